@@ -25,7 +25,8 @@ module.exports = {
     {
       name: "lower-layers-stay-below-ui",
       severity: "error",
-      comment: "Data, models, core, config, platform, services and providers never import screens, widgets or the app shell.",
+      comment:
+        "Data, models, core, config, platform, services and providers never import screens, widgets or the app shell.",
       from: { path: LOWER },
       to: { path: "^src/(screens|widgets|app)/" },
     },
