@@ -33,6 +33,8 @@ const defaults = {
   gatewaySharedAuthValue: text("VITE_GATEWAY_SHARED_AUTH_VALUE", "928374650192837"),
   fallbackBearerToken: text("VITE_FALLBACK_BEARER_TOKEN", "TARVUN_ENTERPRISE_FALLBACK_KEY_2026"),
   defaultCompanyCode: text("VITE_DEFAULT_COMPANY_CODE", "tenant_master_tarvun"),
+  /** The platform operator's registered mobile number, the console's caller phone until a sign-in. */
+  defaultCallerPhone: text("VITE_DEFAULT_CALLER_PHONE", "9000000001"),
   faultCodeFeedMirrors: list("VITE_FAULT_CODE_FEED_MIRRORS", [
     "https://feeds.tarvun.example/tarvun/error_codes.json",
     "https://mirror.tarvun.example/tarvun/error_codes.json",

@@ -60,6 +60,11 @@ export const PrefKeys = {
     technicianLoggedIn: bool("tarvun_tech_logged_in"),
     ownerLoggedIn: bool("tarvun_owner_logged_in"),
   },
+  /** The console's session; its signed-in flag is `roles.superAdminLoggedIn`. */
+  superAdmin: {
+    /** The phone typed at the last sign-in, the console's caller phone. */
+    phone: text("tarvun_superadmin_phone"),
+  },
   /** The gateway session of the last role sign-in. */
   session: {
     token: text("tarvun_bearer_session_token"),
