@@ -23,7 +23,7 @@ interface Sent {
   script: string;
   query: [string, string][];
   body: Record<string, unknown> | undefined;
-  headers: [string, string][];
+  headers: (readonly [string, string])[];
 }
 
 function sent(action?: string): Sent[] {

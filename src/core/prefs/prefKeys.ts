@@ -65,6 +65,10 @@ export const PrefKeys = {
     /** The phone typed at the last sign-in, the console's caller phone. */
     phone: text("tarvun_superadmin_phone"),
   },
+  /** A first-login PIN change the gateway asked for and that is not done yet. */
+  pinChange: {
+    technicianPending: bool("tarvun_tech_pin_change_pending"),
+  },
   /** The gateway session of the last role sign-in. */
   session: {
     token: text("tarvun_bearer_session_token"),
