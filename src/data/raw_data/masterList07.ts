@@ -7,8 +7,8 @@ export const masterList07: readonly RawMasterItem[] = [
     brandController: "Step Electric",
     modelSeries: "AS380 / AS380+ / AS320",
     errorCode: "ERR-02",
-    errorTitleEn: "Door Lock Opened during Running (Emergency Stop)",
-    errorTitleHi: "रनिंग के दौरान डोर लॉक खुला (इमरजेंसी स्टॉप)",
+    errorTitleEn: "Door Lock Circuit Opened during Running",
+    errorTitleHi: "रनिंग के दौरान डोर लॉक सर्किट खुला",
     rootCauses: [
       "1. Safety circuit was still made but the door lock circuit dropped while the car was moving",
       "2. Landing lock contact with too little overlap bouncing open as the car passes, or a coupler striking a lock roller",
@@ -27,8 +27,8 @@ export const masterList07: readonly RawMasterItem[] = [
     brandController: "Step Electric",
     modelSeries: "AS380 / AS380+ / AS320",
     errorCode: "ERR-03",
-    errorTitleEn: "Car Overtravel in Up Direction",
-    errorTitleHi: "ऊपर की दिशा में कार ओवरट्रेवल (टॉप से आगे)",
+    errorTitleEn: "Up Terminal Limit Operated (Overtravel Top)",
+    errorTitleHi: "ऊपर का टर्मिनल लिमिट ऑपरेट (टॉप ओवरट्रेवल)",
     rootCauses: [
       "1. Upper limit switch opened while the car was travelling up, meaning it ran past the top landing",
       "2. Car passed the top floor position in the floor data because of wrong learning or late slowdown",
