@@ -82,7 +82,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare the running current in monitoring with the commissioning value and listen for drag along the whole travel in inspection.",
       "2. Check brake clearance while lifted and the condition of guide shoes or rollers and rail joints over the hoistway.",
-      "3. Insulation-test the motor while warm; if it is sound, reduce the speed loop gain slightly and check ride comfort again.",
+      "3. With the supply locked off and the DC bus proved discharged, insulation-test the motor while warm; if it is sound, reduce the speed loop gain slightly and check ride comfort again.",
     ],
     safetyPrecaution:
       "Ride the car top only in inspection mode with the car-top stop switch at hand, and keep clear of the counterweight as it passes.",
@@ -165,7 +165,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. If the supply is correct at the controller and the fault stays, have the control board checked or replaced.",
     ],
     safetyPrecaution:
-      "Switch off the control supply before unplugging board connectors, and check fuses only with the circuit isolated.",
+      "Measure the live control supply only as a qualified person with insulated probes, switch off the control supply before unplugging board connectors, and check fuses only with the circuit isolated.",
   },
   {
     errorId: "monarch_err09",
