@@ -1235,7 +1235,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0215 with the drive's own fault log for the same time.",
-      "2. Check the encoder cable, coupling and shield at the machine and the drive.",
+      "2. Check the drive's own fault log and the events logged at the same moment, and follow the drive or encoder route only where they point there.",
       "3. Compare drive and GECB settings with the site record after any recent change, reset and test runs.",
     ],
     safetyPrecaution:
@@ -1278,7 +1278,8 @@ export const masterList08: readonly RawMasterItem[] = [
       "2. Check the control supply voltage at the GECB during start-up of the controller.",
       "3. Reset, make test runs in both directions with different loads, and send the log to technical support if it returns.",
     ],
-    safetyPrecaution: "Do not make test runs with passengers while the meaning of this event is unconfirmed.",
+    safetyPrecaution:
+      "Do not make test runs with passengers while the meaning of this event is unconfirmed, and check the live control supply only as a qualified person with insulated probes.",
   },
   {
     errorId: "otis_0218",
