@@ -360,7 +360,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Adjust or replace the faulty lock, clean the contacts, and test the lock at every floor.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge landing door locks; a door that opens while the car is away leaves an open hoistway.",
+      "DANGER: Do not bridge landing door locks, because a door that opens while the car is away leaves an open hoistway, and check the live lock chain only as a qualified person with insulated probes.",
   },
   {
     errorId: "otis_svt_0202",
@@ -760,7 +760,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Close or repair the open point, reset and run the car on inspection.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge the safety loop; a diagnostic bridge is used only as the maker's procedure allows, with nobody in the car, and removed before handover to service.",
+      "DANGER: Do not bridge the safety loop; a diagnostic bridge is used only as the maker's procedure allows, with nobody in the car, and removed before handover to service, and the live loop is measured only with insulated probes.",
   },
   {
     errorId: "otis_svt_0302",
@@ -800,7 +800,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair or replace the switch, then test stop and inspection operation from the car top.",
     ],
     safetyPrecaution:
-      "DANGER: The car-top stop switch protects everyone on the car roof, so keep it operated whenever you are on the car top except while moving on inspection, and never bridge it.",
+      "DANGER: The car-top stop switch protects everyone on the car roof, so keep it operated whenever you are on the car top except while moving on inspection, never bridge it, and measure the live circuit only with insulated probes.",
   },
   {
     errorId: "otis_svt_0306",
@@ -1154,9 +1154,9 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Rope slip on the sheave or a missing position signal.",
     ],
     troubleshootingSteps: [
-      "1. Note the position and load of each 0211 event.",
-      "2. Check brake lift and drive current on a run, and check the car for drag.",
-      "3. Look for rope slip marks and check position sensors before resetting.",
+      "1. Count the 0211 entries in the log and note whether they cluster at one floor, in one direction or with heavy loads.",
+      "2. Where they cluster at one floor, look at the guide rails, the position vane and the sensor there; where they follow heavy loads, check the car balance and the drive's current limit.",
+      "3. Check the sheave grooves and ropes for slip marks before any reset, then watch the log over a day of service.",
     ],
     safetyPrecaution:
       "DANGER: Resetting a DDP stop without checking brake and traction can release a held or slipping car suddenly.",
@@ -1294,9 +1294,9 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Door zone or relevelling circuit fault letting the car move outside the zone.",
     ],
     troubleshootingSteps: [
-      "1. Keep the lift out of service and read the position and direction of the movement from the log.",
-      "2. Inspect the brake and carry out a brake holding test as the maker describes.",
-      "3. Check the door zone sensors and relevelling circuit, repair, and run the UCM test before return to service.",
+      "1. Keep the lift out of service, and read from the log the position, direction and door state of each 0218 entry and whether it followed a relevelling.",
+      "2. Have the brake holding tested as the maker describes, empty and then with test load, and inspect the linings for oil or wear.",
+      "3. Check the relevelling and door zone circuit only after the brake is proven, then run the maker's UCM test before return to service.",
     ],
     safetyPrecaution:
       "DANGER: After an unintended car movement, keep the lift out of service until the brake and the UCM protection pass their tests.",
@@ -1334,9 +1334,9 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Car out of balance or brake dragging at low speed.",
     ],
     troubleshootingSteps: [
-      "1. Watch speed and current on the service tool during a floor approach.",
-      "2. Check the encoder coupling and cable and the brake for drag.",
-      "3. Check car-counterweight balance and drive low-speed tuning and test approaches at several floors.",
+      "1. Note from the log at which floors and in which direction 0220 occurs, and whether the car was loaded.",
+      "2. If it occurs at every floor, compare the drive's low-speed settings with the commissioning record; if at one floor only, check the vane and sensor there.",
+      "3. After the correction, make approaches to the affected floors with the car empty and loaded and watch for new 0220 entries.",
     ],
     safetyPrecaution:
       "Isolate and lock off before working on the encoder or brake, and keep clear of the sheave during test runs.",
@@ -1394,9 +1394,9 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Car overloaded or brake slipping going down.",
     ],
     troubleshootingSteps: [
-      "1. Recover the car upward on inspection and check the buffer.",
-      "2. Check the bottom slowdown and stop sensors and vanes.",
-      "3. Check brake holding and load weighing, reset the limit and test the bottom approach.",
+      "1. Recover the car upward on inspection by the maker's procedure and check the buffer for compression.",
+      "2. Read the load and speed stored with 0223: a heavy car going down points to brake holding, an empty car to slowdown sensing.",
+      "3. Check the bottom slowdown sensor and vane, test brake holding, reset the limit and test the bottom approach at low speed.",
     ],
     safetyPrecaution:
       "DANGER: Before checking the buffer, secure the car above the pit and operate the pit stop switch, and never work under a car that can move.",
@@ -1632,12 +1632,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. A blown fuse in the safety loop supply or a broken wire.",
     ],
     troubleshootingSteps: [
-      "1. Check which section of the loop is open on the controller.",
-      "2. Measure along the loop to the open point and check the supply fuse.",
-      "3. Restore the open switch or repair the wire and make an inspection run.",
+      "1. Read how often 0301 repeats and at which floor the car stood each time.",
+      "2. Where it repeats at one floor, check the loop switches and wiring near that floor with the car secured; where it is random, check the loop terminals and the supply fuse.",
+      "3. Repair, then watch the log over several runs for new 0301 entries.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge the safety loop to start the car; a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and removed before return to service.",
+      "DANGER: Do not bridge the safety loop to start the car; a diagnostic bridge only as the maker's procedure allows, with nobody in the car, removed before return to service, and the live loop measured only with insulated probes.",
   },
   {
     errorId: "otis_0302",
@@ -1692,12 +1692,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Car-top station wiring damaged or its connector loose.",
     ],
     troubleshootingSteps: [
-      "1. Check the car-top stop switch position and the inspection switch.",
-      "2. Measure through the car-top station to the open contact.",
-      "3. Repair or replace the switch and test stop and inspection from the car top.",
+      "1. Ask who last worked on the car top and check whether the car-top stop switch was left operated.",
+      "2. Check the car-top station wiring and the switch contact for wear or water, measuring through the station only with insulated probes.",
+      "3. Replace a worn switch and test the stop and inspection controls from the car top.",
     ],
     safetyPrecaution:
-      "DANGER: Operate the car-top stop switch as soon as you step onto the car top, release it only to move on inspection, and never bridge it to clear 0304.",
+      "DANGER: Operate the car-top stop switch as soon as you step onto the car top, release it only to move on inspection, never bridge it to clear 0304, and measure the live station only with insulated probes.",
   },
   {
     errorId: "otis_0400",
@@ -1810,9 +1810,9 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. A car number duplicated or one controller switched off.",
     ],
     troubleshootingSteps: [
-      "1. Check which cars each controller sees on the group link.",
-      "2. Check the group cable and terminations with power off.",
-      "3. Correct car numbers and settings and check that calls are shared.",
+      "1. Check whether every car of the group logged 0502 at the same moment, which points to the shared cable or a power event.",
+      "2. With power off, check the group cable joints between the controllers, starting where the cars that lost contact join the link.",
+      "3. Check the group settings on the car that dropped out, reset and confirm that calls are shared again.",
     ],
     safetyPrecaution:
       "Switch off controllers before reseating group connectors, and warn the building that service may be reduced.",
