@@ -27,8 +27,8 @@ export const masterList01: readonly RawMasterItem[] = [
     brandController: "Monarch",
     modelSeries: "NICE3000+ / NICE1000+",
     errorCode: "Err02",
-    errorTitleEn: "Overcurrent during Acceleration",
-    errorTitleHi: "Speed badhate samay Overcurrent (Acceleration OC)",
+    errorTitleEn: "Hardware Overcurrent (OC) Acceleration Phase",
+    errorTitleHi: "Speed badhate samay Hardware Overcurrent (Acceleration OC)",
     rootCauses: [
       "1. Acceleration time set too short, or the car is overloaded or badly out of balance with the counterweight.",
       "2. Motor parameters or the synchronous motor's encoder pole angle not tuned, so the drive supplies the wrong current vector.",
