@@ -32,8 +32,8 @@ export const masterList06: readonly RawMasterItem[] = [
     brandController: "Monarch",
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-02",
-    errorTitleEn: "Overcurrent during Acceleration",
-    errorTitleHi: "एक्सलेरेशन के दौरान ओवरकरंट (स्पीड बढ़ते समय trip)",
+    errorTitleEn: "Hardware Overcurrent (OC) Acceleration Phase",
+    errorTitleHi: "एक्सलेरेशन के दौरान हार्डवेयर ओवरकरंट (OC)",
     rootCauses: [
       "1. Acceleration rate or S-curve start set too steep for the mass of the car and counterweight",
       "2. Car badly out of balance or overloaded (counterweight filling wrong, load-weighing input not working), so the start needs excess torque",
