@@ -1281,7 +1281,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the analog input setting and re-calibrate empty and full load after repair.",
     ],
     safetyPrecaution:
-      "Do not run the lift with a broken load signal while passengers use it, because overload protection is lost.",
+      "Do not run the lift with a broken load signal while passengers use it, because overload protection is lost, and measure the load device supply only with insulated probes.",
   },
   {
     errorId: "monarch_err63",

@@ -382,7 +382,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Correct wiring or input logic, look up fault 26 for the installed software and reset.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear fault 26, and isolate the supply before remaking input wiring.",
+      "Never bridge an input to clear fault 26, measure the live input supply only with insulated probes, and isolate the supply before remaking input wiring.",
   },
   {
     errorId: "step_err30",
@@ -1278,7 +1278,8 @@ export const masterList07: readonly RawMasterItem[] = [
       "2. Measure the supply and output of the device connected to the input concerned.",
       "3. Correct the wiring or range setting and look up fault 62 for the installed software.",
     ],
-    safetyPrecaution: "Carry no passengers while fault 62 is traced.",
+    safetyPrecaution:
+      "Carry no passengers while fault 62 is traced, and measure the live device supply only with insulated probes.",
   },
   {
     errorId: "step_e63",
