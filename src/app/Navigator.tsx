@@ -90,6 +90,28 @@ export class NavigatorController extends ChangeNotifier {
     while (this.routes.length > 1) this.pop();
   }
 
+  private backHolds = 0;
+
+  /**
+   * Makes the back button do nothing until the answered release is called (a dialog that must
+   * be answered). Holds nest; each release counts once.
+   */
+  holdBack(): () => void {
+    this.backHolds++;
+    this.syncHistory();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.backHolds--;
+      this.syncHistory();
+    };
+  }
+
+  get isBackHeld(): boolean {
+    return this.backHolds > 0;
+  }
+
   /** Binds the back button of the browser (and of the Android shell, which goes back in history). */
   attachHistory(win: Window): () => void {
     const onPop = () => {
@@ -98,6 +120,11 @@ export class NavigatorController extends ChangeNotifier {
         return;
       }
       this.historyArmed = false;
+      if (this.backHolds > 0) {
+        // Stay put: put back the history entry the button took.
+        this.syncHistory();
+        return;
+      }
       this.pop();
     };
     win.addEventListener("popstate", onPop);
@@ -114,10 +141,11 @@ export class NavigatorController extends ChangeNotifier {
   private syncHistory(): void {
     const win = this.win;
     if (!win) return;
-    if (this.routes.length > 1 && !this.historyArmed) {
+    const wantArmed = this.routes.length > 1 || this.backHolds > 0;
+    if (wantArmed && !this.historyArmed) {
       win.history.pushState({ tarvunNav: true }, "");
       this.historyArmed = true;
-    } else if (this.routes.length <= 1 && this.historyArmed) {
+    } else if (!wantArmed && this.historyArmed) {
       this.historyArmed = false;
       this.ignorePops++;
       win.history.back();
