@@ -1,7 +1,7 @@
 import type { GatewayState, LoggedRequest, RouteModule } from "../types";
 
 /** The one-time code this fake sends for every MPIN recovery. */
-export const FAKE_OTP = "246810";
+export const FAKE_OTP = "2468";
 
 interface AuthData {
   /** Phone → company code of each code sent. */
