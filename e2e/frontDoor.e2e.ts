@@ -99,6 +99,12 @@ describe("forgot-MPIN sheet", () => {
     await page.getByTestId("super-admin-forgot").click();
     const sheet = page.getByTestId("forgot-mpin-sheet");
     await sheet.waitFor();
+    // Back closes the sheet and nothing else.
+    await page.goBack();
+    await sheet.waitFor({ state: "detached" });
+    await page.getByTestId("super-admin-login").waitFor();
+    await page.getByTestId("super-admin-forgot").click();
+    await sheet.waitFor();
     expect(await page.getByTestId("forgot-mpin-phone").inputValue()).toBe("9000000001");
     expect(await page.getByTestId("forgot-mpin-company").inputValue()).toBe("tenant_master_tarvun");
     await page.waitForTimeout(400);

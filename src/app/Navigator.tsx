@@ -90,26 +90,32 @@ export class NavigatorController extends ChangeNotifier {
     while (this.routes.length > 1) this.pop();
   }
 
-  private backHolds = 0;
+  private backHandlers: Array<() => void> = [];
 
   /**
-   * Makes the back button do nothing until the answered release is called (a dialog that must
-   * be answered). Holds nest; each release counts once.
+   * Gives the back button to `handler` until the answered release is called (a sheet that
+   * closes on back); the last one given wins. Releasing twice counts once.
    */
-  holdBack(): () => void {
-    this.backHolds++;
+  interceptBack(handler: () => void): () => void {
+    const entry = () => handler();
+    this.backHandlers = [...this.backHandlers, entry];
     this.syncHistory();
     let released = false;
     return () => {
       if (released) return;
       released = true;
-      this.backHolds--;
+      this.backHandlers = this.backHandlers.filter((h) => h !== entry);
       this.syncHistory();
     };
   }
 
+  /** Makes the back button do nothing until the answered release is called (a dialog that must be answered). */
+  holdBack(): () => void {
+    return this.interceptBack(() => {});
+  }
+
   get isBackHeld(): boolean {
-    return this.backHolds > 0;
+    return this.backHandlers.length > 0;
   }
 
   /** Binds the back button of the browser (and of the Android shell, which goes back in history). */
@@ -120,9 +126,11 @@ export class NavigatorController extends ChangeNotifier {
         return;
       }
       this.historyArmed = false;
-      if (this.backHolds > 0) {
-        // Stay put: put back the history entry the button took.
+      const handler = this.backHandlers[this.backHandlers.length - 1];
+      if (handler) {
+        // The screens stay: put back the history entry the button took.
         this.syncHistory();
+        handler();
         return;
       }
       this.pop();
@@ -141,7 +149,7 @@ export class NavigatorController extends ChangeNotifier {
   private syncHistory(): void {
     const win = this.win;
     if (!win) return;
-    const wantArmed = this.routes.length > 1 || this.backHolds > 0;
+    const wantArmed = this.routes.length > 1 || this.backHandlers.length > 0;
     if (wantArmed && !this.historyArmed) {
       win.history.pushState({ tarvunNav: true }, "");
       this.historyArmed = true;

@@ -73,6 +73,7 @@ export function SuperAdminLoginScreen() {
       phone: phone.trim(),
       companyCode: settings.defaultCompanyCode,
       isHindi: lang.isHindi,
+      nav,
       onReset: (pin) => {
         if (shown()) setMpin(pin);
       },

@@ -17,6 +17,7 @@ import {
 } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { type ReactNode, useState } from "react";
+import type { NavigatorController } from "../../app/Navigator";
 import { type Close, showBottomSheet, showSnackBar } from "../../app/overlays";
 import { useStillShown } from "../../app/useStillShown";
 import { settings } from "../../config/settings";
@@ -35,6 +36,8 @@ export interface ForgotMpinOptions {
   isHindi: boolean;
   /** Given the new PIN after a successful reset. */
   onReset: (newPin: string) => void;
+  /** The opener's navigator: while the sheet is open, the back button closes the sheet. */
+  nav: NavigatorController;
 }
 
 const errorMessage = (v: unknown): string | null => (typeof v === "string" && v !== "" ? v : null);
@@ -43,7 +46,16 @@ const errorMessage = (v: unknown): string | null => (typeof v === "string" && v 
 export const ForgotMpinSheet = {
   /** Opens the sheet over the opener; settles when it closes, whatever the outcome. */
   async show(options: ForgotMpinOptions): Promise<void> {
-    await showBottomSheet<void>((close) => <ForgotMpinSheetBody options={options} close={close} />);
+    let closeSheet: Close<void> | null = null;
+    const release = options.nav.interceptBack(() => closeSheet?.());
+    try {
+      await showBottomSheet<void>((close) => {
+        closeSheet = close;
+        return <ForgotMpinSheetBody options={options} close={close} />;
+      });
+    } finally {
+      release();
+    }
   },
 };
 
