@@ -61,6 +61,12 @@ const defaults = {
    */
   vaultSealHex: text("VITE_VAULT_SEAL_HEX", "5ac3178e21f46b39d244a71c936eb508ef72"),
   vaultKeyMaskHex: text("VITE_VAULT_KEY_MASK_HEX", "0cb220ad6d995241f310d52ed325d130cb25"),
+  /**
+   * Every HTTP reply's body must have arrived this long after its headers, and may be at most
+   * this large; either failing counts as a time-out.
+   */
+  httpBodyTimeoutMs: num("VITE_HTTP_BODY_TIMEOUT_MS", 30_000),
+  httpMaxBodyBytes: num("VITE_HTTP_MAX_BODY_BYTES", 20 * 1024 * 1024),
   /** How long a cached location fix may be preferred over a less accurate new one. */
   locationCacheMaxAgeMs: num("VITE_LOCATION_CACHE_MAX_AGE_MS", 60_000),
   splashCreditText: text(

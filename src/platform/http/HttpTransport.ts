@@ -6,8 +6,12 @@ export interface HttpRequest {
   body?: Uint8Array;
   /** Limit for the connection (and, when no reply limit is given, for the status and headers). */
   connectTimeoutMs?: number;
-  /** Limit for the status and headers to arrive; the body is then read without a limit. */
+  /** Limit for the status and headers to arrive. */
   replyTimeoutMs?: number;
+  /** Limit for the whole body once the headers are in; the `httpBodyTimeoutMs` setting when absent. */
+  bodyTimeoutMs?: number;
+  /** Largest body accepted; the `httpMaxBodyBytes` setting when absent. */
+  maxBodyBytes?: number;
 }
 
 export interface HttpResponse {
