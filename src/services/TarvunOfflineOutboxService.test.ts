@@ -16,10 +16,10 @@ import {
   DEFAULT_CONFLICT_MESSAGE,
   NO_CONNECTIVITY_MESSAGE,
   NOTHING_PENDING_MESSAGE,
-  REFUSED_REPEATEDLY_MESSAGE,
   TarvunOfflineOutboxService as Outbox,
   type OutboxConflictEvent,
   type OutboxWrite,
+  REFUSED_REPEATEDLY_MESSAGE,
 } from "./TarvunOfflineOutboxService";
 
 // The outbox table as the local database creates it.
