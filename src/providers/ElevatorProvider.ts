@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../app/ChangeNotifier";
+import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 import { FuzzySearch, type PreparedText } from "../core/utils/FuzzySearch";
 import { forEachInSlices } from "../core/utils/inSlices";
 import { DatabaseHelper } from "../data/database/DatabaseHelper";

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from "../app/ChangeNotifier";
 import { pick } from "../core/format/text";
 import { AppPreferences, PrefKeys } from "../core/prefs";
+import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 
 /** The app-wide language: "hi" (the default) or any other code, which means English. */
 export class LanguageProvider extends ChangeNotifier {

@@ -1,6 +1,5 @@
 import type { Theme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
-import { ChangeNotifier } from "../app/ChangeNotifier";
 import { AppPreferences, PrefKeys } from "../core/prefs";
 import {
   type AppFontStyle,
@@ -12,6 +11,7 @@ import { AppTheme } from "../core/theme/AppTheme";
 import { type ElevatorColorSwatch, swatchById } from "../core/theme/ElevatorColorSwatch";
 import type { ElevatorThemePreset } from "../core/theme/ElevatorThemePreset";
 import { ElevatorThemeRegistry } from "../core/theme/ElevatorThemeRegistry";
+import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 
 export type ThemeMode = "light" | "dark";
 
