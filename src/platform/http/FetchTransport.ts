@@ -1,10 +1,10 @@
-import { settings } from "../../config/settings";
 import {
   HttpFailure,
   type HttpFailureKind,
   type HttpOutcome,
   type HttpRequest,
   type HttpTransport,
+  replyLimits,
 } from "./HttpTransport";
 
 /**
@@ -39,8 +39,8 @@ export class FetchTransport implements HttpTransport {
       return fail("other", describe(e));
     }
     const limit = req.replyTimeoutMs ?? req.connectTimeoutMs;
-    const bodyLimit = req.bodyTimeoutMs ?? settings.httpBodyTimeoutMs;
-    const maxBytes = req.maxBodyBytes ?? settings.httpMaxBodyBytes;
+    const bodyLimit = req.bodyTimeoutMs ?? replyLimits().bodyTimeoutMs;
+    const maxBytes = req.maxBodyBytes ?? replyLimits().maxBodyBytes;
     const controller = new AbortController();
     let timedOut = false;
     const timer =

@@ -8,10 +8,27 @@ export interface HttpRequest {
   connectTimeoutMs?: number;
   /** Limit for the status and headers to arrive. */
   replyTimeoutMs?: number;
-  /** Limit for the whole body once the headers are in; the `httpBodyTimeoutMs` setting when absent. */
+  /** Limit for the whole body once the headers are in; `replyLimits().bodyTimeoutMs` when absent. */
   bodyTimeoutMs?: number;
-  /** Largest body accepted; the `httpMaxBodyBytes` setting when absent. */
+  /** Largest body accepted; `replyLimits().maxBodyBytes` when absent. */
   maxBodyBytes?: number;
+}
+
+/** The limits every reply body has unless a request sets its own. */
+export interface ReplyLimits {
+  bodyTimeoutMs: number;
+  maxBodyBytes: number;
+}
+
+let limits: ReplyLimits = { bodyTimeoutMs: 30_000, maxBodyBytes: 20 * 1024 * 1024 };
+
+export function replyLimits(): ReplyLimits {
+  return limits;
+}
+
+/** The app sets these from its deployment settings at start-up. */
+export function setReplyLimits(next: Partial<ReplyLimits>): void {
+  limits = { ...limits, ...next };
 }
 
 export interface HttpResponse {

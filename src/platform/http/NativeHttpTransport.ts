@@ -1,5 +1,4 @@
 import { Capacitor, CapacitorHttp, type HttpOptions, type HttpResponse } from "@capacitor/core";
-import { settings } from "../../config/settings";
 import { FetchTransport } from "./FetchTransport";
 import {
   encodeUtf8,
@@ -8,6 +7,7 @@ import {
   type HttpOutcome,
   type HttpRequest,
   type HttpTransport,
+  replyLimits,
 } from "./HttpTransport";
 
 export type NativeHttpRequest = (options: HttpOptions) => Promise<HttpResponse>;
@@ -49,8 +49,8 @@ export class NativeHttpTransport implements HttpTransport {
       }
     }
     const readLimit = req.replyTimeoutMs ?? req.connectTimeoutMs;
-    const wholeLimit = (readLimit ?? 0) + (req.bodyTimeoutMs ?? settings.httpBodyTimeoutMs);
-    const maxBytes = req.maxBodyBytes ?? settings.httpMaxBodyBytes;
+    const wholeLimit = (readLimit ?? 0) + (req.bodyTimeoutMs ?? replyLimits().bodyTimeoutMs);
+    const maxBytes = req.maxBodyBytes ?? replyLimits().maxBodyBytes;
     let res: HttpResponse;
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
