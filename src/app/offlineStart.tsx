@@ -41,12 +41,15 @@ export async function offerWaitingBuild(activate: () => void): Promise<void> {
   if (now === true) activate();
 }
 
+/** The development server builds no service worker. */
+const onDevServer = (import.meta as unknown as { env?: { DEV?: boolean } }).env?.DEV === true;
+
 /**
  * Starts keeping the app's files for starts without a network, unless the deployment turns
  * it off. A newer build, once fetched, is offered through the update prompt.
  */
 export function startOfflineCache(): void {
-  if (!settings.offlineCacheEnabled) return;
+  if (!settings.offlineCacheEnabled || onDevServer) return;
   void offlineCacheSlot.get().start((activate) => {
     void offerWaitingBuild(activate);
   });
