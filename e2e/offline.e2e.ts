@@ -1,6 +1,13 @@
+import { randomUUID } from "node:crypto";
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import path from "node:path";
 import type { Page } from "playwright-core";
+import { preview } from "vite";
 import { describe, expect, it } from "vitest";
-import { screenshot, setupHarness } from "./harness";
+import { HARNESS_DIST, screenshot, setupHarness } from "./harness";
+import type { HarnessConfig } from "./harness/config";
 
 const h = setupHarness();
 
@@ -73,19 +80,63 @@ describe("the app in a phone browser", () => {
     await screenshot(search, "offline-search-en");
   });
 
-  it.each([
-    ["en", "A new version is ready", "Reload"],
-    ["hi", "नया संस्करण तैयार है", "दोबारा लोड करें"],
-  ] as const)(
-    "offers a waiting build in %s and switches only when asked",
-    async (language, title, reload) => {
-      const page = await h.openScene("updateReady", { language });
+  it("offers a new build once it waits, and reloads into it only when asked", async () => {
+    // A copy of the build of its own, so that a "new build" here touches no other test.
+    const dir = mkdtempSync(path.join(tmpdir(), "tarvun-build-"));
+    cpSync(HARNESS_DIST, dir, { recursive: true });
+    const server = await preview({
+      configFile: false,
+      root: dir,
+      logLevel: "warn",
+      build: { outDir: dir },
+      preview: { host: "127.0.0.1", port: 0, strictPort: true, open: false },
+    });
+    try {
+      const port = (server.httpServer.address() as AddressInfo).port;
+      const cfg: HarnessConfig = {
+        id: randomUUID(),
+        settings: { ...h.defaultSettings(), offlineCacheEnabled: true },
+        prefs: { app_language_code: { t: "s", v: "en" } },
+      };
+      const context = await h.newContext();
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/harness.html?cfg=${encodeURIComponent(JSON.stringify(cfg))}`);
+      await waitForOfflineFiles(page);
+      await page.evaluate(() => {
+        (window as unknown as { firstLoad: boolean }).firstLoad = true;
+      });
+
+      appendFileSync(path.join(dir, "sw.js"), "\n// the next build\n");
+      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
       const dialog = page.getByTestId("update-ready-dialog");
-      await dialog.waitFor();
-      expect(await dialog.innerText()).toContain(title);
-      await screenshot(page, `update-ready-${language}`);
-      await page.getByRole("button", { name: reload, exact: true }).click();
-      await expect.poll(() => page.evaluate(() => document.body.dataset.activated)).toBe("true");
-    },
-  );
+      await dialog.waitFor({ timeout: 15_000 });
+      // nothing happens until the user asks
+      expect(await page.evaluate(() => (window as unknown as { firstLoad?: boolean }).firstLoad)).toBe(true);
+      await page.getByRole("button", { name: "Reload", exact: true }).click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { firstLoad?: boolean }).firstLoad ?? false), {
+          timeout: 15_000,
+        })
+        .toBe(false);
+      await page.locator('[data-route-top="true"]').first().waitFor({ state: "attached" });
+      expect(h.pageErrors(page)).toEqual([]);
+    } finally {
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ["en", "A new version is ready", "Later"],
+    ["hi", "नया संस्करण तैयार है", "बाद में"],
+  ] as const)("lets the waiting build wait when the user says later (%s)", async (language, title, later) => {
+    const page = await h.openScene("updateReady", { language });
+    const dialog = page.getByTestId("update-ready-dialog");
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain(title);
+    await screenshot(page, `update-ready-${language}`);
+    await page.getByRole("button", { name: later, exact: true }).click();
+    await dialog.waitFor({ state: "detached" });
+    expect(await page.evaluate(() => document.body.dataset.activated)).toBeUndefined();
+  });
 });

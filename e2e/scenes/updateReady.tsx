@@ -1,4 +1,4 @@
-// The prompt a browser shows when a new build of the app is waiting; "Reload" marks the page.
+// The prompt a browser shows when a new build of the app is waiting; taking it marks the page.
 import { useEffect } from "react";
 import { offerWaitingBuild } from "../../src/app/offlineStart";
 
