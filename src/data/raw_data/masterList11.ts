@@ -20,7 +20,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check the motor nameplate data and acceleration settings; on a PM gearless machine repeat the encoder offset tuning before running at contract speed.",
     ],
     safetyPrecaution:
-      "DANGER: the DC bus stays charged after switch-off, so wait until the CHARGE lamp is out and the DC bus measures near zero before touching U, V, W.",
+      "DANGER: the DC bus stays charged after switch-off, so wait until the CHARGE lamp is out and the DC bus measures near zero before touching U, V, W, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_ov",
@@ -40,7 +40,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Lengthen the deceleration time or soften the S-curve at the end of deceleration, and measure the incoming line voltage with the lift idle.",
     ],
     safetyPrecaution:
-      "Isolate and wait for the CHARGE lamp to go out before touching the braking resistor, which can also be hot enough to burn.",
+      "Isolate and wait for the CHARGE lamp to go out before touching the braking resistor, which can also be hot enough to burn, and measure the incoming line voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_uv",
@@ -60,7 +60,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. For Uv2, remove the external control wiring one group at a time with power off; if Uv2 stays with nothing connected, the control board or drive needs replacing.",
     ],
     safetyPrecaution:
-      "Test the live incoming supply only with insulated probes and suitable PPE, and isolate before retightening any input terminal.",
+      "Test the live incoming supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate before retightening any input terminal.",
   },
   {
     errorId: "yaskawa_dev",
@@ -100,7 +100,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Confirm the brake lifts at start; with wiring, supply and brake proved good, replace the encoder or the PG card.",
     ],
     safetyPrecaution:
-      "DANGER: without encoder feedback a gearless machine can lose control of the car, so never disable PGo detection or run a PM motor in open loop to get the lift moving.",
+      "DANGER: without encoder feedback a gearless machine can lose control of the car, so never disable PGo detection or run a PM motor in open loop to get the lift moving, and measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_oc1",
@@ -140,7 +140,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Measure the supply voltage, then lengthen deceleration and check the braking resistor's thermal relay if one is fitted.",
     ],
     safetyPrecaution:
-      "Keep hands off the braking resistor and DC link terminals until the supply is isolated and the charge indicator is out.",
+      "Keep hands off the braking resistor and DC link terminals until the supply is isolated and the charge indicator is out, and measure the supply voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_lu",
@@ -160,7 +160,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If an ARD or UPS rescue supply is fitted, confirm the drive's battery or low-voltage operation settings suit that mode.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the main supply before retightening input terminals; never tighten a live terminal.",
+      "Record the live input voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off the main supply before retightening input terminals; never tighten a live terminal.",
   },
   {
     errorId: "fuji_er1",
@@ -200,7 +200,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check brake opening timing and voltage at start, re-enter the nameplate data and repeat the motor and encoder tuning.",
     ],
     safetyPrecaution:
-      "DANGER: wait for the DC bus to discharge and confirm it with a meter before disconnecting any motor cable.",
+      "DANGER: wait for the DC bus to discharge and confirm it with a meter before disconnecting any motor cable, and measure the brake voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_ov",
@@ -220,7 +220,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Lengthen the deceleration time and measure the mains voltage at the drive input.",
     ],
     safetyPrecaution:
-      "Isolate and let the DC bus discharge before touching the braking resistor or braking unit, and let the resistor cool first.",
+      "Isolate and let the DC bus discharge before touching the braking resistor or braking unit, let the resistor cool first, and measure the mains at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_pg",
@@ -240,7 +240,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Once wiring and settings are proved, run in inspection and watch the feedback speed on the drive display; if it drops out or jumps, replace the encoder or PG card.",
     ],
     safetyPrecaution:
-      "DANGER: never disable encoder feedback protection on a PM gearless machine, because the car can move out of control without it.",
+      "DANGER: never disable encoder feedback protection on a PM gearless machine, because the car can move out of control without it, and measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "arkel_er01",
@@ -260,7 +260,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. With the supply proved good, check the circuit the error list gives for Er01, then reset once and make supervised runs on inspection and on normal.",
     ],
     safetyPrecaution:
-      "Measure the live incoming supply only with insulated probes and suitable PPE, and switch off and lock the main isolator before retightening any mains terminal.",
+      "Measure the live incoming supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and switch off and lock the main isolator before retightening any mains terminal.",
   },
   {
     errorId: "arkel_er02",
@@ -280,7 +280,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Repair the contact, clear Er02 and make a supervised run on inspection and one on normal, cycling the doors at every floor.",
     ],
     safetyPrecaution:
-      "Never leave a bridge across a safety chain or door lock contact; a diagnostic bridge is used only under supervision and removed before the lift returns to service.",
+      "Never leave a bridge across a safety chain or door lock contact: use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before the lift returns to service, and measure along the live chain only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "arkel_er05",
@@ -340,7 +340,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure before testing at full speed.",
     ],
     safetyPrecaution:
-      "DANGER: the DC link capacitors stay charged after isolation, so wait for the discharge time printed on the drive and prove zero volts before work.",
+      "DANGER: the DC link capacitors stay charged after isolation, so wait for the discharge time printed on the drive and prove zero volts before work, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "danfoss_al7",
@@ -360,7 +360,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Lengthen the deceleration ramp and measure the mains voltage at the drive.",
     ],
     safetyPrecaution:
-      "Isolate and let the DC link discharge before touching the brake resistor, and allow a hot resistor to cool.",
+      "Isolate and let the DC link discharge before touching the brake resistor, allow a hot resistor to cool, and measure the mains voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "danfoss_al8",
@@ -380,7 +380,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If the supply is healthy and the alarm persists, have the drive's power section tested or replaced.",
     ],
     safetyPrecaution:
-      "Measure live mains only with insulated probes and suitable PPE, and isolate before opening any terminal cover.",
+      "Measure live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate before opening any terminal cover.",
   },
   {
     errorId: "danfoss_al14",
@@ -440,7 +440,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. With the supply proved good, check the circuit the manual names for ERR: 01, reset once and make a supervised inspection run.",
     ],
     safetyPrecaution:
-      "Measure the live supply only with insulated probes and suitable PPE, and isolate, lock off and wait for the DC link to discharge before touching the drive terminals.",
+      "Measure the live supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and wait for the DC link to discharge before touching the drive terminals.",
   },
   {
     errorId: "ziehl_e02",
@@ -500,7 +500,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Follow the circuit the manual names for ERR: 14, reset once and make a supervised inspection run.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the drive supply and wait for the DC link to discharge before touching the drive's control, brake or motor terminals.",
+      "Isolate and lock off the drive supply and wait for the DC link to discharge before touching the drive's control, brake or motor terminals, and measure the brake coil voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_oc1",
@@ -520,7 +520,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Insulation-test motor and cable with the leads off the drive, then repeat the tuning (pole position on PM motors) and lengthen acceleration if needed.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and wait for the charge indicator to go out and the DC link to read near zero before touching U, V, W.",
+      "DANGER: isolate and wait for the charge indicator to go out and the DC link to read near zero before touching U, V, W, and measure the brake coil voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_oc2",
@@ -580,7 +580,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Soften the S-curve at the end of acceleration and check the speed loop gains for overshoot.",
     ],
     safetyPrecaution:
-      "Isolate and wait for the charge indicator to go out before touching the braking resistor or DC link terminals.",
+      "Isolate and wait for the charge indicator to go out before touching the braking resistor or DC link terminals, and measure the mains during a run only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_ou2",
@@ -620,7 +620,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Measure the mains voltage at the drive input.",
     ],
     safetyPrecaution:
-      "Adjust counterweight filler weights only with the car and counterweight secured, and isolate the drive before touching the braking resistor.",
+      "Adjust counterweight filler weights only with the car and counterweight secured, isolate the drive before touching the braking resistor, and measure the mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_lu",
@@ -639,7 +639,8 @@ export const masterList11: readonly RawMasterItem[] = [
       "2. With power isolated, check fuses, breaker poles and terminal tightness up to the drive.",
       "3. If the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked.",
     ],
-    safetyPrecaution: "Isolate and lock off before opening the drive or retightening supply terminals.",
+    safetyPrecaution:
+      "Measure the live phases at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off before opening the drive or retightening supply terminals.",
   },
   {
     errorId: "fuji_lin",
@@ -659,7 +660,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Report a lasting supply imbalance to the building's electrical contractor or supply company.",
     ],
     safetyPrecaution:
-      "Measure live phases only with insulated probes and suitable PPE, and isolate before touching contactor contacts.",
+      "Measure live phases only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate before touching contactor contacts.",
   },
   {
     errorId: "fuji_oh1",
@@ -679,7 +680,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check motor current during runs and the counterweight balance.",
     ],
     safetyPrecaution:
-      "Isolate and let the heat sink cool and the DC link discharge before cleaning it or changing the fan.",
+      "Isolate and let the heat sink cool and the DC link discharge before cleaning it or changing the fan, and read motor current during runs only with a clamp meter, touching nothing else.",
   },
   {
     errorId: "fuji_oh2",
@@ -798,7 +799,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Lengthen deceleration and measure the supply voltage at the drive input.",
     ],
     safetyPrecaution:
-      "Isolate and wait for the CHARGE lamp to go out before touching the braking resistor or its terminals.",
+      "Isolate and wait for the CHARGE lamp to go out before touching the braking resistor or its terminals, and measure the supply voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_uv1",
@@ -818,7 +819,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If the supply stays healthy but Uv1 repeats, have the drive's input section checked.",
     ],
     safetyPrecaution:
-      "Isolate and lock off before working on input terminals, and test live supply only with insulated probes.",
+      "Isolate and lock off before working on input terminals, and test the live supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_ol1",
@@ -838,7 +839,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check the motor cooling and fan, and let the motor cool before restarting.",
     ],
     safetyPrecaution:
-      "Let the motor cool and isolate the drive before touching the motor frame or terminal box, which can be hot enough to burn.",
+      "Let the motor cool and isolate the drive before touching the motor frame or terminal box, which can be hot enough to burn, and read motor current only with a clamp meter, touching nothing else.",
   },
   {
     errorId: "yaskawa_ol2",
@@ -858,7 +859,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Measure current on up and down runs and correct balance or brake problems.",
     ],
     safetyPrecaution:
-      "Isolate before inspecting the drive, and never raise overload settings just to stop the trip.",
+      "Isolate before inspecting the drive, read running current only with a clamp meter touching nothing else, and never raise overload settings just to stop the trip.",
   },
   {
     errorId: "yaskawa_os",
