@@ -60,7 +60,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 11 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Never leave a bridge across a safety chain or door lock contact to clear code 11; a diagnostic bridge is used only under supervision and removed before the lift returns to service.",
+      "Never leave a bridge across a safety chain or door lock contact to clear code 11: use a diagnostic bridge only as the maker's procedure allows with nobody in the car and remove it before the lift returns to service, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_12",
@@ -100,7 +100,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Reset code 1A once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
     ],
     safetyPrecaution:
-      "Measure live supplies only with insulated probes and suitable PPE, and isolate and lock off before retightening any terminal.",
+      "Measure live supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off before retightening any terminal.",
   },
   {
     errorId: "mitsu_21",
@@ -120,7 +120,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the repair, clear code 21 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Never work on the brake with the car free to move: park it with the car secured and the controller isolated first.",
+      "Never work on the brake with the car free to move: park it with the car secured and the controller isolated first, and measure the coil voltage during a run only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mitsu_22",
@@ -240,7 +240,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 41, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
-      "Go into the pit only after operating the pit stop switch and securing the car, and make test runs only once everyone is out of the pit.",
+      "Go into the pit only after operating the pit stop switch and securing the car, make test runs only once everyone is out of the pit, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_48",
@@ -260,7 +260,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Reset code 48 once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
     ],
     safetyPrecaution:
-      "Measure live supplies only with insulated probes and suitable PPE, and isolate and lock off before retightening any terminal.",
+      "Measure live supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off before retightening any terminal.",
   },
   {
     errorId: "mitsu_51",
@@ -420,7 +420,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Reset code 91 once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
     ],
     safetyPrecaution:
-      "Secure the car against movement and isolate the controller before adjusting the brake or its switches.",
+      "Secure the car against movement and isolate the controller before adjusting the brake or its switches, and check guide shoes and safety gear from the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_a2",
@@ -640,7 +640,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code E05, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
-      "Use insulated probes and suitable PPE for live voltage checks, and never tighten a terminal until the supply is isolated and locked off.",
+      "Make live voltage checks only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and never tighten a terminal until the supply is isolated and locked off.",
   },
   {
     errorId: "mitsu_e06",
@@ -660,7 +660,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Reset code E06 once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
     ],
     safetyPrecaution:
-      "Never leave a bridge across a safety chain or door lock contact to clear code E06; a diagnostic bridge is used only under supervision and removed before the lift returns to service.",
+      "Never leave a bridge across a safety chain or door lock contact to clear code E06: use a diagnostic bridge only as the maker's procedure allows with nobody in the car and remove it before the lift returns to service, and measure along the live chain only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mitsu_e07",
@@ -680,7 +680,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the repair, clear code E07 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Never work on the brake with the car free to move: park it with the car secured and the controller isolated first.",
+      "Never work on the brake with the car free to move: park it with the car secured and the controller isolated first, and measure the brake coil voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mitsu_e08",
