@@ -252,7 +252,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Er01 is raised by the Arkel controller, which combines lift control and motor drive; its text depends on the software version, so read it from the Arkel error list for this unit before changing parts or settings.",
       "2. An error present straight after switch-on, with the car at rest, points to what the controller checks first: the incoming phases and their sequence, and its own control and auxiliary supplies.",
-      "3. A supply dip, a blown control fuse or a loose terminal at the controller's mains input can log Er01 once without a lasting fault.",
+      "3. If that reading is confirmed, a supply dip, a blown control fuse or a loose terminal at the controller's mains input can log Er01 once without a lasting fault.",
     ],
     troubleshootingSteps: [
       "1. Note from the error record whether Er01 came at switch-on, at rest or during a run, and with which other errors.",
@@ -272,7 +272,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Er02 comes from the Arkel controller's own supervision; the Arkel error list for the fitted software version gives its exact text, so confirm it before working on any circuit.",
       "2. If the error record shows Er02 at a door close or at the start of a run, the controller's safety chain and door lock inputs are the first place to look.",
-      "3. A stop switch, lock contact or plug that opens only for a moment (car vibration, a worn landing door roller) can log Er02 and clear again.",
+      "3. If that reading is confirmed, a stop switch, lock contact or plug that opens only for a moment (car vibration, a worn landing door roller) can log Er02 and clear again.",
     ],
     troubleshootingSteps: [
       "1. Read Er02 from the error record with the floor, door state and direction, and watch the controller's input status display while the doors close.",
@@ -292,7 +292,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Er05 is reported by the Arkel controller; because the same unit also drives the motor, the Arkel error list for this software version decides whether it is a lift-side or a drive-side fault.",
       "2. If Er05 comes while the car is starting, accelerating or stopping, look at the drive side: motor and motor cable, encoder, brake release and the braking resistor.",
-      "3. Motor data or encoder settings left wrong after a motor, encoder or board change can bring Er05 back on every run.",
+      "3. If that reading is confirmed, motor data or encoder settings left wrong after a motor, encoder or board change can bring Er05 back on every run.",
     ],
     troubleshootingSteps: [
       "1. Note from the error record the part of the run in which Er05 came, and the current, speed and DC bus values logged with it.",
@@ -312,7 +312,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Er11 is one of the Arkel controller's errors whose text depends on the software version; confirm it in the Arkel error list for this unit before changing anything.",
       "2. An error that comes at one floor or one end of the shaft points to the shaft signals the controller reads: door zone and slowdown sensors, terminal limit switches and the travelling cable.",
-      "3. A sensor knocked out of line, a magnet or vane moved, or a broken core in the travelling cable can log Er11 only at certain positions.",
+      "3. If that reading is confirmed, a sensor knocked out of line, a magnet or vane moved, or a broken core in the travelling cable can log Er11 only at certain positions.",
     ],
     troubleshootingSteps: [
       "1. Note from the error record the floor and direction at which Er11 came, and whether it repeats at the same place.",
@@ -432,7 +432,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. ERR: 01 is an error of the ZAdyn4C lift drive; its text depends on the firmware, so confirm it in the ZAdyn operating manual before changing parts or settings.",
       "2. An error that shows at switch-on or at rest points to the drive's supply side: the mains phases at its input, the DC link charging and the drive's own control supply.",
-      "3. A loose input terminal, a blown fuse or a supply dip while the main contactor switches can log ERR: 01 once without a lasting fault.",
+      "3. If that reading is confirmed, a loose input terminal, a blown fuse or a supply dip while the main contactor switches can log ERR: 01 once without a lasting fault.",
     ],
     troubleshootingSteps: [
       "1. Read the error memory on the operating unit and note ERR: 01 with the operating state and the DC link voltage logged.",
@@ -452,7 +452,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. ERR: 02 is a ZAdyn4C drive error whose exact text depends on the firmware; take it from the ZAdyn operating manual before acting on it.",
       "2. If ERR: 02 comes as the drive starts putting out current, look at the output side: the motor contactors, the motor cable and the motor winding.",
-      "3. A motor contactor that closes late or has a burnt pole, or a damaged motor lead, can trip the drive at start and log ERR: 02.",
+      "3. If that reading is confirmed, a motor contactor that closes late or has a burnt pole, or a damaged motor lead, can trip the drive at start and log ERR: 02.",
     ],
     troubleshootingSteps: [
       "1. Note from the error memory whether ERR: 02 came at start, at speed or while stopping, and the motor current logged.",
@@ -472,7 +472,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. ERR: 06 is an error of the ZAdyn4C drive; confirm its text for the fitted firmware in the ZAdyn operating manual before changing anything.",
       "2. Where ERR: 06 comes with the car moving, the speed and position feedback is the usual suspect: the encoder, its cable and plug, and the bonding of the cable shield.",
-      "3. Encoder settings or the motor's pole position offset left wrong after a motor or encoder change can log ERR: 06 on every run.",
+      "3. If that reading is confirmed, encoder settings or the motor's pole position offset left wrong after a motor or encoder change can log ERR: 06 on every run.",
     ],
     troubleshootingSteps: [
       "1. Read ERR: 06 and the logged speed from the error memory, and note whether it repeats at the same point of the run.",
@@ -492,7 +492,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. ERR: 14 is a ZAdyn4C drive error; its text depends on the firmware, so read it in the ZAdyn operating manual before working on the drive.",
       "2. An error that comes between the controller's run command and the car moving points to the handshake between drive and controller: enable and direction inputs, contactor feedback and the brake control.",
-      "3. A brake that lifts late, a feedback contact that does not change over, or a loose control plug between controller and drive can log ERR: 14.",
+      "3. If that reading is confirmed, a brake that lifts late, a feedback contact that does not change over, or a loose control plug between controller and drive can log ERR: 14.",
     ],
     troubleshootingSteps: [
       "1. Note ERR: 14 and the operating state from the error memory, and watch the drive's input display while the controller starts a run.",
