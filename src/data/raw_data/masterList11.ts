@@ -87,8 +87,8 @@ export const masterList11: readonly RawMasterItem[] = [
     brandController: "Yaskawa (L1000A / L1000E)",
     modelSeries: "L1000A / L1000E",
     errorCode: "PGo",
-    errorTitleEn: "Encoder (PG) Disconnected (PGo)",
-    errorTitleHi: "एन्कोडर (PG) डिस्कनेक्ट (PGo)",
+    errorTitleEn: "Encoder (PG) Disconnection Detected (PGo)",
+    errorTitleHi: "एनकोडर (PG) डिस्कनेक्शन डिटेक्ट हुआ (PGo)",
     rootCauses: [
       "1. Encoder cable broken, unplugged or loose at the PG option card or at the encoder.",
       "2. Encoder supply missing, or the encoder itself has failed.",
@@ -400,7 +400,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If cable and motor both test clean, have the drive's current measurement checked.",
     ],
     safetyPrecaution:
-      "DANGER: an earth fault can make the machine frame live, so isolate and prove dead before touching the motor or its cable.",
+      "DANGER: an earth fault can make the machine frame live, so isolate and prove dead with a CAT-rated meter before touching the motor or its cable.",
   },
   {
     errorId: "danfoss_al61",
@@ -627,8 +627,8 @@ export const masterList11: readonly RawMasterItem[] = [
     brandController: "Fuji Frenic-Lift",
     modelSeries: "FRENIC-Lift (LM1 / LM2)",
     errorCode: "LU",
-    errorTitleEn: "Undervoltage (LU): DC Link Below Operating Level",
-    errorTitleHi: "अंडरवोल्टेज (LU) – DC लिंक वोल्टेज कम",
+    errorTitleEn: "DC Link Undervoltage (LU)",
+    errorTitleHi: "DC लिंक अंडरवोल्टेज (LU)",
     rootCauses: [
       "1. Power cut or a short supply dip while the lift was running.",
       "2. A phase lost through a blown fuse, open breaker pole or loose terminal.",
@@ -786,8 +786,8 @@ export const masterList11: readonly RawMasterItem[] = [
     brandController: "Yaskawa (L1000A)",
     modelSeries: "L1000A",
     errorCode: "ov",
-    errorTitleEn: "Overvoltage (ov): DC Bus Above Trip Level",
-    errorTitleHi: "ओवरवोल्टेज (ov) – DC बस वोल्टेज ट्रिप लेवल से ऊपर",
+    errorTitleEn: "DC Bus Overvoltage (ov)",
+    errorTitleHi: "DC बस ओवरवोल्टेज (ov)",
     rootCauses: [
       "1. Braking resistor open, disconnected, too small or its thermal protection cut it out.",
       "2. Deceleration or S-curve too short for the regenerated energy.",
@@ -886,8 +886,8 @@ export const masterList11: readonly RawMasterItem[] = [
     brandController: "Yaskawa (L1000A)",
     modelSeries: "L1000A",
     errorCode: "dEv",
-    errorTitleEn: "Speed Deviation (dEv)",
-    errorTitleHi: "स्पीड डेविएशन (dEv)",
+    errorTitleEn: "Speed Deviation (dEv): Motor Speed Differs from Reference",
+    errorTitleHi: "स्पीड डेविएशन (dEv) – मोटर स्पीड रेफ़रेंस से अलग",
     rootCauses: [
       "1. Brake dragging or opening late, holding the motor back from the reference.",
       "2. Load beyond what the drive can move within its torque limit, such as an overloaded car or wrong balance.",
@@ -958,7 +958,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Replace or dry out the faulty part; if everything tests clean, have the drive's current detection checked.",
     ],
     safetyPrecaution:
-      "DANGER: a ground fault can make the machine frame live, so isolate, wait for the CHARGE lamp to go out and prove dead before touching the motor circuit.",
+      "DANGER: a ground fault can make the machine frame live, so isolate, wait for the CHARGE lamp to go out and prove dead with a CAT-rated meter before touching the motor circuit.",
   },
   {
     errorId: "yaskawa_lf",
@@ -998,6 +998,6 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If the resistor and wiring are good, replace the drive, since the transistor is internal.",
     ],
     safetyPrecaution:
-      "DANGER: a shorted braking transistor can keep the braking resistor energised and overheating, so isolate the supply at once and let the resistor cool before touching it.",
+      "DANGER: a shorted braking transistor can keep the braking resistor energised and overheating, so isolate the supply at once, prove the bus discharged with a CAT-rated meter and let the resistor cool before touching it.",
   },
 ];

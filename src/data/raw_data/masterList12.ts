@@ -240,7 +240,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 41, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
-      "Go into the pit only after operating the pit stop switch and securing the car, make test runs only once everyone is out of the pit, and work on the car top only in inspection mode with the car-top stop switch at hand.",
+      "Go into the pit only with the pit stop switch operated and the car secured, make test runs only once everyone is out of the pit, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_48",
@@ -280,7 +280,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the repair, clear code 51 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Go into the pit only after operating the pit stop switch and securing the car, and make test runs only once everyone is out of the pit.",
+      "Go into the pit only with the pit stop switch operated and the car secured, and make test runs only once everyone is out of the pit.",
   },
   {
     errorId: "mitsu_5d",

@@ -20,7 +20,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Compare the motor and control settings with the commissioning sheet and repeat the tuning if they were changed.",
     ],
     safetyPrecaution:
-      "Treat the inverter output and DC bus as live until the supply is locked off and a meter shows the bus has discharged.",
+      "Treat the inverter output and DC bus as live until the supply is locked off and a CAT-rated meter shows the bus has discharged.",
   },
   {
     errorId: "hitachi_e02",
@@ -100,7 +100,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Follow the maker's procedure for the confirmed meaning, and have the inverter itself checked if the trip returns with the motor circuit and cooling in order.",
     ],
     safetyPrecaution:
-      "Treat the inverter and its DC bus as live until the supply is locked off and a meter shows the bus has discharged.",
+      "Treat the inverter and its DC bus as live until the supply is locked off and a CAT-rated meter shows the bus has discharged.",
   },
   {
     errorId: "hitachi_e15",
@@ -226,20 +226,20 @@ export const masterList14: readonly RawMasterItem[] = [
     brandController: "Toshiba",
     modelSeries: "CV180 / CV330 / ELBRIGHT",
     errorCode: "ER-10",
-    errorTitleEn: "Inverter Overload",
-    errorTitleHi: "इन्वर्टर ओवरलोड (लंबे समय तक ज़्यादा करंट)",
+    errorTitleEn: "Inverter Fault ER-10 (confirm meaning in the Toshiba code list)",
+    errorTitleHi: "इन्वर्टर फ़ॉल्ट ER-10 (मतलब Toshiba की कोड लिस्ट में पक्का करें)",
     rootCauses: [
-      "1. Car overloaded or counterweight out of balance, so the motor runs at high current.",
-      "2. Brake partly applied during travel, or a tight bearing or gearbox.",
-      "3. Inverter too small for the motor after a modernisation.",
+      "1. ER-10 is raised on the inverter side of the CV180 / CV330 / ELBRIGHT control; read its exact text, and any detail code, in the Toshiba code list before acting.",
+      "2. If the list gives it as an inverter trip during a run, the motor load (car balance, brake drag, binding guides) or the inverter's cooling is the usual first suspect.",
+      "3. If that reading is confirmed, a motor circuit fault or an inverter too small for the motor after a modernisation can raise the same trip.",
     ],
     troubleshootingSteps: [
-      "1. Check the load weighing and do a balance test with a half-loaded car.",
-      "2. Check brake clearance and listen for drag, and check the machine bearings.",
-      "3. Compare inverter and motor ratings and clean the inverter's cooling path.",
+      "1. Note when ER-10 came (at start, at speed or while stopping), with the load and direction, then look the code up in the Toshiba list.",
+      "2. Where the list agrees, check brake clearance, do a balance test with a half-loaded car and check the inverter's cooling path.",
+      "3. Compare inverter and motor ratings and, with the supply locked off and the DC bus discharged, insulation-test the motor and cable before a supervised test run.",
     ],
     safetyPrecaution:
-      "Secure the car and lock off the mains before checking brake clearance or machine bearings.",
+      "Secure the car and lock off the mains before checking brake clearance or machine bearings, and prove the DC bus discharged before touching the inverter or motor leads.",
   },
   {
     errorId: "toshiba_er14",
@@ -286,12 +286,12 @@ export const masterList14: readonly RawMasterItem[] = [
     brandController: "Toshiba",
     modelSeries: "CV180 / CV330 / ELBRIGHT",
     errorCode: "ER-32",
-    errorTitleEn: "Brake Fault (Brake Release Not Confirmed)",
-    errorTitleHi: "ब्रेक रिलीज़ कन्फ़र्म नहीं हुआ (ब्रेक फ़ॉल्ट)",
+    errorTitleEn: "Brake Fault ER-32 (confirm meaning in the Toshiba code list)",
+    errorTitleHi: "ब्रेक फ़ॉल्ट ER-32 (मतलब Toshiba की कोड लिस्ट में पक्का करें)",
     rootCauses: [
-      "1. Brake coil getting too little voltage to pull in, because of a blown fuse, a failed rectifier or, on a brake opened with a raised pick-up voltage, a failed forcing stage.",
-      "2. Brake release switch out of adjustment or its wiring open.",
-      "3. Air gap too large from worn linings, so the brake lifts partly or not at all.",
+      "1. ER-32 comes from the brake supervision; confirm in the Toshiba code list whether it reports a release not confirmed, a brake supply fault or a switch fault.",
+      "2. If it reports the release not confirmed, the release switch may be out of adjustment or its wiring open, or the coil may get too little voltage to pull in.",
+      "3. If that reading is confirmed, worn linings widening the air gap can stop the brake lifting fully.",
     ],
     troubleshootingSteps: [
       "1. On an inspection run command, measure the voltage reaching the brake coil and compare it with the rating on the coil label.",

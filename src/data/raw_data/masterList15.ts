@@ -200,7 +200,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear Er02, make one supervised run on inspection and one on normal; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
     safetyPrecaution:
-      "Go into the pit only after operating the pit stop switch and securing the car, and make test runs only once everyone is out of the pit.",
+      "Go into the pit only with the pit stop switch operated and the car secured, and make test runs only once everyone is out of the pit.",
   },
   {
     errorId: "arkel_03",
@@ -400,7 +400,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E18, run on inspection and then on normal under supervision, and watch the fault log over the following runs.",
     ],
     safetyPrecaution:
-      "Go into the pit only after operating the pit stop switch and securing the car, make test runs only once everyone is out of the pit, and work on the car top only in inspection mode with the car-top stop switch at hand.",
+      "Go into the pit only with the pit stop switch operated and the car secured, make test runs only once everyone is out of the pit, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "johnson_err20",
@@ -580,7 +580,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. If nothing is found in that circuit, keep the lift out of service and pass the error record with Er03 to Arkel support.",
     ],
     safetyPrecaution:
-      "Measure live supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and never tighten or disconnect a terminal until the supply is isolated and locked off.",
+      "Measure live supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, never tighten or disconnect a terminal until the supply is isolated and locked off, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "arkel_err04",
