@@ -247,16 +247,16 @@ export const masterList13: readonly RawMasterItem[] = [
     brandController: "ThyssenKrupp / TKE",
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "3001",
-    errorTitleEn: "Controller Fault 3001 (confirm meaning in the TKE code list)",
-    errorTitleHi: "कंट्रोलर फ़ॉल्ट 3001 (मतलब TKE की कोड लिस्ट में पक्का करें)",
+    errorTitleEn: "Safety Circuit Open",
+    errorTitleHi: "सेफ़्टी सर्किट खुला (सेफ़्टी चेन टूटी)",
     rootCauses: [
-      "1. Code 3001 is logged by the TAC 50 / TAC 32 / CMC4+ controller; read its exact text in the TKE code list for this software before acting.",
-      "2. If the list places 3001 in the safety circuit, the open point is most often a switch in the shaft or pit: final limit, governor rope tension switch or pit stop.",
-      "3. If that reading is confirmed, water or dirt in a pit switch or pit junction box can open the circuit now and then.",
+      "1. Final limit switch opened after the car overtravelled a terminal landing.",
+      "2. Governor rope tension weight switch opened because the rope has stretched and the weight has dropped.",
+      "3. Water or dirt in a pit switch or pit junction box opening the circuit.",
     ],
     troubleshootingSteps: [
-      "1. Look up 3001 in the TKE code list, then read the safety chain status at the controller to find the open section.",
-      "2. Where the list agrees and a final limit is open, find out why the car overtravelled (slowdown, brake, traction) before moving it off the limit by the controller's approved procedure.",
+      "1. Read the safety chain status at the controller to find the open section.",
+      "2. If a final limit is open, find out why the car overtravelled (slowdown, brake, traction) before moving it off the limit by the controller's approved procedure.",
       "3. Check the governor tension weight height and the pit junction box, repair, and test with an inspection run.",
     ],
     safetyPrecaution:

@@ -286,12 +286,12 @@ export const masterList14: readonly RawMasterItem[] = [
     brandController: "Toshiba",
     modelSeries: "CV180 / CV330 / ELBRIGHT",
     errorCode: "ER-32",
-    errorTitleEn: "Brake Fault ER-32 (confirm meaning in the Toshiba code list)",
-    errorTitleHi: "ब्रेक फ़ॉल्ट ER-32 (मतलब Toshiba की कोड लिस्ट में पक्का करें)",
+    errorTitleEn: "Brake Fault (Brake Release Not Confirmed)",
+    errorTitleHi: "ब्रेक रिलीज़ कन्फ़र्म नहीं हुआ (ब्रेक फ़ॉल्ट)",
     rootCauses: [
-      "1. ER-32 comes from the brake supervision; confirm in the Toshiba code list whether it reports a release not confirmed, a brake supply fault or a switch fault.",
-      "2. If it reports the release not confirmed, the release switch may be out of adjustment or its wiring open, or the coil may get too little voltage to pull in.",
-      "3. If that reading is confirmed, worn linings widening the air gap can stop the brake lifting fully.",
+      "1. Brake coil getting too little voltage to pull in, because of a blown fuse, a failed rectifier or, on a brake opened with a raised pick-up voltage, a failed forcing stage.",
+      "2. Brake release switch out of adjustment or its wiring open.",
+      "3. Air gap too large from worn linings, so the brake lifts partly or not at all.",
     ],
     troubleshootingSteps: [
       "1. On an inspection run command, measure the voltage reaching the brake coil and compare it with the rating on the coil label.",

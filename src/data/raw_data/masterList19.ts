@@ -2080,12 +2080,12 @@ export const masterList19: readonly RawMasterItem[] = [
       "1. Neither E08 nor its sub-code 1 has a confirmed meaning for this controller; read both in the maker's code list and follow the causes below only where they agree.",
       "2. Car board or car operating panel board without supply, so it drops off the bus.",
       "3. Communication pair in the travelling cable damaged near its hanging point.",
-      "4. Bus termination or shield earthing missing.",
+      "4. A board added or swapped with its own terminating resistor switched on, so the bus carries two terminations.",
     ],
     troubleshootingSteps: [
       "1. Confirm the sub-code text, then check the supply and status lights of the car board.",
       "2. Measure continuity of the communication pair in the travelling cable with the controller isolated.",
-      "3. Check termination and shield, and replace a faulty board only after the wiring is proved.",
+      "3. Check that only the boards at the two ends of the bus have their termination switched on, and replace a faulty board only after the wiring is proved.",
     ],
     safetyPrecaution: "Isolate the controller before working on communication wiring.",
   },
@@ -2099,13 +2099,13 @@ export const masterList19: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Neither E10 nor its sub-code 1 has a confirmed meaning for this controller; read both in the maker's code list and follow the causes below only where they agree.",
       "2. Run contactor picking up late because its coil supply sags at the start.",
-      "3. Contactor coil open or its supply fuse blown.",
+      "3. Contactor armature sticking with dust, so the feedback contact changes over late or not at all.",
       "4. Auxiliary contact dirty or its wire loose.",
     ],
     troubleshootingSteps: [
       "1. Watch the contactor and its feedback input while starting in inspection, noting any delay between command and pick-up.",
       "2. Measure the coil supply while the start is commanded, then isolate and lock off the controller and measure the coil resistance.",
-      "3. Replace the faulty contactor or auxiliary block and test.",
+      "3. Clean or replace the contactor or its auxiliary block, then test starts and stops.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before changing the contactor or its auxiliary block, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
