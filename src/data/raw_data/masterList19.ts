@@ -81,7 +81,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Route the encoder cable away from the power cables and earth its shield as the manual states.",
       "3. Check the encoder mounting and coupling, then repeat the pole-position tuning on a PM machine if the encoder was disturbed.",
     ],
-    safetyPrecaution: "Isolate the controller before re-making encoder connections at the PG card.",
+    safetyPrecaution:
+      "Isolate the controller before re-making encoder connections at the PG card, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err02_sub5",
@@ -102,7 +103,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Check the mains and emergency contactors and their interlock, then test a rescue run from mid-shaft.",
     ],
     safetyPrecaution:
-      "Isolate both the mains and the UPS/ARD output before working on the changeover contactors.",
+      "Isolate both the mains and the UPS/ARD output before working on the changeover contactors, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err03_sub1",
@@ -481,7 +482,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Repeat the shaft learning and check the floor count stored matches the building.",
     ],
     safetyPrecaution:
-      "Keep the car in inspection and the landing doors closed while the car moves for learning.",
+      "Keep the car in inspection and the landing doors closed while the car moves for learning, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "mon_err37_sub1",
@@ -501,7 +502,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Replace a faulty contactor and test several starts and stops.",
     ],
     safetyPrecaution:
-      "DANGER: a brake contactor that does not drop out can leave the brake open; never bridge its feedback to keep the lift running.",
+      "DANGER: a brake contactor that does not drop out can leave the brake open; never bridge its feedback to keep the lift running; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err37_sub2",
@@ -980,7 +981,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Test the UPS or ARD output under load.",
       "3. Check the changeover contactors and test a rescue run.",
     ],
-    safetyPrecaution: "Isolate both mains and UPS/ARD before working on the changeover circuit.",
+    safetyPrecaution:
+      "Isolate both mains and UPS/ARD before working on the changeover circuit, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err04_sub1",
@@ -1179,7 +1181,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Replace the drive if the supply is good and the bus still sags.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and wait for the DC bus to discharge before opening the drive cover.",
+      "Isolate and lock off the controller and wait for the DC bus to discharge before opening the drive cover, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err09_sub3",
@@ -1199,7 +1201,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Replace the faulty board if readings still disagree.",
     ],
     safetyPrecaution:
-      "Isolate the controller and wait for the DC bus to discharge before re-seating any board connector.",
+      "Isolate the controller and wait for the DC bus to discharge before re-seating any board connector, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err10_sub1",
@@ -1497,7 +1499,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Check the input logic setting against the sensor type and the drawing.",
       "3. Repair the wiring or replace the sensor, then test the input both ways.",
     ],
-    safetyPrecaution: "Isolate the controller before rewiring the earthquake input.",
+    safetyPrecaution:
+      "Isolate the controller before rewiring the earthquake input, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err30_sub1",
