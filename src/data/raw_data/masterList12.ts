@@ -520,7 +520,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the repair, clear code E5 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Disconnect the rescue batteries before opening the rescue unit, and use insulated tools, because a battery short can burn even with the mains off.",
+      "Disconnect the rescue batteries before opening the rescue unit, and use insulated tools, because a battery short can burn even with the mains off; measure battery and charger voltages only with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "mitsu_f1",

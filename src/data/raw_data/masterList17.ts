@@ -320,7 +320,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Clear F01 and record the work in the site logbook; check the fault log again at the next visit.",
     ],
     safetyPrecaution:
-      "Let the motor cool and lock off the main switch before touching the motor, its fan cover or the thermistor leads, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Let the motor cool and lock off the main switch before touching the motor, its fan cover or the thermistor leads, and whenever it runs, keep barriers at both landings and nobody on the steps; read running current only with a clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "esc_kone_05",

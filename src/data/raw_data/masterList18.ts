@@ -780,7 +780,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. If that circuit proves sound, leave the lift out of service and pass the log with BV-22 to the unit supplier for the exact meaning.",
     ],
     safetyPrecaution:
-      "Disconnect the lowering unit battery before opening the unit and use insulated tools, since a battery short can burn even with the mains off.",
+      "Disconnect the lowering unit battery before opening the unit and use insulated tools, since a battery short can burn even with the mains off, and measure battery and charger voltages only with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "hyd_bch_e15",

@@ -800,7 +800,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Check the coil supply and the auxiliary contact.",
       "3. Replace a faulty contactor and test starts and stops.",
     ],
-    safetyPrecaution: "Isolate and lock off the controller before replacing the run contactor.",
+    safetyPrecaution:
+      "Isolate and lock off the controller before replacing the run contactor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "step_e23_sub1",
@@ -1933,7 +1934,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. If the list agrees, check the brake opens fully and does not drag, and that the coil voltage drops to its holding value after opening.",
       "3. If the list agrees, correct the brake adjustment or the supply fault and test over a busy period.",
     ],
-    safetyPrecaution: "DANGER: let the brake cool and land the car before touching or adjusting the brake.",
+    safetyPrecaution:
+      "DANGER: let the brake cool and land the car before touching or adjusting the brake, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "kone_0026_sub117",

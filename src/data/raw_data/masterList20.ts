@@ -101,7 +101,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. If the error repeats with supply and wiring sound, send the fault history to the drive supplier and arrange repair or exchange.",
     ],
     safetyPrecaution:
-      "Isolate the supply and wait for the DC bus to discharge before opening the drive or unplugging its connectors.",
+      "Isolate the supply and wait for the DC bus to discharge before opening the drive or unplugging its connectors, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_oh",
@@ -1119,7 +1119,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check the run current on a full-load trip and the carrier frequency against the commissioning record.",
     ],
     safetyPrecaution:
-      "Isolate the supply and let the drive cool before cleaning the heatsink or changing the fan.",
+      "Isolate the supply and let the drive cool before cleaning the heatsink or changing the fan, and read running current only with a clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_del_pg1",
@@ -1376,7 +1376,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "2. Measure the air temperature in the cabinet during busy hours and improve ventilation.",
       "3. Check the motor current on a full-load run and wait for the drive to cool below its reset level before resetting.",
     ],
-    safetyPrecaution: "Isolate the supply and let the drive cool before cleaning it or changing its fan.",
+    safetyPrecaution:
+      "Isolate the supply and let the drive cool before cleaning it or changing its fan, and read running current only with a clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_sch_blf",
@@ -1594,7 +1595,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "2. Measure the air temperature inside the cabinet on a busy day and improve the room or cabinet ventilation.",
       "3. Check the run current on a full-load trip for brake drag or poor balance.",
     ],
-    safetyPrecaution: "Isolate the supply and let the heat sink cool before cleaning it or changing the fan.",
+    safetyPrecaution:
+      "Isolate the supply and let the heat sink cool before cleaning it or changing the fan, and read running current only with a clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_fuj_pg",
