@@ -590,7 +590,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 08 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 08 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 08 on a Otis Escalator controller is a supervision stop whose device is named in the fault list, not by the number alone.",
+      "1. 08 on an Otis Escalator controller is a supervision stop whose device is named in the fault list, not by the number alone.",
       "2. If the fault list names the handrail breakage switch for 08: a handrail broken or badly stretched, operating its supervision switch.",
       "3. Damp in the truss or the machinery spaces can make contacts and sensors behind 08 trip intermittently.",
     ],
@@ -1310,7 +1310,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E020 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E020 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E020 on a Otis Escalator controller is a supervision stop whose device is named in the fault list, not by the number alone.",
+      "1. E020 on an Otis Escalator controller is a supervision stop whose device is named in the fault list, not by the number alone.",
       "2. If the fault list names a balustrade stop button for E020: a stop button contact damaged or its cover broken.",
       "3. Damp in the truss or the machinery spaces can make contacts and sensors behind E020 trip intermittently.",
     ],
