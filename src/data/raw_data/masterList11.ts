@@ -680,7 +680,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check motor current during runs and the counterweight balance.",
     ],
     safetyPrecaution:
-      "Isolate and let the heat sink cool and the DC link discharge before cleaning it or changing the fan, and read motor current during runs only with a clamp meter, touching nothing else.",
+      "Isolate and let the heat sink cool and the DC link discharge before cleaning it or changing the fan, and read motor current during runs only with a clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_oh2",
@@ -839,7 +839,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check the motor cooling and fan, and let the motor cool before restarting.",
     ],
     safetyPrecaution:
-      "Let the motor cool and isolate the drive before touching the motor frame or terminal box, which can be hot enough to burn, and read motor current only with a clamp meter, touching nothing else.",
+      "Let the motor cool and isolate the drive before touching the motor frame or terminal box, which can be hot enough to burn, and read motor current only with a clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_ol2",
@@ -859,7 +859,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Measure current on up and down runs and correct balance or brake problems.",
     ],
     safetyPrecaution:
-      "Isolate before inspecting the drive, read running current only with a clamp meter touching nothing else, and never raise overload settings just to stop the trip.",
+      "Isolate before inspecting the drive, read running current only with a clamp meter as a qualified person, touching nothing else, and never raise overload settings just to stop the trip.",
   },
   {
     errorId: "yaskawa_os",

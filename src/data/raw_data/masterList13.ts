@@ -100,7 +100,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. With the mains locked off and the motor cold, disconnect the thermistor loop, measure it and check the input at the controller.",
     ],
     safetyPrecaution:
-      "A hot motor frame can burn, so check it with an infrared thermometer, take running-current readings only with a clamp meter touching nothing else, and lock off the mains before opening the thermistor terminals.",
+      "A hot motor frame can burn, so check it with an infrared thermometer, take running-current readings only with a clamp meter as a qualified person, touching nothing else, and lock off the mains before opening the thermistor terminals.",
   },
   {
     errorId: "tke_1055",

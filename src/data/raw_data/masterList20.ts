@@ -1616,6 +1616,6 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Replace the faulty part and, on a permanent magnet motor, repeat the pole position tuning before normal runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching the PG interface, and keep the brake of a gearless machine closed until encoder feedback is restored.",
+      "Lock off the supply before touching the PG interface, and keep the brake of a gearless machine closed until encoder feedback is restored; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
 ];
