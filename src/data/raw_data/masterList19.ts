@@ -8,7 +8,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-02.1",
     errorTitleEn: "Acceleration Overcurrent: Output Short or Earth Fault (Sub 1, confirm in the code list)",
-    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: आउटपुट शॉर्ट या अर्थ फॉल्ट (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: आउटपुट शॉर्ट या अर्थ फॉल्ट (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. A motor phase (U, V or W) shorted to earth or to another phase in the motor cable, terminal box or motor winding.",
       "2. Water or dust inside the motor terminal box after roof leaks in the machine room or shaft head.",
@@ -29,7 +29,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorCode: "ERR-02.2",
     errorTitleEn:
       "Acceleration Overcurrent: Motor Not Tuned or Wrong Motor Data (Sub 2, confirm in the code list)",
-    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: मोटर ट्यूनिंग नहीं / मोटर डेटा गलत (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: मोटर ट्यूनिंग नहीं / मोटर डेटा गलत (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Motor auto-tuning never done after installation or after a motor, encoder or drive change.",
       "2. Motor nameplate data (power, voltage, current, frequency, speed) entered incorrectly.",
@@ -50,7 +50,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorCode: "ERR-02.3",
     errorTitleEn:
       "Acceleration Overcurrent: Load Too Heavy or Acceleration Too Fast (Sub 3, confirm in the code list)",
-    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: लोड ज्यादा या एक्सेलेरेशन बहुत तेज (Sub 3, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: लोड ज्यादा या एक्सेलेरेशन बहुत तेज (सब-कोड 3, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Car carrying more than rated load, or counterweight balance wrong after car decoration was added.",
       "2. Acceleration set too steep for the machine and inertia of the lift.",
@@ -70,7 +70,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 4)",
     errorCode: "ERR-02.4",
     errorTitleEn: "Acceleration Overcurrent: Encoder Signal Incorrect (Sub 4, confirm in the code list)",
-    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: एनकोडर सिग्नल गलत (Sub 4, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: एनकोडर सिग्नल गलत (सब-कोड 4, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Encoder A/B (or SIN/COS) signals interrupted, noisy or wired in the wrong order.",
       "2. Encoder shield earthed at both ends or the encoder cable run beside the motor cable.",
@@ -91,7 +91,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorCode: "ERR-02.5",
     errorTitleEn:
       "Acceleration Overcurrent: Emergency (UPS/ARD) Run Feedback Abnormal (Sub 5, confirm in the code list)",
-    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: इमरजेंसी (UPS/ARD) रन फीडबैक गड़बड़ (Sub 5, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: इमरजेंसी (UPS/ARD) रन फीडबैक गड़बड़ (सब-कोड 5, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Emergency supply (UPS or ARD) running feedback input active while the lift runs on mains.",
       "2. UPS or ARD output too weak to drive the car during rescue.",
@@ -111,7 +111,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-03.1",
     errorTitleEn: "Deceleration Overcurrent: Output Short or Earth Fault (Sub 1, confirm in the code list)",
-    errorTitleHi: "डिसेलेरेशन ओवरकरंट: आउटपुट शॉर्ट या अर्थ फॉल्ट (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डिसेलेरेशन ओवरकरंट: आउटपुट शॉर्ट या अर्थ फॉल्ट (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Motor cable or winding shorting to earth as the car slows, often an intermittent insulation fault.",
       "2. Loose or burnt terminal in the motor terminal box arcing under current.",
@@ -131,7 +131,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-09.1",
     errorTitleEn: "Undervoltage: Mains Supply Low or Dipped (Sub 1, confirm in the code list)",
-    errorTitleHi: "अंडरवोल्टेज: मेन सप्लाई कम या डिप (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "अंडरवोल्टेज: मेन सप्लाई कम या डिप (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Momentary loss or dip of the three-phase supply to the controller.",
       "2. Supply voltage low at the building intake, especially at peak hours.",
@@ -151,7 +151,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-33.1",
     errorTitleEn: "Car Overspeed in Normal Operation (Sub 1, confirm in the code list)",
-    errorTitleHi: "सामान्य रन में कार ओवरस्पीड (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "सामान्य रन में कार ओवरस्पीड (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Car speed measured by the encoder above the controller's overspeed limit during a normal run.",
       "2. Motor losing control of the car because of a wrong encoder reading or wrong motor data.",
@@ -313,7 +313,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-04.1",
     errorTitleEn: "Constant-Speed Overcurrent: Output Short or Earth Fault (Sub 1, confirm in the code list)",
-    errorTitleHi: "स्थिर स्पीड ओवरकरंट: आउटपुट शॉर्ट या अर्थ फॉल्ट (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "स्थिर स्पीड ओवरकरंट: आउटपुट शॉर्ट या अर्थ फॉल्ट (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Insulation failure in the motor or its cable while the car runs at full speed.",
       "2. Motor terminal loose and arcing under steady current.",
@@ -332,7 +332,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-05.1",
     errorTitleEn: "Acceleration Overvoltage: Input Voltage Too High (Sub 1, confirm in the code list)",
-    errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज: इनपुट वोल्टेज ज्यादा (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज: इनपुट वोल्टेज ज्यादा (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Mains supply voltage above the controller's rating.",
       "2. Supply transformer tapping set too high.",
@@ -352,7 +352,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-06.1",
     errorTitleEn: "Deceleration Overvoltage: Input Voltage Too High (Sub 1, confirm in the code list)",
-    errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज: इनपुट वोल्टेज ज्यादा (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज: इनपुट वोल्टेज ज्यादा (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Mains voltage high, so the DC bus starts deceleration close to its limit.",
       "2. Supply voltage rising at night when the building load is low.",
@@ -372,7 +372,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-10.1",
     errorTitleEn: "Drive Overload: Brake Circuit Abnormal (Sub 1, confirm in the code list)",
-    errorTitleHi: "ड्राइव ओवरलोड: ब्रेक सर्किट गड़बड़ (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "ड्राइव ओवरलोड: ब्रेक सर्किट गड़बड़ (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Brake not lifting fully, so the motor runs against the brake and overloads the drive.",
       "2. Brake coil supply low or one brake unit not opening.",
@@ -392,7 +392,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-10.2",
     errorTitleEn: "Drive Overload: Load Too Heavy (Sub 2, confirm in the code list)",
-    errorTitleHi: "ड्राइव ओवरलोड: लोड बहुत ज्यादा (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "ड्राइव ओवरलोड: लोड बहुत ज्यादा (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Car regularly overloaded, with the load weighing not stopping it.",
       "2. Counterweight balance wrong.",
@@ -411,7 +411,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-17.1",
     errorTitleEn: "Encoder Reference Signal Abnormal: Z / Reference Pulse (Sub 1, confirm in the code list)",
-    errorTitleHi: "एनकोडर रेफरेंस सिग्नल गड़बड़: Z / रेफरेंस पल्स (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एनकोडर रेफरेंस सिग्नल गड़बड़: Z / रेफरेंस पल्स (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Reference (Z or C/D) signal of the encoder missing or arriving at the wrong position.",
       "2. Encoder cable damaged or a pin pushed back in the connector.",
@@ -431,7 +431,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-20.1",
     errorTitleEn: "Speed Feedback Fault: Encoder Signal Lost or Reversed (Sub 1, confirm in the code list)",
-    errorTitleHi: "स्पीड फीडबैक फॉल्ट: एनकोडर सिग्नल गायब या उल्टा (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "स्पीड फीडबैक फॉल्ट: एनकोडर सिग्नल गायब या उल्टा (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Encoder A and B channels swapped, so the measured direction is opposite to the motor.",
       "2. Encoder signal lost during the run because of a broken wire or loose plug.",
@@ -451,7 +451,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-20.2",
     errorTitleEn: "Speed Feedback Fault: Speed Deviation Too Large (Sub 2, confirm in the code list)",
-    errorTitleHi: "स्पीड फीडबैक फॉल्ट: स्पीड में बहुत फर्क (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "स्पीड फीडबैक फॉल्ट: स्पीड में बहुत फर्क (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Actual car speed differs too much from the reference speed, for example because the brake drags.",
       "2. Motor unable to follow because of overload or a mechanical stall.",
@@ -470,7 +470,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-35.1",
     errorTitleEn: "Shaft Learning Data Abnormal (Sub 1, confirm in the code list)",
-    errorTitleHi: "शाफ्ट लर्निंग डेटा गड़बड़ (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "शाफ्ट लर्निंग डेटा गड़बड़ (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Shaft learning started with the car not at the bottom landing or not in inspection as required.",
       "2. Levelling sensor signals missing at one or more floors during learning.",
@@ -490,7 +490,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-37.1",
     errorTitleEn: "Brake Contactor Feedback Abnormal (Sub 1, confirm in the code list)",
-    errorTitleHi: "ब्रेक कॉन्टैक्टर फीडबैक गड़बड़ (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "ब्रेक कॉन्टैक्टर फीडबैक गड़बड़ (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Brake contactor auxiliary contact not matching the command: it did not pick up or did not drop out.",
       "2. Brake contactor coil or its supply faulty.",
@@ -510,7 +510,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-37.2",
     errorTitleEn: "Brake Switch (Travel) Feedback Abnormal (Sub 2, confirm in the code list)",
-    errorTitleHi: "ब्रेक स्विच (ट्रैवल) फीडबैक गड़बड़ (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "ब्रेक स्विच (ट्रैवल) फीडबैक गड़बड़ (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Brake monitoring switch on the machine not changing state when the brake opens or closes.",
       "2. Brake air gap out of adjustment so the switch is not operated.",
@@ -529,7 +529,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-41.1",
     errorTitleEn: "Safety Circuit Open (Sub 1, confirm in the code list)",
-    errorTitleHi: "सेफ्टी सर्किट ओपन (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "सेफ्टी सर्किट ओपन (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. A safety switch in the chain opened: pit stop, car-top stop, governor, safety gear, buffer or final limit.",
       "2. Loose wire or terminal in the safety chain.",
@@ -549,7 +549,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-41.2",
     errorTitleEn: "Safety Circuit Open during Running (Sub 2, confirm in the code list)",
-    errorTitleHi: "रन के दौरान सेफ्टी सर्किट ओपन (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "रन के दौरान सेफ्टी सर्किट ओपन (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Safety circuit opened while the car was moving, for example by a governor trip or a switch brushing a cam.",
       "2. Intermittent contact in the travelling cable or a car-top junction box.",
@@ -569,7 +569,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 3)",
     errorCode: "ERR-41.3",
     errorTitleEn: "Safety Circuit Signal Mismatch (Sub 3, confirm in the code list)",
-    errorTitleHi: "सेफ्टी सर्किट सिग्नल मेल नहीं खा रहे (Sub 3, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "सेफ्टी सर्किट सिग्नल मेल नहीं खा रहे (सब-कोड 3, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The safety circuit inputs on the controller disagree, for example the high-voltage and low-voltage detection.",
       "2. One input circuit of the controller board faulty.",
@@ -893,7 +893,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorCode: "ERR-03.1",
     errorTitleEn:
       "Deceleration Overcurrent: Motor Output Shorted or Earthed (Sub 1, confirm in the code list)",
-    errorTitleHi: "डिसेलेरेशन ओवरकरंट: मोटर आउटपुट शॉर्ट या अर्थ (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डिसेलेरेशन ओवरकरंट: मोटर आउटपुट शॉर्ट या अर्थ (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Motor lead chafed where it passes the machine frame or brake, shorting only as the machine vibrates while slowing.",
       "2. Moisture in the motor terminal box or cable gland lowering the insulation, worst after rain or floor cleaning.",
@@ -912,7 +912,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-03.2",
     errorTitleEn: "Deceleration Overcurrent: Motor Not Tuned (Sub 2, confirm in the code list)",
-    errorTitleHi: "डिसेलेरेशन ओवरकरंट: मोटर ट्यूनिंग नहीं (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डिसेलेरेशन ओवरकरंट: मोटर ट्यूनिंग नहीं (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Motor tuning not done or done with wrong nameplate data.",
       "2. Encoder pole position wrong on a PM machine after encoder work.",
@@ -931,7 +931,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 3)",
     errorCode: "ERR-03.3",
     errorTitleEn: "Deceleration Overcurrent: Deceleration Too Fast (Sub 3, confirm in the code list)",
-    errorTitleHi: "डिसेलेरेशन ओवरकरंट: डिसेलेरेशन बहुत तेज (Sub 3, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डिसेलेरेशन ओवरकरंट: डिसेलेरेशन बहुत तेज (सब-कोड 3, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Deceleration curve set too steep for the inertia of the lift.",
       "2. Slowdown distance too short so the drive has to brake hard.",
@@ -951,7 +951,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 4)",
     errorCode: "ERR-03.4",
     errorTitleEn: "Deceleration Overcurrent: Encoder Signal Disturbed (Sub 4, confirm in the code list)",
-    errorTitleHi: "डिसेलेरेशन ओवरकरंट: एनकोडर सिग्नल में गड़बड़ी (Sub 4, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डिसेलेरेशन ओवरकरंट: एनकोडर सिग्नल में गड़बड़ी (सब-कोड 4, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Encoder signals disturbed during slowing, often by electrical noise from the brake or motor cable.",
       "2. Encoder shield connection broken.",
@@ -971,7 +971,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorCode: "ERR-03.5",
     errorTitleEn:
       "Deceleration Overcurrent: Emergency Run Feedback Abnormal (Sub 5, confirm in the code list)",
-    errorTitleHi: "डिसेलेरेशन ओवरकरंट: इमरजेंसी रन फीडबैक गड़बड़ (Sub 5, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डिसेलेरेशन ओवरकरंट: इमरजेंसी रन फीडबैक गड़बड़ (सब-कोड 5, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Emergency (UPS or ARD) run feedback wrong during a rescue stop.",
       "2. Weak emergency supply unable to control the stop.",
@@ -992,7 +992,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorCode: "ERR-04.1",
     errorTitleEn:
       "Constant-Speed Overcurrent: Motor Circuit Short or Earth (Sub 1, confirm in the code list)",
-    errorTitleHi: "स्थिर स्पीड ओवरकरंट: मोटर सर्किट शॉर्ट या अर्थ (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "स्थिर स्पीड ओवरकरंट: मोटर सर्किट शॉर्ट या अर्थ (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Motor or travelling cable rubbing at a fixing, breaking down only under the vibration of full-speed running.",
       "2. Motor winding insulation aged by heat, breaking down under the steady voltage at rated speed.",
@@ -1011,7 +1011,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-04.2",
     errorTitleEn: "Constant-Speed Overcurrent: Motor Not Tuned (Sub 2, confirm in the code list)",
-    errorTitleHi: "स्थिर स्पीड ओवरकरंट: मोटर ट्यूनिंग नहीं (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "स्थिर स्पीड ओवरकरंट: मोटर ट्यूनिंग नहीं (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Motor tuning missing or wrong, so the drive current control is poor at speed.",
       "2. Speed loop gains set too high, making current oscillate.",
@@ -1030,7 +1030,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 3)",
     errorCode: "ERR-04.3",
     errorTitleEn: "Constant-Speed Overcurrent: Sudden Load Change (Sub 3, confirm in the code list)",
-    errorTitleHi: "स्थिर स्पीड ओवरकरंट: अचानक लोड बदलना (Sub 3, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "स्थिर स्पीड ओवरकरंट: अचानक लोड बदलना (सब-कोड 3, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Car guide shoe or roller catching a bent guide rail joint.",
       "2. Brake partly dropping during the run.",
@@ -1050,7 +1050,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 4)",
     errorCode: "ERR-04.4",
     errorTitleEn: "Constant-Speed Overcurrent: Encoder Interference (Sub 4, confirm in the code list)",
-    errorTitleHi: "स्थिर स्पीड ओवरकरंट: एनकोडर में इंटरफेरेंस (Sub 4, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "स्थिर स्पीड ओवरकरंट: एनकोडर में इंटरफेरेंस (सब-कोड 4, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Encoder signal disturbed at speed by noise from the motor cable.",
       "2. Encoder shield earthed at both ends.",
@@ -1069,7 +1069,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-05.1",
     errorTitleEn: "Acceleration Overvoltage: Mains Voltage High (Sub 1, confirm in the code list)",
-    errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज: मेन वोल्टेज ज्यादा (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज: मेन वोल्टेज ज्यादा (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Supply rising as the car starts because a capacitor bank or another large load switches at the same moment.",
       "2. Drive supply voltage setting lower than the real supply.",
@@ -1089,7 +1089,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-05.2",
     errorTitleEn: "Acceleration Overvoltage: Braking Resistor Problem (Sub 2, confirm in the code list)",
-    errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज: ब्रेकिंग रेसिस्टर समस्या (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज: ब्रेकिंग रेसिस्टर समस्या (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Braking resistor disconnected, open or of too high a value.",
       "2. Braking unit inside the drive failed.",
@@ -1109,7 +1109,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-06.1",
     errorTitleEn: "Deceleration Overvoltage: Supply Voltage High (Sub 1, confirm in the code list)",
-    errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज: सप्लाई वोल्टेज ज्यादा (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज: सप्लाई वोल्टेज ज्यादा (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Supply voltage high while the braking resistor circuit is already near its limit, so slowing pushes the DC bus over.",
       "2. Braking resistor or its thermal switch cutting out on busy runs, leaving no margin.",
@@ -1130,7 +1130,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorCode: "ERR-06.2",
     errorTitleEn:
       "Deceleration Overvoltage: Braking Resistor or Unit Fault (Sub 2, confirm in the code list)",
-    errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज: ब्रेकिंग रेसिस्टर या यूनिट फॉल्ट (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज: ब्रेकिंग रेसिस्टर या यूनिट फॉल्ट (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Braking resistor open, disconnected or too high in value.",
       "2. Braking unit not switching.",
@@ -1150,7 +1150,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-09.1",
     errorTitleEn: "Undervoltage: Supply Dip or Power Failure (Sub 1, confirm in the code list)",
-    errorTitleHi: "अंडरवोल्टेज: सप्लाई डिप या पावर फेल (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "अंडरवोल्टेज: सप्लाई डिप या पावर फेल (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. A short power failure or a generator or ARD changeover at the moment of the trip.",
       "2. Main contactor or isolator contact dropping one phase under load.",
@@ -1170,7 +1170,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-09.2",
     errorTitleEn: "Undervoltage: DC Bus Low During Run (Sub 2, confirm in the code list)",
-    errorTitleHi: "अंडरवोल्टेज: रन के दौरान DC बस कम (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "अंडरवोल्टेज: रन के दौरान DC बस कम (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. DC bus dropping under load because one input phase is missing.",
       "2. Input rectifier or bus capacitors of the drive aged.",
@@ -1190,7 +1190,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 3)",
     errorCode: "ERR-09.3",
     errorTitleEn: "Undervoltage: Control Board Detection (Sub 3, confirm in the code list)",
-    errorTitleHi: "अंडरवोल्टेज: कंट्रोल बोर्ड डिटेक्शन (Sub 3, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "अंडरवोल्टेज: कंट्रोल बोर्ड डिटेक्शन (सब-कोड 3, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Voltage detection circuit on the control or drive board faulty.",
       "2. Board connector between the control and power sections loose.",
@@ -1210,7 +1210,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-10.1",
     errorTitleEn: "Drive Overload: Brake Not Fully Released (Sub 1, confirm in the code list)",
-    errorTitleHi: "ड्राइव ओवरलोड: ब्रेक पूरा नहीं खुला (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "ड्राइव ओवरलोड: ब्रेक पूरा नहीं खुला (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. One brake arm or brake unit lifting less than the other because its air gap has grown with lining wear.",
       "2. Brake coil holding voltage too low after the pick-up stage, so the brake drops partly during travel.",
@@ -1230,7 +1230,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-10.2",
     errorTitleEn: "Drive Overload: Excess Load or Poor Balance (Sub 2, confirm in the code list)",
-    errorTitleHi: "ड्राइव ओवरलोड: ज्यादा लोड या गलत बैलेंस (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "ड्राइव ओवरलोड: ज्यादा लोड या गलत बैलेंस (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Load weighing out of calibration, so the overload device lets the car start above its rated load.",
       "2. Counterweight filler weights removed, or car decoration added, since the last balance test.",
@@ -1249,7 +1249,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 3)",
     errorCode: "ERR-10.3",
     errorTitleEn: "Drive Overload: Drive Rating or Settings (Sub 3, confirm in the code list)",
-    errorTitleHi: "ड्राइव ओवरलोड: ड्राइव रेटिंग या सेटिंग (Sub 3, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "ड्राइव ओवरलोड: ड्राइव रेटिंग या सेटिंग (सब-कोड 3, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Drive rating too small for the motor fitted.",
       "2. Overload protection settings wrong for the drive and motor.",
@@ -1270,7 +1270,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorCode: "ERR-17.1",
     errorTitleEn:
       "Encoder Reference Signal Abnormal: Reference Pulse Missing (Sub 1, confirm in the code list)",
-    errorTitleHi: "एनकोडर रेफरेंस सिग्नल गड़बड़: रेफरेंस पल्स नहीं (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एनकोडर रेफरेंस सिग्नल गड़बड़: रेफरेंस पल्स नहीं (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Encoder disc or reading head dirty, so the reference track is read only now and then.",
       "2. Encoder cable shield not bonded at the PG card, letting noise hide the reference pulse.",
@@ -1291,7 +1291,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorCode: "ERR-17.2",
     errorTitleEn:
       "Encoder Reference Signal Abnormal: Absolute Position Error (Sub 2, confirm in the code list)",
-    errorTitleHi: "एनकोडर रेफरेंस सिग्नल गड़बड़: एब्सोल्यूट पोजीशन एरर (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एनकोडर रेफरेंस सिग्नल गड़बड़: एब्सोल्यूट पोजीशन एरर (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Absolute position tracks (SIN/COS or serial data) of the encoder inconsistent.",
       "2. Encoder damaged by shaft currents or impact.",
@@ -1310,7 +1310,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-18.1",
     errorTitleEn: "Current Detection Fault (Sub 1, confirm in the code list)",
-    errorTitleHi: "करंट डिटेक्शन फॉल्ट (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "करंट डिटेक्शन फॉल्ट (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Current sensor inside the drive giving an offset at standstill.",
       "2. Connector between the current sensor and the control board loose.",
@@ -1330,7 +1330,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-18.2",
     errorTitleEn: "Current Detection Fault During Run (Sub 2, confirm in the code list)",
-    errorTitleHi: "रन के दौरान करंट डिटेक्शन फॉल्ट (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "रन के दौरान करंट डिटेक्शन फॉल्ट (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Current reading of one phase missing during the run.",
       "2. Motor phase open so one current is zero.",
@@ -1350,7 +1350,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-22.1",
     errorTitleEn: "Levelling Signal Abnormal: Signal Stuck On (Sub 1, confirm in the code list)",
-    errorTitleHi: "लेवलिंग सिग्नल गड़बड़: सिग्नल लगातार ऑन (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "लेवलिंग सिग्नल गड़बड़: सिग्नल लगातार ऑन (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Levelling sensor signal stays active while the car runs between floors.",
       "2. Sensor faulty or a metal part in the shaft triggering it.",
@@ -1369,7 +1369,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-22.2",
     errorTitleEn: "Levelling Signal Abnormal: Signal Missing (Sub 2, confirm in the code list)",
-    errorTitleHi: "लेवलिंग सिग्नल गड़बड़: सिग्नल नहीं मिला (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "लेवलिंग सिग्नल गड़बड़: सिग्नल नहीं मिला (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Levelling signal not seen at a floor where a vane should be.",
       "2. Vane missing, bent or moved.",
@@ -1389,7 +1389,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-23.1",
     errorTitleEn: "Short Circuit to Earth Detected (Sub 1, confirm in the code list)",
-    errorTitleHi: "अर्थ पर शॉर्ट सर्किट मिला (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "अर्थ पर शॉर्ट सर्किट मिला (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Earth fault on the motor output found by the drive's check at power-up or start.",
       "2. Moisture in the motor or cable.",
@@ -1409,7 +1409,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-23.2",
     errorTitleEn: "Short Circuit to Earth: Drive Output Stage (Sub 2, confirm in the code list)",
-    errorTitleHi: "अर्थ पर शॉर्ट सर्किट: ड्राइव आउटपुट स्टेज (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "अर्थ पर शॉर्ट सर्किट: ड्राइव आउटपुट स्टेज (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Earth fault inside the drive's output stage.",
       "2. Motor and cable test sound but the fault remains.",
@@ -1429,7 +1429,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-25.1",
     errorTitleEn: "Stored Data Abnormal (Sub 1, confirm in the code list)",
-    errorTitleHi: "स्टोर डेटा गड़बड़ (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "स्टोर डेटा गड़बड़ (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Parameter memory on the main control board read back with a checksum error at power-up.",
       "2. Supply lost while parameters were being saved after a change.",
@@ -1449,7 +1449,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-25.2",
     errorTitleEn: "Stored Data Abnormal: Shaft Data (Sub 2, confirm in the code list)",
-    errorTitleHi: "स्टोर डेटा गड़बड़: शाफ्ट डेटा (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "स्टोर डेटा गड़बड़: शाफ्ट डेटा (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Stored shaft learning data (floor positions) invalid or missing.",
       "2. Main board replaced or reset to defaults without a new shaft learning.",
@@ -1469,7 +1469,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-26.1",
     errorTitleEn: "Earthquake Signal Active (Sub 1, confirm in the code list)",
-    errorTitleHi: "भूकंप सिग्नल एक्टिव (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "भूकंप सिग्नल एक्टिव (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The earthquake (seismic) sensor input is active, so the controller stops normal service.",
       "2. Sensor tripped by heavy vibration from building works near the machine room.",
@@ -1489,7 +1489,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-26.2",
     errorTitleEn: "Earthquake Input Fault (Sub 2, confirm in the code list)",
-    errorTitleHi: "भूकंप इनपुट फॉल्ट (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "भूकंप इनपुट फॉल्ट (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Earthquake input state does not match its set logic (normally open or normally closed).",
       "2. Sensor supply missing, so a normally-closed input reads as tripped.",
@@ -1509,7 +1509,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-30.1",
     errorTitleEn: "Car Position Abnormal: Run Time Exceeded (Sub 1, confirm in the code list)",
-    errorTitleHi: "कार पोजीशन गड़बड़: रन टाइम ज्यादा (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "कार पोजीशन गड़बड़: रन टाइम ज्यादा (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Car ran longer than the set maximum time between levelling signal changes during an automatic run.",
       "2. Rope slip or a stalled car, so the motor turns but the car does not arrive.",
@@ -1528,7 +1528,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-30.2",
     errorTitleEn: "Car Position Abnormal: Levelling Signal Not Changing (Sub 2, confirm in the code list)",
-    errorTitleHi: "कार पोजीशन गड़बड़: लेवलिंग सिग्नल नहीं बदला (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "कार पोजीशन गड़बड़: लेवलिंग सिग्नल नहीं बदला (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Levelling signal does not change although the encoder shows the car moving.",
       "2. Sensor stuck active or its wire shorted.",
@@ -1547,7 +1547,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-33.1",
     errorTitleEn: "Car Overspeed: Normal Run (Sub 1, confirm in the code list)",
-    errorTitleHi: "कार ओवरस्पीड: सामान्य रन (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "कार ओवरस्पीड: सामान्य रन (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Overspeed limit or rated speed setting changed, so the controller trips at a normal car speed.",
       "2. Encoder pulses counted wrongly because of a slipping coupling or a wrong pulse count setting.",
@@ -1566,7 +1566,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-33.2",
     errorTitleEn: "Car Overspeed: Inspection or Rescue Run (Sub 2, confirm in the code list)",
-    errorTitleHi: "कार ओवरस्पीड: इंस्पेक्शन या रेस्क्यू रन (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "कार ओवरस्पीड: इंस्पेक्शन या रेस्क्यू रन (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Speed above the limit for inspection, levelling or rescue runs.",
       "2. Inspection speed setting too high.",
@@ -1585,7 +1585,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-36.1",
     errorTitleEn: "Run Contactor Feedback Abnormal: Not Picking Up (Sub 1, confirm in the code list)",
-    errorTitleHi: "रन कॉन्टैक्टर फीडबैक गड़बड़: पिकअप नहीं (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "रन कॉन्टैक्टर फीडबैक गड़बड़: पिकअप नहीं (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Run contactor did not pick up when the controller commanded it, so its feedback never changed.",
       "2. Contactor coil open, or the coil supply missing because the safety chain or a fuse is open.",
@@ -1605,7 +1605,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-36.2",
     errorTitleEn: "Run Contactor Feedback Abnormal: Not Dropping Out (Sub 2, confirm in the code list)",
-    errorTitleHi: "रन कॉन्टैक्टर फीडबैक गड़बड़: ड्रॉप-आउट नहीं (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "रन कॉन्टैक्टर फीडबैक गड़बड़: ड्रॉप-आउट नहीं (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Run contactor feedback still showing the contactor closed after the stop, which points to welded main contacts.",
       "2. Contactor mechanically stuck.",
@@ -1625,7 +1625,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-41.1",
     errorTitleEn: "Safety Circuit Open at Standstill (Sub 1, confirm in the code list)",
-    errorTitleHi: "खड़ी कार में सेफ्टी सर्किट ओपन (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "खड़ी कार में सेफ्टी सर्किट ओपन (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. A stop switch left pressed after work on the car top, in the pit or in the machine room.",
       "2. A buffer switch not reset after a buffer test, or a final limit switch left open.",
@@ -1645,7 +1645,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-41.2",
     errorTitleEn: "Safety Circuit Opened while Running (Sub 2, confirm in the code list)",
-    errorTitleHi: "चलते समय सेफ्टी सर्किट खुला (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "चलते समय सेफ्टी सर्किट खुला (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. A shaft switch or its cam knocked out of line at one position, so the switch is struck as the car passes.",
       "2. Travelling cable core breaking only where the cable bends at certain car heights.",
@@ -1665,7 +1665,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-42.1",
     errorTitleEn: "Door Lock Circuit Opened during Running (Sub 1, confirm in the code list)",
-    errorTitleHi: "चलते समय डोर लॉक सर्किट खुला (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "चलते समय डोर लॉक सर्किट खुला (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. A landing door lock contact opened while the car travelled, often where the car door vane brushes a landing roller.",
       "2. Lock hook engagement at one landing too shallow, so vibration opens the contact.",
@@ -1684,7 +1684,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-42.2",
     errorTitleEn: "Car Door Contact Opened during Running (Sub 2, confirm in the code list)",
-    errorTitleHi: "चलते समय कार डोर कॉन्टैक्ट खुला (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "चलते समय कार डोर कॉन्टैक्ट खुला (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Car door contact opened during travel, breaking the door lock circuit.",
       "2. Door operator not holding the car door fully closed during travel.",
@@ -1704,7 +1704,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 3)",
     errorCode: "ERR-42.3",
     errorTitleEn: "Door Lock Signal Mismatch (Sub 3, confirm in the code list)",
-    errorTitleHi: "डोर लॉक सिग्नल मेल नहीं खा रहे (Sub 3, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डोर लॉक सिग्नल मेल नहीं खा रहे (सब-कोड 3, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The door lock inputs on the controller disagree, for example the landing door and car door lock detection.",
       "2. Wiring of the door lock circuit changed during repairs.",
