@@ -4,7 +4,7 @@ import { alpha } from "@mui/material/styles";
 import { useHolder } from "../../app/HolderRegistry";
 import { useNavigator } from "../../app/Navigator";
 import { LanguageProvider } from "../../providers/LanguageProvider";
-import type { ToolIcon } from "./toolScreens";
+import type { ToolIcon } from "./ToolIcon";
 
 export interface ToolPlaceholderScreenProps {
   title: string;
