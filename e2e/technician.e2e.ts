@@ -1,6 +1,26 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { DEMO_COMPANY_CODE, DEMO_TECHNICIAN_PHONE } from "./fake-gateway/demo/technician";
+import { overrideSettings, settings } from "../src/config/settings";
+import { httpSlot, kioskChannelSlot, prefsSlot } from "../src/platform";
+import { FetchTransport } from "../src/platform/http/FetchTransport";
+import { FakeLocationPlatform, fakeFix } from "../src/platform/location/FakeLocationPlatform";
+import { locationSlot } from "../src/platform/location/locationSlot";
+import { FakeChannel, KIOSK_CHANNEL } from "../src/platform/native/NativeChannel";
+import { FakePreferences } from "../src/platform/prefs/FakePreferences";
+import { FakeReachability } from "../src/platform/reachability/FakeReachability";
+import { reachabilitySlot } from "../src/platform/reachability/reachabilitySlot";
+import { NodeSqlEngine } from "../src/platform/sql/NodeSqlEngine";
+import { TarvunTechnicianProvider } from "../src/providers/TarvunTechnicianProvider";
+import { GpsLocationService } from "../src/services/GpsLocationService";
+import { SparePartsService } from "../src/services/SparePartsService";
+import { TarvunOfflineOutboxService } from "../src/services/TarvunOfflineOutboxService";
+import { TarvunTechnicianService } from "../src/services/TarvunTechnicianService";
+import {
+  DEMO_COMPANY_CODE,
+  DEMO_TECHNICIAN_PHONE,
+  DEMO_TENANT_ID,
+  demoLifts,
+} from "./fake-gateway/demo/technician";
 import { outboxData } from "./fake-gateway/routes/outbox";
 import { screenshot, setupHarness } from "./harness";
 
@@ -116,5 +136,127 @@ describe("technician day in the browser", () => {
     const s = await state(page);
     expect([s.emergencyJobId, s.sirenActive, s.sosAnswer]).toEqual([null, false, false]);
     expect(h.gateway.requests(DISPATCH, "update_breakdown_status")).toEqual([]);
+  });
+});
+
+// The holder and the spare-parts client over real HTTP (Node's fetch) against the demo routes.
+describe("technician holder and spare-parts client on the wire", () => {
+  it("signs in, punches in at a site, completes a routine, claims travel and orders a part", async () => {
+    const saved = { ...settings };
+    // the phone keeps the company's local time, as the browser tests' phones do
+    const zone = process.env.TZ;
+    process.env.TZ = "Asia/Kolkata";
+    overrideSettings({ gatewayScheme: "http", gatewayHost: h.gateway.host });
+    const prefs = prefsSlot.set(new FakePreferences()) as FakePreferences;
+    httpSlot.set(new FetchTransport());
+    reachabilitySlot.set(new FakeReachability());
+    const engine = new NodeSqlEngine();
+    const db = await engine.open("tech-wire.db");
+    await db.execute(
+      "CREATE TABLE tarvun_offline_outbox (id INTEGER PRIMARY KEY AUTOINCREMENT, action_type TEXT NOT NULL, endpoint TEXT NOT NULL, action TEXT NOT NULL, payload_json TEXT NOT NULL, idempotency_key TEXT UNIQUE, created_at TEXT NOT NULL, attempts INTEGER NOT NULL DEFAULT 0, last_error TEXT, is_synced INTEGER NOT NULL DEFAULT 0, synced_at TEXT)",
+    );
+    const outboxDatabase = TarvunOfflineOutboxService.useDatabaseForTests.bind(TarvunOfflineOutboxService);
+    outboxDatabase(() => engine.open("tech-wire.db"));
+    const location = locationSlot.set(new FakeLocationPlatform()) as FakeLocationPlatform;
+    kioskChannelSlot.set(new FakeChannel(KIOSK_CHANNEL));
+    GpsLocationService.resetForTests();
+    TarvunTechnicianService.resetAntiMockForTests();
+    const tech = new TarvunTechnicianProvider();
+    try {
+      await tech.ready;
+      expect(await tech.login(DEMO_TECHNICIAN_PHONE, "1111", DEMO_COMPANY_CODE)).toBe(false);
+      expect(tech.errorMessage).toBe("मोबाइल नंबर, MPIN या कंपनी कोड गलत है");
+      expect(prefs.writes).toEqual([]);
+      expect(await tech.login(DEMO_TECHNICIAN_PHONE, "4826", DEMO_COMPANY_CODE.toLowerCase())).toBe(true);
+      expect([tech.fullName, tech.tenantId, tech.companyName]).toEqual([
+        "Ravi Kumar",
+        DEMO_TENANT_ID,
+        "Shivam Lift Services",
+      ]);
+      expect(tech.activeJobsCount).toBe(6);
+      expect(tech.emergencyJob?.id).toBe(141);
+
+      // on duty at the first site
+      const site = demoLifts[0];
+      if (!site) throw new Error("no demo lift");
+      location.fixes.push({ ...fakeFix(site.lat, site.lng + 0.0002, 8, Date.now()), altitude: 220 });
+      expect(await tech.punchInAttendance()).toMatchObject({ success: true });
+      expect([tech.landmarkText, tech.isInsideSite, tech.isPunchedIn]).toEqual([
+        "📍 Skyline Heights Tower B",
+        true,
+        true,
+      ]);
+      expect(tech.attendanceRecords).toHaveLength(7);
+      expect((await tech.verify50mGeofence(site.id)).allowed).toBe(true);
+
+      // the month's routine
+      await tech.loadAmcCalendar(site.id);
+      const routines = tech.amcCalendar?.data?.routines as Record<string, unknown>[];
+      expect(routines).toHaveLength(12);
+      const due = routines.find((r) => r.status === "due");
+      const doneBefore = Number(tech.amcCalendar?.data?.completed_count);
+      expect(
+        (
+          await tech.completeAmcRoutine(
+            [{ point: 1, ok: true }],
+            "4321",
+            null,
+            Number(due?.id),
+            "oiled",
+            null,
+          )
+        ).success,
+      ).toBe(true);
+      expect(Number(tech.amcCalendar?.data?.completed_count)).toBe(doneBefore + 1);
+
+      // the day's travel
+      expect((await tech.submitDailyTadaClaim()).success).toBe(true);
+      expect(tech.travelSummary?.total_km).toBeGreaterThan(10);
+
+      // a part for the job at the site
+      const catalog = await SparePartsService.fetchCatalog(tech.tenantId);
+      expect(catalog.filter((p) => p.isLowStock).map((p) => p.id)).toEqual([2, 4]);
+      const part = catalog[0];
+      const asked = await SparePartsService.createRequisition({
+        tenantId: tech.tenantId,
+        ticketId: 136,
+        technicianId: tech.userId,
+        technicianName: tech.fullName,
+        technicianPhone: tech.phone,
+        partId: part?.id ?? null,
+        partName: part?.partName ?? "",
+        requestedQty: 2,
+        urgency: "immediate",
+        faultDescription: "Roller worn flat",
+        buildingName: "Skyline Heights Tower B",
+      });
+      expect(asked.data?.requisition_number).toBe("REQ-2026-0012");
+      const [latest] = await SparePartsService.fetchRequisitions(tech.tenantId);
+      expect([latest?.requisitionNo, latest?.urgencyLevel, latest?.isPending]).toEqual([
+        "REQ-2026-0012",
+        "IMMEDIATE",
+        true,
+      ]);
+
+      // off duty, new MPIN, sign-out
+      expect((await tech.punchOutAttendance()).success).toBe(true);
+      expect(tech.isPunchedIn).toBe(false);
+      expect((await tech.changeMpin("5937", "0000")).statusCode).toBe(403);
+      expect((await tech.changeMpin("5937", "4826")).success).toBe(true);
+      await tech.logout();
+      expect(prefs.map.has("tarvun_bearer_session_token")).toBe(false);
+      expect(await tech.login(DEMO_TECHNICIAN_PHONE, "5937", "")).toBe(true);
+      expect(h.gateway.requests("/tarvun_gateway/api_auth.php", "login").at(-1)?.json).not.toHaveProperty(
+        "company_code",
+      );
+    } finally {
+      tech.dispose();
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+      outboxDatabase(null);
+      overrideSettings(saved);
+      for (const s of [prefsSlot, httpSlot, reachabilitySlot, locationSlot, kioskChannelSlot]) s.reset();
+      await db.close();
+    }
   });
 });
