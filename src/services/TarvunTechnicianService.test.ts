@@ -232,6 +232,16 @@ describe("sign-in", () => {
     expect(k.prefs.writes).toEqual([]);
   });
 
+  it("fails a sign-in whose session could not be stored", async () => {
+    k.on("api_auth.php", "login", reply("technician"));
+    k.prefs.failingWrites.add("tarvun_session_role");
+    const r = await Tech.login("ACME", "1234", "9876543210");
+    expect(r).toMatchObject({ success: false, statusCode: 200 });
+    expect(r.error).toMatch(/^लॉगिन सत्र फ़ोन में सहेजा नहीं जा सका: /);
+    // the half-written session is taken back
+    expect(k.prefs.map.has("tarvun_bearer_session_token")).toBe(false);
+  });
+
   it("stores the session of a technician, and nothing without a token", async () => {
     k.on("api_auth.php", "login", reply("senior_technician"));
     await Tech.login("ACME", "1234", "9876543210");

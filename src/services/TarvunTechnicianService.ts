@@ -31,6 +31,8 @@ export const AMC_QUEUED_MESSAGE = "28-पॉइंट AMC ऑफ़लाइन 
 export const NOT_STORED_MESSAGE =
   "ऑफ़लाइन सहेजना विफल: यह कार्य न सर्वर तक पहुँचा, न फ़ोन में सहेजा जा सका • कृपया दोबारा प्रयास करें";
 
+export const SESSION_NOT_STORED_MESSAGE = "लॉगिन सत्र फ़ोन में सहेजा नहीं जा सका: ";
+
 /** Above this speed (km/h) over more than 2 km a jump between fixes is a teleport. */
 const TELEPORT_KMH = 150;
 const TELEPORT_MIN_KM = 2.0;
@@ -90,7 +92,10 @@ export class TarvunTechnicianService {
             expires === undefined || expires === null ? null : String(expires),
           );
         } catch (e) {
+          // without a stored session the sign-in has not happened
           debugLog(`TarvunTechnicianService login: session not stored: ${errorText(e)}`);
+          await SecureSessionManager.clearSession().catch(() => {});
+          return { ...result, success: false, error: `${SESSION_NOT_STORED_MESSAGE}${errorText(e)}` };
         }
       }
     }
