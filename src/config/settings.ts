@@ -32,6 +32,8 @@ export function settingsFrom(env: Env) {
     gatewayHost: text("VITE_GATEWAY_HOST", "gateway.tarvun.example"),
     gatewaySharedAuthValue: text("VITE_GATEWAY_SHARED_AUTH_VALUE", "928374650192837"),
     fallbackBearerToken: text("VITE_FALLBACK_BEARER_TOKEN", "TARVUN_ENTERPRISE_FALLBACK_KEY_2026"),
+    /** The technician's company when the sign-in reply names none. */
+    fallbackTenantId: text("VITE_FALLBACK_TENANT_ID", "tenant_master_tarvun"),
     defaultCompanyCode: text("VITE_DEFAULT_COMPANY_CODE", "tenant_master_tarvun"),
     /** The platform operator's registered mobile number, the console's caller phone until a sign-in. */
     defaultCallerPhone: text("VITE_DEFAULT_CALLER_PHONE", "9000000001"),
