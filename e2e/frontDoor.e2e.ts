@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { FIRST_LOGIN_TECHNICIAN_PHONE } from "./fake-gateway/demo/roles";
+import { DEMO_COMPANY_CODE, DEMO_TECHNICIAN_PHONE } from "./fake-gateway/demo/technician";
 import { FAKE_OTP } from "./fake-gateway/routes/auth";
 import { screenshot, setupHarness } from "./harness";
 
@@ -15,6 +17,8 @@ async function openFresh(language: "en" | "hi" = "en"): Promise<Page> {
 }
 
 const snack = (page: Page) => page.locator(".MuiSnackbar-root");
+const top = (page: Page, testId: string) => page.locator(`[data-route-top="true"] [data-testid="${testId}"]`);
+const techError = (page: Page) => page.getByTestId("technician-login-error");
 
 describe("super-admin sign-in", () => {
   it("asks for both fields before sending anything, masks the MPIN, and signs in to the console", async () => {
@@ -37,7 +41,7 @@ describe("super-admin sign-in", () => {
     await page.getByTestId("super-admin-phone").fill(SUPER_ADMIN.phone);
     await mpin.fill("9999");
     await page.getByTestId("super-admin-sign-in").click();
-    await snack(page).getByText("मोबाइल नंबर या MPIN गलत है").waitFor();
+    await snack(page).getByText("मोबाइल नंबर, MPIN या कंपनी कोड गलत है").waitFor();
     expect(await page.getByTestId("super-admin-login").isVisible()).toBe(true);
 
     await mpin.fill(SUPER_ADMIN.mpin);
@@ -59,8 +63,8 @@ describe("super-admin sign-in", () => {
 
   it("refuses a technician's account and keeps nothing of it", async () => {
     const page = await openFresh("en");
-    await page.getByTestId("super-admin-phone").fill("9000000003");
-    await page.getByTestId("super-admin-mpin").fill("3333");
+    await page.getByTestId("super-admin-phone").fill(DEMO_TECHNICIAN_PHONE);
+    await page.getByTestId("super-admin-mpin").fill("4826");
     await page.getByTestId("super-admin-sign-in").click();
     await snack(page).getByText("यह खाता सुपर एडमिन का नहीं है", { exact: false }).waitFor();
     const stored = await page.evaluate(() => ({
@@ -149,5 +153,105 @@ describe("forgot-MPIN sheet", () => {
     // The new PIN signs in.
     await page.getByTestId("super-admin-sign-in").click();
     await page.getByTestId("super-admin-dashboard").waitFor();
+  });
+});
+
+describe("technician sign-in", () => {
+  it("checks the inputs in order and sends nothing on invalid input", async () => {
+    const page = await openFresh("en");
+    await page.getByTestId("portal-technician").click();
+    await page.getByTestId("technician-login").waitFor();
+    await screenshot(page, "front-technician-login-en");
+    const fill = async (code: string, phone: string, mpin: string) => {
+      await page.getByTestId("technician-company").fill(code);
+      await page.getByTestId("technician-phone").fill(phone);
+      await page.getByTestId("technician-mpin").fill(mpin);
+      await page.getByTestId("technician-sign-in").click();
+    };
+    for (const [code, phone, mpin, message] of [
+      [DEMO_COMPANY_CODE, "987654321", "4826", "कृपया वैध 10-अंकीय मोबाइल नंबर दर्ज करें"],
+      ["", DEMO_TECHNICIAN_PHONE, "482", "कृपया 4-अंकीय MPIN दर्ज करें"],
+      ["   ", DEMO_TECHNICIAN_PHONE, "4826", "कृपया अपनी कंपनी का कोड (Company Code) दर्ज करें"],
+    ] as const) {
+      await fill(code, phone, mpin);
+      expect(await techError(page).innerText()).toBe(message);
+    }
+    // Letters are dropped and the fields stop at their length.
+    await page.getByTestId("technician-phone").fill("98a7654321099");
+    expect(await page.getByTestId("technician-phone").inputValue()).toBe("9876543210");
+    await page.getByTestId("technician-mpin").fill("12x345");
+    expect(await page.getByTestId("technician-mpin").inputValue()).toBe("1234");
+    expect(await page.getByTestId("technician-mpin").getAttribute("type")).toBe("password");
+    expect(h.gateway.requests(AUTH, "login")).toHaveLength(0);
+
+    await top(page, "language-pill").click();
+    await page.getByText("टूलकिट में प्रवेश करें").waitFor();
+    await screenshot(page, "front-technician-login-hi");
+  });
+
+  it("walks from a fresh start through the first-login PIN change to a fault record", async () => {
+    const profile = await h.profile();
+    const context = await profile.open();
+    const page = await h.openScene(null, { context, language: "en" });
+    await page.getByTestId("super-admin-login").waitFor({ timeout: 12_000 });
+    await page.getByTestId("portal-technician").click();
+    const signIn = async (mpin: string) => {
+      await page.getByTestId("technician-company").fill(DEMO_COMPANY_CODE);
+      await page.getByTestId("technician-phone").fill(FIRST_LOGIN_TECHNICIAN_PHONE);
+      await page.getByTestId("technician-mpin").fill(mpin);
+      await page.getByTestId("technician-sign-in").click();
+    };
+    await signIn("1357");
+    const dialog = page.getByTestId("first-login-pin-dialog");
+    await dialog.waitFor();
+    expect(await page.getByTestId("first-login-pin-new").getAttribute("type")).toBe("password");
+
+    // Neither the back button nor a tap outside closes it.
+    await page.goBack();
+    await page.mouse.click(195, 30);
+    await page.waitForTimeout(300);
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await top(page, "technician-login").count()).toBe(1);
+
+    await page.getByTestId("first-login-pin-new").fill("12a4");
+    await page.getByTestId("first-login-pin-set").click();
+    await dialog.getByText("PIN must be exactly 4 digits!").waitFor();
+    await page.getByTestId("first-login-pin-new").fill("2468");
+    await page.getByTestId("first-login-pin-confirm").fill("2469");
+    await page.getByTestId("first-login-pin-set").click();
+    await dialog.getByText("Both PINs do not match!").waitFor();
+    expect(h.gateway.requests(AUTH, "change_mpin")).toHaveLength(0);
+    await screenshot(page, "front-first-login-dialog-en");
+
+    // Closed with the dialog open: the next start asks for the sign-in again, then the PIN change.
+    await page.reload();
+    await page.getByTestId("technician-login").waitFor({ timeout: 12_000 });
+    await page.getByTestId("language-pill").click();
+    await signIn("1357");
+    await dialog.waitFor();
+    await dialog.getByText("प्रथम लॉगिन: सुरक्षा पिन बदलें").waitFor();
+    await screenshot(page, "front-first-login-dialog-hi");
+    await page.getByTestId("first-login-pin-new").fill("2468");
+    await page.getByTestId("first-login-pin-confirm").fill("2468");
+    await page.getByTestId("first-login-pin-set").click();
+    await snack(page).getByText("सुरक्षा पिन सफलतापूर्वक सेट किया गया!").waitFor();
+    await page.getByTestId("technician-dashboard").waitFor();
+    expect(h.gateway.requests(AUTH, "change_mpin").map((r) => r.json)).toEqual([
+      { old_mpin: "1357", new_mpin: "2468" },
+    ]);
+    await screenshot(page, "front-technician-dashboard-hi");
+
+    // Tools → fault search → a record's page.
+    await page.locator('[data-testid="tool-row"][data-screen="SearchResultsScreen"]').click();
+    await top(page, "search-screen").waitFor();
+    const first = page.locator('[data-route-top="true"] [data-testid="result-row"]').first();
+    await first.waitFor({ timeout: 20_000 });
+    await first.click();
+    await top(page, "error-detail-screen").waitFor();
+
+    // A restart keeps the technician's dashboard.
+    await page.reload();
+    await page.getByTestId("technician-dashboard").waitFor({ timeout: 12_000 });
+    expect(h.pageErrors(page)).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
+import { demoCompanyAttendance, roleAccounts } from "../demo/roles";
 import {
   companyDate,
   companyTime,
   DEMO_COMPANY_NAME,
+  DEMO_TENANT_ID,
   type DemoAccount,
   demoAccounts,
   demoAmcCalendar,
@@ -32,7 +34,7 @@ export function technicianData(state: GatewayState): TechnicianData {
     const versions = outboxData(state).ticketVersions;
     for (const j of jobs) versions[String(j.id)] ??= Number(j.sync_version);
     state.data.technician = {
-      accounts: demoAccounts.map((a) => ({ ...a })),
+      accounts: [...demoAccounts, ...roleAccounts].map((a) => ({ ...a })),
       sessions: {},
       jobs,
       seq: 0,
@@ -151,6 +153,12 @@ const routes: RouteModule = (r) => {
   });
 
   r.on(telemetry, "get_attendance_ledger", (req, state) => {
+    if (req.query.technician_id === undefined) {
+      // the console's ledger of a whole company on one day
+      const date = req.query.date && req.query.date !== "all" ? req.query.date : undefined;
+      const records = req.query.tenant_id === DEMO_TENANT_ID ? demoCompanyAttendance(date) : [];
+      return { body: { success: true, records } };
+    }
     const id = Number(req.query.technician_id);
     const records = demoLedgerHistory();
     const punches = outboxData(state).applied.filter(
@@ -183,7 +191,8 @@ const routes: RouteModule = (r) => {
     const out = outboxData(state);
     const id = Number(req.query.user_id);
     const account = d.accounts.find((a) => a.id === id);
-    if (!account || req.query.tenant_id !== account.tenant_id) {
+    const companyWide = req.query.role === "supervisor" && req.query.tenant_id === DEMO_TENANT_ID;
+    if (!companyWide && (!account || req.query.tenant_id !== account.tenant_id)) {
       return { body: { success: true, breakdowns: [], total: 0 } };
     }
     const statuses = new Map<string, unknown>();
@@ -191,7 +200,7 @@ const routes: RouteModule = (r) => {
       if (a.action === "update_breakdown_status") statuses.set(String(a.body.ticket_id), a.body.status);
     }
     const breakdowns = d.jobs
-      .filter((j) => j.assigned_technician_id === id)
+      .filter((j) => companyWide || j.assigned_technician_id === id)
       .map((j) => ({
         ...j,
         status: statuses.get(String(j.id)) ?? j.status,

@@ -63,7 +63,6 @@ export function PinTextField({
           "data-testid": testId,
           "aria-label": label,
           inputMode: "numeric",
-          maxLength,
           autoComplete: "off",
           autoCorrect: "off",
           autoCapitalize: "off",
