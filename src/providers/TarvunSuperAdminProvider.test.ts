@@ -293,6 +293,15 @@ describe("TarvunSuperAdminProvider", () => {
     expect(p.travelClaims).toHaveLength(1);
     expect(p.callerPhone).toBe("9111122222");
     expect(await store.getBool("tarvun_superadmin_logged_in")).toBeNull();
+    expect(await store.getString("tarvun_bearer_session_token")).toBeNull();
+  });
+
+  it("logout leaves another role's later session alone", async () => {
+    store.seed("tarvun_superadmin_logged_in", true).seed("tarvun_bearer_session_token", "tech-tok");
+    store.seed("tarvun_session_role", "technician");
+    const p = new TarvunSuperAdminProvider();
+    await p.logout();
+    expect(await store.getString("tarvun_bearer_session_token")).toBe("tech-tok");
   });
 
   it("selectCompany reloads that company's lists but not the claims", async () => {

@@ -1,6 +1,7 @@
 import { settings } from "../config/settings";
 import { localDate } from "../core/format";
 import { AppPreferences, PrefKeys } from "../core/prefs";
+import { SecureSessionManager } from "../core/security/SecureSessionManager";
 import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 import type { TravelClaimModel } from "../models/TravelClaimModel";
 import { isJsonMap, type JsonMap } from "../models/UserAccount";
@@ -112,7 +113,11 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
     return ok;
   }
 
-  /** Empties the company lists and the selection and clears the signed-in flag. */
+  /**
+   * Empties the company lists and the selection, clears the signed-in flag and, when the stored
+   * gateway session is the operator's, forgets it, so that a signed-out device carries no
+   * operator token. The caller phone stays for the next sign-in.
+   */
   async logout(): Promise<void> {
     this.companies = [];
     this.breakdowns = [];
@@ -121,6 +126,9 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
     this.selectedTenantId = null;
     try {
       await AppPreferences.remove(PrefKeys.roles.superAdminLoggedIn);
+      if ((await AppPreferences.read(PrefKeys.session.role)) === SUPER_ADMIN_ROLE) {
+        await SecureSessionManager.clearSession();
+      }
     } catch (e) {
       debugLog(`super-admin sign-out: flag not cleared: ${errorText(e)}`);
     }
