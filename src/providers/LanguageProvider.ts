@@ -4,6 +4,9 @@ import { prefs } from "../platform";
 
 const KEY = "app_language_code";
 
+/** `t` held to one language; `isHindi` says which, for texts built whole in that language. */
+export type FrozenTranslate = ((en: string, hi?: string | null) => string) & { readonly isHindi: boolean };
+
 /** The app-wide language: "hi" (the default) or any other code, which means English. */
 export class LanguageProvider extends ChangeNotifier {
   languageCode = "hi";
@@ -22,6 +25,15 @@ export class LanguageProvider extends ChangeNotifier {
   /** Picks the Hindi text when Hindi is chosen and the Hindi text is not empty. */
   t(en: string, hi?: string | null): string {
     return pick(this.isHindi, en, hi);
+  }
+
+  /**
+   * `t` held to the language chosen now: for a card or a message that keeps the language it
+   * was opened in when the language changes later.
+   */
+  frozenT(): FrozenTranslate {
+    const isHindi = this.isHindi;
+    return Object.assign((en: string, hi?: string | null) => pick(isHindi, en, hi), { isHindi });
   }
 
   async setLanguage(code: string): Promise<void> {
