@@ -1,29 +1,31 @@
 import AccountTreeRounded from "@mui/icons-material/AccountTreeRounded";
-import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import CheckRounded from "@mui/icons-material/CheckRounded";
 import CloseRounded from "@mui/icons-material/CloseRounded";
 import MemoryRounded from "@mui/icons-material/MemoryRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import StraightenRounded from "@mui/icons-material/StraightenRounded";
-import { AppBar, Box, Button, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { useState } from "react";
-import { useHolder, useRegistry } from "../app/HolderRegistry";
+import { useRegistry } from "../app/HolderRegistry";
 import { useNavigator } from "../app/Navigator";
 import { showSnackBar } from "../app/overlays";
 import { useStillShown } from "../app/useStillShown";
+import { useT } from "../app/useT";
+import { colors } from "../core/theme/tokens";
 import type { DecisionTreeNode, DiagnosticTreeModel } from "../data/decision_trees/DiagnosticTreeModel";
 import { diagnosticTrees } from "../data/decision_trees/diagnosticTrees";
-import { matchingFaultRecord } from "../data/decision_trees/matchingFaultRecord";
+import { matchingFaultRecords } from "../data/decision_trees/matchingFaultRecord";
 import { ElevatorProvider } from "../providers/ElevatorProvider";
-import { LanguageProvider } from "../providers/LanguageProvider";
+import { AppBarAction } from "../widgets/AppBarAction";
 import { HighContrastCard } from "../widgets/HighContrastCard";
-import { ErrorDetailScreen } from "./ErrorDetailScreen";
+import { ScreenAppBar } from "../widgets/ScreenAppBar";
+import { routes } from "./routes";
 
-const INK = "#0F172A";
-const MUTED = "#64748B";
-const RED = "#DC2626";
-const GREEN = "#16A34A";
+const INK = colors.ink;
+const MUTED = colors.muted;
+const RED = colors.safetyRed;
+const GREEN = colors.treeGreen;
 
 interface TreeWalk {
   tree: DiagnosticTreeModel | null;
@@ -39,12 +41,11 @@ const CATALOGUE: TreeWalk = { tree: null, currentNodeId: null, visited: [] };
  * cause, whose fault code opens the full fault record.
  */
 export function DiagnosticDecisionTreeScreen() {
-  const lang = useHolder(LanguageProvider);
   const nav = useNavigator();
   const registry = useRegistry();
   const shown = useStillShown();
   const [walk, setWalk] = useState<TreeWalk>(CATALOGUE);
-  const t = (en: string, hi: string) => (lang.isHindi ? hi : en);
+  const t = useT();
 
   const selectTree = (tree: DiagnosticTreeModel) =>
     setWalk({ tree, currentNodeId: tree.rootNodeId, visited: [] });
@@ -67,9 +68,15 @@ export function DiagnosticDecisionTreeScreen() {
     const catalogue = registry.read(ElevatorProvider);
     if (catalogue.allCodes.length === 0) await catalogue.ready;
     if (!shown()) return;
-    const record = matchingFaultRecord(catalogue.allCodes, code);
-    if (record) {
-      void nav.push(<ErrorDetailScreen errorCode={record} />);
+    const found = matchingFaultRecords(catalogue.allCodes, code);
+    const only = found.length === 1 ? found[0] : undefined;
+    if (only) {
+      void nav.push(routes.faultDetail(only));
+    } else if (found.length > 1) {
+      // Several makers use the code for different faults: the technician picks from the list.
+      catalogue.clearFilters();
+      catalogue.setSearchQuery(code);
+      void nav.push(routes.searchResults());
     } else {
       void showSnackBar({
         message: t(`No fault record found for code ${code}`, `कोड ${code} का कोई फॉल्ट रिकॉर्ड नहीं मिला`),
@@ -80,34 +87,18 @@ export function DiagnosticDecisionTreeScreen() {
   const node = walk.tree && walk.currentNodeId !== null ? walk.tree.nodes.get(walk.currentNodeId) : undefined;
 
   return (
-    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: "#F8FAFC" }}>
-      <AppBar position="sticky" sx={{ borderBottom: "1px solid #E2E8F0" }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label={t("Back", "वापस")}
-            data-testid="tree-back"
-            onClick={() => (walk.tree ? stepBack() : nav.pop())}
-            sx={{ mr: 1 }}
-          >
-            <ArrowBackRounded />
-          </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1 }}>
-            {t("Diagnostic Decision Trees", "डायग्नोस्टिक डिसिजन ट्री")}
-          </Typography>
-          {walk.tree && (
-            <Tooltip title={t("Restart Tree", "शुरू से पुनः जांचें")}>
-              <IconButton
-                aria-label={t("Restart Tree", "शुरू से पुनः जांचें")}
-                data-testid="tree-restart"
-                onClick={resetTree}
-              >
-                <RefreshRounded />
-              </IconButton>
-            </Tooltip>
-          )}
-        </Toolbar>
-      </AppBar>
+    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: colors.page }}>
+      <ScreenAppBar
+        title={t("Diagnostic Decision Trees", "डायग्नोस्टिक डिसिजन ट्री")}
+        onBack={() => (walk.tree ? stepBack() : nav.pop())}
+        actions={
+          walk.tree && (
+            <AppBarAction label={t("Restart Tree", "शुरू से पुनः जांचें")} testId="tree-restart" onClick={resetTree}>
+              <RefreshRounded />
+            </AppBarAction>
+          )
+        }
+      />
 
       {!walk.tree ? (
         <Box data-testid="tree-catalogue" sx={{ p: 2 }}>
@@ -154,19 +145,9 @@ export function DiagnosticDecisionTreeScreen() {
           </Button>
         </Box>
       ) : node.isLeaf ? (
-        <ResolutionView
-          node={node}
-          isHindi={lang.isHindi}
-          onOpenRecord={openFaultRecord}
-          onRestart={resetTree}
-        />
+        <ResolutionView node={node} onOpenRecord={openFaultRecord} onRestart={resetTree} />
       ) : (
-        <QuestionView
-          node={node}
-          step={walk.visited.length + 1}
-          isHindi={lang.isHindi}
-          onAnswer={answerQuestion}
-        />
+        <QuestionView node={node} step={walk.visited.length + 1} onAnswer={answerQuestion} />
       )}
     </Box>
   );
@@ -175,19 +156,15 @@ export function DiagnosticDecisionTreeScreen() {
 function QuestionView({
   node,
   step,
-  isHindi,
   onAnswer,
 }: {
   node: DecisionTreeNode;
   step: number;
-  isHindi: boolean;
   onAnswer: (next: string) => void;
 }) {
-  const t = (en: string, hi: string) => (isHindi ? hi : en);
+  const t = useT();
   const hasTest = node.testInstruction !== null || node.testInstructionHi !== null;
-  const instruction = isHindi
-    ? (node.testInstructionHi ?? node.testInstruction ?? "")
-    : (node.testInstruction ?? "");
+  const instruction = t(node.testInstruction ?? "", node.testInstructionHi);
   const answer = (next: string | null) => () => {
     if (next !== null) onAnswer(next);
   };
@@ -202,7 +179,7 @@ function QuestionView({
           data-testid="tree-step"
           sx={{ fontSize: 12, fontWeight: 800, letterSpacing: "1px", color: "primary.main" }}
         >
-          {isHindi ? `चरण ${step} (Step ${step})` : `STEP ${step}`}
+          {t(`STEP ${step}`, `चरण ${step} (Step ${step})`)}
         </Typography>
         <Typography
           data-testid="tree-question-text"
@@ -213,11 +190,17 @@ function QuestionView({
         {hasTest && (
           <Box
             data-testid="tree-measurement"
-            sx={{ mt: 2.5, p: 2, borderRadius: "12px", bgcolor: "#EFF6FF", border: "1px solid #BFDBFE" }}
+            sx={{
+              mt: 2.5,
+              p: 2,
+              borderRadius: "12px",
+              bgcolor: colors.blueWash,
+              border: `1px solid ${colors.blueWashLine}`,
+            }}
           >
             <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 1 }}>
-              <StraightenRounded sx={{ fontSize: 18, color: "#1D4ED8" }} />
-              <Typography sx={{ fontSize: 12, fontWeight: 800, color: "#1D4ED8" }}>
+              <StraightenRounded sx={{ fontSize: 18, color: colors.blueDeep }} />
+              <Typography sx={{ fontSize: 12, fontWeight: 800, color: colors.blueDeep }}>
                 {t("TEST POINT MEASUREMENT:", "मल्टीमीटर माप बिंदु (Measurement Check):")}
               </Typography>
             </Box>
@@ -232,7 +215,14 @@ function QuestionView({
           data-testid="tree-no"
           startIcon={<CloseRounded />}
           onClick={answer(node.noNodeId)}
-          sx={{ py: 1.5, fontWeight: 800, color: RED, borderColor: RED, borderWidth: 2, bgcolor: "#FFFFFF" }}
+          sx={{
+            py: 1.5,
+            fontWeight: 800,
+            color: RED,
+            borderColor: RED,
+            borderWidth: 2,
+            bgcolor: colors.white,
+          }}
         >
           {t("NO", "नहीं (NO)")}
         </Button>
@@ -242,7 +232,7 @@ function QuestionView({
           data-testid="tree-yes"
           startIcon={<CheckRounded />}
           onClick={answer(node.yesNodeId)}
-          sx={{ py: 1.5, fontWeight: 800, bgcolor: GREEN, color: "#FFFFFF" }}
+          sx={{ py: 1.5, fontWeight: 800, bgcolor: GREEN, color: colors.white }}
         >
           {t("YES", "हाँ (YES)")}
         </Button>
@@ -253,17 +243,15 @@ function QuestionView({
 
 function ResolutionView({
   node,
-  isHindi,
   onOpenRecord,
   onRestart,
 }: {
   node: DecisionTreeNode;
-  isHindi: boolean;
   onOpenRecord: (code: string) => Promise<void>;
   onRestart: () => void;
 }) {
-  const t = (en: string, hi: string) => (isHindi ? hi : en);
-  const resolution = isHindi ? (node.resolutionHi ?? node.resolution ?? "") : (node.resolution ?? "");
+  const t = useT();
+  const resolution = t(node.resolution ?? "", node.resolutionHi);
   const code = node.relatedErrorCode;
   return (
     <Box data-testid="tree-resolution" data-node={node.id} sx={{ p: 2 }}>
@@ -272,7 +260,7 @@ function ResolutionView({
           p: 2,
           borderRadius: "14px",
           bgcolor: GREEN,
-          color: "#FFFFFF",
+          color: colors.white,
           display: "flex",
           gap: 1.5,
           alignItems: "center",
@@ -288,7 +276,9 @@ function ResolutionView({
           </Typography>
         </Box>
       </Box>
-      <Box sx={{ mt: 2, p: 2, borderRadius: "14px", bgcolor: "#FFFFFF", border: "1px solid #E2E8F0" }}>
+      <Box
+        sx={{ mt: 2, p: 2, borderRadius: "14px", bgcolor: colors.white, border: `1px solid ${colors.line}` }}
+      >
         <Typography sx={{ fontSize: 12, fontWeight: 800, color: MUTED, mb: 1 }}>
           {t("CORRECTIVE ACTION / RESOLUTION:", "सुझाया गया निवारक कार्य (Corrective Action):")}
         </Typography>
@@ -304,7 +294,7 @@ function ResolutionView({
           onClick={() => void onOpenRecord(code)}
           sx={{ mt: 2, py: 1.5, fontWeight: 800 }}
         >
-          {isHindi ? `पूरा डायग्नोसिस व कोड विवरण देखें (${code})` : `VIEW FULL ERROR DIAGNOSIS (${code})`}
+          {t(`VIEW FULL ERROR DIAGNOSIS (${code})`, `पूरा डायग्नोसिस व कोड विवरण देखें (${code})`)}
         </Button>
       )}
       <Button

@@ -10,8 +10,10 @@ export interface EmptyStateAction {
 }
 
 export interface EmptyStateProps {
-  /** A large icon, drawn at 64 px in the faint colour unless it brings its own. */
+  /** A large icon, drawn at 64 px. */
   icon: ReactNode;
+  /** The icon's colour; the faint grey unless given. */
+  iconColor?: string;
   title: string;
   message: string;
   /** A way out of the empty list (reset the filters, make the first entry). */
@@ -20,7 +22,14 @@ export interface EmptyStateProps {
 }
 
 /** What a list shows when it has nothing to show, saying why and what to do. */
-export function EmptyState({ icon, title, message, action, testId }: EmptyStateProps) {
+export function EmptyState({
+  icon,
+  iconColor = colors.faint,
+  title,
+  message,
+  action,
+  testId,
+}: EmptyStateProps) {
   return (
     <Box
       data-testid={testId}
@@ -34,7 +43,7 @@ export function EmptyState({ icon, title, message, action, testId }: EmptyStateP
         px: 4,
         py: 6,
         minHeight: 280,
-        "& > svg": { fontSize: 64, color: colors.faint },
+        "& > svg": { fontSize: 64, color: iconColor },
       }}
     >
       {icon}
