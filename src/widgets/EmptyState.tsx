@@ -7,6 +7,9 @@ export interface EmptyStateAction {
   onClick: () => void;
   icon?: ReactNode;
   testId?: string;
+  /** "contained" unless given; an outlined action takes `color` for its text and border. */
+  variant?: "contained" | "outlined";
+  color?: string;
 }
 
 export interface EmptyStateProps {
@@ -15,10 +18,13 @@ export interface EmptyStateProps {
   /** The icon's colour; the faint grey unless given. */
   iconColor?: string;
   title: string;
+  /** The line under the title; "" for none. */
   message: string;
   /** A way out of the empty list (reset the filters, make the first entry). */
   action?: EmptyStateAction;
   testId?: string;
+  titleTestId?: string;
+  messageTestId?: string;
 }
 
 /** What a list shows when it has nothing to show, saying why and what to do. */
@@ -47,15 +53,30 @@ export function EmptyState({
       }}
     >
       {icon}
-      <Typography sx={{ mt: 1.5, fontWeight: 800, fontSize: 17, color: colors.ink }}>{title}</Typography>
-      <Typography sx={{ mt: 1, fontSize: 13.5, color: colors.muted, lineHeight: 1.45 }}>{message}</Typography>
+      <Typography
+        data-testid={titleTestId}
+        sx={{ mt: 1.5, fontWeight: 800, fontSize: 17, color: colors.ink }}
+      >
+        {title}
+      </Typography>
+      {message !== "" && (
+        <Typography
+          data-testid={messageTestId}
+          sx={{ mt: 1, fontSize: 13.5, color: colors.muted, lineHeight: 1.45 }}
+        >
+          {message}
+        </Typography>
+      )}
       {action && (
         <Button
-          variant="contained"
+          variant={action.variant ?? "contained"}
           startIcon={action.icon}
           data-testid={action.testId}
           onClick={action.onClick}
-          sx={{ mt: 2.5, px: 3, minHeight: 48 }}
+          sx={[
+            { mt: 2.5, px: 3, minHeight: 48 },
+            action.color !== undefined && { color: action.color, borderColor: action.color },
+          ]}
         >
           {action.label}
         </Button>

@@ -10,10 +10,21 @@ export interface StepBadgeProps {
   textColor?: string;
   /** The circle's diameter in px (24 unless given). */
   size?: number;
+  /** The number's size in px (12 unless given). */
+  fontSize?: number;
+  /** The number's font; the theme's unless given. */
+  fontFamily?: string;
 }
 
 /** The numbered circle in front of a step of a procedure. */
-export function StepBadge({ step, color, textColor = colors.white, size = 24 }: StepBadgeProps) {
+export function StepBadge({
+  step,
+  color,
+  textColor = colors.white,
+  size = 24,
+  fontSize = 12,
+  fontFamily,
+}: StepBadgeProps) {
   return (
     <Box
       aria-hidden
@@ -24,8 +35,9 @@ export function StepBadge({ step, color, textColor = colors.white, size = 24 }: 
         borderRadius: "50%",
         bgcolor: color,
         color: textColor,
-        fontSize: Math.round(size / 2),
-        fontWeight: 800,
+        fontSize,
+        fontFamily,
+        fontWeight: fontFamily ? 700 : 800,
         lineHeight: 1,
         display: "flex",
         alignItems: "center",

@@ -9,6 +9,7 @@ import { useHolder } from "../app/HolderRegistry";
 import type { Close } from "../app/overlays";
 import { useStillShown } from "../app/useStillShown";
 import { pick } from "../core/format";
+import { colors } from "../core/theme/tokens";
 import type { AppUpdateInfo } from "../models/AppUpdateInfo";
 import { clock, prefs } from "../platform";
 import { LanguageProvider } from "../providers/LanguageProvider";
@@ -22,7 +23,7 @@ import {
 
 export const DISMISSED_UPDATE_VERSION_KEY = "dismissed_update_version";
 
-const ACCENT = "#1565C0";
+const ACCENT = colors.updateBlue;
 
 function failureText(kind: InstallFailureKind, hi: boolean): string {
   if (kind === "checksum") {
@@ -185,7 +186,7 @@ export function UpdateDialogWidget({ info, close }: { info: AppUpdateInfo; close
           {error !== null && (
             <Typography
               data-testid="update-dialog-error"
-              sx={{ mt: 1, fontSize: 12.5, color: "#E65100", fontWeight: 600 }}
+              sx={{ mt: 1, fontSize: 12.5, color: colors.orangeDeep, fontWeight: 600 }}
             >
               {error}
             </Typography>
@@ -256,7 +257,7 @@ export function UpToDateDialog({
       data-testid="update-up-to-date"
       sx={{ p: 2.5, display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}
     >
-      <CheckCircleIcon sx={{ fontSize: 52, color: "#2E7D32" }} />
+      <CheckCircleIcon sx={{ fontSize: 52, color: colors.okGreen }} />
       <Typography component="h2" sx={{ mt: 1, fontWeight: 800, fontSize: 18 }}>
         {t("App is Up to Date!", "ऐप पूरी तरह अप-टू-डेट है!")}
       </Typography>

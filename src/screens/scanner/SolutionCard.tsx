@@ -12,6 +12,7 @@ import { colors } from "../../core/theme/tokens";
 import type { DiagnosticOutput } from "../../services/DiagnosticOutput";
 import { BadgePill } from "../../widgets/BadgePill";
 import { HighContrastCard } from "../../widgets/HighContrastCard";
+import { StepBadge } from "../../widgets/StepBadge";
 
 const INK = colors.ink;
 const BODY = colors.body;
@@ -103,22 +104,7 @@ export function SolutionCard({ solution: s, onShare }: SolutionCardProps) {
           <SectionHeader color={GREEN}>🛠️ ऑन-साइट समाधान के 5 चरण (Action Plan)</SectionHeader>
           {rows(s.actionPlan).map((r) => (
             <Box key={r.key} sx={{ display: "flex", gap: 1, alignItems: "flex-start", mb: 0.75 }}>
-              <Box
-                sx={{
-                  flex: "0 0 22px",
-                  height: 22,
-                  borderRadius: "50%",
-                  bgcolor: GREEN,
-                  color: colors.white,
-                  fontSize: 12,
-                  fontWeight: 800,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                }}
-              >
-                {r.n}
-              </Box>
+              <StepBadge step={r.n} color={GREEN} size={22} />
               <Typography sx={{ fontSize: 13, lineHeight: 1.4, color: BODY }}>{r.text}</Typography>
             </Box>
           ))}
