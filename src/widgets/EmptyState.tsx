@@ -35,6 +35,8 @@ export function EmptyState({
   message,
   action,
   testId,
+  titleTestId,
+  messageTestId,
 }: EmptyStateProps) {
   return (
     <Box
