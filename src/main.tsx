@@ -4,6 +4,7 @@ import { createRoot } from "react-dom/client";
 import { initEngines } from "./app/initEngines";
 import { MerolTarvunApp } from "./app/MerolTarvunApp";
 import { setSystemChrome } from "./app/systemChrome";
+import { settings } from "./config/settings";
 import { cloudPlatformSlot } from "./platform/cloudstore/CloudPlatform";
 import { OneSignalNotificationService } from "./services/OneSignalNotificationService";
 import { TarvunOfflineOutboxService } from "./services/TarvunOfflineOutboxService";
@@ -18,7 +19,7 @@ function main(): void {
     </StrictMode>,
   );
   void initEngines({
-    initCloudPlatform: () => cloudPlatformSlot.get().initialize(),
+    initCloudPlatform: () => cloudPlatformSlot.get().initialize(settings.firebaseOptions),
     initPush: () => OneSignalNotificationService.init(),
     startOutboxTimer: () => TarvunOfflineOutboxService.startAutoSyncDaemon(),
   });

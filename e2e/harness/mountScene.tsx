@@ -5,6 +5,7 @@ import { createAppRegistry } from "../../src/app/holders";
 import { initEngines } from "../../src/app/initEngines";
 import { MerolTarvunApp } from "../../src/app/MerolTarvunApp";
 import { setSystemChrome } from "../../src/app/systemChrome";
+import { settings } from "../../src/config/settings";
 
 type SceneModule = { default: ComponentType };
 const scenes = import.meta.glob<SceneModule>("../scenes/*.tsx");
@@ -17,7 +18,7 @@ async function startEngines(): Promise<void> {
       import("../../src/services/TarvunOfflineOutboxService"),
     ]);
   await initEngines({
-    initCloudPlatform: () => cloudPlatformSlot.get().initialize(),
+    initCloudPlatform: () => cloudPlatformSlot.get().initialize(settings.firebaseOptions),
     initPush: () => OneSignalNotificationService.init(),
     startOutboxTimer: () => TarvunOfflineOutboxService.startAutoSyncDaemon(),
   });

@@ -1,7 +1,7 @@
 import { Alert, Box, Dialog, Drawer, Snackbar } from "@mui/material";
 import { type ReactNode, useSyncExternalStore } from "react";
 import { colors } from "../core/theme/tokens";
-import { ChangeNotifier } from "./ChangeNotifier";
+import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 import { ErrorBoundary } from "./ErrorBoundary";
 
 export type Close<T> = (value?: T) => void;

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "../app/ChangeNotifier";
 import { settings } from "../config/settings";
+import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 import { FuzzySearch, type PreparedText } from "../core/utils/FuzzySearch";
 import { DatabaseHelper } from "../data/database/DatabaseHelper";
 import { ErrorCodeModel, GlobalElevatorDataset } from "../data/models/ErrorCodeModel";

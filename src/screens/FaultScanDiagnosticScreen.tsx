@@ -16,7 +16,6 @@ import {
   Typography,
 } from "@mui/material";
 import { useCallback, useRef, useState } from "react";
-import { useNavigator } from "../app/Navigator";
 import { showBottomSheet } from "../app/overlays";
 import { useStillShown } from "../app/useStillShown";
 import { FIRA_CODE_FAMILY } from "../core/theme/AppFontStyle";
@@ -53,7 +52,6 @@ const fieldSx = {
  * that can be copied for the messenger. Its texts are Hindi, whatever the language setting.
  */
 export function FaultScanDiagnosticScreen() {
-  const nav = useNavigator();
   const shown = useStillShown();
 
   const [code, setCode] = useState("");

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { overrideSettings, settings } from "../config/settings";
-import { SecureAccountSessionManager, VAULT_SESSION_KEY } from "../core/security/SecureAccountSessionManager";
-import { SESSION_TOKEN_KEY } from "../core/security/SecureSessionManager";
+import { PrefKeys } from "../core/prefs";
+import { SecureAccountSessionManager } from "../core/security/SecureAccountSessionManager";
 import { UserAccount } from "../models/UserAccount";
 import { clockSlot, httpSlot, prefsSlot } from "../platform";
 import { FakeClock } from "../platform/clock/Clock";
@@ -11,13 +11,13 @@ import type { HttpRequest } from "../platform/http/HttpTransport";
 import { FakePreferences } from "../platform/prefs/FakePreferences";
 import { FakePushService } from "../platform/push/FakePushService";
 import { pushSlot } from "../platform/push/pushSlot";
-import {
-  AUTH_MPIN_HASH_KEY,
-  HostingerApiService,
-  MPIN_RESET_DONE,
-  PLAIN_SESSION_USER_KEY,
-  REGISTRY_KEY,
-} from "./HostingerApiService";
+import { HostingerApiService, MPIN_RESET_DONE } from "./HostingerApiService";
+
+const VAULT_SESSION_KEY = PrefKeys.vault.session.name;
+const SESSION_TOKEN_KEY = PrefKeys.session.token.name;
+const AUTH_MPIN_HASH_KEY = PrefKeys.account.mpinHash.name;
+const PLAIN_SESSION_USER_KEY = PrefKeys.account.plainUser.name;
+const REGISTRY_KEY = PrefKeys.account.registry.name;
 
 const saved = { ...settings };
 let store: FakePreferences;

@@ -11,7 +11,7 @@ import { useStillShown } from "../app/useStillShown";
 import { pick } from "../core/format";
 import { colors } from "../core/theme/tokens";
 import type { AppUpdateInfo } from "../models/AppUpdateInfo";
-import { clock, prefs } from "../platform";
+import { clock } from "../platform";
 import { LanguageProvider } from "../providers/LanguageProvider";
 import {
   AppUpdateService,
@@ -20,8 +20,6 @@ import {
   type InstallFailureKind,
   stampedDownloadUrl,
 } from "../services/AppUpdateService";
-
-export const DISMISSED_UPDATE_VERSION_KEY = "dismissed_update_version";
 
 const ACCENT = colors.updateBlue;
 
@@ -60,7 +58,7 @@ export function UpdateDialogWidget({ info, close }: { info: AppUpdateInfo; close
 
   const later = async () => {
     try {
-      await prefs().setInt(DISMISSED_UPDATE_VERSION_KEY, info.versionCode);
+      await AppUpdateService.rememberDismissed(info.versionCode);
     } catch {
       // the dialog closes all the same
     }

@@ -3,14 +3,15 @@ import { UserAccount } from "../../models/UserAccount";
 import { clockSlot, prefsSlot } from "../../platform";
 import { FakeClock } from "../../platform/clock/Clock";
 import { FakePreferences } from "../../platform/prefs/FakePreferences";
+import { PrefKeys } from "../prefs";
 import { AppSecurityVault } from "./AppSecurityVault";
-import { DEVICE_ID_KEY, DeviceIdentityService } from "./DeviceIdentityService";
-import {
-  LEGACY_SESSION_KEY,
-  SecureAccountSessionManager,
-  VAULT_SESSION_KEY,
-  VAULT_SIGNATURE_KEY,
-} from "./SecureAccountSessionManager";
+import { DeviceIdentityService } from "./DeviceIdentityService";
+import { SecureAccountSessionManager } from "./SecureAccountSessionManager";
+
+const DEVICE_ID_KEY = PrefKeys.device.identity.name;
+const LEGACY_SESSION_KEY = PrefKeys.vault.legacySession.name;
+const VAULT_SESSION_KEY = PrefKeys.vault.session.name;
+const VAULT_SIGNATURE_KEY = PrefKeys.vault.signature.name;
 
 const account = UserAccount.fromJson({
   id: 42,

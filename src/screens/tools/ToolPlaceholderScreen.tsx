@@ -2,9 +2,9 @@ import { Box } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useNavigator } from "../../app/Navigator";
 import { useT } from "../../app/useT";
-import type { ToolIcon } from "../../data/models/ToolItem";
 import { EmptyState } from "../../widgets/EmptyState";
 import { ScreenAppBar } from "../../widgets/ScreenAppBar";
+import type { ToolIcon } from "./toolScreens";
 
 export interface ToolPlaceholderScreenProps {
   title: string;
