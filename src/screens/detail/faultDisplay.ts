@@ -1,3 +1,4 @@
+import { pick } from "../../core/format/text";
 import { colors } from "../../core/theme/tokens";
 import type { ErrorCodeModel } from "../../data/models/ErrorCodeModel";
 import { returnToServiceChecklist } from "../../data/raw_data/returnToServiceChecklist";
@@ -42,10 +43,14 @@ const RULE = "━".repeat(20);
 
 /** The polite message for the building's client, in the language given, ready to paste. */
 export function buildClientMessage(r: ErrorCodeModel, isHindi: boolean, certifierCredit: string): string {
-  const title = isHindi && r.titleHi !== "" ? r.titleHi : r.title;
-  let description = isHindi && r.shortDescriptionHi !== "" ? r.shortDescriptionHi : r.shortDescription;
+  const title = pick(isHindi, r.title, r.titleHi);
+  let description = pick(isHindi, r.shortDescription, r.shortDescriptionHi);
   if (description === "") {
-    description = isHindi ? "सुरक्षा प्रणाली द्वारा लिफ्ट को रोका गया है।" : "Elevator safety system held the car.";
+    description = pick(
+      isHindi,
+      "Elevator safety system held the car.",
+      "सुरक्षा प्रणाली द्वारा लिफ्ट को रोका गया है।",
+    );
   }
   const serious = isSeriousForClient(r);
   const lines = isHindi
