@@ -91,6 +91,7 @@ export function DiagnosticDecisionTreeScreen() {
       <ScreenAppBar
         title={t("Diagnostic Decision Trees", "डायग्नोस्टिक डिसिजन ट्री")}
         onBack={() => (walk.tree ? stepBack() : nav.pop())}
+        backTestId="tree-back"
         actions={
           walk.tree && (
             <AppBarAction label={t("Restart Tree", "शुरू से पुनः जांचें")} testId="tree-restart" onClick={resetTree}>

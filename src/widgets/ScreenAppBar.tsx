@@ -21,6 +21,8 @@ export interface ScreenAppBarProps {
   onBack?: () => void;
   /** The back button's label; "Back" / "वापस" when not given. */
   backLabel?: string;
+  /** The back button's test id ("app-bar-back" unless given). */
+  backTestId?: string;
   /** The title's size in px (18 unless given). */
   titleSize?: number;
   /** Lines the title may take before it is cut (1 unless given). */
@@ -41,6 +43,7 @@ export function ScreenAppBar({
   actions,
   onBack,
   backLabel,
+  backTestId = "app-bar-back",
   titleSize = 18,
   titleLines = 1,
   titleTestId,
@@ -65,7 +68,7 @@ export function ScreenAppBar({
         {showBack ? (
           <IconButton
             aria-label={backLabel ?? t("Back", "वापस")}
-            data-testid="app-bar-back"
+            data-testid={backTestId}
             onClick={() => (onBack ? onBack() : nav.pop())}
             sx={{ width: 48, height: 48, flexShrink: 0 }}
           >

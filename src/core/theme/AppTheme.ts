@@ -68,9 +68,14 @@ export class AppTheme {
             },
           },
         },
+        // Every button is at least 48 × 48 px, the size a gloved finger hits.
+        MuiIconButton: {
+          styleOverrides: { root: { minWidth: 48, minHeight: 48 } },
+        },
         MuiButton: {
           defaultProps: { disableElevation: true },
           styleOverrides: {
+            root: { minHeight: 48 },
             contained: {
               borderRadius: radius,
               boxShadow: "none",
@@ -136,7 +141,9 @@ export class AppTheme {
           },
         },
         MuiChip: {
-          styleOverrides: { root: { "&.MuiChip-colorDefault": { color: INK, borderColor: colors.greyChipLine } } },
+          styleOverrides: {
+            root: { "&.MuiChip-colorDefault": { color: INK, borderColor: colors.greyChipLine } },
+          },
         },
       },
     });
