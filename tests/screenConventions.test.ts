@@ -39,5 +39,6 @@ describe("screen conventions", () => {
     expect(offending(outside, flagChoice)).toEqual([]);
     // Components take the holder's helper (useT); the plain rule is for text builders given a language.
     expect(offending(components, /(?<!\.)\bpick\(/)).toEqual([]);
+    expect(offending(components, /\blang\.t\(/)).toEqual([]);
   });
 });
