@@ -1,3 +1,4 @@
+import CancelRounded from "@mui/icons-material/CancelRounded";
 import FilterAltOffRounded from "@mui/icons-material/FilterAltOffRounded";
 import FilterListRounded from "@mui/icons-material/FilterListRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
@@ -56,20 +57,27 @@ function ActiveChip({
 }) {
   return (
     <TapTarget onClick={onRemove} label={`${removeLabel}: ${label}`} testId="active-chip">
-      <Chip
-        size="small"
-        label={label}
-        onDelete={() => {}}
+      {/* Drawn as the small chip with its close mark; the tap target around it does the work. */}
+      <Box
+        component="span"
         sx={{
-          flexShrink: 0,
-          fontWeight: 700,
-          color,
-          bgcolor: alpha(color, 0.12),
+          display: "inline-flex",
+          alignItems: "center",
+          height: 24,
+          borderRadius: "16px",
           border: `1px solid ${color}`,
-          "& .MuiChip-label": { color },
-          "& .MuiChip-deleteIcon": { color, "&:hover": { color } },
+          bgcolor: alpha(color, 0.12),
+          color,
+          fontSize: 13,
+          fontWeight: 700,
+          whiteSpace: "nowrap",
         }}
-      />
+      >
+        <Box component="span" sx={{ px: 1 }}>
+          {label}
+        </Box>
+        <CancelRounded sx={{ fontSize: 16, ml: -0.5, mr: 0.5 }} />
+      </Box>
     </TapTarget>
   );
 }
