@@ -236,7 +236,7 @@ export function SearchResultsScreen(_props: SearchResultsScreenProps) {
             )}
           </Box>
         )}
-        <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 0.25 }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1.25, mb: 0.5 }}>
           <Typography
             data-testid="match-count"
             sx={{ flex: 1, fontSize: 12.5, fontWeight: 800, color: colors.ink }}
@@ -250,7 +250,8 @@ export function SearchResultsScreen(_props: SearchResultsScreenProps) {
             data-testid="filter-link"
             onClick={openFilters}
             underline="hover"
-            sx={{ fontSize: 13, fontWeight: 700, minHeight: 48, minWidth: 48, px: 0.5 }}
+            // A 48 px hit area that does not make the row taller.
+            sx={{ fontSize: 13, fontWeight: 700, minHeight: 48, minWidth: 48, px: 0.5, my: -1.5, mr: -0.5 }}
           >
             {t("Filter", "फिल्टर करें")}
           </Link>

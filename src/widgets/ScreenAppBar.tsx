@@ -75,7 +75,7 @@ export function ScreenAppBar({
             <ArrowBackRounded />
           </IconButton>
         ) : (
-          <Box sx={{ width: 8, flexShrink: 0 }} />
+          <Box sx={{ width: 4, flexShrink: 0 }} />
         )}
         {leading}
         <Box sx={{ flex: 1, minWidth: 0, ml: 0.5 }}>

@@ -54,6 +54,7 @@ export function TapTarget({
           justifyContent: "center",
           borderRadius: "12px",
           flexShrink: 0,
+          font: "inherit",
           "& > *": { pointerEvents: "none" },
         },
         ...(Array.isArray(sx) ? sx : [sx]),
