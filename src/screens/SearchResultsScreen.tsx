@@ -149,7 +149,6 @@ export function SearchResultsScreen(_props: SearchResultsScreenProps) {
     >
       <ScreenAppBar
         title={t("Diagnostic Search Engine", "डायग्नोस्टिक सर्च इंजन")}
-        titleSize={17}
         actions={
           <>
             <AppBarAction label="Filter Categories & Severity" testId="filter-button" onClick={openFilters}>

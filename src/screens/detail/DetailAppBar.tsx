@@ -35,7 +35,6 @@ export function DetailAppBar({
   return (
     <ScreenAppBar
       title={`${brand}${t(" Diagnostic", " डायग्नोस्टिक")}`}
-      titleSize={15}
       titleLines={2}
       titleTestId="detail-page-title"
       actions={
