@@ -38,6 +38,22 @@ module.exports = {
       to: { path: "^src/screens/" },
     },
     {
+      name: "ui-never-touches-preferences",
+      severity: "error",
+      comment:
+        "Screens and widgets read and write preferences through a holder or a service; their tests may seed the fake store.",
+      from: { path: "^src/(screens|widgets)/", pathNot: "[.]test[.]tsx?$" },
+      to: { path: "^src/(core|platform)/prefs/" },
+    },
+    {
+      name: "preference-store-only-through-app-preferences",
+      severity: "error",
+      comment:
+        "core/prefs owns every read, write and legacy move of the preference store; tests may use the fake store.",
+      from: { path: "^src/", pathNot: ["^src/(core/prefs|platform)/", "[.]test[.]tsx?$"] },
+      to: { path: "^src/platform/prefs/" },
+    },
+    {
       name: "platform-imports-nothing-above",
       severity: "error",
       comment: "The platform layers stand alone: they import only other platform modules and packages.",

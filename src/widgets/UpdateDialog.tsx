@@ -190,15 +190,7 @@ export function UpdateDialogWidget({ info, close }: { info: AppUpdateInfo; close
 }
 
 /** The waiting dialog of a manual check; it closes itself when `done` settles. */
-export function CheckingUpdateDialog({
-  done,
-  close,
-}: {
-  done: Promise<unknown>;
-  close: Close<unknown>;
-  /** Passed by the opener; the texts follow the language holder. */
-  isHindi?: boolean;
-}) {
+export function CheckingUpdateDialog({ done, close }: { done: Promise<unknown>; close: Close<unknown> }) {
   const t = useT();
   useEffect(() => {
     let live = true;
@@ -220,15 +212,7 @@ export function CheckingUpdateDialog({
 }
 
 /** The answer of a manual check that found nothing newer. */
-export function UpToDateDialog({
-  versionCode,
-  close,
-}: {
-  versionCode: number;
-  close: Close<unknown>;
-  /** Passed by the opener; the texts follow the language holder. */
-  isHindi?: boolean;
-}) {
+export function UpToDateDialog({ versionCode, close }: { versionCode: number; close: Close<unknown> }) {
   const t = useT();
   return (
     <Box

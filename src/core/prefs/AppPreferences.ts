@@ -1,4 +1,4 @@
-import { prefs } from "../../platform";
+import { prefsSlot } from "../../platform";
 import type { Preferences } from "../../platform/prefs/Preferences";
 import type { PrefKey, PrefKind, PrefKinds } from "./prefKeys";
 
@@ -43,7 +43,7 @@ async function readRaw(store: Preferences, key: PrefKey): Promise<unknown> {
 export class AppPreferences {
   /** The stored value, or null when it is absent or not of the key's kind. */
   static async read<K extends PrefKind>(key: PrefKey<K>): Promise<Value<K> | null> {
-    const v = await readRaw(prefs(), key);
+    const v = await readRaw(prefsSlot.get(), key);
     return v !== null && fits(key.kind, v) ? (v as Value<K>) : null;
   }
 
@@ -53,7 +53,7 @@ export class AppPreferences {
   }
 
   static async write<K extends PrefKind>(key: PrefKey<K>, value: Value<K>): Promise<void> {
-    const store = prefs();
+    const store = prefsSlot.get();
     // The switch narrows the key's kind; the value follows it by the signature.
     switch (key.kind) {
       case "text":
@@ -70,12 +70,12 @@ export class AppPreferences {
   }
 
   static async remove(key: PrefKey): Promise<void> {
-    await prefs().remove(key.name);
+    await prefsSlot.get().remove(key.name);
   }
 
   /** Whether anything is stored under the key, of whatever kind. */
   static async contains(key: PrefKey): Promise<boolean> {
-    return prefs().containsKey(key.name);
+    return prefsSlot.get().containsKey(key.name);
   }
 
   /**

@@ -4,7 +4,7 @@ import { useNavigator } from "../../app/Navigator";
 import { useT } from "../../app/useT";
 import { EmptyState } from "../../widgets/EmptyState";
 import { ScreenAppBar } from "../../widgets/ScreenAppBar";
-import type { ToolIcon } from "./toolScreens";
+import type { ToolIcon } from "./ToolIcon";
 
 export interface ToolPlaceholderScreenProps {
   title: string;

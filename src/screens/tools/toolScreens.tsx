@@ -44,13 +44,10 @@ import ToggleOnRounded from "@mui/icons-material/ToggleOnRounded";
 import TuneRounded from "@mui/icons-material/TuneRounded";
 import VerifiedRounded from "@mui/icons-material/VerifiedRounded";
 import VibrationRounded from "@mui/icons-material/VibrationRounded";
-import type SvgIcon from "@mui/material/SvgIcon";
 import { createElement, type ReactElement } from "react";
 import type { ToolIconId, ToolItem } from "../../data/models/ToolItem";
+import type { ToolIcon } from "./ToolIcon";
 import { ToolScreenHost } from "./ToolScreenHost";
-
-/** A Material icon component, imported by path (`@mui/icons-material/CalculateRounded`). */
-export type ToolIcon = typeof SvgIcon;
 
 /** The icon component of each tile icon id. */
 export const TOOL_ICONS: Readonly<Record<ToolIconId, ToolIcon>> = {
