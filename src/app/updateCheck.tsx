@@ -1,6 +1,8 @@
 import { colors } from "../core/theme/tokens";
 import { AppUpdateCoordinator } from "../services/AppUpdateCoordinator";
-import { CheckingUpdateDialog, UpdateDialogWidget, UpToDateDialog } from "../widgets/UpdateDialog";
+import { CheckingUpdateDialog } from "../widgets/CheckingUpdateDialog";
+import { UpdateDialogWidget } from "../widgets/UpdateDialog";
+import { UpToDateDialog } from "../widgets/UpToDateDialog";
 import { showDialog, showSnackBar } from "./overlays";
 import type { Translate } from "./useT";
 

@@ -1,11 +1,8 @@
-import CheckCircleIcon from "@mui/icons-material/CheckCircle";
-import CloudDoneIcon from "@mui/icons-material/CloudDone";
 import DownloadIcon from "@mui/icons-material/Download";
 import OpenInBrowserIcon from "@mui/icons-material/OpenInBrowser";
 import SystemUpdateIcon from "@mui/icons-material/SystemUpdate";
-import { Box, Button, Chip, CircularProgress, LinearProgress, Typography } from "@mui/material";
+import { Box, Button, LinearProgress, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
-import { useEffect } from "react";
 import { useHolder } from "../app/HolderRegistry";
 import type { Close } from "../app/overlays";
 import { useStillShown } from "../app/useStillShown";
@@ -185,59 +182,6 @@ export function UpdateDialogWidget({ info, close }: { info: AppUpdateInfo; close
           </Box>
         </>
       )}
-    </Box>
-  );
-}
-
-/** The waiting dialog of a manual check; it closes itself when `done` settles. */
-export function CheckingUpdateDialog({ done, close }: { done: Promise<unknown>; close: Close<unknown> }) {
-  const t = useT();
-  useEffect(() => {
-    let live = true;
-    void done.finally(() => {
-      if (live) close();
-    });
-    return () => {
-      live = false;
-    };
-  }, [done, close]);
-  return (
-    <Box data-testid="update-checking" sx={{ p: 2.5, display: "flex", gap: 2, alignItems: "center" }}>
-      <CircularProgress size={22} />
-      <Typography sx={{ fontSize: 14, fontWeight: 600 }}>
-        {t("Checking for updates on cloud server...", "क्लाउड सर्वर से अपडेट चेक किया जा रहा है...")}
-      </Typography>
-    </Box>
-  );
-}
-
-/** The answer of a manual check that found nothing newer. */
-export function UpToDateDialog({ versionCode, close }: { versionCode: number; close: Close<unknown> }) {
-  const t = useT();
-  return (
-    <Box
-      data-testid="update-up-to-date"
-      sx={{ p: 2.5, display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}
-    >
-      <CheckCircleIcon sx={{ fontSize: 52, color: colors.okGreen }} />
-      <Typography component="h2" sx={{ mt: 1, fontWeight: 800, fontSize: 18 }}>
-        {t("App is Up to Date!", "ऐप पूरी तरह अप-टू-डेट है!")}
-      </Typography>
-      <Typography sx={{ mt: 1, fontSize: 13.5, color: "text.secondary", lineHeight: 1.5 }}>
-        {t(
-          "You are currently running the latest version v5.9.52 (Build 642). No updates pending on cloud.",
-          "आप नवीनतम वर्जन v5.9.52 (बिल्ड 642) उपयोग कर रहे हैं। सर्वर पर कोई नया अपडेट लंबित नहीं है।",
-        )}
-      </Typography>
-      <Chip
-        icon={<CloudDoneIcon sx={{ "&&": { color: ACCENT } }} />}
-        label={`Hostinger NVMe SSD • Build ${versionCode} Active`}
-        size="small"
-        sx={{ mt: 1.5, fontWeight: 700 }}
-      />
-      <Button variant="contained" onClick={() => close()} sx={{ mt: 2, minWidth: 120, fontWeight: 800 }}>
-        {t("OK", "ठीक है")}
-      </Button>
     </Box>
   );
 }
