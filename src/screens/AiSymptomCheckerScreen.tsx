@@ -1,7 +1,6 @@
 import CloseRounded from "@mui/icons-material/CloseRounded";
 import PsychologyRounded from "@mui/icons-material/PsychologyRounded";
-import SpeedRounded from "@mui/icons-material/SpeedRounded";
-import { Box, Button, Checkbox, Divider, IconButton, InputBase, Typography } from "@mui/material";
+import { Box, Button, IconButton, InputBase, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useRef, useState } from "react";
 import { useHolder } from "../app/HolderRegistry";
@@ -10,22 +9,17 @@ import { useT } from "../app/useT";
 import { colors } from "../core/theme/tokens";
 import { LanguageProvider } from "../providers/LanguageProvider";
 import { ThemeProvider } from "../providers/ThemeProvider";
-import { BadgePill } from "../widgets/BadgePill";
 import { HighContrastCard } from "../widgets/HighContrastCard";
 import { LoadingState } from "../widgets/LoadingState";
 import { ScreenAppBar } from "../widgets/ScreenAppBar";
-import {
-  type DiagnosticSymptomOption,
-  diagnosticSymptomOptions,
-  symptomCategoriesHi,
-  symptomLabelsHi,
-} from "./symptoms/DiagnosticSymptomOption";
-import { type FailureProbabilityRanking, probabilityColor } from "./symptoms/FailureProbabilityRanking";
+import { diagnosticSymptomOptions } from "./symptoms/DiagnosticSymptomOption";
+import type { FailureProbabilityRanking } from "./symptoms/FailureProbabilityRanking";
+import { RankingCard } from "./symptoms/RankingCard";
+import { SymptomCard } from "./symptoms/SymptomCard";
 import { canDiagnose, diagnoseSymptoms } from "./symptoms/symptomDiagnosis";
 
 const INK = colors.ink;
 const MUTED = colors.muted;
-const LIGHT_GREY = colors.lineStrong;
 const DARK_FILL = colors.body;
 
 /**
@@ -167,94 +161,5 @@ export function AiSymptomCheckerScreen() {
         )}
       </Box>
     </Box>
-  );
-}
-
-function SymptomCard({
-  option,
-  selected,
-  accent,
-  onToggle,
-}: {
-  option: DiagnosticSymptomOption;
-  selected: boolean;
-  accent: string;
-  onToggle: () => void;
-}) {
-  const t = useT();
-  const label = t(option.label, symptomLabelsHi.get(option.id));
-  const category = t(option.category, symptomCategoriesHi.get(option.category));
-  return (
-    <HighContrastCard
-      onTap={onToggle}
-      borderColor={selected ? accent : LIGHT_GREY}
-      backgroundColor={selected ? alpha(accent, 0.1) : colors.white}
-      innerSpacing={{ top: 8, right: 12, bottom: 8, left: 4 }}
-    >
-      <Box
-        data-testid={`symptom-${option.id}`}
-        data-selected={selected ? "true" : "false"}
-        sx={{ display: "flex", alignItems: "center", gap: 0.5 }}
-      >
-        <Checkbox
-          checked={selected}
-          onClick={(e) => e.stopPropagation()}
-          onChange={onToggle}
-          slotProps={{ input: { "aria-label": label } }}
-          sx={{ color: MUTED, "&.Mui-checked": { color: accent } }}
-        />
-        <Box>
-          <Typography sx={{ fontWeight: 700, fontSize: 14, color: selected ? accent : INK }}>
-            {label}
-          </Typography>
-          <Typography sx={{ fontSize: 12, color: MUTED }}>{category}</Typography>
-        </Box>
-      </Box>
-    </HighContrastCard>
-  );
-}
-
-function RankingCard({ ranking: r }: { ranking: FailureProbabilityRanking }) {
-  const color = probabilityColor(r.probability_percentage);
-  const t = useT();
-  return (
-    <HighContrastCard borderColor={color}>
-      <Box data-testid="ranking-card" data-percent={r.probability_percentage}>
-        <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
-          <Typography
-            data-testid="ranking-component"
-            sx={{ flex: 1, fontWeight: 800, fontSize: 15, color: INK }}
-          >
-            {r.component_name}
-          </Typography>
-          <BadgePill label={`${r.probability_percentage}% MATCH`} color={color} bold />
-        </Box>
-        <Typography sx={{ fontSize: 13, color: MUTED, mt: 0.5 }}>
-          {`${t("System", "सिस्टम")}: ${r.system_area}`}
-        </Typography>
-        <Divider sx={{ my: 1.25 }} />
-        <Typography sx={{ fontSize: 13, fontWeight: 700, color: INK }}>
-          {t("Recommended Action:", "सुझाया गया निवारण विधि:")}
-        </Typography>
-        <Typography sx={{ fontSize: 13, color: INK, mt: 0.25 }}>{r.recommended_action}</Typography>
-        <Box
-          sx={{
-            mt: 1.25,
-            display: "flex",
-            gap: 1,
-            alignItems: "flex-start",
-            p: 1,
-            borderRadius: "8px",
-            bgcolor: colors.fill,
-            border: `1px solid ${colors.line}`,
-          }}
-        >
-          <SpeedRounded sx={{ fontSize: 18, color: MUTED, mt: "1px" }} />
-          <Typography sx={{ fontSize: 12, color: INK, fontFamily: "inherit" }}>
-            {`${t("Multimeter Check", "मल्टीमीटर चेक")}: ${r.multimeter_test_points}`}
-          </Typography>
-        </Box>
-      </Box>
-    </HighContrastCard>
   );
 }

@@ -1,10 +1,6 @@
 import AccountTreeRounded from "@mui/icons-material/AccountTreeRounded";
-import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
-import CheckRounded from "@mui/icons-material/CheckRounded";
-import CloseRounded from "@mui/icons-material/CloseRounded";
 import MemoryRounded from "@mui/icons-material/MemoryRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
-import StraightenRounded from "@mui/icons-material/StraightenRounded";
 import { Box, Button, Typography } from "@mui/material";
 import { useState } from "react";
 import { useRegistry } from "../app/HolderRegistry";
@@ -13,7 +9,7 @@ import { showSnackBar } from "../app/overlays";
 import { useStillShown } from "../app/useStillShown";
 import { useT } from "../app/useT";
 import { colors } from "../core/theme/tokens";
-import type { DecisionTreeNode, DiagnosticTreeModel } from "../data/decision_trees/DiagnosticTreeModel";
+import type { DiagnosticTreeModel } from "../data/decision_trees/DiagnosticTreeModel";
 import { diagnosticTrees } from "../data/decision_trees/diagnosticTrees";
 import { matchingFaultRecords } from "../data/decision_trees/matchingFaultRecord";
 import { ElevatorProvider } from "../providers/ElevatorProvider";
@@ -21,11 +17,11 @@ import { AppBarAction } from "../widgets/AppBarAction";
 import { HighContrastCard } from "../widgets/HighContrastCard";
 import { ScreenAppBar } from "../widgets/ScreenAppBar";
 import { routes } from "./routes";
+import { QuestionView } from "./trees/QuestionView";
+import { ResolutionView } from "./trees/ResolutionView";
 
 const INK = colors.ink;
 const MUTED = colors.muted;
-const RED = colors.safetyRed;
-const GREEN = colors.treeGreen;
 
 interface TreeWalk {
   tree: DiagnosticTreeModel | null;
@@ -150,164 +146,6 @@ export function DiagnosticDecisionTreeScreen() {
       ) : (
         <QuestionView node={node} step={walk.visited.length + 1} onAnswer={answerQuestion} />
       )}
-    </Box>
-  );
-}
-
-function QuestionView({
-  node,
-  step,
-  onAnswer,
-}: {
-  node: DecisionTreeNode;
-  step: number;
-  onAnswer: (next: string) => void;
-}) {
-  const t = useT();
-  const hasTest = node.testInstruction !== null || node.testInstructionHi !== null;
-  const instruction = t(node.testInstruction ?? "", node.testInstructionHi);
-  const answer = (next: string | null) => () => {
-    if (next !== null) onAnswer(next);
-  };
-  return (
-    <Box
-      data-testid="tree-question"
-      data-node={node.id}
-      sx={{ flex: 1, display: "flex", flexDirection: "column", p: 2 }}
-    >
-      <Box sx={{ flex: 1 }}>
-        <Typography
-          data-testid="tree-step"
-          sx={{ fontSize: 12, fontWeight: 800, letterSpacing: "1px", color: "primary.main" }}
-        >
-          {t(`STEP ${step}`, `चरण ${step} (Step ${step})`)}
-        </Typography>
-        <Typography
-          data-testid="tree-question-text"
-          sx={{ fontSize: 20, fontWeight: 800, color: INK, mt: 1, lineHeight: 1.35 }}
-        >
-          {t(node.question, node.questionHi)}
-        </Typography>
-        {hasTest && (
-          <Box
-            data-testid="tree-measurement"
-            sx={{
-              mt: 2.5,
-              p: 2,
-              borderRadius: "12px",
-              bgcolor: colors.blueWash,
-              border: `1px solid ${colors.blueWashLine}`,
-            }}
-          >
-            <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 1 }}>
-              <StraightenRounded sx={{ fontSize: 18, color: colors.blueDeep }} />
-              <Typography sx={{ fontSize: 12, fontWeight: 800, color: colors.blueDeep }}>
-                {t("TEST POINT MEASUREMENT:", "मल्टीमीटर माप बिंदु (Measurement Check):")}
-              </Typography>
-            </Box>
-            <Typography sx={{ fontSize: 14, color: INK }}>{instruction}</Typography>
-          </Box>
-        )}
-      </Box>
-      <Box sx={{ display: "flex", gap: 1.5, mt: 3, position: "sticky", bottom: 16 }}>
-        <Button
-          fullWidth
-          variant="outlined"
-          data-testid="tree-no"
-          startIcon={<CloseRounded />}
-          onClick={answer(node.noNodeId)}
-          sx={{
-            py: 1.5,
-            fontWeight: 800,
-            color: RED,
-            borderColor: RED,
-            borderWidth: 2,
-            bgcolor: colors.white,
-          }}
-        >
-          {t("NO", "नहीं (NO)")}
-        </Button>
-        <Button
-          fullWidth
-          variant="contained"
-          data-testid="tree-yes"
-          startIcon={<CheckRounded />}
-          onClick={answer(node.yesNodeId)}
-          sx={{ py: 1.5, fontWeight: 800, bgcolor: GREEN, color: colors.white }}
-        >
-          {t("YES", "हाँ (YES)")}
-        </Button>
-      </Box>
-    </Box>
-  );
-}
-
-function ResolutionView({
-  node,
-  onOpenRecord,
-  onRestart,
-}: {
-  node: DecisionTreeNode;
-  onOpenRecord: (code: string) => Promise<void>;
-  onRestart: () => void;
-}) {
-  const t = useT();
-  const resolution = t(node.resolution ?? "", node.resolutionHi);
-  const code = node.relatedErrorCode;
-  return (
-    <Box data-testid="tree-resolution" data-node={node.id} sx={{ p: 2 }}>
-      <Box
-        sx={{
-          p: 2,
-          borderRadius: "14px",
-          bgcolor: GREEN,
-          color: colors.white,
-          display: "flex",
-          gap: 1.5,
-          alignItems: "center",
-        }}
-      >
-        <CheckCircleRounded sx={{ fontSize: 36 }} />
-        <Box>
-          <Typography sx={{ fontWeight: 800, fontSize: 16 }}>
-            {t("ROOT CAUSE IDENTIFIED!", "रूट कॉज व समाधान प्राप्त हुआ!")}
-          </Typography>
-          <Typography sx={{ fontSize: 13, opacity: 0.9 }}>
-            {t("Follow the recommended corrective action", "दिए गए डायग्नोस्टिक समाधान का पालन करें")}
-          </Typography>
-        </Box>
-      </Box>
-      <Box
-        sx={{ mt: 2, p: 2, borderRadius: "14px", bgcolor: colors.white, border: `1px solid ${colors.line}` }}
-      >
-        <Typography sx={{ fontSize: 12, fontWeight: 800, color: MUTED, mb: 1 }}>
-          {t("CORRECTIVE ACTION / RESOLUTION:", "सुझाया गया निवारक कार्य (Corrective Action):")}
-        </Typography>
-        <Typography data-testid="tree-resolution-text" sx={{ fontSize: 15, color: INK, lineHeight: 1.5 }}>
-          {resolution}
-        </Typography>
-      </Box>
-      {code !== null && code !== "" && (
-        <Button
-          fullWidth
-          variant="contained"
-          data-testid="tree-open-record"
-          onClick={() => void onOpenRecord(code)}
-          sx={{ mt: 2, py: 1.5, fontWeight: 800 }}
-        >
-          {t(`VIEW FULL ERROR DIAGNOSIS (${code})`, `पूरा डायग्नोसिस व कोड विवरण देखें (${code})`)}
-        </Button>
-      )}
-      <Button
-        fullWidth
-        variant="outlined"
-        data-testid="tree-restart-leaf"
-        startIcon={<RefreshRounded />}
-        onClick={onRestart}
-        sx={{ mt: 1.5, py: 1.25, fontWeight: 700 }}
-      >
-        {t("Restart Decision Tree", "शुरू से पुनः जांचें (Restart Tree)")}
-      </Button>
     </Box>
   );
 }

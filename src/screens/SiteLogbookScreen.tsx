@@ -2,8 +2,7 @@ import AddRounded from "@mui/icons-material/AddRounded";
 import MenuBookRounded from "@mui/icons-material/MenuBookRounded";
 import SearchRounded from "@mui/icons-material/SearchRounded";
 import ShareRounded from "@mui/icons-material/ShareRounded";
-import { Box, Divider, Fab, InputAdornment, MenuItem, TextField, Typography } from "@mui/material";
-import { format } from "date-fns";
+import { Box, Fab, InputAdornment, MenuItem, TextField } from "@mui/material";
 import { useState } from "react";
 import { useHolder } from "../app/HolderRegistry";
 import { useNavigator } from "../app/Navigator";
@@ -11,18 +10,15 @@ import { colors } from "../core/theme/tokens";
 import type { SiteLogModel } from "../data/models/SiteLogModel";
 import { SiteLogProvider } from "../providers/SiteLogProvider";
 import { AppBarAction } from "../widgets/AppBarAction";
-import { BadgePill } from "../widgets/BadgePill";
 import { EmptyState } from "../widgets/EmptyState";
-import { HighContrastCard } from "../widgets/HighContrastCard";
 import { LoadingState } from "../widgets/LoadingState";
 import { ScreenAppBar } from "../widgets/ScreenAppBar";
 import { AddEditSiteLogScreen } from "./AddEditSiteLogScreen";
 import { showExportDialog } from "./sitelog/ExportLogbookDialog";
-import { STATUS_ALL, STATUS_ENTRIES, statusColor } from "./sitelog/siteLogEntries";
+import { LogCard } from "./sitelog/LogCard";
+import { STATUS_ALL, STATUS_ENTRIES } from "./sitelog/siteLogEntries";
 
-const INK = colors.ink;
 const MUTED = colors.muted;
-const AMBER = colors.amber;
 
 const FILTER_ENTRIES: readonly { code: string; text: string }[] = [
   { code: STATUS_ALL, text: "All Status" },
@@ -142,63 +138,5 @@ export function SiteLogbookScreen() {
         NEW SITE LOG
       </Fab>
     </Box>
-  );
-}
-
-function LogCard({ log, onTap }: { log: SiteLogModel; onTap: () => void }) {
-  return (
-    <HighContrastCard onTap={onTap}>
-      <Box data-testid="log-card">
-        <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
-          <Typography
-            data-testid="log-site"
-            sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: 16, color: INK }}
-          >
-            {log.siteName}
-          </Typography>
-          <BadgePill label={log.status} color={statusColor(log.status)} bold />
-        </Box>
-        <Box sx={{ display: "flex", alignItems: "baseline", gap: 1, mt: 0.5 }}>
-          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12.5, color: MUTED }}>
-            {`Lift #${log.liftNumber} • ${log.brand} (${log.controllerModel})`}
-          </Typography>
-          <Typography data-testid="log-date" sx={{ fontSize: 12, color: MUTED, whiteSpace: "nowrap" }}>
-            {format(log.visitDate, "dd MMM yyyy")}
-          </Typography>
-        </Box>
-        <Divider sx={{ my: 1 }} />
-        {log.reportedErrorCode !== "" && (
-          <Typography sx={{ fontSize: 13, color: INK }}>
-            {"Error Code: "}
-            <Box component="span" sx={{ color: AMBER, fontWeight: 800 }}>
-              {log.reportedErrorCode}
-            </Box>
-          </Typography>
-        )}
-        <ClampedLine label="Issue: " text={log.issueDescription} />
-        <ClampedLine label="Action: " text={log.resolutionAction} />
-      </Box>
-    </HighContrastCard>
-  );
-}
-
-function ClampedLine({ label, text }: { label: string; text: string }) {
-  return (
-    <Typography
-      sx={{
-        fontSize: 13,
-        color: INK,
-        mt: 0.5,
-        display: "-webkit-box",
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: "vertical",
-        overflow: "hidden",
-      }}
-    >
-      <Box component="span" sx={{ fontWeight: 700 }}>
-        {label}
-      </Box>
-      {text}
-    </Typography>
   );
 }
