@@ -60,6 +60,13 @@ export const PrefKeys = {
     technicianLoggedIn: bool("tarvun_tech_logged_in"),
     ownerLoggedIn: bool("tarvun_owner_logged_in"),
   },
+  /** The technician's session; its signed-in flag is `roles.technicianLoggedIn`. */
+  technician: {
+    phone: text("tarvun_tech_phone"),
+    tenantId: text("tarvun_tech_tenant_id"),
+    userId: int("tarvun_tech_user_id"),
+    fullName: text("tarvun_tech_full_name"),
+  },
   /** The gateway session of the last role sign-in. */
   session: {
     token: text("tarvun_bearer_session_token"),
