@@ -5,6 +5,7 @@ import { LanguageProvider } from "../providers/LanguageProvider";
 import { ThemeProvider } from "../providers/ThemeProvider";
 import { SplashScreen } from "../screens/SplashScreen";
 import { DatabaseBlockedNotice } from "../widgets/DatabaseBlockedNotice";
+import { installAppScreenRoutes } from "./appScreenRoutes";
 import { type HolderRegistry, HolderScope, useHolder } from "./HolderRegistry";
 import { createAppRegistry } from "./holders";
 import { NavigatorController, NavigatorView } from "./Navigator";
@@ -12,6 +13,8 @@ import { OverlayHost } from "./overlays";
 import { installAppSignInRoutes } from "./signInScreenRoutes";
 
 installAppSignInRoutes();
+
+installAppScreenRoutes();
 
 export const APP_TITLE = "MEROL TARVUN CORVANTH";
 

@@ -134,6 +134,8 @@ export const colors = {
   splashBadgeText: "#B9F6CA",
   /** The crash page behind a failed screen. */
   errorPage: "#0A0A0A",
+  /** The snack bar of a check that could not reach its server. */
+  snackError: "#C62828",
   /** A snack bar given no colour. */
   snackDefault: "#323232",
 } as const;
