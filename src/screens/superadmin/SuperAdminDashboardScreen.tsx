@@ -1,37 +1,62 @@
+import ApartmentRounded from "@mui/icons-material/ApartmentRounded";
 import { Typography } from "@mui/material";
-import { useState } from "react";
+import { useRef } from "react";
 import { useHolder } from "../../app/HolderRegistry";
 import { useNavigator } from "../../app/Navigator";
 import { useT } from "../../app/useT";
 import { colors } from "../../core/theme/tokens";
 import { TarvunSuperAdminProvider } from "../../providers/TarvunSuperAdminProvider";
 import { SignedInPlaceholder } from "../../widgets/auth/SignedInPlaceholder";
+import { EmptyState } from "../../widgets/EmptyState";
+import { LoadingState } from "../../widgets/LoadingState";
+import { SectionCard } from "../../widgets/SectionCard";
 import { signInScreen } from "../signInRoutes";
 
-/** The operator's console over all companies (for now: who is signed in, the company count and sign-out). */
+/** The operator's console over all companies (for now: the companies listed, and sign-out). */
 export function SuperAdminDashboardScreen() {
   const t = useT();
   const admin = useHolder(TarvunSuperAdminProvider);
   const nav = useNavigator();
-  const [signingOut, setSigningOut] = useState(false);
+  const signingOut = useRef(false);
   const signOut = async () => {
-    setSigningOut(true);
+    if (signingOut.current) return;
+    signingOut.current = true;
     await admin.logout();
     void nav.pushAndRemoveUntil(signInScreen("superAdmin"));
   };
+  const count = admin.companies.length;
   return (
     <SignedInPlaceholder
       testId="super-admin-dashboard"
       title={t("Super Admin Dashboard", "सुपर एडमिन डैशबोर्ड")}
       subtitle={admin.callerPhone}
       onSignOut={() => void signOut()}
-      signingOut={signingOut}
     >
-      <Typography data-testid="super-admin-company-count" sx={{ fontSize: 14, color: colors.slate }}>
-        {admin.isLoading && admin.companies.length === 0
-          ? t("Loading companies…", "कंपनियाँ लोड हो रही हैं…")
-          : t(`Companies: ${admin.companies.length}`, `कंपनियाँ: ${admin.companies.length}`)}
-      </Typography>
+      {admin.isLoading && count === 0 ? (
+        <LoadingState text={t("Loading companies…", "कंपनियाँ लोड हो रही हैं…")} testId="super-admin-loading" />
+      ) : count === 0 ? (
+        <EmptyState
+          icon={<ApartmentRounded />}
+          title={t("No companies listed", "कोई कंपनी सूचीबद्ध नहीं")}
+          message={t(
+            "The gateway listed no companies for this account.",
+            "गेटवे ने इस खाते के लिए कोई कंपनी नहीं दी।",
+          )}
+        />
+      ) : (
+        <SectionCard
+          testId="super-admin-companies"
+          icon={<ApartmentRounded sx={{ fontSize: 20 }} />}
+          title={t(`Companies: ${count}`, `कंपनियाँ: ${count}`)}
+          color={colors.navy}
+        >
+          {admin.companies.map((c) => (
+            <Typography key={String(c.tenant_id)} sx={{ mt: 1, fontSize: 14, color: colors.body }}>
+              {String(c.company_name ?? c.tenant_id ?? "")}
+            </Typography>
+          ))}
+        </SectionCard>
+      )}
     </SignedInPlaceholder>
   );
 }

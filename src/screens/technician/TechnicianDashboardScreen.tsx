@@ -1,11 +1,13 @@
-import { Typography } from "@mui/material";
-import { useState } from "react";
+import BuildRounded from "@mui/icons-material/BuildRounded";
+import { Box } from "@mui/material";
+import { useRef } from "react";
 import { useHolder } from "../../app/HolderRegistry";
 import { useNavigator } from "../../app/Navigator";
 import { useT } from "../../app/useT";
 import { colors } from "../../core/theme/tokens";
 import { TarvunTechnicianProvider } from "../../providers/TarvunTechnicianProvider";
 import { SignedInPlaceholder } from "../../widgets/auth/SignedInPlaceholder";
+import { SectionCard } from "../../widgets/SectionCard";
 import { signInScreen } from "../signInRoutes";
 import { ToolsRegistryList } from "../tools/ToolsRegistryList";
 
@@ -14,9 +16,10 @@ export function TechnicianDashboardScreen() {
   const t = useT();
   const tech = useHolder(TarvunTechnicianProvider);
   const nav = useNavigator();
-  const [signingOut, setSigningOut] = useState(false);
+  const signingOut = useRef(false);
   const signOut = async () => {
-    setSigningOut(true);
+    if (signingOut.current) return;
+    signingOut.current = true;
     await tech.logout();
     void nav.pushAndRemoveUntil(signInScreen("technician"));
   };
@@ -26,12 +29,17 @@ export function TechnicianDashboardScreen() {
       title={t("Technician Dashboard", "टेक्नीशियन डैशबोर्ड")}
       subtitle={[tech.fullName, tech.companyName].filter((x) => x !== "").join(" • ")}
       onSignOut={() => void signOut()}
-      signingOut={signingOut}
     >
-      <Typography component="h2" sx={{ fontSize: 15, fontWeight: 800, color: colors.slate, mb: 1.5 }}>
-        {t("Engineering Tools", "इंजीनियरिंग टूल्स")}
-      </Typography>
-      <ToolsRegistryList />
+      <SectionCard
+        testId="technician-tools"
+        icon={<BuildRounded sx={{ fontSize: 20 }} />}
+        title={t("Engineering Tools", "इंजीनियरिंग टूल्स")}
+        color={colors.amber}
+      >
+        <Box sx={{ mt: 1.5 }}>
+          <ToolsRegistryList />
+        </Box>
+      </SectionCard>
     </SignedInPlaceholder>
   );
 }

@@ -6,8 +6,8 @@ import { useState } from "react";
 import type { NavigatorController } from "../../app/Navigator";
 import { type Close, showDialog, showSnackBar } from "../../app/overlays";
 import { useStillShown } from "../../app/useStillShown";
-import { pick } from "../../core/format/text";
 import { colors } from "../../core/theme/tokens";
+import { LanguageProvider } from "../../providers/LanguageProvider";
 import type { GatewayResult } from "../../services/gateway";
 import { PinTextField } from "./PinTextField";
 import { FieldLabel, SignInErrorBox } from "./SignInFrame";
@@ -49,8 +49,7 @@ export async function showFirstLoginPinDialog(options: FirstLoginPinOptions): Pr
     );
     if (outcome === "changed") {
       void showSnackBar({
-        message: pick(
-          options.isHindi,
+        message: LanguageProvider.tFor(options.isHindi)(
           "Security PIN updated successfully!",
           "सुरक्षा पिन सफलतापूर्वक सेट किया गया!",
         ),
@@ -71,7 +70,7 @@ export function FirstLoginPinDialogBody({
   close: Close<"changed" | "skipped">;
 }) {
   const { variant, isHindi } = options;
-  const t = (en: string, hi: string) => pick(isHindi, en, hi);
+  const t = LanguageProvider.tFor(isHindi);
   const shown = useStillShown();
   const [newPin, setNewPin] = useState("");
   const [confirmPin, setConfirmPin] = useState("");

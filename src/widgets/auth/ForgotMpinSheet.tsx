@@ -21,8 +21,8 @@ import type { NavigatorController } from "../../app/Navigator";
 import { type Close, showBottomSheet, showSnackBar } from "../../app/overlays";
 import { useStillShown } from "../../app/useStillShown";
 import { settings } from "../../config/settings";
-import { pick } from "../../core/format/text";
 import { colors } from "../../core/theme/tokens";
+import { LanguageProvider } from "../../providers/LanguageProvider";
 import { HostingerApiService } from "../../services/HostingerApiService";
 import { PinTextField } from "./PinTextField";
 
@@ -101,7 +101,7 @@ function Label({ children }: { children: ReactNode }) {
 }
 
 export function ForgotMpinSheetBody({ options, close }: { options: ForgotMpinOptions; close: Close<void> }) {
-  const t = (en: string, hi: string) => pick(options.isHindi, en, hi);
+  const t = LanguageProvider.tFor(options.isHindi);
   const shown = useStillShown();
   const [companyCode, setCompanyCode] = useState(options.companyCode);
   const [phone, setPhone] = useState(options.phone);

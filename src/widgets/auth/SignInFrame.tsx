@@ -12,6 +12,7 @@ import { LanguageProvider } from "../../providers/LanguageProvider";
 /** The language pill of the sign-in screens: the other language's name; a tap switches the app. */
 export function LanguagePill() {
   const lang = useHolder(LanguageProvider);
+  const t = useT();
   return (
     <ButtonBase
       data-testid="language-pill"
@@ -32,7 +33,7 @@ export function LanguagePill() {
       >
         <LanguageIcon sx={{ fontSize: 18, color: colors.navy }} />
         <Typography sx={{ fontSize: 13, fontWeight: 700, color: colors.ink }}>
-          {lang.isHindi ? "English" : "हिन्दी"}
+          {t("हिन्दी", "English")}
         </Typography>
       </Box>
     </ButtonBase>
