@@ -40,6 +40,17 @@ export class SecureSessionManager {
     if (expiresAt) await AppPreferences.write(keys.expiresAt, expiresAt);
   }
 
+  /**
+   * Forgets the stored session (token, phone, role, company id, expiry), so that later requests
+   * carry the fallback token. A store failure reaches the caller.
+   */
+  static async clearSession(): Promise<void> {
+    const keys = PrefKeys.session;
+    for (const key of [keys.token, keys.phone, keys.role, keys.tenantId, keys.expiresAt]) {
+      await AppPreferences.remove(key);
+    }
+  }
+
   /** The stored token when there is a non-empty one; otherwise, or when the store fails, the fallback. */
   static async getSessionToken(): Promise<string> {
     try {
