@@ -80,7 +80,9 @@ export class FakeGateway {
       on: (script, action, handler) => {
         // Two modules answering one action would hide one of them: say so.
         if (this.moduleRoutes.has(routeKey(script, action))) {
-          console.warn(`fake gateway: ${script} action "${action}" is registered twice; the later module wins`);
+          console.warn(
+            `fake gateway: ${script} action "${action}" is registered twice; the later module wins`,
+          );
         }
         this.moduleRoutes.set(routeKey(script, action), handler);
       },

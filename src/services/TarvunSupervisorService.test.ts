@@ -32,7 +32,12 @@ afterEach(() => {
 const sent = (i = 0) => {
   const req = transport.requests[i];
   const url = new URL(req?.url ?? "");
-  return { method: req?.method, path: url.pathname, query: [...url.searchParams], json: transport.bodyJson(i) };
+  return {
+    method: req?.method,
+    path: url.pathname,
+    query: [...url.searchParams],
+    json: transport.bodyJson(i),
+  };
 };
 
 describe("request forms", () => {
@@ -202,7 +207,13 @@ describe("login", () => {
     expect(Object.keys(sent(1).json as object)).toEqual(["phone", "mpin", "device_id"]);
   });
 
-  it.each<{ name: string; body: unknown; status?: number; success: boolean; session: Record<string, unknown> }>([
+  it.each<{
+    name: string;
+    body: unknown;
+    status?: number;
+    success: boolean;
+    session: Record<string, unknown>;
+  }>([
     {
       name: "a supervisor with a numeric token and no expiry",
       body: { success: true, session_token: 12345, user: { id: 1, role: "supervisor", tenant_id: "T1" } },
@@ -226,7 +237,12 @@ describe("login", () => {
         tarvun_session_expires_at: "2027-01-01 10:00:00",
       },
     },
-    { name: "a success without a token stores nothing", body: { success: true, user: {} }, success: true, session: {} },
+    {
+      name: "a success without a token stores nothing",
+      body: { success: true, user: {} },
+      success: true,
+      session: {},
+    },
     {
       name: "a refused sign-in stores nothing",
       status: 401,
@@ -263,7 +279,10 @@ describe("login", () => {
 
   it("a session that cannot be stored makes the sign-in fail", async () => {
     prefs.failingWrites.add("tarvun_session_role");
-    reply = () => ({ status: 200, body: { success: true, session_token: "t", user: { role: "supervisor" } } });
+    reply = () => ({
+      status: 200,
+      body: { success: true, session_token: "t", user: { role: "supervisor" } },
+    });
     const r = await S.login("DEMO", "4826", "9876500001");
     expect(r.success).toBe(false);
     expect(r.error).toMatch(/preference store unavailable/);
