@@ -1,8 +1,10 @@
 import "./fonts";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { applyPlatformSettings } from "./app/applyPlatformSettings";
 import { initEngines } from "./app/initEngines";
 import { MerolTarvunApp } from "./app/MerolTarvunApp";
+import { startOfflineCache } from "./app/offlineStart";
 import { setSystemChrome } from "./app/systemChrome";
 import { settings } from "./config/settings";
 import { cloudPlatformSlot } from "./platform/cloudstore/CloudPlatform";
@@ -10,6 +12,7 @@ import { OneSignalNotificationService } from "./services/OneSignalNotificationSe
 import { TarvunOfflineOutboxService } from "./services/TarvunOfflineOutboxService";
 
 function main(): void {
+  applyPlatformSettings();
   setSystemChrome();
   const el = document.getElementById("root");
   if (!el) return;
@@ -23,6 +26,7 @@ function main(): void {
     initPush: () => OneSignalNotificationService.init(),
     startOutboxTimer: () => TarvunOfflineOutboxService.startAutoSyncDaemon(),
   });
+  startOfflineCache();
 }
 
 main();

@@ -1,6 +1,7 @@
 import "../../src/fonts";
 import { type ComponentType, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { applyPlatformSettings } from "../../src/app/applyPlatformSettings";
 import { createAppRegistry } from "../../src/app/holders";
 import { initEngines } from "../../src/app/initEngines";
 import { MerolTarvunApp } from "../../src/app/MerolTarvunApp";
@@ -41,6 +42,7 @@ export async function mountScene(name: string, engines: boolean): Promise<string
     scene: name,
     createdHolders: () => [...registry.createdOrder],
   };
+  applyPlatformSettings();
   setSystemChrome();
   const el = document.getElementById("root");
   if (!el) return "no #root element";

@@ -14,6 +14,7 @@ import { pushSlot } from "../platform/push/pushSlot";
 import { HostingerApiService, MPIN_RESET_DONE } from "./HostingerApiService";
 
 const VAULT_SESSION_KEY = PrefKeys.vault.session.name;
+const VAULT_SIGNATURE_KEY = PrefKeys.vault.signature.name;
 const SESSION_TOKEN_KEY = PrefKeys.session.token.name;
 const AUTH_MPIN_HASH_KEY = PrefKeys.account.mpinHash.name;
 const PLAIN_SESSION_USER_KEY = PrefKeys.account.plainUser.name;
@@ -197,10 +198,17 @@ describe("getLocalSession", () => {
     expect((await HostingerApiService.getLocalSession())?.full_name).toBe("Plain");
   });
 
-  it("does not fall back to the plain copy when the vault fails its signature check", async () => {
+  it.each([
+    [
+      "sealed text is edited",
+      async () =>
+        store.seed(VAULT_SESSION_KEY, `A${((await store.getString(VAULT_SESSION_KEY)) ?? "").slice(1)}x`),
+    ],
+    ["signature is deleted", async () => store.map.delete(VAULT_SIGNATURE_KEY)],
+  ])("does not fall back to an edited plain copy when the vault's %s", async (_name, spoil) => {
     await SecureAccountSessionManager.saveSession(UserAccount.fromJson({ id: 1, full_name: "Vault" }));
-    store.seed(VAULT_SESSION_KEY, `A${((await store.getString(VAULT_SESSION_KEY)) ?? "").slice(1)}x`);
-    store.seed(PLAIN_SESSION_USER_KEY, plain);
+    await spoil();
+    store.seed(PLAIN_SESSION_USER_KEY, JSON.stringify({ id: 77, role: "company", full_name: "Edited" }));
     expect(await HostingerApiService.getLocalSession()).toBeNull();
   });
 

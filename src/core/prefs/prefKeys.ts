@@ -60,6 +60,13 @@ export const PrefKeys = {
     technicianLoggedIn: bool("tarvun_tech_logged_in"),
     ownerLoggedIn: bool("tarvun_owner_logged_in"),
   },
+  /** The technician's session; its signed-in flag is `roles.technicianLoggedIn`. */
+  technician: {
+    phone: text("tarvun_tech_phone"),
+    tenantId: text("tarvun_tech_tenant_id"),
+    userId: int("tarvun_tech_user_id"),
+    fullName: text("tarvun_tech_full_name"),
+  },
   /** The supervisor's session; its signed-in flag is `roles.supervisorLoggedIn`. No PIN is ever kept. */
   supervisor: {
     /** The phone of the last sign-in; kept for the record only. */

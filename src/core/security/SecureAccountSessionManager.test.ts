@@ -63,6 +63,23 @@ describe("SecureAccountSessionManager", () => {
     expect(await SecureAccountSessionManager.getSession()).toBeNull();
   });
 
+  it.each([
+    ["its signature deleted", () => store.map.delete(VAULT_SIGNATURE_KEY)],
+    [
+      "a device identity that cannot be made",
+      () => {
+        store.map.delete(DEVICE_ID_KEY);
+        store.failingWrites.add(DEVICE_ID_KEY);
+      },
+    ],
+  ])("rejects a sealed account with %s, legacy copy or not", async (_name, spoil) => {
+    await SecureAccountSessionManager.saveSession(account);
+    spoil();
+    store.seed(LEGACY_SESSION_KEY, JSON.stringify({ id: 9, role: "company" }));
+    expect(await SecureAccountSessionManager.readSession()).toEqual({ status: "rejected" });
+    expect(await store.containsKey(LEGACY_SESSION_KEY)).toBe(true);
+  });
+
   it("rejects the vault once the device identity changes", async () => {
     await SecureAccountSessionManager.saveSession(account);
     store.seed(DEVICE_ID_KEY, "DEV_FFFFFFFFFFFFFFFF");

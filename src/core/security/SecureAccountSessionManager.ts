@@ -33,7 +33,12 @@ export class SecureAccountSessionManager {
     return reading.status === "account" ? reading.account : null;
   }
 
-  /** Reads the account and tells apart an empty vault from one that failed its signature. Never throws. */
+  /**
+   * Reads the account and tells apart an empty vault from one that failed its signature. A
+   * sealed account stands only with its valid signature: a missing signature, one that does
+   * not match, or one that cannot be checked rejects it, and nothing else may stand in for
+   * it. A store that cannot be read is rejected too, as it may hold one. Never throws.
+   */
   static async readSession(): Promise<VaultReading> {
     let sealed: string | null;
     let signature: string | null;
@@ -41,16 +46,23 @@ export class SecureAccountSessionManager {
       sealed = await AppPreferences.read(PrefKeys.vault.session);
       signature = await AppPreferences.read(PrefKeys.vault.signature);
     } catch {
-      return { status: "empty" };
+      return { status: "rejected" };
     }
-    if (sealed !== null && signature !== null) {
+    if (sealed !== null) {
+      if (signature === null) return { status: "rejected" };
       try {
         const expected = AppSecurityVault.sign(sealed, await DeviceIdentityService.getDeviceId());
         if (expected !== signature) return { status: "rejected" };
-        const text = AppSecurityVault.decryptPayload(sealed);
-        if (text !== "") return { status: "account", account: parseAccount(text) };
       } catch {
-        return { status: "empty" };
+        return { status: "rejected" };
+      }
+      const text = AppSecurityVault.decryptPayload(sealed);
+      if (text !== "") {
+        try {
+          return { status: "account", account: parseAccount(text) };
+        } catch {
+          return { status: "empty" };
+        }
       }
     }
     return SecureAccountSessionManager.takeOverLegacy();
