@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSupervisorDemo, DEMO_COMPANY_CODE } from "../e2e/fake-gateway/demo/supervisor";
+import { createSupervisorDemo, DEMO_COMPANY_CODE, DEMO_TENANT_ID } from "../e2e/fake-gateway/demo/supervisor";
 import { type FakeGateway, startFakeGateway } from "../e2e/fake-gateway/index";
 import { overrideSettings, type Settings, settings } from "../src/config/settings";
 import { httpSlot, prefsSlot } from "../src/platform";
@@ -65,21 +65,21 @@ describe("sign-in to the demo company", () => {
       isLoggedIn: true,
       userId: 101,
       fullName: "Rakesh Verma",
-      tenantId: DEMO_COMPANY_CODE,
-      brandDisplayName: "MLS Elevators",
+      tenantId: DEMO_TENANT_ID,
+      brandDisplayName: "Shivam Elevators",
       mustChangePin: false,
     });
     const demo = createSupervisorDemo();
     expect(h.breakdowns).toHaveLength(demo.breakdowns.length);
     // Online: 1 and true count; the text "1" and 0 do not.
-    expect(h.onlineTechCount).toBe(3);
-    expect(h.technicianTotal).toBe(5);
+    expect(h.onlineTechCount).toBe(4);
+    expect(h.technicianTotal).toBe(6);
     // pending, assigned, en route, on site, in progress and the one without a status.
     expect(h.activeBreakdownCount).toBe(6);
     expect(h.attendanceRecords).toHaveLength(3);
     expect(h.ownerUsers).toHaveLength(3);
     // The account lists carry PINs; none of them, nor the supervisor's own, is stored or logged.
-    for (const pin of [SUPERVISOR.mpin, ...demo.accounts.map((a) => a.mpin)]) {
+    for (const pin of [SUPERVISOR.mpin, ...demo.accounts.map((a) => a.mpin).filter((p) => p !== "")]) {
       expect(storedText()).not.toContain(`"${pin}"`);
       for (const line of log.lines) expect(line).not.toContain(pin);
     }
@@ -166,7 +166,7 @@ describe("restore", () => {
       isLoggedIn: true,
       userId: 101,
       fullName: "Rakesh Verma",
-      tenantId: DEMO_COMPANY_CODE,
+      tenantId: DEMO_TENANT_ID,
     });
     expect(h.breakdowns.length).toBeGreaterThan(0);
     gateway.state.log.length = 0;
@@ -218,7 +218,7 @@ describe("the screens' own requests", () => {
     const done = await sendManualServiceDispatch(form);
     expect(done).toEqual({ kind: "done", message: expect.stringContaining("2027-01-09") });
     expect(gateway.requests("/tarvun_gateway/api_dispatch.php", "manual_dispatch_service")[0]?.json).toEqual({
-      tenant_id: DEMO_COMPANY_CODE,
+      tenant_id: DEMO_TENANT_ID,
       lift_id: 1,
       technician_id: 202,
       service_type: "ROUTINE_AMC",

@@ -2,6 +2,9 @@
  * Demo data of one lift company for the supervisor's cockpit, served by the fake gateway
  * (tests and the local demo gateway). Dates are relative to the day the data is made.
  *
+ * The company is the technician demo's company (demo/technician.ts); its technician is one of
+ * the fleet here.
+ *
  * Demo sign-ins (company code DEMO-LIFTS):
  * - supervisor: phone 9876500001, MPIN 4826
  * - supervisor on first sign-in (the gateway asks for a new MPIN): phone 9876500002, MPIN 1111
@@ -10,13 +13,22 @@
  * These are demo values of a fake server, not credentials of any real system.
  */
 
-export const DEMO_COMPANY_CODE = "DEMO-LIFTS";
+import {
+  DEMO_COMPANY_CODE,
+  DEMO_COMPANY_NAME,
+  DEMO_TECHNICIAN_ID,
+  DEMO_TENANT_ID,
+  demoAccounts as technicianAccounts,
+} from "./technician";
+
+export { DEMO_COMPANY_CODE, DEMO_TENANT_ID };
 
 export interface DemoAccount {
   id: number;
   tenant_id: string;
   full_name: string;
   phone: string;
+  /** Empty for an account whose PIN this demo does not know (it cannot sign in here). */
   mpin: string;
   role: string;
   is_first_login: 0 | 1;
@@ -34,7 +46,13 @@ export interface DemoTelemetry {
 }
 
 export interface SupervisorDemo {
-  company: { company_code: string; company_name: string; brand_display_name: string; logo_url: string };
+  company: {
+    company_code: string;
+    tenant_id: string;
+    company_name: string;
+    brand_display_name: string;
+    logo_url: string;
+  };
   accounts: DemoAccount[];
   /** Technician id → live state. */
   telemetry: Record<number, DemoTelemetry>;
@@ -66,7 +84,7 @@ export function demoTime(base: Date, minutesBefore = 0): string {
 }
 
 export function createSupervisorDemo(now: Date = new Date()): SupervisorDemo {
-  const T = DEMO_COMPANY_CODE;
+  const T = DEMO_TENANT_ID;
   const today = demoDate(now);
   const accounts: DemoAccount[] = [
     {
@@ -132,6 +150,20 @@ export function createSupervisorDemo(now: Date = new Date()): SupervisorDemo {
       role: "technician",
       is_first_login: 0,
     },
+    // The technician demo's technician; its PIN is known only to the technician module.
+    ...technicianAccounts
+      .filter((a) => a.role === "technician")
+      .map(
+        (a): DemoAccount => ({
+          id: a.id,
+          tenant_id: T,
+          full_name: a.full_name,
+          phone: a.phone,
+          mpin: "",
+          role: a.role,
+          is_first_login: 0,
+        }),
+      ),
     {
       id: 301,
       tenant_id: T,
@@ -164,6 +196,14 @@ export function createSupervisorDemo(now: Date = new Date()): SupervisorDemo {
     },
   ];
   const telemetry: Record<number, DemoTelemetry> = {
+    [DEMO_TECHNICIAN_ID]: {
+      location_landmark_text: "📍 Near Clock Tower, Meerut",
+      is_online: 1,
+      is_mock_location: 0,
+      battery_percentage: 91,
+      last_heartbeat: demoTime(now, 1),
+      duty_status: "ON_DUTY",
+    },
     201: {
       location_landmark_text: "📍 Begum Bridge, Meerut",
       is_online: 1,
@@ -440,9 +480,10 @@ export function createSupervisorDemo(now: Date = new Date()): SupervisorDemo {
   ];
   return {
     company: {
-      company_code: T,
-      company_name: "Meerut Lift Services Pvt. Ltd.",
-      brand_display_name: "MLS Elevators",
+      company_code: DEMO_COMPANY_CODE,
+      tenant_id: T,
+      company_name: DEMO_COMPANY_NAME,
+      brand_display_name: "Shivam Elevators",
       logo_url: "",
     },
     accounts,

@@ -5,7 +5,7 @@ import {
   demoTime,
   type SupervisorDemo,
 } from "../demo/supervisor";
-import type { GatewayState, LoggedRequest, RouteModule, RouteReply } from "../types";
+import type { GatewayState, LoggedRequest, RouteHandler, RouteModule, RouteReply } from "../types";
 
 const AUTH = "/tarvun_gateway/api_auth.php";
 const TELEMETRY = "/tarvun_gateway/api_telemetry.php";
@@ -56,8 +56,10 @@ function isReply(v: DemoAccount | RouteReply): v is RouteReply {
   return !("id" in v);
 }
 
+/** Whether a request names the company, by its tenant id or its company code. */
 function tenantOk(d: SupervisorDemo, tenantId: string): boolean {
-  return tenantId.toUpperCase() === d.company.company_code.toUpperCase();
+  const t = tenantId.toUpperCase();
+  return t === d.company.tenant_id.toUpperCase() || t === d.company.company_code.toUpperCase();
 }
 
 function unknownCompany(): RouteReply {
@@ -71,7 +73,7 @@ function credentialsMessage(d: SupervisorDemo, a: DemoAccount, origin: string): 
     `👤 नाम: ${a.full_name}`,
     `📱 फ़ोन: ${a.phone}`,
     `🔑 अस्थायी पिन: ${a.mpin}`,
-    `🏷️ कंपनी कोड: ${a.tenant_id}`,
+    `🏷️ कंपनी कोड: ${d.company.company_code}`,
     `📲 ऐप डाउनलोड करें: ${origin}/download.php?app=${app}`,
   ].join("\n");
 }
@@ -104,53 +106,82 @@ function activeJobs(d: SupervisorDemo, techId: number): number {
 }
 
 /**
+ * Sign-in of the accounts of the supervisor's company (any role); null when no account of it
+ * matches, so the technician module's sign-in can answer.
+ */
+export function supervisorLogin(req: LoggedRequest, state: GatewayState): RouteReply | null {
+  const d = supervisorData(state);
+  const b = body(req);
+  const code = str(b.company_code).trim();
+  if (code !== "" && !tenantOk(d, code)) return unknownCompany();
+  const phone = digits(str(b.phone)).slice(-10);
+  const a = d.accounts.find((x) => x.mpin !== "" && x.phone === phone && x.mpin === str(b.mpin));
+  if (!a || phone === "") return null;
+  const token = `demo-${a.id}-${d.nextId++}`;
+  d.sessions[token] = a.id;
+  const expires = new Date(Date.now() + 12 * 3_600_000);
+  return {
+    body: {
+      success: true,
+      session_token: token,
+      expires_at: demoTime(expires),
+      must_change_pin: a.is_first_login === 1,
+      user: {
+        id: a.id,
+        full_name: a.full_name,
+        phone: a.phone,
+        role: a.role,
+        tenant_id: a.tenant_id,
+        is_first_login: a.is_first_login,
+      },
+      company: { ...d.company },
+    },
+  };
+}
+
+/** MPIN change of a signed-in account of the supervisor's company; null for another session. */
+export function supervisorChangeMpin(req: LoggedRequest, state: GatewayState): RouteReply | null {
+  const d = supervisorData(state);
+  const a = sessionAccount(req, d);
+  if (!a) return null;
+  const b = body(req);
+  if (str(b.old_mpin) !== a.mpin) return refuse(401, "वर्तमान पिन गलत है");
+  if (!/^\d{4}$/.test(str(b.new_mpin))) return refuse(422, "MPIN चार अंकों का होना चाहिए");
+  a.mpin = str(b.new_mpin);
+  a.is_first_login = 0;
+  return { body: { success: true, message: "MPIN बदल दिया गया" } };
+}
+
+/** The company's attendance ledger of a day. */
+export const supervisorLedger: RouteHandler = (req, state) => {
+  const d = supervisorData(state);
+  if (!tenantOk(d, str(req.query.tenant_id))) return unknownCompany();
+  const date = str(req.query.date);
+  const techId = Number(str(req.query.technician_id));
+  let records =
+    date === "all" ? Object.values(d.attendance).flat() : (d.attendance[date || demoDate(new Date())] ?? []);
+  if (Number.isSafeInteger(techId) && techId > 0) records = records.filter((e) => e.technician_id === techId);
+  return { body: { success: true, date: date || demoDate(new Date()), records } };
+};
+
+/** All breakdown tickets of the company. */
+export const supervisorBreakdowns: RouteHandler = (req, state) => {
+  const d = supervisorData(state);
+  if (!tenantOk(d, str(req.query.tenant_id))) return unknownCompany();
+  const userId = Number(str(req.query.user_id));
+  const breakdowns =
+    str(req.query.role) === "technician"
+      ? d.breakdowns.filter((t) => t.assigned_technician_id === userId)
+      : d.breakdowns;
+  return { body: { success: true, breakdowns } };
+};
+
+/**
  * The supervisor's routes: sign-in (of any role), the company profile, fleet, tickets, lifts,
  * attendance, accounts, dispatch, ad-hoc tickets, account provisioning, the MPIN change, and the
  * two requests the supervisor's screens send themselves (service visits and the lift portfolio).
  */
 const routes: RouteModule = (r) => {
-  r.on(AUTH, "login", (req, state) => {
-    const d = supervisorData(state);
-    const b = body(req);
-    const code = str(b.company_code).trim();
-    if (code !== "" && !tenantOk(d, code)) return unknownCompany();
-    const phone = digits(str(b.phone)).slice(-10);
-    const a = d.accounts.find((x) => x.phone === phone && x.mpin === str(b.mpin));
-    if (!a || phone === "") return refuse(401, "मोबाइल नंबर या MPIN गलत है");
-    const token = `demo-${a.id}-${d.nextId++}`;
-    d.sessions[token] = a.id;
-    const expires = new Date(Date.now() + 12 * 3_600_000);
-    return {
-      body: {
-        success: true,
-        session_token: token,
-        expires_at: demoTime(expires),
-        must_change_pin: a.is_first_login === 1,
-        user: {
-          id: a.id,
-          full_name: a.full_name,
-          phone: a.phone,
-          role: a.role,
-          tenant_id: a.tenant_id,
-          is_first_login: a.is_first_login,
-        },
-        company: { ...d.company },
-      },
-    };
-  });
-
-  r.on(AUTH, "change_mpin", (req, state) => {
-    const d = supervisorData(state);
-    const a = sessionAccount(req, d);
-    if (!a) return refuse(401, "सत्र समाप्त • कृपया दोबारा लॉगिन करें");
-    const b = body(req);
-    if (str(b.old_mpin) !== a.mpin) return refuse(401, "वर्तमान पिन गलत है");
-    if (!/^\d{4}$/.test(str(b.new_mpin))) return refuse(422, "MPIN चार अंकों का होना चाहिए");
-    a.mpin = str(b.new_mpin);
-    a.is_first_login = 0;
-    return { body: { success: true, message: "MPIN बदल दिया गया" } };
-  });
-
   r.on(AUTH, "get_company_profile", (req, state) => {
     const d = supervisorData(state);
     if (!tenantOk(d, str(req.query.tenant_id))) return unknownCompany();
@@ -183,7 +214,7 @@ const routes: RouteModule = (r) => {
     const mpin = /^\d{4}$/.test(str(b.mpin)) ? str(b.mpin) : phone.slice(-4).split("").reverse().join("");
     const a: DemoAccount = {
       id: d.nextId++,
-      tenant_id: d.company.company_code,
+      tenant_id: d.company.tenant_id,
       full_name: name,
       phone: phone.slice(-10),
       mpin,
@@ -236,31 +267,6 @@ const routes: RouteModule = (r) => {
     return { body: { success: true, fleet } };
   });
 
-  r.on(TELEMETRY, "get_attendance_ledger", (req, state) => {
-    const d = supervisorData(state);
-    if (!tenantOk(d, str(req.query.tenant_id))) return unknownCompany();
-    const date = str(req.query.date);
-    const techId = Number(str(req.query.technician_id));
-    let records =
-      date === "all"
-        ? Object.values(d.attendance).flat()
-        : (d.attendance[date || demoDate(new Date())] ?? []);
-    if (Number.isSafeInteger(techId) && techId > 0)
-      records = records.filter((e) => e.technician_id === techId);
-    return { body: { success: true, date: date || demoDate(new Date()), records } };
-  });
-
-  r.on(DISPATCH, "list_breakdowns", (req, state) => {
-    const d = supervisorData(state);
-    if (!tenantOk(d, str(req.query.tenant_id))) return unknownCompany();
-    const userId = Number(str(req.query.user_id));
-    const breakdowns =
-      str(req.query.role) === "technician"
-        ? d.breakdowns.filter((t) => t.assigned_technician_id === userId)
-        : d.breakdowns;
-    return { body: { success: true, breakdowns } };
-  });
-
   r.on(DISPATCH, "list_lifts", (req, state) => {
     const d = supervisorData(state);
     if (!tenantOk(d, str(req.query.tenant_id))) return unknownCompany();
@@ -269,7 +275,7 @@ const routes: RouteModule = (r) => {
 
   r.on(DISPATCH, "manual_dispatch", (req, state) => {
     const d = supervisorData(state);
-    const who = manager(req, d, d.company.company_code);
+    const who = manager(req, d, d.company.tenant_id);
     if (isReply(who)) return who;
     const b = body(req);
     const t = d.breakdowns.find((x) => x.id === b.ticket_id);
@@ -303,7 +309,7 @@ const routes: RouteModule = (r) => {
     const t: Record<string, unknown> = {
       id,
       ticket_number: `BD-${demoDate(now).replaceAll("-", "")}-${String(id).padStart(3, "0")}`,
-      tenant_id: d.company.company_code,
+      tenant_id: d.company.tenant_id,
       status: online ? "assigned" : "pending",
       amc_type: "Ad-Hoc Emergency",
       is_adhoc: 1,
