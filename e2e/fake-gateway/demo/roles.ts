@@ -1,17 +1,14 @@
-// Demo data of the roles beside the technician: the platform operator, the demo company's
-// supervisor and a lift owner, a second technician whose first sign-in asks for a new MPIN, a
-// second company, and what the console reads of the demo company (fleet, the day's attendance,
-// travel claims). The technician's own day is in ./technician.ts.
+// Demo data beside the technician's (./technician.ts) and the supervisor's company
+// (./supervisor.ts): the platform operator, a second technician whose first sign-in asks for a
+// new MPIN, the companies the console lists, and the company's travel claims.
 //
-// Demo sign-ins (phone / MPIN, company code DEMO-LIFTS where one is asked):
-//   super-admin 9000000001 / 1234 · supervisor 9000000002 / 2222 · owner 9000000005 / 5555
-//   first-login technician 9876543211 / 1357
+// Demo sign-ins: super-admin 9000000001 / MPIN 1234 (no company code);
+// first-login technician DEMO-LIFTS / 9876543211 / MPIN 1357.
 // Only the MPINs' digests are kept here.
 import {
   companyDate,
   DEMO_COMPANY_CODE,
   DEMO_COMPANY_NAME,
-  DEMO_TECHNICIAN_ID,
   DEMO_TECHNICIAN_PHONE,
   DEMO_TENANT_ID,
   type DemoAccount,
@@ -32,28 +29,6 @@ export const roleAccounts: readonly DemoAccount[] = [
     role: "superadmin",
     full_name: "Platform Operator",
     tenant_id: PLATFORM_TENANT_ID,
-    is_first_login: 0,
-  },
-  {
-    id: 2,
-    phone: "9000000002",
-    companyCode: DEMO_COMPANY_CODE,
-    // MPIN 2222
-    mpinDigest: "66085cf72e549a8b1ba23e386a670f66129775138f556c2cb56bf346912505fb",
-    role: "supervisor",
-    full_name: "Suresh Verma",
-    tenant_id: DEMO_TENANT_ID,
-    is_first_login: 0,
-  },
-  {
-    id: 5,
-    phone: "9000000005",
-    companyCode: DEMO_COMPANY_CODE,
-    // MPIN 5555
-    mpinDigest: "ad53483059ffca47411b8aa0c0fcc2c70bb47d4c8f7312b9eb48221a07c67519",
-    role: "owner",
-    full_name: "Meena Gupta",
-    tenant_id: DEMO_TENANT_ID,
     is_first_login: 0,
   },
   {
@@ -78,7 +53,7 @@ export function demoCompanies(): Record<string, unknown>[] {
       company_name: DEMO_COMPANY_NAME,
       brand_display_name: "SHIVAM LIFTS",
       city: "Meerut",
-      supervisor_phone: "9000000002",
+      supervisor_phone: "9876500001",
       status: "active",
     },
     {
@@ -89,60 +64,6 @@ export function demoCompanies(): Record<string, unknown>[] {
       city: "Noida",
       supervisor_phone: "9000000012",
       status: "active",
-    },
-  ];
-}
-
-/** The demo company's technicians as the console's fleet view reads them. */
-export function demoFleet(): Record<string, unknown>[] {
-  return [
-    {
-      id: DEMO_TECHNICIAN_ID,
-      full_name: "Ravi Kumar",
-      phone: DEMO_TECHNICIAN_PHONE,
-      tenant_id: DEMO_TENANT_ID,
-      is_online: 1,
-      is_punched_in: 1,
-      battery_percentage: 86,
-      last_location_text: "Opposite City Hospital",
-    },
-    {
-      id: FIRST_LOGIN_TECHNICIAN_ID,
-      full_name: "Amit Singh",
-      phone: FIRST_LOGIN_TECHNICIAN_PHONE,
-      tenant_id: DEMO_TENANT_ID,
-      is_online: 0,
-      is_punched_in: 0,
-      battery_percentage: 54,
-      last_location_text: "Near Central Market",
-    },
-  ];
-}
-
-/** The demo company's attendance on a date "yyyy-MM-dd" (today when none is given). */
-export function demoCompanyAttendance(date = companyDate()): Record<string, unknown>[] {
-  return [
-    {
-      id: 501,
-      technician_id: DEMO_TECHNICIAN_ID,
-      technician_name: "Ravi Kumar",
-      duty_date: date,
-      punch_in_time: `${date} 09:02:00`,
-      punch_out_time: null,
-      punch_in_location_text: "Opposite City Hospital",
-      is_mock_detected: 0,
-      status: "present",
-    },
-    {
-      id: 502,
-      technician_id: FIRST_LOGIN_TECHNICIAN_ID,
-      technician_name: "Amit Singh",
-      duty_date: date,
-      punch_in_time: `${date} 09:31:00`,
-      punch_out_time: `${date} 18:05:00`,
-      punch_in_location_text: "Near Central Market",
-      is_mock_detected: 0,
-      status: "present",
     },
   ];
 }

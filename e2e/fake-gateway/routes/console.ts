@@ -1,5 +1,4 @@
-import { demoCompanies, demoFleet } from "../demo/roles";
-import { DEMO_TENANT_ID } from "../demo/technician";
+import { demoCompanies } from "../demo/roles";
 import type { GatewayState, RouteModule } from "../types";
 
 interface ConsoleData {
@@ -11,13 +10,13 @@ function consoleData(state: GatewayState): ConsoleData {
   return state.data.console as ConsoleData;
 }
 
-/** What the super-administrator's console reads besides the technician's routes: companies and fleets. */
+/**
+ * The companies the super-administrator's console lists. Its other reads (tickets, fleet,
+ * attendance of a company) are the supervisor module's.
+ */
 const routes: RouteModule = (r) => {
   r.on("/tarvun_gateway/api_auth.php", "list_companies", (_req, state) => ({
     body: { success: true, companies: consoleData(state).companies },
-  }));
-  r.on("/tarvun_gateway/api_telemetry.php", "get_technician_fleet", (req) => ({
-    body: { success: true, fleet: req.query.tenant_id === DEMO_TENANT_ID ? demoFleet() : [] },
   }));
 };
 

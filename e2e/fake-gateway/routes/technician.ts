@@ -1,9 +1,8 @@
-import { demoCompanyAttendance, roleAccounts } from "../demo/roles";
+import { roleAccounts } from "../demo/roles";
 import {
   companyDate,
   companyTime,
   DEMO_COMPANY_NAME,
-  DEMO_TENANT_ID,
   type DemoAccount,
   demoAccounts,
   demoAmcCalendar,
@@ -14,6 +13,7 @@ import {
 } from "../demo/technician";
 import type { GatewayState, LoggedRequest, RouteModule, RouteReply } from "../types";
 import { outboxData } from "./outbox";
+import { supervisorBreakdowns, supervisorChangeMpin, supervisorLedger, supervisorLogin } from "./supervisor";
 
 /**
  * The technician's reads and sign-in: login and MPIN change, heartbeat, attendance ledger,
@@ -89,7 +89,7 @@ const routes: RouteModule = (r) => {
         a.mpinDigest === mpinDigest(b.mpin) &&
         (code === null || code.toUpperCase() === a.companyCode),
     );
-    if (!account) return refuse(401, "मोबाइल नंबर, MPIN या कंपनी कोड गलत है");
+    if (!account) return supervisorLogin(req, state) ?? refuse(401, "मोबाइल नंबर, MPIN या कंपनी कोड गलत है");
     d.seq += 1;
     const token = `demo-session-${account.id}-${d.seq}`;
     d.sessions[token] = account.id;
@@ -117,7 +117,8 @@ const routes: RouteModule = (r) => {
     const d = technicianData(state);
     const account = accountOf(req, d);
     const b = body(req);
-    if (!account) return refuse(401, "सत्र समाप्त हो गया है, कृपया दोबारा लॉग इन करें");
+    if (!account)
+      return supervisorChangeMpin(req, state) ?? refuse(401, "सत्र समाप्त हो गया है, कृपया दोबारा लॉग इन करें");
     if (typeof b.old_mpin !== "string" || mpinDigest(b.old_mpin) !== account.mpinDigest) {
       return refuse(403, "पुराना MPIN गलत है");
     }
@@ -153,12 +154,7 @@ const routes: RouteModule = (r) => {
   });
 
   r.on(telemetry, "get_attendance_ledger", (req, state) => {
-    if (req.query.technician_id === undefined) {
-      // the console's ledger of a whole company on one day
-      const date = req.query.date && req.query.date !== "all" ? req.query.date : undefined;
-      const records = req.query.tenant_id === DEMO_TENANT_ID ? demoCompanyAttendance(date) : [];
-      return { body: { success: true, records } };
-    }
+    if (req.query.technician_id === undefined) return supervisorLedger(req, state);
     const id = Number(req.query.technician_id);
     const records = demoLedgerHistory();
     const punches = outboxData(state).applied.filter(
@@ -187,12 +183,12 @@ const routes: RouteModule = (r) => {
   });
 
   r.on(dispatch, "list_breakdowns", (req, state) => {
+    if (req.query.role === "supervisor") return supervisorBreakdowns(req, state);
     const d = technicianData(state);
     const out = outboxData(state);
     const id = Number(req.query.user_id);
     const account = d.accounts.find((a) => a.id === id);
-    const companyWide = req.query.role === "supervisor" && req.query.tenant_id === DEMO_TENANT_ID;
-    if (!companyWide && (!account || req.query.tenant_id !== account.tenant_id)) {
+    if (!account || req.query.tenant_id !== account.tenant_id) {
       return { body: { success: true, breakdowns: [], total: 0 } };
     }
     const statuses = new Map<string, unknown>();
@@ -200,7 +196,7 @@ const routes: RouteModule = (r) => {
       if (a.action === "update_breakdown_status") statuses.set(String(a.body.ticket_id), a.body.status);
     }
     const breakdowns = d.jobs
-      .filter((j) => companyWide || j.assigned_technician_id === id)
+      .filter((j) => j.assigned_technician_id === id)
       .map((j) => ({
         ...j,
         status: statuses.get(String(j.id)) ?? j.status,
