@@ -138,9 +138,10 @@ const isHedged = (title: string): boolean => HEDGE.test(title) || CODE_ONLY.test
 
 /**
  * Groups that may keep two stated titles. Both are documented in the data README: the fixed titles of the
- * two monarch_err01 items, and ids that a list repeats for a second fault (the earlier item is replaced when
- * the lists are merged, so its title names a fault of its own: list 8's GECB operating-mode events under
- * otis_svt_0100, _0101, _0105, _0106, list 11's first yaskawa_oc item).
+ * two monarch_err01 items, and ids that list 8 repeats for a second fault: its GECB operating-mode events under
+ * otis_svt_0100, _0101, _0105 and _0106 are replaced by the later drive events of the same ids when the lists
+ * are merged, so their titles name faults of their own. (List 11's two yaskawa_oc items need no exception:
+ * their codes differ, "oc" and "oCv".)
  */
 const FIXED_TITLE_GROUPS = new Set(["monarch|1"]);
 const REPLACED_OWN_FAULT = new Set([
