@@ -149,12 +149,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "Measure R-S-T line to line at the drive input while the car starts; the three readings must be balanced and within the nameplate range",
       "Read the DC bus voltage on the drive monitor as the car starts and note how far it sags below the standing value (about 1.35 × mains line voltage)",
-      "During an ARD rescue, measure the ARD output at the drive input and the battery voltage under load against the ARD maker's values",
+      "With insulated probes on a CAT III meter, during an ARD rescue, measure the ARD output at the drive input and the battery voltage under load against the ARD maker's values",
     ],
     multimeterTestPointsHi: [
       "कार स्टार्ट होते समय ड्राइव इनपुट पर R-S-T वोल्टेज नापें, तीनों बराबर और नेमप्लेट रेंज में हों",
       "कार स्टार्ट होते समय ड्राइव मॉनिटर पर DC बस वोल्टेज देखें कि खड़े समय की वैल्यू (लगभग 1.35 × लाइन वोल्टेज) से कितना गिरता है",
-      "ARD रेस्क्यू के समय ड्राइव इनपुट पर ARD आउटपुट और लोड पर बैटरी वोल्टेज ARD निर्माता की वैल्यू से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ARD रेस्क्यू के समय ड्राइव इनपुट पर ARD आउटपुट और लोड पर बैटरी वोल्टेज ARD निर्माता की वैल्यू से मिलाएं",
     ],
     stepByStepResolution: [
       "Check in the fault log whether the trip came on mains or on ARD and at what bus voltage.",
@@ -269,12 +269,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पैरामीटर में फीडबैक इनपुट का NO/NC टाइप गलत सेट है",
     ],
     multimeterTestPoints: [
-      "Measure the brake coil voltage at the controller's brake output during a start and compare with the coil nameplate pick and hold values",
+      "With insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake output during a start and compare with the coil nameplate pick and hold values",
       "With power isolated, check each brake switch for continuity with the brake applied and lifted",
       "Watch the brake feedback input indicator change state when the brake contactor pulls in",
     ],
     multimeterTestPointsHi: [
-      "स्टार्ट के समय कंट्रोलर के ब्रेक आउटपुट पर कॉइल वोल्टेज नापें और कॉइल नेमप्लेट की पिक व होल्ड वैल्यू से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: स्टार्ट के समय कंट्रोलर के ब्रेक आउटपुट पर कॉइल वोल्टेज नापें और कॉइल नेमप्लेट की पिक व होल्ड वैल्यू से मिलाएं",
       "पावर बंद करके ब्रेक लगे और खुले दोनों हालत में हर ब्रेक स्विच की कंटिन्यूटी जांचें",
       "ब्रेक कॉन्टैक्टर खिंचने पर ब्रेक फीडबैक इनपुट का इंडिकेटर बदलता है या नहीं देखें",
     ],
@@ -330,11 +330,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी सर्किट का फ्यूज़ उड़ा है या ट्रांसफॉर्मर आउटपुट कम है",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit supply at the controller (voltage as on the wiring diagram) and trace it switch by switch to where it disappears",
+      "With insulated probes on a CAT III meter, measure the safety circuit supply at the controller (voltage as on the wiring diagram) and trace it switch by switch to where it disappears",
       "Check that the safety input terminal on the main board reads the full supply voltage with all switches closed",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर पर सेफ्टी सर्किट सप्लाई (वायरिंग डायग्राम वाला वोल्टेज) नापें और स्विच दर स्विच ट्रेस करें कि वोल्टेज कहां गायब होता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर पर सेफ्टी सर्किट सप्लाई (वायरिंग डायग्राम वाला वोल्टेज) नापें और स्विच दर स्विच ट्रेस करें कि वोल्टेज कहां गायब होता है",
       "सभी स्विच बंद होने पर मेन बोर्ड के सेफ्टी इनपुट टर्मिनल पर पूरा सप्लाई वोल्टेज है या नहीं जांचें",
     ],
     stepByStepResolution: [
@@ -350,9 +350,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety circuit supply (AC) | Safety circuit input (high-voltage input) | Machine room / car-top / pit stop switch loops",
     safetyWarning:
-      "Set the pit stop switch to STOP and secure the car before entering the pit to check buffer or tension pulley switches, and remove every test bridge before service.",
+      "Set the pit stop switch to STOP and secure the car before entering the pit to check buffer or tension pulley switches, and never leave a bridge in the safety circuit.",
     safetyWarningHi:
-      "बफर या टेंशन पुली स्विच देखने के लिए पिट में जाने से पहले पिट स्टॉप स्विच दबाकर STOP पर करें और कार सुरक्षित करें, सर्विस से पहले हर टेस्ट जम्पर हटाएं।",
+      "बफर या टेंशन पुली स्विच देखने के लिए पिट में जाने से पहले पिट स्टॉप स्विच दबाकर STOP पर करें और कार सुरक्षित करें, और सेफ्टी सर्किट में कभी कोई ब्रिज न छोड़ें।",
   },
   {
     id: "step_02",
@@ -385,11 +385,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर लॉक सीरीज़ सर्किट या ट्रैवलिंग केबल में ढीला तार",
     ],
     multimeterTestPoints: [
-      "Measure the voltage at the controller's door lock input during an inspection run past the suspect floors; it must stay steady",
+      "With insulated probes on a CAT III meter, measure the voltage at the controller's door lock input during an inspection run past the suspect floors; it must stay steady",
       "With power off, check each landing lock contact resistance (close to 0Ω when locked)",
     ],
     multimeterTestPointsHi: [
-      "संदिग्ध फ्लोर से गुज़रते इंस्पेक्शन रन में कंट्रोलर के डोर लॉक इनपुट पर वोल्टेज नापें, स्थिर रहना चाहिए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: संदिग्ध फ्लोर से गुज़रते इंस्पेक्शन रन में कंट्रोलर के डोर लॉक इनपुट पर वोल्टेज नापें, स्थिर रहना चाहिए",
       "पावर बंद करके हर लैंडिंग लॉक कॉन्टैक्ट का रेज़िस्टेंस जांचें (लॉक होने पर लगभग 0Ω)",
     ],
     stepByStepResolution: [
@@ -441,11 +441,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power off, measure across the bus pair at the controller end (about 60Ω when both ends carry a 120Ω terminator)",
-      "With power on, measure the board supply (24V DC) at the car-top board connector",
+      "With insulated probes on a CAT III meter, with power on, measure the board supply (24V DC) at the car-top board connector",
     ],
     multimeterTestPointsHi: [
       "पावर बंद करके कंट्रोलर साइड पर बस पेयर के बीच रेज़िस्टेंस नापें (दोनों सिरों पर 120Ω लगे हों तो लगभग 60Ω)",
-      "पावर ऑन पर कार-टॉप बोर्ड कनेक्टर पर बोर्ड सप्लाई (24V DC) नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर ऑन पर कार-टॉप बोर्ड कनेक्टर पर बोर्ड सप्लाई (24V DC) नापें",
     ],
     stepByStepResolution: [
       "Confirm the meaning of 08 in the maker's code list for the installed software, then: check the power and communication LEDs of the car and hall boards to find which node has dropped off the bus.",
@@ -459,9 +459,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "CAN-H, CAN-L (Bus pair) | 24V, 0V (Board supply) | Shield / PE",
     safetyWarning:
-      "Switch the controller off before plugging or unplugging bus boards, and work on the car top only with the car-top stop switch operated.",
+      "Switch the controller off before plugging or unplugging bus boards, and work on the car top only on inspection with the car-top stop switch operated.",
     safetyWarningHi:
-      "बस बोर्ड लगाने या निकालने से पहले कंट्रोलर बंद करें और कार-टॉप पर काम केवल कार-टॉप स्टॉप स्विच दबाकर करें।",
+      "बस बोर्ड लगाने या निकालने से पहले कंट्रोलर बंद करें और कार-टॉप पर काम केवल इंस्पेक्शन में और कार-टॉप स्टॉप स्विच दबाकर करें।",
   },
   {
     id: "step_30",
@@ -495,11 +495,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Check the levelling inputs change cleanly at each vane (input LED or voltage at the controller's levelling terminals)",
-      "Measure the sensor supply (24V DC) at the car-top sensor connector",
+      "With insulated probes on a CAT III meter, measure the sensor supply (24V DC) at the car-top sensor connector",
     ],
     multimeterTestPointsHi: [
       "हर वेन पर लेवलिंग इनपुट साफ बदलता है या नहीं देखें (इनपुट LED या कंट्रोलर के लेवलिंग टर्मिनल पर वोल्टेज)",
-      "कार-टॉप सेंसर कनेक्टर पर सेंसर सप्लाई (24V DC) नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप सेंसर कनेक्टर पर सेंसर सप्लाई (24V DC) नापें",
     ],
     stepByStepResolution: [
       "Confirm the meaning of 30 in the maker's code list for the installed software, then: measure the stopping error up and down at several floors to see whether it is at one floor or at all floors.",
@@ -604,11 +604,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मेन टर्मिनल ढीला, फ्यूज़ उड़ा या फेज़ मॉनिटर रिले खराब",
     ],
     multimeterTestPoints: [
-      "Measure L1-L2, L2-L3 and L1-L3 at the controller input; readings must be balanced and within the nameplate range",
+      "As a qualified person with insulated probes on a CAT III meter, measure L1-L2, L2-L3 and L1-L3 at the controller input; readings must be balanced and within the nameplate range",
       "Check phase rotation at the input terminals with a phase sequence meter",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर इनपुट पर L1-L2, L2-L3 और L1-L3 वोल्टेज नापें, बराबर और नेमप्लेट रेंज में हों",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर इनपुट पर L1-L2, L2-L3 और L1-L3 वोल्टेज नापें, बराबर और नेमप्लेट रेंज में हों",
       "इनपुट टर्मिनल पर फेज़ सीक्वेंस मीटर से फेज़ रोटेशन जांचें",
     ],
     stepByStepResolution: [
@@ -658,11 +658,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ट्रैवलिंग केबल का तार कटा या शाफ्ट जंक्शन बॉक्स में टर्मिनल ढीला",
     ],
     multimeterTestPoints: [
-      "Measure the safety line voltage at each monitored point of the controller, in order, to find the first point that reads zero",
+      "With insulated probes on a CAT III meter, measure the safety line voltage at each monitored point of the controller, in order, to find the first point that reads zero",
       "With the car stopped and power isolated, check continuity across the switch group between the last good point and the first dead point",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर के हर मॉनिटर पॉइंट पर क्रम से सेफ्टी लाइन वोल्टेज नापें और पहला शून्य वाला पॉइंट ढूंढें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर के हर मॉनिटर पॉइंट पर क्रम से सेफ्टी लाइन वोल्टेज नापें और पहला शून्य वाला पॉइंट ढूंढें",
       "कार रोककर और पावर बंद करके आखिरी ठीक पॉइंट और पहले बंद पॉइंट के बीच के स्विच ग्रुप की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
@@ -678,9 +678,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety line supply | Safety line monitoring points (shaft, car, landing doors) | Stop switch loops | PE",
     safetyWarning:
-      "Never close the safety line with a wire link to move the car; check pit and car-top switches only with the car stopped and secured.",
+      "Never close the safety line with a wire link to move the car, and enter the pit only with the pit stop switch on and the car stopped and secured.",
     safetyWarningHi:
-      "कार चलाने के लिए सेफ्टी लाइन को तार से कभी न जोड़ें, पिट और कार-टॉप स्विच केवल कार रोककर और सुरक्षित करके जांचें।",
+      "कार चलाने के लिए सेफ्टी लाइन को तार से कभी न जोड़ें, और पिट में केवल पिट स्टॉप स्विच ऑन करके और कार रोककर सुरक्षित करके जाएं।",
   },
   {
     id: "arkel_er12",
@@ -713,11 +713,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लैंडिंग डोर एडजस्टमेंट खराब, पैनल पूरे बंद नहीं होते (क्लोज़र स्प्रिंग, गाइड शू या सिल में कचरा)",
     ],
     multimeterTestPoints: [
-      "Measure the door lock circuit voltage at the controller's lock input with doors closed; it must be at full supply voltage",
+      "With insulated probes on a CAT III meter, measure the door lock circuit voltage at the controller's lock input with doors closed; it must be at full supply voltage",
       "With power off, measure each landing lock contact resistance in the locked position (near 0Ω)",
     ],
     multimeterTestPointsHi: [
-      "दरवाज़े बंद होने पर कंट्रोलर के लॉक इनपुट पर डोर लॉक सर्किट वोल्टेज नापें, पूरा सप्लाई वोल्टेज हो",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: दरवाज़े बंद होने पर कंट्रोलर के लॉक इनपुट पर डोर लॉक सर्किट वोल्टेज नापें, पूरा सप्लाई वोल्टेज हो",
       "पावर बंद करके लॉक हालत में हर लैंडिंग लॉक कॉन्टैक्ट का रेज़िस्टेंस नापें (लगभग 0Ω)",
     ],
     stepByStepResolution: [
@@ -830,12 +830,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर बंद करके कार डोर कॉन्टैक्ट दबाने पर कंटिन्यूटी और छोड़ने पर ओपन होना जांचें",
     ],
     stepByStepResolution: [
-      "From the car top on inspection, watch the car door close and check the contact is fully made at the end of travel.",
+      "From the car top on inspection, with the car-top stop switch at hand, watch the car door close and check the contact is fully made at the end of travel.",
       "Adjust the contact and striker, and set the door close limit or belt tension so the panels meet fully.",
       "Repair any broken wire in the car door circuit, then run the doors repeatedly and confirm E-08 stays clear.",
     ],
     stepByStepResolutionHi: [
-      "इंस्पेक्शन पर कार-टॉप से कार डोर बंद होते देखें और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
+      "इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर कार-टॉप से कार डोर बंद होते देखें और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
       "कॉन्टैक्ट और स्ट्राइकर एडजस्ट करें और डोर क्लोज़ लिमिट या बेल्ट टेंशन ऐसे सेट करें कि पैनल पूरे मिलें।",
       "कार डोर सर्किट का टूटा तार ठीक करें, फिर दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
     ],
@@ -1079,11 +1079,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर ज़ोन सेंसर या रीलेवलिंग सर्किट की खराबी से कार डोर ज़ोन से बाहर चली गई",
     ],
     multimeterTestPoints: [
-      "Measure the brake coil voltage at the controller's brake terminals and confirm it falls to zero as soon as the brake is commanded to set",
+      "With insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake terminals and confirm it falls to zero as soon as the brake is commanded to set",
       "On an inspection run past each floor, watch the door zone sensor inputs on the service tool switch cleanly inside the zone",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और ब्रेक लगाने की कमांड मिलते ही उसका शून्य होना पक्का करें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और ब्रेक लगाने की कमांड मिलते ही उसका शून्य होना पक्का करें",
       "इंस्पेक्शन रन में हर फ्लोर से गुज़रते समय सर्विस टूल पर देखें कि डोर ज़ोन सेंसर इनपुट ज़ोन के अंदर साफ बदलते हैं",
     ],
     stepByStepResolution: [
@@ -1152,9 +1152,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door controller supply (L, N) | Door motor output | Door encoder | Open / close command and status signals",
     safetyWarning:
-      "Switch off the door controller supply before touching the door motor or belt, and keep the car on inspection while working on the car-top door equipment.",
+      "Switch off the door controller supply before touching the door motor or belt, and keep the car on inspection with the car-top stop switch operated while working on the car-top door equipment.",
     safetyWarningHi:
-      "डोर मोटर या बेल्ट छूने से पहले डोर कंट्रोलर की सप्लाई बंद करें और कार-टॉप डोर उपकरण पर काम के दौरान कार इंस्पेक्शन पर रखें।",
+      "डोर मोटर या बेल्ट छूने से पहले डोर कंट्रोलर की सप्लाई बंद करें और कार-टॉप डोर उपकरण पर काम के दौरान कार इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच दबाकर रखें।",
   },
   {
     id: "schindler_0001",
@@ -1185,11 +1185,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार, शाफ्ट और कंट्रोल कैबिनेट के बीच सेफ्टी सर्किट में ढीला प्लग या कटी केबल",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit voltage at the monitored stations shown by the service interface to find the first one without voltage",
+      "With insulated probes on a CAT III meter, measure the safety circuit voltage at the monitored stations shown by the service interface to find the first one without voltage",
       "With power isolated, check continuity of plugs and contacts between the last live station and the first dead one",
     ],
     multimeterTestPointsHi: [
-      "सर्विस इंटरफेस पर दिखे मॉनिटर स्टेशन पर सेफ्टी सर्किट वोल्टेज नापकर पहला बिना वोल्टेज वाला स्टेशन ढूंढें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: सर्विस इंटरफेस पर दिखे मॉनिटर स्टेशन पर सेफ्टी सर्किट वोल्टेज नापकर पहला बिना वोल्टेज वाला स्टेशन ढूंढें",
       "पावर बंद करके आखिरी चालू और पहले बंद स्टेशन के बीच प्लग और कॉन्टैक्ट की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
@@ -1205,9 +1205,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety circuit supply | Car roof control stop circuit | Shaft and pit safety contacts | Landing and car door contacts",
     safetyWarning:
-      "Do not bridge the safety circuit to move the car; if a test link is used under supervision, remove it and recheck every contact before service.",
+      "Do not bridge the safety circuit to move the car; fit a test link only as the maker's procedure allows, with nobody in the car, and remove it and recheck every contact before service.",
     safetyWarningHi:
-      "कार चलाने के लिए सेफ्टी सर्किट जम्पर न करें, निगरानी में टेस्ट लिंक लगाया हो तो सर्विस से पहले हटाकर हर कॉन्टैक्ट दोबारा जांचें।",
+      "कार चलाने के लिए सेफ्टी सर्किट ब्रिज न करें; टेस्ट लिंक केवल निर्माता की प्रक्रिया के अनुसार और कार में किसी के न होने पर लगाएं, और सर्विस से पहले उसे हटाकर हर कॉन्टैक्ट दोबारा जांचें।",
   },
   {
     id: "schindler_0021",
@@ -1291,11 +1291,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक नहीं खुलता और मोटर ब्रेक के खिलाफ ज़ोर लगाती है",
     ],
     multimeterTestPoints: [
-      "Measure the brake coil voltage during a start and confirm the brake lifts",
+      "With insulated probes on a CAT III meter, measure the brake coil voltage during a start and confirm the brake lifts",
       "With power isolated, check the encoder cable for continuity and for shorts to the shield",
     ],
     multimeterTestPointsHi: [
-      "स्टार्ट के समय ब्रेक कॉइल वोल्टेज नापें और ब्रेक खुलना पक्का करें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: स्टार्ट के समय ब्रेक कॉइल वोल्टेज नापें और ब्रेक खुलना पक्का करें",
       "पावर बंद करके एन्कोडर केबल की कंटिन्यूटी और शील्ड से शॉर्ट जांचें",
     ],
     stepByStepResolution: [
@@ -1343,11 +1343,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "घिसी ब्रेक लाइनिंग या गलत एयर गैप से स्विच की चाल बदल गई",
     ],
     multimeterTestPoints: [
-      "Measure the brake coil voltage during a start at the brake terminals against the coil rating",
+      "With insulated probes on a CAT III meter, measure the brake coil voltage during a start at the brake terminals against the coil rating",
       "With power isolated, check each brake monitoring switch changes state between brake applied and lifted",
     ],
     multimeterTestPointsHi: [
-      "स्टार्ट के समय ब्रेक टर्मिनल पर कॉइल वोल्टेज नापकर कॉइल रेटिंग से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: स्टार्ट के समय ब्रेक टर्मिनल पर कॉइल वोल्टेज नापकर कॉइल रेटिंग से मिलाएं",
       "पावर बंद करके ब्रेक लगे और खुले में हर ब्रेक मॉनिटरिंग स्विच बदलता है यह जांचें",
     ],
     stepByStepResolution: [
@@ -1502,21 +1502,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पिट स्टॉप, बफर या गवर्नर टेंशन स्विच जैसा शाफ्ट डिवाइस खुला",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit voltage at the car-top junction box entry and exit to see whether the break is on the car or in the shaft",
+      "With insulated probes on a CAT III meter, measure the safety circuit voltage at the car-top junction box entry and exit to see whether the break is on the car or in the shaft",
       "With power isolated, check continuity of each car-mounted safety contact",
     ],
     multimeterTestPointsHi: [
-      "कार-टॉप जंक्शन बॉक्स के आने और जाने वाले पॉइंट पर सेफ्टी सर्किट वोल्टेज नापें कि ब्रेक कार पर है या शाफ्ट में",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप जंक्शन बॉक्स के आने और जाने वाले पॉइंट पर सेफ्टी सर्किट वोल्टेज नापें कि ब्रेक कार पर है या शाफ्ट में",
       "पावर बंद करके कार पर लगे हर सेफ्टी कॉन्टैक्ट की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E6 reports; for a safety circuit fault, split the circuit at the car-top junction box to decide whether the car side or the shaft side is open.",
-      "Check the stop switches, emergency exit contact, safety gear switch and pit devices in the open section.",
+      "Check the stop switches, emergency exit contact, safety gear switch and pit devices in the open section, entering the pit only with the pit stop switch on and the car secured.",
       "Repair the open contact, confirm E6 clears and prove each stop switch stops the car before normal service.",
     ],
     stepByStepResolutionHi: [
       "Mitsubishi कोड टेबल में E6 का अर्थ पक्का करें; सेफ्टी सर्किट फॉल्ट हो तो कार-टॉप जंक्शन बॉक्स पर सर्किट बांटकर तय करें कि कार साइड खुली है या शाफ्ट साइड।",
-      "खुले हिस्से में स्टॉप स्विच, इमरजेंसी एग्ज़िट कॉन्टैक्ट, सेफ्टी गियर स्विच और पिट डिवाइस जांचें।",
+      "खुले हिस्से में स्टॉप स्विच, इमरजेंसी एग्ज़िट कॉन्टैक्ट, सेफ्टी गियर स्विच और पिट डिवाइस जांचें, पिट में केवल पिट स्टॉप स्विच ऑन और कार सुरक्षित करके जाएं।",
       "खुला कॉन्टैक्ट ठीक करें, E6 हटना देखें और नॉर्मल सर्विस से पहले हर स्टॉप स्विच कार रोकता है यह साबित करें।",
     ],
     terminalPinout:
@@ -1728,9 +1728,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Encoder connector | Drive fault output",
     safetyWarning:
-      "During a rotating motor tune keep the car empty and everyone off the car top, because the machine turns under drive control without a normal run command.",
+      "During a rotating motor tune keep the car empty and nobody in the shaft, because the machine turns under drive control without a normal run command.",
     safetyWarningHi:
-      "घूमने वाली मोटर ट्यूनिंग के समय कार खाली रखें और कार-टॉप पर कोई न हो क्योंकि मशीन बिना नॉर्मल रन कमांड के ड्राइव से घूमती है।",
+      "घूमने वाली मोटर ट्यूनिंग के समय कार खाली रखें और शाफ्ट में कोई न हो क्योंकि मशीन बिना नॉर्मल रन कमांड के ड्राइव से घूमती है।",
   },
   {
     id: "fujitec_01",
@@ -2227,9 +2227,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इनपुट कॉन्टैक्टर का एक पोल जला",
     ],
     multimeterTestPoints: [
-      "Measure all three phase-to-phase voltages at the drive input terminals during a loaded run; they should be close to each other",
+      "As a qualified person with insulated probes on a CAT III meter, measure all three phase-to-phase voltages at the drive input terminals during a loaded run; they should be close to each other",
     ],
-    multimeterTestPointsHi: ["भरी कार के रन में ड्राइव इनपुट टर्मिनल पर तीनों फेज़-से-फेज़ वोल्टेज नापें, सब लगभग बराबर हों"],
+    multimeterTestPointsHi: [
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: भरी कार के रन में ड्राइव इनपुट टर्मिनल पर तीनों फेज़-से-फेज़ वोल्टेज नापें, सब लगभग बराबर हों",
+    ],
     stepByStepResolution: [
       "Check the supply fuses and the main switch, and measure the phases before and after them.",
       "With the supply isolated and locked, tighten the input terminals and check the input contactor contacts.",
@@ -2275,9 +2277,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव टर्मिनल पर सप्लाई, मोटर या एन्कोडर कनेक्शन ढीला",
     ],
     multimeterTestPoints: [
-      "Measure the mains voltage phase to phase at the drive input and check the encoder supply at the encoder connector",
+      "With insulated probes on a CAT III meter, measure the mains voltage phase to phase at the drive input and check the encoder supply at the encoder connector",
     ],
-    multimeterTestPointsHi: ["ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापें और एन्कोडर कनेक्टर पर एन्कोडर सप्लाई जांचें"],
+    multimeterTestPointsHi: [
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापें और एन्कोडर कनेक्टर पर एन्कोडर सप्लाई जांचें",
+    ],
     stepByStepResolution: [
       "Read the drive's error memory and note the operating state stored with Err 100.",
       "Look up Err 100 in the manual for the installed firmware and follow its checks.",
@@ -2818,10 +2822,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी सर्किट सप्लाई का फ्यूज़ उड़ा, या बोर्ड का सेफ्टी इनपुट खराब",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit voltage at the controller's chain test terminals in order, from the supply onwards, to find the first point where it is lost",
+      "With insulated probes on a CAT III meter, measure the safety circuit voltage at the controller's chain test terminals in order, from the supply onwards, to find the first point where it is lost",
     ],
     multimeterTestPointsHi: [
-      "सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
     ],
     stepByStepResolution: [
       "Confirm the meaning of 23 in the maker's code list for the installed software, then: check the safety supply fuse, then measure along the chain test points to find the section where the voltage stops.",
@@ -2869,10 +2873,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कंट्रोलर बोर्ड पर मॉनिटरिंग इनपुट खराब",
     ],
     multimeterTestPoints: [
-      "Measure the safety chain voltage at each monitoring point terminal on the controller to find the first one without voltage",
+      "With insulated probes on a CAT III meter, measure the safety chain voltage at each monitoring point terminal on the controller to find the first one without voltage",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर पर हर मॉनिटरिंग पॉइंट टर्मिनल पर सेफ्टी चेन वोल्टेज नापें और बिना वोल्टेज वाला पहला पॉइंट खोजें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर पर हर मॉनिटरिंग पॉइंट टर्मिनल पर सेफ्टी चेन वोल्टेज नापें और बिना वोल्टेज वाला पहला पॉइंट खोजें",
     ],
     stepByStepResolution: [
       "Look up Er04 in the Arkel error list for the fitted software to learn what it reports and, for a chain fault, which section it names.",
@@ -2887,9 +2891,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety chain supply | Safety chain monitoring points | Door lock chain | Main contactor supply",
     safetyWarning:
-      "DANGER: a diagnostic bridge may be used only briefly under supervision with the car on inspection, and must be removed before the lift returns to service.",
+      "DANGER: never move the car with a safety chain contact bridged; fit a diagnostic bridge only where Arkel's procedure allows it, with nobody in the car, and remove it before the lift returns to service.",
     safetyWarningHi:
-      "खतरा: जांच के लिए ब्रिज केवल थोड़ी देर, देखरेख में और कार को इंस्पेक्शन पर रखकर लगाएं, और लिफ्ट सर्विस में लौटाने से पहले हटा दें।",
+      "खतरा: सेफ्टी चेन का कॉन्टैक्ट ब्रिज करके कार कभी न चलाएं; जांच का ब्रिज केवल वहीं लगाएं जहां Arkel की प्रक्रिया अनुमति दे, कार में कोई न हो, और लिफ्ट सर्विस में लौटाने से पहले उसे हटा दें।",
   },
   {
     id: "otis_0104",
@@ -3088,9 +3092,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Car-top inspection switch | Machine room inspection / recall switch | Inspection up / down buttons | Normal / inspection inputs",
     safetyWarning:
-      "DANGER: car-top inspection must always take priority over every other mode, so test it before you leave the car top and never wire around it.",
+      "DANGER: car-top inspection must always take priority over every other mode, so work on the car top with its stop switch at hand, test inspection before you leave and never wire around it.",
     safetyWarningHi:
-      "खतरा: कार-टॉप इंस्पेक्शन को हमेशा हर दूसरे मोड पर प्राथमिकता मिलनी चाहिए, कार-टॉप छोड़ने से पहले इसे टेस्ट करें और इसके आसपास कभी वायरिंग न करें।",
+      "खतरा: कार-टॉप इंस्पेक्शन को हमेशा हर दूसरे मोड पर प्राथमिकता मिलनी चाहिए, इसलिए कार-टॉप पर स्टॉप स्विच हाथ के पास रखकर काम करें, जाने से पहले इंस्पेक्शन टेस्ट करें और इसके आसपास कभी वायरिंग न करें।",
   },
   {
     id: "johnson_e12",
@@ -3121,10 +3125,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लैंडिंग लॉक बॉक्स में तार ढीला",
     ],
     multimeterTestPoints: [
-      "With the doors closed at the floor, measure the lock circuit voltage at the controller's door lock input; it must equal the safety supply when the locks are made",
+      "With insulated probes on a CAT III meter, with the doors closed at the floor, measure the lock circuit voltage at the controller's door lock input; it must equal the safety supply when the locks are made",
     ],
     multimeterTestPointsHi: [
-      "फ्लोर पर दरवाज़े बंद रखकर कंट्रोलर के डोर लॉक इनपुट पर लॉक सर्किट वोल्टेज नापें, लॉक बनने पर यह सेफ्टी सप्लाई के बराबर हो",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: फ्लोर पर दरवाज़े बंद रखकर कंट्रोलर के डोर लॉक इनपुट पर लॉक सर्किट वोल्टेज नापें, लॉक बनने पर यह सेफ्टी सप्लाई के बराबर हो",
     ],
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-12 reports, then note the floor where it appears and check from the car top how the coupler and the lock roller meet there.",
@@ -3139,9 +3143,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Landing door lock contacts | Car door contact | Door lock input to controller | Door coupler",
     safetyWarning:
-      "DANGER: work on landing locks from the car top on inspection, and never open a landing door with an emergency key unless you know where the car is.",
+      "DANGER: work on landing locks from the car top on inspection with the car-top stop switch at hand, and never open a landing door with an emergency key unless you know where the car is.",
     safetyWarningHi:
-      "खतरा: लैंडिंग लॉक पर काम कार-टॉप से इंस्पेक्शन पर करें, और कार कहां है यह जाने बिना इमरजेंसी चाबी से लैंडिंग डोर कभी न खोलें।",
+      "खतरा: लैंडिंग लॉक पर काम कार-टॉप से इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें, और कार कहां है यह जाने बिना इमरजेंसी चाबी से लैंडिंग डोर कभी न खोलें।",
   },
   {
     id: "code_adco_f02",
@@ -3223,9 +3227,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ARD चेंजओवर कॉन्टैक्टर रेस्क्यू पोजीशन में अटका",
     ],
     multimeterTestPoints: [
-      "Measure all three phases at the controller input and at the mains monitoring relay; compare with the voltage at the main switch",
+      "As a qualified person with insulated probes on a CAT III meter, measure all three phases at the controller input and at the mains monitoring relay; compare with the voltage at the main switch",
     ],
-    multimeterTestPointsHi: ["कंट्रोलर इनपुट और मेन मॉनिटरिंग रिले पर तीनों फेज़ नापें, मेन स्विच के वोल्टेज से मिलाएं"],
+    multimeterTestPointsHi: [
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर इनपुट और मेन मॉनिटरिंग रिले पर तीनों फेज़ नापें, मेन स्विच के वोल्टेज से मिलाएं",
+    ],
     stepByStepResolution: [
       "Confirm in the Adco code list what F05 reports, then check whether the building supply has really failed, and check the lift's main switch and fuses.",
       "If the mains is present, check the mains monitoring relay and its fuse and the ARD changeover contactor.",
@@ -3322,10 +3328,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर ज़ोन या UCM मॉनिटरिंग सेंसर गलत जगह, झूठी डिटेक्शन देता है",
     ],
     multimeterTestPoints: [
-      "With the car at a floor and stopped, measure the brake coil voltage (must be zero) and check the door zone sensor inputs are steady",
+      "With insulated probes on a CAT III meter, with the car at a floor and stopped, measure the brake coil voltage (must be zero) and check the door zone sensor inputs are steady",
     ],
     multimeterTestPointsHi: [
-      "फ्लोर पर रुकी कार में ब्रेक कॉइल वोल्टेज नापें (शून्य होना चाहिए) और डोर ज़ोन सेंसर इनपुट स्थिर हैं यह जांचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: फ्लोर पर रुकी कार में ब्रेक कॉइल वोल्टेज नापें (शून्य होना चाहिए) और डोर ज़ोन सेंसर इनपुट स्थिर हैं यह जांचें",
     ],
     stepByStepResolution: [
       "Keep the lift out of service, confirm in the Arkel error list what Er15 reports, and record the event data: floor, load and direction of any movement.",
@@ -3825,10 +3831,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव इनपुट कॉन्टैक्टर या प्री-चार्ज सर्किट ठीक से बंद नहीं होता",
     ],
     multimeterTestPoints: [
-      "Measure the three input phases at the drive while the car starts with load, and the rescue battery voltage under load during a rescue test",
+      "With insulated probes on a CAT III meter, measure the three input phases at the drive while the car starts with load, and the rescue battery voltage under load during a rescue test",
     ],
     multimeterTestPointsHi: [
-      "लोड के साथ कार स्टार्ट होते समय ड्राइव पर तीनों इनपुट फेज़ नापें, और रेस्क्यू टेस्ट में लोड पर रेस्क्यू बैटरी वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: लोड के साथ कार स्टार्ट होते समय ड्राइव पर तीनों इनपुट फेज़ नापें, और रेस्क्यू टेस्ट में लोड पर रेस्क्यू बैटरी वोल्टेज नापें",
     ],
     stepByStepResolution: [
       "Check the supply phases, then with the mains isolated and locked off and the rescue batteries disconnected, tighten the input terminals, cable lugs and main switch connections.",
@@ -3927,16 +3933,18 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "स्टॉप स्विच की वायरिंग खराब या टर्मिनल ढीला",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit voltage before and after each stop switch to find the one that is open",
+      "With insulated probes on a CAT III meter, measure the safety circuit voltage before and after each stop switch to find the one that is open",
     ],
-    multimeterTestPointsHi: ["हर स्टॉप स्विच के पहले और बाद में सेफ्टी सर्किट वोल्टेज नापकर खुला स्विच खोजें"],
+    multimeterTestPointsHi: [
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: हर स्टॉप स्विच के पहले और बाद में सेफ्टी सर्किट वोल्टेज नापकर खुला स्विच खोजें",
+    ],
     stepByStepResolution: [
-      "Confirm in the Fujitec code list what 12 reports, then check every stop switch in the car, on the car top and in the pit, entering the pit only with the car secured, and reset any that is operated.",
+      "Confirm in the Fujitec code list what 12 reports, then check every stop switch in the car, on the car top and in the pit, going onto the car top only on inspection and into the pit only with the pit stop switch on and the car secured, and reset any that is operated.",
       "If all are reset, tighten the contact block and wiring of the switch found open, or replace it.",
       "Operate each stop switch once and confirm the car stops and the code appears, then return the lift to service.",
     ],
     stepByStepResolutionHi: [
-      "Fujitec की कोड लिस्ट में पक्का करें कि 12 क्या बताता है, फिर कार, कार-टॉप और पिट का हर स्टॉप स्विच जांचें, पिट में केवल कार सुरक्षित करके जाएं, और जो दबा हो उसे रीसेट करें।",
+      "Fujitec की कोड लिस्ट में पक्का करें कि 12 क्या बताता है, फिर कार, कार-टॉप और पिट का हर स्टॉप स्विच जांचें, कार-टॉप पर केवल इंस्पेक्शन में और पिट में केवल पिट स्टॉप स्विच ऑन और कार सुरक्षित करके जाएं, और जो दबा हो उसे रीसेट करें।",
       "सब रीसेट होने पर भी खुला मिले तो उस स्विच का कॉन्टैक्ट ब्लॉक और वायरिंग कसें या स्विच बदलें।",
       "हर स्टॉप स्विच एक बार दबाकर पक्का करें कि कार रुकती है और कोड आता है, फिर लिफ्ट सर्विस में लौटाएं।",
     ],
@@ -4177,9 +4185,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक फीडबैक स्विच खुली स्थिति में अटका",
     ],
     multimeterTestPoints: [
-      "Measure the brake coil voltage at the brake terminals after the stop; it must fall to zero once the brake contactor drops",
+      "With insulated probes on a CAT III meter, measure the brake coil voltage at the brake terminals after the stop; it must fall to zero once the brake contactor drops",
     ],
-    multimeterTestPointsHi: ["रुकने के बाद ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें, ब्रेक कॉन्टैक्टर छूटते ही यह शून्य हो जाए"],
+    multimeterTestPointsHi: [
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: रुकने के बाद ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें, ब्रेक कॉन्टैक्टर छूटते ही यह शून्य हो जाए",
+    ],
     stepByStepResolution: [
       "Take the lift out of service at once, confirm in the Hedefsan code list what E-31 reports, and check whether the brake contactor releases after each stop.",
       "With the car secured and power isolated, clean and free the brake armature and check the air gap and linings.",
@@ -4326,10 +4336,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कंट्रोल बोर्ड के खराब आउटपुट से कॉइल सप्लाई बनी रहती है",
     ],
     multimeterTestPoints: [
-      "With the lift stopped, measure each contactor coil voltage and check its auxiliary monitoring contact is in the rest state",
+      "With insulated probes on a CAT III meter, with the lift stopped, measure each contactor coil voltage and check its auxiliary monitoring contact is in the rest state",
     ],
     multimeterTestPointsHi: [
-      "लिफ्ट रुकी होने पर हर कॉन्टैक्टर की कॉइल वोल्टेज नापें और देखें उसका ऑक्ज़िलरी मॉनिटरिंग कॉन्टैक्ट रेस्ट स्थिति में है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: लिफ्ट रुकी होने पर हर कॉन्टैक्टर की कॉइल वोल्टेज नापें और देखें उसका ऑक्ज़िलरी मॉनिटरिंग कॉन्टैक्ट रेस्ट स्थिति में है",
     ],
     stepByStepResolution: [
       "Confirm in the Hyundai code list what 15 reports, then isolate the controller and check each main contactor and safety relay moves freely and drops fully.",
@@ -4477,10 +4487,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर केबल टूटी, निकली या मोटर केबल से नॉइज़ पकड़ रही",
     ],
     multimeterTestPoints: [
-      "Measure the encoder supply at the encoder card and check each encoder signal to 0V while turning the motor slowly by inspection",
+      "With insulated probes on a CAT III meter, measure the encoder supply at the encoder card and check each encoder signal to 0V while turning the motor slowly by inspection",
     ],
     multimeterTestPointsHi: [
-      "एन्कोडर कार्ड पर एन्कोडर सप्लाई नापें और इंस्पेक्शन से मोटर धीरे घुमाते हुए हर एन्कोडर सिग्नल को 0V से जांचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: एन्कोडर कार्ड पर एन्कोडर सप्लाई नापें और इंस्पेक्शन से मोटर धीरे घुमाते हुए हर एन्कोडर सिग्नल को 0V से जांचें",
     ],
     stepByStepResolution: [
       "Compare the encoder type and pulses per revolution set in the drive with the encoder's label.",
@@ -4580,9 +4590,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "टर्मिनल फ्लोर पर ब्रेक नहीं पकड़ रहा या रोप शीव पर फिसल रही है",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit voltage across the top and bottom final limit switches to see which one is open",
+      "With insulated probes on a CAT III meter, measure the safety circuit voltage across the top and bottom final limit switches to see which one is open",
     ],
-    multimeterTestPointsHi: ["ऊपर और नीचे के फाइनल लिमिट स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापकर देखें कौन सा खुला है"],
+    multimeterTestPointsHi: [
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ऊपर और नीचे के फाइनल लिमिट स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापकर देखें कौन सा खुला है",
+    ],
     stepByStepResolution: [
       "Confirm the text of 0036 in the fault list for this LCE software; if a final limit is open, find out why the car passed the terminal floor by checking the slowdowns or position system, the brake and rope traction.",
       "Move the car off the limit only by the rescue or inspection procedure the controller maker gives, under supervision, and never leave the final limit bridged.",
@@ -4729,10 +4741,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "गवर्नर और कार के बीच सेफ्टी सर्किट में खुला कॉन्टैक्ट या तार",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit voltage across the governor switch and across the safety gear switch; a full circuit voltage across one contact shows it is open",
+      "With insulated probes on a CAT III meter, measure the safety circuit voltage across the governor switch and across the safety gear switch; a full circuit voltage across one contact shows it is open",
     ],
     multimeterTestPointsHi: [
-      "गवर्नर स्विच और सेफ्टी गियर स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापें, किसी कॉन्टैक्ट पर पूरा वोल्टेज मतलब वह खुला है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: गवर्नर स्विच और सेफ्टी गियर स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापें, किसी कॉन्टैक्ट पर पूरा वोल्टेज मतलब वह खुला है",
     ],
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E1 reports, then check whether the car is on its safety gear before anything else; if so, follow the maker's release procedure.",
@@ -4780,10 +4792,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मशीन पर ब्रेक स्विच की वायरिंग ढीली",
     ],
     multimeterTestPoints: [
-      "With the machine secured, check each brake switch changes over when that brake arm lifts, and measure brake coil voltage on a run command",
+      "With insulated probes on a CAT III meter, with the machine secured, check each brake switch changes over when that brake arm lifts, and measure brake coil voltage on a run command",
     ],
     multimeterTestPointsHi: [
-      "मशीन सुरक्षित करके देखें कि हर ब्रेक आर्म खुलने पर उसका स्विच बदलता है, और रन कमांड पर ब्रेक कॉइल वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: मशीन सुरक्षित करके देखें कि हर ब्रेक आर्म खुलने पर उसका स्विच बदलता है, और रन कमांड पर ब्रेक कॉइल वोल्टेज नापें",
     ],
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E7 reports, then watch both brake arms as the brake is commanded and note which one lags or does not lift.",
@@ -4941,12 +4953,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Schindler code list what 0002 reports, then note from the fault log whether the chain opens at standstill or while the car passes, and at which floor the car stood.",
-      "On inspection, measure at the landing door section test points floor by floor until the voltage disappears, and check the car door vane clearance at that landing.",
+      "With insulated probes on a CAT III meter, on inspection, measure at the landing door section test points floor by floor until the voltage disappears, and check the car door vane clearance at that landing.",
       "Clean or replace the lock contact, set hook engagement and roller clearance or repair the wiring, then try to open each repaired landing door with the car away.",
     ],
     stepByStepResolutionHi: [
       "Schindler कोड लिस्ट में 0002 का अर्थ पक्का करें, फिर फॉल्ट लॉग से देखें कि चेन खड़ी कार में खुलती है या कार गुज़रते समय, और कार किस फ्लोर पर थी।",
-      "इंस्पेक्शन पर लैंडिंग डोर सेक्शन के टेस्ट पॉइंट पर फ्लोर-दर-फ्लोर तब तक नापें जब तक वोल्टेज गायब न हो, और उस लैंडिंग पर कार डोर वेन की क्लियरेंस जांचें।",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: इंस्पेक्शन पर लैंडिंग डोर सेक्शन के टेस्ट पॉइंट पर फ्लोर-दर-फ्लोर तब तक नापें जब तक वोल्टेज गायब न हो, और उस लैंडिंग पर कार डोर वेन की क्लियरेंस जांचें।",
       "लॉक कॉन्टैक्ट साफ करें या बदलें, हुक की पकड़ और रोलर क्लियरेंस सेट करें या वायरिंग ठीक करें, फिर कार दूर रखकर हर ठीक किया लैंडिंग डोर खोलने की कोशिश करके देखें।",
     ],
     terminalPinout:
@@ -5101,9 +5113,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Levelling sensor supply (+, 0V) | Upper and lower door zone sensor inputs | Re-levelling enable",
     safetyWarning:
-      "Ride the car top only on inspection with the car-top stop ready to use, and keep hands clear of the rail brackets as the car moves.",
+      "Ride the car top only on inspection with the car-top stop switch ready to use, and keep hands clear of the rail brackets as the car moves.",
     safetyWarningHi:
-      "कार-टॉप पर केवल इंस्पेक्शन में और कार-टॉप स्टॉप तैयार रखकर सवारी करें, कार चलते समय हाथ रेल ब्रैकेट से दूर रखें।",
+      "कार-टॉप पर केवल इंस्पेक्शन में और कार-टॉप स्टॉप स्विच तैयार रखकर सवारी करें, कार चलते समय हाथ रेल ब्रैकेट से दूर रखें।",
   },
   {
     id: "code_thys_2015",
@@ -5134,10 +5146,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पिट में पानी से पिट स्विच या वायरिंग गीली",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit voltage at the pit junction box, before and after each pit contact in turn",
+      "With insulated probes on a CAT III meter, measure the safety circuit voltage at the pit junction box, before and after each pit contact in turn",
     ],
     multimeterTestPointsHi: [
-      "पिट जंक्शन बॉक्स पर हर पिट कॉन्टैक्ट के पहले और बाद में बारी-बारी से सेफ्टी सर्किट वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पिट जंक्शन बॉक्स पर हर पिट कॉन्टैक्ट के पहले और बाद में बारी-बारी से सेफ्टी सर्किट वोल्टेज नापें",
     ],
     stepByStepResolution: [
       "Confirm in the TKE code list what 2015 reports, then check the pit stop switch and ladder-side stop switch are reset and ask who last worked in the pit.",
@@ -5152,9 +5164,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Pit junction box safety terminals | Pit stop switches | Governor tension pulley switch | Buffer switches",
     safetyWarning:
-      "DANGER: enter the pit only with the pit stop switch operated and the car held on inspection away from the pit, and never bridge a pit contact to move the car.",
+      "DANGER: enter the pit only with the pit stop switch operated and the car secured on inspection away from the pit, and never bridge a pit contact to move the car.",
     safetyWarningHi:
-      "खतरा: पिट में केवल पिट स्टॉप स्विच दबाकर और कार को इंस्पेक्शन पर पिट से दूर रोककर जाएं, कार चलाने के लिए पिट कॉन्टैक्ट कभी ब्रिज न करें।",
+      "खतरा: पिट में केवल पिट स्टॉप स्विच दबाकर और कार को इंस्पेक्शन पर पिट से दूर सुरक्षित करके जाएं, कार चलाने के लिए पिट कॉन्टैक्ट कभी ब्रिज न करें।",
   },
   {
     id: "code_thys_3001",
@@ -5185,10 +5197,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी सर्किट वाली ट्रैवलिंग केबल की कोई कोर टूटी",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit voltage at the car-top junction box, at the input and output of each car-side contact, to find where it is lost",
+      "With insulated probes on a CAT III meter, measure the safety circuit voltage at the car-top junction box, at the input and output of each car-side contact, to find where it is lost",
     ],
     multimeterTestPointsHi: [
-      "कार-टॉप जंक्शन बॉक्स पर हर कार साइड कॉन्टैक्ट के इनपुट और आउटपुट पर सेफ्टी सर्किट वोल्टेज नापें और देखें कहां गायब होता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप जंक्शन बॉक्स पर हर कार साइड कॉन्टैक्ट के इनपुट और आउटपुट पर सेफ्टी सर्किट वोल्टेज नापें और देखें कहां गायब होता है",
     ],
     stepByStepResolution: [
       "Read the safety chain status at the controller to find the open section; if it is at the car, check the car-top and car operating panel stop switches are released and the inspection box is in the right state.",
@@ -5254,9 +5266,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Car door contact | Landing door lock chain | Door operator open / close commands | Door close limit",
     safetyWarning:
-      "DANGER: a bridged door lock lets the car move with a door open, so use a bridge only for diagnosis under supervision with the car on inspection, and remove it before the lift returns to service.",
+      "DANGER: a bridged door lock lets the car move with a door open, so fit a bridge only where the maker's procedure allows it, with nobody in the car, and remove it before the lift returns to service.",
     safetyWarningHi:
-      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, ब्रिज केवल जांच के लिए, देखरेख में और कार को इंस्पेक्शन पर रखकर लगाएं, और लिफ्ट सर्विस में लौटाने से पहले हटा दें।",
+      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए ब्रिज केवल वहीं लगाएं जहां निर्माता की प्रक्रिया अनुमति दे, कार में कोई न हो, और लिफ्ट सर्विस में लौटाने से पहले उसे हटा दें।",
   },
   {
     id: "code_tosh_32",
@@ -5287,10 +5299,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक लाइनिंग घिसी या एयर गैप इतना ज़्यादा कि ब्रेक पूरा नहीं खुलता",
     ],
     multimeterTestPoints: [
-      "Measure the brake coil voltage at the controller's brake terminals during a run command and check each brake switch changes state as the brake lifts",
+      "With insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake terminals during a run command and check each brake switch changes state as the brake lifts",
     ],
     multimeterTestPointsHi: [
-      "रन कमांड के दौरान कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और देखें कि ब्रेक खुलने पर हर ब्रेक स्विच की स्थिति बदलती है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: रन कमांड के दौरान कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और देखें कि ब्रेक खुलने पर हर ब्रेक स्विच की स्थिति बदलती है",
     ],
     stepByStepResolution: [
       "With the car secured and power isolated, check the brake air gap and lining wear against the machine maker's limits.",
@@ -5338,10 +5350,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मेन वोल्टेज बहुत ज़्यादा या कार और काउंटरवेट का बैलेंस खराब",
     ],
     multimeterTestPoints: [
-      "Measure mains voltage phase to phase at the drive input with the car standing and compare it with the drive's rated input range",
+      "With insulated probes on a CAT III meter, measure mains voltage phase to phase at the drive input with the car standing and compare it with the drive's rated input range",
     ],
     multimeterTestPointsHi: [
-      "कार खड़ी होने पर ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापें और ड्राइव की रेटेड इनपुट रेंज से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापें और ड्राइव की रेटेड इनपुट रेंज से मिलाएं",
     ],
     stepByStepResolution: [
       "After isolation and discharge, check the braking resistor value and its connections at the drive's braking terminals.",
@@ -5643,10 +5655,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सिलेंडर सील या पाइप जोड़ से तेल निकल रहा है",
     ],
     multimeterTestPoints: [
-      "Measure the down valve coil voltage with the car parked; it must read zero, any voltage means the controller is holding the valve open",
+      "With insulated probes on a CAT III meter, measure the down valve coil voltage with the car parked; it must read zero, any voltage means the controller is holding the valve open",
     ],
     multimeterTestPointsHi: [
-      "कार खड़ी होने पर डाउन वाल्व कॉइल वोल्टेज नापें, यह शून्य हो, कोई भी वोल्टेज मतलब कंट्रोलर वाल्व खुला रख रहा है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर डाउन वाल्व कॉइल वोल्टेज नापें, यह शून्य हो, कोई भी वोल्टेज मतलब कंट्रोलर वाल्व खुला रख रहा है",
     ],
     stepByStepResolution: [
       "Check the manual lowering valve is fully closed and look for oil at the cylinder head, pipe joints and valve block.",
@@ -5661,7 +5673,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Down valve coil | Levelling / re-levelling switches | Up valve coil | Pump motor contactor",
     safetyWarning:
-      "DANGER: never enter the pit under a sinking car until it rests on its buffers or is held on safety props and the pit stop switch is off.",
+      "DANGER: never enter the pit under a sinking car until it rests on its buffers or is secured on safety props and the pit stop switch is off.",
     safetyWarningHi:
       "खतरा: नीचे खिसकती कार के नीचे पिट में तब तक न जाएं जब तक वह बफर पर न टिकी हो या सेफ्टी प्रॉप पर न रुकी हो और पिट स्टॉप स्विच बंद न हो।",
   },
@@ -5694,10 +5706,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फेज़ बदलने से पंप मोटर उल्टी घूम रही है, या पंप घिसा है या कपलिंग फिसल रही है",
     ],
     multimeterTestPoints: [
-      "Measure the up valve coil voltage at the valve block terminals during an up call; it must match the rated coil voltage on the coil label",
+      "With insulated probes on a CAT III meter, measure the up valve coil voltage at the valve block terminals during an up call; it must match the rated coil voltage on the coil label",
     ],
     multimeterTestPointsHi: [
-      "अप कॉल के दौरान वाल्व ब्लॉक टर्मिनल पर अप वाल्व कॉइल वोल्टेज नापें, यह कॉइल लेबल के रेटेड वोल्टेज के बराबर हो",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: अप कॉल के दौरान वाल्व ब्लॉक टर्मिनल पर अप वाल्व कॉइल वोल्टेज नापें, यह कॉइल लेबल के रेटेड वोल्टेज के बराबर हो",
     ],
     stepByStepResolution: [
       "With the car at the lowest floor, check the oil level in the tank and top up with the oil grade stated on the power unit.",
