@@ -1163,7 +1163,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     component: "Main Control Board / Input Board",
     subComponent: "Input Optocoupler",
     title: "Input Optocoupler Failed - Input Stuck On or Off",
-    titleHi: "इनपुट ऑप्टोकपलर खराब - इनपुट हमेशा ON या OFF",
+    titleHi: "इनपुट ऑप्टोकपलर खराब - इनपुट हमेशा चालू या बंद",
     severity: "CRITICAL",
     severityLevel: "LEVEL 4 - CRITICAL",
     isSafetyCritical: false,
