@@ -1281,35 +1281,34 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उसी समय ड्राइव की फॉल्ट LED या डिस्प्ले पर अपना फॉल्ट दिखता है",
     ],
     possibleCauses: [
-      "Where the fault list gives 0021 as a drive fault: drive protection tripped on motor current, DC bus voltage or temperature",
-      "Tacho or encoder signal missing or noisy, so the drive cannot control speed",
-      "Brake not lifting so the motor works against the brake",
+      "Where the fault list gives 0021 as a drive fault: a protection of the drive acted, which the drive's own fault indication names",
+      "A fault on the supply or motor side of the drive",
+      "A condition the fault list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "फॉल्ट लिस्ट में 0021 ड्राइव फॉल्ट हो तो: मोटर करंट, DC बस वोल्टेज या तापमान पर ड्राइव प्रोटेक्शन ट्रिप",
-      "टैको या एन्कोडर सिग्नल नहीं या नॉइज़ वाला, ड्राइव स्पीड कंट्रोल नहीं कर पाती",
-      "ब्रेक नहीं खुलता और मोटर ब्रेक के खिलाफ ज़ोर लगाती है",
+      "फॉल्ट लिस्ट में 0021 ड्राइव फॉल्ट हो तो: ड्राइव की कोई प्रोटेक्शन चली, जिसका नाम ड्राइव का अपना फॉल्ट संकेत बताएगा",
+      "ड्राइव की सप्लाई या मोटर साइड में खराबी",
+      "फॉल्ट लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the brake coil voltage during a start and confirm the brake lifts",
-      "With power isolated, check the encoder cable for continuity and for shorts to the shield",
+      "Read the drive's own fault indication together with the controller fault log before resetting",
+      "With power isolated and the DC bus discharged, check the drive's supply and motor terminals are tight",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: स्टार्ट के समय ब्रेक कॉइल वोल्टेज नापें और ब्रेक खुलना पक्का करें",
-      "पावर बंद करके एन्कोडर केबल की कंटिन्यूटी और शील्ड से शॉर्ट जांचें",
+      "रीसेट से पहले ड्राइव का अपना फॉल्ट संकेत और कंट्रोलर फॉल्ट लॉग साथ पढ़ें",
+      "पावर आइसोलेट और DC बस डिस्चार्ज करके देखें कि ड्राइव के सप्लाई और मोटर टर्मिनल कसे हैं",
     ],
     stepByStepResolution: [
       "Look up 0021 in the KONE fault list for the fitted software, then read the drive's own fault indication with the controller fault log to see which protection acted.",
-      "Check that the brake opens fully at start and the encoder or tacho connection is tight and clean.",
+      "Follow the maker's checks for the protection that acted; until it is known, check only the general points with power isolated: supply, motor connections and the drive's cooling.",
       "Correct the fault found, reset the drive and run the car on inspection before returning to normal service.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0021 देखें, फिर ड्राइव का अपना फॉल्ट संकेत और कंट्रोलर फॉल्ट लॉग साथ पढ़ें कि कौन सी प्रोटेक्शन चली।",
-      "स्टार्ट पर ब्रेक पूरा खुलता है और एन्कोडर या टैको कनेक्शन कसा व साफ है यह जांचें।",
+      "जो प्रोटेक्शन चली उसके लिए निर्माता की जांच करें; पता होने तक पावर आइसोलेट करके सिर्फ आम चीज़ें जांचें: सप्लाई, मोटर कनेक्शन और ड्राइव की कूलिंग।",
       "मिला फॉल्ट ठीक करें, ड्राइव रीसेट करें और नॉर्मल सर्विस से पहले इंस्पेक्शन पर कार चलाएं।",
     ],
-    terminalPinout:
-      "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Encoder / tacho connector | Brake supply",
+    terminalPinout: "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Drive fault output | PE",
     safetyWarning:
       "Isolate the drive and wait for its DC bus to discharge before touching the motor or brake terminals, even if the car is standing still.",
     safetyWarningHi: "मोटर या ब्रेक टर्मिनल छूने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें, कार खड़ी हो तब भी।",
@@ -1333,14 +1332,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एक ब्रेक मॉनिटरिंग स्विच दूसरे से अलग हालत दिखाता है",
     ],
     possibleCauses: [
-      "Where the fault list gives 0026 as a brake fault: a brake monitoring micro-switch misadjusted or failed on one brake half",
-      "Brake coil voltage low or brake controller faulty so the brake does not lift",
-      "Worn brake linings or wrong air gap changing the switch travel",
+      "Where the fault list gives 0026 as a brake fault: the brake monitoring does not agree with the brake command",
+      "A fault in the brake supply or brake control",
+      "A condition the fault list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "फॉल्ट लिस्ट में 0026 ब्रेक फॉल्ट हो तो: एक ब्रेक हिस्से का मॉनिटरिंग माइक्रो-स्विच गलत एडजस्ट या खराब",
-      "ब्रेक कॉइल वोल्टेज कम या ब्रेक कंट्रोलर खराब, ब्रेक नहीं खुलता",
-      "घिसी ब्रेक लाइनिंग या गलत एयर गैप से स्विच की चाल बदल गई",
+      "फॉल्ट लिस्ट में 0026 ब्रेक फॉल्ट हो तो: ब्रेक की निगरानी ब्रेक कमांड से मेल नहीं खाती",
+      "ब्रेक सप्लाई या ब्रेक कंट्रोल में खराबी",
+      "फॉल्ट लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
       "With insulated probes on a CAT III meter, measure the brake coil voltage during a start at the brake terminals against the coil rating",
@@ -1351,14 +1350,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर बंद करके ब्रेक लगे और खुले में हर ब्रेक मॉनिटरिंग स्विच बदलता है यह जांचें",
     ],
     stepByStepResolution: [
-      "Look up 0026 in the KONE fault list for the fitted software, then, for a brake fault, find which brake half's switch disagrees by watching the brake monitoring inputs during a start.",
-      "Check the air gap and linings of that brake half and set the air gap and switch to the machine maker's values.",
-      "Replace a failed switch or brake controller, then test several starts and a brake holding check before service.",
+      "Look up 0026 in the KONE fault list for the fitted software, then, for a brake fault, watch the brake monitoring inputs during a start to see which one disagrees.",
+      "With the car empty and secured, check that part of the brake and its monitoring against the machine maker's settings and correct what differs.",
+      "Replace a failed part, then test several starts and a brake holding check before service.",
     ],
     stepByStepResolutionHi: [
-      "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0026 देखें, फिर ब्रेक फॉल्ट हो तो स्टार्ट के समय ब्रेक मॉनिटरिंग इनपुट देखकर पता करें कि किस ब्रेक हिस्से का स्विच अलग है।",
-      "उस हिस्से का एयर गैप और लाइनिंग जांचें और एयर गैप व स्विच मशीन निर्माता की वैल्यू पर सेट करें।",
-      "खराब स्विच या ब्रेक कंट्रोलर बदलें, फिर सर्विस से पहले कई स्टार्ट और ब्रेक होल्डिंग टेस्ट करें।",
+      "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0026 देखें, फिर ब्रेक फॉल्ट हो तो स्टार्ट के समय ब्रेक निगरानी इनपुट देखकर पता करें कि कौन सा मेल नहीं खाता।",
+      "कार खाली और सुरक्षित करके ब्रेक के उस हिस्से और उसकी निगरानी को मशीन निर्माता की सेटिंग से जांचें और जो अलग हो उसे ठीक करें।",
+      "खराब हिस्सा बदलें, फिर सर्विस से पहले कई स्टार्ट और ब्रेक होल्डिंग टेस्ट करें।",
     ],
     terminalPinout:
       "Brake coil supply | Brake monitoring switch 1 | Brake monitoring switch 2 | Brake controller supply",
@@ -3311,14 +3310,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "घटना के बाद लिफ्ट ब्लॉक रहती है और मैनुअल रीसेट चाहिए",
     ],
     possibleCauses: [
-      "Machine brake worn or contaminated and not holding the car",
-      "Brake control fault keeping the brake partly open at the floor",
-      "Door zone or UCM monitoring sensor out of position, giving a false detection",
+      "Where the error list gives Er15 as unintended movement: the car was not held at the floor while the doors were open",
+      "A fault in the brake or its control, which must be inspected before any reset",
+      "A fault of the monitoring sensors giving a false detection",
     ],
     possibleCausesHi: [
-      "मशीन ब्रेक घिसा या तेल लगा, कार को नहीं पकड़ता",
-      "ब्रेक कंट्रोल फॉल्ट से फ्लोर पर ब्रेक थोड़ा खुला रहता है",
-      "डोर ज़ोन या UCM मॉनिटरिंग सेंसर गलत जगह, झूठी डिटेक्शन देता है",
+      "एरर लिस्ट में Er15 अनचाहा मूवमेंट हो तो: दरवाज़े खुले रहते समय कार फ्लोर पर नहीं रुकी रही",
+      "ब्रेक या उसके कंट्रोल में खराबी, जिसकी जांच किसी भी रीसेट से पहले ज़रूरी है",
+      "निगरानी सेंसर की खराबी जो झूठी डिटेक्शन देती है",
     ],
     multimeterTestPoints: [
       "With insulated probes on a CAT III meter, with the car at a floor and stopped, measure the brake coil voltage (must be zero) and check the door zone sensor inputs are steady",
@@ -3328,13 +3327,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Keep the lift out of service, confirm in the Arkel error list what Er15 reports, and record the event data: floor, load and direction of any movement.",
-      "Inspect the brake linings and drum or disc for wear and oil, check the air gap and brake control, and repair before any reset.",
-      "Check the door zone and UCM sensors, then reset as the controller maker describes and repeat the brake test before service.",
+      "Have the brake and its control inspected and tested as the machine maker prescribes before any reset.",
+      "Check the monitoring sensors, then reset only as the controller maker describes and repeat the brake test before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें, Arkel की एरर लिस्ट में पक्का करें कि Er15 क्या बताता है, और घटना का डेटा लिखें: फ्लोर, लोड और मूवमेंट की दिशा।",
-      "ब्रेक लाइनिंग और ड्रम या डिस्क का घिसाव और तेल देखें, एयर गैप और ब्रेक कंट्रोल जांचें, और रीसेट से पहले ठीक करें।",
-      "डोर ज़ोन और UCM सेंसर जांचें, फिर कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले ब्रेक टेस्ट दोहराएं।",
+      "किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं।",
+      "निगरानी सेंसर जांचें, फिर केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले ब्रेक टेस्ट दोहराएं।",
     ],
     terminalPinout:
       "Brake coil supply | Brake monitoring switches | Door zone sensors (2 channels) | UCM reset input",
@@ -3362,14 +3361,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "रुकने की गलती कार के लोड के साथ बदलती है",
     ],
     possibleCauses: [
-      "Slowdown distance too short for the contract speed",
-      "Levelling speed too high or the stop ramp too short",
-      "Brake slipping or dropping late at the stop",
+      "Where the error list gives Er30 as a levelling fault: the car stopped outside the expected position at the floor",
+      "A levelling sensor, its target or its wiring out of place",
+      "A condition the error list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "कॉन्ट्रैक्ट स्पीड के हिसाब से स्लोडाउन दूरी बहुत कम",
-      "लेवलिंग स्पीड ज़्यादा या स्टॉप रैम्प बहुत छोटा",
-      "स्टॉप पर ब्रेक फिसलता है या देर से लगता है",
+      "एरर लिस्ट में Er30 लेवलिंग फॉल्ट हो तो: कार फ्लोर पर अपेक्षित पोजीशन से बाहर रुकी",
+      "लेवलिंग सेंसर, उसका टारगेट या उसकी वायरिंग अपनी जगह से हटी",
+      "एरर लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
       "Check the levelling sensor inputs switch at the same car position on every stop, and note the speed reading when the stop command comes",
@@ -3378,14 +3377,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "देखें कि हर स्टॉप पर लेवलिंग सेंसर इनपुट कार की एक ही पोजीशन पर बदलते हैं, और स्टॉप कमांड आते समय स्पीड रीडिंग लिखें",
     ],
     stepByStepResolution: [
-      "Confirm in the Arkel error list what Er30 reports, then measure the stopping error at several floors with an empty and a full car to see whether it follows load.",
-      "Check the slowdown distance and levelling speed settings against the installation's speed, and adjust the stop ramp gently.",
-      "If the error follows load, check the brake for wear and slip and set it, then recheck levelling at all floors.",
+      "Confirm in the Arkel error list what Er30 reports, then measure the stopping error at several floors with an empty and a full car.",
+      "Check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
+      "If the error follows load, have the brake checked as the machine maker prescribes, then recheck levelling at all floors.",
     ],
     stepByStepResolutionHi: [
-      "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है, फिर खाली और भरी कार से कई फ्लोर पर रुकने की गलती नापें और देखें कि यह लोड के साथ बदलती है या नहीं।",
-      "स्लोडाउन दूरी और लेवलिंग स्पीड सेटिंग को इंस्टॉलेशन की स्पीड से मिलाएं और स्टॉप रैम्प धीरे-धीरे एडजस्ट करें।",
-      "गलती लोड के साथ बदले तो ब्रेक का घिसाव और फिसलन जांचकर सेट करें, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
+      "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है, फिर खाली और भरी कार से कई फ्लोर पर रुकने की गलती नापें।",
+      "जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
+      "गलती लोड के साथ बदले तो मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
     ],
     terminalPinout:
       "Levelling sensor inputs | Slowdown switch inputs | Brake control output | Drive speed commands",
@@ -5112,21 +5111,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Controller shows 2015 and the lift will not start in normal or inspection",
-      "Safety circuit voltage lost after the machine room contacts but before the car",
+      "The controller's safety circuit indications show the break in the shaft part of the circuit",
     ],
     symptomsHi: [
-      "कंट्रोलर 2015 दिखाता है और लिफ्ट नॉर्मल या इंस्पेक्शन में चालू नहीं होती",
-      "मशीन रूम कॉन्टैक्ट के बाद पर कार से पहले सेफ्टी सर्किट वोल्टेज गायब",
+      "कंट्रोलर पर 2015 दिखता है और लिफ्ट नॉर्मल या इंस्पेक्शन में स्टार्ट नहीं होती",
+      "कंट्रोलर के सेफ्टी सर्किट संकेत सर्किट के शाफ्ट वाले हिस्से में ब्रेक दिखाते हैं",
     ],
     possibleCauses: [
-      "Pit stop switch left off after maintenance",
-      "Governor rope tension pulley switch or buffer switch operated",
-      "Water in the pit wetting the pit switches or wiring",
+      "A shaft or pit safety contact open, if the code list confirms that meaning",
+      "A loose terminal, broken core or wet wiring in that part of the circuit",
+      "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "मेंटेनेंस के बाद पिट स्टॉप स्विच बंद छोड़ दिया",
-      "गवर्नर रोप टेंशन पुली स्विच या बफर स्विच चल गया",
-      "पिट में पानी से पिट स्विच या वायरिंग गीली",
+      "कोड लिस्ट यह अर्थ पक्का करे तो शाफ्ट या पिट का कोई सेफ्टी कॉन्टैक्ट खुला",
+      "सर्किट के उस हिस्से में ढीला टर्मिनल, टूटा कोर या गीली वायरिंग",
+      "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
       "With insulated probes on a CAT III meter, measure the safety circuit voltage at the pit junction box, before and after each pit contact in turn",
@@ -5135,17 +5134,17 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: पिट जंक्शन बॉक्स पर हर पिट कॉन्टैक्ट के पहले और बाद में बारी-बारी से सेफ्टी सर्किट वोल्टेज नापें",
     ],
     stepByStepResolution: [
-      "Confirm in the TKE code list what 2015 reports, then check the pit stop switch and ladder-side stop switch are reset and ask who last worked in the pit.",
-      "Check the governor tension pulley position and the buffer switches; a dropped tension weight means a stretched or broken governor rope.",
-      "Dry the pit and the wet switches and wiring, find the source of the water, and replace any switch that stays faulty.",
+      "Confirm in the TKE code list what 2015 reports, and ask who last worked in the shaft or pit.",
+      "Find the open contact section by section, and before closing it find out why the device operated and put that cause right.",
+      "Repair the contact or wiring, then prove each stop switch of that part of the circuit stops the car before service.",
     ],
     stepByStepResolutionHi: [
-      "TKE की कोड लिस्ट में पक्का करें कि 2015 क्या बताता है, फिर पिट स्टॉप स्विच और सीढ़ी वाला स्टॉप स्विच रीसेट हैं यह जांचें और पूछें कि पिट में आखिरी काम किसने किया।",
-      "गवर्नर टेंशन पुली की स्थिति और बफर स्विच जांचें, टेंशन वेट नीचे गिरा हो तो गवर्नर रोप खिंची या टूटी है।",
-      "पिट और गीले स्विच व वायरिंग सुखाएं, पानी आने की जगह खोजें और जो स्विच फिर भी खराब रहे उसे बदलें।",
+      "TKE की कोड लिस्ट में पक्का करें कि 2015 क्या बताता है, और पूछें कि शाफ्ट या पिट में आखिरी काम किसने किया।",
+      "सेक्शन दर सेक्शन खुला कॉन्टैक्ट खोजें, और उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और वह कारण ठीक करें।",
+      "कॉन्टैक्ट या वायरिंग ठीक करें, फिर सर्विस से पहले साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच कार रोकता है।",
     ],
     terminalPinout:
-      "Pit junction box safety terminals | Pit stop switches | Governor tension pulley switch | Buffer switches",
+      "Pit junction box safety terminals | Pit stop switches | Shaft safety contacts | Controller safety inputs",
     safetyWarning:
       "DANGER: enter the pit only with the pit stop switch operated and the car secured on inspection away from the pit, and never bridge a pit contact to move the car.",
     safetyWarningHi:
