@@ -2807,14 +2807,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कंट्रोलर बोर्ड पर सेफ्टी सर्किट इंडिकेटर बंद है और मेन कॉन्टैक्टर नहीं खिंचते",
     ],
     possibleCauses: [
-      "A safety switch has opened: pit stop, buffer, governor, safety gear, car-top stop or a landing emergency stop",
-      "Loose terminal, broken wire or corroded contact in the safety chain",
-      "Safety circuit supply fuse blown, or the board's safety input faulty",
+      "A safety circuit device open, if the code list confirms a safety circuit meaning",
+      "Loose terminal, broken wire or corroded contact in the open section",
+      "A fault in the circuit's supply or in the board's safety input",
     ],
     possibleCausesHi: [
-      "कोई सेफ्टी स्विच खुला: पिट स्टॉप, बफर, गवर्नर, सेफ्टी गियर, कार-टॉप स्टॉप या लैंडिंग इमरजेंसी स्टॉप",
-      "सेफ्टी चेन में ढीला टर्मिनल, टूटा तार या जंग लगा कॉन्टैक्ट",
-      "सेफ्टी सर्किट सप्लाई का फ्यूज़ उड़ा, या बोर्ड का सेफ्टी इनपुट खराब",
+      "कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो सेफ्टी सर्किट का कोई डिवाइस खुला",
+      "खुले सेक्शन में ढीला टर्मिनल, टूटा तार या जंग लगा कॉन्टैक्ट",
+      "सर्किट की सप्लाई या बोर्ड के सेफ्टी इनपुट में खराबी",
     ],
     multimeterTestPoints: [
       "With insulated probes on a CAT III meter, measure the safety circuit voltage at the controller's chain test terminals in order, from the supply onwards, to find the first point where it is lost",
@@ -2823,17 +2823,17 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
     ],
     stepByStepResolution: [
-      "Confirm the meaning of 23 in the maker's code list for the installed software, then: check the safety supply fuse, then measure along the chain test points to find the section where the voltage stops.",
-      "Find the switch that opened in that section and why it operated (governor trip, safety gear, buffer, stop switch) before resetting it.",
-      "Repair the switch or wiring, remove any bridge found in the panel, and test that each switch in that section stops the car.",
+      "Confirm the meaning of 23 in the maker's code list for the installed software, then measure along the chain test points to find the section where the voltage stops.",
+      "Find the device that opened in that section and why it operated before resetting it.",
+      "Repair the device or wiring, remove any bridge found in the panel, and test that each switch in that section stops the car.",
     ],
     stepByStepResolutionHi: [
-      "लगे सॉफ्टवेयर की मेकर कोड लिस्ट में 23 का अर्थ पक्का करें, फिर: सेफ्टी सप्लाई फ्यूज़ जांचें, फिर चेन के टेस्ट पॉइंट पर नापकर वह सेक्शन खोजें जहां वोल्टेज रुकता है।",
-      "उस सेक्शन में खुला स्विच खोजें और रीसेट से पहले पता करें कि वह क्यों चला (गवर्नर ट्रिप, सेफ्टी गियर, बफर, स्टॉप स्विच)।",
-      "स्विच या वायरिंग ठीक करें, पैनल में मिला कोई भी ब्रिज हटाएं, और टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है।",
+      "लगे सॉफ्टवेयर के लिए निर्माता की कोड लिस्ट में 23 का अर्थ पक्का करें, फिर चेन टेस्ट पॉइंट पर नापते हुए वह सेक्शन खोजें जहां वोल्टेज रुकता है।",
+      "उस सेक्शन में खुला डिवाइस खोजें और रीसेट करने से पहले पता करें कि वह क्यों चला।",
+      "डिवाइस या वायरिंग ठीक करें, पैनल में मिला कोई भी ब्रिज हटाएं, और टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है।",
     ],
     terminalPinout:
-      "Safety circuit supply and fuse | Chain test terminals (machine room, shaft, pit, car) | Board safety input | Main contactor coils",
+      "Safety circuit supply | Chain test terminals (machine room, shaft, pit, car) | Board safety input | Main contactor coils",
     safetyWarning:
       "DANGER: keep the lift out of service until the open safety switch is found and put right, with no bridge left anywhere in the circuit.",
     safetyWarningHi:
@@ -5006,9 +5006,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Sigma / LG (Di1 / Di2 / Iris / NV300)",
     controllerSeries: "Di1 / Di2 / NV300",
     category: "Safety Chain & Interlocks",
-    categoryHi: "मुख्य सेफ्टी लाइन में वोल्टेज नहीं",
-    title: "Fault 11: Main Safety Line Voltage Lost (confirm meaning in the Sigma code list)",
-    titleHi: "फॉल्ट 11: मुख्य सेफ्टी लाइन का वोल्टेज गायब (अर्थ Sigma कोड लिस्ट से मिलाएं)",
+    categoryHi: "सेफ्टी लाइन की तरफ़ इशारा",
+    title: "Fault 11: Safety Line Checks (confirm meaning in the Sigma code list)",
+    titleHi: "फॉल्ट 11: सेफ्टी लाइन की जांच (अर्थ Sigma कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
       "Car stops at once and code 11 appears, even while travelling",
@@ -5016,37 +5016,36 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     symptomsHi: ["चलते समय भी कार तुरंत रुकती है और कोड 11 आता है", "मेन कॉन्टैक्टर छूट जाते हैं और दोबारा नहीं खिंचते"],
     possibleCauses: [
-      "An emergency stop, overspeed governor or final limit switch has opened",
-      "Safety line supply fuse or transformer winding failed",
-      "Loose terminal in the safety line inside the controller",
+      "A device of the safety line open, if the code list confirms a safety line meaning",
+      "A fault in the supply of the safety line or its protection",
+      "A loose terminal or broken core along the line",
     ],
     possibleCausesHi: [
-      "कोई इमरजेंसी स्टॉप, ओवरस्पीड गवर्नर या फाइनल लिमिट स्विच खुल गया",
-      "सेफ्टी लाइन सप्लाई का फ्यूज़ या ट्रांसफॉर्मर वाइंडिंग खराब",
-      "कंट्रोलर के अंदर सेफ्टी लाइन का कोई टर्मिनल ढीला",
+      "कोड लिस्ट सेफ्टी लाइन का अर्थ पक्का करे तो सेफ्टी लाइन का कोई डिवाइस खुला",
+      "सेफ्टी लाइन की सप्लाई या उसकी प्रोटेक्शन में खराबी",
+      "लाइन में कहीं ढीला टर्मिनल या टूटा कोर",
     ],
     multimeterTestPoints: [
-      "Measure the safety line supply at the transformer output and after its fuse, then follow the line terminal by terminal to the point where it drops",
+      "With insulated probes on a CAT III meter, measure the safety line from its supply, terminal by terminal, to the point where the voltage drops",
     ],
     multimeterTestPointsHi: [
-      "ट्रांसफॉर्मर आउटपुट पर और फ्यूज़ के बाद सेफ्टी लाइन सप्लाई नापें, फिर टर्मिनल-दर-टर्मिनल वहां तक जाएं जहां वोल्टेज गिरता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से सप्लाई से शुरू करके सेफ्टी लाइन को टर्मिनल-दर-टर्मिनल नापें और वह जगह खोजें जहां वोल्टेज गिरता है",
     ],
     stepByStepResolution: [
-      "Confirm in the Sigma code list that 11 reports the main safety line, then check the safety line fuse and transformer output, and look for an earth fault before fitting a new fuse.",
-      "Follow the line through the governor, final limits and stop switches to find the open contact.",
-      "Repair the contact or wiring, check why a governor or final limit operated, and test each safety switch stops the car.",
+      "Confirm in the Sigma code list what 11 reports before resetting anything.",
+      "For a safety line fault, find where the line is lost and the device or wire at that point, and find out why a device operated before closing it.",
+      "Repair the contact or wiring, and test that each safety switch of that part of the line stops the car.",
     ],
     stepByStepResolutionHi: [
-      "Sigma की कोड लिस्ट में पक्का करें कि 11 मुख्य सेफ्टी लाइन का फॉल्ट है, फिर सेफ्टी लाइन फ्यूज़ और ट्रांसफॉर्मर आउटपुट जांचें और नया फ्यूज़ लगाने से पहले अर्थ फॉल्ट खोजें।",
-      "गवर्नर, फाइनल लिमिट और स्टॉप स्विच से होकर लाइन का पीछा करें और खुला कॉन्टैक्ट खोजें।",
-      "कॉन्टैक्ट या वायरिंग ठीक करें, गवर्नर या फाइनल लिमिट क्यों चला यह जांचें और हर सेफ्टी स्विच से कार रुकना टेस्ट करें।",
+      "कुछ भी रीसेट करने से पहले Sigma की कोड लिस्ट में पक्का करें कि 11 क्या बताता है।",
+      "सेफ्टी लाइन फॉल्ट हो तो पता करें कि लाइन कहां टूटती है और वहां कौन सा डिवाइस या तार है, और कोई डिवाइस चला हो तो उसे बंद करने से पहले कारण खोजें।",
+      "कॉन्टैक्ट या वायरिंग ठीक करें, और टेस्ट करें कि लाइन के उस हिस्से का हर सेफ्टी स्विच कार रोकता है।",
     ],
-    terminalPinout:
-      "Safety transformer output and fuse | Governor and final limit contacts | Stop switch chain | Main contactor coils",
+    terminalPinout: "Safety line supply | Safety line sections | Stop switch chain | Main contactor coils",
     safetyWarning:
-      "DANGER: never leave a bridge across any part of the safety line, and find the reason for a final limit or governor trip before running the car again.",
+      "DANGER: never leave a bridge across any part of the safety line, and find the reason any safety device operated before running the car again.",
     safetyWarningHi:
-      "खतरा: सेफ्टी लाइन के किसी भी हिस्से पर ब्रिज कभी न छोड़ें, और कार दोबारा चलाने से पहले फाइनल लिमिट या गवर्नर ट्रिप का कारण खोजें।",
+      "खतरा: सेफ्टी लाइन के किसी भी हिस्से पर ब्रिज कभी न छोड़ें, और कार दोबारा चलाने से पहले पता करें कि कोई भी सेफ्टी डिवाइस क्यों चला।",
   },
   {
     id: "code_sigm_23",
