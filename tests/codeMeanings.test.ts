@@ -262,7 +262,7 @@ const PRECAUTIONS: readonly PrecautionRule[] = [
   {
     name: "live measurement",
     trigger:
-      /\blive\b|\benergi[sz]ed\b|\b(?:measure|meter|multimeter)\b[^.;]*(?:\bvoltage\b|\bvolts?\b|\d\s?V\b|\bV ?(?:AC|DC)\b)/i,
+      /\blive\b|\benergi[sz]ed\b|\b(?:measure|meter|multimeter)\b[^.;]*(?:\bvoltages?\b|\bvolts?\b|\d\s?V\b|\bV ?(?:AC|DC)\b|\bmains\b|\bsupply\b)/i,
     needs: [
       [
         "insulated / CAT-rated / qualified",

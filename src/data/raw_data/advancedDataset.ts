@@ -568,12 +568,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "खराब गाइड या रिटर्न रन में फंसी चीज़ से बहुत घर्षण",
     ],
     multimeterTestPoints: [
-      "Measure the speed sensor supply at its connector on each side",
+      "With insulated probes on a CAT III meter, measure the speed sensor supply at its connector on each side",
       "Check that the sensor output switches on and off as the target passes, running slowly on the inspection control with hands clear of the handrail inlets",
       "Compare handrail speed with step speed using a tachometer on both sides",
     ],
     multimeterTestPointsHi: [
-      "दोनों तरफ कनेक्टर पर स्पीड सेंसर की सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: दोनों तरफ कनेक्टर पर स्पीड सेंसर की सप्लाई नापें",
       "इंस्पेक्शन कंट्रोल पर धीरे चलाते हुए, हाथ हैंडरेल इनलेट से दूर रखकर, देखें कि टारगेट गुज़रने पर सेंसर आउटपुट ऑन-ऑफ होता है",
       "दोनों तरफ टैकोमीटर से हैंडरेल स्पीड को स्टेप स्पीड से मिलाएं",
     ],
@@ -658,12 +658,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Measure the sensor output with the car empty at a floor and note it",
-      "Measure the sensor supply at the weighing unit",
+      "With insulated probes on a CAT III meter, measure the sensor supply at the weighing unit",
       "Load a known test weight and check that the output rises in proportion",
     ],
     multimeterTestPointsHi: [
       "फ्लोर पर खाली कार में सेंसर आउटपुट नापें और लिख लें",
-      "वेइंग यूनिट पर सेंसर की सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: वेइंग यूनिट पर सेंसर की सप्लाई नापें",
       "ज्ञात टेस्ट वज़न रखें और देखें कि आउटपुट उसी अनुपात में बढ़ता है",
     ],
     expectedNormalValues: [
@@ -2048,11 +2048,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "तेज़ धूप या कोई लैंप सीधे रिसीवर पर पड़ रहा है",
     ],
     multimeterTestPoints: [
-      "Measure the light curtain supply at the controller box terminals",
+      "With insulated probes on a CAT III meter, measure the light curtain supply at the controller box terminals",
       "Check that the output signal at the door controller changes state when a beam is blocked and cleared",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर बॉक्स टर्मिनल पर लाइट कर्टन की सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर बॉक्स टर्मिनल पर लाइट कर्टन की सप्लाई नापें",
       "बीम रोकने और हटाने पर डोर कंट्रोलर पर आउटपुट सिग्नल की स्थिति बदलती है यह चेक करें",
     ],
     expectedNormalValues: [
@@ -2136,11 +2136,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Check the levelling sensor output at the controller input as the car passes the vane in inspection",
-      "Measure the sensor supply at the car-top connector",
+      "With insulated probes on a CAT III meter, measure the sensor supply at the car-top connector",
     ],
     multimeterTestPointsHi: [
       "इंस्पेक्शन में वेन से गुज़रते समय कंट्रोलर इनपुट पर लेवलिंग सेंसर आउटपुट चेक करें",
-      "कार-टॉप कनेक्टर पर सेंसर सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप कनेक्टर पर सेंसर सप्लाई नापें",
     ],
     expectedNormalValues: [
       "Stopping accuracy: within the limit of the applicable code and the maker's data",
@@ -2394,11 +2394,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "बिना इंसुलेशन वाली छत या दीवार पर सीधी धूप",
     ],
     multimeterTestPoints: [
-      "Measure the supply at the ventilation fan terminals and check that the thermostat contact switches it on",
+      "With insulated probes on a CAT III meter, measure the supply at the ventilation fan terminals and check that the thermostat contact switches it on",
       "Measure the room temperature near the controller and the drive heatsink temperature with an infrared thermometer",
     ],
     multimeterTestPointsHi: [
-      "वेंटिलेशन फैन टर्मिनल पर सप्लाई नापें और देखें कि थर्मोस्टेट कॉन्टैक्ट उसे चालू करता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: वेंटिलेशन फैन टर्मिनल पर सप्लाई नापें और देखें कि थर्मोस्टेट कॉन्टैक्ट उसे चालू करता है",
       "इन्फ्रारेड थर्मामीटर से कंट्रोलर के पास कमरे का तापमान और ड्राइव हीटसिंक का तापमान नापें",
     ],
     expectedNormalValues: [

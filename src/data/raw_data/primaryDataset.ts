@@ -86,12 +86,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार और काउंटरवेट का बैलेंस खराब या एक्सीलरेशन बहुत तेज़ है",
     ],
     multimeterTestPoints: [
-      "Measure mains R-S-T line to line with the car standing; it must be within the drive nameplate input range",
+      "With insulated probes on a CAT III meter, measure mains R-S-T line to line with the car standing; it must be within the drive nameplate input range",
       "With power isolated and the DC bus discharged, measure the braking resistor across (+) and PB; it must match its rating plate, not open",
       "Read the DC bus voltage on the drive monitor at standstill and at the trip (standing value about 1.35 × mains line voltage)",
     ],
     multimeterTestPointsHi: [
-      "कार खड़ी होने पर R-S-T लाइन-टू-लाइन वोल्टेज नापें, ड्राइव नेमप्लेट की रेंज में होना चाहिए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर R-S-T लाइन-टू-लाइन वोल्टेज नापें, ड्राइव नेमप्लेट की रेंज में होना चाहिए",
       "पावर बंद और DC बस डिस्चार्ज होने पर (+) और PB के बीच ब्रेकिंग रेज़िस्टर नापें, रेटिंग प्लेट जितना हो, ओपन नहीं",
       "ड्राइव मॉनिटर पर खड़े समय और ट्रिप पर DC बस वोल्टेज देखें (खड़े समय लगभग 1.35 × लाइन वोल्टेज)",
     ],
@@ -209,12 +209,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated, check continuity of each encoder signal pair and that no signal wire is shorted to the shield or ground",
-      "With power on, measure the encoder supply at the encoder card terminals against the card's rated supply",
+      "With insulated probes on a CAT III meter, with power on, measure the encoder supply at the encoder card terminals against the card's rated supply",
       "During an inspection run compare the drive's displayed speed with a hand tachometer reading on the sheave",
     ],
     multimeterTestPointsHi: [
       "पावर बंद करके एन्कोडर के हर सिग्नल पेयर की कंटिन्यूटी जांचें, कोई तार शील्ड या अर्थ से शॉर्ट न हो",
-      "पावर ऑन पर एन्कोडर कार्ड टर्मिनल पर एन्कोडर सप्लाई नापें, कार्ड की रेटेड सप्लाई जितनी हो",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर ऑन पर एन्कोडर कार्ड टर्मिनल पर एन्कोडर सप्लाई नापें, कार्ड की रेटेड सप्लाई जितनी हो",
       "इंस्पेक्शन रन में ड्राइव पर दिखी स्पीड को शीव पर हैंड टैकोमीटर की रीडिंग से मिलाएं",
     ],
     stepByStepResolution: [
@@ -872,11 +872,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी चेन का फ्यूज़ उड़ा या कंट्रोलर में कॉमन तार ढीला",
     ],
     multimeterTestPoints: [
-      "Measure the safety chain supply after its fuse, then at each terminal of the chain in the controller until the reading drops to zero",
+      "With insulated probes on a CAT III meter, measure the safety chain supply after its fuse, then at each terminal of the chain in the controller until the reading drops to zero",
       "With power isolated, check continuity of the switch group found open",
     ],
     multimeterTestPointsHi: [
-      "फ्यूज़ के बाद सेफ्टी चेन सप्लाई नापें, फिर कंट्रोलर में चेन के हर टर्मिनल पर तब तक नापें जब तक रीडिंग शून्य न हो",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: फ्यूज़ के बाद सेफ्टी चेन सप्लाई नापें, फिर कंट्रोलर में चेन के हर टर्मिनल पर तब तक नापें जब तक रीडिंग शून्य न हो",
       "पावर बंद करके खुले मिले स्विच ग्रुप की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
@@ -976,11 +976,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Measure the VFD fault relay contacts with the drive healthy and with the drive tripped; the contact must change state",
-      "Measure supply at the VFD input terminals with the input contactor closed",
+      "With insulated probes on a CAT III meter, measure supply at the VFD input terminals with the input contactor closed",
     ],
     multimeterTestPointsHi: [
       "ड्राइव ठीक और ट्रिप दोनों हालत में VFD फॉल्ट रिले कॉन्टैक्ट नापें, कॉन्टैक्ट बदलना चाहिए",
-      "इनपुट कॉन्टैक्टर बंद होने पर VFD इनपुट टर्मिनल पर सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: इनपुट कॉन्टैक्टर बंद होने पर VFD इनपुट टर्मिनल पर सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Read the trip code on the VFD itself and deal with that drive fault first.",
@@ -1028,11 +1028,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and the DC bus discharged, measure the braking resistor value against its label and check it is not shorted to ground",
-      "Measure the three-phase supply at the drive input during a run start",
+      "With insulated probes on a CAT III meter, measure the three-phase supply at the drive input during a run start",
     ],
     multimeterTestPointsHi: [
       "पावर बंद और DC बस डिस्चार्ज होने पर ब्रेकिंग रेज़िस्टर की वैल्यू लेबल से मिलाएं और अर्थ से शॉर्ट न होना जांचें",
-      "रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Connect the service tool and read the drive's own event log to find the real drive fault behind event 0100.",
@@ -1132,11 +1132,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार कंट्रोलर और डोर कंट्रोलर के बीच कमांड या कम्युनिकेशन वायरिंग टूटी",
     ],
     multimeterTestPoints: [
-      "Measure the door controller supply at its input terminals",
+      "With insulated probes on a CAT III meter, measure the door controller supply at its input terminals",
       "With power isolated, check door motor winding resistance (phases equal) and continuity of the command wiring",
     ],
     multimeterTestPointsHi: [
-      "डोर कंट्रोलर के इनपुट टर्मिनल पर उसकी सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: डोर कंट्रोलर के इनपुट टर्मिनल पर उसकी सप्लाई नापें",
       "पावर बंद करके डोर मोटर वाइंडिंग रेज़िस्टेंस (सभी फेज़ बराबर) और कमांड वायरिंग की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
@@ -1238,11 +1238,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार डोर ज़ोन से बाहर रुकी जिससे कपलर लैंडिंग डोर रोलर नहीं पकड़ता",
     ],
     multimeterTestPoints: [
-      "Measure the door drive supply at its connector while an open command is given",
+      "With insulated probes on a CAT III meter, measure the door drive supply at its connector while an open command is given",
       "Check the door open limit signal changes when the door is moved by hand to fully open with the drive switched off",
     ],
     multimeterTestPointsHi: [
-      "ओपन कमांड देते समय डोर ड्राइव कनेक्टर पर सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ओपन कमांड देते समय डोर ड्राइव कनेक्टर पर सप्लाई नापें",
       "ड्राइव बंद करके दरवाज़ा हाथ से पूरा खोलने पर डोर ओपन लिमिट सिग्नल बदलता है यह जांचें",
     ],
     stepByStepResolution: [
@@ -1708,11 +1708,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated, the DC bus discharged and the motor leads disconnected, measure motor winding resistance phase to phase; the three must be equal",
-      "Measure the encoder supply at the encoder connector with the drive powered",
+      "With insulated probes on a CAT III meter, measure the encoder supply at the encoder connector with the drive powered",
     ],
     multimeterTestPointsHi: [
       "पावर बंद, DC बस डिस्चार्ज और मोटर तार अलग करके वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
-      "ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Compare every motor and encoder setting in the drive with the motor nameplate and the encoder label.",
@@ -1760,11 +1760,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इनपुट कॉन्टैक्टर या फ्यूज़ के कॉन्टैक्ट घिसे, ड्राइव को कमज़ोर सप्लाई",
     ],
     multimeterTestPoints: [
-      "Measure the three line voltages at the inverter input terminals at power-up",
+      "With insulated probes on a CAT III meter, measure the three line voltages at the inverter input terminals at power-up",
       "Watch the DC bus voltage on the drive monitor rise after power-up; it should settle near 1.35 × line voltage",
     ],
     multimeterTestPointsHi: [
-      "पावर ऑन पर इन्वर्टर इनपुट टर्मिनल पर तीनों लाइन वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर ऑन पर इन्वर्टर इनपुट टर्मिनल पर तीनों लाइन वोल्टेज नापें",
       "पावर ऑन के बाद ड्राइव मॉनिटर पर DC बस वोल्टेज बढ़ता देखें, लगभग 1.35 × लाइन वोल्टेज पर रुकना चाहिए",
     ],
     stepByStepResolution: [
@@ -1864,11 +1864,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव प्रोटेक्शन ट्रिप होकर ड्राइव को फॉल्ट में रोके है",
     ],
     multimeterTestPoints: [
-      "Measure the drive control supply at the drive control board",
+      "With insulated probes on a CAT III meter, measure the drive control supply at the drive control board",
       "With power off, check continuity of the controller-to-drive signal cable and its shield connection",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव कंट्रोल बोर्ड पर ड्राइव कंट्रोल सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव कंट्रोल बोर्ड पर ड्राइव कंट्रोल सप्लाई नापें",
       "पावर बंद करके कंट्रोलर से ड्राइव तक सिग्नल केबल और उसकी शील्ड की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
@@ -2125,10 +2125,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक नहीं खुलता, मोटर घूम नहीं पाती और पल्स नहीं आते",
     ],
     multimeterTestPoints: [
-      "Measure the encoder supply at the PG option card terminals against the card's rated output, then check each signal line for continuity to the encoder with power off",
+      "With insulated probes on a CAT III meter, measure the encoder supply at the PG option card terminals against the card's rated output, then check each signal line for continuity to the encoder with power off",
     ],
     multimeterTestPointsHi: [
-      "PG ऑप्शन कार्ड टर्मिनल पर एन्कोडर सप्लाई नापकर कार्ड की रेटेड वैल्यू से मिलाएं, फिर पावर बंद करके हर सिग्नल तार की एन्कोडर तक कंटिन्यूटी जांचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG ऑप्शन कार्ड टर्मिनल पर एन्कोडर सप्लाई नापकर कार्ड की रेटेड वैल्यू से मिलाएं, फिर पावर बंद करके हर सिग्नल तार की एन्कोडर तक कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
       "Check the brake opens on the start command; if it does not, work on the brake circuit first.",
@@ -2719,10 +2719,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर टाइप या पल्स सेटिंग गलत, या मोटर फेज़ क्रम एन्कोडर से मेल नहीं",
     ],
     multimeterTestPoints: [
-      "Measure the encoder supply at the PG card and watch the feedback speed on the keypad while the car runs slowly on inspection",
+      "With insulated probes on a CAT III meter, measure the encoder supply at the PG card and watch the feedback speed on the keypad while the car runs slowly on inspection",
     ],
     multimeterTestPointsHi: [
-      "PG कार्ड पर एन्कोडर सप्लाई नापें और कार को इंस्पेक्शन पर धीरे चलाते हुए कीपैड पर फीडबैक स्पीड देखें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई नापें और कार को इंस्पेक्शन पर धीरे चलाते हुए कीपैड पर फीडबैक स्पीड देखें",
     ],
     stepByStepResolution: [
       "Check the encoder cable and plugs, separate it from the motor leads and earth the shield at the drive end.",
@@ -3473,10 +3473,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर मोटर घिसी या क्लोज़ टॉर्क सेटिंग बहुत कम",
     ],
     multimeterTestPoints: [
-      "Measure the door motor current or supply during a close and compare it with a good floor, checking for a rise at the point where it stalls",
+      "With insulated probes on a CAT III meter, measure the door motor current or supply during a close and compare it with a good floor, checking for a rise at the point where it stalls",
     ],
     multimeterTestPointsHi: [
-      "बंद होते समय डोर मोटर करंट या सप्लाई नापें और किसी सही फ्लोर से मिलाएं, अटकने वाली जगह पर बढ़त देखें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: बंद होते समय डोर मोटर करंट या सप्लाई नापें और किसी सही फ्लोर से मिलाएं, अटकने वाली जगह पर बढ़त देखें",
     ],
     stepByStepResolution: [
       "Confirm in the BST code list what 12 reports, then find the landings where the doors stall and clean and straighten the sills and door shoes there.",
@@ -3524,9 +3524,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप पर डोर मोटर या एन्कोडर केबल खराब",
     ],
     multimeterTestPoints: [
-      "Measure the supply at the door controller input terminals and check its fault relay output to the main controller",
+      "With insulated probes on a CAT III meter, measure the supply at the door controller input terminals and check its fault relay output to the main controller",
     ],
-    multimeterTestPointsHi: ["डोर कंट्रोलर इनपुट टर्मिनल पर सप्लाई नापें और मेन कंट्रोलर तक उसका फॉल्ट रिले आउटपुट जांचें"],
+    multimeterTestPointsHi: [
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: डोर कंट्रोलर इनपुट टर्मिनल पर सप्लाई नापें और मेन कंट्रोलर तक उसका फॉल्ट रिले आउटपुट जांचें",
+    ],
     stepByStepResolution: [
       "Confirm in the Bluelight code list what E03 reports, then read the fault code on the door controller itself and deal with that fault.",
       "Move the doors by hand with the controller off to check for stiffness, and repair rollers, tracks or couplers as needed.",
@@ -3775,9 +3777,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "PG कार्ड सेटिंग (पल्स, इनपुट टाइप) एन्कोडर से मेल नहीं खाती",
     ],
     multimeterTestPoints: [
-      "Measure the encoder supply output on the PG card and check it is the same at the encoder plug",
+      "With insulated probes on a CAT III meter, measure the encoder supply output on the PG card and check it is the same at the encoder plug",
     ],
-    multimeterTestPointsHi: ["PG कार्ड पर एन्कोडर सप्लाई आउटपुट नापें और एन्कोडर प्लग पर भी वही है यह जांचें"],
+    multimeterTestPointsHi: [
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई आउटपुट नापें और एन्कोडर प्लग पर भी वही है यह जांचें",
+    ],
     stepByStepResolution: [
       "With power isolated and discharged, reseat the PG card and tighten its terminals.",
       "Check the encoder cable and the encoder, and compare the PG settings with the encoder's label.",
@@ -5381,10 +5385,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर शाफ्ट पर एन्कोडर कपलिंग ढीली या एन्कोडर खुद खराब",
     ],
     multimeterTestPoints: [
-      "Measure the encoder supply at the PG card terminals and again at the encoder connector; both must match the encoder's rated supply",
+      "With insulated probes on a CAT III meter, measure the encoder supply at the PG card terminals and again at the encoder connector; both must match the encoder's rated supply",
     ],
     multimeterTestPointsHi: [
-      "PG कार्ड टर्मिनल पर और फिर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, दोनों एन्कोडर की रेटेड सप्लाई के बराबर हों",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड टर्मिनल पर और फिर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, दोनों एन्कोडर की रेटेड सप्लाई के बराबर हों",
     ],
     stepByStepResolution: [
       "With the drive isolated, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
