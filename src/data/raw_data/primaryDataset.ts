@@ -430,12 +430,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट 08 रुक-रुक कर आता है, कभी डोर फॉल्ट के साथ",
     ],
     possibleCauses: [
-      "Break or poor contact in the bus pair of the travelling cable",
+      "If the code list confirms this meaning: break or poor contact in the bus pair of the travelling cable",
       "Terminating resistor missing or fitted at more than two points",
       "Noise from power wiring run beside the bus, or a faulty car or hall board",
     ],
     possibleCausesHi: [
-      "ट्रैवलिंग केबल के बस पेयर में टूटा तार या खराब कनेक्शन",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: ट्रैवलिंग केबल के बस पेयर में टूटा तार या खराब कनेक्शन",
       "टर्मिनेटिंग रेज़िस्टर नहीं लगा या दो से ज़्यादा जगह लगा है",
       "बस के साथ चलती पावर वायरिंग का नॉइज़ या खराब कार/हॉल बोर्ड",
     ],
@@ -484,12 +484,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार अपनी पोज़िशन ठीक करने के बाद फॉल्ट 30 दर्ज होता है",
     ],
     possibleCauses: [
-      "Levelling vane or magnet moved, loose or bent",
+      "If the code list confirms this meaning: levelling vane or magnet moved, loose or bent",
       "Rope slip or stretch making the pulse count drift from the learned floor table",
       "Encoder pulse loss or stale shaft-learning data",
     ],
     possibleCausesHi: [
-      "लेवलिंग वेन या मैग्नेट खिसका, ढीला या मुड़ा है",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: लेवलिंग वेन या मैग्नेट खिसका, ढीला या मुड़ा है",
       "रोप स्लिप या खिंचाव से पल्स गिनती सीखी हुई फ्लोर टेबल से हट गई",
       "एन्कोडर पल्स छूटना या पुराना शाफ्ट-लर्निंग डेटा",
     ],
@@ -1491,12 +1491,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सर्किट ठीक होने तक कार इंस्पेक्शन में भी नहीं चलती",
     ],
     possibleCauses: [
-      "Car-top or in-car stop switch, or the safety gear switch on the car, open",
+      "If the code table confirms this meaning: car-top or in-car stop switch, or the safety gear switch on the car, open",
       "Emergency exit (car roof trap) contact or car apron device contact open",
       "Shaft-side device such as the pit stop, buffer or governor tension switch open",
     ],
     possibleCausesHi: [
-      "कार-टॉप या कार के अंदर का स्टॉप स्विच, या कार पर सेफ्टी गियर स्विच खुला",
+      "कोड टेबल यह अर्थ पक्का करे तो: कार-टॉप या कार के अंदर का स्टॉप स्विच, या कार पर सेफ्टी गियर स्विच खुला",
       "इमरजेंसी एग्ज़िट (कार रूफ ट्रैप) या कार एप्रन डिवाइस का कॉन्टैक्ट खुला",
       "पिट स्टॉप, बफर या गवर्नर टेंशन स्विच जैसा शाफ्ट डिवाइस खुला",
     ],
@@ -3057,12 +3057,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप इंस्पेक्शन बॉक्स पर काम के बाद फॉल्ट आया",
     ],
     possibleCauses: [
-      "Car-top inspection switch halfway between positions or its contact block broken",
+      "If the code list confirms this meaning: car-top inspection switch halfway between positions or its contact block broken",
       "Machine room and car-top inspection switches both selected",
       "Wiring of the inspection circuit changed or loose in the car-top box",
     ],
     possibleCausesHi: [
-      "कार-टॉप इंस्पेक्शन स्विच दो पोजीशन के बीच में या उसका कॉन्टैक्ट ब्लॉक टूटा",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: कार-टॉप इंस्पेक्शन स्विच दो पोजीशन के बीच में या उसका कॉन्टैक्ट ब्लॉक टूटा",
       "मशीन रूम और कार-टॉप दोनों इंस्पेक्शन स्विच चालू",
       "कार-टॉप बॉक्स में इंस्पेक्शन सर्किट की वायरिंग बदली या ढीली",
     ],
@@ -3108,12 +3108,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कंट्रोलर दरवाज़े फिर खोलकर कोशिश करता है, फिर उस फ्लोर पर हार मान लेता है",
     ],
     possibleCauses: [
-      "Landing door lock at this floor not closing because the car door coupler does not free the lock roller",
+      "If the code list confirms this meaning: landing door lock at this floor not closing because the car door coupler does not free the lock roller",
       "Lock contact bridge piece bent or its contacts burnt",
       "Loose wire in the landing lock box",
     ],
     possibleCausesHi: [
-      "कार डोर कपलर लॉक रोलर को नहीं छोड़ता, इसलिए इस फ्लोर का लैंडिंग डोर लॉक बंद नहीं होता",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: कार डोर कपलर लॉक रोलर को नहीं छोड़ता, इसलिए इस फ्लोर का लैंडिंग डोर लॉक बंद नहीं होता",
       "लॉक कॉन्टैक्ट का ब्रिज पीस मुड़ा या कॉन्टैक्ट जले",
       "लैंडिंग लॉक बॉक्स में तार ढीला",
     ],
@@ -3209,12 +3209,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मेन लौटने तक लिफ्ट नॉर्मल सर्विस से बाहर रहती है",
     ],
     possibleCauses: [
-      "Building mains supply lost or one phase missing",
+      "If the code list confirms this meaning: building mains supply lost or one phase missing",
       "Mains monitoring relay or its fuse failed, so the controller wrongly sees a mains failure",
       "ARD changeover contactor stuck in the rescue position",
     ],
     possibleCausesHi: [
-      "बिल्डिंग की मेन सप्लाई गई या एक फेज़ गायब",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: बिल्डिंग की मेन सप्लाई गई या एक फेज़ गायब",
       "मेन मॉनिटरिंग रिले या उसका फ्यूज़ खराब, कंट्रोलर को गलत मेन फेल दिखता है",
       "ARD चेंजओवर कॉन्टैक्टर रेस्क्यू पोजीशन में अटका",
     ],
@@ -3260,12 +3260,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "बंद होने के बाद कार डोर को हाथ से थोड़ा धकेलकर खोला जा सकता है",
     ],
     possibleCauses: [
-      "Car door lock hook not dropping into its keeper because of misalignment",
+      "If the code list confirms this meaning: car door lock hook not dropping into its keeper because of misalignment",
       "Car door lock contact worn or out of adjustment",
       "Door coupler not closing fully, so the lock cannot engage",
     ],
     possibleCausesHi: [
-      "अलाइनमेंट बिगड़ने से कार डोर लॉक हुक अपनी जगह में नहीं गिरता",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: अलाइनमेंट बिगड़ने से कार डोर लॉक हुक अपनी जगह में नहीं गिरता",
       "कार डोर लॉक कॉन्टैक्ट घिसा या सेटिंग बिगड़ी",
       "डोर कपलर पूरा बंद नहीं होता, इसलिए लॉक नहीं लग पाता",
     ],
@@ -3412,12 +3412,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव डिस्प्ले पर रन नहीं दिखता या सिग्नल का इंतज़ार दिखता है",
     ],
     possibleCauses: [
-      "Run or direction command not reaching the drive because of a loose wire or a failed output",
+      "If the code list confirms this meaning: run or direction command not reaching the drive because of a loose wire or a failed output",
       "Drive not ready because it is tripped or its enable input is open",
       "Drive running feedback relay not wired to the controller or faulty",
     ],
     possibleCausesHi: [
-      "ढीले तार या खराब आउटपुट से रन या डायरेक्शन कमांड ड्राइव तक नहीं पहुंचती",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: ढीले तार या खराब आउटपुट से रन या डायरेक्शन कमांड ड्राइव तक नहीं पहुंचती",
       "ड्राइव ट्रिप होने या एनेबल इनपुट खुला होने से ड्राइव रेडी नहीं",
       "ड्राइव का रनिंग फीडबैक रिले कंट्रोलर से नहीं जुड़ा या खराब",
     ],
@@ -3463,12 +3463,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप पर डोर मोटर भनभनाती है या गर्म होती है",
     ],
     possibleCauses: [
-      "Foreign object in the sill groove or a bent sill blocking the door shoe",
+      "If the code list confirms this meaning: foreign object in the sill groove or a bent sill blocking the door shoe",
       "Landing door closing weight or spring detached, so the doors drag",
       "Door motor worn or the close torque setting too low",
     ],
     possibleCausesHi: [
-      "सिल की खांच में कोई चीज़ या मुड़ी सिल डोर शू को रोक रही",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: सिल की खांच में कोई चीज़ या मुड़ी सिल डोर शू को रोक रही",
       "लैंडिंग डोर का क्लोज़िंग वेट या स्प्रिंग निकला, दरवाज़े घिसटते हैं",
       "डोर मोटर घिसी या क्लोज़ टॉर्क सेटिंग बहुत कम",
     ],
@@ -3514,12 +3514,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप पर डोर कंट्रोलर अपना फॉल्ट इंडिकेशन दिखाता है",
     ],
     possibleCauses: [
-      "Door controller protection tripped by an obstruction or a stiff door",
+      "If the code list confirms this meaning: door controller protection tripped by an obstruction or a stiff door",
       "Door controller supply missing or low",
       "Door motor or encoder cable damaged at the car top",
     ],
     possibleCausesHi: [
-      "रुकावट या सख्त दरवाज़े से डोर कंट्रोलर का प्रोटेक्शन ट्रिप",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: रुकावट या सख्त दरवाज़े से डोर कंट्रोलर का प्रोटेक्शन ट्रिप",
       "डोर कंट्रोलर की सप्लाई नहीं या कम",
       "कार-टॉप पर डोर मोटर या एन्कोडर केबल खराब",
     ],
@@ -3564,12 +3564,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार की पोजीशन डिस्प्ले और कार से आने वाले डोर सिग्नल रुक जाते हैं",
     ],
     possibleCauses: [
-      "CAN wires broken or shorted in the travelling cable",
+      "If the code list confirms this meaning: CAN wires broken or shorted in the travelling cable",
       "Bus termination missing or doubled after a board change",
       "Car board unpowered or its CAN interface failed",
     ],
     possibleCausesHi: [
-      "ट्रैवलिंग केबल में CAN तार टूटे या शॉर्ट",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: ट्रैवलिंग केबल में CAN तार टूटे या शॉर्ट",
       "बोर्ड बदलने के बाद बस टर्मिनेशन गायब या दोहरा",
       "कार बोर्ड को सप्लाई नहीं या उसका CAN इंटरफेस खराब",
     ],
@@ -3919,12 +3919,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "स्टॉप स्विच रीसेट होने तक लिफ्ट किसी मोड में नहीं चलती",
     ],
     possibleCauses: [
-      "Stop switch in the car, on the car top or in the pit left operated",
+      "If the code list confirms this meaning: stop switch in the car, on the car top or in the pit left operated",
       "Stop switch contact block loose behind the mushroom head",
       "Stop switch wiring damaged or a terminal loose",
     ],
     possibleCausesHi: [
-      "कार, कार-टॉप या पिट का स्टॉप स्विच दबा रह गया",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: कार, कार-टॉप या पिट का स्टॉप स्विच दबा रह गया",
       "मशरूम हेड के पीछे स्टॉप स्विच का कॉन्टैक्ट ब्लॉक ढीला",
       "स्टॉप स्विच की वायरिंग खराब या टर्मिनल ढीला",
     ],
@@ -3969,12 +3969,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "दरवाज़ा खुला होने पर भी लॉक सर्किट बंद पढ़ता है",
     ],
     possibleCauses: [
-      "A bridge or link left across door lock contacts after earlier work",
+      "If the code list confirms this meaning: a bridge or link left across door lock contacts after earlier work",
       "Lock contact welded or its bridge piece stuck in the closed position",
       "Short between lock circuit wires in the landing or travelling cable",
     ],
     possibleCausesHi: [
-      "पहले के काम के बाद डोर लॉक कॉन्टैक्ट पर ब्रिज या लिंक छूट गया",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: पहले के काम के बाद डोर लॉक कॉन्टैक्ट पर ब्रिज या लिंक छूट गया",
       "लॉक कॉन्टैक्ट चिपका या उसका ब्रिज पीस बंद स्थिति में अटका",
       "लैंडिंग या ट्रैवलिंग केबल में लॉक सर्किट के तारों के बीच शॉर्ट",
     ],
@@ -4366,12 +4366,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "रुकने के बाद कार डोर थोड़ा खुला या खड़खड़ाता मिलता है",
     ],
     possibleCauses: [
-      "Car door contact misadjusted so it opens with vibration",
+      "If the code list confirms this meaning: car door contact misadjusted so it opens with vibration",
       "Passenger forcing the car door during travel",
       "Loose wire at the car door contact or in the car-top box",
     ],
     possibleCausesHi: [
-      "कार डोर कॉन्टैक्ट गलत सेट, कंपन से खुल जाता है",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: कार डोर कॉन्टैक्ट गलत सेट, कंपन से खुल जाता है",
       "चलते समय यात्री ने कार डोर ज़बरदस्ती खोला",
       "कार डोर कॉन्टैक्ट पर या कार-टॉप बॉक्स में तार ढीला",
     ],
@@ -4518,12 +4518,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट तब आता है जब कार किसी खास लैंडिंग से गुज़रती है",
     ],
     possibleCauses: [
-      "Landing door pushed or pulled from the landing side while the car passes",
+      "If the fault list confirms this meaning: landing door pushed or pulled from the landing side while the car passes",
       "Lock contact worn or the lock hook engaging only just, so vibration opens it",
       "Car door coupler vane touching the landing lock rollers as it passes",
     ],
     possibleCausesHi: [
-      "कार गुज़रते समय लैंडिंग साइड से दरवाज़ा धकेला या खींचा गया",
+      "फॉल्ट लिस्ट यह अर्थ पक्का करे तो: कार गुज़रते समय लैंडिंग साइड से दरवाज़ा धकेला या खींचा गया",
       "लॉक कॉन्टैक्ट घिसा या लॉक हुक मुश्किल से फंसता है, कंपन से खुल जाता है",
       "गुज़रते समय कार डोर कपलर वेन लैंडिंग लॉक रोलर से छू जाती है",
     ],
@@ -4619,12 +4619,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "यात्रियों को कार फ्लोर पर आधे खुले दरवाज़ों के साथ मिलती है",
     ],
     possibleCauses: [
-      "Door open limit switch or sensor misadjusted or faulty",
+      "If the code list confirms this meaning: door open limit switch or sensor misadjusted or faulty",
       "Landing door hanger rollers or track dirty, dragging the doors",
       "Door operator motor or its controller weak, or the belt slipping",
     ],
     possibleCausesHi: [
-      "डोर ओपन लिमिट स्विच या सेंसर की सेटिंग बिगड़ी या खराब",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: डोर ओपन लिमिट स्विच या सेंसर की सेटिंग बिगड़ी या खराब",
       "लैंडिंग डोर हैंगर रोलर या ट्रैक गंदा, दरवाज़े घिसटते हैं",
       "डोर ऑपरेटर मोटर या उसका कंट्रोलर कमज़ोर, या बेल्ट फिसल रही है",
     ],
@@ -4668,12 +4668,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पोजीशन ठीक करने के लिए कार अपने आप आखिरी फ्लोर पर जाती है",
     ],
     possibleCauses: [
-      "A floor magnet missing or moved, so one floor is not counted",
+      "If the code list confirms this meaning: a floor magnet missing or moved, so one floor is not counted",
       "Reed switch on the car failing or its gap to the magnets too large",
       "Terminal floor correction switch not operating at the top or bottom",
     ],
     possibleCausesHi: [
-      "कोई फ्लोर मैग्नेट गायब या खिसका, एक फ्लोर गिना नहीं जाता",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: कोई फ्लोर मैग्नेट गायब या खिसका, एक फ्लोर गिना नहीं जाता",
       "कार पर रीड स्विच खराब या मैग्नेट से उसका गैप बहुत ज़्यादा",
       "ऊपर या नीचे टर्मिनल फ्लोर करेक्शन स्विच काम नहीं करता",
     ],
@@ -4922,12 +4922,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "रीसेट के बाद फॉल्ट उसी फ्लोर पर या उन्हीं लैंडिंग से गुज़रते समय फिर आता है",
     ],
     possibleCauses: [
-      "A landing door lock not fully engaged, often after the door was forced or the lock hook bent",
+      "If the code list confirms this meaning: a landing door lock not fully engaged, often after the door was forced or the lock hook bent",
       "Landing lock contact bridge dirty, burnt or loose, or opened briefly as the car door vane passes",
       "Shaft wiring between two landing locks damaged, or a terminal loose in a landing junction box",
     ],
     possibleCausesHi: [
-      "किसी लैंडिंग डोर लॉक का पूरा न फंसना, अक्सर दरवाज़ा ज़बरदस्ती खोलने या लॉक हुक मुड़ने के बाद",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: किसी लैंडिंग डोर लॉक का पूरा न फंसना, अक्सर दरवाज़ा ज़बरदस्ती खोलने या लॉक हुक मुड़ने के बाद",
       "लैंडिंग लॉक कॉन्टैक्ट ब्रिज गंदा, जला या ढीला, या कार डोर वेन गुज़रते समय पल भर खुलता है",
       "दो लैंडिंग लॉक के बीच शाफ्ट वायरिंग खराब, या किसी लैंडिंग जंक्शन बॉक्स में टर्मिनल ढीला",
     ],
@@ -4973,12 +4973,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार डोर थोड़ा खुला रखकर लिफ्ट फ्लोर पर खड़ी रहती है",
     ],
     possibleCauses: [
-      "Light curtain or door edge seeing an obstruction or misaligned",
+      "If the code list confirms this meaning: light curtain or door edge seeing an obstruction or misaligned",
       "Car door contact not made at the end of closing",
       "Door drive belt, hanger rollers or gibs worn, making the door stiff",
     ],
     possibleCausesHi: [
-      "लाइट कर्टेन या डोर एज को रुकावट दिख रही है या उसकी लाइन बिगड़ी",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: लाइट कर्टेन या डोर एज को रुकावट दिख रही है या उसकी लाइन बिगड़ी",
       "बंद होने के आखिर में कार डोर कॉन्टैक्ट नहीं बनता",
       "डोर ड्राइव बेल्ट, हैंगर रोलर या गिब घिसे, दरवाज़ा सख्त चलता है",
     ],
@@ -5070,12 +5070,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कुछ फ्लोर पर दरवाज़े नहीं खुलते या कार कई बार री-लेवल करती है",
     ],
     possibleCauses: [
-      "Levelling magnet or vane moved on the guide rail bracket",
+      "If the code list confirms this meaning: levelling magnet or vane moved on the guide rail bracket",
       "Levelling sensor on the car dirty, loose or set at the wrong gap",
       "One of the two door zone sensors failed, so their order at the floor is wrong",
     ],
     possibleCausesHi: [
-      "गाइड रेल ब्रैकेट पर लेवलिंग मैग्नेट या वेन खिसक गई",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: गाइड रेल ब्रैकेट पर लेवलिंग मैग्नेट या वेन खिसक गई",
       "कार पर लगा लेवलिंग सेंसर गंदा, ढीला या गलत गैप पर सेट",
       "दो डोर ज़ोन सेंसर में से एक खराब, इसलिए फ्लोर पर उनका क्रम गलत",
     ],
@@ -5223,12 +5223,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार दरवाज़े खोलकर फ्लोर पर खड़ी रहती है और कॉल नहीं लेती",
     ],
     possibleCauses: [
-      "Obstruction or dirt in the sill track stopping the doors from closing fully",
+      "If the code list confirms this meaning: obstruction or dirt in the sill track stopping the doors from closing fully",
       "Landing door lock contact not made because the lock roller or hook is out of line",
       "Door operator slow or weak because of a worn belt or wrong close speed setting",
     ],
     possibleCausesHi: [
-      "सिल ट्रैक में रुकावट या गंदगी जिससे दरवाज़े पूरे बंद नहीं होते",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: सिल ट्रैक में रुकावट या गंदगी जिससे दरवाज़े पूरे बंद नहीं होते",
       "लॉक रोलर या हुक की लाइन बिगड़ने से लैंडिंग डोर लॉक कॉन्टैक्ट नहीं बनता",
       "घिसी बेल्ट या गलत क्लोज़ स्पीड सेटिंग से डोर ऑपरेटर धीमा या कमज़ोर",
     ],
