@@ -6,9 +6,9 @@ import { loadAdvancedRecordMaps, loadMasterLists, loadPrimaryOnlyRecordMaps } fr
 // lists):
 //  1. one meaning per code: every place that shows a code of one brand family either states the same
 //     English title or hedges (says the meaning must be confirmed);
-//  2. complete precautions: a place whose steps (or test points, or its precaution) send the technician onto the car top, into the pit, across
-//     a safety circuit with a bridge, next to a running escalator or onto live terminals carries the
-//     matching precaution in its own words.
+//  2. complete precautions: a place whose steps (or test points, or its precaution) send the technician
+//     onto the car top, into the pit, across a safety circuit with a bridge, next to a running escalator
+//     or to a live measurement carries the matching precaution in its own words.
 // Set CODE_MEANINGS_REPORT=<file> to write every finding, one line each, sorted by file.
 
 type Kind = "primary" | "advanced" | "master";
@@ -137,20 +137,14 @@ const CODE_ONLY = /^(?:[\w-]+ ){0,3}(?:fault|error|event|alarm) [\w.:-]+(?: \((?
 const isHedged = (title: string): boolean => HEDGE.test(title) || CODE_ONLY.test(title.trim());
 
 /**
- * Groups that may keep two stated titles. Both are documented in the data README: the fixed titles of the
- * two monarch_err01 items, and ids that list 8 repeats for a second fault: its GECB operating-mode events under
- * otis_svt_0100, _0101, _0105 and _0106 are replaced by the later drive events of the same ids when the lists
- * are merged, so their titles name faults of their own. (List 11's two yaskawa_oc items need no exception:
- * their codes differ, "oc" and "oCv".)
+ * Places that may keep a title of their own, both documented in the data README: the fixed titles of the
+ * two monarch_err01 items, and the ids list 8 repeats for a second fault (its GECB operating-mode events
+ * under otis_svt_0100, _0101, _0105 and _0106 are replaced by the later drive events of the same ids when
+ * the lists are merged, so their titles name faults of their own). List 11's two yaskawa_oc items need no
+ * exception: their codes differ ("oc", "oCv").
  */
 const FIXED_TITLE_GROUPS = new Set(["monarch|1"]);
-const REPLACED_OWN_FAULT = new Set([
-  "otis_svt_0100",
-  "otis_svt_0101",
-  "otis_svt_0105",
-  "otis_svt_0106",
-  "yaskawa_oc",
-]);
+const REPLACED_OWN_FAULT = new Set(["otis_svt_0100", "otis_svt_0101", "otis_svt_0105", "otis_svt_0106"]);
 
 const fold = (title: string): string => title.trim().replace(/\s+/g, " ").toLowerCase();
 
