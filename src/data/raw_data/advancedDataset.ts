@@ -128,7 +128,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the controller supply isolated, check the minimum pressure switch contact with the car standing at a floor and compare its state with the contact logic on the wiring diagram",
-      "With insulated probes on a CAT III meter, measure down valve solenoid coil voltage at the valve connector during a down call",
+      "Using insulated probes on a CAT III meter, measure down valve solenoid coil voltage at the valve connector during a down call",
       "Measure pump motor current on each phase during an up run and compare with the motor nameplate",
     ],
     multimeterTestPointsHi: [
@@ -304,7 +304,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the main supply isolated, check continuity of the handle monitoring switch with the handle stowed (contact must be closed)",
-      "With insulated probes on a CAT III meter, measure brake coil voltage at the controller's brake terminals during a run and at rest (zero at rest)",
+      "Using insulated probes on a CAT III meter, measure brake coil voltage at the controller's brake terminals during a run and at rest (zero at rest)",
       "Check that each brake feedback micro-switch changes state as the brake lifts and drops",
     ],
     multimeterTestPointsHi: [
@@ -392,7 +392,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "ट्रिप के बाद गवर्नर का इलेक्ट्रिकल स्विच मैकेनिकली वापस नहीं बैठा",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, from the safety circuit test points in the control cabinet, measure the voltage before and after the governor switch",
+      "Using insulated probes on a CAT III meter, from the safety circuit test points in the control cabinet, measure the voltage before and after the governor switch",
       "Measure the supply at the reset solenoid while the reset button is held",
       "Check the reset solenoid coil resistance with the supply isolated",
     ],
@@ -568,7 +568,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "खराब गाइड या रिटर्न रन में फंसी चीज़ से बहुत घर्षण",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the speed sensor supply at its connector on each side",
+      "Using insulated probes on a CAT III meter, measure the speed sensor supply at its connector on each side",
       "Check that the sensor output switches on and off as the target passes, running slowly on the inspection control with hands clear of the handrail inlets",
       "Compare handrail speed with step speed using a tachometer on both sides",
     ],
@@ -658,7 +658,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Measure the sensor output with the car empty at a floor and note it",
-      "With insulated probes on a CAT III meter, measure the sensor supply at the weighing unit",
+      "Using insulated probes on a CAT III meter, measure the sensor supply at the weighing unit",
       "Load a known test weight and check that the output rises in proportion",
     ],
     multimeterTestPointsHi: [
@@ -746,7 +746,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "फायर पैनल और लिफ्ट कंट्रोलर इनपुट के बीच वायरिंग ओपन या शॉर्ट",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the voltage at the controller's fire recall input with the fire panel in its normal state",
+      "Using insulated probes on a CAT III meter, measure the voltage at the controller's fire recall input with the fire panel in its normal state",
       "Check the state of the fire panel relay contact (volt-free) at the lift interface terminals",
       "Check continuity of the fire recall key switch contact in both positions",
     ],
@@ -923,7 +923,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप जंक्शन बॉक्स में प्लग या टर्मिनल ढीला है",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure safety circuit voltage across the car-top stop switch (full circuit voltage across it means it is open)",
+      "Using insulated probes on a CAT III meter, measure safety circuit voltage across the car-top stop switch (full circuit voltage across it means it is open)",
       "With power isolated, check continuity of the stop switch contact with the button released",
       "With power isolated, check continuity of the travelling cable safety cores while flexing the cable by hand",
     ],
@@ -1104,7 +1104,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "With power isolated, check that each main pole is open (no continuity) with the contactor released",
       "With power isolated, check that the NC auxiliary (monitoring) contact is closed with the contactor released",
-      "With insulated probes on a CAT III meter, measure the contactor coil voltage at A1-A2 with the lift at rest (should be zero)",
+      "Using insulated probes on a CAT III meter, measure the contactor coil voltage at A1-A2 with the lift at rest (should be zero)",
     ],
     multimeterTestPointsHi: [
       "पावर आइसोलेट करके देखें कि कॉन्टैक्टर छूटा होने पर हर मेन पोल खुला है (कंटिन्यूटी नहीं)",
@@ -1186,7 +1186,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCausesHi: [],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the voltage between the input terminal and its common with the field contact closed and then open",
+      "Using insulated probes on a CAT III meter, measure the voltage between the input terminal and its common with the field contact closed and then open",
       "With power off, check the input series resistor and the optocoupler LED with the diode test, comparing each reading with the same point on a healthy input of the board",
     ],
     multimeterTestPointsHi: [
@@ -1272,7 +1272,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "यूनिट पर ज़्यादा लैंप या डिवाइस जुड़े हैं जिससे बैटरी जल्दी खत्म होती है",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure battery voltage at the pack terminals, first at rest and then with the emergency light on",
+      "Using insulated probes on a CAT III meter, measure battery voltage at the pack terminals, first at rest and then with the emergency light on",
       "Measure charger output at the battery leads with mains present",
     ],
     multimeterTestPointsHi: [
@@ -1444,7 +1444,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "पिट में पानी, कचरा या रखा सामान टेंशन पुली में अड़ रहा है",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, without entering the pit, measure at the controller's safety circuit test points the voltage before and after the tension pulley switch",
+      "Using insulated probes on a CAT III meter, without entering the pit, measure at the controller's safety circuit test points the voltage before and after the tension pulley switch",
       "With power isolated, check continuity of the switch contact with the pulley arm in its working position",
     ],
     multimeterTestPointsHi: [
@@ -1531,7 +1531,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Unplug the button from the board and check its contact is open (no continuity) when released",
-      "With insulated probes on a CAT III meter, measure the call input voltage at the COP board with the button released and then pressed",
+      "Using insulated probes on a CAT III meter, measure the call input voltage at the COP board with the button released and then pressed",
     ],
     multimeterTestPointsHi: [
       "बटन को बोर्ड से निकालकर, छोड़ी हालत में कॉन्टैक्ट खुला है (कंटिन्यूटी नहीं) यह चेक करें",
@@ -1618,7 +1618,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power off, measure resistance between A and B at one end of the bus and compare it with the value that follows from the termination the controller maker specifies",
-      "With insulated probes on a CAT III meter, with power on and the bus idle, measure the DC voltage between A and B at the failing board",
+      "Using insulated probes on a CAT III meter, with power on and the bus idle, measure the DC voltage between A and B at the failing board",
     ],
     multimeterTestPointsHi: [
       "पावर बंद करके बस के एक सिरे पर A और B के बीच रेसिस्टेंस नापें और कंट्रोलर मेकर की बताई टर्मिनेशन के हिसाब से आने वाली वैल्यू से मिलाएं",
@@ -1703,7 +1703,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "फाइनल लिमिट कैम या स्विच खिसक गया, फ्लोर के बहुत पास ऑपरेट होता है",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, at the controller's safety circuit test points, measure the voltage before and after the top and the bottom final limit switch",
+      "Using insulated probes on a CAT III meter, at the controller's safety circuit test points, measure the voltage before and after the top and the bottom final limit switch",
       "Check the normal terminal slowdown and stop inputs at the controller as the car passes their switches in inspection",
     ],
     multimeterTestPointsHi: [
@@ -1792,7 +1792,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Measure the output load current on each phase with a clamp meter and compare it with the UPS rating",
-      "With insulated probes on a CAT III meter, measure the battery bank voltage and each battery block to find a weak block",
+      "Using insulated probes on a CAT III meter, measure the battery bank voltage and each battery block to find a weak block",
     ],
     multimeterTestPointsHi: [
       "क्लैंप मीटर से हर फेज़ का आउटपुट लोड करंट नापें और UPS रेटिंग से मिलाएं",
@@ -1876,12 +1876,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "PTC सेंसर या उसकी वायरिंग ओपन है, झूठी ट्रिप देती है",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, with the motor cold, power isolated and the chain disconnected from the controller input, measure the PTC chain resistance using a meter with a low test voltage",
-      "Measure the motor current in each phase during a full-load up run and compare it with the nameplate",
+      "With the motor cold, power isolated and the chain disconnected from the controller input, measure the PTC chain resistance using a meter with a low test voltage",
+      "A qualified person measures the motor current in each phase with a clamp meter during a full-load up run and compares it with the nameplate",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: मोटर ठंडी होने पर, पावर आइसोलेट करके और चेन को कंट्रोलर इनपुट से अलग करके, कम टेस्ट वोल्टेज वाले मीटर से PTC चेन रेसिस्टेंस नापें",
-      "फुल लोड अप रन में हर फेज़ का मोटर करंट नापें और नेमप्लेट से मिलाएं",
+      "मोटर ठंडी होने पर, पावर आइसोलेट करके और चेन को कंट्रोलर इनपुट से अलग करके, कम टेस्ट वोल्टेज वाले मीटर से PTC चेन रेसिस्टेंस नापें",
+      "योग्य व्यक्ति फुल लोड अप रन में क्लैम्प मीटर से हर फेज़ का मोटर करंट नापे और नेमप्लेट से मिलाए",
     ],
     expectedNormalValues: [
       "PTC chain, motor cold: low resistance, within the motor maker's value for the number and type of sensors fitted",
@@ -2048,7 +2048,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "तेज़ धूप या कोई लैंप सीधे रिसीवर पर पड़ रहा है",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the light curtain supply at the controller box terminals",
+      "Using insulated probes on a CAT III meter, measure the light curtain supply at the controller box terminals",
       "Check that the output signal at the door controller changes state when a beam is blocked and cleared",
     ],
     multimeterTestPointsHi: [
@@ -2136,7 +2136,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Check the levelling sensor output at the controller input as the car passes the vane in inspection",
-      "With insulated probes on a CAT III meter, measure the sensor supply at the car-top connector",
+      "Using insulated probes on a CAT III meter, measure the sensor supply at the car-top connector",
     ],
     multimeterTestPointsHi: [
       "इंस्पेक्शन में वेन से गुज़रते समय कंट्रोलर इनपुट पर लेवलिंग सेंसर आउटपुट चेक करें",
@@ -2309,7 +2309,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power off, measure resistance between CAN-H and CAN-L and compare it with the maker's value (about 60 Ω where a 120 Ω terminator sits at each end)",
-      "With insulated probes on a CAT III meter, with power on, measure CAN-H and CAN-L to CAN ground and compare with a healthy node (a line stuck near 0V or near the supply points to a short)",
+      "Using insulated probes on a CAT III meter, with power on, measure CAN-H and CAN-L to CAN ground and compare with a healthy node (a line stuck near 0V or near the supply points to a short)",
     ],
     multimeterTestPointsHi: [
       "पावर बंद करके CAN-H और CAN-L के बीच रेसिस्टेंस नापें और मेकर की वैल्यू से मिलाएं (दोनों सिरों पर 120 Ω टर्मिनेटर हों तो लगभग 60 Ω)",
@@ -2394,7 +2394,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "बिना इंसुलेशन वाली छत या दीवार पर सीधी धूप",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the supply at the ventilation fan terminals and check that the thermostat contact switches it on",
+      "Using insulated probes on a CAT III meter, measure the supply at the ventilation fan terminals and check that the thermostat contact switches it on",
       "Measure the room temperature near the controller and the drive heatsink temperature with an infrared thermometer",
     ],
     multimeterTestPointsHi: [

@@ -86,7 +86,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार और काउंटरवेट का बैलेंस खराब या एक्सीलरेशन बहुत तेज़ है",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure mains R-S-T line to line with the car standing; it must be within the drive nameplate input range",
+      "Using insulated probes on a CAT III meter, measure mains R-S-T line to line with the car standing; it must be within the drive nameplate input range",
       "With power isolated and the DC bus discharged, measure the braking resistor across (+) and PB; it must match its rating plate, not open",
       "Read the DC bus voltage on the drive monitor at standstill and at the trip (standing value about 1.35 × mains line voltage)",
     ],
@@ -149,7 +149,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "Measure R-S-T line to line at the drive input while the car starts; the three readings must be balanced and within the nameplate range",
       "Read the DC bus voltage on the drive monitor as the car starts and note how far it sags below the standing value (about 1.35 × mains line voltage)",
-      "With insulated probes on a CAT III meter, during an ARD rescue, measure the ARD output at the drive input and the battery voltage under load against the ARD maker's values",
+      "Using insulated probes on a CAT III meter, during an ARD rescue, measure the ARD output at the drive input and the battery voltage under load against the ARD maker's values",
     ],
     multimeterTestPointsHi: [
       "कार स्टार्ट होते समय ड्राइव इनपुट पर R-S-T वोल्टेज नापें, तीनों बराबर और नेमप्लेट रेंज में हों",
@@ -209,7 +209,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated, check continuity of each encoder signal pair and that no signal wire is shorted to the shield or ground",
-      "With insulated probes on a CAT III meter, with power on, measure the encoder supply at the encoder card terminals against the card's rated supply",
+      "Using insulated probes on a CAT III meter, with power on, measure the encoder supply at the encoder card terminals against the card's rated supply",
       "During an inspection run compare the drive's displayed speed with a hand tachometer reading on the sheave",
     ],
     multimeterTestPointsHi: [
@@ -269,7 +269,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पैरामीटर में फीडबैक इनपुट का NO/NC टाइप गलत सेट है",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake output during a start and compare with the coil nameplate pick and hold values",
+      "Using insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake output during a start and compare with the coil nameplate pick and hold values",
       "With power isolated, check each brake switch for continuity with the brake applied and lifted",
       "Watch the brake feedback input indicator change state when the brake contactor pulls in",
     ],
@@ -330,7 +330,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी सर्किट का फ्यूज़ उड़ा है या ट्रांसफॉर्मर आउटपुट कम है",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the safety circuit supply at the controller (voltage as on the wiring diagram) and trace it switch by switch to where it disappears",
+      "Using insulated probes on a CAT III meter, measure the safety circuit supply at the controller (voltage as on the wiring diagram) and trace it switch by switch to where it disappears",
       "Check that the safety input terminal on the main board reads the full supply voltage with all switches closed",
     ],
     multimeterTestPointsHi: [
@@ -385,7 +385,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर लॉक सीरीज़ सर्किट या ट्रैवलिंग केबल में ढीला तार",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the voltage at the controller's door lock input during an inspection run past the suspect floors; it must stay steady",
+      "Using insulated probes on a CAT III meter, measure the voltage at the controller's door lock input during an inspection run past the suspect floors; it must stay steady",
       "With power off, check each landing lock contact resistance (close to 0Ω when locked)",
     ],
     multimeterTestPointsHi: [
@@ -441,7 +441,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power off, measure across the bus pair at the controller end (about 60Ω when both ends carry a 120Ω terminator)",
-      "With insulated probes on a CAT III meter, with power on, measure the board supply (24V DC) at the car-top board connector",
+      "Using insulated probes on a CAT III meter, with power on, measure the board supply (24V DC) at the car-top board connector",
     ],
     multimeterTestPointsHi: [
       "पावर बंद करके कंट्रोलर साइड पर बस पेयर के बीच रेज़िस्टेंस नापें (दोनों सिरों पर 120Ω लगे हों तो लगभग 60Ω)",
@@ -495,7 +495,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Check the levelling inputs change cleanly at each vane (input LED or voltage at the controller's levelling terminals)",
-      "With insulated probes on a CAT III meter, measure the sensor supply (24V DC) at the car-top sensor connector",
+      "Using insulated probes on a CAT III meter, measure the sensor supply (24V DC) at the car-top sensor connector",
     ],
     multimeterTestPointsHi: [
       "हर वेन पर लेवलिंग इनपुट साफ बदलता है या नहीं देखें (इनपुट LED या कंट्रोलर के लेवलिंग टर्मिनल पर वोल्टेज)",
@@ -658,7 +658,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ट्रैवलिंग केबल का तार कटा या शाफ्ट जंक्शन बॉक्स में टर्मिनल ढीला",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the safety line voltage at each monitored point of the controller, in order, to find the first point that reads zero",
+      "Using insulated probes on a CAT III meter, measure the safety line voltage at each monitored point of the controller, in order, to find the first point that reads zero",
       "With the car stopped and power isolated, check continuity across the switch group between the last good point and the first dead point",
     ],
     multimeterTestPointsHi: [
@@ -713,7 +713,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लैंडिंग डोर एडजस्टमेंट खराब, पैनल पूरे बंद नहीं होते (क्लोज़र स्प्रिंग, गाइड शू या सिल में कचरा)",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the door lock circuit voltage at the controller's lock input with doors closed; it must be at full supply voltage",
+      "Using insulated probes on a CAT III meter, measure the door lock circuit voltage at the controller's lock input with doors closed; it must be at full supply voltage",
       "With power off, measure each landing lock contact resistance in the locked position (near 0Ω)",
     ],
     multimeterTestPointsHi: [
@@ -872,7 +872,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी चेन का फ्यूज़ उड़ा या कंट्रोलर में कॉमन तार ढीला",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the safety chain supply after its fuse, then at each terminal of the chain in the controller until the reading drops to zero",
+      "Using insulated probes on a CAT III meter, measure the safety chain supply after its fuse, then at each terminal of the chain in the controller until the reading drops to zero",
       "With power isolated, check continuity of the switch group found open",
     ],
     multimeterTestPointsHi: [
@@ -976,7 +976,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Measure the VFD fault relay contacts with the drive healthy and with the drive tripped; the contact must change state",
-      "With insulated probes on a CAT III meter, measure supply at the VFD input terminals with the input contactor closed",
+      "Using insulated probes on a CAT III meter, measure supply at the VFD input terminals with the input contactor closed",
     ],
     multimeterTestPointsHi: [
       "ड्राइव ठीक और ट्रिप दोनों हालत में VFD फॉल्ट रिले कॉन्टैक्ट नापें, कॉन्टैक्ट बदलना चाहिए",
@@ -1028,7 +1028,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and the DC bus discharged, measure the braking resistor value against its label and check it is not shorted to ground",
-      "With insulated probes on a CAT III meter, measure the three-phase supply at the drive input during a run start",
+      "Using insulated probes on a CAT III meter, measure the three-phase supply at the drive input during a run start",
     ],
     multimeterTestPointsHi: [
       "पावर बंद और DC बस डिस्चार्ज होने पर ब्रेकिंग रेज़िस्टर की वैल्यू लेबल से मिलाएं और अर्थ से शॉर्ट न होना जांचें",
@@ -1079,7 +1079,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर ज़ोन सेंसर या रीलेवलिंग सर्किट की खराबी से कार डोर ज़ोन से बाहर चली गई",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake terminals and confirm it falls to zero as soon as the brake is commanded to set",
+      "Using insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake terminals and confirm it falls to zero as soon as the brake is commanded to set",
       "On an inspection run past each floor, watch the door zone sensor inputs on the service tool switch cleanly inside the zone",
     ],
     multimeterTestPointsHi: [
@@ -1132,7 +1132,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार कंट्रोलर और डोर कंट्रोलर के बीच कमांड या कम्युनिकेशन वायरिंग टूटी",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the door controller supply at its input terminals",
+      "Using insulated probes on a CAT III meter, measure the door controller supply at its input terminals",
       "With power isolated, check door motor winding resistance (phases equal) and continuity of the command wiring",
     ],
     multimeterTestPointsHi: [
@@ -1185,7 +1185,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार, शाफ्ट और कंट्रोल कैबिनेट के बीच सेफ्टी सर्किट में ढीला प्लग या कटी केबल",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the safety circuit voltage at the monitored stations shown by the service interface to find the first one without voltage",
+      "Using insulated probes on a CAT III meter, measure the safety circuit voltage at the monitored stations shown by the service interface to find the first one without voltage",
       "With power isolated, check continuity of plugs and contacts between the last live station and the first dead one",
     ],
     multimeterTestPointsHi: [
@@ -1238,7 +1238,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार डोर ज़ोन से बाहर रुकी जिससे कपलर लैंडिंग डोर रोलर नहीं पकड़ता",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the door drive supply at its connector while an open command is given",
+      "Using insulated probes on a CAT III meter, measure the door drive supply at its connector while an open command is given",
       "Check the door open limit signal changes when the door is moved by hand to fully open with the drive switched off",
     ],
     multimeterTestPointsHi: [
@@ -1342,7 +1342,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the brake coil voltage during a start at the brake terminals against the coil rating",
+      "Using insulated probes on a CAT III meter, measure the brake coil voltage during a start at the brake terminals against the coil rating",
       "With power isolated, check each brake monitoring switch changes state between brake applied and lifted",
     ],
     multimeterTestPointsHi: [
@@ -1501,7 +1501,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पिट स्टॉप, बफर या गवर्नर टेंशन स्विच जैसा शाफ्ट डिवाइस खुला",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the safety circuit voltage at the car-top junction box entry and exit to see whether the break is on the car or in the shaft",
+      "Using insulated probes on a CAT III meter, measure the safety circuit voltage at the car-top junction box entry and exit to see whether the break is on the car or in the shaft",
       "With power isolated, check continuity of each car-mounted safety contact",
     ],
     multimeterTestPointsHi: [
@@ -1708,7 +1708,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated, the DC bus discharged and the motor leads disconnected, measure motor winding resistance phase to phase; the three must be equal",
-      "With insulated probes on a CAT III meter, measure the encoder supply at the encoder connector with the drive powered",
+      "Using insulated probes on a CAT III meter, measure the encoder supply at the encoder connector with the drive powered",
     ],
     multimeterTestPointsHi: [
       "पावर बंद, DC बस डिस्चार्ज और मोटर तार अलग करके वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
@@ -1760,7 +1760,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इनपुट कॉन्टैक्टर या फ्यूज़ के कॉन्टैक्ट घिसे, ड्राइव को कमज़ोर सप्लाई",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the three line voltages at the inverter input terminals at power-up",
+      "Using insulated probes on a CAT III meter, measure the three line voltages at the inverter input terminals at power-up",
       "Watch the DC bus voltage on the drive monitor rise after power-up; it should settle near 1.35 × line voltage",
     ],
     multimeterTestPointsHi: [
@@ -1864,7 +1864,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव प्रोटेक्शन ट्रिप होकर ड्राइव को फॉल्ट में रोके है",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the drive control supply at the drive control board",
+      "Using insulated probes on a CAT III meter, measure the drive control supply at the drive control board",
       "With power off, check continuity of the controller-to-drive signal cable and its shield connection",
     ],
     multimeterTestPointsHi: [
@@ -2125,7 +2125,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक नहीं खुलता, मोटर घूम नहीं पाती और पल्स नहीं आते",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the encoder supply at the PG option card terminals against the card's rated output, then check each signal line for continuity to the encoder with power off",
+      "Using insulated probes on a CAT III meter, measure the encoder supply at the PG option card terminals against the card's rated output, then check each signal line for continuity to the encoder with power off",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG ऑप्शन कार्ड टर्मिनल पर एन्कोडर सप्लाई नापकर कार्ड की रेटेड वैल्यू से मिलाएं, फिर पावर बंद करके हर सिग्नल तार की एन्कोडर तक कंटिन्यूटी जांचें",
@@ -2276,7 +2276,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव टर्मिनल पर सप्लाई, मोटर या एन्कोडर कनेक्शन ढीला",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the mains voltage phase to phase at the drive input and check the encoder supply at the encoder connector",
+      "Using insulated probes on a CAT III meter, measure the mains voltage phase to phase at the drive input and check the encoder supply at the encoder connector",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापें और एन्कोडर कनेक्टर पर एन्कोडर सप्लाई जांचें",
@@ -2719,7 +2719,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर टाइप या पल्स सेटिंग गलत, या मोटर फेज़ क्रम एन्कोडर से मेल नहीं",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the encoder supply at the PG card and watch the feedback speed on the keypad while the car runs slowly on inspection",
+      "Using insulated probes on a CAT III meter, measure the encoder supply at the PG card and watch the feedback speed on the keypad while the car runs slowly on inspection",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई नापें और कार को इंस्पेक्शन पर धीरे चलाते हुए कीपैड पर फीडबैक स्पीड देखें",
@@ -2817,7 +2817,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सर्किट की सप्लाई या बोर्ड के सेफ्टी इनपुट में खराबी",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the safety circuit voltage at the controller's chain test terminals in order, from the supply onwards, to find the first point where it is lost",
+      "Using insulated probes on a CAT III meter, measure the safety circuit voltage at the controller's chain test terminals in order, from the supply onwards, to find the first point where it is lost",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
@@ -2868,7 +2868,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कंट्रोलर बोर्ड पर मॉनिटरिंग इनपुट खराब",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the safety chain voltage at each monitoring point terminal on the controller to find the first one without voltage",
+      "Using insulated probes on a CAT III meter, measure the safety chain voltage at each monitoring point terminal on the controller to find the first one without voltage",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर पर हर मॉनिटरिंग पॉइंट टर्मिनल पर सेफ्टी चेन वोल्टेज नापें और बिना वोल्टेज वाला पहला पॉइंट खोजें",
@@ -3118,7 +3118,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लैंडिंग लॉक बॉक्स में तार ढीला",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, with the doors closed at the floor, measure the lock circuit voltage at the controller's door lock input; it must equal the safety supply when the locks are made",
+      "Using insulated probes on a CAT III meter, with the doors closed at the floor, measure the lock circuit voltage at the controller's door lock input; it must equal the safety supply when the locks are made",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: फ्लोर पर दरवाज़े बंद रखकर कंट्रोलर के डोर लॉक इनपुट पर लॉक सर्किट वोल्टेज नापें, लॉक बनने पर यह सेफ्टी सप्लाई के बराबर हो",
@@ -3320,7 +3320,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "निगरानी सेंसर की खराबी जो झूठी डिटेक्शन देती है",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, with the car at a floor and stopped, measure the brake coil voltage (must be zero) and check the door zone sensor inputs are steady",
+      "Using insulated probes on a CAT III meter, with the car at a floor and stopped, measure the brake coil voltage (must be zero) and check the door zone sensor inputs are steady",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: फ्लोर पर रुकी कार में ब्रेक कॉइल वोल्टेज नापें (शून्य होना चाहिए) और डोर ज़ोन सेंसर इनपुट स्थिर हैं यह जांचें",
@@ -3473,7 +3473,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर मोटर घिसी या क्लोज़ टॉर्क सेटिंग बहुत कम",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the door motor current or supply during a close and compare it with a good floor, checking for a rise at the point where it stalls",
+      "Using insulated probes on a CAT III meter, measure the door motor current or supply during a close and compare it with a good floor, checking for a rise at the point where it stalls",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: बंद होते समय डोर मोटर करंट या सप्लाई नापें और किसी सही फ्लोर से मिलाएं, अटकने वाली जगह पर बढ़त देखें",
@@ -3524,7 +3524,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप पर डोर मोटर या एन्कोडर केबल खराब",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the supply at the door controller input terminals and check its fault relay output to the main controller",
+      "Using insulated probes on a CAT III meter, measure the supply at the door controller input terminals and check its fault relay output to the main controller",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: डोर कंट्रोलर इनपुट टर्मिनल पर सप्लाई नापें और मेन कंट्रोलर तक उसका फॉल्ट रिले आउटपुट जांचें",
@@ -3777,7 +3777,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "PG कार्ड सेटिंग (पल्स, इनपुट टाइप) एन्कोडर से मेल नहीं खाती",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the encoder supply output on the PG card and check it is the same at the encoder plug",
+      "Using insulated probes on a CAT III meter, measure the encoder supply output on the PG card and check it is the same at the encoder plug",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई आउटपुट नापें और एन्कोडर प्लग पर भी वही है यह जांचें",
@@ -3827,7 +3827,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव इनपुट कॉन्टैक्टर या प्री-चार्ज सर्किट ठीक से बंद नहीं होता",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the three input phases at the drive while the car starts with load, and the rescue battery voltage under load during a rescue test",
+      "Using insulated probes on a CAT III meter, measure the three input phases at the drive while the car starts with load, and the rescue battery voltage under load during a rescue test",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: लोड के साथ कार स्टार्ट होते समय ड्राइव पर तीनों इनपुट फेज़ नापें, और रेस्क्यू टेस्ट में लोड पर रेस्क्यू बैटरी वोल्टेज नापें",
@@ -3929,7 +3929,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "स्टॉप स्विच की वायरिंग खराब या टर्मिनल ढीला",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the safety circuit voltage before and after each stop switch to find the one that is open",
+      "Using insulated probes on a CAT III meter, measure the safety circuit voltage before and after each stop switch to find the one that is open",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: हर स्टॉप स्विच के पहले और बाद में सेफ्टी सर्किट वोल्टेज नापकर खुला स्विच खोजें",
@@ -4476,7 +4476,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर केबल टूटी, निकली या मोटर केबल से नॉइज़ पकड़ रही",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the encoder supply at the encoder card and check each encoder signal to 0V while turning the motor slowly by inspection",
+      "Using insulated probes on a CAT III meter, measure the encoder supply at the encoder card and check each encoder signal to 0V while turning the motor slowly by inspection",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: एन्कोडर कार्ड पर एन्कोडर सप्लाई नापें और इंस्पेक्शन से मोटर धीरे घुमाते हुए हर एन्कोडर सिग्नल को 0V से जांचें",
@@ -4939,7 +4939,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Schindler code list what 0002 reports, then note from the fault log whether the chain opens at standstill or while the car passes, and at which floor the car stood.",
-      "With insulated probes on a CAT III meter, on inspection, measure at the landing door section test points floor by floor until the voltage disappears, and check the car door vane clearance at that landing.",
+      "Using insulated probes on a CAT III meter, on inspection, measure at the landing door section test points floor by floor until the voltage disappears, and check the car door vane clearance at that landing.",
       "Clean or replace the lock contact, set hook engagement and roller clearance or repair the wiring, then try to open each repaired landing door with the car away.",
     ],
     stepByStepResolutionHi: [
@@ -5030,7 +5030,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लाइन में कहीं ढीला टर्मिनल या टूटा कोर",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the safety line from its supply, terminal by terminal, to the point where the voltage drops",
+      "Using insulated probes on a CAT III meter, measure the safety line from its supply, terminal by terminal, to the point where the voltage drops",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से सप्लाई से शुरू करके सेफ्टी लाइन को टर्मिनल-दर-टर्मिनल नापें और वह जगह खोजें जहां वोल्टेज गिरता है",
@@ -5131,7 +5131,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the safety circuit voltage at the pit junction box, before and after each pit contact in turn",
+      "Using insulated probes on a CAT III meter, measure the safety circuit voltage at the pit junction box, before and after each pit contact in turn",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: पिट जंक्शन बॉक्स पर हर पिट कॉन्टैक्ट के पहले और बाद में बारी-बारी से सेफ्टी सर्किट वोल्टेज नापें",
@@ -5182,7 +5182,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी सर्किट वाली ट्रैवलिंग केबल की कोई कोर टूटी",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the safety circuit voltage at the car-top junction box, at the input and output of each car-side contact, to find where it is lost",
+      "Using insulated probes on a CAT III meter, measure the safety circuit voltage at the car-top junction box, at the input and output of each car-side contact, to find where it is lost",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप जंक्शन बॉक्स पर हर कार साइड कॉन्टैक्ट के इनपुट और आउटपुट पर सेफ्टी सर्किट वोल्टेज नापें और देखें कहां गायब होता है",
@@ -5284,7 +5284,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक लाइनिंग घिसी या एयर गैप इतना ज़्यादा कि ब्रेक पूरा नहीं खुलता",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake terminals during a run command and check each brake switch changes state as the brake lifts",
+      "Using insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake terminals during a run command and check each brake switch changes state as the brake lifts",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: रन कमांड के दौरान कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और देखें कि ब्रेक खुलने पर हर ब्रेक स्विच की स्थिति बदलती है",
@@ -5335,7 +5335,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मेन वोल्टेज बहुत ज़्यादा या कार और काउंटरवेट का बैलेंस खराब",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure mains voltage phase to phase at the drive input with the car standing and compare it with the drive's rated input range",
+      "Using insulated probes on a CAT III meter, measure mains voltage phase to phase at the drive input with the car standing and compare it with the drive's rated input range",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापें और ड्राइव की रेटेड इनपुट रेंज से मिलाएं",
@@ -5385,7 +5385,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर शाफ्ट पर एन्कोडर कपलिंग ढीली या एन्कोडर खुद खराब",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the encoder supply at the PG card terminals and again at the encoder connector; both must match the encoder's rated supply",
+      "Using insulated probes on a CAT III meter, measure the encoder supply at the PG card terminals and again at the encoder connector; both must match the encoder's rated supply",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड टर्मिनल पर और फिर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, दोनों एन्कोडर की रेटेड सप्लाई के बराबर हों",
@@ -5640,7 +5640,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सिलेंडर सील या पाइप जोड़ से तेल निकल रहा है",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the down valve coil voltage with the car parked; it must read zero, any voltage means the controller is holding the valve open",
+      "Using insulated probes on a CAT III meter, measure the down valve coil voltage with the car parked; it must read zero, any voltage means the controller is holding the valve open",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर डाउन वाल्व कॉइल वोल्टेज नापें, यह शून्य हो, कोई भी वोल्टेज मतलब कंट्रोलर वाल्व खुला रख रहा है",
@@ -5691,7 +5691,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फेज़ बदलने से पंप मोटर उल्टी घूम रही है, या पंप घिसा है या कपलिंग फिसल रही है",
     ],
     multimeterTestPoints: [
-      "With insulated probes on a CAT III meter, measure the up valve coil voltage at the valve block terminals during an up call; it must match the rated coil voltage on the coil label",
+      "Using insulated probes on a CAT III meter, measure the up valve coil voltage at the valve block terminals during an up call; it must match the rated coil voltage on the coil label",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: अप कॉल के दौरान वाल्व ब्लॉक टर्मिनल पर अप वाल्व कॉइल वोल्टेज नापें, यह कॉइल लेबल के रेटेड वोल्टेज के बराबर हो",
