@@ -1359,11 +1359,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Compare the drive's position count at a floor before and after several full-travel trips to measure rope slip",
-      "With the balance load in the car, measure motor current in both directions at steady speed as the car passes mid-travel (equal currents mean correct counterweight balance)",
+      "With the balance load in the car, read the motor current in both directions at steady speed as the car passes mid-travel on the drive's monitor, or have a qualified person take it with a CAT-rated clamp meter, touching nothing else (equal currents mean correct counterweight balance)",
     ],
     multimeterTestPointsHi: [
       "कई फुल-ट्रैवल ट्रिप से पहले और बाद में फ्लोर पर ड्राइव का पोज़िशन काउंट मिलाकर रोप स्लिप नापें",
-      "कार में बैलेंस लोड रखकर, बीच की ट्रैवल पर एक जैसी स्पीड में दोनों दिशाओं में मोटर करंट नापें (बराबर करंट मतलब काउंटरवेट बैलेंस सही)",
+      "कार में बैलेंस लोड रखकर, बीच की ट्रैवल पर एक जैसी स्पीड में दोनों दिशाओं का मोटर करंट ड्राइव के मॉनिटर पर पढ़ें, या योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से नापे और कुछ और न छुए (बराबर करंट मतलब काउंटरवेट बैलेंस सही)",
     ],
     expectedNormalValues: [
       "Rope seating: all ropes at the same height in their grooves",
