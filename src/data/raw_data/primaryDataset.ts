@@ -880,12 +880,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर बंद करके खुले मिले स्विच ग्रुप की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
-      "Check every stop switch is released and the governor and safety gear switches are set, asking why any of them operated.",
+      "Check every stop switch is released and the governor and safety gear switches are set, asking why any of them operated; go onto the car top only on inspection with the car-top stop switch at hand, and into the pit only with the car secured and the pit stop switch on.",
       "Replace a blown safety chain fuse only after checking for a short to earth in the chain wiring.",
       "Locate and repair the open contact, then test that each stop switch opens the chain before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
-      "हर स्टॉप स्विच छूटा है और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो कारण पूछें।",
+      "हर स्टॉप स्विच छूटा है और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो उसकी वजह पता करें; कार-टॉप पर केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जाएं, और पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर उतरें।",
       "सेफ्टी चेन का उड़ा फ्यूज़ चेन वायरिंग में अर्थ शॉर्ट जांचने के बाद ही बदलें।",
       "खुला कॉन्टैक्ट ढूंढकर ठीक करें, फिर सर्विस से पहले हर स्टॉप स्विच से चेन खुलना टेस्ट करें।",
     ],
@@ -1342,11 +1342,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the brake coil voltage during a start at the brake terminals against the coil rating",
+      "Where the fault list gives 0026 as a brake fault: using insulated probes on a CAT III meter, as a qualified person, measure the brake coil voltage during a start at the brake terminals against the coil rating",
       "With power isolated, check each brake monitoring switch changes state between brake applied and lifted",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: स्टार्ट के समय ब्रेक टर्मिनल पर कॉइल वोल्टेज नापकर कॉइल रेटिंग से मिलाएं",
+      "फॉल्ट लिस्ट में 0026 ब्रेक फॉल्ट हो तो: योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से स्टार्ट के समय ब्रेक टर्मिनल पर कॉइल वोल्टेज नापकर कॉइल रेटिंग से मिलाए",
       "पावर बंद करके ब्रेक लगे और खुले में हर ब्रेक मॉनिटरिंग स्विच बदलता है यह जांचें",
     ],
     stepByStepResolution: [
@@ -2155,7 +2155,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     category: "VFD / VVVF Drive Errors",
     categoryHi: "स्टार्ट पर ड्राइव का करंट ट्रिप",
     title: "Overcurrent During Acceleration (ocA)",
-    titleHi: "एक्सीलरेशन के दौरान ओवरकरेंट (ocA)",
+    titleHi: "एक्सीलरेशन के दौरान ओवरकरंट (ocA)",
     severity: "CRITICAL",
     symptoms: [
       "Drive shows ocA within the first seconds of a run",
@@ -3125,12 +3125,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-12 reports, then note the floor where it appears and check from the car top how the coupler and the lock roller meet there.",
-      "Set the coupler-to-roller clearance and the lock hook depth as the door maker gives them.",
+      "Where the code list confirms a lock fault, set the coupler-to-roller clearance and the lock hook depth as the door maker gives them; otherwise follow the circuit the list names.",
       "Clean or replace the lock contact, tighten its wiring, and test several closes at that floor.",
     ],
     stepByStepResolutionHi: [
       "Johnson Lifts की कोड लिस्ट में पक्का करें कि E-12 क्या बताता है, फिर जिस फ्लोर पर यह आता है उसे लिखें और कार-टॉप से देखें कि वहां कपलर और लॉक रोलर कैसे मिलते हैं।",
-      "कपलर से रोलर की क्लियरेंस और लॉक हुक की गहराई डोर निर्माता के अनुसार सेट करें।",
+      "कोड लिस्ट लॉक फॉल्ट पक्का करे तो कपलर से रोलर की क्लियरेंस और लॉक हुक की गहराई डोर निर्माता के अनुसार सेट करें, नहीं तो लिस्ट में बताया सर्किट जांचें।",
       "लॉक कॉन्टैक्ट साफ करें या बदलें, उसकी वायरिंग कसें, और उस फ्लोर पर कई बार दरवाज़े बंद करके टेस्ट करें।",
     ],
     terminalPinout:
@@ -4528,10 +4528,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "गुज़रते समय कार डोर कपलर वेन लैंडिंग लॉक रोलर से छू जाती है",
     ],
     multimeterTestPoints: [
-      "With the car on inspection, measure across each landing lock contact in turn; an open lock shows the full lock circuit voltage across it",
+      "Using insulated probes on a CAT III meter, as a qualified person, measure the lock circuit at the controller's landing lock terminals section by section with the car on inspection; an open lock shows the full lock circuit voltage across its section",
     ],
     multimeterTestPointsHi: [
-      "कार इंस्पेक्शन पर रखकर हर लैंडिंग लॉक कॉन्टैक्ट के आर-पार बारी-बारी नापें, खुले लॉक पर पूरा लॉक सर्किट वोल्टेज दिखेगा",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से, योग्य व्यक्ति कार इंस्पेक्शन पर रखकर कंट्रोलर के लैंडिंग लॉक टर्मिनल पर सेक्शन दर सेक्शन लॉक सर्किट नापे, खुले लॉक वाले सेक्शन पर पूरा लॉक सर्किट वोल्टेज दिखेगा",
     ],
     stepByStepResolution: [
       "Confirm the text of 0022 in the fault list for this LCE software, then use the fault log position to find the landing and check its lock hook depth and contact wear.",
@@ -4546,8 +4546,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Landing door lock chain | Car door contact | Safety circuit supply | Door coupler / vane",
     safetyWarning:
-      "DANGER: never leave a landing lock bridged: an unlocked landing door with the car away is a fall hazard into the shaft.",
-    safetyWarningHi: "खतरा: लैंडिंग लॉक कभी ब्रिज न छोड़ें, कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है।",
+      "DANGER: check landing locks from the car top only on inspection with the car-top stop switch at hand, and never leave a landing lock bridged, because an unlocked landing door with the car away is a fall hazard into the shaft.",
+    safetyWarningHi: "खतरा: लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, और लैंडिंग लॉक कभी ब्रिज न छोड़ें, क्योंकि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है।",
   },
   {
     id: "code_kone_0036",
