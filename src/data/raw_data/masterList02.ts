@@ -228,7 +228,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E41 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and lock off the mains before working on any brake-related wiring while E41 is traced, and test brake holding before the lift returns to service.",
+      "DANGER: Secure the car and lock off the mains before working on the circuit the code list names for E41, and if that circuit proves to be the brake, test brake holding before the lift returns to service.",
   },
   {
     errorId: "step_e52",
