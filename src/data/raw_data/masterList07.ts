@@ -482,7 +482,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 37 for the installed software and check the device named.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before working on door devices, and never bridge a lock while tracing fault 37.",
+      "Lock off the supply before touching wiring while tracing fault 37, test in inspection only with nobody in the car, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "step_err40",
@@ -810,7 +810,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Lower Leveling Sensor Fault",
     errorTitleHi: "निचला लेवलिंग सेंसर फॉल्ट",
     rootCauses: [
-      "1. While the car travelled up, the upper leveling sensor did not change during the time the lower sensor was off, so the pair is out of step",
+      "1. Lower leveling sensor not switching in step with the upper sensor as the car passes a floor, so the controller sees the pair change in the wrong order",
       "2. Lower leveling sensor did not act when the car stopped after a high-speed run",
       "3. Lower sensor on or off over a longer distance than the vanes and floor heights allow, from a missing vane or broken wiring",
     ],
@@ -960,7 +960,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and lock off the mains before working on any brake-related wiring while E41 is traced, and test brake holding before the lift returns to service.",
+      "DANGER: Secure the car and lock off the mains before working on the circuit the code list names for E41, and if that circuit proves to be the brake, test brake holding before the lift returns to service.",
   },
   {
     errorId: "step_e42",
