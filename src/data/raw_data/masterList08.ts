@@ -220,7 +220,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Disconnect suspect boards one at a time, check the address of any replaced board and reset.",
     ],
     safetyPrecaution:
-      "Isolate the controller before reworking fixture wiring in the hoistway, and work from the car top only in inspection with the car-top stop switch at hand.",
+      "Isolate the controller before reworking fixture wiring in the hoistway, work from the car top only in inspection with the car-top stop switch at hand, and measure the live RSL supply only with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "otis_svt_m281",
@@ -1459,7 +1459,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Reset and watch for 0227 after the next power-up; report it with the log if it continues.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the main switch before tightening supply terminals in the controller.",
+      "Isolate and lock off the main switch before tightening supply terminals in the controller, and measure the live supplies only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "otis_0228",
