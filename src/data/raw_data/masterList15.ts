@@ -251,16 +251,16 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "Arkel फॉल्ट Er15 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Er15 is reported by the Arkel ARCODE / ARCU controller, which holds both the lift logic and the motor drive; its text depends on the software version, so confirm it in the Arkel error list first.",
-      "2. Should the Arkel error list place Er15 at the brake supply, check the brake rectifier or supply card and the brake coils.",
-      "3. If that reading is confirmed, a brake rectifier that fails when warm gives a weak brake opening on some runs only.",
+      "2. A contact, input or supervised device in the circuit the Arkel error list names for Er15 has changed state or lost its signal; the error record shows floor, direction and speed at that moment.",
+      "3. Er15 stored as the follow-on of another error just before it, such as a drive trip, a supply dip or a safety circuit break, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Open the error record on the controller's keypad and note Er15 with floor, direction, speed and time, and any error stored with it.",
-      "2. If that is what the Arkel error list says, with the supply locked off, measure each brake coil's resistance and compare them, then measure the coil voltage during a start and a run.",
+      "2. Read Er15 in the Arkel error list for the installed software, watch the input or section it names on the keypad's status pages, then lock off the supply, prove the drive's DC bus discharged and check that circuit's plugs, terminals and wiring.",
       "3. Clear Er15, make one supervised run on inspection and one on normal; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
     safetyPrecaution:
-      "Secure the car against movement and isolate the controller before adjusting the brake or its switches, and measure the coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the controller supply and prove with a meter that the drive's DC bus has discharged before touching terminals while tracing Er15, and secure the car against movement before working on anything that can let it move.",
   },
   {
     errorId: "hedefsan_01",
@@ -371,16 +371,16 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट E17 (अर्थ Johnson Lifts की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E17 is not established here: take it from the Johnson Lifts code list for this J-Smart / J-Vision / Micro-32 controller before changing any part.",
-      "2. Should E17 be a DC bus voltage fault, check the braking resistor circuit first, and the deceleration of a full car going down.",
-      "3. If that reading is confirmed, a braking resistor cut out by its thermal switch in peak hours makes E17 appear only at busy times.",
+      "2. A contact, input or device in the circuit the code list names for E17 has changed state or lost its signal; the car state shown with E17 tells when it happened.",
+      "3. E17 shown as the follow-on of another fault logged just before it, or a loose plug or terminal on that circuit in the cabinet or the travelling cable.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down E17 and the car state shown with it, as a reset may clear the log.",
-      "2. If that is what the code list says, with the supply locked off and the DC bus discharged, measure the braking resistor against its rating plate and check its leads and thermal contact.",
+      "2. Read E17 in the Johnson Lifts code list, then with the supply locked off (and, if the circuit is in the drive, the DC bus proved discharged) check the plugs, terminals and wiring of the circuit it names.",
       "3. If the checks of that circuit find nothing, leave the lift out of service and pass the fault log with E17 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Isolate and let the DC bus discharge before touching the regenerative resistor, and let it cool first, as it can be hot enough to burn.",
+      "Isolate and lock off the supply before touching wiring while tracing E17, prove the DC bus discharged before working in the drive, and do not keep resetting E17 to return the lift to service.",
   },
   {
     errorId: "johnson_err18",
@@ -770,17 +770,17 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault SH-01 (confirm meaning in the Sharp Elevators code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट SH-01 (अर्थ Sharp Elevators की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of SH-01 is not established here: take it from the Sharp Elevators code list for this Microprocessor Controller controller before changing any part.",
-      "2. Should SH-01 come with a change of operating mode, the car-top inspection switch or the panel's inspection or rescue switch may be giving a false state.",
-      "3. If that reading is confirmed, an inspection switch on the car-top box worn by daily use can make intermittent contact and log SH-01.",
+      "1. The meaning of SH-01 is not established here: take it from the Sharp Elevators code list for this microprocessor controller before changing any part.",
+      "2. An input, contact or board in the circuit the code list names for SH-01 has changed state or lost its signal; the car state shown with SH-01 tells when it happened.",
+      "3. SH-01 shown as the follow-on of another fault logged just before it, such as a supply dip or a safety circuit break.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down SH-01 and the car state shown with it, as a reset may clear the log.",
-      "2. Once that reading of SH-01 is confirmed, operate each inspection and rescue switch in turn and check that the mode inputs on the main board follow cleanly.",
+      "2. Read SH-01 in the Sharp Elevators code list, watch the input it names on the main board, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. If the checks of that circuit find nothing, leave the lift out of service and pass the fault log with SH-01 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Work on the car top only in inspection with the car-top stop switch within reach, and do not keep resetting SH-01 to return the lift to service.",
+      "Lock off the supply before touching wiring while tracing SH-01, work on the car top only in inspection with the car-top stop switch within reach, and do not keep resetting SH-01 to return the lift to service.",
   },
   {
     errorId: "sharp_err02",
