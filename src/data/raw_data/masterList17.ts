@@ -532,7 +532,7 @@ export const masterList17: readonly RawMasterItem[] = [
     rootCauses: [
       "1. E20 may be a follow-on of an earlier event on this Monarch Escalator controller, so the codes stored just before it can point to the real cause.",
       "2. If the fault list names the inspection control for E20: the inspection plug or hand control left connected.",
-      "3. High temperature in the upper machinery space can make electronics or sensors drift and give E20.",
+      "3. A loose plug or terminal on the circuit the fault list names for E20, shaken open by vibration in the truss.",
     ],
     troubleshootingSteps: [
       "1. Check in the controller display and its fault history whether E20 comes with any other code and whether it clears by itself.",
@@ -1051,16 +1051,16 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E31 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E31 was not confirmed for this Monarch Escalator controller; check it in the maker's fault list for the fitted board.",
-      "2. If the fault list names an auxiliary brake switch fault for E31 (E10 covers the auxiliary brake action on these boards): the auxiliary brake monitoring switch out of adjustment.",
+      "2. A supervised switch or input in the circuit the fault list names for E31 out of adjustment or not changing state.",
       "3. Dirt, grease or comb debris built up around the supervised device can hold it operated and keep E31 active.",
     ],
     troubleshootingSteps: [
       "1. Read the controller display and its fault history and compare the count of E31 events with earlier visits.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, adjust the auxiliary brake switch as the maker sets out and test an auxiliary brake operation on inspection.",
+      "2. With the meaning read from the fault list, and the escalator stopped and its main switch locked off, check and adjust the device it names as the maker sets out, then test it on inspection.",
       "3. Reset E31; if it returns within a day, keep the escalator stopped and plan a fuller check of the circuit.",
     ],
     safetyPrecaution:
-      "Lock off the escalator and make sure the service brake holds the band before adjusting the auxiliary brake or its switch, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Lock off the escalator and make sure the service brake holds the band before adjusting any device for E31, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e32",
@@ -1276,11 +1276,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note E018 with the time, direction and load from the controller's fault display or the service tool, and which input LEDs are out.",
-      "2. If the fault list confirms that reading, check the phase sequence with a rotation tester; correct it at the incoming supply, not at the motor.",
+      "2. If the fault list confirms that reading, have a qualified person check the phase sequence at the incoming supply with a rated rotation tester and insulated probes; correct it there with the supply locked off, not at the motor.",
       "3. Clear E018 and record the work in the site logbook; check the fault log again at the next visit.",
     ],
     safetyPrecaution:
-      "Correct the phase order only at the incoming supply with it isolated and locked off, and check the running direction on inspection before a normal start; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Test the live incoming supply only as a qualified person with a CAT-rated tester and insulated probes, touching nothing else, correct the phase order only with it isolated and locked off, and check the running direction on inspection before a normal start; whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_e019",
