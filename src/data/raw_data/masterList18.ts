@@ -511,12 +511,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "MacPuarsa / Orona हाइड्रोलिक यूनिट फॉल्ट MP-H01 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The code list supplied with the MP hydraulic unit gives the exact meaning of MP-H01; read it there before adjusting valves or settings.",
-      "2. If MP-H01 is a pump motor protection trip, the motor thermistor or overload relay has opened from heavy traffic, low voltage or a tight pump.",
-      "3. If that reading is confirmed, heavy traffic with many starts per hour heats the pump motor until its thermistor or overload relay opens and logs MP-H01.",
+      "2. A sensor, contact or protection device on the power unit or in the controller that the code list names for MP-H01 has changed state or lost its signal.",
+      "3. MP-H01 logged as the follow-on of another fault stored just before it, such as a pump motor trip or a supply dip, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Read the controller log for MP-H01 and note whether it came on an up run, a down run, during levelling or with the car standing.",
-      "2. Where the code list agrees, let the motor cool, then check the thermistor circuit and the overload relay setting against the motor nameplate current.",
+      "2. With the meaning read from the code list, isolate and lock off the supply, let the unit cool, and check the device it names with its plugs, terminals and wiring.",
       "3. After repairing the cause of MP-H01, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
     ],
     safetyPrecaution:
@@ -812,7 +812,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. E16 is logged by the Bucher iValve / LRV unit or by the lift controller; its text depends on the valve electronics and software, so confirm it in the maker's code list.",
       "2. If E16 comes at pump start, look at the pump motor starter: a star-delta change-over set too short or too long, or a soft starter that trips.",
-      "3. If that reading is confirmed, a soft starter or star-delta starter worn by frequent starts can trip at the change-over and log E16.",
+      "3. E16 logged as the follow-on of another fault stored just before it, or a loose plug or terminal on the circuit the code list names.",
     ],
     troubleshootingSteps: [
       "1. Read the controller log for E16 and note whether it came on an up run, a down run, during levelling or with the car standing.",
