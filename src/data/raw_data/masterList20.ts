@@ -177,7 +177,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the drive's fault record to see whether oc came at start, during acceleration or at full speed, and with what load.",
-      "2. Isolate, wait for the DC bus to discharge, disconnect the motor leads and insulation-test cable and motor; if oc still appears on a run command with the motor disconnected, the drive output is faulty.",
+      "2. Isolate, wait for the DC bus to discharge, disconnect the motor leads and insulation-test cable and motor; if both are sound, have the drive output tested by the drive maker's service, and never give a run command with the motor leads off, since the brake may lift with no motor torque to hold the car.",
       "3. Check that the brake is open before torque builds at start, compare the motor data with the nameplate and repeat the motor and encoder tuning if parts were changed.",
     ],
     safetyPrecaution:
