@@ -230,14 +230,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Take the lift out of service, isolate the pump motor, and release trapped passengers only by the approved rescue procedure once the car is confirmed held.",
-      "Trace the leak from the valve block to the cylinder, identify the burst hose, pipe or fitting, and contain the spilled oil.",
+      "Trace the leak from the valve block to the cylinder, entering the pit only with the car secured and the pit stop switch on, identify the burst hose, pipe or fitting, and contain the spilled oil.",
       "Secure the car mechanically as the maker specifies and relieve line pressure before replacing the failed part with one of the specified pressure rating.",
       "Refill oil to the correct level, bleed air from the cylinder as the valve maker describes and check the rupture valve setting against the installation data.",
       "Carry out the rupture valve trip test as the valve maker describes before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को सर्विस से बाहर करें, पंप मोटर आइसोलेट करें और कार सुरक्षित होने की पुष्टि के बाद ही अनुमोदित रेस्क्यू प्रक्रिया से फंसे यात्रियों को निकालें।",
-      "वाल्व ब्लॉक से सिलेंडर तक रिसाव ट्रेस करें, फटा होज़, पाइप या फिटिंग पहचानें और फैले तेल को रोकें।",
+      "वाल्व ब्लॉक से सिलेंडर तक रिसाव ट्रेस करें, पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर उतरें, फटा होज़, पाइप या फिटिंग पहचानें और फैले तेल को रोकें।",
       "मेकर के बताए तरीके से कार को मैकेनिकली सुरक्षित करें और लाइन प्रेशर खत्म करके ही खराब पार्ट को सही प्रेशर रेटिंग वाले पार्ट से बदलें।",
       "सही लेवल तक तेल भरें, वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें और रप्चर वाल्व सेटिंग इंस्टॉलेशन डेटा से मिलाएं।",
       "सर्विस में वापस देने से पहले वाल्व मेकर के तरीके से रप्चर वाल्व ट्रिप टेस्ट करें।",
@@ -673,14 +673,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Park the car empty at a floor with the doors open and take the lift out of normal service.",
-      "Check the sensor and its cable for damage or loose fixings, and check the rope tensions for balance.",
+      "Check the sensor and its cable for damage or loose fixings, and check the rope tensions for balance, working on the car top only on inspection with the car-top stop switch at hand.",
       "Re-teach the zero (empty car) value on the weighing unit or controller.",
       "Load certified test weights and teach or check the full-load and overload points.",
       "Remove the weights, recheck the empty-car reading and return the lift to normal service.",
     ],
     stepByStepResolutionHi: [
       "खाली कार को दरवाज़ा खोलकर फ्लोर पर रखें और लिफ्ट को नॉर्मल सर्विस से बाहर करें।",
-      "सेंसर और केबल में नुकसान या ढीली फिटिंग देखें, और रोप टेंशन का संतुलन चेक करें।",
+      "सेंसर और केबल में नुकसान या ढीली फिटिंग देखें, और रोप टेंशन का संतुलन चेक करें, कार-टॉप पर काम केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें।",
       "वेइंग यूनिट या कंट्रोलर पर ज़ीरो (खाली कार) वैल्यू दोबारा सेट करें।",
       "प्रमाणित टेस्ट वज़न रखकर फुल-लोड और ओवरलोड पॉइंट सेट या चेक करें।",
       "वज़न हटाएं, खाली कार की रीडिंग फिर चेक करें और लिफ्ट नॉर्मल सर्विस में दें।",
