@@ -181,7 +181,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Monarch (NICE 3000+ / 1000+ / 9000)",
     controllerSeries: "NICE 3000+ / 1000+",
     category: "Encoder & Motor Phase",
-    categoryHi: "स्पीड फीडबैक गड़बड़ (एन्कोडर)",
+    categoryHi: "स्पीड फीडबैक गड़बड़ (एनकोडर)",
     title: "Car Speed Abnormal (Feedback Speed above Limit)",
     titleHi: "कार स्पीड असामान्य (फीडबैक स्पीड सीमा से ज़्यादा)",
     severity: "CRITICAL",
@@ -1674,9 +1674,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "Landing door lock circuit | Car door contact | Door lock supply | Controller lock input",
     safetyWarning:
-      "After using an emergency key on a landing door, make sure the door is closed and locked again before leaving it, as an open landing is a fall hazard.",
+      "After using an emergency key on a landing door, make sure the door is closed and locked again before leaving it, as an open landing is a fall hazard, and work on landing locks from the car top only on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "लैंडिंग डोर पर इमरजेंसी चाबी इस्तेमाल करने के बाद जाने से पहले दरवाज़ा फिर से बंद और लॉक करें क्योंकि खुली लैंडिंग से गिरने का खतरा है।",
+      "लैंडिंग डोर पर इमरजेंसी चाबी इस्तेमाल करने के बाद जाने से पहले दरवाज़ा फिर से बंद और लॉक करें क्योंकि खुली लैंडिंग से गिरने का खतरा है, और लैंडिंग लॉक पर काम कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें।",
   },
   {
     id: "johnson_e11",
@@ -2102,9 +2102,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Yaskawa (L1000A / L1000E Lift Inverters)",
     controllerSeries: "L1000A",
     category: "Encoder & Motor Phase",
-    categoryHi: "एन्कोडर (PG) सिग्नल कटना",
+    categoryHi: "एनकोडर (PG) सिग्नल कटना",
     title: "Encoder (PG) Disconnection Detected (PGo)",
-    titleHi: "एन्कोडर (PG) डिस्कनेक्शन मिला (PGo)",
+    titleHi: "एनकोडर (PG) डिस्कनेक्शन मिला (PGo)",
     severity: "CRITICAL",
     symptoms: [
       "Drive stops with PGo just after the start command, the motor humming but not turning",
@@ -2696,9 +2696,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Monarch (NICE 3000+ / 1000+ / 9000)",
     controllerSeries: "NICE 3000+ / 1000+",
     category: "Encoder & Motor Phase",
-    categoryHi: "एन्कोडर से स्पीड सिग्नल गड़बड़",
+    categoryHi: "एनकोडर से स्पीड सिग्नल गड़बड़",
     title: "Speed Feedback (Encoder) Fault",
-    titleHi: "स्पीड फीडबैक (एन्कोडर) फॉल्ट",
+    titleHi: "स्पीड फीडबैक (एनकोडर) फॉल्ट",
     severity: "CRITICAL",
     symptoms: [
       "Err20 appears at start or during travel and the car stops",
@@ -3756,7 +3756,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     category: "Encoder & Motor Phase",
     categoryHi: "PG कार्ड फीडबैक फॉल्ट",
     title: "PG (Encoder) Feedback Fault",
-    titleHi: "PG (एन्कोडर) फीडबैक फॉल्ट",
+    titleHi: "PG (एनकोडर) फीडबैक फॉल्ट",
     severity: "CRITICAL",
     symptoms: [
       "Drive trips with a PG fault at start or during travel",
@@ -4453,9 +4453,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Invt (GD300L / CHV180 Lift Drives)",
     controllerSeries: "GD300L",
     category: "Encoder & Motor Phase",
-    categoryHi: "एन्कोडर सेटिंग या वायरिंग गलत",
+    categoryHi: "एनकोडर सेटिंग या वायरिंग गलत",
     title: "Encoder Fault (E.ENC)",
-    titleHi: "एन्कोडर फॉल्ट (E.ENC)",
+    titleHi: "एनकोडर फॉल्ट (E.ENC)",
     severity: "CRITICAL",
     symptoms: [
       "Drive trips with E.ENC when the run command is given",
@@ -4950,9 +4950,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Landing door lock chain (floor by floor) | Landing junction boxes | Car door vane / coupler | Safety chain test points",
     safetyWarning:
-      "DANGER: never bridge landing door locks to chase this fault, and work at an open landing door only with the car stopped and yourself secured against a fall into the shaft.",
+      "DANGER: never bridge landing door locks to chase this fault, work at an open landing door only with the car stopped and yourself secured against a fall into the shaft, and work on the car top only on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "खतरा: यह फॉल्ट ढूंढने के लिए लैंडिंग डोर लॉक कभी ब्रिज न करें, और खुले लैंडिंग डोर पर केवल कार रोककर और शाफ्ट में गिरने से खुद को सुरक्षित करके काम करें।",
+      "खतरा: यह फॉल्ट ढूंढने के लिए लैंडिंग डोर लॉक कभी ब्रिज न करें, खुले लैंडिंग डोर पर केवल कार रोककर और शाफ्ट में गिरने से खुद को सुरक्षित करके काम करें, और कार-टॉप पर काम केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें।",
   },
   {
     id: "code_schi_0122",
@@ -5233,10 +5233,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "घिसी बेल्ट या गलत क्लोज़ स्पीड सेटिंग से डोर ऑपरेटर धीमा या कमज़ोर",
     ],
     multimeterTestPoints: [
-      "Measure across the door lock circuit terminals in the controller with the doors fully closed; the reading must drop to near zero when every lock is made",
+      "Using insulated probes on a CAT III meter, as a qualified person, measure across the door lock circuit terminals in the controller with the doors fully closed; the reading must drop to near zero when every lock is made",
     ],
     multimeterTestPointsHi: [
-      "दरवाज़े पूरे बंद होने पर कंट्रोलर में डोर लॉक सर्किट टर्मिनल के बीच नापें, सब लॉक बनने पर रीडिंग लगभग शून्य हो जाए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, दरवाज़े पूरे बंद होने पर कंट्रोलर में डोर लॉक सर्किट टर्मिनल के बीच नापे, सब लॉक बनने पर रीडिंग लगभग शून्य हो जाए",
     ],
     stepByStepResolution: [
       "Confirm in the Toshiba code list for this controller that 21 is a door-close or lock fault, then clean the car and landing sills and remove anything that stops the panels closing.",
@@ -5251,9 +5251,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Car door contact | Landing door lock chain | Door operator open / close commands | Door close limit",
     safetyWarning:
-      "DANGER: a bridged door lock lets the car move with a door open, so fit a bridge only where the maker's procedure allows it, with nobody in the car, and remove it before the lift returns to service.",
+      "DANGER: a bridged door lock lets the car move with a door open, so fit a bridge only where the maker's procedure allows it, with nobody in the car, remove it before the lift returns to service, and check landing locks from the car top only on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए ब्रिज केवल वहीं लगाएं जहां निर्माता की प्रक्रिया अनुमति दे, कार में कोई न हो, और लिफ्ट सर्विस में लौटाने से पहले उसे हटा दें।",
+      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए ब्रिज केवल वहीं लगाएं जहां निर्माता की प्रक्रिया अनुमति दे, कार में कोई न हो, लिफ्ट सर्विस में लौटाने से पहले उसे हटा दें, और लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें।",
   },
   {
     id: "code_tosh_32",
@@ -5362,9 +5362,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Veichi (S200 / V5 Elevator Drives)",
     controllerSeries: "S200 / V5",
     category: "Encoder & Motor Phase",
-    categoryHi: "एन्कोडर (PG) सिग्नल गड़बड़",
+    categoryHi: "एनकोडर (PG) सिग्नल गड़बड़",
     title: "Encoder (PG) Signal Fault (E.PG)",
-    titleHi: "एन्कोडर (PG) सिग्नल फॉल्ट (E.PG)",
+    titleHi: "एनकोडर (PG) सिग्नल फॉल्ट (E.PG)",
     severity: "CRITICAL",
     symptoms: [
       "Drive trips with E.PG at start or as the car gains speed",
