@@ -333,7 +333,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-17",
     errorTitleEn: "Encoder Reference Signal Abnormal",
-    errorTitleHi: "एन्कोडर रेफरेंस सिग्नल असामान्य",
+    errorTitleHi: "एनकोडर रेफरेंस सिग्नल असामान्य",
     rootCauses: [
       "1. Absolute or sine/cosine channel (or the reference pulse) of the encoder missing or noisy",
       "2. Encoder cable damaged, or its connector loose at the PG card or at the motor",
@@ -393,7 +393,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-20",
     errorTitleEn: "Speed Feedback (Encoder) Fault",
-    errorTitleHi: "एन्कोडर स्पीड फीडबैक फॉल्ट",
+    errorTitleHi: "एनकोडर स्पीड फीडबैक फॉल्ट",
     rootCauses: [
       "1. Encoder A/B signals broken or swapped, so the measured speed is missing or reversed",
       "2. Encoder pulses-per-revolution parameter does not match the encoder",
@@ -611,7 +611,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-38",
     errorTitleEn: "Encoder Signal Abnormal during Running",
-    errorTitleHi: "रनिंग के दौरान एन्कोडर सिग्नल असामान्य",
+    errorTitleHi: "रनिंग के दौरान एनकोडर सिग्नल असामान्य",
     rootCauses: [
       "1. Encoder pulses stop changing while the drive is outputting, because of a broken wire or failed encoder",
       "2. Feedback direction opposite to the run command",
@@ -683,7 +683,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Tighten loose door hangers and check the car door contact.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge door lock contacts to keep the lift running, and open a landing door only with the car stopped and the proper key.",
+      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper key, and check the locks from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err43",
