@@ -107,20 +107,20 @@ export const masterList07: readonly RawMasterItem[] = [
     brandController: "Step Electric",
     modelSeries: "AS380 / AS380+ / AS320",
     errorCode: "ERR-07",
-    errorTitleEn: "Controller Fault 07 (Check Door Signals First)",
-    errorTitleHi: "कंट्रोलर फॉल्ट 07 (पहले डोर सिग्नल जाँचें)",
+    errorTitleEn: "Controller Fault 07 (Note the Sub-Code)",
+    errorTitleHi: "कंट्रोलर फॉल्ट 07 (सब-कोड नोट करें)",
     rootCauses: [
-      "1. The meaning of fault 07 is not confirmed here; its neighbours 05 and 06 are door faults, so the door circuit is the first place to look until the maker's code list confirms it",
-      "2. Door open and close limit signals in a state that cannot occur together, from a stuck limit switch or a wiring fault",
-      "3. Door operator signal wiring loose in the travelling cable or at the car top",
+      "1. The meaning of fault 07 is not confirmed here; take it with its sub-code from the maker's code list for the installed software before working on any circuit",
+      "2. An input or device in the circuit the code list names for fault 07 not changing state when the controller expects it to",
+      "3. A loose plug, terminal or damaged core on that circuit, in the cabinet, the travelling cable or at the car top",
     ],
     troubleshootingSteps: [
       "1. Look up fault 07 with its sub-code in the maker's code list for the installed software.",
-      "2. Watch the door open limit, close limit and door lock inputs through a full door cycle at the floor where it was logged.",
-      "3. Check the limit switches and the door signal wiring at the car top, then reset and test.",
+      "2. On the main board monitor, watch the inputs the code list names for fault 07 through the operation and at the floor where it was logged.",
+      "3. With the supply locked off, check the devices and wiring of that circuit, then reset and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before working on its limit switches, work on the car top only in inspection with the car-top stop switch at hand, and never bridge a door lock or limit input while tracing fault 07.",
+      "Lock off the supply before working on any device or wiring for fault 07, work on the car top only in inspection with the car-top stop switch at hand, and never bridge a lock or safety input while tracing it.",
   },
   {
     errorId: "step_err09",
@@ -1108,7 +1108,7 @@ export const masterList07: readonly RawMasterItem[] = [
     modelSeries: "AS380 / AS380+ / AS320",
     errorCode: "E52",
     errorTitleEn: "Encoder Signal Abnormal (Meaning Unconfirmed)",
-    errorTitleHi: "एन्कोडर सिग्नल असामान्य (अर्थ की पुष्टि बाकी)",
+    errorTitleHi: "एनकोडर सिग्नल असामान्य (अर्थ की पुष्टि बाकी)",
     rootCauses: [
       "1. The meaning of E52 is not confirmed for this controller; the title's reading (the speed feedback) is only a lead, so take the code's text from the maker's code list for the installed software",
       "2. A loose terminal, plug or damaged core on the circuit the code list names for E52, in the cabinet, the travelling cable or the hoistway wiring",
