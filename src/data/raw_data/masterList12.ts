@@ -151,16 +151,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 23 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. Code 23 is logged by the GPS-III / NEXIEZ / MAXIEZ control board, and its meaning is not established here: take it from the maker's code table for this unit.",
-      "2. If code 23 is a DC bus voltage fault, the regenerative resistor and its wiring, and a short deceleration with a heavy car going down, are the first checks.",
-      "3. If that reading is confirmed, a regenerative resistor cut out by its thermal switch after heavy traffic can make code 23 appear only at busy times.",
+      "2. A device, input or board in the circuit the code table names for code 23 giving a signal the board rejects; the fault history shows the floor, direction and time of each entry.",
+      "3. Code 23 logged as the follow-on of another fault stored just before it, or a loose plug or terminal on that circuit that opens with vibration or heat.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether code 23 repeats at one floor, in one direction or at one time of day.",
-      "2. Where the code table agrees, with the supply isolated and the DC bus discharged, measure the regenerative resistor against its rating plate and check its wiring and thermal contact.",
+      "2. Read code 23 in the maker's code table, then with the supply isolated (and the DC bus proved discharged if the circuit is in the drive) check the plugs, terminals and wiring of the circuit it names.",
       "3. Clear code 23, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply and wait for the DC bus to discharge before handling the resistor or its leads, which may still be hot.",
+      "Lock off the supply, and prove the DC bus discharged before working in the drive, before touching any terminal while tracing code 23.",
   },
   {
     errorId: "mitsu_2b",
@@ -571,16 +571,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "फॉल्ट E02 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. What code E02 stands for varies with the GPS / NexWay / ELENESSA board and software fitted; confirm it in the maker's code table before following the route below.",
-      "2. If code E02 is logged with an emergency stop during a run, find which device opened: the safety chain record shows whether it was a switch in the shaft or a stop button.",
-      "3. If that reading is confirmed, someone pressing a car-top or pit stop switch, or a governor switch tripping on a worn rope, can stop the car and log code E02.",
+      "2. A contact, input or board in the circuit the code table names for code E02 has changed state or lost its signal; the stored car state shows when it happened.",
+      "3. Code E02 logged as the follow-on of another fault stored just before it, such as a drive trip, a supply dip or a safety circuit break.",
     ],
     troubleshootingSteps: [
       "1. Record code E02 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
-      "2. Where the code table agrees, read the safety chain state stored with code E02, where the board keeps one, then check the device it points to and the governor rope and tension pulley.",
+      "2. Read code E02 in the maker's code table, find on the status display the input or device it names, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Reset code E02 once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
     ],
     safetyPrecaution:
-      "Enter the pit only with the pit stop switch operated and the car secured, and leave it before any test run.",
+      "Lock off the supply before touching wiring while tracing code E02, enter the pit, if the circuit leads there, only with the pit stop switch operated and the car secured, and leave it before any test run.",
   },
   {
     errorId: "mitsu_e03",
@@ -671,16 +671,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "फॉल्ट E07 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. What code E07 stands for varies with the GPS / NexWay / ELENESSA board and software fitted; confirm it in the maker's code table before following the route below.",
-      "2. If the table ties code E07 to the brake, the brake release monitoring switches or the brake coil supply are the likely cause.",
-      "3. If that reading is confirmed, a brake monitoring switch that has drifted out of adjustment as the linings wear can signal the wrong state and log code E07.",
+      "2. A contact, input or device in the circuit the code table names for code E07 not following its command; the stored car state shows at which point of the run it happened.",
+      "3. Code E07 logged as the follow-on of another fault stored just before it, or a loose plug or terminal on that circuit.",
     ],
     troubleshootingSteps: [
       "1. Record code E07 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
-      "2. If that is what the code table says, on inspection, watch both brake arms lift and measure the brake coil voltage at the controller's brake terminals; check that each monitoring switch changes over.",
+      "2. Read code E07 in the maker's code table, watch the signal it names on the status display during an inspection run with nobody in the car, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. After the repair, clear code E07 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Never work on the brake with the car free to move: park it with the car secured and the controller isolated first, and measure the brake coil voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the controller before touching wiring while tracing code E07, and if the circuit proves to be the brake, work on it only with the car secured so it cannot move.",
   },
   {
     errorId: "mitsu_e08",
