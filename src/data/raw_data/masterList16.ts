@@ -595,7 +595,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "2. If the code list agrees, check the encoder or position sensor plug and cable at the operator.",
       "3. Let the operator complete a slow reference cycle, then test normal cycles at several floors.",
     ],
-    safetyPrecaution: "Switch the lift to inspection before working on the car door operator.",
+    safetyPrecaution:
+      "Work at the car door operator only from the car top in inspection with the car-top stop switch at hand, and isolate the operator supply before touching its plugs or wiring.",
   },
   {
     errorId: "door_otis_d02",
@@ -1404,8 +1405,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Another reading to check: encoder fault so the operator cannot trust the stored positions.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E32 and check the encoder connector and cable.",
-      "2. If the code list agrees, start the learning cycle from the operator menu.",
+      "1. Confirm E32 in the operator code list and note when in the door cycle it comes.",
+      "2. If the code list agrees, check the encoder connector and cable with the operator isolated, then start the learning cycle from the operator menu.",
       "3. If the code list agrees, check the door reaches both ends softly and repeat several cycles.",
     ],
     safetyPrecaution: "Keep passengers off the landing while the door learns its positions.",
@@ -2000,13 +2001,13 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 14 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 14 is the sub-number-free form of the Err 14.0 supply alarm family; check its text in the code list.",
+      "1. Err 14 is shown without a decimal sub-number and may belong to the Err 14.0 family; check its text in the code list before acting on either reading below.",
       "2. One reading to check against the code list: controller supply voltage out of range.",
       "3. Another reading to check: loose supply terminal or a damaged travelling-cable core.",
     ],
     troubleshootingSteps: [
-      "1. Confirm Err 14 and measure the supply at the controller during a door start.",
-      "2. If the code list agrees, tighten the supply terminals and check the cores feeding the car top.",
+      "1. Confirm Err 14 in the code list and note when in the door cycle it comes.",
+      "2. If the code list agrees, measure the supply at the controller during a door start, then with the supply isolated tighten the supply terminals and check the cores feeding the car top.",
       "3. Reset and test over several trips.",
     ],
     safetyPrecaution:
