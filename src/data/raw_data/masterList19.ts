@@ -1731,7 +1731,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. If that reading is confirmed, brake air gap too large.",
     ],
     troubleshootingSteps: [
-      "1. Confirm sub-code 106 and time the brake opening against the brake switches.",
+      "1. Confirm 0026 and sub-code 106 in the KONE fault list; where they are a brake fault, time the brake opening against the brake switches.",
       "2. If the list agrees, check the air gap as the machine manual describes.",
       "3. Adjust and test starts with load.",
     ],
