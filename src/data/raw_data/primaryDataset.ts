@@ -4547,7 +4547,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Landing door lock chain | Car door contact | Safety circuit supply | Door coupler / vane",
     safetyWarning:
       "DANGER: check landing locks from the car top only on inspection with the car-top stop switch at hand, and never leave a landing lock bridged, because an unlocked landing door with the car away is a fall hazard into the shaft.",
-    safetyWarningHi: "खतरा: लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, और लैंडिंग लॉक कभी ब्रिज न छोड़ें, क्योंकि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है।",
+    safetyWarningHi:
+      "खतरा: लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, और लैंडिंग लॉक कभी ब्रिज न छोड़ें, क्योंकि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है।",
   },
   {
     id: "code_kone_0036",
