@@ -822,11 +822,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप वायरिंग या ट्रैवलिंग केबल में कार डोर कॉन्टैक्ट का तार टूटा",
     ],
     multimeterTestPoints: [
-      "Measure the car door contact input at the controller with the car door closed; the door circuit voltage must be present",
+      "Using insulated probes on a CAT III meter, measure the car door contact input at the controller with the car door closed; the door circuit voltage must be present",
       "With power off, check the car door contact for continuity when pressed closed and open circuit when released",
     ],
     multimeterTestPointsHi: [
-      "कार डोर बंद होने पर कंट्रोलर के कार डोर कॉन्टैक्ट इनपुट पर डोर सर्किट वोल्टेज होना चाहिए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार डोर बंद होने पर कंट्रोलर के कार डोर कॉन्टैक्ट इनपुट पर डोर सर्किट वोल्टेज होना चाहिए",
       "पावर बंद करके कार डोर कॉन्टैक्ट दबाने पर कंटिन्यूटी और छोड़ने पर ओपन होना जांचें",
     ],
     stepByStepResolution: [
@@ -3422,10 +3422,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव का रनिंग फीडबैक रिले कंट्रोलर से नहीं जुड़ा या खराब",
     ],
     multimeterTestPoints: [
-      "During a start, measure the run and direction inputs at the drive terminals and the running feedback contact returning to the controller",
+      "Using insulated probes on a CAT III meter, as a qualified person, measure the run and direction inputs at the drive terminals during a start and the running feedback contact returning to the controller",
     ],
     multimeterTestPointsHi: [
-      "स्टार्ट के दौरान ड्राइव टर्मिनल पर रन और डायरेक्शन इनपुट नापें और कंट्रोलर तक लौटने वाला रनिंग फीडबैक कॉन्टैक्ट जांचें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से स्टार्ट के दौरान ड्राइव टर्मिनल पर रन और डायरेक्शन इनपुट नापे और कंट्रोलर तक लौटने वाला रनिंग फीडबैक कॉन्टैक्ट जांचे",
     ],
     stepByStepResolution: [
       "Confirm in the BST code list what 04 reports, then check the drive for its own trip code and clear that first.",
@@ -4274,10 +4274,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार गुज़रते समय कार डोर कपलर किसी लैंडिंग लॉक रोलर से रगड़ता है",
     ],
     multimeterTestPoints: [
-      "Measure the lock circuit at the controller's door lock input with all doors closed, then with the car door open at each floor; it may be present only when every door is closed and locked",
+      "Using insulated probes on a CAT III meter, as a qualified person, measure the lock circuit at the controller's door lock input with all doors closed, then with the car door open at each floor; it may be present only when every door is closed and locked",
     ],
     multimeterTestPointsHi: [
-      "सब दरवाज़े बंद रखकर और फिर हर फ्लोर पर कार डोर खोलकर कंट्रोलर के डोर लॉक इनपुट पर लॉक सर्किट नापें, वोल्टेज केवल तभी हो जब हर दरवाज़ा बंद और लॉक हो",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, सब दरवाज़े बंद रखकर और फिर हर फ्लोर पर कार डोर खोलकर कंट्रोलर के डोर लॉक इनपुट पर लॉक सर्किट नापे, वोल्टेज केवल तभी हो जब हर दरवाज़ा बंद और लॉक हो",
     ],
     stepByStepResolution: [
       "Check the lock circuit state with the doors closed and with them open at each floor to find the landing or car door at fault.",
@@ -4292,9 +4292,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Landing door lock chain | Car door contact | Door lock input to controller | Door coupler / lock rollers",
     safetyWarning:
-      "DANGER: a stuck or bridged door lock can let the car leave with a door open, so keep the lift out of service until every lock opens and closes the circuit correctly.",
+      "DANGER: a stuck or bridged door lock can let the car leave with a door open, so keep the lift out of service until every lock opens and closes the circuit correctly, and check coupler clearances from the car top only on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "खतरा: अटका या ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, हर लॉक के सर्किट को सही खोलने और बंद करने तक लिफ्ट सर्विस से बाहर रखें।",
+      "खतरा: अटका या ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, हर लॉक के सर्किट को सही खोलने और बंद करने तक लिफ्ट सर्विस से बाहर रखें, और कपलर क्लियरेंस कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें।",
   },
   {
     id: "code_hyun_15",
@@ -4830,10 +4830,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप कनेक्शन बॉक्स में सेंसर केबल ढीली",
     ],
     multimeterTestPoints: [
-      "On inspection, measure the door zone sensor output at the car-top box as the car passes the vane; it must switch fully each time",
+      "On inspection, using insulated probes on a CAT III meter, measure the door zone sensor output at the car-top box as the car passes the vane; it must switch fully each time",
     ],
     multimeterTestPointsHi: [
-      "इंस्पेक्शन पर कार वेन से गुज़रते समय कार-टॉप बॉक्स पर डोर ज़ोन सेंसर आउटपुट नापें, हर बार पूरा बदले",
+      "इंस्पेक्शन पर, इंसुलेटेड प्रोब वाले CAT III मीटर से, कार वेन से गुज़रते समय कार-टॉप बॉक्स पर डोर ज़ोन सेंसर आउटपुट नापें, हर बार पूरा बदले",
     ],
     stepByStepResolution: [
       "Confirm the event text of 0224 on the service tool for this software, then find the landing from the fault log and inspect its vane or magnet for damage and position.",
@@ -5590,10 +5590,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिफ्ट कंट्रोलर और ड्राइव के बीच कंट्रोल वायरिंग ढीली या एनेबल सिग्नल नहीं आ रहा",
     ],
     multimeterTestPoints: [
-      "Measure the enable and direction command inputs at the drive control terminals during a run command; each must change state when commanded",
+      "Using insulated probes on a CAT III meter, as a qualified person, measure the enable and direction command inputs at the drive control terminals during a run command; each must change state when commanded",
     ],
     multimeterTestPointsHi: [
-      "रन कमांड के दौरान ड्राइव कंट्रोल टर्मिनल पर एनेबल और डायरेक्शन इनपुट नापें, कमांड पर हर इनपुट की स्थिति बदले",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से रन कमांड के दौरान ड्राइव कंट्रोल टर्मिनल पर एनेबल और डायरेक्शन इनपुट नापे, कमांड पर हर इनपुट की स्थिति बदले",
     ],
     stepByStepResolution: [
       "Read the fault memory of the drive with its operator panel or software and note the full description and the operating state at the trip.",
