@@ -2221,11 +2221,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "बफर स्विच की सेटिंग बिगड़ी है, या कार या काउंटरवेट अब भी बफर पर टिका है",
     ],
     multimeterTestPoints: [
-      "Before anyone enters the pit, measure at the controller which pit section of the safety circuit is open (buffer switch or pit stop)",
+      "Before anyone enters the pit, using insulated probes on a CAT III meter, measure at the controller which pit section of the safety circuit is open (buffer switch or pit stop)",
       "With power isolated, check continuity of the buffer switch with the plunger fully extended",
     ],
     multimeterTestPointsHi: [
-      "पिट में किसी के उतरने से पहले, कंट्रोलर पर नापें कि सेफ्टी सर्किट का कौन-सा पिट सेक्शन खुला है (बफर स्विच या पिट स्टॉप)",
+      "पिट में किसी के उतरने से पहले, इंसुलेटेड प्रोब वाले CAT III मीटर से कंट्रोलर पर नापें कि सेफ्टी सर्किट का कौन-सा पिट सेक्शन खुला है (बफर स्विच या पिट स्टॉप)",
       "पावर आइसोलेट करके प्लंजर पूरा बाहर होने पर बफर स्विच की कंटिन्यूटी चेक करें",
     ],
     expectedNormalValues: [
