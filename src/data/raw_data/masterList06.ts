@@ -221,7 +221,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the motor rated current and overload protection settings against the nameplate.",
-      "2. Measure the running current in both directions with an empty and a loaded car.",
+      "2. Read the running current in both directions with an empty and a loaded car on the drive's monitor, or have a qualified person take it with a CAT-rated clamp meter, touching nothing else.",
       "3. Inspect brake clearance, bearing noise and, on geared machines, the gearbox oil level.",
     ],
     safetyPrecaution:
@@ -505,7 +505,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the running time protection setting against the longest run between floors.",
     ],
     safetyPrecaution:
-      "Treat repeated position faults as possible traction loss and keep the lift out of service until ropes and sheave have been checked.",
+      "Treat repeated position faults as possible traction loss and keep the lift out of service until ropes and sheave have been checked, and check sensors and vanes from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err33",
@@ -563,7 +563,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Put the car at the bottom floor leveling position and repeat the hoistway learning run.",
       "3. Check the terminal slow-down switch inputs change state during the learning run.",
     ],
-    safetyPrecaution: "Carry out hoistway learning only with the hoistway clear of people and the car empty.",
+    safetyPrecaution:
+      "Carry out hoistway learning only with the hoistway clear of people and the car empty, and check vanes or magnets from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err36",
