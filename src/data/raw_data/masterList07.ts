@@ -20,7 +20,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the car door contact and the door lock feedback wiring to the main board, and tighten loose terminals.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a door lock to get the car moving, and open landing doors only with the car stopped and the emergency unlocking key.",
+      "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "step_err03",
