@@ -1159,7 +1159,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the sheave grooves and ropes for slip marks before any reset, then watch the log over a day of service.",
     ],
     safetyPrecaution:
-      "DANGER: Resetting a DDP stop without checking brake and traction can release a held or slipping car suddenly.",
+      "DANGER: Resetting a DDP stop without checking brake and traction can release a held or slipping car suddenly, and rails, vanes and sensors are checked from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_0212",
@@ -1339,7 +1339,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. After the correction, make approaches to the affected floors with the car empty and loaded and watch for new 0220 entries.",
     ],
     safetyPrecaution:
-      "Isolate and lock off before working on the encoder or brake, and keep clear of the sheave during test runs.",
+      "Isolate and lock off before working on the encoder or brake, keep clear of the sheave during test runs, and check vanes and sensors from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_0221",
@@ -1439,7 +1439,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. If levels are wrong, correct the vane or relearn the floor table, then test.",
     ],
     safetyPrecaution:
-      "Keep landings barriered while measuring floor levels, because a mislevelled car is a trip hazard for users.",
+      "Keep landings barriered while measuring floor levels, because a mislevelled car is a trip hazard for users, and correct vanes from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_0227",
