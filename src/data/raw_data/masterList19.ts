@@ -283,7 +283,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Run the car past that floor in both directions and confirm the fault does not return.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a door lock contact to run the lift; use the correct procedure to test each contact.",
+      "DANGER: never bridge a door lock contact to run the lift; use the correct procedure to test each contact, and check vane clearances from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "step_e20_sub1",
@@ -1676,7 +1676,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Clean and adjust the landing lock contact.",
       "3. Run past the floor in both directions to confirm.",
     ],
-    safetyPrecaution: "DANGER: never bridge a door lock contact to keep the lift running.",
+    safetyPrecaution:
+      "DANGER: never bridge a door lock contact to keep the lift running, and check vane clearances from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mon_err42_sub2",
@@ -2033,7 +2034,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Run past the landing at full speed in both directions and confirm the fault does not repeat.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge landing door lock contacts; test them one by one with the lift in inspection.",
+      "DANGER: never bridge landing door lock contacts; test them one by one with the lift in inspection, and check vane-to-roller clearances from the car top only with the car-top stop switch at hand.",
   },
   {
     errorId: "step_e02_sub2",
@@ -2254,7 +2255,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clean or replace the contact, check the door closer, and test runs past the floor in both directions.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge landing door contacts, and stop the car before opening a landing door with the emergency key.",
+      "DANGER: never bridge landing door contacts, stop the car before opening a landing door with the emergency key, and check coupler clearances from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "sch_f0023_sub1",
