@@ -160,7 +160,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 23, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply, and prove the DC bus discharged before working in the drive, before touching any terminal while tracing code 23.",
+      "Lock off the supply before touching any terminal while tracing code 23, and prove the DC bus discharged before working in the drive.",
   },
   {
     errorId: "mitsu_2b",
