@@ -694,6 +694,8 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
       technicianName: this.fullName === "" ? "Senior Technician" : this.fullName,
       tenantId: this.tenantId === "" ? settings.remarkFallbackTenantId : this.tenantId,
     });
+    // a remark that went through sends the queue after it; the count follows that send
+    if (result.success && result.is_offline_queued !== true) await this.flushOfflineRemarks();
     this.queuedRemarksCount = (await TarvunTechnicianService.getQueuedFieldRemarks()).length;
     await this.fetchCodeRemarks(brand, errorCode);
     this.notifyListeners();
