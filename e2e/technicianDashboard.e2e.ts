@@ -115,7 +115,9 @@ describe("technician dashboard", () => {
     // the offline punch never reached the gateway; the replay carries its own key
     const punches = h.gateway.requests(TELEMETRY, "punch_in");
     expect(punches).toHaveLength(3);
-    expect(String((punches[2]?.json as Record<string, unknown>).idempotency_key)).toMatch(/^punch_in_\d+_\d+$/);
+    expect(String((punches[2]?.json as Record<string, unknown> | undefined)?.idempotency_key)).toMatch(
+      /^punch_in_\d+_\d+$/,
+    );
 
     // the SOS banner opens the alert; accepting sets the job on its way
     expect(await page.getByTestId("sos-banner-site").innerText()).toMatch(/ • #/);
@@ -204,7 +206,9 @@ describe("technician dashboard", () => {
     // a delta sync writes the new codes and moves the version
     await page.getByTestId("fault-sync").click();
     await expect.poll(async () => (await state(page)).faultCodeVersion).toBe(3);
-    await expect.poll(() => page.getByTestId("fault-sync-text").innerText()).toBe("1,012+ OEM कोड (ऑफ़लाइन सुरक्षित v3)");
+    await expect
+      .poll(() => page.getByTestId("fault-sync-text").innerText())
+      .toBe("1,012+ OEM कोड (ऑफ़लाइन सुरक्षित v3)");
     await page.getByTestId("fault-search").fill("ER99");
     await expect.poll(async () => (await state(page)).results).toEqual(["delta_monarch_er99"]);
     // an emptied table: the compiled-in list answers
