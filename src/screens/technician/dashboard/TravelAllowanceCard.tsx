@@ -150,6 +150,8 @@ export function TravelAllowanceCard() {
           mt: 1.5,
           minHeight: 48,
           fontWeight: 800,
+          fontSize: 14,
+          lineHeight: 1.3,
           bgcolor: colors.whatsappGreen,
           color: colors.onWhatsappGreen,
           "&:hover": { bgcolor: colors.whatsappGreen },
