@@ -194,6 +194,12 @@ describe("technician dashboard", () => {
     expect(h.gateway.requests(TELEMETRY, "punch_in")[0]?.json).toMatchObject({ lat: 28.4745, lng: 77.5041 });
     expect(await dutyPill(page)).toBe("ड्यूटी चालू (Present)");
 
+    // the AMC banner opens the routine calendar over the dashboard
+    await page.getByTestId("amc-banner-open").click();
+    await page.getByTestId("amc-routine-scheduler").waitFor();
+    await page.locator('[data-route-top="true"] [data-testid="app-bar-back"]').click();
+    await page.getByTestId("amc-routine-scheduler").waitFor({ state: "detached" });
+
     await page.getByTestId("tab-jobs").click();
     await screenshot(page, "dashboard-jobs-hi");
 

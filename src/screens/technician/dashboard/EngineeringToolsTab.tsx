@@ -2,13 +2,11 @@ import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
 import SettingsSuggestRounded from "@mui/icons-material/SettingsSuggestRounded";
 import { Box, ButtonBase, Chip, Divider, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
-import { useHolder } from "../../../app/HolderRegistry";
 import { useNavigator } from "../../../app/Navigator";
 import { useT } from "../../../app/useT";
 import { colors } from "../../../core/theme/tokens";
 import type { ToolItem } from "../../../data/models/ToolItem";
 import { ToolsCatalogRepository } from "../../../data/repositories/ToolsCatalogRepository";
-import { LanguageProvider } from "../../../providers/LanguageProvider";
 import { EmptyState } from "../../../widgets/EmptyState";
 import { TapTarget } from "../../../widgets/TapTarget";
 import { toolIcon, toolScreen } from "../../tools/toolScreens";
@@ -116,9 +114,8 @@ export function EngineeringToolsTab({
   onCategoryChange,
 }: EngineeringToolsTabProps) {
   const t = useT();
-  const lang = useHolder(LanguageProvider);
   const nav = useNavigator();
-  const tools = filterTools(ToolsCatalogRepository.getAllTools(), category, query, lang.isHindi);
+  const tools = filterTools(ToolsCatalogRepository.getAllTools(), category, query, t);
   return (
     <Box data-testid="tools-tab" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <Box sx={{ p: 1.5, pb: 0.5, bgcolor: colors.white }}>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { pick } from "../../../core/format";
 import { ToolItem, type ToolItemFields } from "../../../data/models/ToolItem";
 import { ToolsCatalogRepository } from "../../../data/repositories/ToolsCatalogRepository";
 import { filterTools } from "./toolFilter";
@@ -19,11 +20,12 @@ const tool = (title: string, over: Partial<ToolItemFields>) =>
 
 const tools = [
   tool("Rope Tension", { category: "calculators", titleHi: "रोप टेंशन" }),
-  tool("Sheave Groove", { category: "calculators", subtitle: "rope wear" }),
+  tool("Sheave Groove", { category: "calculators", subtitle: "rope wear", subtitleHi: "रोप घिसाव" }),
   tool("Drive Tuning", { category: "drives", badge: "ROPE LAB" }),
   tool("Rescue Battery", { category: "rescue" }),
   tool("AMC Sites", { category: "amc" }),
 ];
+const english = (en: string) => en;
 const titles = (list: ToolItem[]) => list.map((t) => t.title);
 
 describe("tools tab filter", () => {
@@ -50,14 +52,14 @@ describe("tools tab filter", () => {
     ["Hindi: the badge still matches", "all", "rope", true, ["Drive Tuning"]],
     ["Hindi: the Hindi title matches", "calculators", "रोप", true, ["Rope Tension"]],
   ])("%s", (_name, chip, query, hindi, want) => {
-    expect(titles(filterTools(tools, chip, query, hindi))).toEqual(want);
+    expect(titles(filterTools(tools, chip, query, (en, hi) => pick(hindi, en, hi)))).toEqual(want);
   });
 
   it("the chips of the registry: all lists everything, the four others only their own", () => {
     const all = ToolsCatalogRepository.getAllTools();
-    expect(filterTools(all, "all", "", false)).toHaveLength(all.length);
+    expect(filterTools(all, "all", "", english)).toHaveLength(all.length);
     const chips = (["calculators", "diagnostics", "hardware", "safety"] as const).map(
-      (c) => filterTools(all, c, "", false).length,
+      (c) => filterTools(all, c, "", english).length,
     );
     expect(chips.every((n) => n > 0)).toBe(true);
     expect(chips.reduce((a, b) => a + b, 0)).toBeLessThan(all.length);

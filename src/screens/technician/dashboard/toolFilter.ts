@@ -1,3 +1,4 @@
+import type { Translate } from "../../../app/useT";
 import type { ToolCategory, ToolItem } from "../../../data/models/ToolItem";
 
 /** The category chips of the tools tab, in order. */
@@ -16,21 +17,21 @@ const CHIP_CATEGORY: Readonly<Record<Exclude<ToolCategoryChip, "all">, ToolCateg
 };
 
 /**
- * The tools of the chip whose title, subtitle (in the shown language) or badge contains the
+ * The tools of the chip whose title, subtitle (as shown, picked by `t`) or badge contains the
  * text, trimmed and with case ignored; in registry order.
  */
 export function filterTools(
   tools: readonly ToolItem[],
   chip: ToolCategoryChip,
   query: string,
-  isHindi: boolean,
+  t: Translate,
 ): ToolItem[] {
   const q = query.trim().toLowerCase();
   return tools.filter((tool) => {
     if (chip !== "all" && tool.category !== CHIP_CATEGORY[chip]) return false;
     if (q === "") return true;
-    const title = isHindi ? tool.titleHi : tool.title;
-    const subtitle = isHindi ? tool.subtitleHi : tool.subtitle;
-    return [title, subtitle, tool.badge].some((s) => s.toLowerCase().includes(q));
+    return [t(tool.title, tool.titleHi), t(tool.subtitle, tool.subtitleHi), tool.badge].some((s) =>
+      s.toLowerCase().includes(q),
+    );
   });
 }
