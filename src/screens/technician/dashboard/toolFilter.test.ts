@@ -50,7 +50,13 @@ describe("tools tab filter", () => {
     // in Hindi only the Hindi title and subtitle count, and the (English) badge
     ["Hindi: an English title word does not match", "all", "tension", true, []],
     ["Hindi: the badge still matches", "all", "rope", true, ["Drive Tuning"]],
-    ["Hindi: the Hindi title matches", "calculators", "रोप", true, ["Rope Tension"]],
+    [
+      "Hindi: the Hindi title or subtitle matches",
+      "calculators",
+      "रोप",
+      true,
+      ["Rope Tension", "Sheave Groove"],
+    ],
   ])("%s", (_name, chip, query, hindi, want) => {
     expect(titles(filterTools(tools, chip, query, (en, hi) => pick(hindi, en, hi)))).toEqual(want);
   });
