@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_COMPANY_CODE, DEMO_TECHNICIAN_PHONE, demoLifts } from "./fake-gateway/demo/technician";
 import { faultCodeData } from "./fake-gateway/routes/faultCodes";
 import { screenshot, setupHarness } from "./harness";
+import { smallTargets } from "./hitAreas";
 
 const h = setupHarness();
 const TELEMETRY = "/tarvun_gateway/api_telemetry.php";
@@ -68,6 +69,8 @@ describe("technician dashboard", () => {
     await expect.poll(() => page.getByTestId("landmark").innerText()).toBe("📍 Skyline Heights Tower B");
     expect(await page.getByTestId("site-pill").innerText()).toBe("ON SITE");
     await screenshot(page, "dashboard-duty-en");
+    const dash = page.getByTestId("technician-dashboard");
+    expect(await smallTargets(dash)).toEqual([]);
 
     // a genuine fix: on duty, then off duty
     await page.getByTestId("punch-in").click();
@@ -171,6 +174,7 @@ describe("technician dashboard", () => {
     await page.getByTestId("tool-search-clear").click();
     await page.getByTestId("tool-chip-all").click();
     await screenshot(page, "dashboard-tools-en");
+    expect(await smallTargets(dash)).toEqual([]);
     await page.getByTestId("tool-search").fill("fault search");
     await tiles.first().click();
     await page.getByTestId("result-row").first().click({ timeout: 20_000 });
@@ -209,6 +213,7 @@ describe("technician dashboard", () => {
     await expect.poll(async () => (await state(page)).results.length, { timeout: 15_000 }).toBeGreaterThan(0);
     const local = (await state(page)).results;
     await screenshot(page, "dashboard-faults-hi");
+    expect(await smallTargets(page.getByTestId("technician-dashboard"))).toEqual([]);
     // a delta sync writes the new codes and moves the version
     await page.getByTestId("fault-sync").click();
     await expect.poll(async () => (await state(page)).faultCodeVersion).toBe(3);
