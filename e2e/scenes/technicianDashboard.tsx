@@ -1,25 +1,17 @@
 // The technician's dashboard as the home screen. Browser tests sign the demo technician in
 // through `window.__dash`, read the holder's state, and empty the local master fault table;
-// links handed to the phone are recorded instead of leaving the page.
+// links handed to the phone are recorded instead of leaving the page. Signing out leads to the
+// real technician sign-in.
 import { useEffect } from "react";
 import { useHolder } from "../../src/app/HolderRegistry";
 import { DatabaseHelper } from "../../src/data/database/DatabaseHelper";
 import { linksSlot } from "../../src/platform";
 import { FakeLinks } from "../../src/platform/links/Links";
 import { TarvunTechnicianProvider } from "../../src/providers/TarvunTechnicianProvider";
-import { PlaceholderScreen } from "../../src/screens/PlaceholderScreen";
-import { installSignInRoutes } from "../../src/screens/signInRoutes";
 import { TechnicianDashboardScreen } from "../../src/screens/technician/TechnicianDashboardScreen";
 import { EmergencySirenService } from "../../src/services/EmergencySirenService";
 
 const links = linksSlot.set(new FakeLinks()) as FakeLinks;
-const signIn = (name: string) => () => <PlaceholderScreen testId={`${name}-login`} en={name} hi={name} />;
-installSignInRoutes({
-  superAdmin: signIn("superadmin"),
-  supervisor: signIn("supervisor"),
-  technician: signIn("technician"),
-  owner: signIn("owner"),
-});
 
 export default function TechnicianDashboardScene() {
   const tech = useHolder(TarvunTechnicianProvider);

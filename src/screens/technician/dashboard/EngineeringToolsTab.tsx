@@ -36,6 +36,7 @@ function ToolTile({ tool, onOpen }: { tool: ToolItem; onOpen: () => void }) {
       onClick={onOpen}
       data-testid="tool-tile"
       data-tool={tool.title}
+      data-screen={tool.screen}
       sx={{
         width: "100%",
         display: "flex",
