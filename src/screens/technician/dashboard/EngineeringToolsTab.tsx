@@ -152,6 +152,7 @@ export function EngineeringToolsTab({
                     fontWeight: selected ? 800 : 600,
                     bgcolor: selected ? colors.amber : colors.white,
                     color: selected ? colors.white : colors.muted,
+                    "& .MuiChip-label": { color: selected ? colors.white : colors.muted },
                     border: `1px solid ${selected ? colors.amber : colors.lineStrong}`,
                   }}
                 />
