@@ -403,9 +403,9 @@ describe("AMC routine and travel claim", () => {
 
   it("keeps only the latest of overlapping calendar loads", async () => {
     const h = await restored({});
-    let release: (() => void) | null = null;
+    const gate = { release: () => {} };
     const held = new Promise<void>((r) => {
-      release = r;
+      gate.release = r;
     });
     k.net.handler = async (req) => {
       const liftId = (JSON.parse(new TextDecoder().decode(req.body)) as { lift_id: number }).lift_id;
@@ -416,7 +416,7 @@ describe("AMC routine and travel claim", () => {
     await flush();
     await h.loadAmcCalendar(2, { year: 2026 });
     expect(h.isAmcLoading).toBe(false);
-    release?.();
+    gate.release();
     await first;
     expect(h.amcCalendarFor).toEqual({ liftId: 2, year: 2026 });
     expect(h.amcCalendar?.data?.lift).toEqual({ id: 2 });
