@@ -236,6 +236,10 @@ describe("AMC routine scheduler and the 28-point checklist", () => {
     await screenshot(page, "amc-success-offline-hi");
     await page.getByTestId("amc-success-close").click();
     expect(outboxData(h.gateway.state).applied).toEqual([]);
+    // The reload after it failed too: the calendar on show says it is the one loaded earlier.
+    await page.getByTestId("amc-stale").waitFor();
+    expect(await page.getByTestId("amc-routine").count()).toBe(12);
+    await screenshot(page, "amc-scheduler-stale-hi");
 
     // Back online, the outbox sends it once: all points OK, the default notes and OTP, no
     // photo and no signature.

@@ -2,6 +2,7 @@ import CloudOffRounded from "@mui/icons-material/CloudOffRounded";
 import EventBusyRounded from "@mui/icons-material/EventBusyRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { Box, IconButton, MenuItem, Select, Tooltip, Typography } from "@mui/material";
+import { alpha } from "@mui/material/styles";
 import { useEffect, useState } from "react";
 import { useHolder } from "../../app/HolderRegistry";
 import { useT } from "../../app/useT";
@@ -14,7 +15,7 @@ import {
   routineScheduleId,
 } from "../../models/amcCalendarRecord";
 import type { JsonMap } from "../../models/UserAccount";
-import { TarvunTechnicianProvider } from "../../providers/TarvunTechnicianProvider";
+import { type AmcLoadFailure, TarvunTechnicianProvider } from "../../providers/TarvunTechnicianProvider";
 import { openWebPage } from "../../services/openWebPage";
 import { TarvunTechnicianService } from "../../services/TarvunTechnicianService";
 import { calendarCertificateMessage, messengerShareUrl } from "../../widgets/amc/amcCompletion";
@@ -75,6 +76,7 @@ export function AmcRoutineSchedulerScreen({ liftId, buildingName }: AmcRoutineSc
     body = (
       <CalendarBody
         calendar={calendar}
+        staleBecause={failed}
         year={year}
         buildingName={buildingName}
         onStart={(routine) => void showTarvun28PointChecklistDialog(calendar.lift, routine, tech)}
@@ -167,11 +169,14 @@ export function AmcRoutineSchedulerScreen({ liftId, buildingName }: AmcRoutineSc
 
 function CalendarBody({
   calendar,
+  staleBecause,
   year,
   buildingName,
   onStart,
 }: {
   calendar: AmcCalendarView;
+  /** The latest reload of this calendar failed: what is shown was loaded earlier. */
+  staleBecause: AmcLoadFailure | null;
   year: number;
   buildingName: string | undefined;
   onStart: (routine: JsonMap) => void;
@@ -186,6 +191,34 @@ function CalendarBody({
   };
   return (
     <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 1.5 }}>
+      {staleBecause && (
+        <Box
+          data-testid="amc-stale"
+          role="status"
+          sx={{
+            display: "flex",
+            gap: 1,
+            alignItems: "center",
+            p: 1.25,
+            borderRadius: "12px",
+            bgcolor: alpha(colors.amber, 0.1),
+            border: `1px solid ${alpha(colors.amber, 0.4)}`,
+          }}
+        >
+          <CloudOffRounded sx={{ color: colors.amber, fontSize: 20 }} />
+          <Typography sx={{ fontSize: 13, color: colors.body, lineHeight: 1.4 }}>
+            {staleBecause.offline
+              ? t(
+                  "No signal: this is the calendar loaded earlier. Refresh once the phone has a signal.",
+                  "नेटवर्क नहीं है: यह पहले लोड किया गया कैलेंडर है। नेटवर्क आने पर रीफ़्रेश करें।",
+                )
+              : t(
+                  "The calendar could not be refreshed; this is the one loaded earlier.",
+                  "कैलेंडर रीफ़्रेश नहीं हो सका; यह पहले लोड किया गया कैलेंडर है।",
+                )}
+          </Typography>
+        </Box>
+      )}
       <LiftSummaryCard
         lift={calendar.lift}
         buildingName={buildingName}
