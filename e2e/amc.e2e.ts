@@ -257,7 +257,8 @@ describe("AMC routine scheduler and the 28-point checklist", () => {
     });
     expect(replayed?.body).not.toHaveProperty("signature_base64");
     expect(replayed?.body).not.toHaveProperty("photo_base64");
-    expect((replayed?.body.checklist as { status: string }[]).every((p) => p.status === "ok")).toBe(true);
+    const points = (replayed?.body.checklist ?? []) as { status: string }[];
+    expect(points.map((p) => p.status)).toEqual(Array(28).fill("ok"));
     expect(h.pageErrors(page)).toEqual([]);
   });
 });
