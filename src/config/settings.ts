@@ -35,6 +35,8 @@ export function settingsFrom(env: Env) {
     /** The technician's company when the sign-in reply names none. */
     fallbackTenantId: text("VITE_FALLBACK_TENANT_ID", "tenant_master_tarvun"),
     defaultCompanyCode: text("VITE_DEFAULT_COMPANY_CODE", "tenant_master_tarvun"),
+    /** The platform operator's registered mobile number, the console's caller phone until a sign-in. */
+    defaultCallerPhone: text("VITE_DEFAULT_CALLER_PHONE", "9000000001"),
     /** The customer OTP an AMC completion sends when none is typed. */
     defaultCustomerOtp: text("VITE_DEFAULT_CUSTOMER_OTP", "375063"),
     faultCodeFeedMirrors: list("VITE_FAULT_CODE_FEED_MIRRORS", [
