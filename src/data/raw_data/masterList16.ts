@@ -271,7 +271,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E01 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E01 takes no meaning from its place.",
-      "2. An intermittent signal in the motor plug and the encoder lead at the drive box is a common cause of door drive stops of any code, E01 included, and shows up as a fault that clears by itself.",
+      "2. An intermittent signal in the circuit the text names, among the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug, shows up as E01 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E01 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -291,7 +291,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E02 is stored by the door drive itself, between E01 and E03; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
-      "2. A loose, corroded or damaged connection in the motor plug and the encoder lead at the drive box can raise E02 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E02 points to (the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E02 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -311,7 +311,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E03 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, E03 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E03 takes no meaning from its place.",
-      "2. A pin pushed back, a chafed core or damp in the interface plug that carries the open and close commands and the door-end signals to the lift controller can give E03 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box the text names can give E03 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E03 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -331,7 +331,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E04 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E04 follows E03 in the E01–E10 group of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. The interface plug that carries the open and close commands and the door-end signals to the lift controller may have been disturbed by recent work at the door, so E04 can follow a belt, panel or plug change.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E04 points to, be it the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E04 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -351,7 +351,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E05 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E05 takes no meaning from its place.",
-      "2. Water or dirt reaching the interface plug that carries the open and close commands and the door-end signals to the lift controller from the car roof or the landing side can make the door drive log E05 in wet weather or after cleaning.",
+      "2. Water or dirt from the car roof or the landing side can reach the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box, so damp in the circuit E05 names is worth ruling out, above all after rain or cleaning.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E05 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -371,7 +371,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E06 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E06 is stored by the door drive itself, between E05 and E07; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
-      "2. An intermittent signal in the light curtain or safety edge input on the drive and its lead at the door edge is a common cause of door drive stops of any code, E06 included, and shows up as a fault that clears by itself.",
+      "2. An intermittent signal in the circuit the text names, among the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, shows up as E06 appearing and clearing by itself.",
       "3. A fault logged just before E06 (a reopening, a learning run, a power-up) may be the first cause, with E06 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
@@ -391,7 +391,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 11.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, Err 11.0 only shows that the door controller stopped the door and logged a fault; the AAD030 shows Err 11.0 with a sub-number after the point, and that sub-number is part of the text to look up.",
-      "2. A loose, corroded or damaged connection in the safety edge or light curtain input and its lead where it flexes with the panel can raise Err 11.0 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of Err 11.0 points to (the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 11.0 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -411,7 +411,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 12.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 12.0 follows Err 11.0 in the Err 11.0–Err 27.0 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. A pin pushed back, a chafed core or damp in the safety edge or light curtain input and its lead where it flexes with the panel can give Err 12.0 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller the text names can give Err 12.0 only at some landings or only in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 12.0 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -431,7 +431,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 14.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of Err 14.0 is unconfirmed, and the AAD030 shows Err 14.0 with a sub-number after the point, and that sub-number is part of the text to look up.",
-      "2. The controller's supply connector may have been disturbed by recent work at the door, so Err 14.0 can follow a belt, panel or plug change.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 14.0 points to, be it the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input.",
       "3. A fault logged just before Err 14.0 (a reopening, a learning run, a power-up) may be the first cause, with Err 14.0 only the follow-on the door controller stored last.",
     ],
     troubleshootingSteps: [
@@ -451,7 +451,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 16.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 16.0 is stored by the door controller itself, between Err 14.0 and Err 21.0; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
-      "2. Water or dirt reaching the controller's supply connector from the car roof or the landing side can make the door controller log Err 16.0 in wet weather or after cleaning.",
+      "2. Water or dirt from the car roof or the landing side can reach the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input, so damp in the circuit Err 16.0 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 16.0 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -471,7 +471,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 21.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, Err 21.0 only shows that the door controller stopped the door and logged a fault; the AAD030 shows Err 21.0 with a sub-number after the point, and that sub-number is part of the text to look up.",
-      "2. An intermittent signal in the controller's supply connector is a common cause of door controller stops of any code, Err 21.0 included, and shows up as a fault that clears by itself.",
+      "2. An intermittent signal in the circuit the text names, among the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input, shows up as Err 21.0 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 21.0 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -590,7 +590,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड D01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of D01 is unconfirmed, and D01, D02, D05 and D08 are the AT120 / AT400 codes held here and the numbers between them are not covered, so D01 gives no pattern to follow.",
-      "2. A loose, corroded or damaged connection in the door-zone, open-limit and close-limit signals between the operator and the lift controller can raise D01 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of D01 points to (the door-zone and limit signals to the lift controller, the reversal device interface, the operator board's supply or the motor and encoder cabling) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the AT120 / AT400 operator on the car door header can give an intermittent D01 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -610,7 +610,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड D02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. D02 is stored by the door operator itself, between D01 and D05; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
-      "2. A pin pushed back, a chafed core or damp in the reversal device (light curtain or safety edge) interface at the operator board can give D02 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals to the lift controller the text names can give D02 only at some landings or only in one direction of travel.",
       "3. The door operator's supply dipping or being switched while the door moves can leave D02 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -630,7 +630,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड D05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, D05 only shows that the door operator stopped the door and logged a fault; D01, D02, D05 and D08 are the AT120 / AT400 codes held here and the numbers between them are not covered, so D05 gives no pattern to follow.",
-      "2. The reversal device (light curtain or safety edge) interface at the operator board may have been disturbed by recent work at the door, so D05 can follow a belt, panel or plug change.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of D05 points to, be it the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals to the lift controller.",
       "3. A fault logged just before D05 (a reopening, a learning run, a power-up) may be the first cause, with D05 only the follow-on the door operator stored last.",
     ],
     troubleshootingSteps: [
@@ -650,7 +650,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड D08 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. D08 follows D05 in the D01–D08 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. Water or dirt reaching the reversal device (light curtain or safety edge) interface at the operator board from the car roof or the landing side can make the door operator log D08 in wet weather or after cleaning.",
+      "2. Water or dirt from the car roof or the landing side can reach the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals to the lift controller, so damp in the circuit D08 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the AT120 / AT400 operator on the car door header can give an intermittent D08 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -670,7 +670,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 11 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of code 11 is unconfirmed, and the lettered Fermator codes at the top of this list (OC, OE, LE, FS and the rest) each carry a reading to confirm, but code 11 carries none.",
-      "2. An intermittent signal in the control unit's supply terminals is a common cause of door operator stops of any code, code 11 included, and shows up as a fault that clears by itself.",
+      "2. An intermittent signal in the circuit the text names, among the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input, shows up as code 11 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so code 11 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -690,7 +690,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 12 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Code 12 is stored by the door operator itself, between code 11 and code 13; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
-      "2. A loose, corroded or damaged connection in the control unit's supply terminals can raise code 12 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of code 12 points to (the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door operator's supply dipping or being switched while the door moves can leave code 12 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -710,7 +710,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 13 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, code 13 only shows that the door operator stopped the door and logged a fault; the lettered Fermator codes at the top of this list (OC, OE, LE, FS and the rest) each carry a reading to confirm, but code 13 carries none.",
-      "2. A pin pushed back, a chafed core or damp in the control unit's supply terminals can give code 13 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input the text names can give code 13 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent code 13 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -730,7 +730,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Code 14 follows code 13 in the numeric codes 11–18 of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. The motor and encoder cable into the control unit may have been disturbed by recent work at the door, so code 14 can follow a belt, panel or plug change.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of code 14 points to, be it the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so code 14 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -750,7 +750,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of code 15 is unconfirmed, and the lettered Fermator codes at the top of this list (OC, OE, LE, FS and the rest) each carry a reading to confirm, but code 15 carries none.",
-      "2. Water or dirt reaching the motor and encoder cable into the control unit from the car roof or the landing side can make the door operator log code 15 in wet weather or after cleaning.",
+      "2. Water or dirt from the car roof or the landing side can reach the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, so damp in the circuit code 15 names is worth ruling out, above all after rain or cleaning.",
       "3. The door operator's supply dipping or being switched while the door moves can leave code 15 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -770,7 +770,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Code 16 is stored by the door operator itself, between code 15 and code 17; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
-      "2. An intermittent signal in the motor and encoder cable into the control unit is a common cause of door operator stops of any code, code 16 included, and shows up as a fault that clears by itself.",
+      "2. An intermittent signal in the circuit the text names, among the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, shows up as code 16 appearing and clearing by itself.",
       "3. A fault logged just before code 16 (a reopening, a learning run, a power-up) may be the first cause, with code 16 only the follow-on the door operator stored last.",
     ],
     troubleshootingSteps: [
@@ -790,7 +790,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, code 17 only shows that the door operator stopped the door and logged a fault; the lettered Fermator codes at the top of this list (OC, OE, LE, FS and the rest) each carry a reading to confirm, but code 17 carries none.",
-      "2. A loose, corroded or damaged connection in the input and output terminals to the lift controller (open and close commands, door-end outputs) can raise code 17 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of code 17 points to (the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent code 17 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -810,7 +810,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Code 18 follows code 17 in the numeric codes 11–18 of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. A pin pushed back, a chafed core or damp in the input and output terminals to the lift controller (open and close commands, door-end outputs) can give code 18 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable the text names can give code 18 only at some landings or only in one direction of travel.",
       "3. The door operator's supply dipping or being switched while the door moves can leave code 18 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -830,7 +830,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E07 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E07 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E07 takes no meaning from its place.",
-      "2. The interface plug that carries the open and close commands and the door-end signals to the lift controller may have been disturbed by recent work at the door, so E07 can follow a belt, panel or plug change.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E07 points to, be it the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box.",
       "3. A fault logged just before E07 (a reopening, a learning run, a power-up) may be the first cause, with E07 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
@@ -850,7 +850,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E08 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E08 is stored by the door drive itself, between E07 and E09; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
-      "2. Water or dirt reaching the light curtain or safety edge input on the drive and its lead at the door edge from the car roof or the landing side can make the door drive log E08 in wet weather or after cleaning.",
+      "2. Water or dirt from the car roof or the landing side can reach the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, so damp in the circuit E08 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E08 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -870,7 +870,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E09 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, E09 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E09 takes no meaning from its place.",
-      "2. An intermittent signal in the light curtain or safety edge input on the drive and its lead at the door edge is a common cause of door drive stops of any code, E09 included, and shows up as a fault that clears by itself.",
+      "2. An intermittent signal in the circuit the text names, among the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, shows up as E09 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E09 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -890,7 +890,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E10 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E10 follows E09 in the E01–E10 group of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. A loose, corroded or damaged connection in the light curtain or safety edge input on the drive and its lead at the door edge can raise E10 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E10 points to (the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E10 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -910,7 +910,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of SEM-01 is unconfirmed, and the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so SEM-01 gets no meaning from its neighbours.",
-      "2. A pin pushed back, a chafed core or damp in the drive's supply input can give SEM-01 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection the text names can give SEM-01 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent SEM-01 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -930,7 +930,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. SEM-02 is stored by the door drive itself, between SEM-01 and SEM-03; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
-      "2. The drive's supply input may have been disturbed by recent work at the door, so SEM-02 can follow a belt, panel or plug change.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of SEM-02 points to, be it the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so SEM-02 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -950,7 +950,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-03 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, SEM-03 only shows that the door drive stopped the door and logged a fault; the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so SEM-03 gets no meaning from its neighbours.",
-      "2. Water or dirt reaching the drive's supply input from the car roof or the landing side can make the door drive log SEM-03 in wet weather or after cleaning.",
+      "2. Water or dirt from the car roof or the landing side can reach the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection, so damp in the circuit SEM-03 names is worth ruling out, above all after rain or cleaning.",
       "3. The door drive's supply dipping or being switched while the door moves can leave SEM-03 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -970,7 +970,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-04 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. SEM-04 follows SEM-03 in the SEM-01–SEM-05 alarms of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. An intermittent signal in the motor plug and encoder connector at the drive is a common cause of door drive stops of any code, SEM-04 included, and shows up as a fault that clears by itself.",
+      "2. An intermittent signal in the circuit the text names, among the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input, shows up as SEM-04 appearing and clearing by itself.",
       "3. A fault logged just before SEM-04 (a reopening, a learning run, a power-up) may be the first cause, with SEM-04 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
@@ -990,7 +990,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of SEM-05 is unconfirmed, and the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so SEM-05 gets no meaning from its neighbours.",
-      "2. A loose, corroded or damaged connection in the motor plug and encoder connector at the drive can raise SEM-05 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of SEM-05 points to (the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent SEM-05 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -1010,7 +1010,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 18.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 18.0 is stored by the door controller itself, between Err 21.0 and Err 24.0; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
-      "2. A pin pushed back, a chafed core or damp in the motor connector and the position detector lead at the controller can give Err 18.0 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the motor connector and position detector lead, the signal connector to the lift controller, the safety edge or light curtain input or the controller's supply connector the text names can give Err 18.0 only at some landings or only in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 18.0 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1030,7 +1030,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 24.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, Err 24.0 only shows that the door controller stopped the door and logged a fault; the AAD030 shows Err 24.0 with a sub-number after the point, and that sub-number is part of the text to look up.",
-      "2. The signal connector to the lift controller (open and close commands, door-end outputs) may have been disturbed by recent work at the door, so Err 24.0 can follow a belt, panel or plug change.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 24.0 points to, be it the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead.",
       "3. A fault logged just before Err 24.0 (a reopening, a learning run, a power-up) may be the first cause, with Err 24.0 only the follow-on the door controller stored last.",
     ],
     troubleshootingSteps: [
@@ -1050,7 +1050,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 26.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 26.0 follows Err 24.0 in the Err 11.0–Err 27.0 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. Water or dirt reaching the signal connector to the lift controller (open and close commands, door-end outputs) from the car roof or the landing side can make the door controller log Err 26.0 in wet weather or after cleaning.",
+      "2. Water or dirt from the car roof or the landing side can reach the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead, so damp in the circuit Err 26.0 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 26.0 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -1070,7 +1070,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 27.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of Err 27.0 is unconfirmed, and the AAD030 shows Err 27.0 with a sub-number after the point, and that sub-number is part of the text to look up.",
-      "2. An intermittent signal in the signal connector to the lift controller (open and close commands, door-end outputs) is a common cause of door controller stops of any code, Err 27.0 included, and shows up as a fault that clears by itself.",
+      "2. An intermittent signal in the circuit the text names, among the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead, shows up as Err 27.0 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 27.0 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -1090,7 +1090,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. BST-01 is stored by the door controller itself, at the start of its range before BST-02; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
-      "2. A loose, corroded or damaged connection in the light curtain input on the controller can raise BST-01 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of BST-01 points to (the light curtain input, the controller's supply terminals, the motor and encoder (or limit switch) wiring or the interface terminals to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door controller's supply dipping or being switched while the door moves can leave BST-01 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1110,7 +1110,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, BST-02 only shows that the door controller stopped the door and logged a fault; BST-01 to BST-05 of the NBSL controller are all left to its code list here, so BST-02 is read there before any part is suspected.",
-      "2. A pin pushed back, a chafed core or damp in the light curtain input on the controller can give BST-02 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the light curtain input, the controller's supply terminals, the motor and encoder (or limit switch) wiring or the interface terminals to the lift controller the text names can give BST-02 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the NBSL controller on the car door header can give an intermittent BST-02 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -1130,7 +1130,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-03 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. BST-03 follows BST-02 in the BST-01–BST-05 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. The light curtain input on the controller may have been disturbed by recent work at the door, so BST-03 can follow a belt, panel or plug change.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of BST-03 points to, be it the light curtain input, the controller's supply terminals, the motor and encoder (or limit switch) wiring or the interface terminals to the lift controller.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so BST-03 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -1150,7 +1150,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-04 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of BST-04 is unconfirmed, and BST-01 to BST-05 of the NBSL controller are all left to its code list here, so BST-04 is read there before any part is suspected.",
-      "2. Water or dirt reaching the controller's supply terminals from the car roof or the landing side can make the door controller log BST-04 in wet weather or after cleaning.",
+      "2. Water or dirt from the car roof or the landing side can reach the controller's supply terminals, the motor and encoder (or limit switch) wiring, the interface terminals to the lift controller or the light curtain input, so damp in the circuit BST-04 names is worth ruling out, above all after rain or cleaning.",
       "3. The door controller's supply dipping or being switched while the door moves can leave BST-04 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1170,7 +1170,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. BST-05 is stored by the door controller itself, at the end of its range; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
-      "2. An intermittent signal in the controller's supply terminals is a common cause of door controller stops of any code, BST-05 included, and shows up as a fault that clears by itself.",
+      "2. An intermittent signal in the circuit the text names, among the controller's supply terminals, the motor and encoder (or limit switch) wiring, the interface terminals to the lift controller or the light curtain input, shows up as BST-05 appearing and clearing by itself.",
       "3. A fault logged just before BST-05 (a reopening, a learning run, a power-up) may be the first cause, with BST-05 only the follow-on the door controller stored last.",
     ],
     troubleshootingSteps: [
@@ -1190,7 +1190,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E20 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, E20 only shows that the door operator stopped the door and logged a fault; E20 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
-      "2. A loose, corroded or damaged connection in the control unit's supply terminals can raise E20 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E20 points to (the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E20 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -1210,7 +1210,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E21 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E21 follows E20 in the E20–E35 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. A pin pushed back, a chafed core or damp in the motor and encoder cable into the control unit can give E21 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals the text names can give E21 only at some landings or only in one direction of travel.",
       "3. The door operator's supply dipping or being switched while the door moves can leave E21 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1230,7 +1230,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E22 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E22 is unconfirmed, and E22 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
-      "2. The motor and encoder cable into the control unit may have been disturbed by recent work at the door, so E22 can follow a belt, panel or plug change.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E22 points to, be it the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals.",
       "3. A fault logged just before E22 (a reopening, a learning run, a power-up) may be the first cause, with E22 only the follow-on the door operator stored last.",
     ],
     troubleshootingSteps: [
@@ -1250,7 +1250,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E23 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E23 is stored by the door operator itself, between E22 and E24; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
-      "2. Water or dirt reaching the motor and encoder cable into the control unit from the car roof or the landing side can make the door operator log E23 in wet weather or after cleaning.",
+      "2. Water or dirt from the car roof or the landing side can reach the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, so damp in the circuit E23 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E23 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -1270,7 +1270,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E24 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, E24 only shows that the door operator stopped the door and logged a fault; E24 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
-      "2. An intermittent signal in the input and output terminals to the lift controller (open and close commands, door-end outputs) is a common cause of door operator stops of any code, E24 included, and shows up as a fault that clears by itself.",
+      "2. An intermittent signal in the circuit the text names, among the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable, shows up as E24 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so E24 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -1290,7 +1290,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E25 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E25 follows E24 in the E20–E35 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. A loose, corroded or damaged connection in the input and output terminals to the lift controller (open and close commands, door-end outputs) can raise E25 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E25 points to (the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door operator's supply dipping or being switched while the door moves can leave E25 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1310,7 +1310,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E26 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E26 is unconfirmed, and E26 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
-      "2. A pin pushed back, a chafed core or damp in the input and output terminals to the lift controller (open and close commands, door-end outputs) can give E26 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable the text names can give E26 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E26 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -1330,7 +1330,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E27 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E27 is stored by the door operator itself, between E26 and E28; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
-      "2. The light curtain input on the control unit and its lead down the door edge may have been disturbed by recent work at the door, so E27 can follow a belt, panel or plug change.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E27 points to, be it the light curtain input, the control unit's supply terminals, the motor and encoder cable or the terminals to the lift controller.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so E27 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -1350,7 +1350,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E28 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, E28 only shows that the door operator stopped the door and logged a fault; E28 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
-      "2. Water or dirt reaching the light curtain input on the control unit and its lead down the door edge from the car roof or the landing side can make the door operator log E28 in wet weather or after cleaning.",
+      "2. Water or dirt from the car roof or the landing side can reach the light curtain input, the control unit's supply terminals, the motor and encoder cable or the terminals to the lift controller, so damp in the circuit E28 names is worth ruling out, above all after rain or cleaning.",
       "3. The door operator's supply dipping or being switched while the door moves can leave E28 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1370,7 +1370,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E29 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E29 follows E28 in the E20–E35 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. An intermittent signal in the light curtain input on the control unit and its lead down the door edge is a common cause of door operator stops of any code, E29 included, and shows up as a fault that clears by itself.",
+      "2. An intermittent signal in the circuit the text names, among the light curtain input, the control unit's supply terminals, the motor and encoder cable or the terminals to the lift controller, shows up as E29 appearing and clearing by itself.",
       "3. A fault logged just before E29 (a reopening, a learning run, a power-up) may be the first cause, with E29 only the follow-on the door operator stored last.",
     ],
     troubleshootingSteps: [
@@ -1390,7 +1390,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E30 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E30 is unconfirmed, and E30 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
-      "2. A loose, corroded or damaged connection in the control unit's supply terminals can raise E30 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E30 points to (the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E30 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -1410,7 +1410,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E31 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E31 is stored by the door operator itself, between E30 and E32; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
-      "2. A pin pushed back, a chafed core or damp in the control unit's supply terminals can give E31 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input the text names can give E31 only at some landings or only in one direction of travel.",
       "3. The door operator's supply dipping or being switched while the door moves can leave E31 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1430,7 +1430,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E32 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, E32 only shows that the door operator stopped the door and logged a fault; E32 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
-      "2. The control unit's supply terminals may have been disturbed by recent work at the door, so E32 can follow a belt, panel or plug change.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E32 points to, be it the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input.",
       "3. A fault logged just before E32 (a reopening, a learning run, a power-up) may be the first cause, with E32 only the follow-on the door operator stored last.",
     ],
     troubleshootingSteps: [
@@ -1450,7 +1450,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E33 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E33 follows E32 in the E20–E35 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. Water or dirt reaching the motor and encoder cable into the control unit from the car roof or the landing side can make the door operator log E33 in wet weather or after cleaning.",
+      "2. Water or dirt from the car roof or the landing side can reach the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, so damp in the circuit E33 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E33 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -1470,7 +1470,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E34 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E34 is unconfirmed, and E34 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
-      "2. An intermittent signal in the motor and encoder cable into the control unit is a common cause of door operator stops of any code, E34 included, and shows up as a fault that clears by itself.",
+      "2. An intermittent signal in the circuit the text names, among the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, shows up as E34 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so E34 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -1490,7 +1490,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E35 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E35 is stored by the door operator itself, at the end of its range; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
-      "2. A loose, corroded or damaged connection in the motor and encoder cable into the control unit can raise E35 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E35 points to (the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door operator's supply dipping or being switched while the door moves can leave E35 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1510,7 +1510,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, E15 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E15 takes no meaning from its place.",
-      "2. A loose, corroded or damaged connection in the light curtain or safety edge input on the drive and its lead at the door edge can raise E15 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E15 points to (the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E15 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -1530,7 +1530,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E16 follows E15 in the E15–E30 range of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. A pin pushed back, a chafed core or damp in the light curtain or safety edge input on the drive and its lead at the door edge can give E16 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller the text names can give E16 only at some landings or only in one direction of travel.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E16 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1550,7 +1550,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E17 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E17 takes no meaning from its place.",
-      "2. The drive's supply plug from the car-top junction box may have been disturbed by recent work at the door, so E17 can follow a belt, panel or plug change.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E17 points to, be it the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input.",
       "3. A fault logged just before E17 (a reopening, a learning run, a power-up) may be the first cause, with E17 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
@@ -1570,7 +1570,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E18 is stored by the door drive itself, between E17 and E19; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
-      "2. Water or dirt reaching the drive's supply plug from the car-top junction box from the car roof or the landing side can make the door drive log E18 in wet weather or after cleaning.",
+      "2. Water or dirt from the car roof or the landing side can reach the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input, so damp in the circuit E18 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E18 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -1590,7 +1590,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E19 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, E19 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E19 takes no meaning from its place.",
-      "2. An intermittent signal in the drive's supply plug from the car-top junction box is a common cause of door drive stops of any code, E19 included, and shows up as a fault that clears by itself.",
+      "2. An intermittent signal in the circuit the text names, among the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input, shows up as E19 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E19 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -1610,7 +1610,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E20 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E20 follows E19 in the E15–E30 range of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. A loose, corroded or damaged connection in the motor plug and the encoder lead at the drive box can raise E20 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E20 points to (the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E20 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1630,7 +1630,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E21 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E21 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E21 takes no meaning from its place.",
-      "2. A pin pushed back, a chafed core or damp in the motor plug and the encoder lead at the drive box can give E21 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug the text names can give E21 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E21 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -1650,7 +1650,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E22 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E22 is stored by the door drive itself, between E21 and E23; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
-      "2. The motor plug and the encoder lead at the drive box may have been disturbed by recent work at the door, so E22 can follow a belt, panel or plug change.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E22 points to, be it the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E22 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -1670,7 +1670,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E23 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, E23 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E23 takes no meaning from its place.",
-      "2. Water or dirt reaching the interface plug that carries the open and close commands and the door-end signals to the lift controller from the car roof or the landing side can make the door drive log E23 in wet weather or after cleaning.",
+      "2. Water or dirt from the car roof or the landing side can reach the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box, so damp in the circuit E23 names is worth ruling out, above all after rain or cleaning.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E23 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1690,7 +1690,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E24 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E24 follows E23 in the E15–E30 range of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. An intermittent signal in the interface plug that carries the open and close commands and the door-end signals to the lift controller is a common cause of door drive stops of any code, E24 included, and shows up as a fault that clears by itself.",
+      "2. An intermittent signal in the circuit the text names, among the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box, shows up as E24 appearing and clearing by itself.",
       "3. A fault logged just before E24 (a reopening, a learning run, a power-up) may be the first cause, with E24 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
@@ -1710,7 +1710,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E25 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E25 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E25 takes no meaning from its place.",
-      "2. A loose, corroded or damaged connection in the interface plug that carries the open and close commands and the door-end signals to the lift controller can raise E25 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E25 points to (the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E25 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -1730,7 +1730,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E26 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E26 is stored by the door drive itself, between E25 and E27; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
-      "2. A pin pushed back, a chafed core or damp in the light curtain or safety edge input on the drive and its lead at the door edge can give E26 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller the text names can give E26 only at some landings or only in one direction of travel.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E26 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1750,7 +1750,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E27 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, E27 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E27 takes no meaning from its place.",
-      "2. The light curtain or safety edge input on the drive and its lead at the door edge may have been disturbed by recent work at the door, so E27 can follow a belt, panel or plug change.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E27 points to, be it the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller.",
       "3. A fault logged just before E27 (a reopening, a learning run, a power-up) may be the first cause, with E27 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
@@ -1770,7 +1770,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E28 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E28 follows E27 in the E15–E30 range of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. Water or dirt reaching the light curtain or safety edge input on the drive and its lead at the door edge from the car roof or the landing side can make the door drive log E28 in wet weather or after cleaning.",
+      "2. Water or dirt from the car roof or the landing side can reach the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, so damp in the circuit E28 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E28 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -1790,7 +1790,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E29 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E29 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E29 takes no meaning from its place.",
-      "2. An intermittent signal in the drive's supply plug from the car-top junction box is a common cause of door drive stops of any code, E29 included, and shows up as a fault that clears by itself.",
+      "2. An intermittent signal in the circuit the text names, among the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input, shows up as E29 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E29 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -1810,7 +1810,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E30 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E30 is stored by the door drive itself, at the end of its range; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
-      "2. A loose, corroded or damaged connection in the drive's supply plug from the car-top junction box can raise E30 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E30 points to (the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E30 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1830,7 +1830,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F13 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, F13 only shows that the door drive stopped the door and logged a fault; the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so F13 gets no meaning from its neighbours.",
-      "2. The light curtain or safety edge connection on the drive may have been disturbed by recent work at the door, so F13 can follow a belt, panel or plug change.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of F13 points to, be it the light curtain or safety edge connection, the drive's supply input, the motor plug and encoder connector or the command and door-end terminals.",
       "3. A fault logged just before F13 (a reopening, a learning run, a power-up) may be the first cause, with F13 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
@@ -1850,7 +1850,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. F14 follows F13 in the F13–F20 faults of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. Water or dirt reaching the light curtain or safety edge connection on the drive from the car roof or the landing side can make the door drive log F14 in wet weather or after cleaning.",
+      "2. Water or dirt from the car roof or the landing side can reach the light curtain or safety edge connection, the drive's supply input, the motor plug and encoder connector or the command and door-end terminals, so damp in the circuit F14 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent F14 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -1870,7 +1870,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of F15 is unconfirmed, and the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so F15 gets no meaning from its neighbours.",
-      "2. An intermittent signal in the drive's supply input is a common cause of door drive stops of any code, F15 included, and shows up as a fault that clears by itself.",
+      "2. An intermittent signal in the circuit the text names, among the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection, shows up as F15 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so F15 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -1890,7 +1890,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. F16 is stored by the door drive itself, between F15 and F17; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
-      "2. A loose, corroded or damaged connection in the drive's supply input can raise F16 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of F16 points to (the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door drive's supply dipping or being switched while the door moves can leave F16 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1910,7 +1910,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, F17 only shows that the door drive stopped the door and logged a fault; the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so F17 gets no meaning from its neighbours.",
-      "2. A pin pushed back, a chafed core or damp in the drive's supply input can give F17 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection the text names can give F17 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent F17 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -1930,7 +1930,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. F18 follows F17 in the F13–F20 faults of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. The motor plug and encoder connector at the drive may have been disturbed by recent work at the door, so F18 can follow a belt, panel or plug change.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of F18 points to, be it the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so F18 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -1950,7 +1950,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F19 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of F19 is unconfirmed, and the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so F19 gets no meaning from its neighbours.",
-      "2. Water or dirt reaching the motor plug and encoder connector at the drive from the car roof or the landing side can make the door drive log F19 in wet weather or after cleaning.",
+      "2. Water or dirt from the car roof or the landing side can reach the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input, so damp in the circuit F19 names is worth ruling out, above all after rain or cleaning.",
       "3. The door drive's supply dipping or being switched while the door moves can leave F19 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1970,7 +1970,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F20 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. F20 is stored by the door drive itself, at the end of its range; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
-      "2. An intermittent signal in the motor plug and encoder connector at the drive is a common cause of door drive stops of any code, F20 included, and shows up as a fault that clears by itself.",
+      "2. An intermittent signal in the circuit the text names, among the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input, shows up as F20 appearing and clearing by itself.",
       "3. A fault logged just before F20 (a reopening, a learning run, a power-up) may be the first cause, with F20 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
@@ -1990,7 +1990,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 11 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, Err 11 only shows that the door controller stopped the door and logged a fault; it appears without the sub-number and may be Err 11.0 on a display that drops the point, which only the code list for this version settles.",
-      "2. A loose, corroded or damaged connection in the signal connector to the lift controller (open and close commands, door-end outputs) can raise Err 11 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of Err 11 points to (the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 11 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -2010,7 +2010,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 12 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 12 follows Err 11 in the Err 11–Err 18 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. A pin pushed back, a chafed core or damp in the signal connector to the lift controller (open and close commands, door-end outputs) can give Err 12 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead the text names can give Err 12 only at some landings or only in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 12 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -2030,7 +2030,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 13 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of Err 13 is unconfirmed, and it appears without a sub-number and no Err 13.0 is held in this list, so note the full display before looking it up.",
-      "2. The signal connector to the lift controller (open and close commands, door-end outputs) may have been disturbed by recent work at the door, so Err 13 can follow a belt, panel or plug change.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 13 points to, be it the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead.",
       "3. A fault logged just before Err 13 (a reopening, a learning run, a power-up) may be the first cause, with Err 13 only the follow-on the door controller stored last.",
     ],
     troubleshootingSteps: [
@@ -2050,7 +2050,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 14 is stored by the door controller itself, between Err 13 and Err 15; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
-      "2. Water or dirt reaching the safety edge or light curtain input and its lead where it flexes with the panel from the car roof or the landing side can make the door controller log Err 14 in wet weather or after cleaning.",
+      "2. Water or dirt from the car roof or the landing side can reach the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller, so damp in the circuit Err 14 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 14 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -2070,7 +2070,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Without its text, Err 15 only shows that the door controller stopped the door and logged a fault; it appears without a sub-number and no Err 15.0 is held in this list, so note the full display before looking it up.",
-      "2. An intermittent signal in the safety edge or light curtain input and its lead where it flexes with the panel is a common cause of door controller stops of any code, Err 15 included, and shows up as a fault that clears by itself.",
+      "2. An intermittent signal in the circuit the text names, among the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller, shows up as Err 15 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 15 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -2090,7 +2090,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 16 follows Err 15 in the Err 11–Err 18 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
-      "2. A loose, corroded or damaged connection in the safety edge or light curtain input and its lead where it flexes with the panel can raise Err 16 whatever its exact text, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of Err 16 points to (the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 16 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -2110,7 +2110,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of Err 17 is unconfirmed, and it appears without a sub-number and no Err 17.0 is held in this list, so note the full display before looking it up.",
-      "2. A pin pushed back, a chafed core or damp in the controller's supply connector can give Err 17 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input the text names can give Err 17 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 17 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -2130,7 +2130,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 18 is stored by the door controller itself, at the end of its range; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
-      "2. The controller's supply connector may have been disturbed by recent work at the door, so Err 18 can follow a belt, panel or plug change.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 18 points to, be it the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 18 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
