@@ -270,7 +270,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E01 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of E01 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E01 takes no meaning from its place.",
+      "1. E01 belongs to the E01–E10 group held for this door drive, before E02; read its text for the fitted software before any part is suspected, since the number names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug, shows up as E01 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E01 is read against how the door actually moves.",
     ],
@@ -290,7 +290,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E02 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E02 is stored by the door drive itself, between E01 and E03; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "1. Without its text, E02 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E02 takes no meaning from its place.",
       "2. A loose, corroded or damaged connection in the circuit the text of E02 points to (the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E02 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -310,7 +310,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E03 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E03 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, E03 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E03 takes no meaning from its place.",
+      "1. E03 follows E02 in the E01–E10 group of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
       "2. A pin pushed back, a chafed core or damp in whichever of the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box the text names can give E03 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E03 that no single part explains until the code text narrows the search.",
     ],
@@ -330,7 +330,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E04 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E04 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E04 follows E03 in the E01–E10 group of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of E04 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E04 takes no meaning from its place.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E04 points to, be it the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E04 is read against how the door actually moves.",
     ],
@@ -350,7 +350,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E05 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of E05 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E05 takes no meaning from its place.",
+      "1. E05 is stored by the door drive itself, between E04 and E06; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
       "2. Water or dirt from the car roof or the landing side can reach the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box, so damp in the circuit E05 names is worth ruling out, above all after rain or cleaning.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E05 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -370,7 +370,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E06 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E06 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E06 is stored by the door drive itself, between E05 and E07; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "1. E06 belongs to the E01–E10 group held for this door drive, before E07; read its text for the fitted software before any part is suspected, since the number names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, shows up as E06 appearing and clearing by itself.",
       "3. A fault logged just before E06 (a reopening, a learning run, a power-up) may be the first cause, with E06 only the follow-on the door drive stored last.",
     ],
@@ -390,7 +390,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 11.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 11.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, Err 11.0 only shows that the door controller stopped the door and logged a fault; the AAD030 shows Err 11.0 with a sub-number after the point, and that sub-number is part of the text to look up.",
+      "1. Without its text, Err 11.0 only shows that the door controller stopped the door and logged a fault; the AAD030 shows it with a sub-number after the point that belongs to the text to look up.",
       "2. A loose, corroded or damaged connection in the circuit the text of Err 11.0 points to (the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 11.0 that no single part explains until the code text narrows the search.",
     ],
@@ -430,7 +430,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 14.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 14.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 14.0 is unconfirmed, and the AAD030 shows Err 14.0 with a sub-number after the point, and that sub-number is part of the text to look up.",
+      "1. The meaning of Err 14.0 is unconfirmed, and the AAD030 shows it with a sub-number after the point that belongs to the text to look up.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 14.0 points to, be it the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input.",
       "3. A fault logged just before Err 14.0 (a reopening, a learning run, a power-up) may be the first cause, with Err 14.0 only the follow-on the door controller stored last.",
     ],
@@ -450,7 +450,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 16.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 16.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 16.0 is stored by the door controller itself, between Err 14.0 and Err 21.0; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
+      "1. Err 16.0 is stored by the door controller itself, between Err 14.0 and Err 18.0; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
       "2. Water or dirt from the car roof or the landing side can reach the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input, so damp in the circuit Err 16.0 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 16.0 that no single part explains until the code text narrows the search.",
     ],
@@ -470,7 +470,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 21.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 21.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, Err 21.0 only shows that the door controller stopped the door and logged a fault; the AAD030 shows Err 21.0 with a sub-number after the point, and that sub-number is part of the text to look up.",
+      "1. Err 21.0 belongs to the Err 11.0–Err 27.0 codes held for this door controller, before Err 24.0; read its text for the fitted software before any part is suspected, since the number names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input, shows up as Err 21.0 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 21.0 is read against how the door actually moves.",
     ],
@@ -589,7 +589,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code D01 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड D01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of D01 is unconfirmed, and D01, D02, D05 and D08 are the AT120 / AT400 codes held here and the numbers between them are not covered, so D01 gives no pattern to follow.",
+      "1. Without its text, D01 only shows that the door operator stopped the door and logged a fault; D01, D02, D05 and D08 are the AT120 / AT400 codes held here and the numbers between them are not covered, so D01 gives no pattern to follow.",
       "2. A loose, corroded or damaged connection in the circuit the text of D01 points to (the door-zone and limit signals to the lift controller, the reversal device interface, the operator board's supply or the motor and encoder cabling) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the AT120 / AT400 operator on the car door header can give an intermittent D01 that no single part explains until the code text narrows the search.",
     ],
@@ -609,7 +609,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code D02 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड D02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. D02 is stored by the door operator itself, between D01 and D05; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
+      "1. D02 follows D01 in the D01–D08 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
       "2. A pin pushed back, a chafed core or damp in whichever of the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals to the lift controller the text names can give D02 only at some landings or only in one direction of travel.",
       "3. The door operator's supply dipping or being switched while the door moves can leave D02 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -629,7 +629,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code D05 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड D05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, D05 only shows that the door operator stopped the door and logged a fault; D01, D02, D05 and D08 are the AT120 / AT400 codes held here and the numbers between them are not covered, so D05 gives no pattern to follow.",
+      "1. The meaning of D05 is unconfirmed, and D01, D02, D05 and D08 are the AT120 / AT400 codes held here and the numbers between them are not covered, so D05 gives no pattern to follow.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of D05 points to, be it the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals to the lift controller.",
       "3. A fault logged just before D05 (a reopening, a learning run, a power-up) may be the first cause, with D05 only the follow-on the door operator stored last.",
     ],
@@ -649,7 +649,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code D08 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड D08 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. D08 follows D05 in the D01–D08 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. D08 is stored by the door operator itself, at the end of its range; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
       "2. Water or dirt from the car roof or the landing side can reach the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals to the lift controller, so damp in the circuit D08 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the AT120 / AT400 operator on the car door header can give an intermittent D08 that no single part explains until the code text narrows the search.",
     ],
@@ -669,7 +669,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 11 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 11 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of code 11 is unconfirmed, and the lettered Fermator codes at the top of this list (OC, OE, LE, FS and the rest) each carry a reading to confirm, but code 11 carries none.",
+      "1. Code 11 belongs to the numeric codes 11–18 held for this door operator, before code 12; read its text for the fitted software before any part is suspected, since the number names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input, shows up as code 11 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so code 11 is read against how the door actually moves.",
     ],
@@ -689,7 +689,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 12 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 12 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Code 12 is stored by the door operator itself, between code 11 and code 13; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
+      "1. Without its text, code 12 only shows that the door operator stopped the door and logged a fault; the lettered Fermator codes at the top of this list (OC, OE, LE, FS and the rest) each carry a reading to confirm, but code 12 carries none.",
       "2. A loose, corroded or damaged connection in the circuit the text of code 12 points to (the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door operator's supply dipping or being switched while the door moves can leave code 12 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -709,7 +709,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 13 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 13 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, code 13 only shows that the door operator stopped the door and logged a fault; the lettered Fermator codes at the top of this list (OC, OE, LE, FS and the rest) each carry a reading to confirm, but code 13 carries none.",
+      "1. Code 13 follows code 12 in the numeric codes 11–18 of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
       "2. A pin pushed back, a chafed core or damp in whichever of the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input the text names can give code 13 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent code 13 that no single part explains until the code text narrows the search.",
     ],
@@ -729,7 +729,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 14 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Code 14 follows code 13 in the numeric codes 11–18 of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of code 14 is unconfirmed, and the lettered Fermator codes at the top of this list (OC, OE, LE, FS and the rest) each carry a reading to confirm, but code 14 carries none.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of code 14 points to, be it the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so code 14 is read against how the door actually moves.",
     ],
@@ -749,7 +749,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 15 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of code 15 is unconfirmed, and the lettered Fermator codes at the top of this list (OC, OE, LE, FS and the rest) each carry a reading to confirm, but code 15 carries none.",
+      "1. Code 15 is stored by the door operator itself, between code 14 and code 16; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
       "2. Water or dirt from the car roof or the landing side can reach the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, so damp in the circuit code 15 names is worth ruling out, above all after rain or cleaning.",
       "3. The door operator's supply dipping or being switched while the door moves can leave code 15 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -769,7 +769,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 16 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Code 16 is stored by the door operator itself, between code 15 and code 17; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
+      "1. Code 16 belongs to the numeric codes 11–18 held for this door operator, before code 17; read its text for the fitted software before any part is suspected, since the number names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, shows up as code 16 appearing and clearing by itself.",
       "3. A fault logged just before code 16 (a reopening, a learning run, a power-up) may be the first cause, with code 16 only the follow-on the door operator stored last.",
     ],
@@ -869,7 +869,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E09 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E09 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, E09 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E09 takes no meaning from its place.",
+      "1. E09 belongs to the E01–E10 group held for this door drive, before E10; read its text for the fitted software before any part is suspected, since the number names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, shows up as E09 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E09 is read against how the door actually moves.",
     ],
@@ -889,7 +889,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E10 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E10 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E10 follows E09 in the E01–E10 group of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. Without its text, E10 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E10 takes no meaning from its place.",
       "2. A loose, corroded or damaged connection in the circuit the text of E10 points to (the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E10 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -909,7 +909,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Alarm SEM-01 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of SEM-01 is unconfirmed, and the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so SEM-01 gets no meaning from its neighbours.",
+      "1. SEM-01 opens the SEM-01–SEM-05 alarms of the SDS / Elettra drive on the car door header; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
       "2. A pin pushed back, a chafed core or damp in whichever of the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection the text names can give SEM-01 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent SEM-01 that no single part explains until the code text narrows the search.",
     ],
@@ -929,7 +929,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Alarm SEM-02 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. SEM-02 is stored by the door drive itself, between SEM-01 and SEM-03; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "1. The meaning of SEM-02 is unconfirmed, and the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so SEM-02 gets no meaning from its neighbours.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of SEM-02 points to, be it the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so SEM-02 is read against how the door actually moves.",
     ],
@@ -949,7 +949,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Alarm SEM-03 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-03 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, SEM-03 only shows that the door drive stopped the door and logged a fault; the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so SEM-03 gets no meaning from its neighbours.",
+      "1. SEM-03 is stored by the door drive itself, between SEM-02 and SEM-04; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
       "2. Water or dirt from the car roof or the landing side can reach the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection, so damp in the circuit SEM-03 names is worth ruling out, above all after rain or cleaning.",
       "3. The door drive's supply dipping or being switched while the door moves can leave SEM-03 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -969,7 +969,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Alarm SEM-04 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-04 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. SEM-04 follows SEM-03 in the SEM-01–SEM-05 alarms of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. SEM-04 belongs to the SEM-01–SEM-05 alarms held for this door drive, before SEM-05; read its text for the fitted software before any part is suspected, since the number names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input, shows up as SEM-04 appearing and clearing by itself.",
       "3. A fault logged just before SEM-04 (a reopening, a learning run, a power-up) may be the first cause, with SEM-04 only the follow-on the door drive stored last.",
     ],
@@ -989,7 +989,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Alarm SEM-05 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of SEM-05 is unconfirmed, and the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so SEM-05 gets no meaning from its neighbours.",
+      "1. Without its text, SEM-05 only shows that the door drive stopped the door and logged a fault; the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so SEM-05 gets no meaning from its neighbours.",
       "2. A loose, corroded or damaged connection in the circuit the text of SEM-05 points to (the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent SEM-05 that no single part explains until the code text narrows the search.",
     ],
@@ -1009,7 +1009,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 18.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 18.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 18.0 is stored by the door controller itself, between Err 21.0 and Err 24.0; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
+      "1. Err 18.0 follows Err 16.0 in the Err 11.0–Err 27.0 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
       "2. A pin pushed back, a chafed core or damp in whichever of the motor connector and position detector lead, the signal connector to the lift controller, the safety edge or light curtain input or the controller's supply connector the text names can give Err 18.0 only at some landings or only in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 18.0 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1029,7 +1029,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 24.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 24.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, Err 24.0 only shows that the door controller stopped the door and logged a fault; the AAD030 shows Err 24.0 with a sub-number after the point, and that sub-number is part of the text to look up.",
+      "1. The meaning of Err 24.0 is unconfirmed, and the AAD030 shows it with a sub-number after the point that belongs to the text to look up.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 24.0 points to, be it the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead.",
       "3. A fault logged just before Err 24.0 (a reopening, a learning run, a power-up) may be the first cause, with Err 24.0 only the follow-on the door controller stored last.",
     ],
@@ -1049,7 +1049,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 26.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 26.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 26.0 follows Err 24.0 in the Err 11.0–Err 27.0 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. Err 26.0 is stored by the door controller itself, between Err 24.0 and Err 27.0; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
       "2. Water or dirt from the car roof or the landing side can reach the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead, so damp in the circuit Err 26.0 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 26.0 that no single part explains until the code text narrows the search.",
     ],
@@ -1069,7 +1069,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 27.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 27.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 27.0 is unconfirmed, and the AAD030 shows Err 27.0 with a sub-number after the point, and that sub-number is part of the text to look up.",
+      "1. Err 27.0 belongs to the Err 11.0–Err 27.0 codes held for this door controller, and the last of them; read its text for the fitted software before any part is suspected, since the number names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead, shows up as Err 27.0 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 27.0 is read against how the door actually moves.",
     ],
@@ -1089,7 +1089,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Fault BST-01 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. BST-01 is stored by the door controller itself, at the start of its range before BST-02; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
+      "1. Without its text, BST-01 only shows that the door controller stopped the door and logged a fault; BST-01 to BST-05 of the NBSL controller are all left to its code list here, so BST-01 is read there before any part is suspected.",
       "2. A loose, corroded or damaged connection in the circuit the text of BST-01 points to (the light curtain input, the controller's supply terminals, the motor and encoder (or limit switch) wiring or the interface terminals to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door controller's supply dipping or being switched while the door moves can leave BST-01 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1109,7 +1109,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Fault BST-02 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, BST-02 only shows that the door controller stopped the door and logged a fault; BST-01 to BST-05 of the NBSL controller are all left to its code list here, so BST-02 is read there before any part is suspected.",
+      "1. BST-02 follows BST-01 in the BST-01–BST-05 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
       "2. A pin pushed back, a chafed core or damp in whichever of the light curtain input, the controller's supply terminals, the motor and encoder (or limit switch) wiring or the interface terminals to the lift controller the text names can give BST-02 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the NBSL controller on the car door header can give an intermittent BST-02 that no single part explains until the code text narrows the search.",
     ],
@@ -1129,7 +1129,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Fault BST-03 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-03 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. BST-03 follows BST-02 in the BST-01–BST-05 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of BST-03 is unconfirmed, and BST-01 to BST-05 of the NBSL controller are all left to its code list here, so BST-03 is read there before any part is suspected.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of BST-03 points to, be it the light curtain input, the controller's supply terminals, the motor and encoder (or limit switch) wiring or the interface terminals to the lift controller.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so BST-03 is read against how the door actually moves.",
     ],
@@ -1149,7 +1149,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Fault BST-04 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-04 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of BST-04 is unconfirmed, and BST-01 to BST-05 of the NBSL controller are all left to its code list here, so BST-04 is read there before any part is suspected.",
+      "1. BST-04 is stored by the door controller itself, between BST-03 and BST-05; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
       "2. Water or dirt from the car roof or the landing side can reach the controller's supply terminals, the motor and encoder (or limit switch) wiring, the interface terminals to the lift controller or the light curtain input, so damp in the circuit BST-04 names is worth ruling out, above all after rain or cleaning.",
       "3. The door controller's supply dipping or being switched while the door moves can leave BST-04 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1169,7 +1169,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Fault BST-05 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. BST-05 is stored by the door controller itself, at the end of its range; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
+      "1. BST-05 belongs to the BST-01–BST-05 codes held for this door controller, and the last of them; read its text for the fitted software before any part is suspected, since the number names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the controller's supply terminals, the motor and encoder (or limit switch) wiring, the interface terminals to the lift controller or the light curtain input, shows up as BST-05 appearing and clearing by itself.",
       "3. A fault logged just before BST-05 (a reopening, a learning run, a power-up) may be the first cause, with BST-05 only the follow-on the door controller stored last.",
     ],
@@ -1269,7 +1269,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E24 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E24 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, E24 only shows that the door operator stopped the door and logged a fault; E24 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "1. E24 belongs to the E20–E35 codes held for this door operator, before E25; read its text for the fitted software before any part is suspected, since the number names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable, shows up as E24 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so E24 is read against how the door actually moves.",
     ],
@@ -1289,7 +1289,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E25 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E25 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E25 follows E24 in the E20–E35 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. Without its text, E25 only shows that the door operator stopped the door and logged a fault; E25 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
       "2. A loose, corroded or damaged connection in the circuit the text of E25 points to (the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door operator's supply dipping or being switched while the door moves can leave E25 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1309,7 +1309,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E26 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E26 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of E26 is unconfirmed, and E26 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "1. E26 follows E25 in the E20–E35 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
       "2. A pin pushed back, a chafed core or damp in whichever of the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable the text names can give E26 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E26 that no single part explains until the code text narrows the search.",
     ],
@@ -1329,7 +1329,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E27 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E27 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E27 is stored by the door operator itself, between E26 and E28; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
+      "1. The meaning of E27 is unconfirmed, and E27 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E27 points to, be it the light curtain input, the control unit's supply terminals, the motor and encoder cable or the terminals to the lift controller.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so E27 is read against how the door actually moves.",
     ],
@@ -1349,7 +1349,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E28 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E28 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, E28 only shows that the door operator stopped the door and logged a fault; E28 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "1. E28 is stored by the door operator itself, between E27 and E29; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
       "2. Water or dirt from the car roof or the landing side can reach the light curtain input, the control unit's supply terminals, the motor and encoder cable or the terminals to the lift controller, so damp in the circuit E28 names is worth ruling out, above all after rain or cleaning.",
       "3. The door operator's supply dipping or being switched while the door moves can leave E28 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1369,7 +1369,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E29 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E29 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E29 follows E28 in the E20–E35 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. E29 belongs to the E20–E35 codes held for this door operator, before E30; read its text for the fitted software before any part is suspected, since the number names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the light curtain input, the control unit's supply terminals, the motor and encoder cable or the terminals to the lift controller, shows up as E29 appearing and clearing by itself.",
       "3. A fault logged just before E29 (a reopening, a learning run, a power-up) may be the first cause, with E29 only the follow-on the door operator stored last.",
     ],
@@ -1389,7 +1389,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E30 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E30 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of E30 is unconfirmed, and E30 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "1. Without its text, E30 only shows that the door operator stopped the door and logged a fault; E30 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
       "2. A loose, corroded or damaged connection in the circuit the text of E30 points to (the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E30 that no single part explains until the code text narrows the search.",
     ],
@@ -1409,7 +1409,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E31 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E31 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E31 is stored by the door operator itself, between E30 and E32; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
+      "1. E31 follows E30 in the E20–E35 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
       "2. A pin pushed back, a chafed core or damp in whichever of the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input the text names can give E31 only at some landings or only in one direction of travel.",
       "3. The door operator's supply dipping or being switched while the door moves can leave E31 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1429,7 +1429,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E32 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E32 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, E32 only shows that the door operator stopped the door and logged a fault; E32 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "1. The meaning of E32 is unconfirmed, and E32 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E32 points to, be it the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input.",
       "3. A fault logged just before E32 (a reopening, a learning run, a power-up) may be the first cause, with E32 only the follow-on the door operator stored last.",
     ],
@@ -1449,7 +1449,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E33 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E33 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E33 follows E32 in the E20–E35 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. E33 is stored by the door operator itself, between E32 and E34; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
       "2. Water or dirt from the car roof or the landing side can reach the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, so damp in the circuit E33 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E33 that no single part explains until the code text narrows the search.",
     ],
@@ -1469,7 +1469,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E34 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E34 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of E34 is unconfirmed, and E34 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "1. E34 belongs to the E20–E35 codes held for this door operator, before E35; read its text for the fitted software before any part is suspected, since the number names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, shows up as E34 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so E34 is read against how the door actually moves.",
     ],
@@ -1489,7 +1489,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E35 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E35 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E35 is stored by the door operator itself, at the end of its range; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
+      "1. Without its text, E35 only shows that the door operator stopped the door and logged a fault; E35 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
       "2. A loose, corroded or damaged connection in the circuit the text of E35 points to (the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door operator's supply dipping or being switched while the door moves can leave E35 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1589,7 +1589,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E19 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E19 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, E19 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E19 takes no meaning from its place.",
+      "1. E19 belongs to the E15–E30 range held for this door drive, before E20; read its text for the fitted software before any part is suspected, since the number names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input, shows up as E19 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E19 is read against how the door actually moves.",
     ],
@@ -1609,7 +1609,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E20 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E20 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E20 follows E19 in the E15–E30 range of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. Without its text, E20 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E20 takes no meaning from its place.",
       "2. A loose, corroded or damaged connection in the circuit the text of E20 points to (the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E20 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1629,7 +1629,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E21 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E21 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of E21 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E21 takes no meaning from its place.",
+      "1. E21 follows E20 in the E15–E30 range of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
       "2. A pin pushed back, a chafed core or damp in whichever of the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug the text names can give E21 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E21 that no single part explains until the code text narrows the search.",
     ],
@@ -1649,7 +1649,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E22 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E22 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E22 is stored by the door drive itself, between E21 and E23; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "1. The meaning of E22 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E22 takes no meaning from its place.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E22 points to, be it the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E22 is read against how the door actually moves.",
     ],
@@ -1669,7 +1669,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E23 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E23 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, E23 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E23 takes no meaning from its place.",
+      "1. E23 is stored by the door drive itself, between E22 and E24; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
       "2. Water or dirt from the car roof or the landing side can reach the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box, so damp in the circuit E23 names is worth ruling out, above all after rain or cleaning.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E23 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1689,7 +1689,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E24 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E24 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E24 follows E23 in the E15–E30 range of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. E24 belongs to the E15–E30 range held for this door drive, before E25; read its text for the fitted software before any part is suspected, since the number names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box, shows up as E24 appearing and clearing by itself.",
       "3. A fault logged just before E24 (a reopening, a learning run, a power-up) may be the first cause, with E24 only the follow-on the door drive stored last.",
     ],
@@ -1709,7 +1709,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E25 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E25 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of E25 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E25 takes no meaning from its place.",
+      "1. Without its text, E25 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E25 takes no meaning from its place.",
       "2. A loose, corroded or damaged connection in the circuit the text of E25 points to (the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E25 that no single part explains until the code text narrows the search.",
     ],
@@ -1729,7 +1729,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E26 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E26 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E26 is stored by the door drive itself, between E25 and E27; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "1. E26 follows E25 in the E15–E30 range of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
       "2. A pin pushed back, a chafed core or damp in whichever of the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller the text names can give E26 only at some landings or only in one direction of travel.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E26 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1749,7 +1749,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E27 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E27 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, E27 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E27 takes no meaning from its place.",
+      "1. The meaning of E27 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E27 takes no meaning from its place.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E27 points to, be it the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller.",
       "3. A fault logged just before E27 (a reopening, a learning run, a power-up) may be the first cause, with E27 only the follow-on the door drive stored last.",
     ],
@@ -1769,7 +1769,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E28 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E28 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E28 follows E27 in the E15–E30 range of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. E28 is stored by the door drive itself, between E27 and E29; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
       "2. Water or dirt from the car roof or the landing side can reach the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, so damp in the circuit E28 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E28 that no single part explains until the code text narrows the search.",
     ],
@@ -1789,7 +1789,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E29 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E29 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of E29 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E29 takes no meaning from its place.",
+      "1. E29 belongs to the E15–E30 range held for this door drive, before E30; read its text for the fitted software before any part is suspected, since the number names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input, shows up as E29 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E29 is read against how the door actually moves.",
     ],
@@ -1809,7 +1809,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E30 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E30 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E30 is stored by the door drive itself, at the end of its range; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "1. Without its text, E30 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E30 takes no meaning from its place.",
       "2. A loose, corroded or damaged connection in the circuit the text of E30 points to (the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E30 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1829,7 +1829,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F13 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F13 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, F13 only shows that the door drive stopped the door and logged a fault; the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so F13 gets no meaning from its neighbours.",
+      "1. The meaning of F13 is unconfirmed, and the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so F13 gets no meaning from its neighbours.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of F13 points to, be it the light curtain or safety edge connection, the drive's supply input, the motor plug and encoder connector or the command and door-end terminals.",
       "3. A fault logged just before F13 (a reopening, a learning run, a power-up) may be the first cause, with F13 only the follow-on the door drive stored last.",
     ],
@@ -1849,7 +1849,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F14 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. F14 follows F13 in the F13–F20 faults of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. F14 is stored by the door drive itself, between F13 and F15; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
       "2. Water or dirt from the car roof or the landing side can reach the light curtain or safety edge connection, the drive's supply input, the motor plug and encoder connector or the command and door-end terminals, so damp in the circuit F14 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent F14 that no single part explains until the code text narrows the search.",
     ],
@@ -1869,7 +1869,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F15 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of F15 is unconfirmed, and the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so F15 gets no meaning from its neighbours.",
+      "1. F15 belongs to the F13–F20 faults held for this door drive, before F16; read its text for the fitted software before any part is suspected, since the number names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection, shows up as F15 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so F15 is read against how the door actually moves.",
     ],
@@ -1889,7 +1889,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F16 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. F16 is stored by the door drive itself, between F15 and F17; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "1. Without its text, F16 only shows that the door drive stopped the door and logged a fault; the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so F16 gets no meaning from its neighbours.",
       "2. A loose, corroded or damaged connection in the circuit the text of F16 points to (the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door drive's supply dipping or being switched while the door moves can leave F16 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1909,7 +1909,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F17 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, F17 only shows that the door drive stopped the door and logged a fault; the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so F17 gets no meaning from its neighbours.",
+      "1. F17 follows F16 in the F13–F20 faults of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
       "2. A pin pushed back, a chafed core or damp in whichever of the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection the text names can give F17 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent F17 that no single part explains until the code text narrows the search.",
     ],
@@ -1929,7 +1929,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F18 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. F18 follows F17 in the F13–F20 faults of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of F18 is unconfirmed, and the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so F18 gets no meaning from its neighbours.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of F18 points to, be it the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so F18 is read against how the door actually moves.",
     ],
@@ -1949,7 +1949,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F19 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F19 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of F19 is unconfirmed, and the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so F19 gets no meaning from its neighbours.",
+      "1. F19 is stored by the door drive itself, between F18 and F20; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
       "2. Water or dirt from the car roof or the landing side can reach the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input, so damp in the circuit F19 names is worth ruling out, above all after rain or cleaning.",
       "3. The door drive's supply dipping or being switched while the door moves can leave F19 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1969,7 +1969,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F20 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F20 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. F20 is stored by the door drive itself, at the end of its range; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "1. F20 belongs to the F13–F20 faults held for this door drive, and the last of them; read its text for the fitted software before any part is suspected, since the number names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input, shows up as F20 appearing and clearing by itself.",
       "3. A fault logged just before F20 (a reopening, a learning run, a power-up) may be the first cause, with F20 only the follow-on the door drive stored last.",
     ],
@@ -2069,7 +2069,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 15 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, Err 15 only shows that the door controller stopped the door and logged a fault; it appears without a sub-number and no Err 15.0 is held in this list, so note the full display before looking it up.",
+      "1. Err 15 belongs to the Err 11–Err 18 codes held for this door controller, before Err 16; read its text for the fitted software before any part is suspected, since the number names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller, shows up as Err 15 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 15 is read against how the door actually moves.",
     ],
@@ -2089,7 +2089,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 16 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 16 follows Err 15 in the Err 11–Err 18 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. Without its text, Err 16 only shows that the door controller stopped the door and logged a fault; it appears without the sub-number and may be Err 16.0 on a display that drops the point, which only the code list for this version settles.",
       "2. A loose, corroded or damaged connection in the circuit the text of Err 16 points to (the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 16 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -2109,7 +2109,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 17 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 17 is unconfirmed, and it appears without a sub-number and no Err 17.0 is held in this list, so note the full display before looking it up.",
+      "1. Err 17 follows Err 16 in the Err 11–Err 18 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
       "2. A pin pushed back, a chafed core or damp in whichever of the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input the text names can give Err 17 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 17 that no single part explains until the code text narrows the search.",
     ],
@@ -2129,7 +2129,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 18 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 18 is stored by the door controller itself, at the end of its range; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
+      "1. The meaning of Err 18 is unconfirmed, and it appears without the sub-number and may be Err 18.0 on a display that drops the point, which only the code list for this version settles.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 18 points to, be it the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 18 is read against how the door actually moves.",
     ],
