@@ -210,7 +210,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 01 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 01 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Code 01 opens the 01–10 codes of the Otis escalator controller; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. Code 01 is one of the 01–10 codes of the Otis controller held here, before code 02; read its text for the installed software before any device is suspected, since the number names no circuit.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set code 01 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with code 01 only the first one stored.",
     ],
@@ -290,7 +290,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 03 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 03 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E 03 alone says only that the Schindler controller's supervision stopped the escalator. E 03 is written with a space like the other E 01–E 06 codes and kept apart from the E15–E25 range, none of them confirmed here.",
+      "1. E 03 is one of the E 01–E 06 codes of the Schindler controller held here, before E 04; read its text for the installed software before any device is suspected, since the number names no circuit.",
       "2. A contact, plug or terminal in the input group behind E 03 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E 03 only the first one stored.",
     ],
@@ -310,7 +310,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Escalator Fault F01 (meaning per the controller's fault list)",
     errorTitleHi: "KONE एस्केलेटर फॉल्ट F01 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of F01 is unconfirmed. F01 and F05 are the only KONE escalator codes held here, neither of them confirmed, and F01 borrows nothing from the other. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. F01 alone says only that the KONE controller's supervision stopped the escalator. F01 and F05 are the only KONE escalator codes held here, neither of them confirmed, and F01 borrows nothing from the other.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs, can set F01 without any device being faulty.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of F01 appearing soon after.",
     ],
@@ -330,7 +330,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Escalator Fault F05 (meaning per the controller's fault list)",
     errorTitleHi: "KONE एस्केलेटर फॉल्ट F05 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. F05 follows F01 among the F01–F05 codes of the KONE escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The meaning of F05 is unconfirmed. F01 and F05 are the only KONE escalator codes held here, neither of them confirmed, and F05 borrows nothing from the other. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit F05 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when F05 came narrows the search as much as the code text.",
     ],
@@ -370,7 +370,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E12 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E12 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E12 is unconfirmed. E12 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. E12 is one of the E12–E38 codes of the Monarch controller held here, before E13; read its text for the installed software before any device is suspected, since the number names no circuit.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E12 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before E12 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
@@ -390,7 +390,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E13 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E13 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E13 follows E12 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E13 alone says only that the Monarch controller's supervision stopped the escalator. E13 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
       "2. A contact, plug or terminal in the input group behind E13 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E13 appearing soon after.",
     ],
@@ -410,7 +410,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E14 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E14 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E14 alone says only that the Monarch controller's supervision stopped the escalator. E14 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "1. The meaning of E14 is unconfirmed. E14 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set E14 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with E14 only the first one stored.",
     ],
@@ -430,7 +430,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E15 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E15 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E15 is unconfirmed. E15 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. E15 follows E14 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E15 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before E15 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
@@ -450,7 +450,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E16 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E16 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E16 follows E15 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E16 is one of the E12–E38 codes of the Monarch controller held here, before E17; read its text for the installed software before any device is suspected, since the number names no circuit.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E16.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E16 appearing soon after.",
     ],
@@ -530,7 +530,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E20 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E20 alone says only that the Monarch controller's supervision stopped the escalator. E20 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "1. E20 is one of the E12–E38 codes of the Monarch controller held here, before E21; read its text for the installed software before any device is suspected, since the number names no circuit.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E20 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E20 came narrows the search as much as the code text.",
     ],
@@ -550,7 +550,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 06 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 06 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of code 06 is unconfirmed. Code 06 is one of the two-digit codes 01–10, kept apart from the E015–E025 range, and neither range is confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. Code 06 alone says only that the Otis controller's supervision stopped the escalator. Code 06 is one of the two-digit codes 01–10, kept apart from the E015–E025 range, and neither range is confirmed here.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) and log code 06.",
       "3. A short drop of the control supply can open several inputs at once, with code 06 only the first one stored.",
     ],
@@ -570,7 +570,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 07 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 07 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Code 07 follows code 06 among the 01–10 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The meaning of code 07 is unconfirmed. Code 07 is one of the two-digit codes 01–10, kept apart from the E015–E025 range, and neither range is confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. Water or dirt at a landing reaching the plugs of the circuit code 07 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before code 07 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
@@ -590,7 +590,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 08 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 08 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Code 08 alone says only that the Otis controller's supervision stopped the escalator. Code 08 is one of the two-digit codes 01–10, kept apart from the E015–E025 range, and neither range is confirmed here.",
+      "1. Code 08 follows code 07 among the 01–10 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A contact, plug or terminal in the input group behind code 08 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of code 08 appearing soon after.",
     ],
@@ -610,7 +610,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 09 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 09 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of code 09 is unconfirmed. Code 09 is one of the two-digit codes 01–10, kept apart from the E015–E025 range, and neither range is confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. Code 09 is one of the 01–10 codes of the Otis controller held here, before code 10; read its text for the installed software before any device is suspected, since the number names no circuit.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set code 09 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with code 09 only the first one stored.",
     ],
@@ -630,7 +630,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 10 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 10 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Code 10 follows code 09 among the 01–10 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. Code 10 alone says only that the Otis controller's supervision stopped the escalator. Code 10 is one of the two-digit codes 01–10, kept apart from the E015–E025 range, and neither range is confirmed here.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit code 10 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before code 10 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
@@ -650,7 +650,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 04 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 04 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E 04 alone says only that the Schindler controller's supervision stopped the escalator. E 04 is written with a space like the other E 01–E 06 codes and kept apart from the E15–E25 range, none of them confirmed here.",
+      "1. The meaning of E 04 is unconfirmed. E 04 is written with a space like the other E 01–E 06 codes and kept apart from the E15–E25 range, none of them confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) and log E 04.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E 04 appearing soon after.",
     ],
@@ -670,7 +670,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 05 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 05 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E 05 is unconfirmed. E 05 is written with a space like the other E 01–E 06 codes and kept apart from the E15–E25 range, none of them confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. E 05 follows E 04 among the E 01–E 06 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E 05 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E 05 came narrows the search as much as the code text.",
     ],
@@ -690,7 +690,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 06 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 06 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E 06 follows E 05 among the E 01–E 06 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E 06 is one of the E 01–E 06 codes of the Schindler controller held here, and the last of them; read its text for the installed software before any device is suspected, since the number names no circuit.",
       "2. A contact, plug or terminal in the input group behind E 06 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E 06 only the first one stored.",
     ],
@@ -770,7 +770,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "ThyssenKrupp Escalator Fault TK-04 (meaning per the controller's fault list)",
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-04 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. TK-04 alone says only that the ThyssenKrupp controller's supervision stopped the escalator. TK-01 to TK-05 are all left to the ThyssenKrupp fault list here, and TK-04 takes no meaning from its number.",
+      "1. TK-04 is one of the TK-01–TK-05 codes of the ThyssenKrupp controller held here, before TK-05; read its text for the installed software before any device is suspected, since the number names no circuit.",
       "2. Water or dirt at a landing reaching the plugs of the circuit TK-04 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before TK-04 may be the real first cause, so the sequence in the fault memory on the controller display matters more than the last entry.",
     ],
@@ -790,7 +790,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "ThyssenKrupp Escalator Fault TK-05 (meaning per the controller's fault list)",
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-05 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of TK-05 is unconfirmed. TK-01 to TK-05 are all left to the ThyssenKrupp fault list here, and TK-05 takes no meaning from its number. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. TK-05 alone says only that the ThyssenKrupp controller's supervision stopped the escalator. TK-01 to TK-05 are all left to the ThyssenKrupp fault list here, and TK-05 takes no meaning from its number.",
       "2. A contact, plug or terminal in the input group behind TK-05 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of TK-05 appearing soon after.",
     ],
@@ -810,17 +810,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E19 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E19 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E19 follows E18 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. A loose, corroded or wet terminal in the circuit the text names, be it the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs, can set E19 without any device being faulty.",
-      "3. A short drop of the control supply can open several inputs at once, with E19 only the first one stored.",
+      "1. E19 is one of the E12–E38 codes of the Monarch controller held here, before E20; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) and log E19.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E19 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E19 from the controller display and its fault history with the input LEDs that are out, and look its text up for the fitted board and software.",
-      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Clear E19, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "1. Read the text of E19 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Once E19 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e20",
@@ -831,16 +831,16 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E20 alone says only that the Monarch controller's supervision stopped the escalator. E20 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E20 supervises for a moment when the plate is walked on.",
-      "3. A fault logged just before E20 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit E20 supervises can make it appear after cleaning or rain.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E20 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E20 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history.",
-      "2. Compare the controller's input LEDs with the text of E20, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Clear E20, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "1. Take E20, its count and the codes stored before it from the controller display and its fault history, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E20 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Once E20 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E20, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e21",
@@ -851,12 +851,12 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E21 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E21 is unconfirmed. E21 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) and log E21.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E21 appearing soon after.",
+      "2. A contact, plug or terminal in the input group behind E21 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. A short drop of the control supply can open several inputs at once, with E21 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E21 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "1. Before anything is touched, note E21 from the controller display and its fault history with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Once E21 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -871,13 +871,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E22 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E22 follows E21 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit E22 supervises can make it appear after cleaning or rain.",
-      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E22 came narrows the search as much as the code text.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set E22 without any device being faulty.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E22 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Take E22, its count and the codes stored before it from the controller display and its fault history, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E22 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Once E22 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "1. Note whether E22 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history.",
+      "2. Compare the controller's input LEDs with the text of E22, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Reset E22 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -890,17 +890,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E23 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E23 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E23 alone says only that the Monarch controller's supervision stopped the escalator. E23 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
-      "2. A contact, plug or terminal in the input group behind E23 opening for a moment stops the escalator and stores the code, whichever device the list names.",
-      "3. A short drop of the control supply can open several inputs at once, with E23 only the first one stored.",
+      "1. E23 is one of the E12–E38 codes of the Monarch controller held here, before E24; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E23 supervises for a moment when the plate is walked on.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E23 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E23 from the controller display and its fault history with the input LEDs that are out, and look its text up for the fitted board and software.",
-      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Once E23 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "1. Read the text of E23 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Reset E23 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E23, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e24",
@@ -910,17 +910,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E24 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E24 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E24 is unconfirmed. E24 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set E24 without any device being faulty.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E24 appearing soon after.",
+      "1. E24 alone says only that the Monarch controller's supervision stopped the escalator. E24 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E24.",
+      "3. A short drop of the control supply can open several inputs at once, with E24 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E24 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history.",
-      "2. Compare the controller's input LEDs with the text of E24, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "1. Take E24, its count and the codes stored before it from the controller display and its fault history, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E24 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Reset E24 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e25",
@@ -930,14 +930,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E25 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E25 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E25 follows E24 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E25 supervises for a moment when the plate is walked on.",
-      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E25 came narrows the search as much as the code text.",
+      "1. The meaning of E25 is unconfirmed. E25 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit E25 supervises can make it appear after cleaning or rain.",
+      "3. A fault logged just before E25 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E25 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Reset E25 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "1. Before anything is touched, note E25 from the controller display and its fault history with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. After the checks, reset E25, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Stop and lock off the escalator before opening any plate, cover or panel for E25, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
@@ -950,14 +950,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E26 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E26 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E26 alone says only that the Monarch controller's supervision stopped the escalator. E26 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E26.",
-      "3. A short drop of the control supply can open several inputs at once, with E26 only the first one stored.",
+      "1. E26 follows E25 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. A contact, plug or terminal in the input group behind E26 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E26 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Take E26, its count and the codes stored before it from the controller display and its fault history, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E26 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Reset E26 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "1. Note whether E26 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history.",
+      "2. Compare the controller's input LEDs with the text of E26, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. After the checks, reset E26, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -970,17 +970,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E27 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E27 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E27 is unconfirmed. E27 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit E27 supervises can make it appear after cleaning or rain.",
-      "3. A fault logged just before E27 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
+      "1. E27 is one of the E12–E38 codes of the Monarch controller held here, before E28; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E27 without any device being faulty.",
+      "3. A short drop of the control supply can open several inputs at once, with E27 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E27 from the controller display and its fault history with the input LEDs that are out, and look its text up for the fitted board and software.",
-      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "1. Read the text of E27 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. After the checks, reset E27, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E27, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e28",
@@ -990,17 +990,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E28 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E28 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E28 follows E27 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. A contact, plug or terminal in the input group behind E28 opening for a moment stops the escalator and stores the code, whichever device the list names.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E28 appearing soon after.",
+      "1. E28 alone says only that the Monarch controller's supervision stopped the escalator. E28 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E28 supervises for a moment when the plate is walked on.",
+      "3. A fault logged just before E28 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E28 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history.",
-      "2. Compare the controller's input LEDs with the text of E28, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. After the checks, reset E28, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
+      "1. Take E28, its count and the codes stored before it from the controller display and its fault history, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E28 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Clear E28, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E28, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e29",
@@ -1010,14 +1010,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E29 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E29 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E29 alone says only that the Monarch controller's supervision stopped the escalator. E29 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
-      "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E29 without any device being faulty.",
-      "3. A short drop of the control supply can open several inputs at once, with E29 only the first one stored.",
+      "1. The meaning of E29 is unconfirmed. E29 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) and log E29.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E29 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E29 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. After the checks, reset E29, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
+      "1. Before anything is touched, note E29 from the controller display and its fault history with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Clear E29, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -1030,13 +1030,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E30 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E30 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E30 is unconfirmed. E30 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E30 supervises for a moment when the plate is walked on.",
-      "3. A fault logged just before E30 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
+      "1. E30 follows E29 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit E30 supervises can make it appear after cleaning or rain.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E30 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Take E30, its count and the codes stored before it from the controller display and its fault history, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E30 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "1. Note whether E30 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history.",
+      "2. Compare the controller's input LEDs with the text of E30, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. Clear E30, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1050,17 +1050,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E31 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E31 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E31 follows E30 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) and log E31.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E31 appearing soon after.",
+      "1. E31 is one of the E12–E38 codes of the Monarch controller held here, before E32; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. A contact, plug or terminal in the input group behind E31 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. A short drop of the control supply can open several inputs at once, with E31 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E31 from the controller display and its fault history with the input LEDs that are out, and look its text up for the fitted board and software.",
-      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Clear E31, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "1. Read the text of E31 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Once E31 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e32",
@@ -1071,16 +1071,16 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E32 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E32 alone says only that the Monarch controller's supervision stopped the escalator. E32 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit E32 supervises can make it appear after cleaning or rain.",
-      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E32 came narrows the search as much as the code text.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set E32 without any device being faulty.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E32 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E32 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history.",
-      "2. Compare the controller's input LEDs with the text of E32, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Clear E32, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "1. Take E32, its count and the codes stored before it from the controller display and its fault history, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E32 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Once E32 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E32, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e33",
@@ -1091,12 +1091,12 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E33 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E33 is unconfirmed. E33 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. A contact, plug or terminal in the input group behind E33 opening for a moment stops the escalator and stores the code, whichever device the list names.",
-      "3. A short drop of the control supply can open several inputs at once, with E33 only the first one stored.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E33 supervises for a moment when the plate is walked on.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E33 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E33 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "1. Before anything is touched, note E33 from the controller display and its fault history with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Once E33 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1111,13 +1111,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E34 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E34 follows E33 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set E34 without any device being faulty.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E34 appearing soon after.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E34.",
+      "3. A short drop of the control supply can open several inputs at once, with E34 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Take E34, its count and the codes stored before it from the controller display and its fault history, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E34 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Once E34 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "1. Note whether E34 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history.",
+      "2. Compare the controller's input LEDs with the text of E34, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Reset E34 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -1130,17 +1130,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E35 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E35 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E35 alone says only that the Monarch controller's supervision stopped the escalator. E35 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E35 supervises for a moment when the plate is walked on.",
-      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E35 came narrows the search as much as the code text.",
+      "1. E35 is one of the E12–E38 codes of the Monarch controller held here, before E36; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit E35 supervises can make it appear after cleaning or rain.",
+      "3. A fault logged just before E35 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E35 from the controller display and its fault history with the input LEDs that are out, and look its text up for the fitted board and software.",
-      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Once E35 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "1. Read the text of E35 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Reset E35 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E35, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e36",
@@ -1150,17 +1150,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E36 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E36 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E36 is unconfirmed. E36 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E36.",
-      "3. A short drop of the control supply can open several inputs at once, with E36 only the first one stored.",
+      "1. E36 alone says only that the Monarch controller's supervision stopped the escalator. E36 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "2. A contact, plug or terminal in the input group behind E36 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E36 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E36 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history.",
-      "2. Compare the controller's input LEDs with the text of E36, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "1. Take E36, its count and the codes stored before it from the controller display and its fault history, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E36 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Reset E36 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e37",
@@ -1170,14 +1170,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E37 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E37 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E37 follows E36 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit E37 supervises can make it appear after cleaning or rain.",
-      "3. A fault logged just before E37 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
+      "1. The meaning of E37 is unconfirmed. E37 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E37 without any device being faulty.",
+      "3. A short drop of the control supply can open several inputs at once, with E37 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E37 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Reset E37 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "1. Before anything is touched, note E37 from the controller display and its fault history with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. After the checks, reset E37, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Stop and lock off the escalator before opening any plate, cover or panel for E37, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
@@ -1190,14 +1190,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E38 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E38 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E38 alone says only that the Monarch controller's supervision stopped the escalator. E38 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
-      "2. A contact, plug or terminal in the input group behind E38 opening for a moment stops the escalator and stores the code, whichever device the list names.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E38 appearing soon after.",
+      "1. E38 follows E37 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E38 supervises for a moment when the plate is walked on.",
+      "3. A fault logged just before E38 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Take E38, its count and the codes stored before it from the controller display and its fault history, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E38 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Reset E38 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "1. Note whether E38 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history.",
+      "2. Compare the controller's input LEDs with the text of E38, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. After the checks, reset E38, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -1250,7 +1250,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E017 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E017 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E017 alone says only that the Otis controller's supervision stopped the escalator. E017 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here.",
+      "1. E017 is one of the E015–E025 codes of the Otis controller held here, before E018; read its text for the installed software before any device is suspected, since the number names no circuit.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log E017.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E017 appearing soon after.",
     ],
@@ -1270,7 +1270,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E018 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E018 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E018 is unconfirmed. E018 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. E018 alone says only that the Otis controller's supervision stopped the escalator. E018 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E018 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E018 came narrows the search as much as the code text.",
     ],
@@ -1290,7 +1290,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E019 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E019 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E019 follows E018 among the E015–E025 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The meaning of E019 is unconfirmed. E019 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A contact, plug or terminal in the input group behind E019 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E019 only the first one stored.",
     ],
@@ -1310,7 +1310,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E020 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E020 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E020 alone says only that the Otis controller's supervision stopped the escalator. E020 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here.",
+      "1. E020 follows E019 among the E015–E025 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs, can set E020 without any device being faulty.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E020 appearing soon after.",
     ],
@@ -1330,7 +1330,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E021 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E021 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E021 is unconfirmed. E021 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. E021 is one of the E015–E025 codes of the Otis controller held here, before E022; read its text for the installed software before any device is suspected, since the number names no circuit.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E021 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E021 came narrows the search as much as the code text.",
     ],
@@ -1350,7 +1350,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E022 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E022 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E022 follows E021 among the E015–E025 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E022 alone says only that the Otis controller's supervision stopped the escalator. E022 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) and log E022.",
       "3. A short drop of the control supply can open several inputs at once, with E022 only the first one stored.",
     ],
@@ -1370,7 +1370,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E023 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E023 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E023 alone says only that the Otis controller's supervision stopped the escalator. E023 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here.",
+      "1. The meaning of E023 is unconfirmed. E023 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E023 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before E023 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
@@ -1390,7 +1390,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E024 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E024 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E024 is unconfirmed. E024 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. E024 follows E023 among the E015–E025 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A contact, plug or terminal in the input group behind E024 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E024 appearing soon after.",
     ],
@@ -1410,7 +1410,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E025 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E025 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E025 follows E024 among the E015–E025 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E025 is one of the E015–E025 codes of the Otis controller held here, and the last of them; read its text for the installed software before any device is suspected, since the number names no circuit.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set E025 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with E025 only the first one stored.",
     ],
@@ -1430,17 +1430,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E15 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E15 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E15 alone says only that the Schindler controller's supervision stopped the escalator. E15 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E15 supervises for a moment when the plate is walked on.",
-      "3. A fault logged just before E15 may be the real first cause, so the sequence in the controller's diagnostic display and fault log matters more than the last entry.",
+      "1. The meaning of E15 is unconfirmed. E15 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log E15.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E15 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Take E15, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E15 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Reset E15 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "1. Before anything is touched, note E15 from the controller's diagnostic display and fault log with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. After the checks, reset E15, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E15, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_sch_e16",
@@ -1450,17 +1450,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E16 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E16 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E16 is unconfirmed. E16 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log E16.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E16 appearing soon after.",
+      "1. E16 follows E15 among the E15–E25 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit E16 supervises can make it appear after cleaning or rain.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E16 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E16 from the controller's diagnostic display and fault log with the input LEDs that are out, and look its text up for the fitted board and software.",
-      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "1. Note whether E16 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log.",
+      "2. Compare the controller's input LEDs with the text of E16, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. After the checks, reset E16, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E16, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_sch_e17",
@@ -1470,17 +1470,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E17 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E17 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E17 follows E16 among the E15–E25 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit E17 supervises can make it appear after cleaning or rain.",
-      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E17 came narrows the search as much as the code text.",
+      "1. E17 is one of the E15–E25 codes of the Schindler controller held here, before E18; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. A contact, plug or terminal in the input group behind E17 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. A short drop of the control supply can open several inputs at once, with E17 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E17 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log.",
-      "2. Compare the controller's input LEDs with the text of E17, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "1. Read the text of E17 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. After the checks, reset E17, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_e18",
@@ -1491,16 +1491,16 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E18 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E18 alone says only that the Schindler controller's supervision stopped the escalator. E18 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here.",
-      "2. A contact, plug or terminal in the input group behind E18 opening for a moment stops the escalator and stores the code, whichever device the list names.",
-      "3. A short drop of the control supply can open several inputs at once, with E18 only the first one stored.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs, can set E18 without any device being faulty.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E18 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E18 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. After the checks, reset E18, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
+      "1. Take E18, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E18 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Clear E18, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E18, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_sch_e19",
@@ -1511,16 +1511,16 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E19 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E19 is unconfirmed. E19 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. A loose, corroded or wet terminal in the circuit the text names, be it the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs, can set E19 without any device being faulty.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E19 appearing soon after.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E19 supervises for a moment when the plate is walked on.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E19 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Take E19, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E19 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "1. Before anything is touched, note E19 from the controller's diagnostic display and fault log with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Clear E19, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E19, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_e20",
@@ -1531,16 +1531,16 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E20 follows E19 among the E15–E25 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E20 supervises for a moment when the plate is walked on.",
-      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E20 came narrows the search as much as the code text.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) and log E20.",
+      "3. A short drop of the control supply can open several inputs at once, with E20 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E20 from the controller's diagnostic display and fault log with the input LEDs that are out, and look its text up for the fitted board and software.",
-      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "1. Note whether E20 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log.",
+      "2. Compare the controller's input LEDs with the text of E20, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Clear E20, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E20, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_sch_e21",
@@ -1550,17 +1550,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E21 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E21 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E21 alone says only that the Schindler controller's supervision stopped the escalator. E21 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) and log E21.",
-      "3. A short drop of the control supply can open several inputs at once, with E21 only the first one stored.",
+      "1. E21 is one of the E15–E25 codes of the Schindler controller held here, before E22; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit E21 supervises can make it appear after cleaning or rain.",
+      "3. A fault logged just before E21 may be the real first cause, so the sequence in the controller's diagnostic display and fault log matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E21 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log.",
-      "2. Compare the controller's input LEDs with the text of E21, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Clear E21, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "1. Read the text of E21 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Once E21 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E21, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_sch_e22",
@@ -1570,17 +1570,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E22 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E22 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E22 is unconfirmed. E22 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit E22 supervises can make it appear after cleaning or rain.",
-      "3. A fault logged just before E22 may be the real first cause, so the sequence in the controller's diagnostic display and fault log matters more than the last entry.",
+      "1. E22 alone says only that the Schindler controller's supervision stopped the escalator. E22 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here.",
+      "2. A contact, plug or terminal in the input group behind E22 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E22 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E22 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "1. Take E22, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E22 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Once E22 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_e23",
@@ -1590,17 +1590,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E23 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E23 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E23 follows E22 among the E15–E25 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. A contact, plug or terminal in the input group behind E23 opening for a moment stops the escalator and stores the code, whichever device the list names.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E23 appearing soon after.",
+      "1. The meaning of E23 is unconfirmed. E23 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set E23 without any device being faulty.",
+      "3. A short drop of the control supply can open several inputs at once, with E23 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Take E23, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E23 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "1. Before anything is touched, note E23 from the controller's diagnostic display and fault log with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Once E23 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_sch_e24",
@@ -1610,17 +1610,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E24 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E24 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E24 alone says only that the Schindler controller's supervision stopped the escalator. E24 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here.",
-      "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set E24 without any device being faulty.",
-      "3. A short drop of the control supply can open several inputs at once, with E24 only the first one stored.",
+      "1. E24 follows E23 among the E15–E25 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E24 supervises for a moment when the plate is walked on.",
+      "3. A fault logged just before E24 may be the real first cause, so the sequence in the controller's diagnostic display and fault log matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E24 from the controller's diagnostic display and fault log with the input LEDs that are out, and look its text up for the fitted board and software.",
-      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Once E24 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "1. Note whether E24 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log.",
+      "2. Compare the controller's input LEDs with the text of E24, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Reset E24 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_e25",
@@ -1630,16 +1630,16 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E25 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E25 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E25 is unconfirmed. E25 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E25 supervises for a moment when the plate is walked on.",
-      "3. A fault logged just before E25 may be the real first cause, so the sequence in the controller's diagnostic display and fault log matters more than the last entry.",
+      "1. E25 is one of the E15–E25 codes of the Schindler controller held here, and the last of them; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E25.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E25 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E25 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log.",
-      "2. Compare the controller's input LEDs with the text of E25, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "1. Read the text of E25 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Reset E25 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E25, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
 ];
