@@ -20,7 +20,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Compare the operator's door width, weight and force settings with the installed door, then run a new learning cycle and watch the current on the display.",
     ],
     safetyPrecaution:
-      "Isolate the door operator supply and wait for its internal capacitors to discharge before unplugging the motor connector.",
+      "Work on the car top only in inspection mode with the car-top stop switch at hand, isolate the door operator supply and wait for its internal capacitors to discharge before moving the panels by hand or unplugging the motor connector, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_ferm_oe",
@@ -40,7 +40,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Check belt tension and the pulley grub screw, correct any slip and repeat the door learning run.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection with no door command while moving the door by hand with the operator powered, and keep fingers clear of the belt and pulleys.",
+      "Keep the lift in inspection with the car-top stop switch at hand and no door command while moving the door by hand with the operator powered, keep fingers clear of the belt and pulleys, isolate the operator before hands go into the mechanism to set the belt, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_ferm_le",
@@ -60,7 +60,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If LE returns, check the encoder and belt (see OE) because a slipping count will spoil every learning attempt.",
     ],
     safetyPrecaution:
-      "Keep passengers away from the landing while the door learns its width, because it moves without reopening protection.",
+      "Keep passengers away from the landing while the door learns its width, because it moves without reopening protection, isolate the operator before checking the end stops by hand, and work from the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "door_ferm_fs",
@@ -80,7 +80,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Check the landing door self-closer weight, its rope and the spring, and repair before resetting the operator.",
     ],
     safetyPrecaution:
-      "Never raise the closing force setting to clear FS; closing force must stay within the limit the door code allows.",
+      "Never raise the closing force setting to clear FS, because closing force must stay within the limit the door code allows; isolate the operator before uncoupling or moving the panels by hand, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_se",
@@ -100,7 +100,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Adjust the sensor or magnet position so each switches cleanly at its end, then run a learning cycle.",
     ],
     safetyPrecaution:
-      "Switch the lift out of service before working at the car door so no call can start the car while you are on the sill.",
+      "Switch the lift out of service and to inspection with the car-top stop switch at hand before working at the car door, so no call can start the car while you are on the sill, isolate the operator before re-seating connectors or moving a sensor, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_be",
@@ -120,7 +120,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the supply is steady but bE stays, replace the operator control unit rather than repairing its power stage on site.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before opening the operator cover and allow the internal capacitors to discharge, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
+      "Isolate the car-top supply before opening the operator cover and allow the internal capacitors to discharge, work on the car top only in inspection mode with the car-top stop switch at hand, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while the door is test-cycled.",
   },
   {
     errorId: "door_ferm_de",
@@ -140,7 +140,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Replace worn hanger or eccentric rollers and reset the up-thrust clearance before relearning.",
     ],
     safetyPrecaution:
-      "Place a barrier at the landing while adjusting a landing door, and never leave a landing door open unattended.",
+      "Place a barrier at the landing while adjusting a landing door and never leave it open unattended, work from the car top only in inspection mode with the car-top stop switch at hand, and isolate the operator before hands go into the hangers or the coupler.",
   },
   {
     errorId: "door_ferm_os",
@@ -160,7 +160,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Check the encoder and its cable, then run a learning cycle and watch the closing speed.",
     ],
     safetyPrecaution:
-      "Do not raise door speeds to shorten door times; the closing kinetic energy must stay within the code limit.",
+      "Do not raise door speeds to shorten door times, because the closing kinetic energy must stay within the code limit; isolate the operator before checking the encoder or the landing door closer by hand, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_ferm_ee",
@@ -180,7 +180,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If EE returns after a restore, replace the control unit and keep the old one for the supplier.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service until the door has been relearned and checked for reversing and closing force.",
+      "Keep the lift out of service until the door has been relearned and checked for reversing and closing force, work at the operator from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_ferm_pe",
@@ -200,7 +200,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Save, power cycle the operator and run a learning cycle before returning the door to service.",
     ],
     safetyPrecaution:
-      "Record the original settings before you change anything so the door can be restored if the change makes it worse.",
+      "Record the original settings before you change anything so the door can be restored if the change makes it worse, work at the operator from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_ferm_fe",
@@ -220,7 +220,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Isolate the operator, unplug the motor and power up again; replace the control unit if FE remains with the motor disconnected.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the car-top supply before opening the operator housing, and work on the car top only in inspection mode with the car-top stop switch at hand.",
+      "Isolate and lock off the car-top supply before opening the operator housing, work on the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear when the operator is powered up again for a test.",
   },
   {
     errorId: "door_ferm_cl",
@@ -240,7 +240,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Check sills and the landing door closer at the floor where CL is logged.",
     ],
     safetyPrecaution:
-      "Never bridge the car door contact or the light curtain to finish a test; a bridged reopening device can trap a passenger.",
+      "Never bridge the car door contact or the light curtain to finish a test, because a bridged reopening device can trap a passenger; work at the car door from the car top only in inspection mode with the car-top stop switch at hand, isolate the operator before hands go into the mechanism, and keep the landings clear while watching the closing cycles.",
   },
   {
     errorId: "door_ferm_op",
@@ -260,7 +260,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Adjust the open limit and end stop, then relearn the width.",
     ],
     safetyPrecaution:
-      "Place the car in inspection at floor level before testing a landing door lock from the car top, and keep the car-top stop switch at hand.",
+      "Place the car in inspection at floor level with the car-top stop switch at hand before testing a landing door lock from the car top, isolate the operator before hands go into the coupler or the lock, and keep the landing clear while the door is cycled.",
   },
   {
     errorId: "door_witt_e01",
@@ -500,7 +500,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Motor theek ho aur E-01 phir bhi aaye to door controller badlein aur nayi learning chalayein.",
     ],
     safetyPrecaution:
-      "Isolate the door controller supply and wait for its capacitors to discharge before unplugging the motor.",
+      "Isolate and lock off the door controller supply and wait for its capacitors to discharge before unplugging the motor, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_mon_e02",
@@ -519,7 +519,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "2. Door profile mein acceleration ki setting installation record se milayein, zaroorat ho to dheere acceleration rakhein.",
       "3. Motor nameplate se motor parameter milayein aur door controller ki auto-tuning ya learning dobara chalayein.",
     ],
-    safetyPrecaution: "Keep hands off the door panels and belt while the controller is powered for a test.",
+    safetyPrecaution:
+      "Isolate the door controller before moving the panels by hand, keep hands off the door panels and belt while the controller is powered for a test, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_mon_e03",
@@ -539,7 +540,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Encoder plug aur belt ka tension check karein, phir door width learning dobara karein.",
     ],
     safetyPrecaution:
-      "Do not increase door speeds to make up time; the closing energy must stay within the code limit.",
+      "Do not increase door speeds to make up time, because the closing energy must stay within the code limit; isolate the door controller before checking the belt or the landing door closer by hand, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear while relearning.",
   },
   {
     errorId: "door_mon_e08",
@@ -579,7 +580,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Controller ke thanda hone ke baad reset karein aur door weight aur current ki setting record se milayein.",
     ],
     safetyPrecaution:
-      "Let the door controller cool before touching its housing and keep the lift out of service while testing.",
+      "Let the door controller cool before touching its housing and keep the lift out of service while testing, isolate it before moving the door by hand or cleaning the light curtain, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_otis_d01",
@@ -2158,7 +2159,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "2. Check both strips are parallel and at the same height, and tighten their brackets.",
       "3. Test with an obstacle at low, middle and high level in the doorway.",
     ],
-    safetyPrecaution: "Never disconnect the light curtain to let the door close.",
+    safetyPrecaution:
+      "Never disconnect the light curtain to let the door close, keep the lift on inspection with the car-top stop switch at hand while working at the strips from the car top, and keep the landing clear of everyone but the tester while reopening is tried with the obstacle.",
   },
   {
     errorId: "door_curt_c02",
@@ -2178,7 +2180,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Replace the transmitter strip if the supply and cable are sound, then test.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before re-making curtain connectors, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
+      "Isolate the car-top supply before re-making curtain connectors, work on the car top only in inspection mode with the car-top stop switch at hand, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
   },
   {
     errorId: "door_curt_c03",
@@ -2197,7 +2199,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "2. Shade the receiver from strong light and test again.",
       "3. Replace the receiver with the matching type if the fault stays.",
     ],
-    safetyPrecaution: "Test reopening across the full doorway before returning the lift to service.",
+    safetyPrecaution:
+      "Test reopening across the full doorway before returning the lift to service, keep the lift on inspection with the car-top stop switch at hand while working at the receiver from the car top, isolate the curtain supply before changing the strip, and keep the landings clear during the tests.",
   },
   {
     errorId: "door_curt_c04",
@@ -2217,6 +2220,6 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Confirm the curtain output type matches the operator input, then test reopening.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before rewiring the curtain output, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
+      "Isolate the car-top supply before rewiring the curtain output, work on the car top only in inspection mode with the car-top stop switch at hand, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
   },
 ];
