@@ -40,7 +40,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Check the speed sensor, its cable and the speed settings, then make an empty supervised test run with a tachometer before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: A second-level overspeed points to a possible loss of drive or braking, so the escalator stays out of service until drive chain, brake and auxiliary brake are proven, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: A second-level overspeed points to a possible loss of drive or braking, so the escalator stays out of service until drive chain, brake and auxiliary brake are proven, it is stopped and locked off before any cover or plate is opened, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e03",
@@ -60,7 +60,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. If the machine is sound, check the speed sensor wiring and channel order against the wiring diagram, then test both directions empty before release.",
     ],
     safetyPrecaution:
-      "DANGER: A reversing up escalator can throw passengers down the steps, so never reset E03 without finding the cause and proving the drive chain and brakes first, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: A reversing up escalator can throw passengers down the steps, so never reset E03 without finding the cause and proving the drive chain and brakes first, stop and lock off the escalator before any cover or plate is opened, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e04",
@@ -80,7 +80,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Measure the stopping distance with the escalator empty in both directions and compare it with the maker's limits before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: A long stopping distance means the brake may not stop a loaded escalator in time, so keep it out of service until the brake is adjusted and tested, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: A long stopping distance means the brake may not stop a loaded escalator in time, so keep it out of service until the brake is adjusted and tested, stop and lock it off before the brake is opened up, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e05",
@@ -140,7 +140,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Clean the upper sensor and set its gap to the maker's value, check the step count setting, then reset E07 and test.",
     ],
     safetyPrecaution:
-      "DANGER: A missing step leaves an opening a passenger can fall into, so never open the escalator to the public until every step is refitted and E07 is cleared, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: A missing step leaves an opening a passenger can fall into, so never open the escalator to the public until every step is refitted and E07 is cleared, stop and lock it off before any plate is lifted, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e08",
@@ -160,7 +160,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Clean and realign the lower sensor, reset E08 and watch one full turn of the band before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: While a step is missing, move the band only on inspection from the landing and never stand on the band near the opening, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: While a step is missing, move the band only on inspection from the landing and never stand on the band near the opening, stop and lock off the escalator before the lower floor plate is opened, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e09",
@@ -180,7 +180,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Repair or replace the switch, reset E09 and watch the brake lift and set on several starts.",
     ],
     safetyPrecaution:
-      "DANGER: Make sure the step band cannot run back before adjusting the brake, and never leave the brake held open by hand or by a bridged switch; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: Make sure the step band cannot run back before adjusting the brake, stop and lock off the escalator before the brake is opened up, and never leave the brake held open by hand or by a bridged switch; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e10",
@@ -200,7 +200,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Check the auxiliary brake contactor and its feedback, reset E10 and test start and stop in both directions.",
     ],
     safetyPrecaution:
-      "DANGER: The auxiliary brake is the last protection against a runaway band or a broken drive chain, so keep the escalator out of service until it is proven to release and set, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: The auxiliary brake is the last protection against a runaway band or a broken drive chain, so keep the escalator out of service until it is proven to release and set, stop and lock it off before the auxiliary brake is opened up, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_01",
