@@ -275,8 +275,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E01 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E01 in the maker's code list for this operator and its software version, then read the drive's display or its service menu and note what was logged just before it.",
-      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "1. Read the text of E01 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E01 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -295,8 +295,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door drive's supply dipping or being switched while the door moves can leave E02 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Look E02 up in the code list for the fitted door drive version; from the drive's display or its service menu, note whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "1. Look E02 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E02 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -315,7 +315,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E03 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take E03, its count and the entries before it from the drive's display or its service menu, and match its text in the code list for this software.",
+      "1. Before touching anything, take E03, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. With the car on inspection from the car top and the stop switch at hand, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
       "3. After the checks, clear E03, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
@@ -335,7 +335,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E04 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Note when E04 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu.",
+      "1. Note when E04 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
       "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply plug from the car-top junction box with a rated meter, then isolate it and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. After the checks, clear E04, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
@@ -355,8 +355,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door drive's supply dipping or being switched while the door moves can leave E05 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E05 in the maker's code list for this operator and its software version, then read the drive's display or its service menu and note what was logged just before it.",
-      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "1. Read the text of E05 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
       "3. After the checks, clear E05, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -375,8 +375,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before E06 (a reopening, a learning run, a power-up) may be the first cause, with E06 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
-      "1. Look E06 up in the code list for the fitted door drive version; from the drive's display or its service menu, note whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "1. Look E06 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. Clear E06, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -395,8 +395,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 11.0 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take Err 11.0, its count and the entries before it from the controller's alarm history, and match its text in the code list for this software.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door controller, open the cover of the AAD030 controller on the car door header and check the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
+      "1. Before touching anything, take Err 11.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door controller, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
       "3. Clear Err 11.0, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -415,7 +415,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 12.0 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Note when Err 12.0 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history.",
+      "1. Note when Err 12.0 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
       "2. With the car on inspection from the car top and the stop switch at hand, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. Clear Err 12.0, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
@@ -435,7 +435,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before Err 14.0 (a reopening, a learning run, a power-up) may be the first cause, with Err 14.0 only the follow-on the door controller stored last.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of Err 14.0 in the maker's code list for this operator and its software version, then read the controller's alarm history and note what was logged just before it.",
+      "1. Read the text of Err 14.0 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. From the car top on inspection, have a qualified person measure the door controller supply at the controller's supply connector with a rated meter, then isolate it and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
       "3. Clear Err 14.0 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
@@ -455,8 +455,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 16.0 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Look Err 16.0 up in the code list for the fitted door controller version; from the controller's alarm history, note whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated inspect the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
+      "1. Look Err 16.0 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
       "3. Clear Err 16.0 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -475,8 +475,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 21.0 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take Err 21.0, its count and the entries before it from the controller's alarm history, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door controller isolated, check the circuit the code text points to first, then the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "1. Before touching anything, take Err 21.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection from the car top and the door controller isolated, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
       "3. Clear Err 21.0 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -595,8 +595,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the AT120 / AT400 operator on the car door header can give an intermittent D01 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of D01 in the maker's code list for this operator and its software version, then read the operator board's status LEDs and the lift controller's fault log and note what was logged just before it.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the AT120 / AT400 operator on the car door header and check the door-zone, open-limit and close-limit signals between the operator and the lift controller; with power back, confirm that the door-open and door-closed limits and the car door contact reach the lift controller.",
+      "1. Read the text of D01 in the maker's code list for this operator and its software version, then read the operator board's status LEDs and the lift controller's fault log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the AT120 / AT400 operator on the car door header and check the operator board's supply connection and the door-zone, open-limit and close-limit signals between the operator and the lift controller; with power back, confirm that the door-open and door-closed limits and the car door contact reach the lift controller.",
       "3. After the checks, clear D01, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -615,7 +615,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door operator's supply dipping or being switched while the door moves can leave D02 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Look D02 up in the code list for the fitted door operator version; from the operator board's status LEDs and the lift controller's fault log, note whether it comes on opening or closing, at one landing or at all, and how often.",
+      "1. Look D02 up in the code list for the fitted door operator version; from the operator board's status LEDs and the lift controller's fault log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
       "2. With the car on inspection from the car top and the stop switch at hand, isolate the door operator and check the operator board's supply connection, the motor and encoder cabling at the operator board and the door-zone, open-limit and close-limit signals between the operator and the lift controller for loose pins, chafing and damp.",
       "3. Clear D02, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
@@ -635,7 +635,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before D05 (a reopening, a learning run, a power-up) may be the first cause, with D05 only the follow-on the door operator stored last.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take D05, its count and the entries before it from the operator board's status LEDs and the lift controller's fault log, and match its text in the code list for this software.",
+      "1. Before touching anything, take D05, its count and the entries before it from the operator board's status LEDs and the lift controller's fault log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. From the car top on inspection, have a qualified person measure the door operator supply at the operator board's supply connection with a rated meter, then isolate it and reseat the motor and encoder cabling at the operator board and the reversal device (light curtain or safety edge) interface at the operator board.",
       "3. Clear D05, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
@@ -655,8 +655,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the AT120 / AT400 operator on the car door header can give an intermittent D08 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Note when D08 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator board's status LEDs and the lift controller's fault log.",
-      "2. Watch on the lift controller that the door-open and door-closed limits and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the door-zone, open-limit and close-limit signals between the operator and the lift controller and the motor and encoder cabling at the operator board.",
+      "1. Note when D08 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator board's status LEDs and the lift controller's fault log for the entries logged just before it.",
+      "2. Watch on the lift controller that the door-open and door-closed limits and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the operator board's supply connection, the door-zone, open-limit and close-limit signals between the operator and the lift controller and the motor and encoder cabling at the operator board.",
       "3. Clear D08, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -675,8 +675,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so code 11 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of code 11 in the maker's code list for this operator and its software version, then read the operator's fault history on its display and note what was logged just before it.",
-      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "1. Read the text of code 11 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
       "3. Clear code 11 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -695,8 +695,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door operator's supply dipping or being switched while the door moves can leave code 12 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Look code 12 up in the code list for the fitted door operator version; from the operator's fault history on its display, note whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "1. Look code 12 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
       "3. Clear code 12 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -715,7 +715,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent code 13 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take code 13, its count and the entries before it from the operator's fault history on its display, and match its text in the code list for this software.",
+      "1. Before touching anything, take code 13, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. With the car on inspection from the car top and the stop switch at hand, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. Clear code 13 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
@@ -735,7 +735,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so code 14 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Note when code 14 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display.",
+      "1. Note when code 14 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
       "2. From the car top on inspection, have a qualified person measure the door operator supply at the control unit's supply terminals with a rated meter, then isolate it and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if code 14 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
@@ -755,8 +755,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door operator's supply dipping or being switched while the door moves can leave code 15 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of code 15 in the maker's code list for this operator and its software version, then read the operator's fault history on its display and note what was logged just before it.",
-      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
+      "1. Read the text of code 15 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if code 15 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -775,8 +775,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before code 16 (a reopening, a learning run, a power-up) may be the first cause, with code 16 only the follow-on the door operator stored last.",
     ],
     troubleshootingSteps: [
-      "1. Look code 16 up in the code list for the fitted door operator version; from the operator's fault history on its display, note whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "1. Look code 16 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if code 16 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -795,8 +795,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent code 17 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take code 17, its count and the entries before it from the operator's fault history on its display, and match its text in the code list for this software.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "1. Before touching anything, take code 17, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
       "3. After the checks, clear code 17, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -815,7 +815,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door operator's supply dipping or being switched while the door moves can leave code 18 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Note when code 18 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display.",
+      "1. Note when code 18 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
       "2. With the car on inspection from the car top and the stop switch at hand, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. After the checks, clear code 18, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
@@ -835,7 +835,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before E07 (a reopening, a learning run, a power-up) may be the first cause, with E07 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E07 in the maker's code list for this operator and its software version, then read the drive's display or its service menu and note what was logged just before it.",
+      "1. Read the text of E07 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply plug from the car-top junction box with a rated meter, then isolate it and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. After the checks, clear E07, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
@@ -855,8 +855,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E08 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Look E08 up in the code list for the fitted door drive version; from the drive's display or its service menu, note whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "1. Look E08 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
       "3. Clear E08, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -875,8 +875,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E09 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take E09, its count and the entries before it from the drive's display or its service menu, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "1. Before touching anything, take E09, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. Clear E09, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -895,8 +895,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door drive's supply dipping or being switched while the door moves can leave E10 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Note when E10 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "1. Note when E10 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
       "3. Clear E10, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -915,7 +915,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent SEM-01 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of SEM-01 in the maker's code list for this operator and its software version, then read the drive's alarm log and note what was logged just before it.",
+      "1. Read the text of SEM-01 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. With the car on inspection from the car top and the stop switch at hand, isolate the door drive and check the drive's supply input, the motor plug and encoder connector at the drive and the terminals that carry the commands and door-end signals to the lift controller for loose pins, chafing and damp.",
       "3. Clear SEM-01 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
@@ -935,7 +935,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so SEM-02 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Look SEM-02 up in the code list for the fitted door drive version; from the drive's alarm log, note whether it comes on opening or closing, at one landing or at all, and how often.",
+      "1. Look SEM-02 up in the code list for the fitted door drive version; from the drive's alarm log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
       "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply input with a rated meter, then isolate it and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
       "3. Clear SEM-02 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
@@ -955,8 +955,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door drive's supply dipping or being switched while the door moves can leave SEM-03 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take SEM-03, its count and the entries before it from the drive's alarm log, and match its text in the code list for this software.",
-      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
+      "1. Before touching anything, take SEM-03, its count and the entries before it from the drive's alarm log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
       "3. Clear SEM-03 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -975,8 +975,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before SEM-04 (a reopening, a learning run, a power-up) may be the first cause, with SEM-04 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
-      "1. Note when SEM-04 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log.",
-      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "1. Note when SEM-04 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log for the entries logged just before it.",
+      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply input, the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if SEM-04 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -995,8 +995,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent SEM-05 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of SEM-05 in the maker's code list for this operator and its software version, then read the drive's alarm log and note what was logged just before it.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the SDS / Elettra drive on the car door header and check the terminals that carry the commands and door-end signals to the lift controller; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
+      "1. Read the text of SEM-05 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if SEM-05 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1015,7 +1015,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 18.0 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Look Err 18.0 up in the code list for the fitted door controller version; from the controller's alarm history, note whether it comes on opening or closing, at one landing or at all, and how often.",
+      "1. Look Err 18.0 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
       "2. With the car on inspection from the car top and the stop switch at hand, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. Reset and run repeated door cycles under supervision, watching the controller's alarm history; if Err 18.0 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
@@ -1035,7 +1035,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before Err 24.0 (a reopening, a learning run, a power-up) may be the first cause, with Err 24.0 only the follow-on the door controller stored last.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take Err 24.0, its count and the entries before it from the controller's alarm history, and match its text in the code list for this software.",
+      "1. Before touching anything, take Err 24.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. From the car top on inspection, have a qualified person measure the door controller supply at the controller's supply connector with a rated meter, then isolate it and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
       "3. After the checks, clear Err 24.0, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
@@ -1055,8 +1055,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 26.0 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Note when Err 26.0 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history.",
-      "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated inspect the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
+      "1. Note when Err 26.0 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
+      "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
       "3. After the checks, clear Err 26.0, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1075,8 +1075,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 27.0 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of Err 27.0 in the maker's code list for this operator and its software version, then read the controller's alarm history and note what was logged just before it.",
-      "2. With the car on inspection from the car top and the door controller isolated, check the circuit the code text points to first, then the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "1. Read the text of Err 27.0 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection from the car top and the door controller isolated, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
       "3. After the checks, clear Err 27.0, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1095,8 +1095,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door controller's supply dipping or being switched while the door moves can leave BST-01 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Look BST-01 up in the code list for the fitted door controller version; from the controller's fault record, note whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door controller, open the cover of the NBSL controller on the car door header and check the interface terminals to the lift controller for the commands and the door-end signals; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
+      "1. Look BST-01 up in the code list for the fitted door controller version; from the controller's fault record, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door controller, open the cover of the NBSL controller on the car door header and check the controller's supply terminals and the interface terminals to the lift controller for the commands and the door-end signals; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
       "3. Clear BST-01, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1115,7 +1115,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the NBSL controller on the car door header can give an intermittent BST-02 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take BST-02, its count and the entries before it from the controller's fault record, and match its text in the code list for this software.",
+      "1. Before touching anything, take BST-02, its count and the entries before it from the controller's fault record, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. With the car on inspection from the car top and the stop switch at hand, isolate the door controller and check the controller's supply terminals, the motor and encoder (or limit switch) wiring at the controller and the interface terminals to the lift controller for the commands and the door-end signals for loose pins, chafing and damp.",
       "3. Clear BST-02, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
@@ -1135,7 +1135,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so BST-03 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Note when BST-03 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's fault record.",
+      "1. Note when BST-03 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's fault record for the entries logged just before it.",
       "2. From the car top on inspection, have a qualified person measure the door controller supply at the controller's supply terminals with a rated meter, then isolate it and reseat the motor and encoder (or limit switch) wiring at the controller and the light curtain input on the controller.",
       "3. Clear BST-03, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
@@ -1155,8 +1155,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door controller's supply dipping or being switched while the door moves can leave BST-04 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of BST-04 in the maker's code list for this operator and its software version, then read the controller's fault record and note what was logged just before it.",
-      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated inspect the interface terminals to the lift controller for the commands and the door-end signals and the motor and encoder (or limit switch) wiring at the controller.",
+      "1. Read the text of BST-04 in the maker's code list for this operator and its software version, then read the controller's fault record: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated inspect the controller's supply terminals, the interface terminals to the lift controller for the commands and the door-end signals and the motor and encoder (or limit switch) wiring at the controller.",
       "3. Clear BST-04 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1175,8 +1175,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before BST-05 (a reopening, a learning run, a power-up) may be the first cause, with BST-05 only the follow-on the door controller stored last.",
     ],
     troubleshootingSteps: [
-      "1. Look BST-05 up in the code list for the fitted door controller version; from the controller's fault record, note whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection from the car top and the door controller isolated, check the circuit the code text points to first, then the motor and encoder (or limit switch) wiring at the controller and the light curtain input on the controller.",
+      "1. Look BST-05 up in the code list for the fitted door controller version; from the controller's fault record, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection from the car top and the door controller isolated, check the circuit the code text points to first, then the controller's supply terminals, the motor and encoder (or limit switch) wiring at the controller and the light curtain input on the controller.",
       "3. Clear BST-05 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1195,8 +1195,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E20 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take E20, its count and the entries before it from the operator's fault history on its display, and match its text in the code list for this software.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "1. Before touching anything, take E20, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
       "3. Clear E20 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1215,7 +1215,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door operator's supply dipping or being switched while the door moves can leave E21 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Note when E21 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display.",
+      "1. Note when E21 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
       "2. With the car on inspection from the car top and the stop switch at hand, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E21 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
@@ -1235,7 +1235,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before E22 (a reopening, a learning run, a power-up) may be the first cause, with E22 only the follow-on the door operator stored last.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E22 in the maker's code list for this operator and its software version, then read the operator's fault history on its display and note what was logged just before it.",
+      "1. Read the text of E22 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. From the car top on inspection, have a qualified person measure the door operator supply at the control unit's supply terminals with a rated meter, then isolate it and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E22 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
@@ -1255,8 +1255,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E23 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Look E23 up in the code list for the fitted door operator version; from the operator's fault history on its display, note whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
+      "1. Look E23 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E23 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1275,8 +1275,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so E24 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take E24, its count and the entries before it from the operator's fault history on its display, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "1. Before touching anything, take E24, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
       "3. After the checks, clear E24, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1295,8 +1295,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door operator's supply dipping or being switched while the door moves can leave E25 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Note when E25 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "1. Note when E25 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
       "3. After the checks, clear E25, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1315,7 +1315,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E26 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E26 in the maker's code list for this operator and its software version, then read the operator's fault history on its display and note what was logged just before it.",
+      "1. Read the text of E26 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. With the car on inspection from the car top and the stop switch at hand, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. After the checks, clear E26, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
@@ -1335,7 +1335,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so E27 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Look E27 up in the code list for the fitted door operator version; from the operator's fault history on its display, note whether it comes on opening or closing, at one landing or at all, and how often.",
+      "1. Look E27 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
       "2. From the car top on inspection, have a qualified person measure the door operator supply at the control unit's supply terminals with a rated meter, then isolate it and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
       "3. Clear E27, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
@@ -1355,8 +1355,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door operator's supply dipping or being switched while the door moves can leave E28 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take E28, its count and the entries before it from the operator's fault history on its display, and match its text in the code list for this software.",
-      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
+      "1. Before touching anything, take E28, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
       "3. Clear E28, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1375,8 +1375,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before E29 (a reopening, a learning run, a power-up) may be the first cause, with E29 only the follow-on the door operator stored last.",
     ],
     troubleshootingSteps: [
-      "1. Note when E29 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display.",
-      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "1. Note when E29 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
+      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
       "3. Clear E29, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1395,8 +1395,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E30 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E30 in the maker's code list for this operator and its software version, then read the operator's fault history on its display and note what was logged just before it.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "1. Read the text of E30 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
       "3. Clear E30 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1415,7 +1415,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door operator's supply dipping or being switched while the door moves can leave E31 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Look E31 up in the code list for the fitted door operator version; from the operator's fault history on its display, note whether it comes on opening or closing, at one landing or at all, and how often.",
+      "1. Look E31 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
       "2. With the car on inspection from the car top and the stop switch at hand, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. Clear E31 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
@@ -1435,7 +1435,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before E32 (a reopening, a learning run, a power-up) may be the first cause, with E32 only the follow-on the door operator stored last.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take E32, its count and the entries before it from the operator's fault history on its display, and match its text in the code list for this software.",
+      "1. Before touching anything, take E32, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. From the car top on inspection, have a qualified person measure the door operator supply at the control unit's supply terminals with a rated meter, then isolate it and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
       "3. Clear E32 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
@@ -1455,8 +1455,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E33 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Note when E33 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display.",
-      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
+      "1. Note when E33 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
+      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E33 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1475,8 +1475,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so E34 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E34 in the maker's code list for this operator and its software version, then read the operator's fault history on its display and note what was logged just before it.",
-      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "1. Read the text of E34 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E34 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1495,8 +1495,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door operator's supply dipping or being switched while the door moves can leave E35 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Look E35 up in the code list for the fitted door operator version; from the operator's fault history on its display, note whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "1. Look E35 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E35 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1515,8 +1515,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E15 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take E15, its count and the entries before it from the drive's display or its service menu, and match its text in the code list for this software.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "1. Before touching anything, take E15, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
       "3. Clear E15, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1535,7 +1535,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door drive's supply dipping or being switched while the door moves can leave E16 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Note when E16 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu.",
+      "1. Note when E16 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
       "2. With the car on inspection from the car top and the stop switch at hand, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
       "3. Clear E16, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
@@ -1555,7 +1555,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before E17 (a reopening, a learning run, a power-up) may be the first cause, with E17 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E17 in the maker's code list for this operator and its software version, then read the drive's display or its service menu and note what was logged just before it.",
+      "1. Read the text of E17 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply plug from the car-top junction box with a rated meter, then isolate it and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. Clear E17 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
@@ -1575,8 +1575,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E18 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Look E18 up in the code list for the fitted door drive version; from the drive's display or its service menu, note whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "1. Look E18 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
       "3. Clear E18 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1595,8 +1595,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E19 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take E19, its count and the entries before it from the drive's display or its service menu, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "1. Before touching anything, take E19, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. Clear E19 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1615,8 +1615,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door drive's supply dipping or being switched while the door moves can leave E20 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Note when E20 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "1. Note when E20 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E20 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1635,7 +1635,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E21 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E21 in the maker's code list for this operator and its software version, then read the drive's display or its service menu and note what was logged just before it.",
+      "1. Read the text of E21 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. With the car on inspection from the car top and the stop switch at hand, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E21 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
@@ -1655,7 +1655,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E22 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Look E22 up in the code list for the fitted door drive version; from the drive's display or its service menu, note whether it comes on opening or closing, at one landing or at all, and how often.",
+      "1. Look E22 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
       "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply plug from the car-top junction box with a rated meter, then isolate it and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E22 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
@@ -1675,8 +1675,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door drive's supply dipping or being switched while the door moves can leave E23 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take E23, its count and the entries before it from the drive's display or its service menu, and match its text in the code list for this software.",
-      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "1. Before touching anything, take E23, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
       "3. After the checks, clear E23, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1695,8 +1695,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before E24 (a reopening, a learning run, a power-up) may be the first cause, with E24 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
-      "1. Note when E24 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu.",
-      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "1. Note when E24 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
+      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. After the checks, clear E24, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1715,8 +1715,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E25 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E25 in the maker's code list for this operator and its software version, then read the drive's display or its service menu and note what was logged just before it.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "1. Read the text of E25 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
       "3. After the checks, clear E25, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1735,7 +1735,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door drive's supply dipping or being switched while the door moves can leave E26 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Look E26 up in the code list for the fitted door drive version; from the drive's display or its service menu, note whether it comes on opening or closing, at one landing or at all, and how often.",
+      "1. Look E26 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
       "2. With the car on inspection from the car top and the stop switch at hand, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
       "3. Clear E26, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
@@ -1755,7 +1755,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before E27 (a reopening, a learning run, a power-up) may be the first cause, with E27 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take E27, its count and the entries before it from the drive's display or its service menu, and match its text in the code list for this software.",
+      "1. Before touching anything, take E27, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply plug from the car-top junction box with a rated meter, then isolate it and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. Clear E27, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
@@ -1775,8 +1775,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E28 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Note when E28 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu.",
-      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "1. Note when E28 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
+      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
       "3. Clear E28, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1795,8 +1795,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E29 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E29 in the maker's code list for this operator and its software version, then read the drive's display or its service menu and note what was logged just before it.",
-      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "1. Read the text of E29 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. Clear E29 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1815,8 +1815,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door drive's supply dipping or being switched while the door moves can leave E30 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Look E30 up in the code list for the fitted door drive version; from the drive's display or its service menu, note whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "1. Look E30 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
       "3. Clear E30 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1835,7 +1835,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before F13 (a reopening, a learning run, a power-up) may be the first cause, with F13 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take F13, its count and the entries before it from the drive's alarm log, and match its text in the code list for this software.",
+      "1. Before touching anything, take F13, its count and the entries before it from the drive's alarm log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply input with a rated meter, then isolate it and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
       "3. Clear F13, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
@@ -1855,8 +1855,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent F14 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Note when F14 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log.",
-      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
+      "1. Note when F14 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log for the entries logged just before it.",
+      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
       "3. Clear F14, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1875,8 +1875,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so F15 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of F15 in the maker's code list for this operator and its software version, then read the drive's alarm log and note what was logged just before it.",
-      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "1. Read the text of F15 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply input, the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
       "3. Clear F15 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1895,8 +1895,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door drive's supply dipping or being switched while the door moves can leave F16 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Look F16 up in the code list for the fitted door drive version; from the drive's alarm log, note whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the SDS / Elettra drive on the car door header and check the terminals that carry the commands and door-end signals to the lift controller; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
+      "1. Look F16 up in the code list for the fitted door drive version; from the drive's alarm log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
       "3. Clear F16 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1915,7 +1915,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent F17 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take F17, its count and the entries before it from the drive's alarm log, and match its text in the code list for this software.",
+      "1. Before touching anything, take F17, its count and the entries before it from the drive's alarm log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. With the car on inspection from the car top and the stop switch at hand, isolate the door drive and check the drive's supply input, the motor plug and encoder connector at the drive and the terminals that carry the commands and door-end signals to the lift controller for loose pins, chafing and damp.",
       "3. Clear F17 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
@@ -1935,7 +1935,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so F18 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Note when F18 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log.",
+      "1. Note when F18 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log for the entries logged just before it.",
       "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply input with a rated meter, then isolate it and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if F18 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
@@ -1955,8 +1955,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door drive's supply dipping or being switched while the door moves can leave F19 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of F19 in the maker's code list for this operator and its software version, then read the drive's alarm log and note what was logged just before it.",
-      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
+      "1. Read the text of F19 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if F19 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1975,8 +1975,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before F20 (a reopening, a learning run, a power-up) may be the first cause, with F20 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
-      "1. Look F20 up in the code list for the fitted door drive version; from the drive's alarm log, note whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "1. Look F20 up in the code list for the fitted door drive version; from the drive's alarm log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply input, the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if F20 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1995,8 +1995,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 11 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take Err 11, its count and the entries before it from the controller's alarm history, and match its text in the code list for this software.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door controller, open the cover of the AAD030 controller on the car door header and check the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
+      "1. Before touching anything, take Err 11, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door controller, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
       "3. After the checks, clear Err 11, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -2015,7 +2015,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 12 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Note when Err 12 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history.",
+      "1. Note when Err 12 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
       "2. With the car on inspection from the car top and the stop switch at hand, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. After the checks, clear Err 12, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
@@ -2035,7 +2035,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before Err 13 (a reopening, a learning run, a power-up) may be the first cause, with Err 13 only the follow-on the door controller stored last.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of Err 13 in the maker's code list for this operator and its software version, then read the controller's alarm history and note what was logged just before it.",
+      "1. Read the text of Err 13 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. From the car top on inspection, have a qualified person measure the door controller supply at the controller's supply connector with a rated meter, then isolate it and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
       "3. After the checks, clear Err 13, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
@@ -2055,8 +2055,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 14 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Look Err 14 up in the code list for the fitted door controller version; from the controller's alarm history, note whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated inspect the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
+      "1. Look Err 14 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
       "3. Clear Err 14, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -2075,8 +2075,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 15 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Before touching anything, take Err 15, its count and the entries before it from the controller's alarm history, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door controller isolated, check the circuit the code text points to first, then the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "1. Before touching anything, take Err 15, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection from the car top and the door controller isolated, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
       "3. Clear Err 15, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -2095,8 +2095,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 16 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Note when Err 16 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door controller, open the cover of the AAD030 controller on the car door header and check the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
+      "1. Note when Err 16 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door controller, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
       "3. Clear Err 16, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -2115,7 +2115,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 17 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of Err 17 in the maker's code list for this operator and its software version, then read the controller's alarm history and note what was logged just before it.",
+      "1. Read the text of Err 17 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. With the car on inspection from the car top and the stop switch at hand, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. Clear Err 17 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
@@ -2135,7 +2135,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 18 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Look Err 18 up in the code list for the fitted door controller version; from the controller's alarm history, note whether it comes on opening or closing, at one landing or at all, and how often.",
+      "1. Look Err 18 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
       "2. From the car top on inspection, have a qualified person measure the door controller supply at the controller's supply connector with a rated meter, then isolate it and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
       "3. Clear Err 18 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],

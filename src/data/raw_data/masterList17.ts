@@ -235,8 +235,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A fault logged just before code 02 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Take code 02, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where code 02 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "1. Take code 02, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where code 02 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Reset code 02 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -255,7 +255,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of code 04 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note code 04 from the controller's fault display or the service tool with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "1. Before anything is touched, note code 04 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. After the checks, reset code 04, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
     ],
@@ -275,8 +275,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E 01 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E 01 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log.",
-      "2. Compare the controller's input LEDs with the text of E 01, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "1. Note whether E 01 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E 01, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. After the checks, reset E 01, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -315,8 +315,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of F01 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Take F01, its count and the codes stored before it from the fault log on the controller's user interface, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where F01 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "1. Take F01, its count and the codes stored before it from the fault log on the controller's user interface, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where F01 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Clear F01, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -335,7 +335,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when F05 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note F05 from the fault log on the controller's user interface with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "1. Before anything is touched, note F05 from the fault log on the controller's user interface with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Clear F05, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
@@ -395,8 +395,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E13 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Take E13, its count and the codes stored before it from the controller display and its fault history, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E13 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "1. Take E13, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E13 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Once E13 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -415,7 +415,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A short drop of the control supply can open several inputs at once, with E14 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E14 from the controller display and its fault history with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "1. Before anything is touched, note E14 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. Once E14 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
@@ -435,8 +435,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A fault logged just before E15 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E15 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history.",
-      "2. Compare the controller's input LEDs with the text of E15, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "1. Note whether E15 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E15, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. Reset E15 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -475,8 +475,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E17 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Take E17, its count and the codes stored before it from the controller display and its fault history, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E17 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "1. Take E17, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E17 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. Reset E17 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -495,7 +495,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A short drop of the control supply can open several inputs at once, with E18 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E18 from the controller display and its fault history with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "1. Before anything is touched, note E18 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. After the checks, reset E18, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
@@ -515,8 +515,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E19 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E19 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history.",
-      "2. Compare the controller's input LEDs with the text of E19, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "1. Note whether E19 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E19, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. After the checks, reset E19, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -555,8 +555,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A short drop of the control supply can open several inputs at once, with code 06 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Take code 06, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where code 06 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "1. Take code 06, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where code 06 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Clear code 06, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -575,7 +575,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A fault logged just before code 07 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note code 07 from the controller's fault display or the service tool with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "1. Before anything is touched, note code 07 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Clear code 07, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
@@ -595,8 +595,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of code 08 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Note whether code 08 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool.",
-      "2. Compare the controller's input LEDs with the text of code 08, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "1. Note whether code 08 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of code 08, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Clear code 08, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -635,8 +635,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A fault logged just before code 10 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Take code 10, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where code 10 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "1. Take code 10, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where code 10 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Once code 10 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -655,7 +655,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E 04 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E 04 from the controller's diagnostic display and fault log with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "1. Before anything is touched, note E 04 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Once E 04 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
@@ -675,8 +675,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E 05 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E 05 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log.",
-      "2. Compare the controller's input LEDs with the text of E 05, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "1. Note whether E 05 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E 05, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Reset E 05 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -715,8 +715,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of TK-01 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Take TK-01, its count and the codes stored before it from the fault memory on the controller display, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where TK-01 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "1. Take TK-01, its count and the codes stored before it from the fault memory on the controller display, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where TK-01 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Reset TK-01 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -735,7 +735,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when TK-02 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note TK-02 from the fault memory on the controller display with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "1. Before anything is touched, note TK-02 from the fault memory on the controller display with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. After the checks, reset TK-02, run the escalator empty behind barriers at both landings with nobody on the steps and watch the fault memory on the controller display; escalate with the log to the maker's service if it recurs.",
     ],
@@ -755,8 +755,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A short drop of the control supply can open several inputs at once, with TK-03 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Note whether TK-03 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the fault memory on the controller display.",
-      "2. Compare the controller's input LEDs with the text of TK-03, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "1. Note whether TK-03 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the fault memory on the controller display for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of TK-03, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. After the checks, reset TK-03, run the escalator empty behind barriers at both landings with nobody on the steps and watch the fault memory on the controller display; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -795,8 +795,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of TK-05 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Take TK-05, its count and the codes stored before it from the fault memory on the controller display, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where TK-05 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "1. Take TK-05, its count and the codes stored before it from the fault memory on the controller display, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where TK-05 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. Clear TK-05, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -835,8 +835,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E20 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Take E20, its count and the codes stored before it from the controller display and its fault history, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E20 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "1. Take E20, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E20 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Once E20 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -855,7 +855,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A short drop of the control supply can open several inputs at once, with E21 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E21 from the controller display and its fault history with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "1. Before anything is touched, note E21 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Once E21 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
@@ -875,8 +875,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E22 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E22 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history.",
-      "2. Compare the controller's input LEDs with the text of E22, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "1. Note whether E22 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E22, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Reset E22 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -915,8 +915,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A short drop of the control supply can open several inputs at once, with E24 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Take E24, its count and the codes stored before it from the controller display and its fault history, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E24 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "1. Take E24, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E24 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Reset E24 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -935,7 +935,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A fault logged just before E25 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E25 from the controller display and its fault history with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "1. Before anything is touched, note E25 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. After the checks, reset E25, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
@@ -955,8 +955,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E26 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E26 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history.",
-      "2. Compare the controller's input LEDs with the text of E26, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "1. Note whether E26 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E26, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. After the checks, reset E26, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -995,8 +995,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A fault logged just before E28 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Take E28, its count and the codes stored before it from the controller display and its fault history, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E28 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "1. Take E28, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E28 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Clear E28, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1015,7 +1015,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E29 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E29 from the controller display and its fault history with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "1. Before anything is touched, note E29 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. Clear E29, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
@@ -1035,8 +1035,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E30 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E30 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history.",
-      "2. Compare the controller's input LEDs with the text of E30, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "1. Note whether E30 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E30, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. Clear E30, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1075,8 +1075,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E32 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Take E32, its count and the codes stored before it from the controller display and its fault history, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E32 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "1. Take E32, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E32 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. Once E32 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1095,7 +1095,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E33 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E33 from the controller display and its fault history with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "1. Before anything is touched, note E33 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Once E33 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
@@ -1115,8 +1115,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A short drop of the control supply can open several inputs at once, with E34 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E34 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history.",
-      "2. Compare the controller's input LEDs with the text of E34, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "1. Note whether E34 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E34, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Reset E34 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1155,8 +1155,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E36 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Take E36, its count and the codes stored before it from the controller display and its fault history, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E36 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "1. Take E36, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E36 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Reset E36 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1175,7 +1175,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A short drop of the control supply can open several inputs at once, with E37 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E37 from the controller display and its fault history with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "1. Before anything is touched, note E37 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. After the checks, reset E37, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
@@ -1195,8 +1195,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A fault logged just before E38 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E38 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history.",
-      "2. Compare the controller's input LEDs with the text of E38, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "1. Note whether E38 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E38, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. After the checks, reset E38, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1215,7 +1215,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A short drop of the control supply can open several inputs at once, with E015 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E015 from the controller's fault display or the service tool with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "1. Before anything is touched, note E015 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. After the checks, reset E015, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
     ],
@@ -1235,8 +1235,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A fault logged just before E016 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E016 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool.",
-      "2. Compare the controller's input LEDs with the text of E016, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "1. Note whether E016 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E016, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. After the checks, reset E016, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1275,8 +1275,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E018 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Take E018, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E018 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "1. Take E018, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E018 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Clear E018, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1295,7 +1295,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A short drop of the control supply can open several inputs at once, with E019 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E019 from the controller's fault display or the service tool with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "1. Before anything is touched, note E019 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Clear E019, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
@@ -1315,8 +1315,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E020 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E020 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool.",
-      "2. Compare the controller's input LEDs with the text of E020, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "1. Note whether E020 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E020, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Clear E020, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1355,8 +1355,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A short drop of the control supply can open several inputs at once, with E022 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Take E022, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E022 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "1. Take E022, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E022 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Once E022 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1375,7 +1375,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A fault logged just before E023 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E023 from the controller's fault display or the service tool with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "1. Before anything is touched, note E023 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. Once E023 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
@@ -1395,8 +1395,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E024 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E024 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool.",
-      "2. Compare the controller's input LEDs with the text of E024, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "1. Note whether E024 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E024, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. Reset E024 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1435,7 +1435,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E15 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E15 from the controller's diagnostic display and fault log with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "1. Before anything is touched, note E15 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. After the checks, reset E15, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
@@ -1455,8 +1455,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E16 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E16 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log.",
-      "2. Compare the controller's input LEDs with the text of E16, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "1. Note whether E16 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E16, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. After the checks, reset E16, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1495,8 +1495,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E18 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Take E18, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E18 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "1. Take E18, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E18 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Clear E18, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1515,7 +1515,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E19 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E19 from the controller's diagnostic display and fault log with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "1. Before anything is touched, note E19 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Clear E19, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
@@ -1535,8 +1535,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A short drop of the control supply can open several inputs at once, with E20 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E20 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log.",
-      "2. Compare the controller's input LEDs with the text of E20, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "1. Note whether E20 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E20, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Clear E20, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1575,8 +1575,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E22 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Take E22, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, load and time, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E22 was noticed and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "1. Take E22, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E22 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Once E22 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1595,7 +1595,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A short drop of the control supply can open several inputs at once, with E23 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Before anything is touched, note E23 from the controller's diagnostic display and fault log with the input LEDs that are out, and look its text up for the fitted board and software.",
+      "1. Before anything is touched, note E23 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Once E23 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
@@ -1615,8 +1615,8 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. A fault logged just before E24 may be the real first cause, so the sequence in the controller's diagnostic display and fault log matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E24 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log.",
-      "2. Compare the controller's input LEDs with the text of E24, then with the escalator stopped and locked off reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "1. Note whether E24 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E24, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Reset E24 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
