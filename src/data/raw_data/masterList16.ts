@@ -551,7 +551,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर फॉल्ट E-08 (NICE900 कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E-08 is unconfirmed on the NICE900: the named neighbours E-01 to E-03 and E-10 are power-module, overcurrent and overload protections still to be confirmed, and E-08 is none of them by default, so its text comes from the code list.",
-      "2. A loose or damp connection in the door controller circuit (its supply, the motor and encoder plugs, or the door signals to the lift controller) can raise E-08 whatever its exact text.",
+      "2. A loose or damp connection in the circuit the text of E-08 names (the controller supply, the motor and encoder plugs, or the door signals to the lift controller) can raise it as readily as a failed part.",
       "3. A fault logged just before E-08 (a power-up, a learning run, a reopening) may be the first cause, with E-08 only the one stored last.",
     ],
     troubleshootingSteps: [
