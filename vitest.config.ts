@@ -9,5 +9,6 @@ export default defineConfig({
     globals: false,
     testTimeout: 20000,
     pool: "threads",
+    setupFiles: ["tests/setup.ts"],
   },
 });
