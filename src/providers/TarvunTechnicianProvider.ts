@@ -3,6 +3,7 @@ import { localDate, localIso } from "../core/format";
 import { AppPreferences, PrefKeys } from "../core/prefs";
 import { SecureSessionManager } from "../core/security/SecureSessionManager";
 import { ChangeNotifier } from "../core/utils/ChangeNotifier";
+import type { LiftErrorItem } from "../data/models/LiftErrorItem";
 import { AntiMockResult } from "../models/AntiMockResult";
 import { GeofenceResultModel } from "../models/GeofenceResultModel";
 import { lenientWhole, textForm } from "../models/lenientMember";
@@ -17,7 +18,13 @@ import { GpsLocationService } from "../services/GpsLocationService";
 import type { GatewayResult } from "../services/gateway";
 import { TarvunKioskSecurityService } from "../services/TarvunKioskSecurityService";
 import { type OutboxSyncResult, TarvunOfflineOutboxService } from "../services/TarvunOfflineOutboxService";
-import { TarvunTechnicianService, TECHNICIAN_ROLES } from "../services/TarvunTechnicianService";
+import {
+  type DeltaSyncResult,
+  type RemarkResult,
+  SYNC_FAILED_PREFIX,
+  TarvunTechnicianService,
+  TECHNICIAN_ROLES,
+} from "../services/TarvunTechnicianService";
 import {
   CONNECTION_ERROR_PREFIX,
   DEFAULT_LATITUDE,
@@ -34,6 +41,18 @@ import {
   ROLE_REFUSED_MESSAGE,
   UNEXPECTED_ERROR_PREFIX,
 } from "./technician/technicianRules";
+
+/** Which lift and year a calendar belongs to. */
+export interface AmcCalendarKey {
+  liftId: number;
+  year: number;
+}
+
+/** A calendar load that failed: no signal (`offline`) or a refusal, with the reply's words. */
+export interface AmcLoadFailure extends AmcCalendarKey {
+  offline: boolean;
+  message: string;
+}
 
 /** A breakdown job exactly as the gateway's job list gives it. */
 export type TechnicianJob = JsonMap;
@@ -77,7 +96,27 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
   pendingOutboxCount = 0;
   isSyncingOutbox = false;
   amcCalendar: GatewayResult | null = null;
+  /** The lift and year whose calendar `amcCalendar` holds (null while none is kept). */
+  amcCalendarFor: AmcCalendarKey | null = null;
+  /** How the latest calendar load failed, and for which lift and year; null after a success. */
+  amcLoadFailure: AmcLoadFailure | null = null;
   isAmcLoading = false;
+  private amcLoadSeq = 0;
+
+  faultCodeResults: LiftErrorItem[] = [];
+  selectedBrand = "ALL";
+  searchQuery = "";
+  isSearchingCodes = false;
+  isSyncingCodes = false;
+  faultCodeVersion = 1;
+  queuedRemarksCount = 0;
+  /** Remarks last fetched per brand + "_" + code. */
+  codeRemarks: Record<string, JsonMap[]> = {};
+  /**
+   * Whether the phone's own duty side (device admin, watchdog, duty service) answers; false in a
+   * browser, where those protections do not exist.
+   */
+  isKioskChannelAvailable = false;
 
   /** Settles when the stored session has been restored (or the restore gave up). */
   readonly ready: Promise<void>;
@@ -119,6 +158,11 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
           if (this.pendingOutboxCount > 0) void this.syncOutboxNow();
         });
       }
+      void this.searchOfflineCodes("");
+      void TarvunTechnicianService.getQueuedFieldRemarks().then((q) => {
+        this.queuedRemarksCount = q.length;
+        this.notifyListeners();
+      });
       this.notifyListeners();
     } catch (e) {
       debugLog(`technician session restore failed: ${errorText(e)}`);
@@ -206,6 +250,8 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
     this.assignedJobs = [];
     this.emergencyJob = null;
     this.amcCalendar = null;
+    this.amcCalendarFor = null;
+    this.amcLoadFailure = null;
     this.landmarkText = INITIAL_LANDMARK_TEXT;
     this.isInsideSite = false;
     try {
@@ -406,6 +452,7 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
 
   async refreshKioskSecurityStatus(): Promise<void> {
     this.isDeviceAdminActive = await this.kioskService.isDeviceAdminActive();
+    this.isKioskChannelAvailable = this.kioskService.isChannelAvailable;
     this.isAccessibilityEnabled = await this.kioskService.isAccessibilityEnabled();
     this.notifyListeners();
   }
@@ -533,16 +580,37 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
 
   // ---- AMC ----
 
+  /**
+   * Loads the twelve-month calendar of a lift. Only the latest of overlapping loads counts, and
+   * a failed load keeps the calendar held before (with the lift and year it belongs to).
+   */
   async loadAmcCalendar(liftId: number, options: { year?: number } = {}): Promise<void> {
+    const seq = ++this.amcLoadSeq;
     this.isAmcLoading = true;
     this.notifyListeners();
+    const year = options.year ?? clock().now().getFullYear();
+    let failure: AmcLoadFailure | null = null;
     try {
-      const year = options.year ?? clock().now().getFullYear();
       const result = await TarvunTechnicianService.fetch12MonthAmcCalendar(liftId, this.tenantId, year);
-      if (result.success) this.amcCalendar = result;
+      if (result.success) {
+        if (seq === this.amcLoadSeq) {
+          this.amcCalendar = result;
+          this.amcCalendarFor = { liftId, year };
+        }
+      } else {
+        failure = {
+          liftId,
+          year,
+          offline: result.is_network_error === true,
+          message: refusalText(result),
+        };
+      }
     } catch (e) {
       debugLog(`AMC Calendar loading failed: ${errorText(e)}`);
+      failure = { liftId, year, offline: false, message: errorText(e) };
     }
+    if (seq !== this.amcLoadSeq) return;
+    this.amcLoadFailure = failure;
     this.isAmcLoading = false;
     this.notifyListeners();
   }
@@ -567,8 +635,9 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
       signatureBase64,
       this.userId < 1 ? 2 : this.userId,
     );
-    const lift = this.amcCalendar?.data?.lift;
-    if (isJsonMap(lift)) await this.loadAmcCalendar(lenientWhole(lift.id ?? 1, 1));
+    // The calendar on show is reloaded: the same lift and year, never another lift's.
+    const kept = this.amcCalendarFor;
+    if (kept) await this.loadAmcCalendar(kept.liftId, { year: kept.year });
     await this.refreshOutboxCount();
     this.isLoading = false;
     this.notifyListeners();
@@ -606,6 +675,98 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
     return result;
   }
 
+  // ---- offline fault codes and field remarks ----
+
+  /** Searches the offline fault codes of the chosen brand; the last search to finish wins. */
+  async searchOfflineCodes(query: string): Promise<void> {
+    this.searchQuery = query;
+    this.isSearchingCodes = true;
+    this.notifyListeners();
+    try {
+      this.faultCodeResults = await TarvunTechnicianService.searchOfflineFaultCodes(
+        this.selectedBrand,
+        query,
+      );
+    } catch {
+      // the earlier results stay
+    }
+    this.isSearchingCodes = false;
+    this.notifyListeners();
+  }
+
+  setBrandFilter(brand: string): void {
+    this.selectedBrand = brand;
+    void this.searchOfflineCodes(this.searchQuery);
+  }
+
+  /** Pulls new and changed codes from the gateway, then searches again and sends queued remarks. */
+  async syncCodesWithCloud(): Promise<DeltaSyncResult> {
+    this.isSyncingCodes = true;
+    this.notifyListeners();
+    try {
+      const result = await TarvunTechnicianService.syncDeltaFaultCodes(
+        this.selectedBrand,
+        this.faultCodeVersion,
+      );
+      if (result.success) {
+        if (typeof result.latest_version === "number") this.faultCodeVersion = result.latest_version;
+        await this.searchOfflineCodes(this.searchQuery);
+        await this.flushOfflineRemarks();
+      }
+      this.isSyncingCodes = false;
+      this.notifyListeners();
+      return result;
+    } catch (e) {
+      this.isSyncingCodes = false;
+      this.notifyListeners();
+      return { success: false, message: `${SYNC_FAILED_PREFIX}${errorText(e)}` };
+    }
+  }
+
+  async flushOfflineRemarks(): Promise<void> {
+    const sent = await TarvunTechnicianService.flushQueuedFieldRemarks();
+    if (sent > 0) {
+      this.queuedRemarksCount = (await TarvunTechnicianService.getQueuedFieldRemarks()).length;
+      this.notifyListeners();
+    }
+  }
+
+  /** Records a field remark against a code (queued on the phone when it cannot be sent). */
+  async submitTechnicianFieldRemark(
+    brand: string,
+    errorCode: string,
+    fieldRemark: string,
+    partsReplaced: string,
+    siteName: string,
+  ): Promise<RemarkResult> {
+    const result = await TarvunTechnicianService.submitFieldRemark({
+      brand,
+      errorCode,
+      fieldRemark,
+      partsReplaced,
+      siteName,
+      technicianId: this.userId < 1 ? 7 : this.userId,
+      technicianName: this.fullName === "" ? "Senior Technician" : this.fullName,
+      tenantId: this.tenantId === "" ? settings.remarkFallbackTenantId : this.tenantId,
+    });
+    // a remark that went through sends the queue after it; the count follows that send
+    if (result.success && result.is_offline_queued !== true) await this.flushOfflineRemarks();
+    this.queuedRemarksCount = (await TarvunTechnicianService.getQueuedFieldRemarks()).length;
+    await this.fetchCodeRemarks(brand, errorCode);
+    this.notifyListeners();
+    return result;
+  }
+
+  async fetchCodeRemarks(brand: string, code: string): Promise<void> {
+    try {
+      const remarks = await TarvunTechnicianService.fetchFieldRemarks(brand, code, this.tenantId);
+      this.codeRemarks = { ...this.codeRemarks, [`${brand}_${code}`]: remarks };
+      this.notifyListeners();
+    } catch {
+      // the remarks stay as they were
+    }
+  }
+
   override dispose(): void {
     this.cancelHeartbeat();
     this.stopConflictListener?.();
@@ -622,4 +783,13 @@ function textOrNull(v: unknown): string | null {
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
+}
+
+/** The gateway's own words for a refused or failed call, "" when it gave none. */
+function refusalText(result: GatewayResult): string {
+  const data = result.data ?? {};
+  for (const v of [data.error, data.message, result.error]) {
+    if (typeof v === "string" && v.trim() !== "") return v.trim();
+  }
+  return "";
 }
