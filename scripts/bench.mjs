@@ -1,6 +1,7 @@
 // Prints the benchmark figures: runs every module in scripts/bench/ (files starting with "_" are
 // helpers). A module default-exports `async (ctx) => Figure[]`, where a figure is
-// { label, value, unit, goal?, note? } and `goal` is the upper bound the value should stay under.
+// { label, value, unit, goal?, note? } and `goal` is the upper bound the value should stay at or
+// under; a { text } entry is printed as it stands (a table, say).
 // The figures are printed, not asserted; the run fails only when a module cannot measure.
 import { readdirSync } from "node:fs";
 import path from "node:path";
@@ -33,9 +34,14 @@ try {
 }
 if (failed > 0) process.exit(1);
 
-function formatFigure({ label, value, unit, goal, note }) {
+function formatFigure({ label, value, unit, goal, note, text }) {
+  if (text !== undefined) return text;
   const shown = `${value} ${unit}`;
   const verdict =
-    goal === undefined ? "" : value < goal ? `goal < ${goal} ${unit}: ok` : `goal < ${goal} ${unit}: OVER`;
-  return [label.padEnd(40), shown.padStart(12), verdict.padEnd(26), note ?? ""].join("  ").trimEnd();
+    goal === undefined
+      ? ""
+      : value <= goal
+        ? `goal ≤ ${goal} ${unit}: met`
+        : `goal ≤ ${goal} ${unit}: NOT MET`;
+  return [label.padEnd(44), shown.padStart(12), verdict.padEnd(30), note ?? ""].join("  ").trimEnd();
 }
