@@ -2,7 +2,7 @@
 // The database worker: owns the SQLite engine and the OPFS storage pool, answers one request
 // at a time in arrival order (a request that waits for the engine holds up the ones after it).
 
-import type { SAHPoolUtil } from "@sqlite.org/sqlite-wasm";
+import type { Database, SAHPoolUtil } from "@sqlite.org/sqlite-wasm";
 import { DatabaseBlockedError } from "./DatabaseBlockedError";
 import { holdDatabaseLock } from "./holdDatabaseLock";
 import { loadSqlite } from "./loadSqlite";
@@ -12,6 +12,9 @@ import { SqliteSession } from "./SqliteSession";
 import type { WorkerCall, WorkerFailure, WorkerReply, WorkerRequest } from "./workerProtocol";
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
+
+/** Page size of a new file: the seeding writes about 2 MB, in far fewer writes with large pages. */
+const NEW_FILE_PAGE_SIZE = "PRAGMA page_size = 16384";
 
 /** Database names are plain file names: they become paths inside the pool. */
 const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
@@ -64,6 +67,23 @@ function sessionOf(db: number): SqliteSession {
   return s.session;
 }
 
+/**
+ * Puts a database in write-ahead-log mode, with this worker as its only user. A commit then
+ * appends its pages to the log and flushes that one file once, where the rollback journal
+ * took five flushes (write and flush the journal, flush the file, close and delete the
+ * journal): a single-row write is durable in a fraction of the time. The pool has no shared
+ * memory for the log's index; with the connection holding the file exclusively SQLite keeps
+ * the index in its own memory (the one-tab lock already makes this worker the only user). A
+ * new file gets its page size first: the log fixes it.
+ */
+function writeAheadLogMode(db: Database): void {
+  db.exec("PRAGMA locking_mode = EXCLUSIVE");
+  if (Number(db.selectValue("PRAGMA page_count")) === 0) db.exec(NEW_FILE_PAGE_SIZE);
+  db.exec("PRAGMA journal_mode = WAL");
+  // Folded back into the file every few megabytes, so that no single write waits long for it.
+  db.exec("PRAGMA wal_autocheckpoint = 128");
+}
+
 async function open(name: string): Promise<number> {
   if (!SAFE_NAME.test(name)) throw new SqlError(`not a database file name: ${JSON.stringify(name)}`);
   const known = idsByName.get(name);
@@ -71,6 +91,12 @@ async function open(name: string): Promise<number> {
   const util = await installPool();
   const sqlite3 = await loadSqlite();
   const db = new util.OpfsSAHPoolDb(`/${name}`);
+  try {
+    writeAheadLogMode(db);
+  } catch (e) {
+    db.close();
+    throw e;
+  }
   const id = nextDbId++;
   sessions.set(id, { name, session: new SqliteSession(sqlite3, db) });
   idsByName.set(name, id);
