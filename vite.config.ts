@@ -1,8 +1,9 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { seedDatabasePlugin } from "./scripts/seedDatabasePlugin";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), seedDatabasePlugin()],
   base: "./",
   worker: { format: "es" },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },

@@ -195,14 +195,11 @@ export class ElevatorProvider extends ChangeNotifier {
 
   async loadInitialData(): Promise<void> {
     this.notifyListeners();
+    // The database opens while the master records load.
+    this.database.database.catch(() => undefined);
     const master = await masterRecords();
-    let codes: ErrorCodeModel[];
-    try {
-      codes = await this.database.getAllErrorCodes();
-    } catch {
-      codes = [];
-    }
-    if (codes.length === 0) codes = await compiledInRecords();
+    const stored = await this.storedRecords(master);
+    const codes = stored.length > 0 ? stored : await compiledInRecords();
     this.putCatalogue(codes, master);
     this.notifyListeners();
     if (!this.refreshStarted) {
@@ -223,7 +220,7 @@ export class ElevatorProvider extends ChangeNotifier {
         // A write that did not land counts as a failure of this mirror.
         if ((await this.database.batchInsertOrUpdateCodes(records)) !== records.length) continue;
         const master = await masterRecords();
-        this.putCatalogue(await this.database.getAllErrorCodes(), master);
+        this.putCatalogue(await this.storedRecords(master), master);
         taken = records.length;
         break;
       } catch {
@@ -232,6 +229,19 @@ export class ElevatorProvider extends ChangeNotifier {
     }
     this.notifyListeners();
     return taken;
+  }
+
+  /**
+   * All stored records in catalogue order; a row that a master record will stand in for is read
+   * only as far as the merge needs it (id, brand, code, bookmark).
+   */
+  private async storedRecords(master: readonly LiftErrorItem[]): Promise<ErrorCodeModel[]> {
+    const replaced = new Set(master.map((item) => mergeKey(item.brandController, item.errorCode)));
+    try {
+      return await this.database.getAllErrorCodesExcept((brand, code) => replaced.has(mergeKey(brand, code)));
+    } catch {
+      return [];
+    }
   }
 
   setBrand(brand: string): void {

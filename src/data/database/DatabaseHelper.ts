@@ -1,3 +1,4 @@
+import seedDatabaseUrl from "virtual:seed-database";
 import type { SqlDatabase, SqlRow, SqlStatement, SqlValue } from "../../platform/sql/SqlDatabase";
 import { sqlEngineSlot } from "../../platform/sql/sqlEngineSlot";
 import { ERROR_CODE_KEYS, ErrorCodeModel, GlobalElevatorDataset } from "../models/ErrorCodeModel";
@@ -143,6 +144,11 @@ const replaceSqlCache = new Map<number, string>();
 
 /** Catalogue order: brand, then code, byte-wise; the id settles ties so the order is stable. */
 const SELECT_ALL_CODES = "SELECT * FROM error_codes ORDER BY brand ASC, code ASC, id ASC";
+const SELECT_CODE_KEYS =
+  "SELECT id, brand, code, is_bookmarked FROM error_codes ORDER BY brand ASC, code ASC, id ASC";
+/** Ids per statement when whole rows are read by id. */
+const IDS_PER_STATEMENT = 500;
+const selectCodesByIdSql = (n: number) => `SELECT * FROM error_codes WHERE id IN (${placeholders(n)})`;
 const SELECT_BOOKMARKED =
   "SELECT * FROM error_codes WHERE is_bookmarked = 1 ORDER BY brand ASC, code ASC, id ASC";
 const SET_BOOKMARK = "UPDATE error_codes SET is_bookmarked = ? WHERE id = ?";
@@ -275,7 +281,9 @@ async function upgradeStatements(db: SqlDatabase, from: number): Promise<SqlStat
 }
 
 async function openDatabase(): Promise<SqlDatabase> {
-  const db = await sqlEngineSlot.get().open(DATABASE_NAME);
+  // A new installation starts from the seeded file the build made, when there is one: the
+  // same tables, rows and version that the creation below would write.
+  const db = await sqlEngineSlot.get().open(DATABASE_NAME, { initialImageUrl: seedDatabaseUrl });
   try {
     const version = await db.getUserVersion();
     if (version === 0) {
@@ -340,6 +348,40 @@ export class DatabaseHelper {
         rows = await db.query(SELECT_ALL_CODES);
       }
       return rows.map((r) => ErrorCodeModel.fromMap(r));
+    } catch {
+      try {
+        return await GlobalElevatorDataset.initialErrorCodes();
+      } catch {
+        return [];
+      }
+    }
+  }
+
+  /**
+   * The records of `getAllErrorCodes`, in its order, for a caller that puts another record in
+   * the place of every row for which `standsIn(brand, code)` holds: such a row is read as its
+   * id, brand, code and bookmark only (every other member at its default), and only the other
+   * rows are read whole. Seeds an empty table and falls back as `getAllErrorCodes` does.
+   */
+  async getAllErrorCodesExcept(
+    standsIn: (brand: string, code: string) => boolean,
+  ): Promise<ErrorCodeModel[]> {
+    try {
+      const db = await this.database;
+      let keys = await db.query(SELECT_CODE_KEYS);
+      if (keys.length === 0) {
+        await db.batch(seedErrorCodes(await loadSeedData()));
+        keys = await db.query(SELECT_CODE_KEYS);
+      }
+      const wanted = keys.filter((k) => !standsIn(String(k.brand), String(k.code))).map((k) => k.id ?? null);
+      const whole = new Map<SqlValue, ErrorCodeModel>();
+      for (let i = 0; i < wanted.length; i += IDS_PER_STATEMENT) {
+        const ids = wanted.slice(i, i + IDS_PER_STATEMENT);
+        for (const row of await db.query(selectCodesByIdSql(ids.length), ids)) {
+          whole.set(row.id ?? null, ErrorCodeModel.fromMap(row));
+        }
+      }
+      return keys.map((k) => whole.get(k.id ?? null) ?? ErrorCodeModel.fromMap(k));
     } catch {
       try {
         return await GlobalElevatorDataset.initialErrorCodes();

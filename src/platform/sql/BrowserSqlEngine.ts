@@ -1,7 +1,7 @@
 import { DatabaseBlockedError } from "./DatabaseBlockedError";
 import { databaseBlockedState } from "./databaseBlockedState";
 import { OpfsUnavailableError } from "./OpfsUnavailableError";
-import type { SqlDatabase, SqlEngine } from "./SqlDatabase";
+import type { OpenOptions, SqlDatabase, SqlEngine } from "./SqlDatabase";
 
 function pageHasOpfs(): boolean {
   return typeof globalThis.navigator?.storage?.getDirectory === "function";
@@ -15,9 +15,9 @@ function pageHasOpfs(): boolean {
 export class BrowserSqlEngine implements SqlEngine {
   private engine: Promise<SqlEngine> | null = null;
 
-  async open(name: string): Promise<SqlDatabase> {
+  async open(name: string, options?: OpenOptions): Promise<SqlDatabase> {
     try {
-      const db = await this.openWith(name);
+      const db = await this.openWith(name, options);
       databaseBlockedState.set(false);
       return db;
     } catch (e) {
@@ -26,15 +26,15 @@ export class BrowserSqlEngine implements SqlEngine {
     }
   }
 
-  private async openWith(name: string): Promise<SqlDatabase> {
+  private async openWith(name: string, options?: OpenOptions): Promise<SqlDatabase> {
     const chosen = this.choose();
     try {
-      return await (await chosen).open(name);
+      return await (await chosen).open(name, options);
     } catch (e) {
       if (!(e instanceof OpfsUnavailableError)) throw e;
       // The worker found no usable pool: from now on this page keeps its data in IndexedDB.
       if (this.engine === chosen) this.engine = this.fallback();
-      return (await this.choose()).open(name);
+      return (await this.choose()).open(name, options);
     }
   }
 

@@ -84,12 +84,30 @@ function writeAheadLogMode(db: Database): void {
   db.exec("PRAGMA wal_autocheckpoint = 128");
 }
 
-async function open(name: string): Promise<number> {
+/**
+ * Starts a database that is not in the pool yet from the file at `url`, written in one step.
+ * Anything that goes wrong leaves the database missing, and it then starts empty.
+ */
+async function importImage(util: SAHPoolUtil, path: string, url: string): Promise<void> {
+  try {
+    const reply = await fetch(url);
+    if (!reply.ok) return;
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    // A file in write-ahead-log form would need its log: only a plain file is taken.
+    if (bytes.byteLength < 100 || bytes[18] !== 1 || bytes[19] !== 1) return;
+    await util.importDb(path, bytes);
+  } catch {
+    if (util.getFileNames().includes(path)) util.unlink(path);
+  }
+}
+
+async function open(name: string, imageUrl: string | null | undefined): Promise<number> {
   if (!SAFE_NAME.test(name)) throw new SqlError(`not a database file name: ${JSON.stringify(name)}`);
   const known = idsByName.get(name);
   if (known !== undefined) return known;
   const util = await installPool();
   const sqlite3 = await loadSqlite();
+  if (imageUrl && !util.getFileNames().includes(`/${name}`)) await importImage(util, `/${name}`, imageUrl);
   const db = new util.OpfsSAHPoolDb(`/${name}`);
   try {
     writeAheadLogMode(db);
@@ -106,7 +124,7 @@ async function open(name: string): Promise<number> {
 async function dispatch(call: WorkerCall): Promise<unknown> {
   switch (call.op) {
     case "open":
-      return open(call.name);
+      return open(call.name, call.imageUrl);
     case "execute":
       return sessionOf(call.db).execute(call.sql, call.params);
     case "query":

@@ -1,0 +1,123 @@
+// Start and write figures in headless Chromium at phone size, each run in a fresh profile:
+// - fresh start: from navigation to the first answer on the real search page (the root with
+//   the search page as home): the field is typed into as soon as it shows, and the clock stops
+//   when the first result row is the record typed; the database is created and seeded on the way;
+// - second start: the same on a new page of the same profile (the database is on disk);
+// - single durable writes through the holders (bookmark toggle, logbook save) and the same
+//   one-row update straight on the engine, from the call until the promise resolves.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { build } from "vite";
+import { median, PHONE_CONTEXT } from "./_lib.mjs";
+
+const RUNS = 5;
+const QUERY = "hyd-01";
+const ANSWER = "HYD-01";
+
+/** Opens the search page and answers the time from navigation to the typed query's first answer. */
+async function firstAnswerMs(page, origin) {
+  await page.goto(`${origin}/_start-page.html`, { waitUntil: "commit" });
+  await page.getByRole("textbox").first().fill(QUERY, { timeout: 30_000 });
+  const handle = await page.waitForFunction(
+    (answer) => {
+      const row = document.querySelector('[data-testid="result-row"]');
+      return row?.getAttribute("data-code") === answer ? performance.now() : false;
+    },
+    ANSWER,
+    { polling: "raf", timeout: 60_000 },
+  );
+  return handle.jsonValue();
+}
+
+export default async function run(ctx) {
+  const out = mkdtempSync(path.join(tmpdir(), "bench-start-"));
+  const here = path.join(ctx.root, "scripts", "bench");
+  try {
+    await build({
+      configFile: path.join(ctx.root, "vite.config.ts"),
+      root: here,
+      logLevel: "warn",
+      build: {
+        outDir: out,
+        emptyOutDir: true,
+        rolldownOptions: {
+          input: [path.join(here, "_start-page.html"), path.join(here, "_write-page.html")],
+        },
+      },
+    });
+    const origin = await ctx.serve(out);
+    const browser = await ctx.browser();
+    const fresh = [];
+    const second = [];
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext(PHONE_CONTEXT);
+      try {
+        let page = await context.newPage();
+        fresh.push(await firstAnswerMs(page, origin));
+        await page.close();
+        // The closed page's worker lets go of the database shortly after the page.
+        await new Promise((r) => setTimeout(r, 300));
+        page = await context.newPage();
+        second.push(await firstAnswerMs(page, origin));
+      } finally {
+        await context.close();
+      }
+    }
+
+    const context = await browser.newContext(PHONE_CONTEXT);
+    let writes;
+    try {
+      const page = await context.newPage();
+      await page.goto(`${origin}/_write-page.html`);
+      await page.waitForFunction(() => window.__writes !== undefined, null, { timeout: 120_000 });
+      writes = await page.evaluate(() => window.__writes);
+      if (writes.error) throw new Error(writes.error);
+    } finally {
+      await context.close();
+    }
+
+    const ms = (x) => Math.round(x);
+    const ms1 = (x) => Math.round(x * 10) / 10;
+    const spread = (xs) => `min ${ms(Math.min(...xs))}, max ${ms(Math.max(...xs))}`;
+    const spread1 = (xs) => `min ${ms1(Math.min(...xs))}, max ${ms1(Math.max(...xs))}`;
+    return [
+      {
+        label: "fresh start: navigation to first answer",
+        value: ms(median(fresh)),
+        unit: "ms",
+        goal: 1000,
+        note: `median of ${RUNS} new profiles (${spread(fresh)}); search page typed "${QUERY}"`,
+      },
+      {
+        label: "second start: navigation to first answer",
+        value: ms(median(second)),
+        unit: "ms",
+        goal: 500,
+        note: `median of ${RUNS}, same profile as the fresh start (${spread(second)})`,
+      },
+      {
+        label: "durable write: bookmark toggle",
+        value: ms1(median(writes.bookmarkMs)),
+        unit: "ms",
+        goal: 10,
+        note: `median of ${writes.bookmarkMs.length} (${spread1(writes.bookmarkMs)}); ElevatorProvider.toggleBookmark`,
+      },
+      {
+        label: "durable write: logbook save",
+        value: ms1(median(writes.logMs)),
+        unit: "ms",
+        goal: 10,
+        note: `median of ${writes.logMs.length} (${spread1(writes.logMs)}); SiteLogProvider.addLog, reload included`,
+      },
+      {
+        label: "one-row update on the engine",
+        value: ms1(median(writes.engineMs)),
+        unit: "ms",
+        note: `median of ${writes.engineMs.length} (${spread1(writes.engineMs)}); for reference`,
+      },
+    ];
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
