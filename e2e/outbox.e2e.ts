@@ -1,3 +1,5 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { overrideSettings, settings } from "../src/config/settings";
@@ -52,8 +54,12 @@ const rows = (page: Page) => page.evaluate(() => (window as unknown as Win).__ou
 const pendingCount = (page: Page) => page.evaluate(() => (window as unknown as Win).__outbox.pendingCount());
 const conflicts = (page: Page) => page.evaluate(() => (window as unknown as Win).__outbox.conflicts());
 
-async function openOutbox(language: "en" | "hi" = "en", context?: BrowserContext) {
-  const page = await h.openScene("outboxQueue", { language, context });
+async function openOutbox(
+  language: "en" | "hi" = "en",
+  context?: BrowserContext,
+  settingsOverride?: Partial<typeof settings>,
+) {
+  const page = await h.openScene("outboxQueue", { language, context, settings: settingsOverride });
   await page.waitForFunction(() => "__outbox" in window);
   return page;
 }
@@ -151,6 +157,84 @@ describe("offline outbox in the browser", () => {
     expect(second).toMatchObject({ is_synced: 0, attempts: 0, last_error: null });
     expect(h.gateway.requests(TELEMETRY)).toHaveLength(0);
   }, 40_000);
+
+  it("gives up on a reply body that never ends within the body limit, and the next pass runs", async () => {
+    const page = await openOutbox("en", undefined, { httpBodyTimeoutMs: 1500 });
+    h.gateway.fail(DISPATCH, "update_breakdown_status", {
+      status: 200,
+      body: { success: true, note: "x".repeat(400) },
+      endless: true,
+    });
+    await enqueue(page, statusWrite(80, "done"));
+    await enqueue(page, punchIn);
+    const started = Date.now();
+    expect(await sync(page)).toMatchObject({ success: false, failed_count: 1, remaining_count: 2 });
+    // well inside the 12 s reply limit: the body limit ended it
+    expect(Date.now() - started).toBeLessThan(8000);
+    const [first, second] = await rows(page);
+    expect(String(first?.last_error)).toMatch(/did not end within 1500 ms/);
+    expect(second).toMatchObject({ attempts: 0 });
+    expect(await sync(page)).toMatchObject({ success: true, synced_count: 2 });
+  });
+
+  it("follows no redirect: a 307 to another origin is a failure and that origin hears nothing", async () => {
+    const elsewhere: string[] = [];
+    const other = createServer((req, res) => {
+      elsewhere.push(`${req.method} ${req.url}`);
+      res.writeHead(200, { "Access-Control-Allow-Origin": "*" }).end('{"success":true}');
+    });
+    await new Promise<void>((resolve) => other.listen(0, "127.0.0.1", resolve));
+    try {
+      const target = `http://127.0.0.1:${(other.address() as AddressInfo).port}/stolen`;
+      const page = await openOutbox("en");
+      h.gateway.fail(DISPATCH, "update_breakdown_status", {
+        status: 307,
+        headers: { Location: target },
+        body: "",
+      });
+      await enqueue(page, statusWrite(90, "done"));
+      expect(await sync(page)).toMatchObject({ success: false, synced_count: 0, failed_count: 1 });
+      const [row] = await rows(page);
+      expect(row).toMatchObject({ is_synced: 0, attempts: 1 });
+      expect(String(row?.last_error)).toMatch(/redirect/);
+      await new Promise((r) => setTimeout(r, 300));
+      expect(elsewhere).toEqual([]);
+    } finally {
+      other.closeAllConnections();
+      await new Promise((resolve) => other.close(resolve));
+    }
+  });
+
+  it("holds later rows behind a refused one, and sets a row refused five passes running aside once", async () => {
+    const page = await openOutbox("en");
+    h.gateway.fail(DISPATCH, "update_breakdown_status", {
+      status: 500,
+      body: { success: false, error: "ticket store down" },
+      times: 5,
+    });
+    await enqueue(page, statusWrite(95, "done"));
+    await enqueue(page, punchIn);
+    // the punch waits behind the refused write, pass after pass
+    for (let pass = 1; pass <= 4; pass++) {
+      expect(await sync(page)).toMatchObject({ success: false, synced_count: 0, failed_count: 1 });
+      expect(h.gateway.requests(TELEMETRY)).toHaveLength(0);
+    }
+    const [held] = await rows(page);
+    expect(held).toMatchObject({ is_synced: 0, attempts: 4, last_error: "ticket store down [refused 4/5]" });
+    // the fifth refusal sets it aside, with one conflict event, and the punch goes
+    expect(await sync(page)).toMatchObject({ synced_count: 1, failed_count: 0 });
+    const [refused, punch] = await rows(page);
+    expect(refused).toMatchObject({ is_synced: 2, attempts: 5 });
+    expect(String(refused?.last_error)).toMatch(
+      /^बार-बार अस्वीकृत \(Refused repeatedly\).*: ticket store down$/,
+    );
+    expect(punch).toMatchObject({ is_synced: 1 });
+    expect(await conflicts(page)).toMatchObject([
+      { outbox_id: 1, server_data: { error: "ticket store down" } },
+    ]);
+    await sync(page);
+    expect(h.gateway.requests(DISPATCH)).toHaveLength(5);
+  });
 
   it("keeps a queued row over a reload and a browser restart", async () => {
     const profile = await h.profile();

@@ -88,16 +88,12 @@ describe("local database in the browser", () => {
     // The tab that holds it keeps working.
     await saveFromForm(first, "from the first tab");
 
-    // Once the first tab is gone the second one opens the same data and the notice goes.
+    // Once the first tab is gone the second one opens the database by itself and the notice
+    // goes, with nothing done in that tab; then it reads the same data.
     await first.close();
-    // (the tab's worker, and with it the lock, goes shortly after the tab)
-    await expect
-      .poll(async () => {
-        await second.evaluate(() => (window as unknown as SceneWindow).__sqlScene.refresh());
-        return status(second);
-      })
-      .toBe("ready");
-    expect(await notice(second).count()).toBe(0);
+    await expect.poll(() => notice(second).count(), { timeout: 10_000 }).toBe(0);
+    await second.evaluate(() => (window as unknown as SceneWindow).__sqlScene.refresh());
+    expect(await status(second)).toBe("ready");
     expect(await notes(second)).toEqual(["from the first tab"]);
   });
 

@@ -29,8 +29,12 @@ export interface FailPlan {
   /** Answer an HTML page (status 200 unless `status` says otherwise); `true` for a stock page. */
   html?: string | true;
   body?: unknown;
+  /** Extra reply headers (a redirect's Location, say). */
+  headers?: Record<string, string>;
   delayMs?: number;
   hang?: boolean;
+  /** Send the status, the headers and the start of the body, and never end it. */
+  endless?: boolean;
   /** How many requests it applies to (default 1; `Infinity` for all). */
   times?: number;
 }
@@ -233,10 +237,12 @@ export class FakeGateway {
           contentType: "text/html; charset=UTF-8",
         });
       }
-      if (failure.status !== undefined) {
+      if (failure.status !== undefined || failure.endless) {
         return this.send(res, {
-          status: failure.status,
+          status: failure.status ?? 200,
           body: failure.body ?? { success: false, error: `forced failure ${failure.status}` },
+          headers: failure.headers,
+          endless: failure.endless,
         });
       }
     }
@@ -298,6 +304,18 @@ export class FakeGateway {
     } else {
       bytes = Buffer.from(JSON.stringify(reply.body), "utf8");
       type = reply.contentType ?? "application/json; charset=utf-8";
+    }
+    if (reply.endless) {
+      res.writeHead(reply.status ?? 200, {
+        "Access-Control-Allow-Origin": "*",
+        "Content-Type": type,
+        "Cache-Control": "no-store",
+        ...reply.headers,
+      });
+      res.write(bytes.subarray(0, Math.ceil(bytes.byteLength / 2)));
+      this.hanging.add(res);
+      res.on("close", () => this.hanging.delete(res));
+      return;
     }
     res.writeHead(reply.status ?? 200, {
       "Access-Control-Allow-Origin": "*",

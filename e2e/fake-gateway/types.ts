@@ -23,6 +23,8 @@ export interface RouteReply {
   delayMs?: number;
   /** Never answer (the connection stays open until the server closes). */
   hang?: boolean;
+  /** Send the status, the headers and the first half of the body, and never the rest. */
+  endless?: boolean;
 }
 
 export type RouteHandler = (req: LoggedRequest, state: GatewayState) => RouteReply | Promise<RouteReply>;

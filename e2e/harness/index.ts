@@ -182,6 +182,8 @@ export async function startHarness(): Promise<Harness & { closeTestContexts(): P
     faultCodeFeedMirrors: [gateway.url("/feeds/error_codes.json"), gateway.url("/mirror/error_codes.json")],
     updateManifestMirrors: [1, 2, 3, 4].map((i) => gateway.url(`/mirror${i}/app_update.json`)),
     broadcastFeedUrl: gateway.url("/feeds/broadcasts.json"),
+    // Only the offline-start test keeps the app's files in a service worker.
+    offlineCacheEnabled: false,
   });
 
   const openScene = async (name: string | null, opts: OpenSceneOptions = {}) => {

@@ -1,10 +1,12 @@
 import "../../src/fonts";
 import { type ComponentType, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { applyPlatformSettings } from "../../src/app/applyPlatformSettings";
 import { createAppRegistry } from "../../src/app/holders";
 import { initEngines } from "../../src/app/initEngines";
 import { MerolTarvunApp } from "../../src/app/MerolTarvunApp";
 import { setSystemChrome } from "../../src/app/systemChrome";
+import { settings } from "../../src/config/settings";
 
 type SceneModule = { default: ComponentType };
 const scenes = import.meta.glob<SceneModule>("../scenes/*.tsx");
@@ -17,7 +19,7 @@ async function startEngines(): Promise<void> {
       import("../../src/services/TarvunOfflineOutboxService"),
     ]);
   await initEngines({
-    initCloudPlatform: () => cloudPlatformSlot.get().initialize(),
+    initCloudPlatform: () => cloudPlatformSlot.get().initialize(settings.firebaseOptions),
     initPush: () => OneSignalNotificationService.init(),
     startOutboxTimer: () => TarvunOfflineOutboxService.startAutoSyncDaemon(),
   });
@@ -40,6 +42,7 @@ export async function mountScene(name: string, engines: boolean): Promise<string
     scene: name,
     createdHolders: () => [...registry.createdOrder],
   };
+  applyPlatformSettings();
   setSystemChrome();
   const el = document.getElementById("root");
   if (!el) return "no #root element";

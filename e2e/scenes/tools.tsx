@@ -7,16 +7,17 @@ import { useNavigator } from "../../src/app/Navigator";
 import type { ToolItem } from "../../src/data/models/ToolItem";
 import { ToolsCatalogRepository } from "../../src/data/repositories/ToolsCatalogRepository";
 import { LanguageProvider } from "../../src/providers/LanguageProvider";
+import { toolIcon, toolScreen } from "../../src/screens/tools/toolScreens";
 import { BadgePill } from "../../src/widgets/BadgePill";
 import { HighContrastCard } from "../../src/widgets/HighContrastCard";
 
 function ToolTile({ tool, index }: { tool: ToolItem; index: number }) {
   const lang = useHolder(LanguageProvider);
   const nav = useNavigator();
-  const Icon = tool.icon;
+  const Icon = toolIcon(tool);
   return (
     <Box data-testid="tool-row" data-index={index} data-category={tool.category}>
-      <HighContrastCard onTap={() => void nav.push(tool.screenBuilder())} innerSpacing={12}>
+      <HighContrastCard onTap={() => void nav.push(toolScreen(tool))} innerSpacing={12}>
         <Box sx={{ display: "flex", gap: "12px", alignItems: "flex-start" }}>
           <Box
             sx={{

@@ -1,9 +1,9 @@
 // A dashboard stand-in with the manual update check and a language toggle.
 import { Box, Button } from "@mui/material";
 import { useHolder } from "../../src/app/HolderRegistry";
+import { checkManually } from "../../src/app/updateCheck";
 import { useStillShown } from "../../src/app/useStillShown";
 import { LanguageProvider } from "../../src/providers/LanguageProvider";
-import { AppUpdateCoordinator } from "../../src/services/AppUpdateCoordinator";
 
 export default function UpdateCheckScene() {
   const lang = useHolder(LanguageProvider);
@@ -13,7 +13,7 @@ export default function UpdateCheckScene() {
       <Button
         variant="contained"
         data-testid="check-updates"
-        onClick={() => void AppUpdateCoordinator.checkManually(shown, "supervisor", lang.isHindi)}
+        onClick={() => void checkManually(shown, "supervisor", lang.isHindi)}
       >
         {lang.t("Check for updates", "अपडेट जांचें")}
       </Button>

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from "react";
-import type { ChangeNotifier } from "./ChangeNotifier";
+import type { ChangeNotifier } from "../core/utils/ChangeNotifier";
 
 // biome-ignore lint/suspicious/noExplicitAny: holder classes take any constructor shape
 export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = abstract new (...args: any[]) => T;

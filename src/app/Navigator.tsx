@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { createContext, type ReactElement, useContext, useEffect, useSyncExternalStore } from "react";
-import { ChangeNotifier } from "./ChangeNotifier";
+import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 import { ErrorBoundary } from "./ErrorBoundary";
 
 interface Route {

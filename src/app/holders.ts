@@ -22,7 +22,9 @@ export function createAppRegistry(): HolderRegistry {
     [ElevatorProvider, () => new ElevatorProvider()],
     [SiteLogProvider, () => new SiteLogProvider()],
     [VoiceSearchProvider, () => new VoiceSearchProvider()],
+    // Empty until the sensor instruments workspace fills it in (torch availability).
     [SensorToolProvider, () => new SensorToolProvider()],
+    // Empty on purpose: the update check keeps no app-wide state.
     [UpdateProvider, () => new UpdateProvider()],
     [
       NotificationProvider,
@@ -32,11 +34,17 @@ export function createAppRegistry(): HolderRegistry {
         return n;
       },
     ],
+    // Empty until the super-admin cockpit workspace fills it in (company administration records).
     [AdminControlProvider, () => new AdminControlProvider()],
+    // Empty until the support desk and technician chat workspace fills it in.
     [TechnicianChatProvider, () => new TechnicianChatProvider()],
+    // Empty until the super-admin cockpit workspace fills it in.
     [TarvunSuperAdminProvider, () => new TarvunSuperAdminProvider()],
+    // Empty until the supervisor workspace fills it in.
     [TarvunSupervisorProvider, () => new TarvunSupervisorProvider()],
+    // Empty until the technician workspace fills it in.
     [TarvunTechnicianProvider, () => new TarvunTechnicianProvider()],
+    // Empty until the lift owner portal workspace fills it in.
     [TarvunOwnerProvider, () => new TarvunOwnerProvider()],
   ]);
 }

@@ -1,6 +1,6 @@
 import { Alert, Box, Dialog, Drawer, Snackbar } from "@mui/material";
 import { type ReactNode, useSyncExternalStore } from "react";
-import { ChangeNotifier } from "./ChangeNotifier";
+import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 import { ErrorBoundary } from "./ErrorBoundary";
 
 export type Close<T> = (value?: T) => void;

@@ -3,75 +3,88 @@
  * default. Secret-like values (the shared header value, the fallback token) live only here and
  * are never logged or shown.
  */
-const env: Record<string, string | undefined> =
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+type Env = Readonly<Record<string, string | undefined>>;
 
-function text(name: string, fallback: string): string {
-  const v = env[name];
-  return v !== undefined && v !== "" ? v : fallback;
+const buildEnv: Env = (import.meta as unknown as { env?: Env }).env ?? {};
+
+/** The settings a build gets from these `VITE_*` variables (the build tools read them too). */
+export function settingsFrom(env: Env) {
+  const text = (name: string, fallback: string): string => {
+    const v = env[name];
+    return v !== undefined && v !== "" ? v : fallback;
+  };
+  const list = (name: string, fallback: string[]): string[] => {
+    const v = env[name];
+    return v
+      ? v
+          .split(",")
+          .map((s) => s.trim())
+          .filter(Boolean)
+      : fallback;
+  };
+  const num = (name: string, fallback: number): number => {
+    const v = Number(env[name]);
+    return env[name] !== undefined && Number.isFinite(v) ? v : fallback;
+  };
+  return {
+    /** "https" in production; tests point the gateway at http://127.0.0.1:<port>. */
+    gatewayScheme: text("VITE_GATEWAY_SCHEME", "https"),
+    gatewayHost: text("VITE_GATEWAY_HOST", "gateway.tarvun.example"),
+    gatewaySharedAuthValue: text("VITE_GATEWAY_SHARED_AUTH_VALUE", "928374650192837"),
+    fallbackBearerToken: text("VITE_FALLBACK_BEARER_TOKEN", "TARVUN_ENTERPRISE_FALLBACK_KEY_2026"),
+    /** The technician's company when the sign-in reply names none. */
+    fallbackTenantId: text("VITE_FALLBACK_TENANT_ID", "tenant_master_tarvun"),
+    defaultCompanyCode: text("VITE_DEFAULT_COMPANY_CODE", "tenant_master_tarvun"),
+    faultCodeFeedMirrors: list("VITE_FAULT_CODE_FEED_MIRRORS", [
+      "https://feeds.tarvun.example/tarvun/error_codes.json",
+      "https://mirror.tarvun.example/tarvun/error_codes.json",
+    ]),
+    updateManifestMirrors: list("VITE_UPDATE_MANIFEST_MIRRORS", [
+      "https://feeds.tarvun.example/tarvun/app_update.json",
+      "https://mirror.tarvun.example/tarvun/app_update.json",
+      "https://cdn1.tarvun.example/tarvun/app_update.json",
+      "https://cdn2.tarvun.example/tarvun/app_update.json",
+    ]),
+    /** Host name that marks an update endpoint as a code-hosting file-contents API address. */
+    updateContentsApiHost: text("VITE_UPDATE_CONTENTS_API_HOST", "api.github.com"),
+    broadcastFeedUrl: text("VITE_BROADCAST_FEED_URL", "https://feeds.tarvun.example/tarvun/broadcasts.json"),
+    messengerWebChatHost: text("VITE_MESSENGER_WEB_CHAT_HOST", "wa.me"),
+    pushAppId: text("VITE_PUSH_APP_ID", "00000000-0000-0000-0000-000000000000"),
+    firebaseOptions: {
+      apiKey: text("VITE_FIREBASE_API_KEY", "tarvun-local-api-key"),
+      appId: text("VITE_FIREBASE_APP_ID", "1:000000000000:android:0000000000000000"),
+      messagingSenderId: text("VITE_FIREBASE_SENDER_ID", "000000000000"),
+      projectId: text("VITE_FIREBASE_PROJECT_ID", "merol-tarvun"),
+      storageBucket: text("VITE_FIREBASE_STORAGE_BUCKET", "merol-tarvun.appspot.com"),
+    },
+    /**
+     * The account vault's 18-byte seal and the mask that gives its signing key, as hex. They must
+     * stay the same across versions: every installed version reads the vault of the others.
+     */
+    vaultSealHex: text("VITE_VAULT_SEAL_HEX", "5ac3178e21f46b39d244a71c936eb508ef72"),
+    vaultKeyMaskHex: text("VITE_VAULT_KEY_MASK_HEX", "0cb220ad6d995241f310d52ed325d130cb25"),
+    /**
+     * Every HTTP reply's body must have arrived this long after its headers, and may be at most
+     * this large; either failing counts as a time-out.
+     */
+    httpBodyTimeoutMs: num("VITE_HTTP_BODY_TIMEOUT_MS", 30_000),
+    httpMaxBodyBytes: num("VITE_HTTP_MAX_BODY_BYTES", 20 * 1024 * 1024),
+    /** Keep the app's files in the browser (a service worker) so that it starts offline. */
+    offlineCacheEnabled: text("VITE_OFFLINE_CACHE", "on") !== "off",
+    /** How long a cached location fix may be preferred over a less accurate new one. */
+    locationCacheMaxAgeMs: num("VITE_LOCATION_CACHE_MAX_AGE_MS", 60_000),
+    splashCreditText: text(
+      "VITE_SPLASH_CREDIT_TEXT",
+      "Engineered for lift technicians in the field\nOffline-first diagnostics by Merol Corvanth",
+    ),
+    creatorCredit: text("VITE_CREATOR_CREDIT", "Created by Merol Corvanth"),
+    creatorName: text("VITE_CREATOR_NAME", "Merol Corvanth"),
+    editionLabel: text("VITE_EDITION_LABEL", "Enterprise Edition"),
+    certifierCredit: text("VITE_CERTIFIER_CREDIT", "Merol Corvanth"),
+  };
 }
 
-function list(name: string, fallback: string[]): string[] {
-  const v = env[name];
-  return v
-    ? v
-        .split(",")
-        .map((s) => s.trim())
-        .filter(Boolean)
-    : fallback;
-}
-
-function num(name: string, fallback: number): number {
-  const v = Number(env[name]);
-  return env[name] !== undefined && Number.isFinite(v) ? v : fallback;
-}
-
-const defaults = {
-  /** "https" in production; tests point the gateway at http://127.0.0.1:<port>. */
-  gatewayScheme: text("VITE_GATEWAY_SCHEME", "https"),
-  gatewayHost: text("VITE_GATEWAY_HOST", "gateway.tarvun.example"),
-  gatewaySharedAuthValue: text("VITE_GATEWAY_SHARED_AUTH_VALUE", "928374650192837"),
-  fallbackBearerToken: text("VITE_FALLBACK_BEARER_TOKEN", "TARVUN_ENTERPRISE_FALLBACK_KEY_2026"),
-  defaultCompanyCode: text("VITE_DEFAULT_COMPANY_CODE", "tenant_master_tarvun"),
-  faultCodeFeedMirrors: list("VITE_FAULT_CODE_FEED_MIRRORS", [
-    "https://feeds.tarvun.example/tarvun/error_codes.json",
-    "https://mirror.tarvun.example/tarvun/error_codes.json",
-  ]),
-  updateManifestMirrors: list("VITE_UPDATE_MANIFEST_MIRRORS", [
-    "https://feeds.tarvun.example/tarvun/app_update.json",
-    "https://mirror.tarvun.example/tarvun/app_update.json",
-    "https://cdn1.tarvun.example/tarvun/app_update.json",
-    "https://cdn2.tarvun.example/tarvun/app_update.json",
-  ]),
-  /** Host name that marks an update endpoint as a code-hosting file-contents API address. */
-  updateContentsApiHost: text("VITE_UPDATE_CONTENTS_API_HOST", "api.github.com"),
-  broadcastFeedUrl: text("VITE_BROADCAST_FEED_URL", "https://feeds.tarvun.example/tarvun/broadcasts.json"),
-  messengerWebChatHost: text("VITE_MESSENGER_WEB_CHAT_HOST", "wa.me"),
-  pushAppId: text("VITE_PUSH_APP_ID", "00000000-0000-0000-0000-000000000000"),
-  firebaseOptions: {
-    apiKey: text("VITE_FIREBASE_API_KEY", "tarvun-local-api-key"),
-    appId: text("VITE_FIREBASE_APP_ID", "1:000000000000:android:0000000000000000"),
-    messagingSenderId: text("VITE_FIREBASE_SENDER_ID", "000000000000"),
-    projectId: text("VITE_FIREBASE_PROJECT_ID", "merol-tarvun"),
-    storageBucket: text("VITE_FIREBASE_STORAGE_BUCKET", "merol-tarvun.appspot.com"),
-  },
-  /**
-   * The account vault's 18-byte seal and the mask that gives its signing key, as hex. They must
-   * stay the same across versions: every installed version reads the vault of the others.
-   */
-  vaultSealHex: text("VITE_VAULT_SEAL_HEX", "5ac3178e21f46b39d244a71c936eb508ef72"),
-  vaultKeyMaskHex: text("VITE_VAULT_KEY_MASK_HEX", "0cb220ad6d995241f310d52ed325d130cb25"),
-  /** How long a cached location fix may be preferred over a less accurate new one. */
-  locationCacheMaxAgeMs: num("VITE_LOCATION_CACHE_MAX_AGE_MS", 60_000),
-  splashCreditText: text(
-    "VITE_SPLASH_CREDIT_TEXT",
-    "Engineered for lift technicians in the field\nOffline-first diagnostics by Merol Corvanth",
-  ),
-  creatorCredit: text("VITE_CREATOR_CREDIT", "Created by Merol Corvanth"),
-  creatorName: text("VITE_CREATOR_NAME", "Merol Corvanth"),
-  editionLabel: text("VITE_EDITION_LABEL", "Enterprise Edition"),
-  certifierCredit: text("VITE_CERTIFIER_CREDIT", "Merol Corvanth"),
-};
+const defaults = settingsFrom(buildEnv);
 
 export type Settings = typeof defaults;
 

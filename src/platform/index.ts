@@ -10,7 +10,8 @@ import { WebPreferences } from "./prefs/WebPreferences";
 import { createSlot } from "./slot";
 
 // One slot per platform service. Code above the platform layer reaches the phone only
-// through these; tests `set` fakes.
+// through these; tests `set` fakes. The preference store is read and written only through
+// core/prefs (AppPreferences), so it has no shortcut here.
 export const prefsSlot = createSlot<Preferences>(() => new WebPreferences());
 export const httpSlot = createSlot<HttpTransport>(() => defaultHttpTransport());
 export const linksSlot = createSlot<Links>(() => new WebLinks());
@@ -20,7 +21,6 @@ export const clockSlot = createSlot<Clock>(() => systemClock);
 export const updaterChannelSlot = createSlot<NativeChannel>(() => new CapacitorChannel(UPDATER_CHANNEL));
 export const kioskChannelSlot = createSlot<NativeChannel>(() => new CapacitorChannel(KIOSK_CHANNEL));
 
-export const prefs = (): Preferences => prefsSlot.get();
 export const http = (): HttpTransport => httpSlot.get();
 export const links = (): Links => linksSlot.get();
 export const clipboard = (): Clipboard => clipboardSlot.get();

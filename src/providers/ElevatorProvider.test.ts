@@ -366,6 +366,27 @@ describe("ElevatorProvider: feed refresh", () => {
       "a list member holding a JSON array",
       { status: 200, body: [fedRecord("x"), { ...fedRecord("y"), symptoms: ["a"] }] },
     ],
+    [
+      "an element without an id",
+      { status: 200, body: [fedRecord("x"), { ...fedRecord("y"), id: undefined }] },
+    ],
+    ["an element whose id is blank", { status: 200, body: [fedRecord("x"), { ...fedRecord("y"), id: " " }] }],
+    [
+      "an object in a text field",
+      { status: 200, body: [fedRecord("x"), { ...fedRecord("y"), title: { en: "Door" } }] },
+    ],
+    ["a list in a text field", { status: 200, body: [fedRecord("x"), { ...fedRecord("y"), code: ["E1"] }] }],
+    [
+      "a text field over 20,000 characters",
+      {
+        status: 200,
+        body: [fedRecord("x"), { ...fedRecord("y"), detailed_description: "d".repeat(20_001) }],
+      },
+    ],
+    [
+      "a list field over 20,000 characters",
+      { status: 200, body: [fedRecord("x"), { ...fedRecord("y"), symptoms: "s||".repeat(6_700) }] },
+    ],
     ["no connection", { fail: "network" }],
     ["a time-out", { fail: "timeout" }],
   ])(
@@ -412,6 +433,38 @@ describe("ElevatorProvider: feed refresh", () => {
     expect(await p.feedRefresh).toBe(2);
     expect(ids(p.filteredCodes)).toEqual(["f1", "mon_01"]);
     expect(p.bookmarkedCodes.map((r) => [r.id, r.title])).toEqual([["mon_01", "Fed over a bookmark"]]);
+  });
+
+  it("reads numbers in text fields as their text and never sets or clears a bookmark", async () => {
+    serve({
+      status: 200,
+      body: [
+        { ...fedRecord("f1"), id: 501, code: 12, is_bookmarked: 1, detailed_description: "d".repeat(20_000) },
+        { ...fedRecord("mon_01", "Fed over a bookmark"), brand: "Monarch", code: "Err01", is_bookmarked: 0 },
+      ],
+    });
+    const p = new ElevatorProvider();
+    await p.ready;
+    await p.toggleBookmark(p.allCodes.find((r) => r.id === "mon_01") as ErrorCodeModel);
+    expect(await p.syncCodesFromCloud()).toBe(2);
+    const fed = p.allCodes.find((r) => r.id === "501");
+    expect([fed?.code, fed?.isBookmarked]).toEqual(["12", false]);
+    expect(ids(p.bookmarkedCodes)).toEqual(["mon_01"]);
+    expect(ids(await DatabaseHelper.instance.getBookmarkedErrorCodes())).toEqual(["mon_01"]);
+  });
+
+  it("makes the search forms of a large feed without holding the page for long", async () => {
+    const p = await loaded();
+    const big = Array.from({ length: 2500 }, (_, i) => fedRecord(`big_${i}`));
+    serve({ status: 200, body: big });
+    // the page's timers get their turns while the next refresh is read and indexed
+    let ticks = 0;
+    const beat = setInterval(() => ticks++, 1);
+    expect(await p.syncCodesFromCloud()).toBe(2500);
+    clearInterval(beat);
+    expect(ticks).toBeGreaterThan(1);
+    p.setSearchQuery("big_2499");
+    expect(ids(p.filteredCodes)[0]).toBe("big_2499");
   });
 
   it("tries the next mirror when the records cannot be stored, and answers 0 when no write lands", async () => {

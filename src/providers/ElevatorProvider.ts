@@ -1,19 +1,14 @@
-import { ChangeNotifier } from "../app/ChangeNotifier";
-import { settings } from "../config/settings";
+import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 import { charMask, FuzzySearch, type PreparedText } from "../core/utils/FuzzySearch";
+import { forEachInSlices } from "../core/utils/inSlices";
 import { DatabaseHelper } from "../data/database/DatabaseHelper";
-import { ErrorCodeModel, GlobalElevatorDataset } from "../data/models/ErrorCodeModel";
+import { type ErrorCodeModel, GlobalElevatorDataset } from "../data/models/ErrorCodeModel";
 import { LiftErrorItem } from "../data/models/LiftErrorItem";
-import { clock, http } from "../platform";
-import { decodeUtf8Strict } from "../platform/http/HttpTransport";
+import { FaultCodeFeedService } from "../services/FaultCodeFeedService";
 
 export const ALL_BRANDS = "All Brands";
 export const ALL_SYSTEMS = "All Systems";
 export const ALL_SEVERITIES = "All Severities";
-
-/** The feed gets 8 s to connect and answer; the body is then read without a limit. */
-export const FEED_CONNECT_TIMEOUT_MS = 8000;
-export const FEED_USER_AGENT = "VoveDazeva-Mobile/4.0";
 
 /** A record with a score of 0 that still matches by substring ranks with this score. */
 const SUBSTRING_RANK = 50;
@@ -129,8 +124,6 @@ function mergeKey(brand: string, code: string): string {
   return `${brand.toLowerCase()}_${code.toLowerCase().replaceAll(" ", "")}`;
 }
 
-class FeedRejected extends Error {}
-
 /**
  * App-wide state of the fault-code catalogue: the whole catalogue, the filtered and ranked
  * list for the search screens, and the bookmarks. Loaded once from the local database
@@ -200,7 +193,7 @@ export class ElevatorProvider extends ChangeNotifier {
     const master = await masterRecords();
     const stored = await this.storedRecords(master);
     const codes = stored.length > 0 ? stored : await compiledInRecords();
-    this.putCatalogue(codes, master);
+    await this.putCatalogue(codes, master);
     this.notifyListeners();
     if (!this.refreshStarted) {
       this.refreshStarted = true;
@@ -213,20 +206,13 @@ export class ElevatorProvider extends ChangeNotifier {
    * reloads the catalogue. Answers the number of records taken, 0 when no mirror gave any.
    */
   async syncCodesFromCloud(): Promise<number> {
-    let taken = 0;
-    for (const mirror of settings.faultCodeFeedMirrors) {
-      try {
-        const records = await fetchFeed(mirror);
-        // A write that did not land counts as a failure of this mirror.
-        if ((await this.database.batchInsertOrUpdateCodes(records)) !== records.length) continue;
-        const master = await masterRecords();
-        this.putCatalogue(await this.storedRecords(master), master);
-        taken = records.length;
-        break;
-      } catch {
-        // this mirror gave nothing usable: the next one is asked
-      }
-    }
+    const taken = await FaultCodeFeedService.refresh(async (records) => {
+      // A write that did not land counts as a failure of this mirror.
+      if ((await this.database.batchInsertOrUpdateCodes(records)) !== records.length) return false;
+      const master = await masterRecords();
+      await this.putCatalogue(await this.storedRecords(master), master);
+      return true;
+    });
     this.notifyListeners();
     return taken;
   }
@@ -307,10 +293,22 @@ export class ElevatorProvider extends ChangeNotifier {
     this._allCodes = next;
   }
 
-  /** Merge, bookmarks, search forms and filters over a freshly read catalogue (notifies). */
-  private putCatalogue(stored: readonly ErrorCodeModel[], master: readonly LiftErrorItem[]): void {
-    this._allCodes = mergeMasterDatabase(stored, master);
-    this.index = this._allCodes.map(searchEntry);
+  /**
+   * Merge, bookmarks, search forms and filters over a freshly read catalogue (notifies). The
+   * search forms of a large catalogue are made in slices, so the page stays responsive; the
+   * catalogue changes only once they are all made.
+   */
+  private async putCatalogue(
+    stored: readonly ErrorCodeModel[],
+    master: readonly LiftErrorItem[],
+  ): Promise<void> {
+    const merged = mergeMasterDatabase(stored, master);
+    const index: SearchEntry[] = [];
+    await forEachInSlices(merged, (r) => {
+      index.push(searchEntry(r));
+    });
+    this._allCodes = merged;
+    this.index = index;
     this.updateBookmarks();
     this.applyFilters();
   }
@@ -452,27 +450,4 @@ async function compiledInRecords(): Promise<ErrorCodeModel[]> {
   } catch {
     return [];
   }
-}
-
-/** One mirror's feed as records; throws when the mirror gave nothing usable. */
-async function fetchFeed(mirror: string): Promise<ErrorCodeModel[]> {
-  const url = `${mirror}${mirror.includes("?") ? "&" : "?"}nocache=${clock().nowMs()}`;
-  const outcome = await http().send({
-    method: "GET",
-    url,
-    headers: [["User-Agent", FEED_USER_AGENT]],
-    connectTimeoutMs: FEED_CONNECT_TIMEOUT_MS,
-  });
-  if (!outcome.ok) throw outcome.failure;
-  if (outcome.response.status !== 200) throw new FeedRejected(`status ${outcome.response.status}`);
-  const body: unknown = JSON.parse(decodeUtf8Strict(outcome.response.body));
-  if (!Array.isArray(body)) throw new FeedRejected("not an array");
-  if (body.length === 0) throw new FeedRejected("empty");
-  // Every element is read before anything is stored: a bad one rejects the whole feed.
-  return body.map((element: unknown) => {
-    if (typeof element !== "object" || element === null || Array.isArray(element)) {
-      throw new FeedRejected("element is not an object");
-    }
-    return ErrorCodeModel.fromMap(element as Record<string, unknown>);
-  });
 }

@@ -1,8 +1,6 @@
-import { ChangeNotifier } from "../app/ChangeNotifier";
 import { pick } from "../core/format/text";
-import { prefs } from "../platform";
-
-const KEY = "app_language_code";
+import { AppPreferences, PrefKeys } from "../core/prefs";
+import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 
 /** The app-wide language: "hi" (the default) or any other code, which means English. */
 export class LanguageProvider extends ChangeNotifier {
@@ -28,7 +26,7 @@ export class LanguageProvider extends ChangeNotifier {
     this.languageCode = code;
     this.notifyListeners();
     try {
-      await prefs().setString(KEY, code);
+      await AppPreferences.write(PrefKeys.language.code, code);
     } catch {
       // the code stays set for this run
     }
@@ -40,7 +38,7 @@ export class LanguageProvider extends ChangeNotifier {
 
   private async _loadLanguage(): Promise<void> {
     try {
-      const stored = await prefs().getString(KEY);
+      const stored = await AppPreferences.read(PrefKeys.language.code);
       this.languageCode = stored ?? "hi";
       this.notifyListeners();
     } catch {

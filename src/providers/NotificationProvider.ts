@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "../app/ChangeNotifier";
 import { settings } from "../config/settings";
+import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 import { BroadcastNotice } from "../models/BroadcastNotice";
 import { clock, http } from "../platform";
 import { decodeUtf8Strict } from "../platform/http/HttpTransport";

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from "../app/ChangeNotifier";
 import { settings } from "../config/settings";
 import { localIso } from "../core/format";
+import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 import { DatabaseHelper } from "../data/database/DatabaseHelper";
 import type { SiteLogModel } from "../data/models/SiteLogModel";
 import { clock } from "../platform";

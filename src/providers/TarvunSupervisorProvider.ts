@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../app/ChangeNotifier";
+import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 
 /** App-wide state of the supervisor workspace. */
 export class TarvunSupervisorProvider extends ChangeNotifier {}

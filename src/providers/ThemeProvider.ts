@@ -1,6 +1,6 @@
 import type { Theme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
-import { ChangeNotifier } from "../app/ChangeNotifier";
+import { AppPreferences, PrefKeys } from "../core/prefs";
 import {
   type AppFontStyle,
   FIRA_CODE_FAMILY,
@@ -11,22 +11,14 @@ import { AppTheme } from "../core/theme/AppTheme";
 import { type ElevatorColorSwatch, swatchById } from "../core/theme/ElevatorColorSwatch";
 import type { ElevatorThemePreset } from "../core/theme/ElevatorThemePreset";
 import { ElevatorThemeRegistry } from "../core/theme/ElevatorThemeRegistry";
-import { prefs } from "../platform";
+import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 
 export type ThemeMode = "light" | "dark";
 
 /** Installations below this mark get the theme settings reset once. */
 export const THEME_RESET_MARK = 633;
 
-const K = {
-  mark: "theme_migration_build",
-  mode: "app_theme_mode",
-  themeId: "app_selected_theme_id",
-  colorId: "app_selected_color_id",
-  font: "app_font_style",
-  button: "app_button_style",
-  radius: "app_corner_radius",
-} as const;
+const K = PrefKeys.theme;
 
 const DEFAULT_THEME_ID = "theme_mnc_executive_light";
 const DEFAULT_COLOR_ID = "c_mnc_blue";
@@ -86,29 +78,29 @@ export class ThemeProvider extends ChangeNotifier {
 
   private async _loadPreferences(): Promise<void> {
     try {
-      const store = prefs();
-      const mark = (await store.getInt(K.mark)) ?? 0;
+      const store = AppPreferences;
+      const mark = await store.readOr(K.resetMark, 0);
       if (mark >= THEME_RESET_MARK) {
-        const dark = await store.getBool(K.mode);
+        const dark = await store.read(K.darkMode);
         this.themeMode = dark === false ? "light" : "dark";
-        this.selectedThemeId = (await store.getString(K.themeId)) ?? DEFAULT_THEME_ID;
-        this.selectedColorId = (await store.getString(K.colorId)) ?? DEFAULT_COLOR_ID;
-        this.fontStyle = fontStyleFromIndex((await store.getInt(K.font)) ?? 1);
-        await store.getInt(K.button); // a stored button style exists but nothing uses it
-        this.cornerRadius = (await store.getDouble(K.radius)) ?? 12;
+        this.selectedThemeId = await store.readOr(K.themeId, DEFAULT_THEME_ID);
+        this.selectedColorId = await store.readOr(K.colorId, DEFAULT_COLOR_ID);
+        this.fontStyle = fontStyleFromIndex(await store.readOr(K.fontStyle, 1));
+        await store.read(K.buttonStyle); // a stored button style exists but nothing uses it
+        this.cornerRadius = await store.readOr(K.cornerRadius, 12);
       } else {
         this.themeMode = "dark";
         this.cornerRadius = 12;
         this.selectedThemeId = DEFAULT_THEME_ID;
         this.selectedColorId = DEFAULT_COLOR_ID;
         this.fontStyle = "inter";
-        await store.setString(K.themeId, DEFAULT_THEME_ID);
-        await store.setString(K.colorId, DEFAULT_COLOR_ID);
-        await store.setInt(K.font, 1);
-        await store.setInt(K.button, 2);
-        await store.setBool(K.mode, true);
-        await store.setDouble(K.radius, 12);
-        await store.setInt(K.mark, THEME_RESET_MARK);
+        await store.write(K.themeId, DEFAULT_THEME_ID);
+        await store.write(K.colorId, DEFAULT_COLOR_ID);
+        await store.write(K.fontStyle, 1);
+        await store.write(K.buttonStyle, 2);
+        await store.write(K.darkMode, true);
+        await store.write(K.cornerRadius, 12);
+        await store.write(K.resetMark, THEME_RESET_MARK);
       }
       this.notifyListeners();
     } catch {

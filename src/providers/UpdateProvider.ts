@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../app/ChangeNotifier";
+import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 
 /** App-wide holder of the update area; it keeps nothing of its own. */
 export class UpdateProvider extends ChangeNotifier {}

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../app/ChangeNotifier";
+import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 import type { SpeechHandlers, SpeechRecognizer, SpeechStatus } from "../platform/speech/SpeechRecognizer";
 import { speech } from "../platform/speech/speechSlot";
 

@@ -8,7 +8,7 @@ import { useNavigator } from "../app/Navigator";
 import { useStillShown } from "../app/useStillShown";
 import { APP_VERSION, settings } from "../config/settings";
 import type { AppUpdateInfo } from "../models/AppUpdateInfo";
-import { clock, prefs } from "../platform";
+import { clock } from "../platform";
 import { LanguageProvider } from "../providers/LanguageProvider";
 import {
   AppUpdateService,
@@ -17,6 +17,7 @@ import {
   type InstallFailureKind,
   stampedDownloadUrl,
 } from "../services/AppUpdateService";
+import { LaunchStateService, type SignedInRole } from "../services/LaunchStateService";
 import { MarketplaceService } from "../services/MarketplaceService";
 import { OwnerDashboardScreen } from "./owner/OwnerDashboardScreen";
 import { SuperAdminDashboardScreen } from "./superadmin/SuperAdminDashboardScreen";
@@ -27,15 +28,14 @@ import { TechnicianDashboardScreen } from "./technician/TechnicianDashboardScree
 export const SPLASH_MIN_MS = 1600;
 export const SPLASH_CHECK_LIMIT_MS = 6000;
 export const MARKETPLACE_LIMIT_MS = 2000;
-export const LAST_ONBOARDED_VERSION_KEY = "tarvun_last_onboarded_version";
 
-/** Role flags in order of precedence, each with the dashboard it opens. */
-export const ROLE_ROUTES: ReadonlyArray<readonly [string, () => ReactElement]> = [
-  ["tarvun_superadmin_logged_in", () => <SuperAdminDashboardScreen />],
-  ["tarvun_supervisor_logged_in", () => <SupervisorDashboardScreen />],
-  ["tarvun_tech_logged_in", () => <TechnicianDashboardScreen />],
-  ["tarvun_owner_logged_in", () => <OwnerDashboardScreen />],
-];
+/** The dashboard each signed-in role opens. */
+export const ROLE_ROUTES: Readonly<Record<SignedInRole, () => ReactElement>> = {
+  superAdmin: () => <SuperAdminDashboardScreen />,
+  supervisor: () => <SupervisorDashboardScreen />,
+  technician: () => <TechnicianDashboardScreen />,
+  owner: () => <OwnerDashboardScreen />,
+};
 
 // Download texts of this screen are in Hindi whatever the language setting.
 const T_START = "⚡ Tarvun क्लाउड से नया APK डाउनलोड हो रहा है...";
@@ -75,11 +75,8 @@ class TimerGroup {
 
 /** The first role whose signed-in flag is set, else the super-administrator's sign-in. */
 export async function pickStartScreen(): Promise<ReactElement> {
-  const store = prefs();
-  for (const [flag, screen] of ROLE_ROUTES) {
-    if ((await store.getBool(flag)) === true) return screen();
-  }
-  return <SuperAdminLoginScreen />;
+  const role = await LaunchStateService.firstSignedInRole();
+  return role ? ROLE_ROUTES[role]() : <SuperAdminLoginScreen />;
 }
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
@@ -166,7 +163,7 @@ export function SplashScreen() {
     routing.current = true;
     try {
       await group.limit(MarketplaceService.init(), MARKETPLACE_LIMIT_MS);
-      await prefs().setString(LAST_ONBOARDED_VERSION_KEY, APP_VERSION);
+      await LaunchStateService.recordOnboarded();
       const target = await pickStartScreen();
       if (shown()) void nav.replace(<CrossFade>{target}</CrossFade>);
     } catch {

@@ -1,6 +1,7 @@
 import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex } from "@noble/hashes/utils.js";
 import { gatewayOrigin, settings } from "../config/settings";
+import { AppPreferences, PrefKeys } from "../core/prefs";
 import { AppUpdateInfo } from "../models/AppUpdateInfo";
 import { clock, http, links, updaterChannelSlot } from "../platform";
 import { packageDownloaderSlot } from "../platform/download/downloadSlot";
@@ -167,6 +168,11 @@ export class AppUpdateService {
    * the manifest's SHA-256 when one is given, then hands it to the Android installer. Reports
    * through the callbacks only; never throws.
    */
+  /** Remembers the version code the user put off. A store failure reaches the caller. */
+  static async rememberDismissed(versionCode: number): Promise<void> {
+    await AppPreferences.write(PrefKeys.update.dismissedVersionCode, versionCode);
+  }
+
   static async downloadAndInstallApk(url: string, callbacks: InstallCallbacks): Promise<void> {
     const { onProgress, onComplete, onFailure } = callbacks;
     if (!AppUpdateService.isAllowedDownloadUrl(url)) {

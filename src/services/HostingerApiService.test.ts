@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { overrideSettings, settings } from "../config/settings";
-import { SecureAccountSessionManager, VAULT_SESSION_KEY } from "../core/security/SecureAccountSessionManager";
-import { SESSION_TOKEN_KEY } from "../core/security/SecureSessionManager";
+import { PrefKeys } from "../core/prefs";
+import { SecureAccountSessionManager } from "../core/security/SecureAccountSessionManager";
 import { UserAccount } from "../models/UserAccount";
 import { clockSlot, httpSlot, prefsSlot } from "../platform";
 import { FakeClock } from "../platform/clock/Clock";
@@ -11,13 +11,14 @@ import type { HttpRequest } from "../platform/http/HttpTransport";
 import { FakePreferences } from "../platform/prefs/FakePreferences";
 import { FakePushService } from "../platform/push/FakePushService";
 import { pushSlot } from "../platform/push/pushSlot";
-import {
-  AUTH_MPIN_HASH_KEY,
-  HostingerApiService,
-  MPIN_RESET_DONE,
-  PLAIN_SESSION_USER_KEY,
-  REGISTRY_KEY,
-} from "./HostingerApiService";
+import { HostingerApiService, MPIN_RESET_DONE } from "./HostingerApiService";
+
+const VAULT_SESSION_KEY = PrefKeys.vault.session.name;
+const VAULT_SIGNATURE_KEY = PrefKeys.vault.signature.name;
+const SESSION_TOKEN_KEY = PrefKeys.session.token.name;
+const AUTH_MPIN_HASH_KEY = PrefKeys.account.mpinHash.name;
+const PLAIN_SESSION_USER_KEY = PrefKeys.account.plainUser.name;
+const REGISTRY_KEY = PrefKeys.account.registry.name;
 
 const saved = { ...settings };
 let store: FakePreferences;
@@ -197,10 +198,17 @@ describe("getLocalSession", () => {
     expect((await HostingerApiService.getLocalSession())?.full_name).toBe("Plain");
   });
 
-  it("does not fall back to the plain copy when the vault fails its signature check", async () => {
+  it.each([
+    [
+      "sealed text is edited",
+      async () =>
+        store.seed(VAULT_SESSION_KEY, `A${((await store.getString(VAULT_SESSION_KEY)) ?? "").slice(1)}x`),
+    ],
+    ["signature is deleted", async () => store.map.delete(VAULT_SIGNATURE_KEY)],
+  ])("does not fall back to an edited plain copy when the vault's %s", async (_name, spoil) => {
     await SecureAccountSessionManager.saveSession(UserAccount.fromJson({ id: 1, full_name: "Vault" }));
-    store.seed(VAULT_SESSION_KEY, `A${((await store.getString(VAULT_SESSION_KEY)) ?? "").slice(1)}x`);
-    store.seed(PLAIN_SESSION_USER_KEY, plain);
+    await spoil();
+    store.seed(PLAIN_SESSION_USER_KEY, JSON.stringify({ id: 77, role: "company", full_name: "Edited" }));
     expect(await HostingerApiService.getLocalSession()).toBeNull();
   });
 

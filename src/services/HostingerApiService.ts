@@ -1,11 +1,12 @@
 import { APP_VERSION, gatewayOrigin, settings } from "../config/settings";
 import { localIso } from "../core/format";
+import { AppPreferences, PrefKeys } from "../core/prefs";
 import { EncryptionService } from "../core/security/EncryptionService";
 import { SecureAccountSessionManager } from "../core/security/SecureAccountSessionManager";
 import { SecureSessionManager } from "../core/security/SecureSessionManager";
 import { isJsonMap, type JsonMap, UserAccount } from "../models/UserAccount";
 import { UserRoleExtension } from "../models/UserRole";
-import { clock, http, prefs } from "../platform";
+import { clock, http } from "../platform";
 import { debugLog } from "../platform/debuglog/debugLog";
 import { decodeUtf8Strict, encodeUtf8 } from "../platform/http/HttpTransport";
 import { OneSignalNotificationService } from "./OneSignalNotificationService";
@@ -22,13 +23,6 @@ export interface ApiReply {
  * A request that failed gives `status` "error" and the failure's `message` instead.
  */
 export type SupportAnswer = JsonMap;
-
-export const PLAIN_SESSION_USER_KEY = "tarvun_auth_session_user";
-export const AUTH_MPIN_HASH_KEY = "tarvun_auth_mpin_hash";
-export const AUTH_IS_LOGGED_IN_KEY = "tarvun_auth_is_logged_in";
-export const CHOSEN_LANGUAGE_KEY = "has_explicitly_chosen_language";
-export const LAST_ONBOARDED_VERSION_KEY = "tarvun_last_onboarded_version";
-export const REGISTRY_KEY = "tarvun_registered_users_registry";
 
 const API_USER_AGENT = "MerolTarvun-Mobile-Engine";
 const API_LIMIT_MS = 7_000;
@@ -208,7 +202,7 @@ export class HostingerApiService {
     if (reading.status === "account") return reading.account;
     if (reading.status === "rejected") return null;
     try {
-      const text = await prefs().getString(PLAIN_SESSION_USER_KEY);
+      const text = await AppPreferences.read(PrefKeys.account.plainUser);
       if (!text) return null;
       const json: unknown = JSON.parse(text);
       return isJsonMap(json) ? UserAccount.fromJson(json) : null;
@@ -224,13 +218,12 @@ export class HostingerApiService {
    */
   static async saveLocalSession(account: UserAccount): Promise<void> {
     await SecureAccountSessionManager.saveSession(account);
-    const store = prefs();
     const { auth_token: _token, mpin_hash: _hash, ...plain } = account.toJson();
-    await store.setString(PLAIN_SESSION_USER_KEY, JSON.stringify(plain));
-    await store.setString(AUTH_MPIN_HASH_KEY, account.mpin_hash);
-    await store.setBool(AUTH_IS_LOGGED_IN_KEY, true);
-    await store.setBool(CHOSEN_LANGUAGE_KEY, true);
-    await store.setString(LAST_ONBOARDED_VERSION_KEY, APP_VERSION);
+    await AppPreferences.write(PrefKeys.account.plainUser, JSON.stringify(plain));
+    await AppPreferences.write(PrefKeys.account.mpinHash, account.mpin_hash);
+    await AppPreferences.write(PrefKeys.account.isLoggedIn, true);
+    await AppPreferences.write(PrefKeys.launch.chosenLanguage, true);
+    await AppPreferences.write(PrefKeys.launch.lastOnboardedVersion, APP_VERSION);
     try {
       const registry = (await HostingerApiService.readRegistry()) ?? {};
       registry[account.mobile_number] = {
@@ -242,7 +235,7 @@ export class HostingerApiService {
         mpinHash: account.mpin_hash,
         registeredAt: localIso(clock().now()),
       };
-      await store.setString(REGISTRY_KEY, JSON.stringify(registry));
+      await AppPreferences.write(PrefKeys.account.registry, JSON.stringify(registry));
     } catch (e) {
       debugLog(`HostingerApiService registry write failed: ${failureText(e)}`);
     }
@@ -256,7 +249,7 @@ export class HostingerApiService {
 
   /** The registry object; null when it is stored but unreadable (not JSON, not an object). */
   private static async readRegistry(): Promise<JsonMap | null> {
-    const text = await prefs().getString(REGISTRY_KEY);
+    const text = await AppPreferences.read(PrefKeys.account.registry);
     if (!text) return {};
     try {
       const json: unknown = JSON.parse(text);
@@ -379,7 +372,7 @@ export class HostingerApiService {
           registeredAt: localIso(clock().now()),
         };
       }
-      await prefs().setString(REGISTRY_KEY, JSON.stringify(registry));
+      await AppPreferences.write(PrefKeys.account.registry, JSON.stringify(registry));
     } catch (e) {
       debugLog(`HostingerApiService registry update failed: ${failureText(e)}`);
     }

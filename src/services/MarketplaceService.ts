@@ -1,9 +1,5 @@
+import { AppPreferences, PrefKeys } from "../core/prefs";
 import { UserRole, UserRoleExtension } from "../models/UserRole";
-import { prefs } from "../platform";
-
-export const MARKETPLACE_ROLE_KEY = "marketplace_active_user_role";
-export const MARKETPLACE_TECH_RADIUS_KEY = "marketplace_tech_service_radius_km";
-export const MARKETPLACE_COMPANY_RADIUS_KEY = "marketplace_company_service_radius_km";
 
 const DEFAULT_TECH_RADIUS_KM = 25;
 const DEFAULT_COMPANY_RADIUS_KM = 500;
@@ -24,13 +20,17 @@ export class MarketplaceService {
    */
   static async init(): Promise<void> {
     try {
-      const store = prefs();
-      const role = await store.getString(MARKETPLACE_ROLE_KEY);
+      const keys = PrefKeys.marketplace;
+      const role = await AppPreferences.read(keys.role);
       MarketplaceService._currentRole = role === null ? UserRole.owner : UserRoleExtension.fromString(role);
-      MarketplaceService.techServiceRadiusKm =
-        (await store.getDouble(MARKETPLACE_TECH_RADIUS_KEY)) ?? DEFAULT_TECH_RADIUS_KM;
-      MarketplaceService.companyServiceRadiusKm =
-        (await store.getDouble(MARKETPLACE_COMPANY_RADIUS_KEY)) ?? DEFAULT_COMPANY_RADIUS_KM;
+      MarketplaceService.techServiceRadiusKm = await AppPreferences.readOr(
+        keys.techRadiusKm,
+        DEFAULT_TECH_RADIUS_KM,
+      );
+      MarketplaceService.companyServiceRadiusKm = await AppPreferences.readOr(
+        keys.companyRadiusKm,
+        DEFAULT_COMPANY_RADIUS_KM,
+      );
     } catch {
       // keep the values loaded so far
     }

@@ -25,7 +25,7 @@ export class OneSignalNotificationService {
       service.addClickListener(() => {});
       service.addForegroundWillDisplayListener((notification) => {
         if (notification.additionalData?.play_siren === true) {
-          void EmergencySirenService.startSiren();
+          void EmergencySirenService.startNativeSiren();
         }
         notification.display();
       });

@@ -19,6 +19,7 @@ import {
   TarvunOfflineOutboxService as Outbox,
   type OutboxConflictEvent,
   type OutboxWrite,
+  REFUSED_REPEATEDLY_MESSAGE,
 } from "./TarvunOfflineOutboxService";
 
 // The outbox table as the local database creates it.
@@ -179,7 +180,8 @@ describe("a synchronisation pass", () => {
     ]);
   });
 
-  // What one reply does to its row; a second row is always queued behind it.
+  // What one reply does to its row; a second row is always queued behind it, and goes only
+  // when the first one is settled (sent or conflicting).
   it.each<
     [
       string,
@@ -215,17 +217,23 @@ describe("a synchronisation pass", () => {
     [
       "500 with an error",
       { status: 500, body: { success: false, error: "db down" } },
-      { synced: 0, attempts: 1, error: "db down", conflict: false, next: true },
+      { synced: 0, attempts: 1, error: "db down [refused 1/5]", conflict: false, next: false },
     ],
     [
       "a rejected write without a reason",
       { status: 200, body: { success: false } },
-      { synced: 0, attempts: 1, error: "Sync failed", conflict: false, next: true },
+      { synced: 0, attempts: 1, error: "Sync failed [refused 1/5]", conflict: false, next: false },
     ],
     [
       "an HTML page",
       { status: 404, body: "<html>not found</html>" },
-      { synced: 0, attempts: 1, error: expect.stringMatching(/404.*not JSON/), conflict: false, next: true },
+      {
+        synced: 0,
+        attempts: 1,
+        error: expect.stringMatching(/404.*not JSON \[refused 1\/5\]$/),
+        conflict: false,
+        next: false,
+      },
     ],
     [
       "a time-out",
@@ -286,6 +294,45 @@ describe("a synchronisation pass", () => {
       remaining_count: 3,
     });
     expect((await rows()).map((r) => r.attempts)).toEqual([1, 0, 0]);
+  });
+
+  it("sets a row the gateway refused five passes running aside as conflicting, once", async () => {
+    await Outbox.enqueueAction(statusWrite(31, "resolved"));
+    await Outbox.enqueueAction(punchIn);
+    const refusal: FakeReply = { status: 500, body: { success: false, error: "db down" } };
+    // four refusals, with failures without a reply in between that neither count nor reset
+    replies(
+      refusal,
+      { fail: "timeout", message: "no reply within 12000 ms" },
+      refusal,
+      refusal,
+      { fail: "network", message: "connection refused" },
+      refusal,
+    );
+    for (let pass = 0; pass < 6; pass++) await Outbox.syncAllPending();
+    expect(net.requests).toHaveLength(6);
+    expect((await rows())[0]).toMatchObject({
+      is_synced: 0,
+      attempts: 6,
+      last_error: "db down [refused 4/5]",
+    });
+    expect(conflicts).toEqual([]);
+    // the fifth refusal sets it aside, and the row behind it goes in the same pass
+    replies(refusal);
+    expect(await Outbox.syncAllPending()).toMatchObject({ synced_count: 1, failed_count: 0 });
+    const [first, second] = await rows();
+    expect(first).toMatchObject({
+      is_synced: 2,
+      attempts: 7,
+      last_error: `${REFUSED_REPEATEDLY_MESSAGE}: db down`,
+    });
+    expect(second?.is_synced).toBe(1);
+    expect(conflicts).toMatchObject([
+      { outbox_id: 1, conflict_message: `${REFUSED_REPEATEDLY_MESSAGE}: db down`, server_data: refusal.body },
+    ]);
+    await Outbox.syncAllPending();
+    expect(net.requests).toHaveLength(8);
+    expect(conflicts).toHaveLength(1);
   });
 
   it("answers success with the failure message when every row conflicts", async () => {

@@ -62,6 +62,9 @@ export const NO_CONNECTIVITY_MESSAGE = "कोई इंटरनेट कन�
 export const NOTHING_PENDING_MESSAGE = "आउटबॉक्स में कोई लंबित कार्य नहीं है";
 export const DEFAULT_CONFLICT_MESSAGE =
   "डेटा संघर्ष (Optimistic Concurrency Conflict): सर्वर पर यह टिकट पहले ही अपडेट हो चुका है।";
+/** A row the gateway refused this many passes running is set aside as conflicting. */
+export const REFUSAL_LIMIT = 5;
+export const REFUSED_REPEATEDLY_MESSAGE = `बार-बार अस्वीकृत (Refused repeatedly): गेटवे ने यह अनुरोध लगातार ${REFUSAL_LIMIT} बार अस्वीकार किया`;
 export const CORRUPT_PAYLOAD_MESSAGE =
   "अमान्य डेटा (Corrupt payload): सहेजा गया अनुरोध JSON ऑब्जेक्ट नहीं है, इसलिए इसे दोबारा नहीं भेजा गया।";
 
@@ -121,6 +124,22 @@ function toRow(r: SqlRow): OutboxRow {
     is_synced: int(r.is_synced),
     synced_at: text(r.synced_at),
   };
+}
+
+/**
+ * How many passes running the gateway has refused a row, kept at the end of its `last_error`
+ * as " [refused n/5]" so that it lasts across restarts without a schema change. A failure
+ * without a reply (no network, a time-out) says nothing about the write and leaves the count.
+ */
+const REFUSALS = / \[refused (\d+)\/\d+\]$/;
+
+export function refusalCount(lastError: string | null): number {
+  const m = lastError === null ? null : REFUSALS.exec(lastError);
+  return m ? Number(m[1]) : 0;
+}
+
+function withRefusals(message: string, refusals: number): string {
+  return refusals > 0 ? `${message} [refused ${refusals}/${REFUSAL_LIMIT}]` : message;
 }
 
 function failureText(e: unknown): string {
@@ -293,8 +312,9 @@ export class TarvunOfflineOutboxService {
       if (reply.success) {
         await update(MARK_SENT, [localIso(clock().now()), attempts, row.id]);
         synced++;
-      } else if (reply.statusCode === 409 || (isJsonMap(data) && data.conflict === true)) {
-        const message = asText(data?.error) ?? DEFAULT_CONFLICT_MESSAGE;
+        continue;
+      }
+      const conflict = async (message: string) => {
         await update(MARK_CONFLICT, [attempts, message, row.id]);
         TarvunOfflineOutboxService.onConflict.publish({
           outbox_id: row.id,
@@ -304,12 +324,23 @@ export class TarvunOfflineOutboxService {
           server_data: isJsonMap(data) ? data : {},
           local_payload: payload,
         });
-      } else {
-        const message = asText(reply.error) ?? asText(data?.error) ?? "Sync failed";
-        await update(MARK_FAILED, [attempts, message, row.id]);
-        failed++;
-        if (reply.is_network_error === true) break;
+      };
+      if (reply.statusCode === 409 || (isJsonMap(data) && data.conflict === true)) {
+        await conflict(asText(data?.error) ?? DEFAULT_CONFLICT_MESSAGE);
+        continue;
       }
+      const message = asText(reply.error) ?? asText(data?.error) ?? "Sync failed";
+      const refused = reply.is_network_error !== true;
+      const refusals = refusalCount(row.last_error) + (refused ? 1 : 0);
+      if (refusals >= REFUSAL_LIMIT) {
+        // Refused for good, it would hold every later write back: set aside like a conflict.
+        await conflict(`${REFUSED_REPEATEDLY_MESSAGE}: ${message}`);
+        continue;
+      }
+      await update(MARK_FAILED, [attempts, withRefusals(message, refusals), row.id]);
+      failed++;
+      // Later writes may depend on this one (a punch-out on its punch-in): they wait for it.
+      break;
     }
 
     try {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../app/ChangeNotifier";
+import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 import type { ErrorCodeModel } from "../data/models/ErrorCodeModel";
 import { haptics } from "../platform";
 import type { HapticKind } from "../platform/haptics/Haptics";

@@ -28,7 +28,7 @@ async function mount(language: string) {
 
 describe("DatabaseBlockedNotice", () => {
   it.each([
-    ["en", "This app is open in another tab", /Close the other tab, then reload this page/],
+    ["en", "This app is open in another tab", /Close the other tab and this one carries on by itself/],
     ["hi", "यह ऐप दूसरे टैब में खुला है", /दूसरा टैब बंद करें/],
   ])(
     "appears in %s while the database is held elsewhere and goes when it is free",

@@ -30,8 +30,8 @@ function NoticeInner() {
           {lang.t("This app is open in another tab", "यह ऐप दूसरे टैब में खुला है")}
         </AlertTitle>
         {lang.t(
-          "Its saved data can be used in only one tab or window at a time. Close the other tab, then reload this page.",
-          "इसका सहेजा गया डेटा एक समय में केवल एक टैब या विंडो में इस्तेमाल हो सकता है। दूसरा टैब बंद करें, फिर यह पेज दोबारा लोड करें।",
+          "Its saved data can be used in only one tab or window at a time. Close the other tab and this one carries on by itself.",
+          "इसका सहेजा गया डेटा एक समय में केवल एक टैब या विंडो में इस्तेमाल हो सकता है। दूसरा टैब बंद करें, यह टैब अपने-आप काम करने लगेगा।",
         )}
       </Alert>
     </Box>
@@ -40,7 +40,8 @@ function NoticeInner() {
 
 /**
  * A banner across the top of the screen while the local database is held by another tab of
- * the app. It disappears once a later open succeeds.
+ * the app. It disappears once the database is open: the engine opens it again by itself as
+ * soon as the other tab lets go.
  */
 export function DatabaseBlockedNotice() {
   return (

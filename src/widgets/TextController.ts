@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../app/ChangeNotifier";
+import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 
 /** Holds the text of one input field; the screen that creates it disposes it. */
 export class TextController extends ChangeNotifier {

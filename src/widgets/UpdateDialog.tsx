@@ -10,7 +10,7 @@ import type { Close } from "../app/overlays";
 import { useStillShown } from "../app/useStillShown";
 import { pick } from "../core/format";
 import type { AppUpdateInfo } from "../models/AppUpdateInfo";
-import { clock, prefs } from "../platform";
+import { clock } from "../platform";
 import { LanguageProvider } from "../providers/LanguageProvider";
 import {
   AppUpdateService,
@@ -19,8 +19,6 @@ import {
   type InstallFailureKind,
   stampedDownloadUrl,
 } from "../services/AppUpdateService";
-
-export const DISMISSED_UPDATE_VERSION_KEY = "dismissed_update_version";
 
 const ACCENT = "#1565C0";
 
@@ -59,7 +57,7 @@ export function UpdateDialogWidget({ info, close }: { info: AppUpdateInfo; close
 
   const later = async () => {
     try {
-      await prefs().setInt(DISMISSED_UPDATE_VERSION_KEY, info.versionCode);
+      await AppUpdateService.rememberDismissed(info.versionCode);
     } catch {
       // the dialog closes all the same
     }

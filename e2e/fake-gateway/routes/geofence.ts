@@ -1,3 +1,4 @@
+import { DEMO_TECHNICIAN_ID, demoLifts, demoWaypoints } from "../demo/technician";
 import type { GatewayState, LoggedRequest, RouteModule } from "../types";
 
 interface GeofenceData {
@@ -14,8 +15,9 @@ const RATE_PER_KM = 3.5;
 
 function geofenceData(state: GatewayState): GeofenceData {
   state.data.geofence ??= {
-    lifts: { "1": [28.9845, 77.7064] },
-    waypoints: {},
+    lifts: Object.fromEntries(demoLifts.map((l) => [String(l.id), [l.lat, l.lng]])),
+    // the demo technician's route so far today
+    waypoints: { [String(DEMO_TECHNICIAN_ID)]: demoWaypoints.map(([lat, lng]) => [lat, lng]) },
     claims: [],
   } satisfies GeofenceData;
   return state.data.geofence as GeofenceData;

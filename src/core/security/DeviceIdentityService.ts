@@ -1,9 +1,8 @@
 import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex } from "@noble/hashes/utils.js";
-import { clock, prefs } from "../../platform";
+import { clock } from "../../platform";
 import { encodeUtf8 } from "../../platform/http/HttpTransport";
-
-export const DEVICE_ID_KEY = "tarvun_hw_device_id";
+import { AppPreferences, PrefKeys } from "../prefs";
 
 let creating: Promise<string> | null = null;
 
@@ -21,15 +20,14 @@ export class DeviceIdentityService {
   }
 
   private static async readOrCreate(): Promise<string> {
-    const store = prefs();
-    const stored = await store.getString(DEVICE_ID_KEY);
+    const stored = await AppPreferences.read(PrefKeys.device.identity);
     if (stored) return stored;
     const ms = clock().nowMs();
     const seed = `HW_${ms}_${(ms % 900000) + 100000}`;
     const id = `DEV_${bytesToHex(sha256(encodeUtf8(seed)))
       .slice(0, 16)
       .toUpperCase()}`;
-    await store.setString(DEVICE_ID_KEY, id);
+    await AppPreferences.write(PrefKeys.device.identity, id);
     return id;
   }
 }

@@ -2,7 +2,10 @@ import { pbkdf2Sync } from "node:crypto";
 import { afterEach, describe, expect, it } from "vitest";
 import { prefsSlot } from "../../platform";
 import { FakePreferences } from "../../platform/prefs/FakePreferences";
-import { EncryptionService, MPIN_SALT_KEY } from "./EncryptionService";
+import { PrefKeys } from "../prefs";
+import { EncryptionService } from "./EncryptionService";
+
+const MPIN_SALT_KEY = PrefKeys.device.mpinSalt.name;
 
 afterEach(() => prefsSlot.reset());
 

@@ -1,11 +1,9 @@
 import { pbkdf2Async } from "@noble/hashes/pbkdf2.js";
 import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex } from "@noble/hashes/utils.js";
-import { prefs } from "../../platform";
 import { encodeUtf8 } from "../../platform/http/HttpTransport";
+import { AppPreferences, PrefKeys } from "../prefs";
 
-/** Preference key of this device's MPIN salt (32 hexadecimal digits). */
-export const MPIN_SALT_KEY = "tarvun_mpin_salt_v1";
 export const MPIN_HASH_ITERATIONS = 600_000;
 const SALT_BYTES = 16;
 const HASH_BITS = 256;
@@ -14,11 +12,10 @@ let saltCreation: Promise<string> | null = null;
 
 async function deviceSalt(): Promise<string> {
   saltCreation ??= (async () => {
-    const store = prefs();
-    const stored = await store.getString(MPIN_SALT_KEY);
+    const stored = await AppPreferences.read(PrefKeys.device.mpinSalt);
     if (stored && /^[0-9a-f]{32}$/.test(stored)) return stored;
     const salt = bytesToHex(globalThis.crypto.getRandomValues(new Uint8Array(SALT_BYTES)));
-    await store.setString(MPIN_SALT_KEY, salt);
+    await AppPreferences.write(PrefKeys.device.mpinSalt, salt);
     return salt;
   })().finally(() => {
     saltCreation = null;

@@ -3,14 +3,15 @@ import { UserAccount } from "../../models/UserAccount";
 import { clockSlot, prefsSlot } from "../../platform";
 import { FakeClock } from "../../platform/clock/Clock";
 import { FakePreferences } from "../../platform/prefs/FakePreferences";
+import { PrefKeys } from "../prefs";
 import { AppSecurityVault } from "./AppSecurityVault";
-import { DEVICE_ID_KEY, DeviceIdentityService } from "./DeviceIdentityService";
-import {
-  LEGACY_SESSION_KEY,
-  SecureAccountSessionManager,
-  VAULT_SESSION_KEY,
-  VAULT_SIGNATURE_KEY,
-} from "./SecureAccountSessionManager";
+import { DeviceIdentityService } from "./DeviceIdentityService";
+import { SecureAccountSessionManager } from "./SecureAccountSessionManager";
+
+const DEVICE_ID_KEY = PrefKeys.device.identity.name;
+const LEGACY_SESSION_KEY = PrefKeys.vault.legacySession.name;
+const VAULT_SESSION_KEY = PrefKeys.vault.session.name;
+const VAULT_SIGNATURE_KEY = PrefKeys.vault.signature.name;
 
 const account = UserAccount.fromJson({
   id: 42,
@@ -60,6 +61,23 @@ describe("SecureAccountSessionManager", () => {
     store.seed(LEGACY_SESSION_KEY, JSON.stringify({ id: 9 }));
     expect(await SecureAccountSessionManager.readSession()).toEqual({ status: "rejected" });
     expect(await SecureAccountSessionManager.getSession()).toBeNull();
+  });
+
+  it.each([
+    ["its signature deleted", () => store.map.delete(VAULT_SIGNATURE_KEY)],
+    [
+      "a device identity that cannot be made",
+      () => {
+        store.map.delete(DEVICE_ID_KEY);
+        store.failingWrites.add(DEVICE_ID_KEY);
+      },
+    ],
+  ])("rejects a sealed account with %s, legacy copy or not", async (_name, spoil) => {
+    await SecureAccountSessionManager.saveSession(account);
+    spoil();
+    store.seed(LEGACY_SESSION_KEY, JSON.stringify({ id: 9, role: "company" }));
+    expect(await SecureAccountSessionManager.readSession()).toEqual({ status: "rejected" });
+    expect(await store.containsKey(LEGACY_SESSION_KEY)).toBe(true);
   });
 
   it("rejects the vault once the device identity changes", async () => {

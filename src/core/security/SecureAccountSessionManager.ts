@@ -1,11 +1,7 @@
 import { isJsonMap, type JsonMap, UserAccount } from "../../models/UserAccount";
-import { prefs } from "../../platform";
+import { AppPreferences, PrefKeys } from "../prefs";
 import { AppSecurityVault } from "./AppSecurityVault";
 import { DeviceIdentityService } from "./DeviceIdentityService";
-
-export const VAULT_SESSION_KEY = "tarvun_sec_vault_session_v4";
-export const VAULT_SIGNATURE_KEY = "tarvun_sec_vault_sig_v4";
-export const LEGACY_SESSION_KEY = "hostinger_session_user";
 
 /**
  * What the vault holds: an account, nothing, or a sealed account whose signature does not match
@@ -27,10 +23,9 @@ export class SecureAccountSessionManager {
     const deviceId = await DeviceIdentityService.getDeviceId();
     const sealed = AppSecurityVault.encryptPayload(JSON.stringify(account.toJson()));
     const signature = AppSecurityVault.sign(sealed, deviceId);
-    const store = prefs();
-    await store.setString(VAULT_SESSION_KEY, sealed);
-    await store.setString(VAULT_SIGNATURE_KEY, signature);
-    await store.remove(LEGACY_SESSION_KEY);
+    await AppPreferences.write(PrefKeys.vault.session, sealed);
+    await AppPreferences.write(PrefKeys.vault.signature, signature);
+    await AppPreferences.remove(PrefKeys.vault.legacySession);
   }
 
   static async getSession(): Promise<UserAccount | null> {
@@ -38,25 +33,36 @@ export class SecureAccountSessionManager {
     return reading.status === "account" ? reading.account : null;
   }
 
-  /** Reads the account and tells apart an empty vault from one that failed its signature. Never throws. */
+  /**
+   * Reads the account and tells apart an empty vault from one that failed its signature. A
+   * sealed account stands only with its valid signature: a missing signature, one that does
+   * not match, or one that cannot be checked rejects it, and nothing else may stand in for
+   * it. A store that cannot be read is rejected too, as it may hold one. Never throws.
+   */
   static async readSession(): Promise<VaultReading> {
-    const store = prefs();
     let sealed: string | null;
     let signature: string | null;
     try {
-      sealed = await store.getString(VAULT_SESSION_KEY);
-      signature = await store.getString(VAULT_SIGNATURE_KEY);
+      sealed = await AppPreferences.read(PrefKeys.vault.session);
+      signature = await AppPreferences.read(PrefKeys.vault.signature);
     } catch {
-      return { status: "empty" };
+      return { status: "rejected" };
     }
-    if (sealed !== null && signature !== null) {
+    if (sealed !== null) {
+      if (signature === null) return { status: "rejected" };
       try {
         const expected = AppSecurityVault.sign(sealed, await DeviceIdentityService.getDeviceId());
         if (expected !== signature) return { status: "rejected" };
-        const text = AppSecurityVault.decryptPayload(sealed);
-        if (text !== "") return { status: "account", account: parseAccount(text) };
       } catch {
-        return { status: "empty" };
+        return { status: "rejected" };
+      }
+      const text = AppSecurityVault.decryptPayload(sealed);
+      if (text !== "") {
+        try {
+          return { status: "account", account: parseAccount(text) };
+        } catch {
+          return { status: "empty" };
+        }
       }
     }
     return SecureAccountSessionManager.takeOverLegacy();
@@ -64,11 +70,12 @@ export class SecureAccountSessionManager {
 
   private static async takeOverLegacy(): Promise<VaultReading> {
     try {
-      const legacy = await prefs().getString(LEGACY_SESSION_KEY);
-      if (!legacy) return { status: "empty" };
-      const account = parseAccount(legacy);
-      await SecureAccountSessionManager.saveSession(account);
-      return { status: "account", account };
+      const moved = await AppPreferences.moveLegacy(PrefKeys.vault.legacySession, async (legacy) => {
+        const account = parseAccount(legacy);
+        await SecureAccountSessionManager.saveSession(account);
+        return account;
+      });
+      return moved ? { status: "account", account: moved.adopted } : { status: "empty" };
     } catch {
       return { status: "empty" };
     }

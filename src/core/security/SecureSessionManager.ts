@@ -1,12 +1,5 @@
 import { settings } from "../../config/settings";
-import { prefs } from "../../platform";
-
-/** Preference keys of the gateway session of the last role sign-in. */
-export const SESSION_TOKEN_KEY = "tarvun_bearer_session_token";
-export const SESSION_PHONE_KEY = "tarvun_session_phone";
-export const SESSION_ROLE_KEY = "tarvun_session_role";
-export const SESSION_TENANT_ID_KEY = "tarvun_session_tenant_id";
-export const SESSION_EXPIRES_AT_KEY = "tarvun_session_expires_at";
+import { AppPreferences, PrefKeys } from "../prefs";
 
 /** User-Agent of requests that do not name their own client. */
 export const DEFAULT_USER_AGENT = "MerolTarvun-Enterprise-Client/5.9";
@@ -39,18 +32,29 @@ export class SecureSessionManager {
     companyId: string,
     expiresAt?: string | null,
   ): Promise<void> {
-    const store = prefs();
-    await store.setString(SESSION_TOKEN_KEY, token);
-    await store.setString(SESSION_PHONE_KEY, phone);
-    await store.setString(SESSION_ROLE_KEY, role);
-    await store.setString(SESSION_TENANT_ID_KEY, companyId);
-    if (expiresAt) await store.setString(SESSION_EXPIRES_AT_KEY, expiresAt);
+    const keys = PrefKeys.session;
+    await AppPreferences.write(keys.token, token);
+    await AppPreferences.write(keys.phone, phone);
+    await AppPreferences.write(keys.role, role);
+    await AppPreferences.write(keys.tenantId, companyId);
+    if (expiresAt) await AppPreferences.write(keys.expiresAt, expiresAt);
+  }
+
+  /**
+   * Forgets the stored session (token, phone, role, company id, expiry), so that later requests
+   * carry the fallback token. A store failure reaches the caller.
+   */
+  static async clearSession(): Promise<void> {
+    const keys = PrefKeys.session;
+    for (const key of [keys.token, keys.phone, keys.role, keys.tenantId, keys.expiresAt]) {
+      await AppPreferences.remove(key);
+    }
   }
 
   /** The stored token when there is a non-empty one; otherwise, or when the store fails, the fallback. */
   static async getSessionToken(): Promise<string> {
     try {
-      const token = await prefs().getString(SESSION_TOKEN_KEY);
+      const token = await AppPreferences.read(PrefKeys.session.token);
       if (token) return token;
     } catch {
       // an unreadable store counts as no session

@@ -1,5 +1,3 @@
-import { createElement } from "react";
-import { renderToStaticMarkup } from "react-dom/server";
 import { describe, expect, it } from "vitest";
 import { TOOL_CATEGORIES } from "../models/ToolItem";
 import { INVOICE_SAMPLE, SEARCH_ARGS, ToolsCatalogRepository } from "./ToolsCatalogRepository";
@@ -573,18 +571,12 @@ const ROWS: Expected[] = [
   ],
 ];
 
-/** "settings_input_composite (rounded)" → the Material component's name, "SettingsInputCompositeRoundedIcon". */
-function iconComponentName(glyph: string): string {
+/** "settings_input_composite (rounded)" → the icon's id, the Material name "SettingsInputCompositeRounded". */
+function iconId(glyph: string): string {
   const m = /^(\w+) \((rounded|outlined)\)$/.exec(glyph);
   if (!m) throw new Error(`bad glyph ${glyph}`);
   const pascal = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
-  return `${m[1]!.split("_").map(pascal).join("")}${pascal(m[2]!)}Icon`;
-}
-
-interface HostProps {
-  screen: string;
-  args?: object;
-  placeholder: { title: string; titleHi: string; color: string };
+  return `${m[1]!.split("_").map(pascal).join("")}${pascal(m[2]!)}`;
 }
 
 const tools = ToolsCatalogRepository.getAllTools();
@@ -627,18 +619,10 @@ describe("ToolsCatalogRepository", () => {
         badge: tool.badge,
         color: tool.color,
       }).toEqual({ category, title, titleHi, subtitle, subtitleHi, badge, color });
-      // Material icons name their glyph on the drawn svg outside production builds.
-      expect(renderToStaticMarkup(createElement(tool.icon))).toContain(
-        `data-testid="${iconComponentName(icon)}"`,
-      );
-
-      const screen = tool.screenBuilder();
-      expect(tool.screenBuilder()).toBe(screen);
-      const props = screen.props as HostProps;
-      expect(props.screen).toBe(opens);
-      expect(props.placeholder).toMatchObject({ title, titleHi, color });
+      expect(tool.icon).toBe(iconId(icon));
+      expect(tool.screen).toBe(opens);
       const args = { 0: SEARCH_ARGS, 39: INVOICE_SAMPLE }[index as 0 | 39];
-      expect(props.args).toBe(args);
+      expect(tool.args).toBe(args);
     },
   );
 

@@ -1,56 +1,7 @@
-import AccountTreeRounded from "@mui/icons-material/AccountTreeRounded";
-import AltRouteRounded from "@mui/icons-material/AltRouteRounded";
-import ApartmentRounded from "@mui/icons-material/ApartmentRounded";
-import AutoStoriesRounded from "@mui/icons-material/AutoStoriesRounded";
-import BalanceRounded from "@mui/icons-material/BalanceRounded";
-import BatteryChargingFullRounded from "@mui/icons-material/BatteryChargingFullRounded";
-import BoltRounded from "@mui/icons-material/BoltRounded";
-import CableRounded from "@mui/icons-material/CableRounded";
-import CalculateRounded from "@mui/icons-material/CalculateRounded";
-import CameraAltRounded from "@mui/icons-material/CameraAltRounded";
-import ContactlessRounded from "@mui/icons-material/ContactlessRounded";
-import DeveloperBoardRounded from "@mui/icons-material/DeveloperBoardRounded";
-import DrawRounded from "@mui/icons-material/DrawRounded";
-import EmergencyRounded from "@mui/icons-material/EmergencyRounded";
-import FactCheckRounded from "@mui/icons-material/FactCheckRounded";
-import GraphicEqRounded from "@mui/icons-material/GraphicEqRounded";
-import HearingRounded from "@mui/icons-material/HearingRounded";
-import HistoryToggleOffRounded from "@mui/icons-material/HistoryToggleOffRounded";
-import LineWeightRounded from "@mui/icons-material/LineWeightRounded";
-import MemoryRounded from "@mui/icons-material/MemoryRounded";
-import MenuBookRounded from "@mui/icons-material/MenuBookRounded";
-import MicExternalOnRounded from "@mui/icons-material/MicExternalOnRounded";
-import OilBarrelRounded from "@mui/icons-material/OilBarrelRounded";
-import PinDropRounded from "@mui/icons-material/PinDropRounded";
-import PsychologyRounded from "@mui/icons-material/PsychologyRounded";
-import QrCode2Rounded from "@mui/icons-material/QrCode2Rounded";
-import ReceiptLongRounded from "@mui/icons-material/ReceiptLongRounded";
-import SchemaRounded from "@mui/icons-material/SchemaRounded";
-import SearchRounded from "@mui/icons-material/SearchRounded";
-import SecurityRounded from "@mui/icons-material/SecurityRounded";
-import SensorDoorRounded from "@mui/icons-material/SensorDoorRounded";
-import SettingsEthernetRounded from "@mui/icons-material/SettingsEthernetRounded";
-import SettingsInputComponentRounded from "@mui/icons-material/SettingsInputComponentRounded";
-import SettingsInputCompositeRounded from "@mui/icons-material/SettingsInputCompositeRounded";
-import ShieldRounded from "@mui/icons-material/ShieldRounded";
-import SpeedOutlined from "@mui/icons-material/SpeedOutlined";
-import SpeedRounded from "@mui/icons-material/SpeedRounded";
-import StorefrontRounded from "@mui/icons-material/StorefrontRounded";
-import StraightenRounded from "@mui/icons-material/StraightenRounded";
-import SupportAgentRounded from "@mui/icons-material/SupportAgentRounded";
-import SwapHorizRounded from "@mui/icons-material/SwapHorizRounded";
-import TerminalRounded from "@mui/icons-material/TerminalRounded";
-import ToggleOnRounded from "@mui/icons-material/ToggleOnRounded";
-import TuneRounded from "@mui/icons-material/TuneRounded";
-import VerifiedRounded from "@mui/icons-material/VerifiedRounded";
-import VibrationRounded from "@mui/icons-material/VibrationRounded";
-import { createElement, type ReactElement } from "react";
-import type { SearchResultsScreenProps } from "../../screens/SearchResultsScreen";
-import { ToolScreenHost } from "../../screens/tools/ToolScreenHost";
-import { TOOL_CATEGORIES, type ToolCategory, type ToolIcon, ToolItem } from "../models/ToolItem";
+import { TOOL_CATEGORIES, type ToolCategory, type ToolIconId, ToolItem } from "../models/ToolItem";
 
 /** The search screen's one flag: it is opened from the registry, not from voice search. */
-export const SEARCH_ARGS: Readonly<SearchResultsScreenProps> = Object.freeze({ fromVoice: false });
+export const SEARCH_ARGS: Readonly<{ fromVoice: boolean }> = Object.freeze({ fromVoice: false });
 
 /** The fixed sample the invoice row opens with; no screen edits it. */
 export const INVOICE_SAMPLE = Object.freeze({
@@ -71,10 +22,10 @@ interface Row {
   subtitle: string;
   subtitleHi: string;
   badge: string;
-  icon: ToolIcon;
+  icon: ToolIconId;
   color: string;
-  /** The screen that a tap opens. */
-  opens: string;
+  /** Id of the screen that a tap opens. */
+  screen: string;
   args?: object;
 }
 
@@ -86,9 +37,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Instant offline fault code database for 100+ global elevator panels",
       subtitleHi: "100+ वैश्विक पैनल्स के फॉल्ट कोड्स का तत्काल ऑफलाइन डाटाबेस",
       badge: "100+ BRANDS",
-      icon: SearchRounded,
+      icon: "SearchRounded",
       color: "#00E5FF",
-      opens: "SearchResultsScreen",
+      screen: "SearchResultsScreen",
       args: SEARCH_ARGS,
     },
     {
@@ -97,9 +48,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Governor, final limits, pit buffer & landing lock live multimeter isolation",
       subtitleHi: "गवर्नर, फाइनल लिमिट, बफर व गेट लॉक स्विच की लाइव चरणबद्ध वोल्टेज जांच",
       badge: "110V CRITICAL",
-      icon: SecurityRounded,
+      icon: "SecurityRounded",
       color: "#FFB300",
-      opens: "SafetyChainTracerScreen",
+      screen: "SafetyChainTracerScreen",
     },
     {
       title: "Half-Split Safety Loop Isolator",
@@ -107,9 +58,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Isolate broken landing door locks across 10-30 floors in 3-4 multimeter steps",
       subtitleHi: "10 से 30 मंजिला इमारत में खराब डोर लॉक को केवल 3-4 मल्टीमीटर स्टेप्स में खोजें",
       badge: "KILLER PRO",
-      icon: AltRouteRounded,
+      icon: "AltRouteRounded",
       color: "#0284C7",
-      opens: "HalfSplitSafetyIsolatorScreen",
+      screen: "HalfSplitSafetyIsolatorScreen",
     },
     {
       title: "AI Symptom Fault Checker",
@@ -117,9 +68,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Neural symptom analysis & root cause diagnostic engine",
       subtitleHi: "लक्षणों के आधार पर न्यूरल फॉल्ट डायग्नोसिस व सटीक समाधान",
       badge: "AI ENGINE",
-      icon: PsychologyRounded,
+      icon: "PsychologyRounded",
       color: "#AB47BC",
-      opens: "AiSymptomCheckerScreen",
+      screen: "AiSymptomCheckerScreen",
     },
     {
       title: "Diagnostic Decision Tree",
@@ -127,9 +78,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Interactive step-by-step flowchart to pinpoint tricky breakdowns",
       subtitleHi: "जटिल ब्रेकडाउन को ठीक करने का इंटरैक्टिव चरणबद्ध फ्लोचार्ट",
       badge: "STEP-BY-STEP",
-      icon: AccountTreeRounded,
+      icon: "AccountTreeRounded",
       color: "#26A69A",
-      opens: "DiagnosticDecisionTreeScreen",
+      screen: "DiagnosticDecisionTreeScreen",
     },
     {
       title: "Camera Fault Scanner",
@@ -137,9 +88,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Scan 7-segment LED display or PCB error codes using camera",
       subtitleHi: "कैमरा से 7-सेगमेंट डिस्प्ले या PCB एरर कोड तुरंत स्कैन करें",
       badge: "VISION AI",
-      icon: CameraAltRounded,
+      icon: "CameraAltRounded",
       color: "#FF7043",
-      opens: "FaultScanDiagnosticScreen",
+      screen: "FaultScanDiagnosticScreen",
     },
     {
       title: "Ghost Tripping Blackbox",
@@ -147,9 +98,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Trace intermittent, random & unrepeatable mystery trips",
       subtitleHi: "रैंडम व अज्ञात कारणों से बार-बार ट्रिप होने वाले फॉल्ट्स का विश्लेषण",
       badge: "BLACKBOX",
-      icon: HistoryToggleOffRounded,
+      icon: "HistoryToggleOffRounded",
       color: "#EC407A",
-      opens: "GhostTrippingBlackboxScreen",
+      screen: "GhostTrippingBlackboxScreen",
     },
     {
       title: "Visual Terminal Pinpoint",
@@ -157,9 +108,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Interactive motherboard terminal wiring & voltage reference",
       subtitleHi: "मदरबोर्ड टर्मिनल वायरिंग व वोल्टेज की सचित्र गाइड",
       badge: "TERMINAL",
-      icon: PinDropRounded,
+      icon: "PinDropRounded",
       color: "#42A5F5",
-      opens: "VisualTerminalPinpointScreen",
+      screen: "VisualTerminalPinpointScreen",
     },
     {
       title: "Motherboard Chip-Level Component Repair",
@@ -167,9 +118,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "IGBT, PC817 optocouplers, SMPS 24V flyback & brake rectifier diode testing",
       subtitleHi: "IGBT, PC817 ऑप्टोकपलर, 24V SMPS व ब्रेक रेक्टिफायर की मल्टीमीटर टेस्टिंग",
       badge: "CHIP LEVEL",
-      icon: MemoryRounded,
+      icon: "MemoryRounded",
       color: "#00E676",
-      opens: "MotherboardChipRepairScreen",
+      screen: "MotherboardChipRepairScreen",
     },
     {
       title: "CAN-Bus & RS485 Serial Communication Lab",
@@ -177,9 +128,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "120-Ohm terminator test, Err19/Err33 isolation, and Monarch/STEP/Otis serial bus health",
       subtitleHi: "120Ω टर्मिनेटर टेस्ट, Err19/Err33 फॉल्ट व Monarch/STEP/Otis सीरियल बस लाइव डायग्नोसिस",
       badge: "120Ω LAB",
-      icon: SettingsInputCompositeRounded,
+      icon: "SettingsInputCompositeRounded",
       color: "#00E5FF",
-      opens: "SerialBusDiagnosticScreen",
+      screen: "SerialBusDiagnosticScreen",
     },
   ],
   calculators: [
@@ -189,9 +140,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Calculate 40-50% contract load counterweight ratio & test amps",
       subtitleHi: "40-50% लोड काउंटरवेट बैलेंसिंग व मोटर एम्पियर की सटीक गणना",
       badge: "ISO 40-50%",
-      icon: BalanceRounded,
+      icon: "BalanceRounded",
       color: "#FFA726",
-      opens: "CounterweightBalancerScreen",
+      screen: "CounterweightBalancerScreen",
     },
     {
       title: "Wire Rope Tension Balancer",
@@ -199,9 +150,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Equalize individual rope tensions to prevent groove wear",
       subtitleHi: "शीव खांचों को कटने से बचाने हेतु रस्सियों के खिंचाव का संतुलन",
       badge: "±10% ISO",
-      icon: LineWeightRounded,
+      icon: "LineWeightRounded",
       color: "#66BB6A",
-      opens: "WireRopeTensionBalancerScreen",
+      screen: "WireRopeTensionBalancerScreen",
     },
     {
       title: "Traction Rope Slip Engine",
@@ -209,9 +160,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Euler-Eytelwein traction envelope & buffer slip verification",
       subtitleHi: "ट्रैक्शन ग्रिप व काउंटरवेट बफर स्लिप सुरक्षा परीक्षण",
       badge: "EN 81-20",
-      icon: SpeedRounded,
+      icon: "SpeedRounded",
       color: "#29B6F6",
-      opens: "TractionRopeSlipEngineScreen",
+      screen: "TractionRopeSlipEngineScreen",
     },
     {
       title: "Motor Overload & FLA Calculator",
@@ -219,9 +170,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Motor full-load amps, thermal overload relay & breaker sizing",
       subtitleHi: "मोटर फुल-लोड एम्पियर, थर्मल रिले व MCB रेटिंग कैलकुलेटर",
       badge: "FLA / KW",
-      icon: BoltRounded,
+      icon: "BoltRounded",
       color: "#FFCA28",
-      opens: "MotorOverloadCalculatorScreen",
+      screen: "MotorOverloadCalculatorScreen",
     },
     {
       title: "Elevator Speed & Sheave Calculator",
@@ -229,9 +180,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Roping ratio, gearbox ratio, motor RPM to car speed (m/s)",
       subtitleHi: "रोपिंग अनुपात, गियरबॉक्स व मोटर RPM से केबिन स्पीड की गणना",
       badge: "RPM / M/S",
-      icon: CalculateRounded,
+      icon: "CalculateRounded",
       color: "#26C6DA",
-      opens: "ElevatorCalculatorScreen",
+      screen: "ElevatorCalculatorScreen",
     },
     {
       title: "Traveling Cable Voltage Drop",
@@ -239,9 +190,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "24V DC / 110V AC traveling flat cable resistance & drop check",
       subtitleHi: "ट्रैवलिंग केबल में वोल्टेज गिरावट व तार की मोटाई जांच",
       badge: "VOLT DROP",
-      icon: CableRounded,
+      icon: "CableRounded",
       color: "#8D6E63",
-      opens: "TravelingCableDropScreen",
+      screen: "TravelingCableDropScreen",
     },
     {
       title: "8-Pin Binary DIP Switch Calculator",
@@ -249,9 +200,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Floor address binary-to-decimal decoding for landing door locks",
       subtitleHi: "फ्लोर एड्रेस बाइनरी व डेसिमल DIP स्विच ऑटो-कैलकुलेटर",
       badge: "BINARY DIP",
-      icon: ToggleOnRounded,
+      icon: "ToggleOnRounded",
       color: "#FF7043",
-      opens: "DipSwitchCalculatorScreen",
+      screen: "DipSwitchCalculatorScreen",
     },
     {
       title: "Erection & Commissioning Engineering Suite",
@@ -259,9 +210,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "DBG guide rail alignment, 4-wire plumb verticality, rope cutting & buffer runby clearances",
       subtitleHi: "DBG गाइड रेल अलाइनमेंट, 4-वायर प्लंब वर्टिकलिटी, रोप कटिंग व बफर रनबाय गणना",
       badge: "IS 14665",
-      icon: StraightenRounded,
+      icon: "StraightenRounded",
       color: "#0284C7",
-      opens: "ErectionCommissioningSuiteScreen",
+      screen: "ErectionCommissioningSuiteScreen",
     },
   ],
   drives: [
@@ -271,9 +222,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Fermator VF7, Wittur, Panasonic 8-DIP switch & auto-learning",
       subtitleHi: "Fermator VF7, Wittur, Panasonic DIP स्विच व ऑटो-लर्निंग ट्यूनिंग",
       badge: "FERMATOR",
-      icon: SensorDoorRounded,
+      icon: "SensorDoorRounded",
       color: "#00E676",
-      opens: "DoorDriveSpecialistScreen",
+      screen: "DoorDriveSpecialistScreen",
     },
     {
       title: "VFD Cross Converter",
@@ -281,9 +232,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Map parameters across Monarch, Fuji, Yaskawa, Inovance & Delta",
       subtitleHi: "Monarch, Fuji, Yaskawa, Inovance ड्राइव्स के बीच पैरामीटर मैपिंग",
       badge: "CROSS-MAPPING",
-      icon: SwapHorizRounded,
+      icon: "SwapHorizRounded",
       color: "#00B0FF",
-      opens: "VfdCrossConverterScreen",
+      screen: "VfdCrossConverterScreen",
     },
     {
       title: "VFD Parameter Directory",
@@ -291,9 +242,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Standard factory default & high-performance parameter lookup",
       subtitleHi: "फैक्ट्री डिफ़ॉल्ट व हाई-परफॉरमेंस इनवर्टर सेटिंग्स",
       badge: "PARAMETERS",
-      icon: TuneRounded,
+      icon: "TuneRounded",
       color: "#7E57C2",
-      opens: "VfdParameterScreen",
+      screen: "VfdParameterScreen",
     },
     {
       title: "Controller Parameter Tuner",
@@ -301,9 +252,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Floor level offset, deceleration curve & brake timing calibration",
       subtitleHi: "फ्लोर लेवलिंग, मंदी व ब्रेक टाइमिंग कैलिब्रेशन",
       badge: "TUNING",
-      icon: SettingsInputComponentRounded,
+      icon: "SettingsInputComponentRounded",
       color: "#26A69A",
-      opens: "ControllerParameterTuningScreen",
+      screen: "ControllerParameterTuningScreen",
     },
     {
       title: "Motherboard Connector Pinout",
@@ -311,9 +262,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Full pinout diagrams for Step, Monarch, Blue Light & Arkel",
       subtitleHi: "Step, Monarch, Blue Light, Arkel पैनल्स के फुल पिनआउट डायग्राम",
       badge: "PINOUT",
-      icon: DeveloperBoardRounded,
+      icon: "DeveloperBoardRounded",
       color: "#5C6BC0",
-      opens: "MotherboardConnectorPinoutScreen",
+      screen: "MotherboardConnectorPinoutScreen",
     },
     {
       title: "Virtual Multimeter Reference",
@@ -321,9 +272,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Standard test point voltages: 24VDC, 110VAC, safety string & coils",
       subtitleHi: "24VDC, 110VAC, सेफ्टी लूप व कॉइल वोल्टेज टेस्ट पॉइंट्स",
       badge: "VOLT / OHM",
-      icon: SpeedOutlined,
+      icon: "SpeedOutlined",
       color: "#FFB300",
-      opens: "VirtualMultimeterScreen",
+      screen: "VirtualMultimeterScreen",
     },
     {
       title: "Modbus / RS485 Controller Scanner",
@@ -331,9 +282,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Baud rate, parity, slave ID & communication error diagnostic",
       subtitleHi: "बाउड रेट, स्लेव ID व RS485 कम्युनिकेशन एरर डायग्नोसिस",
       badge: "RS485",
-      icon: SettingsEthernetRounded,
+      icon: "SettingsEthernetRounded",
       color: "#00ACC1",
-      opens: "ModbusControllerScannerScreen",
+      screen: "ModbusControllerScannerScreen",
     },
     {
       title: "Interactive Vector CAD Schematics",
@@ -341,9 +292,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Infinite-resolution circuit schematics for Monarch, STEP, Otis & KONE",
       subtitleHi: "Monarch, STEP, Otis व KONE के असीमित रेजोल्यूशन वाले सर्किट डायग्राम",
       badge: "CAD VECTOR",
-      icon: SchemaRounded,
+      icon: "SchemaRounded",
       color: "#00E5FF",
-      opens: "InteractiveVectorSchematicsScreen",
+      screen: "InteractiveVectorSchematicsScreen",
     },
     {
       title: "OEM Service Tool Simulator",
@@ -351,9 +302,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Virtual Otis Blue-Tool, Schindler CADI & KONE LOPCB keypad interface",
       subtitleHi: "वर्चुअल Otis ब्लू-टूल, Schindler CADI व KONE LOPCB टूल सिम्युलेटर",
       badge: "OTIS / SCHINDLER",
-      icon: TerminalRounded,
+      icon: "TerminalRounded",
       color: "#FFB300",
-      opens: "OemServiceToolSimulatorScreen",
+      screen: "OemServiceToolSimulatorScreen",
     },
   ],
   rescue: [
@@ -363,9 +314,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Emergency rescue protocol for passenger entrapment in dark shafts",
       subtitleHi: "अंधेरे शाफ्ट में फंसी लिफ्ट व यात्रियों को सुरक्षित निकालने की गाइड",
       badge: "SOS 24x7",
-      icon: EmergencyRounded,
+      icon: "EmergencyRounded",
       color: "#FF1744",
-      opens: "NightBreakdownSosScreen",
+      screen: "NightBreakdownSosScreen",
     },
     {
       title: "24x7 MNC Customer Support (Human CRM)",
@@ -373,9 +324,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Lead Engineer Merol Vendral • Live ticket chat & <15m SLA resolution",
       subtitleHi: "इंजीनियर Merol Vendral • लाइव टिकट चैट व <15 मिनट गारंटीकृत समाधान",
       badge: "HUMAN CRM",
-      icon: SupportAgentRounded,
+      icon: "SupportAgentRounded",
       color: "#00E5FF",
-      opens: "CustomerSupportHubScreen",
+      screen: "CustomerSupportHubScreen",
     },
     {
       title: "ARD Battery Rescue & Load Analyzer",
@@ -383,9 +334,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Auto Rescue Device 12V battery bank health & inverter load test",
       subtitleHi: "ARD ऑटो रेस्क्यू बैटरी बैंक व इनवर्टर बैकअप क्षमता जांच",
       badge: "ARD RESCUE",
-      icon: BatteryChargingFullRounded,
+      icon: "BatteryChargingFullRounded",
       color: "#00E676",
-      opens: "ArdBatteryRescueScreen",
+      screen: "ArdBatteryRescueScreen",
     },
     {
       title: "Hydraulic & MRL Manual Rescue",
@@ -393,9 +344,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Manual brake release, hand pump & emergency down valve guide",
       subtitleHi: "MRL मैनुअल ब्रेक रिलीज, हैंड पंप व इमरजेंसी डाउन वॉल्व निर्देश",
       badge: "MRL / HYD",
-      icon: OilBarrelRounded,
+      icon: "OilBarrelRounded",
       color: "#FF9100",
-      opens: "HydraulicAndMrlRescueScreen",
+      screen: "HydraulicAndMrlRescueScreen",
     },
     {
       title: "ISO Ride Quality Vibration Analyzer",
@@ -403,9 +354,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Real-time phone accelerometer sensor for jerk & acceleration",
       subtitleHi: "सेंसर द्वारा जर्क, कंपन व स्मूथ राइड का रियल-टाइम ग्राफ",
       badge: "ISO 18738",
-      icon: VibrationRounded,
+      icon: "VibrationRounded",
       color: "#00E5FF",
-      opens: "IsoRideQualityAnalyzerScreen",
+      screen: "IsoRideQualityAnalyzerScreen",
     },
     {
       title: "Motor Vibration Spectrograph",
@@ -413,9 +364,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Detect gearbox tooth damage, bearing misalignment & unbalance",
       subtitleHi: "गियरबॉक्स व बेयरिंग डैमेज को कंपन से पहचानने का टूल",
       badge: "BEARING FFT",
-      icon: GraphicEqRounded,
+      icon: "GraphicEqRounded",
       color: "#D500F9",
-      opens: "MotorVibrationSpectrographScreen",
+      screen: "MotorVibrationSpectrographScreen",
     },
     {
       title: "Elevator Sound Diagnostic (Acoustic FFT)",
@@ -423,9 +374,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Acoustic frequency spectrum to detect brake rub & rope noise",
       subtitleHi: "ब्रेक रगड़ व केबल गड़गड़ाहट को आवाज से पहचानने का टूल",
       badge: "ACOUSTIC",
-      icon: MicExternalOnRounded,
+      icon: "MicExternalOnRounded",
       color: "#FF5252",
-      opens: "ElevatorSoundDiagnosticScreen",
+      screen: "ElevatorSoundDiagnosticScreen",
     },
     {
       title: "Buzzer Morse Code Decoder",
@@ -433,9 +384,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Decode motherboard beeping patterns into exact fault codes",
       subtitleHi: "मदरबोर्ड बीप/बजर की आवाज़ को सीधे एरर कोड में बदलें",
       badge: "AUDIO BEEPS",
-      icon: HearingRounded,
+      icon: "HearingRounded",
       color: "#FFD700",
-      opens: "BuzzerSoundMorseDecoderScreen",
+      screen: "BuzzerSoundMorseDecoderScreen",
     },
     {
       title: "Smart Touchless Elevator Controller",
@@ -443,9 +394,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Bluetooth / QR touchless elevator call simulator & floor selection",
       subtitleHi: "टचलेस लिफ्ट कॉलिंग व फ्लोर सिलेक्शन सिस्टम",
       badge: "TOUCHLESS",
-      icon: ContactlessRounded,
+      icon: "ContactlessRounded",
       color: "#64B5F6",
-      opens: "SmartTouchlessElevatorScreen",
+      screen: "SmartTouchlessElevatorScreen",
     },
     {
       title: "Field Tools & Meters Encyclopedia",
@@ -453,9 +404,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Standard operating procedures & safety limits for multimeters, tachometers & gauges",
       subtitleHi: "मल्टीमीटर, टैकोमीटर व गेज के मानक ऑपरेटिंग निर्देश व सुरक्षा सीमाएं",
       badge: "SOP GUIDE",
-      icon: AutoStoriesRounded,
+      icon: "AutoStoriesRounded",
       color: "#26A69A",
-      opens: "ElevatorToolsEncyclopediaScreen",
+      screen: "ElevatorToolsEncyclopediaScreen",
     },
   ],
   amc: [
@@ -465,9 +416,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Manage all client sites, rope/battery expiry dates & AMC schedules",
       subtitleHi: "सभी साइट्स का रिकॉर्ड, रोप व बैटरी एक्सपायरी और AMC डेट्स",
       badge: "SITE DIRECTORY",
-      icon: ApartmentRounded,
+      icon: "ApartmentRounded",
       color: "#42A5F5",
-      opens: "AmcSiteDirectoryScreen",
+      screen: "AmcSiteDirectoryScreen",
     },
     {
       title: "Site Maintenance Digital Logbook",
@@ -475,9 +426,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Digital maintenance history logbook with export capability",
       subtitleHi: "डिजिटल मेंटेनेंस लॉगबुक व सर्विस हिस्ट्री रिकॉर्ड",
       badge: "DIGITAL LOG",
-      icon: MenuBookRounded,
+      icon: "MenuBookRounded",
       color: "#26A69A",
-      opens: "SiteLogbookScreen",
+      screen: "SiteLogbookScreen",
     },
     {
       title: "Printable Paper GST Invoice",
@@ -485,9 +436,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Generate professional GST tax invoice with WhatsApp PDF sharing",
       subtitleHi: "व्यावसायिक GST इनवॉइस व WhatsApp PDF शेयरिंग",
       badge: "GST INVOICE",
-      icon: ReceiptLongRounded,
+      icon: "ReceiptLongRounded",
       color: "#FFB300",
-      opens: "PrintablePaperInvoiceScreen",
+      screen: "PrintablePaperInvoiceScreen",
       args: INVOICE_SAMPLE,
     },
     {
@@ -496,9 +447,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Customer digital signature on phone, service sheet & instant PDF",
       subtitleHi: "ग्राहक के डिजिटल हस्ताक्षर, सर्विस शीट व तुरंत PDF शेयर",
       badge: "SIGN & SHARE",
-      icon: DrawRounded,
+      icon: "DrawRounded",
       color: "#00E676",
-      opens: "JobSheetGeneratorScreen",
+      screen: "JobSheetGeneratorScreen",
     },
     {
       title: "Elevator Fitness Certificate (Form B)",
@@ -506,9 +457,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Statutory government safety inspection & fitness certificate generator",
       subtitleHi: "सरकारी सुरक्षा मानक अनुसार फिटनेस सर्टिफिकेट जनरेटर",
       badge: "FORM B",
-      icon: VerifiedRounded,
+      icon: "VerifiedRounded",
       color: "#AB47BC",
-      opens: "ElevatorFitnessCertificateScreen",
+      screen: "ElevatorFitnessCertificateScreen",
     },
     {
       title: "QR Code Machine Sticker Generator",
@@ -516,9 +467,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "Generate printable QR code stickers for elevator car & machine room",
       subtitleHi: "केबिन व मशीन रूम के लिए प्रिंटेबल QR कोड स्टीकर जनरेटर",
       badge: "QR STICKER",
-      icon: QrCode2Rounded,
+      icon: "QrCode2Rounded",
       color: "#00E5FF",
-      opens: "QrCodeStickerGeneratorScreen",
+      screen: "QrCodeStickerGeneratorScreen",
     },
     {
       title: "IS 14665 / EN 81-20 Safety Audit",
@@ -526,9 +477,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "25-Point statutory machine room, hoistway & pit inspection certificate",
       subtitleHi: "25-बिंदु सरकारी सुरक्षा ऑडिट व बिल्डिंग हैंडओवर सर्टिफिकेट",
       badge: "IS 14665",
-      icon: FactCheckRounded,
+      icon: "FactCheckRounded",
       color: "#00E676",
-      opens: "ComprehensiveHealthAuditReportScreen",
+      screen: "ComprehensiveHealthAuditReportScreen",
     },
     {
       title: "B2B Verified Spares & PCB Repair Hub",
@@ -537,9 +488,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
         "Genuine OEM cards, inverters, contactors, encoders & verified repair centers with WhatsApp RFQ",
       subtitleHi: "असली OEM कार्ड्स, इन्वर्टर, कॉन्टैक्टर, एनकोडर व रिपेयर हब्स सीधे WhatsApp पर",
       badge: "VERIFIED B2B",
-      icon: StorefrontRounded,
+      icon: "StorefrontRounded",
       color: "#FF9100",
-      opens: "B2bSparePartsDirectoryScreen",
+      screen: "B2bSparePartsDirectoryScreen",
     },
     {
       title: "Encrypted AES-256 Offline Vault",
@@ -547,9 +498,9 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
       subtitle: "1-Tap encrypted backup & restore of all site logs & AMC databases",
       subtitleHi: "साइट लॉगबुक व AMC डेटा का 1-टैप सुरक्षित ऑफलाइन बैकअप",
       badge: "AES-256",
-      icon: ShieldRounded,
+      icon: "ShieldRounded",
       color: "#7E57C2",
-      opens: "BackupVaultScreen",
+      screen: "BackupVaultScreen",
     },
   ],
 };
@@ -557,15 +508,7 @@ const ROWS: Readonly<Record<ToolCategory, readonly Row[]>> = {
 function buildTools(): readonly ToolItem[] {
   const tools: ToolItem[] = [];
   for (const category of TOOL_CATEGORIES) {
-    for (const row of ROWS[category]) {
-      const { opens, args, ...tile } = row;
-      const screen: ReactElement = createElement(ToolScreenHost, {
-        screen: opens,
-        args,
-        placeholder: { title: tile.title, titleHi: tile.titleHi, icon: tile.icon, color: tile.color },
-      });
-      tools.push(new ToolItem({ ...tile, category, screenBuilder: () => screen }));
-    }
+    for (const row of ROWS[category]) tools.push(new ToolItem({ ...row, category }));
   }
   return Object.freeze(tools);
 }

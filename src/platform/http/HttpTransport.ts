@@ -6,8 +6,29 @@ export interface HttpRequest {
   body?: Uint8Array;
   /** Limit for the connection (and, when no reply limit is given, for the status and headers). */
   connectTimeoutMs?: number;
-  /** Limit for the status and headers to arrive; the body is then read without a limit. */
+  /** Limit for the status and headers to arrive. */
   replyTimeoutMs?: number;
+  /** Limit for the whole body once the headers are in; `replyLimits().bodyTimeoutMs` when absent. */
+  bodyTimeoutMs?: number;
+  /** Largest body accepted; `replyLimits().maxBodyBytes` when absent. */
+  maxBodyBytes?: number;
+}
+
+/** The limits every reply body has unless a request sets its own. */
+export interface ReplyLimits {
+  bodyTimeoutMs: number;
+  maxBodyBytes: number;
+}
+
+let limits: ReplyLimits = { bodyTimeoutMs: 30_000, maxBodyBytes: 20 * 1024 * 1024 };
+
+export function replyLimits(): ReplyLimits {
+  return limits;
+}
+
+/** The app sets these from its deployment settings at start-up. */
+export function setReplyLimits(next: Partial<ReplyLimits>): void {
+  limits = { ...limits, ...next };
 }
 
 export interface HttpResponse {

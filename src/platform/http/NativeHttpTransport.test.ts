@@ -46,6 +46,7 @@ describe("NativeHttpTransport", () => {
       connectTimeout: 10_000,
       readTimeout: 12_000,
       responseType: "arraybuffer",
+      disableRedirects: true,
     });
     expect(Object.keys(calls[0]?.headers ?? {})).toEqual(["Content-Type", "User-Agent"]);
   });
@@ -124,6 +125,28 @@ describe("NativeHttpTransport", () => {
     const o = await t.send({ method: "POST", url: "https://gw.example/", headers, body });
     expect(o).toMatchObject({ ok: false, failure: { kind: "other" } });
     expect(calls).toHaveLength(0);
+  });
+
+  it("gives up, as a time-out, when the whole reply has not come within the header and body limits", async () => {
+    const { t } = transport(() => new Promise<HttpResponse>(() => {}));
+    const started = Date.now();
+    const o = await t.send({
+      method: "GET",
+      url: "https://gw.example/",
+      headers: [],
+      replyTimeoutMs: 100,
+      bodyTimeoutMs: 150,
+    });
+    expect(o).toMatchObject({ ok: false, failure: { kind: "timeout" } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(240);
+  });
+
+  it("refuses a reply over the size cap as a time-out", async () => {
+    const { t } = transport(() => reply(200, "x".repeat(2000), { "Content-Type": "application/json" }));
+    const send = (maxBodyBytes: number) =>
+      t.send({ method: "GET", url: "https://gw.example/", headers: [], maxBodyBytes });
+    expect(await send(1999)).toMatchObject({ ok: false, failure: { kind: "timeout" } });
+    expect((await send(2000)).ok).toBe(true);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   type HttpOutcome,
   type HttpRequest,
   type HttpTransport,
+  replyLimits,
 } from "./HttpTransport";
 
 export type NativeHttpRequest = (options: HttpOptions) => Promise<HttpResponse>;
@@ -17,7 +18,10 @@ export type NativeHttpRequest = (options: HttpOptions) => Promise<HttpResponse>;
  *
  * Limits: the connect limit bounds the connection; the reply limit (or the connect limit when
  * only that is given) bounds the wait for the status and headers and, in the native client,
- * any later pause in the body.
+ * any later pause in the body. The native client hands over the reply only once it is whole,
+ * so the body limit is added to that one: the exchange gives up, as a time-out, when the
+ * headers' limit and the body's have both passed. A body over the size cap is a time-out too.
+ * Redirects are not followed: a 3xx reply comes back with its own status.
  *
  * Bodies: the native client writes a request body as UTF-8 text, which covers every body this
  * application sends (JSON). A reply comes back as exact bytes (base64) unless the native client
@@ -45,28 +49,49 @@ export class NativeHttpTransport implements HttpTransport {
       }
     }
     const readLimit = req.replyTimeoutMs ?? req.connectTimeoutMs;
+    const wholeLimit = (readLimit ?? 0) + (req.bodyTimeoutMs ?? replyLimits().bodyTimeoutMs);
+    const maxBytes = req.maxBodyBytes ?? replyLimits().maxBodyBytes;
     let res: HttpResponse;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      res = await this.request({
-        url: req.url,
-        method: req.method,
-        headers,
-        data,
-        connectTimeout: req.connectTimeoutMs,
-        readTimeout: readLimit,
-        responseType: "arraybuffer",
+      const late = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new WholeReplyLate(wholeLimit)), wholeLimit);
       });
+      res = await Promise.race([
+        this.request({
+          url: req.url,
+          method: req.method,
+          headers,
+          data,
+          connectTimeout: req.connectTimeoutMs,
+          readTimeout: readLimit,
+          responseType: "arraybuffer",
+          disableRedirects: true,
+        }),
+        late,
+      ]);
     } catch (e) {
+      if (e instanceof WholeReplyLate) return fail("timeout", e.message);
       const code = (e as { code?: unknown } | null)?.code;
       const message = e instanceof Error ? e.message : String(e);
       return fail(failureKind(typeof code === "string" ? code : ""), message || String(code));
+    } finally {
+      clearTimeout(timer);
     }
     try {
       const out: [string, string][] = Object.entries(res.headers ?? {}).map(([k, v]) => [k, String(v)]);
-      return { ok: true, response: { status: res.status, headers: out, body: replyBytes(res, out) } };
+      const body = replyBytes(res, out);
+      if (body.byteLength > maxBytes) return fail("timeout", `the reply is larger than ${maxBytes} bytes`);
+      return { ok: true, response: { status: res.status, headers: out, body } };
     } catch (e) {
       return fail("other", e instanceof Error ? e.message : String(e));
     }
+  }
+}
+
+class WholeReplyLate extends Error {
+  constructor(limitMs: number) {
+    super(`the reply did not end within ${limitMs} ms`);
   }
 }
 

@@ -45,12 +45,33 @@ describe("BrowserSqlEngine", () => {
   it("uses the worker where the page has OPFS and shows, then clears, the blocked notice", async () => {
     vi.stubGlobal("navigator", { storage: { getDirectory: () => Promise.resolve() } });
     engines.worker.mockRejectedValueOnce(new DatabaseBlockedError()).mockResolvedValue(fakeDb);
-    const engine = new BrowserSqlEngine();
+    const engine = new BrowserSqlEngine(() => new Promise(() => {}));
     await expect(engine.open("a.db")).rejects.toBeInstanceOf(DatabaseBlockedError);
     expect(databaseBlockedState.isBlocked).toBe(true);
     await expect(engine.open("a.db")).resolves.toBe(fakeDb);
     expect(databaseBlockedState.isBlocked).toBe(false);
     expect(engines.made).toEqual({ worker: 1, fallback: 0 });
+  });
+
+  it("opens again by itself once the other tab lets go, until the database is open", async () => {
+    vi.stubGlobal("navigator", { storage: { getDirectory: () => Promise.resolve() } });
+    const releases: (() => void)[] = [];
+    const engine = new BrowserSqlEngine(() => new Promise<void>((r) => releases.push(r)));
+    engines.worker
+      .mockRejectedValueOnce(new DatabaseBlockedError())
+      .mockRejectedValueOnce(new DatabaseBlockedError())
+      .mockRejectedValueOnce(new DatabaseBlockedError())
+      .mockResolvedValue(fakeDb);
+    await expect(engine.open("a.db")).rejects.toBeInstanceOf(DatabaseBlockedError);
+    // a second blocked open while waiting does not start a second wait
+    await expect(engine.open("a.db")).rejects.toBeInstanceOf(DatabaseBlockedError);
+    expect(releases).toHaveLength(1);
+    releases[0]?.();
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    expect(databaseBlockedState.isBlocked).toBe(true);
+    releases[1]?.();
+    await vi.waitFor(() => expect(databaseBlockedState.isBlocked).toBe(false));
+    expect(engines.worker).toHaveBeenCalledTimes(4);
   });
 
   it("goes to IndexedDB once when OPFS is missing on the page or in the worker", async () => {

@@ -3,8 +3,8 @@ import { Box, Button, IconButton, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useHolder } from "../../app/HolderRegistry";
 import { useNavigator } from "../../app/Navigator";
-import type { ToolIcon } from "../../data/models/ToolItem";
 import { LanguageProvider } from "../../providers/LanguageProvider";
+import type { ToolIcon } from "./ToolIcon";
 
 export interface ToolPlaceholderScreenProps {
   title: string;

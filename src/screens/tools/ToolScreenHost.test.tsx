@@ -7,6 +7,7 @@ import { ToolsCatalogRepository } from "../../data/repositories/ToolsCatalogRepo
 import { prefsSlot } from "../../platform";
 import { FakePreferences } from "../../platform/prefs/FakePreferences";
 import { hasToolScreen } from "./ToolScreenHost";
+import { toolScreen } from "./toolScreens";
 
 afterEach(() => {
   cleanup();
@@ -17,14 +18,14 @@ function Home({ index }: { index: number }) {
   const nav = useNavigator();
   const tool = tools[index]!;
   return (
-    <button type="button" onClick={() => void nav.push(tool.screenBuilder())}>
+    <button type="button" onClick={() => void nav.push(toolScreen(tool))}>
       open
     </button>
   );
 }
 
 const tools = ToolsCatalogRepository.getAllTools();
-const opens = (index: number) => (tools[index]!.screenBuilder().props as { screen: string }).screen;
+const opens = (index: number) => tools[index]!.screen;
 // Rows whose screens are not in this build yet; the set shrinks as tool screens land.
 const waiting = tools.map((_, i) => i).filter((i) => !hasToolScreen(opens(i)));
 

@@ -1,8 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MerolTarvunApp } from "../app/MerolTarvunApp";
-import { overlays } from "../app/overlays";
 import { overrideSettings, settings } from "../config/settings";
 import { httpSlot, prefsSlot, updaterChannelSlot } from "../platform";
 import { packageDownloaderSlot } from "../platform/download/downloadSlot";
@@ -10,7 +8,9 @@ import { FakePackageDownloader } from "../platform/download/FakePackageDownloade
 import { type FakeReply, FakeTransport } from "../platform/http/FakeTransport";
 import { FakeChannel, UPDATER_CHANNEL } from "../platform/native/NativeChannel";
 import { FakePreferences } from "../platform/prefs/FakePreferences";
-import { AppUpdateCoordinator } from "./AppUpdateCoordinator";
+import { MerolTarvunApp } from "./MerolTarvunApp";
+import { overlays } from "./overlays";
+import { checkManually } from "./updateCheck";
 
 const saved = { ...settings };
 let store: FakePreferences;
@@ -34,7 +34,7 @@ async function check(isHindi = false) {
   render(<MerolTarvunApp home={<p>dashboard</p>} />);
   await advance(0);
   act(() => {
-    void AppUpdateCoordinator.checkManually(() => true, "technician", isHindi);
+    void checkManually(() => true, "technician", isHindi);
   });
 }
 
@@ -53,7 +53,7 @@ afterEach(() => {
   for (const s of [httpSlot, prefsSlot, updaterChannelSlot, packageDownloaderSlot]) s.reset();
 });
 
-describe("AppUpdateCoordinator.checkManually", () => {
+describe("checkManually", () => {
   it("asks with the role, waits in a dialog, and says when the app is up to date", async () => {
     answer({ status: 200, body: { latest_version: "5.9.52", version_code: 640 } }, 500);
     await check();

@@ -1,0 +1,2 @@
+export { AppPreferences } from "./AppPreferences";
+export { type PrefKey, PrefKeys, type PrefKind, type PrefValueOf } from "./prefKeys";

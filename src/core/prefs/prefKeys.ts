@@ -1,0 +1,115 @@
+/**
+ * Every preference key of the app, declared once with the type of its stored value. The names
+ * and value types are what phones already hold: never rename a key or change its kind.
+ * A workspace adds its keys as one more group below.
+ */
+
+/** The kinds of value the preference store keeps. */
+export interface PrefKinds {
+  text: string;
+  int: number;
+  double: number;
+  bool: boolean;
+  textList: string[];
+}
+export type PrefKind = keyof PrefKinds;
+
+/** One stored preference: its key name and the kind of its value. */
+export interface PrefKey<K extends PrefKind = PrefKind> {
+  readonly name: string;
+  readonly kind: K;
+}
+
+/** The value type of a key. */
+export type PrefValueOf<P extends PrefKey> = PrefKinds[P["kind"]];
+
+const text = (name: string): PrefKey<"text"> => ({ name, kind: "text" });
+const int = (name: string): PrefKey<"int"> => ({ name, kind: "int" });
+const double = (name: string): PrefKey<"double"> => ({ name, kind: "double" });
+const bool = (name: string): PrefKey<"bool"> => ({ name, kind: "bool" });
+
+export const PrefKeys = {
+  language: {
+    /** "hi", or any other code, which means English. */
+    code: text("app_language_code"),
+  },
+  theme: {
+    /** Installations whose mark is below the reset mark get the theme settings reset once. */
+    resetMark: int("theme_migration_build"),
+    darkMode: bool("app_theme_mode"),
+    themeId: text("app_selected_theme_id"),
+    colorId: text("app_selected_color_id"),
+    fontStyle: int("app_font_style"),
+    /** Written by the reset; nothing reads it. */
+    buttonStyle: int("app_button_style"),
+    cornerRadius: double("app_corner_radius"),
+  },
+  launch: {
+    /** The app version of the last hand-over from the splash screen or sign-in. */
+    lastOnboardedVersion: text("tarvun_last_onboarded_version"),
+    chosenLanguage: bool("has_explicitly_chosen_language"),
+  },
+  update: {
+    /** The version code the user put off with "later". */
+    dismissedVersionCode: int("dismissed_update_version"),
+  },
+  /** Signed-in flags of the four role workspaces, in the splash screen's order. */
+  roles: {
+    superAdminLoggedIn: bool("tarvun_superadmin_logged_in"),
+    supervisorLoggedIn: bool("tarvun_supervisor_logged_in"),
+    technicianLoggedIn: bool("tarvun_tech_logged_in"),
+    ownerLoggedIn: bool("tarvun_owner_logged_in"),
+  },
+  /** The technician's session; its signed-in flag is `roles.technicianLoggedIn`. */
+  technician: {
+    phone: text("tarvun_tech_phone"),
+    tenantId: text("tarvun_tech_tenant_id"),
+    userId: int("tarvun_tech_user_id"),
+    fullName: text("tarvun_tech_full_name"),
+  },
+  /** The gateway session of the last role sign-in. */
+  session: {
+    token: text("tarvun_bearer_session_token"),
+    phone: text("tarvun_session_phone"),
+    role: text("tarvun_session_role"),
+    tenantId: text("tarvun_session_tenant_id"),
+    expiresAt: text("tarvun_session_expires_at"),
+  },
+  /** The sealed store of the device's own account. */
+  vault: {
+    session: text("tarvun_sec_vault_session_v4"),
+    signature: text("tarvun_sec_vault_sig_v4"),
+    /** The plain account of older installations, taken over into the vault once. */
+    legacySession: text("hostinger_session_user"),
+  },
+  device: {
+    /** "DEV_" and 16 upper-case hexadecimal digits. */
+    identity: text("tarvun_hw_device_id"),
+    /** The MPIN salt, 32 hexadecimal digits. */
+    mpinSalt: text("tarvun_mpin_salt_v1"),
+  },
+  /** The device's own account beside the vault. */
+  account: {
+    /** The account's JSON without its token and MPIN hash. */
+    plainUser: text("tarvun_auth_session_user"),
+    mpinHash: text("tarvun_auth_mpin_hash"),
+    isLoggedIn: bool("tarvun_auth_is_logged_in"),
+    /** JSON object of the accounts known on this device, by mobile number. */
+    registry: text("tarvun_registered_users_registry"),
+  },
+  marketplace: {
+    role: text("marketplace_active_user_role"),
+    techRadiusKm: double("marketplace_tech_service_radius_km"),
+    companyRadiusKm: double("marketplace_company_service_radius_km"),
+  },
+  telemetry: {
+    registered: bool("telemetry_is_registered"),
+    mobile: text("telemetry_mobile_number"),
+    name: text("telemetry_technician_name"),
+    cityCompany: text("telemetry_city_company"),
+    firstRegistered: text("telemetry_first_registered"),
+    photoPath: text("telemetry_profile_photo_path"),
+    launches: int("telemetry_launches_count"),
+    deviceId: text("telemetry_device_id"),
+  },
+} as const;

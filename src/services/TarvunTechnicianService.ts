@@ -1,0 +1,304 @@
+import { gatewayOrigin } from "../config/settings";
+import { fixed, localIso } from "../core/format";
+import { SecureSessionManager } from "../core/security/SecureSessionManager";
+import { AntiMockResult } from "../models/AntiMockResult";
+import { isJsonMap, type JsonMap } from "../models/UserAccount";
+import { clock } from "../platform";
+import { debugLog } from "../platform/debuglog/debugLog";
+import type { PositionFix } from "../platform/location/LocationPlatform";
+import { GpsLocationService } from "./GpsLocationService";
+import {
+  type GatewayQuery,
+  type GatewayResult,
+  gatewayClients,
+  isQueueableFailure,
+  sendGatewayRequest,
+} from "./gateway";
+import { TarvunOfflineOutboxService } from "./TarvunOfflineOutboxService";
+
+const AUTH = "api_auth.php";
+const TELEMETRY = "api_telemetry.php";
+const DISPATCH = "api_dispatch.php";
+
+/** Roles that may use the technician workspace. */
+export const TECHNICIAN_ROLES: readonly string[] = ["technician", "senior_technician", "admin", "superadmin"];
+
+export const STATUS_QUEUED_MESSAGE = "स्थिति अपडेट ऑफ़लाइन सुरक्षित • नेटवर्क आते ही सिंक होगी";
+export const PUNCH_IN_QUEUED_MESSAGE = "उपस्थिति दर्ज (ऑफ़लाइन आउटबॉक्स) • सिग्नल आते ही सिंक होगी";
+export const PUNCH_OUT_QUEUED_MESSAGE = "ड्यूटी समाप्त (ऑफ़लाइन आउटबॉक्स) • सिग्नल आते ही सिंक होगी";
+export const AMC_QUEUED_MESSAGE = "28-पॉइंट AMC ऑफ़लाइन आउटबॉक्स में सुरक्षित सहेजा गया • बेसमेंट से निकलते ही सिंक होगा";
+/** The write neither reached the gateway nor could be kept on the phone. */
+export const NOT_STORED_MESSAGE =
+  "ऑफ़लाइन सहेजना विफल: यह कार्य न सर्वर तक पहुँचा, न फ़ोन में सहेजा जा सका • कृपया दोबारा प्रयास करें";
+
+export const SESSION_NOT_STORED_MESSAGE = "लॉगिन सत्र फ़ोन में सहेजा नहीं जा सका: ";
+
+/** Above this speed (km/h) over more than 2 km a jump between fixes is a teleport. */
+const TELEPORT_KMH = 150;
+const TELEPORT_MIN_KM = 2.0;
+/** Fixes further apart in time than this (s) are not compared. */
+const TELEPORT_WINDOW_S = 300;
+
+interface GenuineFix {
+  fix: PositionFix;
+  atMs: number;
+}
+
+function send(
+  script: string,
+  action: string,
+  options: { payload?: JsonMap; queryParams?: GatewayQuery } = {},
+): Promise<GatewayResult> {
+  return sendGatewayRequest(gatewayClients.technician, script, action, options);
+}
+
+/**
+ * The technician's gateway client and the anti-mock check of position fixes. Every operation
+ * answers a `GatewayResult` and never throws. Four writes (status change, punch-in, punch-out,
+ * AMC completion) are kept in the offline outbox when the gateway cannot be reached, and then
+ * answer as queued; a write the outbox could not store answers as a failure.
+ */
+export class TarvunTechnicianService {
+  private static lastGenuine: GenuineFix | null = null;
+
+  // ---- session ----
+
+  /**
+   * Signs in. The gateway session is stored only when the reply carries a token and names a
+   * role of this workspace, so a refused account never becomes the bearer of later requests.
+   */
+  static async login(companyCode: string, mpin: string, phone: string): Promise<GatewayResult> {
+    const payload: JsonMap = {};
+    const code = companyCode.trim();
+    if (code !== "") payload.company_code = code;
+    payload.phone = phone;
+    payload.mpin = mpin;
+    payload.device_id = "TECHNICIAN_FIELD_TERMINAL";
+    const result = await send(AUTH, "login", { payload });
+    const data = result.data ?? {};
+    const token = data.session_token;
+    if (result.success && token !== undefined && token !== null) {
+      const user = isJsonMap(data.user) ? data.user : {};
+      const role = typeof user.role === "string" ? user.role : "";
+      if (TECHNICIAN_ROLES.includes(role)) {
+        const tenant = user.tenant_id;
+        const expires = data.expires_at;
+        try {
+          await SecureSessionManager.saveSession(
+            String(token),
+            phone,
+            role,
+            tenant === undefined || tenant === null ? "" : String(tenant),
+            expires === undefined || expires === null ? null : String(expires),
+          );
+        } catch (e) {
+          // without a stored session the sign-in has not happened
+          debugLog(`TarvunTechnicianService login: session not stored: ${errorText(e)}`);
+          await SecureSessionManager.clearSession().catch(() => {});
+          return { ...result, success: false, error: `${SESSION_NOT_STORED_MESSAGE}${errorText(e)}` };
+        }
+      }
+    }
+    return result;
+  }
+
+  static changeMpin(newMpin: string, oldMpin: string): Promise<GatewayResult> {
+    return send(AUTH, "change_mpin", { payload: { old_mpin: oldMpin, new_mpin: newMpin } });
+  }
+
+  // ---- reads ----
+
+  static getMyAttendanceLedger(technicianId: number, tenantId: string): Promise<GatewayResult> {
+    return send(TELEMETRY, "get_attendance_ledger", {
+      queryParams: [
+        ["tenant_id", tenantId],
+        ["technician_id", String(technicianId)],
+        ["date", "all"],
+      ],
+    });
+  }
+
+  static getMyAssignedBreakdowns(technicianId: number, tenantId: string): Promise<GatewayResult> {
+    return send(DISPATCH, "list_breakdowns", {
+      queryParams: [
+        ["tenant_id", tenantId],
+        ["role", "technician"],
+        ["user_id", String(technicianId)],
+      ],
+    });
+  }
+
+  static fetch12MonthAmcCalendar(liftId: number, tenantId: string, year?: number): Promise<GatewayResult> {
+    return send(DISPATCH, "get_12_month_amc_calendar", {
+      payload: { lift_id: liftId, year: year ?? clock().now().getFullYear(), tenant_id: tenantId },
+    });
+  }
+
+  /** The job-sheet page of an AMC routine on the gateway host. */
+  static jobSheetUrl(scheduleId: number): string {
+    const query = new URLSearchParams({ schedule_id: String(scheduleId) });
+    return `${gatewayOrigin()}/tarvun_gateway/jobsheet.php?${query.toString()}`;
+  }
+
+  // ---- telemetry ----
+
+  static sendHeartbeat(
+    isMock: boolean,
+    locationText: string,
+    technicianId: number,
+    tenantId: string,
+    latitude: number,
+    longitude: number,
+  ): Promise<GatewayResult> {
+    const payload: JsonMap = {
+      tenant_id: tenantId,
+      technician_id: technicianId,
+      lat: latitude,
+      lng: longitude,
+      is_mock: isMock,
+      battery: 92,
+      battery_percentage: 92,
+      is_charging: 0,
+      power_state: "ONLINE",
+    };
+    if (locationText !== "") payload.location_text = locationText;
+    return send(TELEMETRY, "heartbeat", { payload });
+  }
+
+  // ---- writes with the outbox fallback ----
+
+  static updateBreakdownStatus(
+    clientSyncVersion: number | null,
+    newStatus: string,
+    technicianId: number,
+    ticketId: number,
+  ): Promise<GatewayResult> {
+    const payload: JsonMap = { ticket_id: ticketId, technician_id: technicianId, status: newStatus };
+    if (clientSyncVersion !== null) payload.client_sync_version = clientSyncVersion;
+    return sendOrQueue(DISPATCH, "update_breakdown_status", payload, STATUS_QUEUED_MESSAGE);
+  }
+
+  static async punchIn(
+    locationText: string,
+    technicianId: number,
+    tenantId: string,
+    latitude: number,
+    longitude: number,
+  ): Promise<GatewayResult> {
+    const payload: JsonMap = {
+      tenant_id: tenantId,
+      technician_id: technicianId,
+      lat: latitude,
+      lng: longitude,
+      is_mock: false,
+      location_text: locationText,
+    };
+    const result = await sendOrQueue(TELEMETRY, "punch_in", payload, PUNCH_IN_QUEUED_MESSAGE);
+    if (result.is_offline_queued === true) {
+      result.data = { ...result.data, punch_in_time: localIso(clock().now()) };
+    }
+    return result;
+  }
+
+  static punchOut(
+    locationText: string,
+    technicianId: number,
+    latitude: number,
+    longitude: number,
+  ): Promise<GatewayResult> {
+    const payload: JsonMap = {
+      technician_id: technicianId,
+      lat: latitude,
+      lng: longitude,
+      location_text: locationText,
+    };
+    return sendOrQueue(TELEMETRY, "punch_out", payload, PUNCH_OUT_QUEUED_MESSAGE);
+  }
+
+  static async completeAmcRoutine(
+    checklist: readonly JsonMap[],
+    otp: string,
+    photoBase64: string | null,
+    scheduleId: number,
+    serviceNotes: string,
+    signatureBase64: string | null,
+    technicianId: number,
+  ): Promise<GatewayResult> {
+    const payload: JsonMap = {
+      schedule_id: scheduleId,
+      technician_id: technicianId,
+      checklist: [...checklist],
+      service_notes: serviceNotes,
+    };
+    if (signatureBase64 !== null) payload.signature_base64 = signatureBase64;
+    if (photoBase64 !== null) payload.photo_base64 = photoBase64;
+    payload.otp = otp;
+    const result = await sendOrQueue(DISPATCH, "complete_amc_routine", payload, AMC_QUEUED_MESSAGE);
+    if (result.is_offline_queued === true) result.data = { message: AMC_QUEUED_MESSAGE };
+    return result;
+  }
+
+  // ---- anti-mock location check ----
+
+  /**
+   * Judges one fix in four layers, the first that fires deciding: the platform's mocked flag,
+   * an impossible jump from the last genuine fix, the (0, 0) position, and a signal with zero
+   * accuracy, altitude and speed. Only a genuine fix becomes the new reference.
+   */
+  static analyzeAntiMockGps(position: PositionFix): AntiMockResult {
+    if (position.isMocked) return AntiMockResult.mockProvider;
+    const nowMs = clock().nowMs();
+    const last = TarvunTechnicianService.lastGenuine;
+    if (last !== null) {
+      const elapsed = Math.trunc((nowMs - last.atMs) / 1000);
+      if (elapsed > 0 && elapsed < TELEPORT_WINDOW_S) {
+        const km = GpsLocationService.calculateDistanceKm(
+          last.fix.latitude,
+          last.fix.longitude,
+          position.latitude,
+          position.longitude,
+        );
+        const kmh = km / (elapsed / 3600);
+        if (kmh > TELEPORT_KMH && km > TELEPORT_MIN_KM) return AntiMockResult.teleport(fixed(km, 1), elapsed);
+      }
+    }
+    if (position.latitude === 0 && position.longitude === 0) return AntiMockResult.nullIsland;
+    if (position.accuracy === 0 && position.altitude === 0 && position.speed === 0) {
+      return AntiMockResult.zeroVariance;
+    }
+    TarvunTechnicianService.lastGenuine = { fix: position, atMs: nowMs };
+    return AntiMockResult.genuine;
+  }
+
+  /** Forgets the last genuine fix (tests). */
+  static resetAntiMockForTests(): void {
+    TarvunTechnicianService.lastGenuine = null;
+  }
+}
+
+/**
+ * Sends a write; when no reply came or the gateway failed with a server error, keeps it in the
+ * outbox and answers as queued. Refusals (400, 403, 409, a 200 without success) are answered
+ * unchanged. A write the outbox could not store answers as a failure that says so.
+ */
+async function sendOrQueue(
+  script: string,
+  action: string,
+  payload: JsonMap,
+  queuedMessage: string,
+): Promise<GatewayResult> {
+  const live = await send(script, action, { payload });
+  if (live.success || !isQueueableFailure(live)) return live;
+  const result = await TarvunOfflineOutboxService.queueFailedWrite(
+    { action, actionType: action, endpoint: script, payload },
+    live,
+    queuedMessage,
+  );
+  if (result.is_offline_queued === true) return result;
+  const reason = live.error ? `${NOT_STORED_MESSAGE} (${live.error})` : NOT_STORED_MESSAGE;
+  return { ...result, error: reason, data: { ...result.data, error: reason } };
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
