@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { seedDatabasePlugin } from "./scripts/seedDatabasePlugin";
+import { seedDatabasePlugin } from "./scripts/seedDatabasePlugin.js";
 
 export default defineConfig({
   plugins: [react(), seedDatabasePlugin()],

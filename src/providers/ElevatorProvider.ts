@@ -188,10 +188,9 @@ export class ElevatorProvider extends ChangeNotifier {
 
   async loadInitialData(): Promise<void> {
     this.notifyListeners();
-    // The database opens while the master records load.
-    this.database.database.catch(() => undefined);
-    const master = await masterRecords();
-    const stored = await this.storedRecords(master);
+    // The database opens and its rows are read while the master records load.
+    const loading = masterRecords();
+    const [master, stored] = await Promise.all([loading, this.storedRecords(loading)]);
     const codes = stored.length > 0 ? stored : await compiledInRecords();
     await this.putCatalogue(codes, master);
     this.notifyListeners();
@@ -221,10 +220,15 @@ export class ElevatorProvider extends ChangeNotifier {
    * All stored records in catalogue order; a row that a master record will stand in for is read
    * only as far as the merge needs it (id, brand, code, bookmark).
    */
-  private async storedRecords(master: readonly LiftErrorItem[]): Promise<ErrorCodeModel[]> {
-    const replaced = new Set(master.map((item) => mergeKey(item.brandController, item.errorCode)));
+  private async storedRecords(
+    master: readonly LiftErrorItem[] | Promise<readonly LiftErrorItem[]>,
+  ): Promise<ErrorCodeModel[]> {
+    const standsIn = Promise.resolve(master).then((items) => {
+      const replaced = new Set(items.map((item) => mergeKey(item.brandController, item.errorCode)));
+      return (brand: string, code: string) => replaced.has(mergeKey(brand, code));
+    });
     try {
-      return await this.database.getAllErrorCodesExcept((brand, code) => replaced.has(mergeKey(brand, code)));
+      return await this.database.getAllErrorCodesExcept(standsIn);
     } catch {
       return [];
     }

@@ -173,6 +173,30 @@ describe("a new database", () => {
     expect((await helper.getAllErrorCodesExcept(standsIn)).map((r) => r.id)).toEqual(SEEDED_ORDER);
   });
 
+  it("reads the rows one by one where they cannot be put together as JSON (a blob in a row)", async () => {
+    const d = await db();
+    const asked: string[] = [];
+    const query = d.query.bind(d);
+    d.query = (sql, params) => {
+      asked.push(sql.includes("json_group_array") ? "json" : "plain");
+      return query(sql, params);
+    };
+    try {
+      const standsIn = (brand: string) => brand === "Beta";
+      const before = (await helper.getAllErrorCodesExcept(standsIn)).map((r) => [r.id, r.title]);
+      expect(asked).toEqual(["json", "json"]);
+      await query("UPDATE error_codes SET technician_notes = ? WHERE id = ?", [
+        new Uint8Array([1, 2]),
+        "zeta_01",
+      ]);
+      asked.length = 0;
+      expect((await helper.getAllErrorCodesExcept(standsIn)).map((r) => [r.id, r.title])).toEqual(before);
+      expect(asked).toEqual(["json", "json", "plain"]);
+    } finally {
+      d.query = query;
+    }
+  });
+
   it("reseeds an emptied fault-code table", async () => {
     const d = await db();
     await d.execute("DELETE FROM error_codes");
