@@ -37,7 +37,7 @@ export default async function run(ctx) {
     await build({
       configFile: path.join(ctx.root, "vite.config.ts"),
       root: here,
-      logLevel: "warn",
+      logLevel: "error",
       build: {
         outDir: out,
         emptyOutDir: true,
@@ -57,7 +57,7 @@ export default async function run(ctx) {
         fresh.push(await firstAnswerMs(page, origin));
         await page.close();
         // The closed page's worker lets go of the database shortly after the page.
-        await new Promise((r) => setTimeout(r, 300));
+        await new Promise((r) => setTimeout(r, 1000));
         page = await context.newPage();
         second.push(await firstAnswerMs(page, origin));
       } finally {
