@@ -15,19 +15,34 @@ const RUNS = 5;
 const QUERY = "hyd-01";
 const ANSWER = "HYD-01";
 
-/** Opens the search page and answers the time from navigation to the typed query's first answer. */
+/**
+ * Opens the search page and answers the time from navigation to the typed query's first
+ * answer, or, when no answer comes within the limit, what the page shows instead.
+ */
 async function firstAnswerMs(page, origin) {
   await page.goto(`${origin}/_start-page.html`, { waitUntil: "commit" });
-  await page.getByRole("textbox").first().fill(QUERY, { timeout: 30_000 });
-  const handle = await page.waitForFunction(
-    (answer) => {
-      const row = document.querySelector('[data-testid="result-row"]');
-      return row?.getAttribute("data-code") === answer ? performance.now() : false;
-    },
-    ANSWER,
-    { polling: "raf", timeout: 60_000 },
-  );
-  return handle.jsonValue();
+  const field = page.getByRole("textbox").first();
+  await field.fill(QUERY, { timeout: 30_000 });
+  try {
+    const handle = await page.waitForFunction(
+      (answer) => {
+        const row = document.querySelector('[data-testid="result-row"]');
+        return row?.getAttribute("data-code") === answer ? performance.now() : false;
+      },
+      ANSWER,
+      { polling: "raf", timeout: 30_000 },
+    );
+    return { ms: await handle.jsonValue() };
+  } catch {
+    const shown = await page.evaluate(() => ({
+      rows: document.querySelectorAll('[data-testid="result-row"]').length,
+      first: document.querySelector('[data-testid="result-row"]')?.getAttribute("data-code") ?? null,
+      field: document.querySelector("input")?.value ?? null,
+    }));
+    return {
+      failed: `no answer in 30 s: field ${JSON.stringify(shown.field)}, ${shown.rows} rows, first ${shown.first}`,
+    };
+  }
 }
 
 export default async function run(ctx) {
@@ -77,6 +92,16 @@ export default async function run(ctx) {
       await context.close();
     }
 
+    const ok = (runs) => runs.filter((r) => r.ms !== undefined).map((r) => r.ms);
+    const failures = (runs) => {
+      const failed = runs.filter((r) => r.failed);
+      return failed.length === 0 ? "" : `; ${failed.length} run(s) failed (${failed[0].failed})`;
+    };
+    const freshMs = ok(fresh);
+    const secondMs = ok(second);
+    if (freshMs.length === 0 || secondMs.length === 0) {
+      throw new Error(`no start answered${failures(fresh)}${failures(second)}`);
+    }
     const ms = (x) => Math.round(x);
     const ms1 = (x) => Math.round(x * 10) / 10;
     const spread = (xs) => `min ${ms(Math.min(...xs))}, max ${ms(Math.max(...xs))}`;
@@ -84,17 +109,17 @@ export default async function run(ctx) {
     return [
       {
         label: "fresh start: navigation to first answer",
-        value: ms(median(fresh)),
+        value: ms(median(freshMs)),
         unit: "ms",
         goal: 1000,
-        note: `median of ${RUNS} new profiles (${spread(fresh)}); search page typed "${QUERY}"`,
+        note: `median of ${freshMs.length} new profiles (${spread(freshMs)}); search page typed "${QUERY}"${failures(fresh)}`,
       },
       {
         label: "second start: navigation to first answer",
-        value: ms(median(second)),
+        value: ms(median(secondMs)),
         unit: "ms",
         goal: 500,
-        note: `median of ${RUNS}, same profile as the fresh start (${spread(second)})`,
+        note: `median of ${secondMs.length}, same profile as the fresh start (${spread(secondMs)})${failures(second)}`,
       },
       {
         label: "durable write: bookmark toggle",
