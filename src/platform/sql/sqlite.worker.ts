@@ -16,6 +16,9 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 /** Page size of a new file: the seeding writes about 2 MB, in far fewer writes with large pages. */
 const NEW_FILE_PAGE_SIZE = "PRAGMA page_size = 16384";
 
+/** How long the seeded file of a new installation may take to arrive. */
+const IMAGE_TIMEOUT_MS = 10_000;
+
 /** Database names are plain file names: they become paths inside the pool. */
 const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
 
@@ -89,8 +92,11 @@ function writeAheadLogMode(db: Database): void {
  * Anything that goes wrong leaves the database missing, and it then starts empty.
  */
 async function importImage(util: SAHPoolUtil, path: string, url: string): Promise<void> {
+  // A download that stalls must not hold up the database: past the limit it starts empty.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), IMAGE_TIMEOUT_MS);
   try {
-    const reply = await fetch(url);
+    const reply = await fetch(url, { signal: abort.signal });
     if (!reply.ok) return;
     const bytes = new Uint8Array(await reply.arrayBuffer());
     // A file in write-ahead-log form would need its log: only a plain file is taken.
@@ -98,6 +104,8 @@ async function importImage(util: SAHPoolUtil, path: string, url: string): Promis
     await util.importDb(path, bytes);
   } catch {
     if (util.getFileNames().includes(path)) util.unlink(path);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
