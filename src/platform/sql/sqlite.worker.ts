@@ -83,6 +83,9 @@ function writeAheadLogMode(db: Database): void {
   db.exec("PRAGMA locking_mode = EXCLUSIVE");
   if (Number(db.selectValue("PRAGMA page_count")) === 0) db.exec(NEW_FILE_PAGE_SIZE);
   db.exec("PRAGMA journal_mode = WAL");
+  // Every commit flushes the log before it resolves, so a write reported as done survives a
+  // killed browser or a power cut (with NORMAL the log would be flushed only at checkpoints).
+  db.exec("PRAGMA synchronous = FULL");
   // Folded back into the file every few megabytes, so that no single write waits long for it.
   db.exec("PRAGMA wal_autocheckpoint = 128");
 }
