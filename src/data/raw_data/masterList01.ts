@@ -15,7 +15,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Motor driven against a closed brake or with a wrong encoder angle, so the output current rises beyond the module limit at start.",
     ],
     troubleshootingSteps: [
-      "1. Main supply isolate karke lock off karein, CHARGE LED bujhne ke baad meter se DC bus ka zero voltage confirm karein, phir drive ke U, V, W terminal se motor cable kholein.",
+      "1. Main supply isolate karke lock off karein, CHARGE LED bujhne ke baad insulated probes wale CAT-rated meter se DC bus ka zero voltage confirm karein, phir drive ke U, V, W terminal se motor cable kholein.",
       "2. Motor ki voltage class ke liye sahi test voltage par insulation tester se cable aur winding ka earth se insulation check karein; phase-to-phase insulation sirf cable ka naapein (dono sire khole hue), aur winding ke teeno phase ka resistance low-ohm meter se milayein, teeno barabar hone chahiye; kharab cable ya motor ko theek kiye bina drive chalu na karein.",
       "3. Cable theek hone par inspection run mein brake ka poora khulna aur encoder feedback dekhein; bina load ke bhi start par turant Err01 aaye to drive ke power module ki jaanch service centre se karwayein.",
     ],
@@ -27,8 +27,8 @@ export const masterList01: readonly RawMasterItem[] = [
     brandController: "Monarch",
     modelSeries: "NICE3000+ / NICE1000+",
     errorCode: "Err02",
-    errorTitleEn: "Overcurrent during Acceleration",
-    errorTitleHi: "Speed badhate samay Overcurrent (Acceleration OC)",
+    errorTitleEn: "Hardware Overcurrent (OC) Acceleration Phase",
+    errorTitleHi: "Speed badhate samay Hardware Overcurrent (Acceleration OC)",
     rootCauses: [
       "1. Acceleration time set too short, or the car is overloaded or badly out of balance with the counterweight.",
       "2. Motor parameters or the synchronous motor's encoder pole angle not tuned, so the drive supplies the wrong current vector.",
@@ -80,14 +80,14 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Running ke dauran input voltage meter se naapein; phir supply lock off karke, DC bus discharge hone ke baad motor leads drive se kholkar, motor garam rehte hi winding ka earth insulation test karein.",
     ],
     safetyPrecaution:
-      "Ride the car top only in inspection mode with the car-top stop switch at hand, and keep clear of the counterweight path.",
+      "Ride the car top only in inspection mode with the car-top stop switch at hand, keep clear of the counterweight path, and measure the running input voltage only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "monarch_err05",
     brandController: "Monarch",
     modelSeries: "NICE3000+ / NICE1000+",
     errorCode: "Err05",
-    errorTitleEn: "Overvoltage during Acceleration",
+    errorTitleEn: "DC Bus Overvoltage during Acceleration",
     errorTitleHi: "Speed badhate samay DC Bus Overvoltage",
     rootCauses: [
       "1. Mains voltage too high or carrying surges at the moment of start.",
@@ -100,7 +100,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Start par rollback ho raha ho to brake open timing aur load compensation (pre-torque) check karein; counterweight balance bhi jaanchein.",
     ],
     safetyPrecaution:
-      "Lock off the mains and let the DC bus discharge before disconnecting the braking resistor, which can also be hot enough to burn.",
+      "Measure the live input voltage only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and let the DC bus discharge before disconnecting the braking resistor, which can also be hot enough to burn.",
   },
   {
     errorId: "monarch_err06",
@@ -127,8 +127,8 @@ export const masterList01: readonly RawMasterItem[] = [
     brandController: "Monarch",
     modelSeries: "NICE3000+ / NICE1000+",
     errorCode: "Err09",
-    errorTitleEn: "DC Bus Undervoltage",
-    errorTitleHi: "DC Bus Undervoltage (Supply Voltage Kam)",
+    errorTitleEn: "DC Bus Undervoltage (Mains Dip or Low ARD Supply)",
+    errorTitleHi: "DC Bus Undervoltage (Mains Dip ya ARD Supply Kam)",
     rootCauses: [
       "1. Mains voltage low or dipping under load, or one phase missing at the drive input.",
       "2. Loose or burnt terminal in the main switch, breaker or input contactor.",
@@ -255,12 +255,12 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Safety circuit supply fuse blown or the controller's safety input faulty.",
     ],
     troubleshootingSteps: [
-      "1. Controller par safety circuit input ka status dekhein aur chain ke har point par voltage naap kar pata karein ki kis switch ke baad supply nahi aa rahi.",
+      "1. Controller par safety circuit input ka status dekhein aur insulated probes wale CAT-rated meter se chain ke har point par voltage naap kar pata karein ki kis switch ke baad supply nahi aa rahi.",
       "2. Us switch ke khulne ki wajah dhundh kar theek karein, tabhi reset karein (governor, safety gear, buffer); sirf switch reset karke kaam khatam na karein.",
-      "3. Fuse aur supply check karein; diagnostic jumper sirf supervision mein lagayein aur lift service mein dene se pehle zaroor hatayein.",
+      "3. Fuse aur supply check karein; diagnostic jumper sirf maker ke procedure ke anusaar, car mein koi na ho tab aur supervision mein lagayein, aur lift service mein dene se pehle zaroor hatayein.",
     ],
     safetyPrecaution:
-      "DANGER: Never leave a bridge across any part of the safety circuit, and make sure every diagnostic bridge is removed before the lift returns to service.",
+      "DANGER: Never leave a bridge across any part of the safety circuit; use a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service.",
   },
   {
     errorId: "monarch_err42",
@@ -300,6 +300,6 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Re-leveling ya pre-opening wale contactor aur uske board ko check karein; contact chipka ho to supply lock off karke contactor badlein.",
     ],
     safetyPrecaution:
-      "DANGER: A lock signal with the doors open means the doors no longer guard the shaft, so keep the lift out of service until the cause is found and every bridge is removed.",
+      "DANGER: A lock signal with the doors open means the doors no longer guard the shaft, so keep the lift out of service with nobody in the car until the cause is found and every bridge is removed before it returns to service.",
   },
 ];

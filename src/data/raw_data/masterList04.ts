@@ -40,7 +40,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Dry out and re-terminate wet pit wiring, reset the switch that operated once its cause is cleared, and make an inspection run.",
     ],
     safetyPrecaution:
-      "DANGER: Find and clear the cause of an open safety chain instead of bridging it; a diagnostic bridge may be fitted only under supervision and must be taken off before handover.",
+      "DANGER: Clear the cause instead of bridging the chain (a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and removed before handover), enter the pit only with the pit stop switch on and the car secured, work on the car top only in inspection with the car-top stop switch at hand, and measure the live chain only with insulated probes.",
   },
   {
     errorId: "otis_m231",
@@ -100,7 +100,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Clean a sticking armature or pivots, repair or adjust, then check brake lifting and holding with an inspection run.",
     ],
     safetyPrecaution:
-      "DANGER: Before adjusting the brake switch or air gap, land the car or secure it against movement and lock off the mains, since a brake left out of adjustment may fail to hold the car.",
+      "DANGER: Measure the energised brake coil only as a qualified person with insulated probes, and before adjusting the brake switch or air gap land the car or secure it against movement and lock off the mains, since a brake left out of adjustment may fail to hold the car.",
   },
   {
     errorId: "otis_m261",
@@ -140,7 +140,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. With the link supply off, disconnect stations one by one and power up after each to find a board that loads the link, then replace it or correct its address.",
     ],
     safetyPrecaution:
-      "Remove power from the serial link before changing fixture boards, which can be damaged by plugging them in live.",
+      "Remove power from the serial link before changing fixture boards, which can be damaged by plugging them in live, and check the live link supply only as a qualified person with insulated probes.",
   },
   {
     errorId: "otis_m281",
@@ -160,7 +160,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Clean and tighten the terminals, and replace aged batteries as a set, then test a rescue run.",
     ],
     safetyPrecaution:
-      "Disconnect the battery before working on the rescue unit, because it can still drive the brake and motor with the mains off.",
+      "Measure battery voltage only with insulated probes and a CAT-rated meter, and disconnect the battery before working on the rescue unit, because it can still drive the brake and motor with the mains off.",
   },
   {
     errorId: "otis_m111_mgl",
@@ -240,6 +240,6 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Check supply to each node and replace a faulty board, then confirm all nodes report.",
     ],
     safetyPrecaution:
-      "Unplug CAN connectors only with the controller powered down, because plugging them live can damage the bus transceivers.",
+      "Unplug CAN connectors only with the controller powered down, because plugging them live can damage the bus transceivers, and check node supplies only as a qualified person with insulated probes.",
   },
 ];

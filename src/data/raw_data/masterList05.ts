@@ -20,7 +20,7 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Measure along the chain to the open point, clear the condition that opened it, check the fuse and make an inspection run before normal operation.",
     ],
     safetyPrecaution:
-      "DANGER: Do not restore service by bridging any part of the safety circuit; a bridge for fault finding is allowed only under supervision and must be removed afterwards.",
+      "DANGER: Never restore service by bridging the safety circuit (a fault-finding bridge only as the maker's procedure allows, with nobody in the car, removed before the lift returns to service), enter the pit only with the pit stop switch on and the car secured, and measure the live chain only with insulated probes.",
   },
   {
     errorId: "schindler_f0008",
@@ -160,6 +160,6 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Repair, then repeat the learning trip and check leveling at every floor.",
     ],
     safetyPrecaution:
-      "Check the overhead clearance before riding the car roof to the top floor, and stop the car before touching a magnet.",
+      "Ride the car roof only in inspection with the car-top stop switch at hand, check the overhead clearance before going to the top floor, and stop the car before touching a magnet.",
   },
 ];

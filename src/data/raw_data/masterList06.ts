@@ -32,8 +32,8 @@ export const masterList06: readonly RawMasterItem[] = [
     brandController: "Monarch",
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-02",
-    errorTitleEn: "Overcurrent during Acceleration",
-    errorTitleHi: "एक्सलेरेशन के दौरान ओवरकरंट (स्पीड बढ़ते समय trip)",
+    errorTitleEn: "Hardware Overcurrent (OC) Acceleration Phase",
+    errorTitleHi: "एक्सलेरेशन के दौरान हार्डवेयर ओवरकरंट (OC)",
     rootCauses: [
       "1. Acceleration rate or S-curve start set too steep for the mass of the car and counterweight",
       "2. Car badly out of balance or overloaded (counterweight filling wrong, load-weighing input not working), so the start needs excess torque",
@@ -53,7 +53,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-03",
     errorTitleEn: "Overcurrent during Deceleration",
-    errorTitleHi: "डिसेलेरेशन के दौरान ओवरकरंट (स्पीड घटते समय trip)",
+    errorTitleHi: "डिसेलेरेशन के दौरान ओवरकरंट (स्पीड घटते समय ट्रिप)",
     rootCauses: [
       "1. Deceleration time or stopping curve too short, often after slow-down distances or floor data were changed",
       "2. Encoder signal disturbed by noise while braking (shield not terminated, encoder cable run beside motor or brake cables)",
@@ -73,7 +73,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-04",
     errorTitleEn: "Overcurrent at Constant Speed",
-    errorTitleHi: "स्थिर स्पीड पर ओवरकरंट (running के बीच trip)",
+    errorTitleHi: "स्थिर स्पीड पर ओवरकरंट (रनिंग के बीच ट्रिप)",
     rootCauses: [
       "1. Mechanical drag during travel from tight guide shoes, misaligned rails or a brake that rubs while open",
       "2. Motor or cable insulation weakening with heat or moisture, giving current spikes at rated speed",
@@ -82,7 +82,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare the running current in monitoring with the commissioning value and listen for drag along the whole travel in inspection.",
       "2. Check brake clearance while lifted and the condition of guide shoes or rollers and rail joints over the hoistway.",
-      "3. Insulation-test the motor while warm; if it is sound, reduce the speed loop gain slightly and check ride comfort again.",
+      "3. With the supply locked off and the DC bus proved discharged, insulation-test the motor while warm; if it is sound, reduce the speed loop gain slightly and check ride comfort again.",
     ],
     safetyPrecaution:
       "Ride the car top only in inspection mode with the car-top stop switch at hand, and keep clear of the counterweight as it passes.",
@@ -92,7 +92,7 @@ export const masterList06: readonly RawMasterItem[] = [
     brandController: "Monarch",
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-05",
-    errorTitleEn: "Overvoltage during Acceleration",
+    errorTitleEn: "DC Bus Overvoltage during Acceleration",
     errorTitleHi: "एक्सलेरेशन के दौरान DC बस ओवरवोल्टेज",
     rootCauses: [
       "1. Mains voltage too high or surging (lightly loaded transformer, generator supply, capacitor bank switching)",
@@ -105,7 +105,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the car balance and lengthen the acceleration slightly if the car overhauls hard at start.",
     ],
     safetyPrecaution:
-      "Lock off and wait for the DC bus to discharge before touching the braking resistor terminals, and let the resistor cool first.",
+      "Measure the live line voltages only as a qualified person with insulated probes and a CAT-rated meter, and lock off and wait for the DC bus to discharge before touching the braking resistor terminals, letting the resistor cool first.",
   },
   {
     errorId: "monarch_err06",
@@ -165,15 +165,15 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. If the supply is correct at the controller and the fault stays, have the control board checked or replaced.",
     ],
     safetyPrecaution:
-      "Switch off the control supply before unplugging board connectors, and check fuses only with the circuit isolated.",
+      "Measure the live control supply only as a qualified person with insulated probes, switch off the control supply before unplugging board connectors, and check fuses only with the circuit isolated.",
   },
   {
     errorId: "monarch_err09",
     brandController: "Monarch",
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-09",
-    errorTitleEn: "DC Bus Undervoltage",
-    errorTitleHi: "DC बस अंडरवोल्टेज (सप्लाई वोल्टेज कम)",
+    errorTitleEn: "DC Bus Undervoltage (Mains Dip or Low ARD Supply)",
+    errorTitleHi: "DC बस अंडरवोल्टेज (मेन्स डिप या ARD सप्लाई कम)",
     rootCauses: [
       "1. Mains voltage dips or one phase sags under load because of a weak supply or a loose main switch terminal",
       "2. Momentary power loss, or the input contactor or pre-charge circuit dropping out",
@@ -192,7 +192,7 @@ export const masterList06: readonly RawMasterItem[] = [
     brandController: "Monarch",
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-10",
-    errorTitleEn: "Controller Overload",
+    errorTitleEn: "Controller (Drive) Overload",
     errorTitleHi: "कंट्रोलर (ड्राइव) ओवरलोड",
     rootCauses: [
       "1. Car repeatedly carrying more than rated load, or counterweight out of balance",
@@ -245,7 +245,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. If the imbalance comes from the building supply, report it to the building electrician before returning to service.",
     ],
     safetyPrecaution:
-      "Treat every input terminal as live until the upstream isolator is locked off and a voltage test proves it dead.",
+      "Measure the live input only as a qualified person with insulated probes and a CAT-rated meter, and treat every input terminal as live until the upstream isolator is locked off and a voltage test proves it dead.",
   },
   {
     errorId: "monarch_err13",
@@ -445,7 +445,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Dry or repair the faulty part, remake the terminations and retest before energising.",
     ],
     safetyPrecaution:
-      "DANGER: An earth fault can put the motor frame and cable trays at a live potential, so isolate, lock off and prove dead before touching them.",
+      "DANGER: An earth fault can put the motor frame and cable trays at a live potential, so isolate, lock off and prove dead with a CAT-rated meter and insulated probes before touching them.",
   },
   {
     errorId: "monarch_err25",
@@ -473,7 +473,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-26",
     errorTitleEn: "Earthquake Signal Active",
-    errorTitleHi: "भूकंप (earthquake) सिग्नल सक्रिय",
+    errorTitleHi: "भूकंप (अर्थक्वेक) सिग्नल सक्रिय",
     rootCauses: [
       "1. Seismic sensor has operated after ground movement",
       "2. Earthquake input wired with the wrong contact type or its input logic set wrongly",
@@ -512,8 +512,8 @@ export const masterList06: readonly RawMasterItem[] = [
     brandController: "Monarch",
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-33",
-    errorTitleEn: "Elevator Speed Abnormal (Overspeed / Speed Deviation)",
-    errorTitleHi: "लिफ्ट स्पीड असामान्य (ओवरस्पीड / स्पीड डेविएशन)",
+    errorTitleEn: "Car Speed Abnormal (Feedback Speed above Limit)",
+    errorTitleHi: "कार स्पीड असामान्य (फीडबैक स्पीड लिमिट से ज़्यादा)",
     rootCauses: [
       "1. Car speed above the allowed limit, from a loss of control or brake weakness with an overhauling load",
       "2. Encoder slipping or pulse count wrong, so measured speed differs from true speed",
@@ -590,8 +590,8 @@ export const masterList06: readonly RawMasterItem[] = [
     brandController: "Monarch",
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-37",
-    errorTitleEn: "Brake Contactor / Brake Feedback Abnormal",
-    errorTitleHi: "ब्रेक कॉन्टैक्टर / ब्रेक फीडबैक असामान्य",
+    errorTitleEn: "Brake Feedback Abnormal (Contactor or Brake Switch)",
+    errorTitleHi: "ब्रेक फीडबैक असामान्य (कॉन्टैक्टर या ब्रेक स्विच)",
     rootCauses: [
       "1. Brake contactor did not follow its command or its feedback contact does not change",
       "2. Brake arm micro-switches out of adjustment, so brake open or closed is not reported",
@@ -603,7 +603,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Measure the brake coil voltage at the controller's brake terminals during lift and hold and compare with the brake rating.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and lock off the mains before adjusting the brake or its switches, and test brake holding before returning the lift to service.",
+      "DANGER: Measure the live brake coil voltage only as a qualified person with insulated probes, secure the car and lock off the mains before adjusting the brake or its switches, and test brake holding before returning the lift to service.",
   },
   {
     errorId: "monarch_err38",
@@ -651,7 +651,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-41",
     errorTitleEn: "Safety Circuit Disconnected",
-    errorTitleHi: "सेफ्टी सर्किट टूट गया (safety chain open)",
+    errorTitleHi: "सेफ्टी सर्किट टूट गया (सेफ्टी चेन ओपन)",
     rootCauses: [
       "1. A switch in the safety chain has opened: pit stop, buffer, governor, safety gear, car-top stop or emergency stop",
       "2. Loose terminal or broken wire in the safety chain, often in the travelling cable or at a landing",
@@ -663,7 +663,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check terminals and the travelling cable of that section, then test the full chain before service.",
     ],
     safetyPrecaution:
-      "DANGER: Never leave a bridge in the safety circuit, and use a diagnostic bridge only under supervision and remove it before the lift returns to service.",
+      "DANGER: Never leave a bridge in the safety circuit; use a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service, measuring the live chain only with insulated probes.",
   },
   {
     errorId: "monarch_err42",
@@ -703,7 +703,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Repeat hoistway learning if the floor data is wrong and check the top slow-down switch.",
     ],
     safetyPrecaution:
-      "DANGER: Check top clearance before going on the car roof near the top landing, and never bridge a limit switch to move the car.",
+      "DANGER: Check the top clearance and go on the car roof near the top landing only in inspection with the car-top stop switch at hand, and never bridge a limit switch to move the car.",
   },
   {
     errorId: "monarch_err44",
@@ -743,7 +743,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Repeat hoistway learning after moving a switch.",
     ],
     safetyPrecaution:
-      "DANGER: The terminal slow-down switches protect against hitting the buffers, so keep the lift out of normal service until they work correctly.",
+      "DANGER: The terminal slow-down switches protect against hitting the buffers, so keep the lift out of normal service until they work, and check them on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err48",
@@ -751,7 +751,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-48",
     errorTitleEn: "Door Open Fault",
-    errorTitleHi: "दरवाज़ा खुलने में फॉल्ट (door open fault)",
+    errorTitleHi: "दरवाज़ा खुलने में फॉल्ट (डोर ओपन फॉल्ट)",
     rootCauses: [
       "1. Door did not reach the open limit within the set time, or the lock circuit did not open when the door started to open",
       "2. Door operator controller, motor or open limit switch faulty",
@@ -770,7 +770,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-49",
     errorTitleEn: "Door Close Fault",
-    errorTitleHi: "दरवाज़ा बंद होने में फॉल्ट (door close fault)",
+    errorTitleHi: "दरवाज़ा बंद होने में फॉल्ट (डोर क्लोज़ फॉल्ट)",
     rootCauses: [
       "1. Door did not reach the closed position and lock within the set time",
       "2. Light curtain or safety edge held active by dirt or misalignment",
@@ -802,7 +802,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the termination resistors at both ends of the bus and the shield earthing at the controller.",
     ],
     safetyPrecaution:
-      "Switch off the controller before unplugging the car top board or remaking travelling cable joints.",
+      "Switch off the controller before unplugging the car top board or remaking travelling cable joints, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err52",
@@ -829,8 +829,8 @@ export const masterList06: readonly RawMasterItem[] = [
     brandController: "Monarch",
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-53",
-    errorTitleEn: "Door Lock Fault (Lock Signal Inconsistent)",
-    errorTitleHi: "डोर लॉक फॉल्ट (लॉक सिग्नल असंगत)",
+    errorTitleEn: "Door Lock Fault (Lock Signal with Door Open)",
+    errorTitleHi: "डोर लॉक फॉल्ट (दरवाज़ा खुला होने पर लॉक सिग्नल)",
     rootCauses: [
       "1. Door lock circuit reads made while the door open limit is also active, so the lock no longer proves a closed door",
       "2. The lock circuit check and the lock feedback input disagree, from a wiring fault or a failed input",
@@ -842,7 +842,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the lock feedback wiring to the controller and the input LEDs for both signals.",
     ],
     safetyPrecaution:
-      "DANGER: A lock signal with doors open means the doors no longer guard the hoistway, so keep the lift out of service until the cause is found and every bridge is removed.",
+      "DANGER: A lock signal with doors open means the doors no longer guard the hoistway, so keep the lift out of service with nobody in the car until the cause is found and every bridge is removed before it returns to service.",
   },
   {
     errorId: "monarch_err21",
@@ -962,7 +962,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Replace the control board if the fault returns after a clean power-up, and restore parameters.",
     ],
     safetyPrecaution:
-      "Switch off and isolate the controller before removing the control board, and keep the lift out of service until it runs without repeats.",
+      "Measure the live control supply only with insulated probes, switch off and isolate the controller before removing the control board, and keep the lift out of service until it runs without repeats.",
   },
   {
     errorId: "monarch_err40",
@@ -1241,7 +1241,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Correct swapped or shorted wiring and repeat hoistway learning.",
     ],
     safetyPrecaution:
-      "DANGER: Terminal switches protect against overrun into the buffers, so keep the lift out of normal service until every one responds correctly.",
+      "DANGER: Terminal switches protect against overrun into the buffers, so keep the lift out of normal service until every one responds, and operate them from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err59",
@@ -1269,7 +1269,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-62",
     errorTitleEn: "Analog Load Signal Cable Broken",
-    errorTitleHi: "एनालॉग लोड सिग्नल केबल टूटी (load cell)",
+    errorTitleHi: "एनालॉग लोड सिग्नल केबल टूटी (लोड सेल)",
     rootCauses: [
       "1. Analog signal from the load weighing device missing because the cable is broken or unplugged",
       "2. Load weighing device without supply or faulty",
@@ -1281,7 +1281,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the analog input setting and re-calibrate empty and full load after repair.",
     ],
     safetyPrecaution:
-      "Do not run the lift with a broken load signal while passengers use it, because overload protection is lost.",
+      "Do not run the lift with a broken load signal while passengers use it, because overload protection is lost, and measure the load device supply only with insulated probes.",
   },
   {
     errorId: "monarch_err63",
@@ -1301,7 +1301,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reseat the internal connectors with the DC bus discharged, then reset and test in inspection.",
     ],
     safetyPrecaution:
-      "Wait for the DC bus to discharge fully before opening the controller, and test in inspection only.",
+      "Check the live supply only with insulated probes and a CAT-rated meter, wait for the DC bus to discharge fully before opening the controller, and test in inspection only.",
   },
   {
     errorId: "monarch_err64",

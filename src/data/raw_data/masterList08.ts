@@ -7,8 +7,8 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / MCS 220 / MCS 310",
     errorCode: "m-1-1-1 / MGL",
-    errorTitleEn: "MGL: Motor Ground Leakage (Earth Fault)",
-    errorTitleHi: "MGL: मोटर अर्थ लीकेज (अर्थ फॉल्ट)",
+    errorTitleEn: "MGL Monitor: Motor Ground Leakage (Earth Fault)",
+    errorTitleHi: "MGL मॉनिटर: मोटर अर्थ लीकेज (अर्थ फॉल्ट)",
     rootCauses: [
       "1. Motor winding insulation broken down to the frame, often after damp or overheating in the machine.",
       "2. Motor cable damaged or a terminal box wet, so one phase leaks to earth.",
@@ -20,7 +20,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Reconnect, confirm the earth bonds of motor, drive and controller, reset MGL and watch the leakage event on an inspection run.",
     ],
     safetyPrecaution:
-      "DANGER: An earth leakage means live metal may be exposed, so isolate, lock off and prove the motor circuit dead before touching it.",
+      "DANGER: An earth leakage means live metal may be exposed, so isolate, lock off and prove the motor circuit dead with a CAT-rated meter and insulated probes before touching it.",
   },
   {
     errorId: "otis_svt_m112",
@@ -120,7 +120,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Dry and re-terminate wet wiring, reset the switch that operated once its cause is cleared, and make an inspection run.",
     ],
     safetyPrecaution:
-      "DANGER: Clear the cause of an open safety chain instead of bridging it; a diagnostic bridge is allowed only under supervision and must be removed before return to service.",
+      "DANGER: Clear the cause instead of bridging the chain (a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and removed before return to service), enter the pit only with the pit stop switch on and the car secured, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_m231",
@@ -180,7 +180,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the brake contactor and its feedback, then test the brake lift and drop several times on inspection.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car against movement before adjusting the brake, and never leave the brake held open mechanically.",
+      "DANGER: Measure the live brake coil voltage only as a qualified person with insulated probes, secure the car against movement before adjusting the brake, and never leave the brake held open mechanically.",
   },
   {
     errorId: "otis_svt_m261",
@@ -207,8 +207,8 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / MCS / SPEC60",
     errorCode: "M-2-7-1",
-    errorTitleEn: "Remote Serial Link (RSL) Communication Fault",
-    errorTitleHi: "रिमोट सीरियल लिंक (RSL) कम्युनिकेशन फॉल्ट",
+    errorTitleEn: "Remote Serial Link Communication Fault",
+    errorTitleHi: "रिमोट सीरियल लिंक कम्युनिकेशन फॉल्ट",
     rootCauses: [
       "1. Hall or car fixture boards lose the serial link through a break or short in the RSL wiring.",
       "2. A faulty fixture board loading the link.",
@@ -220,7 +220,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Disconnect suspect boards one at a time, check the address of any replaced board and reset.",
     ],
     safetyPrecaution:
-      "Isolate the controller before reworking fixture wiring in the hoistway, and work from the car top only on inspection.",
+      "Isolate the controller before reworking fixture wiring in the hoistway, and work from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_m281",
@@ -340,7 +340,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the open point, reset, and run on inspection before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the safety chain to restore service; find the open switch and restore it.",
+      "DANGER: Never bridge the safety chain to restore service, and measure along the live chain only as a qualified person with insulated probes and a CAT-rated meter until the open switch is found and restored.",
   },
   {
     errorId: "otis_svt_0201",
@@ -360,7 +360,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Adjust or replace the faulty lock, clean the contacts, and test the lock at every floor.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge landing door locks; a door that opens while the car is away leaves an open hoistway.",
+      "DANGER: Do not bridge landing door locks, because a door that opens while the car is away leaves an open hoistway, and check the live lock chain only as a qualified person with insulated probes.",
   },
   {
     errorId: "otis_svt_0202",
@@ -408,7 +408,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0210 PDS-Fault",
     errorTitleEn: "PDS-Fault: PDS Input Supervision (meaning per event log)",
-    errorTitleHi: "PDS-Fault: PDS इनपुट सुपरविज़न (अर्थ event log से मिलाएं)",
+    errorTitleHi: "PDS-Fault: PDS इनपुट सुपरविज़न (अर्थ इवेंट लॉग से मिलाएं)",
     rootCauses: [
       "1. The PDS input is named only by its short form on the GECB display; read the full event text on the service tool for the installed software before acting.",
       "2. A switch or sensor input watched by this supervision changed state at a time the controller did not expect, often through a loose connector.",
@@ -420,15 +420,15 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the device or wiring, reset, and run the car to both terminal floors to confirm the event does not return.",
     ],
     safetyPrecaution:
-      "Put the car on inspection and use the car-top or pit stop switch before checking any hoistway device tied to this input.",
+      "Put the car on inspection and use the car-top stop switch, or the pit stop switch with the car secured, before checking any hoistway device tied to this input.",
   },
   {
     errorId: "otis_svt_0500",
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0500 BCU Batt Low",
-    errorTitleEn: "BCU Battery Low (Rescue Battery)",
-    errorTitleHi: "BCU बैटरी लो (रेस्क्यू बैटरी)",
+    errorTitleEn: "Rescue / Backup Battery Low",
+    errorTitleHi: "रेस्क्यू / बैकअप बैटरी लो",
     rootCauses: [
       "1. Battery voltage of the battery control unit has fallen below its warning level.",
       "2. Batteries at the end of their life, or left discharged after a long power cut.",
@@ -447,8 +447,8 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0100 OVF-Fault",
-    errorTitleEn: "OVF-Fault: Drive Reported a Fault",
-    errorTitleHi: "OVF-Fault: ड्राइव ने फॉल्ट रिपोर्ट किया",
+    errorTitleEn: "Drive Fault Reported by the Inverter",
+    errorTitleHi: "ड्राइव (इन्वर्टर) ने फॉल्ट रिपोर्ट किया",
     rootCauses: [
       "1. The OVF drive stopped on one of its own protections and passed a general fault to the GECB.",
       "2. Mains supply problem at the drive such as a missing phase, low voltage or loose terminal.",
@@ -500,7 +500,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Run on inspection and compare the output phase currents on the service tool; repair the lost phase.",
     ],
     safetyPrecaution:
-      "Isolate and lock off before opening the motor contactor or terminal box, and wait for the drive's DC bus to discharge.",
+      "Measure the live mains only as a qualified person with insulated probes and a CAT-rated meter, and isolate and lock off before opening the motor contactor or terminal box, waiting for the drive's DC bus to discharge.",
   },
   {
     errorId: "otis_svt_0104",
@@ -540,7 +540,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the brake air gap and free movement of the arms, then test the brake lift several times on inspection.",
     ],
     safetyPrecaution:
-      "DANGER: Park and secure the car as the machine manual directs, so it cannot move if the brake opens, before adjusting the brake, and never block the brake open.",
+      "DANGER: Measure the live brake coil only as a qualified person with insulated probes, park and secure the car as the machine manual directs before adjusting the brake, and never block the brake open.",
   },
   {
     errorId: "otis_svt_0106",
@@ -580,7 +580,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. If the floor table is wrong, run the learn procedure with the service tool and test floor levels.",
     ],
     safetyPrecaution:
-      "Keep the hoistway clear during a correction run, since the car travels on its own to a terminal floor.",
+      "Keep the hoistway clear during a correction run, since the car travels on its own to a terminal floor, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0211",
@@ -647,8 +647,8 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0218 UCM Detected",
-    errorTitleEn: "UCM Detected: Unintended Car Movement",
-    errorTitleHi: "UCM Detected: अनपेक्षित कार मूवमेंट",
+    errorTitleEn: "Unintended Car Movement (UCM) Detected",
+    errorTitleHi: "अनपेक्षित कार मूवमेंट (UCM) डिटेक्ट हुआ",
     rootCauses: [
       "1. The car moved away from the floor with the doors open: the brake slipped or was opened wrongly.",
       "2. Brake lining worn or contaminated, so it does not hold the load.",
@@ -700,7 +700,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Inspect brake and traction, reset the final limit, and test the top approach at low speed first.",
     ],
     safetyPrecaution:
-      "DANGER: Before working on the car top near the overhead, make sure the car cannot move up, and keep clear of the overhead structure.",
+      "DANGER: Work on the car top near the overhead only in inspection with the car-top stop switch operated, so the car cannot move up, and keep clear of the overhead structure.",
   },
   {
     errorId: "otis_svt_0223",
@@ -760,7 +760,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Close or repair the open point, reset and run the car on inspection.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge the safety loop; a diagnostic bridge is for supervised tests only and must come off before handover.",
+      "DANGER: Do not bridge the safety loop; a diagnostic bridge is used only as the maker's procedure allows, with nobody in the car, and removed before handover to service, and the live loop is measured only with insulated probes.",
   },
   {
     errorId: "otis_svt_0302",
@@ -800,7 +800,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair or replace the switch, then test stop and inspection operation from the car top.",
     ],
     safetyPrecaution:
-      "DANGER: The car-top stop switch protects everyone on the car roof, so keep it operated whenever you are on the car top except while moving on inspection, and never bridge it.",
+      "DANGER: The car-top stop switch protects everyone on the car roof, so keep it operated whenever you are on the car top except while moving on inspection, never bridge it, and measure the live circuit only with insulated probes.",
   },
   {
     errorId: "otis_svt_0306",
@@ -827,8 +827,8 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / DCSS",
     errorCode: "0400 Door Open Err",
-    errorTitleEn: "Door Open Error (Door Drive Did Not Open)",
-    errorTitleHi: "डोर ओपन एरर (डोर ड्राइव नहीं खुली)",
+    errorTitleEn: "Door Operator Fault (Door Drive Not Responding)",
+    errorTitleHi: "डोर ऑपरेटर फॉल्ट (डोर ड्राइव जवाब नहीं दे रही)",
     rootCauses: [
       "1. Door control subsystem received the open command but the doors did not start or reach the open position.",
       "2. Door operator drive fault, motor or belt problem.",
@@ -879,7 +879,8 @@ export const masterList08: readonly RawMasterItem[] = [
       "2. Adjust the DCL sensor or switch so it is made with margin when the doors are closed.",
       "3. Check the connector and wiring, and test door cycles with the car running between floors.",
     ],
-    safetyPrecaution: "Put the car on inspection before working on door limit switches on the car top.",
+    safetyPrecaution:
+      "Put the car on inspection and keep the car-top stop switch at hand before working on door limit switches on the car top.",
   },
   {
     errorId: "otis_svt_0405",
@@ -947,7 +948,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0501 RSL Sync Err",
     errorTitleEn: "RSL Sync Error (Serial Link Synchronisation)",
-    errorTitleHi: "RSL Sync एरर (सीरियल लिंक सिंक्रोनाइज़ेशन)",
+    errorTitleHi: "RSL सिंक एरर (सीरियल लिंक सिंक्रोनाइज़ेशन)",
     rootCauses: [
       "1. Remote serial link boards lose synchronisation with the controller because of noise on the link.",
       "2. RSL cable run beside power cables or its shield not earthed.",
@@ -1005,8 +1006,8 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0200",
-    errorTitleEn: "GECB Event 0200: Safety Chain (SE) Fault",
-    errorTitleHi: "GECB इवेंट 0200: सेफ्टी चेन (SE) फॉल्ट",
+    errorTitleEn: "SE-Fault: Safety Chain (SE) Input Lost",
+    errorTitleHi: "SE-Fault: सेफ्टी चेन (SE) इनपुट नहीं मिला",
     rootCauses: [
       "1. Event 0200 records that the safety chain input was lost; confirm the event text on the service tool for the installed software.",
       "2. A stop, buffer, governor or safety gear switch in the chain opened, or a terminal worked loose.",
@@ -1018,15 +1019,15 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the open point, reset, and watch a series of runs for any new 0200 entry.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the safety chain to clear event 0200; a supervised diagnostic bridge must be removed before the car returns to service.",
+      "DANGER: Never bridge the safety chain to clear event 0200; a diagnostic bridge only as the maker's procedure allows, with nobody in the car, removed before the car returns to service, and live chain measurements only with insulated probes.",
   },
   {
     errorId: "otis_0201",
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0201",
-    errorTitleEn: "GECB Event 0201: Landing Door Lock Chain (DW) Fault",
-    errorTitleHi: "GECB इवेंट 0201: लैंडिंग डोर लॉक चेन (DW) फॉल्ट",
+    errorTitleEn: "DW-Fault: Landing Door Lock Chain (DW) Open",
+    errorTitleHi: "DW-Fault: लैंडिंग डोर लॉक चेन (DW) खुली",
     rootCauses: [
       "1. Event 0201 records loss of the landing door lock chain (DW).",
       "2. Lock contact at one floor made poorly, or a landing door pushed open from the landing.",
@@ -1045,8 +1046,8 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0202",
-    errorTitleEn: "GECB Event 0202: Car Door Contact (DFC) Fault",
-    errorTitleHi: "GECB इवेंट 0202: कार डोर कॉन्टैक्ट (DFC) फॉल्ट",
+    errorTitleEn: "DFC-Fault: Car Door Fully Closed (DFC) Contact",
+    errorTitleHi: "DFC-Fault: कार डोर फुली क्लोज्ड (DFC) कॉन्टैक्ट",
     rootCauses: [
       "1. Event 0202 records that the car door contact (DFC) was not made when expected.",
       "2. Car door not fully closed because of sill dirt or a worn door gib.",
@@ -1066,7 +1067,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0203",
     errorTitleEn: "GECB Event 0203 (read the event text on the service tool)",
-    errorTitleHi: "GECB इवेंट 0203 (event text service tool पर पढ़ें)",
+    errorTitleHi: "GECB इवेंट 0203 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0203 could not be confirmed here: take its text from the event log of the installed GECB software.",
       "2. An event logged between door-chain events is often a follow-on of the door or safety chain fault logged just before it.",
@@ -1085,8 +1086,8 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0204",
-    errorTitleEn: "GECB Event 0204: Inspection / Recall Mode (TCI/ERO) Fault",
-    errorTitleHi: "GECB इवेंट 0204: इंस्पेक्शन / रिकॉल मोड (TCI/ERO) फॉल्ट",
+    errorTitleEn: "TCI/ERO-Fault: Inspection or Recall Mode Input",
+    errorTitleHi: "TCI/ERO-Fault: इंस्पेक्शन या रिकॉल मोड इनपुट",
     rootCauses: [
       "1. Event 0204 records conflicting inspection (TCI) and recall (ERO) mode inputs.",
       "2. Car-top inspection switch left between positions or its contact worn.",
@@ -1105,8 +1106,8 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0205",
-    errorTitleEn: "GECB Event 0205: Position Correction Run",
-    errorTitleHi: "GECB इवेंट 0205: पोज़िशन करेक्शन रन",
+    errorTitleEn: "POS-INI Run: Position Initialisation Run",
+    errorTitleHi: "POS-INI Run: पोज़िशन इनिशियलाइज़ेशन रन",
     rootCauses: [
       "1. Event 0205 records that the car made a position initialisation run after losing its position.",
       "2. Position was lost after a power cut, a reset or a hoistway sensor fault.",
@@ -1118,7 +1119,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Correct the sensor or run the learn procedure, and check that normal runs no longer end in correction.",
     ],
     safetyPrecaution:
-      "Keep the hoistway clear while the car makes a correction run, as it travels to a terminal floor by itself.",
+      "Keep the hoistway clear while the car makes a correction run, as it travels to a terminal floor by itself, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_0210",
@@ -1126,7 +1127,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0210",
     errorTitleEn: "GECB Event 0210: PDS Supervision (meaning per event log)",
-    errorTitleHi: "GECB इवेंट 0210: PDS सुपरविज़न (अर्थ event log से मिलाएं)",
+    errorTitleHi: "GECB इवेंट 0210: PDS सुपरविज़न (अर्थ इवेंट लॉग से मिलाएं)",
     rootCauses: [
       "1. Event 0210 relates to the PDS input; the full text for this software must be read on the service tool.",
       "2. The device behind this input changed state unexpectedly, often from a loose connector or a misadjusted switch.",
@@ -1145,17 +1146,17 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0211",
-    errorTitleEn: "GECB Event 0211: Delayed Drive Protection (DDP) Stop",
-    errorTitleHi: "GECB इवेंट 0211: डिलेड ड्राइव प्रोटेक्शन (DDP) स्टॉप",
+    errorTitleEn: "DDP Stop: Delayed Drive Protection Shutdown",
+    errorTitleHi: "DDP Stop: डिलेड ड्राइव प्रोटेक्शन शटडाउन",
     rootCauses: [
       "1. Event 0211 records that the car did not show floor progress in time and was shut down.",
       "2. Brake drag, safety gear drag or an overload held the car back.",
       "3. Rope slip on the sheave or a missing position signal.",
     ],
     troubleshootingSteps: [
-      "1. Note the position and load of each 0211 event.",
-      "2. Check brake lift and drive current on a run, and check the car for drag.",
-      "3. Look for rope slip marks and check position sensors before resetting.",
+      "1. Count the 0211 entries in the log and note whether they cluster at one floor, in one direction or with heavy loads.",
+      "2. Where they cluster at one floor, look at the guide rails, the position vane and the sensor there; where they follow heavy loads, check the car balance and the drive's current limit.",
+      "3. Check the sheave grooves and ropes for slip marks before any reset, then watch the log over a day of service.",
     ],
     safetyPrecaution:
       "DANGER: Resetting a DDP stop without checking brake and traction can release a held or slipping car suddenly.",
@@ -1166,7 +1167,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0212",
     errorTitleEn: "GECB Event 0212 (read the event text on the service tool)",
-    errorTitleHi: "GECB इवेंट 0212 (event text service tool पर पढ़ें)",
+    errorTitleHi: "GECB इवेंट 0212 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0212 could not be confirmed here: read its text in the event log for this GECB software.",
       "2. If 0212 is logged with drive or motion events, a drive trip or speed supervision may be the first cause.",
@@ -1186,7 +1187,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0213",
     errorTitleEn: "GECB Event 0213 (read the event text on the service tool)",
-    errorTitleHi: "GECB इवेंट 0213 (event text service tool पर पढ़ें)",
+    errorTitleHi: "GECB इवेंट 0213 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0213 could not be confirmed here: the event log text of the installed software names it.",
       "2. Events close to the DDP and levelling events may point to a run that did not end normally at a floor.",
@@ -1205,8 +1206,8 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0214",
-    errorTitleEn: "GECB Event 0214: Levelling Direction Fault",
-    errorTitleHi: "GECB इवेंट 0214: लेवलिंग डायरेक्शन फॉल्ट",
+    errorTitleEn: "Level-Dir: Levelling Direction Fault",
+    errorTitleHi: "Level-Dir: लेवलिंग डायरेक्शन फॉल्ट",
     rootCauses: [
       "1. Event 0214 records that the car levelled or relevelled in a direction the controller did not expect.",
       "2. Levelling sensors swapped, or a vane fitted the wrong way round at some floors.",
@@ -1226,7 +1227,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0215",
     errorTitleEn: "GECB Event 0215 (read the event text on the service tool)",
-    errorTitleHi: "GECB इवेंट 0215 (event text service tool पर पढ़ें)",
+    errorTitleHi: "GECB इवेंट 0215 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0215 could not be confirmed here; the event text of the installed GECB software gives it.",
       "2. On an OVF40 drive system an event in this range often follows a drive or encoder problem logged at the same moment.",
@@ -1234,7 +1235,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0215 with the drive's own fault log for the same time.",
-      "2. Check the encoder cable, coupling and shield at the machine and the drive.",
+      "2. Check the drive's own fault log and the events logged at the same moment, and follow the drive or encoder route only where they point there.",
       "3. Compare drive and GECB settings with the site record after any recent change, reset and test runs.",
     ],
     safetyPrecaution:
@@ -1245,8 +1246,8 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0216",
-    errorTitleEn: "GECB Event 0216: Speed Check Deviation",
-    errorTitleHi: "GECB इवेंट 0216: स्पीड चेक डेविएशन",
+    errorTitleEn: "Speed Check Fault (Speed Deviation)",
+    errorTitleHi: "स्पीड चेक फॉल्ट (स्पीड विचलन)",
     rootCauses: [
       "1. Event 0216 records that the measured speed did not follow the speed command.",
       "2. Encoder signal poor or the encoder slipping on its shaft.",
@@ -1266,7 +1267,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0217",
     errorTitleEn: "GECB Event 0217 (read the event text on the service tool)",
-    errorTitleHi: "GECB इवेंट 0217 (event text service tool पर पढ़ें)",
+    errorTitleHi: "GECB इवेंट 0217 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0217 could not be confirmed here; take its text from the GECB event log.",
       "2. If 0217 occurs only in one travel direction or with heavy loads, the drive or machine is the likely area.",
@@ -1277,24 +1278,25 @@ export const masterList08: readonly RawMasterItem[] = [
       "2. Check the control supply voltage at the GECB during start-up of the controller.",
       "3. Reset, make test runs in both directions with different loads, and send the log to technical support if it returns.",
     ],
-    safetyPrecaution: "Do not make test runs with passengers while the meaning of this event is unconfirmed.",
+    safetyPrecaution:
+      "Do not make test runs with passengers while the meaning of this event is unconfirmed, and check the live control supply only as a qualified person with insulated probes.",
   },
   {
     errorId: "otis_0218",
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0218",
-    errorTitleEn: "GECB Event 0218: Unintended Car Movement (UCM)",
-    errorTitleHi: "GECB इवेंट 0218: अनपेक्षित कार मूवमेंट (UCM)",
+    errorTitleEn: "Unintended Car Movement (UCM) Detected",
+    errorTitleHi: "अनपेक्षित कार मूवमेंट (UCM) डिटेक्ट हुआ",
     rootCauses: [
       "1. Event 0218 records car movement away from the floor with the doors not closed.",
       "2. Brake not holding because of worn or oily lining or a wrong air gap.",
       "3. Door zone or relevelling circuit fault letting the car move outside the zone.",
     ],
     troubleshootingSteps: [
-      "1. Keep the lift out of service and read the position and direction of the movement from the log.",
-      "2. Inspect the brake and carry out a brake holding test as the maker describes.",
-      "3. Check the door zone sensors and relevelling circuit, repair, and run the UCM test before return to service.",
+      "1. Keep the lift out of service, and read from the log the position, direction and door state of each 0218 entry and whether it followed a relevelling.",
+      "2. Have the brake holding tested as the maker describes, empty and then with test load, and inspect the linings for oil or wear.",
+      "3. Check the relevelling and door zone circuit only after the brake is proven, then run the maker's UCM test before return to service.",
     ],
     safetyPrecaution:
       "DANGER: After an unintended car movement, keep the lift out of service until the brake and the UCM protection pass their tests.",
@@ -1305,7 +1307,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0219",
     errorTitleEn: "GECB Event 0219 (read the event text on the service tool)",
-    errorTitleHi: "GECB इवेंट 0219 (event text service tool पर पढ़ें)",
+    errorTitleHi: "GECB इवेंट 0219 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0219 could not be confirmed here; look it up in the event list that belongs to the GECB software version.",
       "2. Events logged near the UCM and low-speed events may involve the door zone or stop sequence.",
@@ -1324,17 +1326,17 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0220",
-    errorTitleEn: "GECB Event 0220: Low Speed Lost during Approach",
-    errorTitleHi: "GECB इवेंट 0220: अप्रोच में लो स्पीड खोई",
+    errorTitleEn: "Low Speed Lost during Floor Approach",
+    errorTitleHi: "फ्लोर अप्रोच में लो स्पीड खोई",
     rootCauses: [
       "1. Event 0220 records that the car stopped moving during the low-speed approach to a floor.",
       "2. Encoder feedback poor at low speed.",
       "3. Car out of balance or brake dragging at low speed.",
     ],
     troubleshootingSteps: [
-      "1. Watch speed and current on the service tool during a floor approach.",
-      "2. Check the encoder coupling and cable and the brake for drag.",
-      "3. Check car-counterweight balance and drive low-speed tuning and test approaches at several floors.",
+      "1. Note from the log at which floors and in which direction 0220 occurs, and whether the car was loaded.",
+      "2. If it occurs at every floor, compare the drive's low-speed settings with the commissioning record; if at one floor only, check the vane and sensor there.",
+      "3. After the correction, make approaches to the affected floors with the car empty and loaded and watch for new 0220 entries.",
     ],
     safetyPrecaution:
       "Isolate and lock off before working on the encoder or brake, and keep clear of the sheave during test runs.",
@@ -1345,7 +1347,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0221",
     errorTitleEn: "GECB Event 0221 (read the event text on the service tool)",
-    errorTitleHi: "GECB इवेंट 0221 (event text service tool पर पढ़ें)",
+    errorTitleHi: "GECB इवेंट 0221 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0221 could not be confirmed here; read it from the GECB event log for this software.",
       "2. Events just before the over-travel events may relate to terminal slowdown or stopping.",
@@ -1357,15 +1359,15 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Test approaches to that terminal floor at low speed first, then at normal speed.",
     ],
     safetyPrecaution:
-      "Near the terminal floors keep clear of the overhead and the pit, and put the car on inspection before working on terminal switches.",
+      "Work on terminal switches from the car top only in inspection with the car-top stop switch at hand, keep clear of the overhead, and enter the pit only with the pit stop switch on and the car secured.",
   },
   {
     errorId: "otis_0222",
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0222",
-    errorTitleEn: "GECB Event 0222: Over-travel Up",
-    errorTitleHi: "GECB इवेंट 0222: ओवर-ट्रैवल अप",
+    errorTitleEn: "Over-travel Up (Top Final Limit)",
+    errorTitleHi: "ओवर-ट्रैवल अप (टॉप फाइनल लिमिट)",
     rootCauses: [
       "1. Event 0222 records that the car went beyond the top floor.",
       "2. Top slowdown sensor not seen, so the car did not slow in time.",
@@ -1377,24 +1379,24 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check brake and traction, reset the limit and test the top approach.",
     ],
     safetyPrecaution:
-      "DANGER: Before entering the car top near the overhead, make sure the car cannot move upward.",
+      "DANGER: Enter the car top near the overhead only in inspection with the car-top stop switch operated, so the car cannot move upward.",
   },
   {
     errorId: "otis_0223",
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0223",
-    errorTitleEn: "GECB Event 0223: Over-travel Down",
-    errorTitleHi: "GECB इवेंट 0223: ओवर-ट्रैवल डाउन",
+    errorTitleEn: "Over-travel Down (Bottom Final Limit)",
+    errorTitleHi: "ओवर-ट्रैवल डाउन (बॉटम फाइनल लिमिट)",
     rootCauses: [
       "1. Event 0223 records that the car went beyond the bottom floor.",
       "2. Bottom slowdown sensor not seen.",
       "3. Car overloaded or brake slipping going down.",
     ],
     troubleshootingSteps: [
-      "1. Recover the car upward on inspection and check the buffer.",
-      "2. Check the bottom slowdown and stop sensors and vanes.",
-      "3. Check brake holding and load weighing, reset the limit and test the bottom approach.",
+      "1. Recover the car upward on inspection by the maker's procedure and check the buffer for compression.",
+      "2. Read the load and speed stored with 0223: a heavy car going down points to brake holding, an empty car to slowdown sensing.",
+      "3. Check the bottom slowdown sensor and vane, test brake holding, reset the limit and test the bottom approach at low speed.",
     ],
     safetyPrecaution:
       "DANGER: Before checking the buffer, secure the car above the pit and operate the pit stop switch, and never work under a car that can move.",
@@ -1404,8 +1406,8 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0224",
-    errorTitleEn: "GECB Event 0224: Levelling / Door Zone Sensor Fault",
-    errorTitleHi: "GECB इवेंट 0224: लेवलिंग / डोर ज़ोन सेंसर फॉल्ट",
+    errorTitleEn: "Door Zone Signal Missing During Levelling",
+    errorTitleHi: "लेवलिंग के दौरान डोर ज़ोन सिग्नल नहीं मिला",
     rootCauses: [
       "1. Event 0224 points to the levelling or door zone reed sensors; confirm the text on the service tool for this software.",
       "2. A reed sensor failed, or its magnet or vane moved at one floor.",
@@ -1417,7 +1419,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Replace the faulty sensor or repair the cable, then test levelling accuracy at each floor.",
     ],
     safetyPrecaution:
-      "Work on levelling sensors only from the car top on inspection, and keep clear of the counterweight as it passes.",
+      "Work on levelling sensors only from the car top in inspection with the car-top stop switch at hand, and keep clear of the counterweight as it passes.",
   },
   {
     errorId: "otis_0225",
@@ -1425,7 +1427,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0225",
     errorTitleEn: "GECB Event 0225 (read the event text on the service tool)",
-    errorTitleHi: "GECB इवेंट 0225 (event text service tool पर पढ़ें)",
+    errorTitleHi: "GECB इवेंट 0225 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0225 could not be confirmed here; take it from the installed software's event list.",
       "2. If it is logged with levelling events, floor position or levelling accuracy may be involved.",
@@ -1445,7 +1447,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0227",
     errorTitleEn: "GECB Event 0227 (read the event text on the service tool)",
-    errorTitleHi: "GECB इवेंट 0227 (event text service tool पर पढ़ें)",
+    errorTitleHi: "GECB इवेंट 0227 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0227 could not be confirmed here; the event text on the service tool names it.",
       "2. An event in this range may be recorded after a power interruption or a controller restart.",
@@ -1465,7 +1467,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0228",
     errorTitleEn: "OCSS Event 0228 (read the event text on the service tool)",
-    errorTitleHi: "OCSS इवेंट 0228 (event text service tool पर पढ़ें)",
+    errorTitleHi: "OCSS इवेंट 0228 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0228 could not be confirmed here; on OCSS systems it is an operational control event whose text the service tool shows.",
       "2. Operational control events often come from call fixtures, service switches or the group link.",
@@ -1484,7 +1486,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0230",
     errorTitleEn: "OCSS Event 0230 (read the event text on the service tool)",
-    errorTitleHi: "OCSS इवेंट 0230 (event text service tool पर पढ़ें)",
+    errorTitleHi: "OCSS इवेंट 0230 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0230 could not be confirmed here; read its text from the OCSS event log.",
       "2. A special operation input such as fire service, parking or priority service may have changed state.",
@@ -1504,7 +1506,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0231",
     errorTitleEn: "OCSS Event 0231 (read the event text on the service tool)",
-    errorTitleHi: "OCSS इवेंट 0231 (event text service tool पर पढ़ें)",
+    errorTitleHi: "OCSS इवेंट 0231 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0231 could not be confirmed here; the event list for the installed software has it.",
       "2. A car call or hall call fixture may not be answering on the serial link.",
@@ -1523,7 +1525,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0232",
     errorTitleEn: "OCSS Event 0232 (read the event text on the service tool)",
-    errorTitleHi: "OCSS इवेंट 0232 (event text service tool पर पढ़ें)",
+    errorTitleHi: "OCSS इवेंट 0232 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0232 could not be confirmed here; take it from the OCSS event text.",
       "2. Load weighing inputs such as full load or overload can change the car's operation and log events.",
@@ -1543,7 +1545,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0236",
     errorTitleEn: "OCSS Event 0236 (read the event text on the service tool)",
-    errorTitleHi: "OCSS इवेंट 0236 (event text service tool पर पढ़ें)",
+    errorTitleHi: "OCSS इवेंट 0236 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0236 could not be confirmed here; read it in the OCSS event log.",
       "2. Door operation commands from the operational control may be blocked by a held door-open button or a sensor.",
@@ -1563,7 +1565,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0237",
     errorTitleEn: "OCSS Event 0237 (read the event text on the service tool)",
-    errorTitleHi: "OCSS इवेंट 0237 (event text service tool पर पढ़ें)",
+    errorTitleHi: "OCSS इवेंट 0237 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0237 could not be confirmed here; the event list of the software gives its text.",
       "2. A service mode such as independent service or attendant service may be left selected.",
@@ -1583,7 +1585,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0239",
     errorTitleEn: "OCSS Event 0239 (read the event text on the service tool)",
-    errorTitleHi: "OCSS इवेंट 0239 (event text service tool पर पढ़ें)",
+    errorTitleHi: "OCSS इवेंट 0239 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0239 could not be confirmed here; read its text in the OCSS event log.",
       "2. Events in this range can follow a loss of communication between OCSS and the motion or door subsystems.",
@@ -1602,8 +1604,8 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0300",
-    errorTitleEn: "Event 0300: Safety Chain Tripped during Run",
-    errorTitleHi: "इवेंट 0300: रन के दौरान सेफ्टी चेन ट्रिप",
+    errorTitleEn: "SE-Fault Trip: Safety Chain Opened during Run",
+    errorTitleHi: "SE-Fault Trip: रन के दौरान सेफ्टी चेन खुली",
     rootCauses: [
       "1. Event 0300 records the safety chain opening while the car was moving.",
       "2. A landing lock bouncing as the car passes, or a car door contact opening with vibration.",
@@ -1615,35 +1617,35 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Run the car through the full travel several times and confirm no further 0300 entries.",
     ],
     safetyPrecaution:
-      "DANGER: Find the switch that opened during the run rather than bridging the chain; remove any supervised test bridge before handover.",
+      "DANGER: Find the switch that opened during the run rather than bridging the chain; a test bridge only as the maker's procedure allows, with nobody in the car, and removed before handover to service.",
   },
   {
     errorId: "otis_0301",
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0301",
-    errorTitleEn: "Event 0301: Safety Loop Open at Standstill",
-    errorTitleHi: "इवेंट 0301: स्टैंडस्टिल पर सेफ्टी लूप खुला",
+    errorTitleEn: "Safety Loop Open",
+    errorTitleHi: "सेफ्टी लूप खुला",
     rootCauses: [
       "1. Event 0301 records that the safety loop is open, so the car cannot start.",
       "2. A stop switch, buffer switch or governor switch left operated.",
       "3. A blown fuse in the safety loop supply or a broken wire.",
     ],
     troubleshootingSteps: [
-      "1. Check which section of the loop is open on the controller.",
-      "2. Measure along the loop to the open point and check the supply fuse.",
-      "3. Restore the open switch or repair the wire and make an inspection run.",
+      "1. Read how often 0301 repeats and at which floor the car stood each time.",
+      "2. Where it repeats at one floor, check the loop switches and wiring near that floor with the car secured; where it is random, check the loop terminals and the supply fuse.",
+      "3. Repair, then watch the log over several runs for new 0301 entries.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge the safety loop to start the car; a diagnostic bridge must be supervised and removed before return to service.",
+      "DANGER: Do not bridge the safety loop to start the car; a diagnostic bridge only as the maker's procedure allows, with nobody in the car, removed before return to service, and the live loop measured only with insulated probes.",
   },
   {
     errorId: "otis_0302",
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0302",
-    errorTitleEn: "Event 0302: Pit Stop Switch Open",
-    errorTitleHi: "इवेंट 0302: पिट स्टॉप स्विच खुला",
+    errorTitleEn: "E-Stop Pit: Pit Stop Switch Open",
+    errorTitleHi: "E-Stop Pit: पिट स्टॉप स्विच खुला",
     rootCauses: [
       "1. Event 0302 records the pit emergency stop opening.",
       "2. Pit stop left operated after maintenance.",
@@ -1663,7 +1665,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0303",
     errorTitleEn: "Event 0303 (read the event text on the service tool)",
-    errorTitleHi: "इवेंट 0303 (event text service tool पर पढ़ें)",
+    errorTitleHi: "इवेंट 0303 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0303 could not be confirmed here; read its text in the event log of this software.",
       "2. Logged among the safety chain events, it may concern another switch in the chain such as a ladder, buffer or trap switch.",
@@ -1675,35 +1677,35 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the intermittent contact, reset and watch for 0303 on further runs.",
     ],
     safetyPrecaution:
-      "Until its meaning is confirmed, handle 0303 as a possible safety chain fault: bridge no chain switch, and secure the car before entering the pit or car top.",
+      "Until its meaning is confirmed, handle 0303 as a possible safety chain fault: bridge no chain switch, enter the pit only with the pit stop switch on and the car secured, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_0304",
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0304",
-    errorTitleEn: "Event 0304: Car-Top Stop Switch Open",
-    errorTitleHi: "इवेंट 0304: कार-टॉप स्टॉप स्विच खुला",
+    errorTitleEn: "E-Stop Top: Car-Top Stop Switch Open",
+    errorTitleHi: "E-Stop Top: कार-टॉप स्टॉप स्विच खुला",
     rootCauses: [
       "1. Event 0304 records the car-top emergency stop opening.",
       "2. Stop switch left operated after car-top work.",
       "3. Car-top station wiring damaged or its connector loose.",
     ],
     troubleshootingSteps: [
-      "1. Check the car-top stop switch position and the inspection switch.",
-      "2. Measure through the car-top station to the open contact.",
-      "3. Repair or replace the switch and test stop and inspection from the car top.",
+      "1. Ask who last worked on the car top and check whether the car-top stop switch was left operated.",
+      "2. Check the car-top station wiring and the switch contact for wear or water, measuring through the station only with insulated probes.",
+      "3. Replace a worn switch and test the stop and inspection controls from the car top.",
     ],
     safetyPrecaution:
-      "DANGER: Operate the car-top stop switch as soon as you step onto the car top, release it only to move on inspection, and never bridge it to clear 0304.",
+      "DANGER: Operate the car-top stop switch as soon as you step onto the car top, release it only to move on inspection, never bridge it to clear 0304, and measure the live station only with insulated probes.",
   },
   {
     errorId: "otis_0400",
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0400",
-    errorTitleEn: "Event 0400: Door Operator Not Responding",
-    errorTitleHi: "इवेंट 0400: डोर ऑपरेटर जवाब नहीं दे रहा",
+    errorTitleEn: "Door Operator Fault (Door Drive Not Responding)",
+    errorTitleHi: "डोर ऑपरेटर फॉल्ट (डोर ड्राइव जवाब नहीं दे रही)",
     rootCauses: [
       "1. Event 0400 records that the door operator did not carry out the open command.",
       "2. Door operator supply missing or the door drive in its own fault state.",
@@ -1722,8 +1724,8 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0401",
-    errorTitleEn: "Event 0401: Door Did Not Close",
-    errorTitleHi: "इवेंट 0401: डोर बंद नहीं हुआ",
+    errorTitleEn: "Door Close Error (Doors Did Not Close)",
+    errorTitleHi: "डोर क्लोज एरर (डोर बंद नहीं हुए)",
     rootCauses: [
       "1. Event 0401 records that the doors did not finish closing.",
       "2. Sill obstruction or a reopening device active.",
@@ -1742,8 +1744,8 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0402",
-    errorTitleEn: "Event 0402: Door Close Limit Lost",
-    errorTitleHi: "इवेंट 0402: डोर क्लोज लिमिट खो गई",
+    errorTitleEn: "DCL Lost: Door Close Limit Signal Lost",
+    errorTitleHi: "DCL Lost: डोर क्लोज लिमिट सिग्नल खो गया",
     rootCauses: [
       "1. Event 0402 records that the door close limit signal dropped out.",
       "2. Close limit sensor out of adjustment or its target loose.",
@@ -1761,8 +1763,8 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0500",
-    errorTitleEn: "Event 0500: Rescue Battery / Power Supply Warning",
-    errorTitleHi: "इवेंट 0500: रेस्क्यू बैटरी / पावर सप्लाई वार्निंग",
+    errorTitleEn: "Rescue / Backup Battery Low",
+    errorTitleHi: "रेस्क्यू / बैकअप बैटरी लो",
     rootCauses: [
       "1. Event 0500 records a low battery or supply warning from the rescue and power supply unit.",
       "2. Batteries aged or discharged, or the charger not working.",
@@ -1781,8 +1783,8 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0501",
-    errorTitleEn: "Event 0501: Serial Link Sync Error",
-    errorTitleHi: "इवेंट 0501: सीरियल लिंक सिंक एरर",
+    errorTitleEn: "RSL Sync Error (Serial Link Synchronisation)",
+    errorTitleHi: "RSL सिंक एरर (सीरियल लिंक सिंक्रोनाइज़ेशन)",
     rootCauses: [
       "1. Event 0501 records loss of synchronisation on the remote serial link.",
       "2. Noise from power cables near the link, or a poor shield earth.",
@@ -1800,17 +1802,17 @@ export const masterList08: readonly RawMasterItem[] = [
     brandController: "Otis",
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0502",
-    errorTitleEn: "Event 0502: Group Link Communication Error",
-    errorTitleHi: "इवेंट 0502: ग्रुप लिंक कम्युनिकेशन एरर",
+    errorTitleEn: "Group CAN Error (Group Link)",
+    errorTitleHi: "ग्रुप CAN एरर (ग्रुप लिंक)",
     rootCauses: [
       "1. Event 0502 records lost communication between the cars of a group.",
       "2. Group cable or connector faulty, or termination missing.",
       "3. A car number duplicated or one controller switched off.",
     ],
     troubleshootingSteps: [
-      "1. Check which cars each controller sees on the group link.",
-      "2. Check the group cable and terminations with power off.",
-      "3. Correct car numbers and settings and check that calls are shared.",
+      "1. Check whether every car of the group logged 0502 at the same moment, which points to the shared cable or a power event.",
+      "2. With power off, check the group cable joints between the controllers, starting where the cars that lost contact join the link.",
+      "3. Check the group settings on the car that dropped out, reset and confirm that calls are shared again.",
     ],
     safetyPrecaution:
       "Switch off controllers before reseating group connectors, and warn the building that service may be reduced.",
@@ -1821,7 +1823,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0503",
     errorTitleEn: "Event 0503 (read the event text on the service tool)",
-    errorTitleHi: "इवेंट 0503 (event text service tool पर पढ़ें)",
+    errorTitleHi: "इवेंट 0503 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0503 could not be confirmed here; the installed software's event list gives its text.",
       "2. Logged among the communication events, it may concern another node on a controller link.",
@@ -1833,7 +1835,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Reset and watch for 0503 over several runs; send the log to technical support if it continues.",
     ],
     safetyPrecaution:
-      "Isolate the controller before reseating node connectors, and work on the car top only on inspection.",
+      "Isolate the controller before reseating node connectors, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_0600",
@@ -1841,7 +1843,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0600",
     errorTitleEn: "Event 0600 (read the event text on the service tool)",
-    errorTitleHi: "इवेंट 0600 (event text service tool पर पढ़ें)",
+    errorTitleHi: "इवेंट 0600 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0600 could not be confirmed here; read it from the event log of the installed software.",
       "2. An event at the start of a group may be a summary entry that points to a more detailed event logged with it.",
@@ -1861,7 +1863,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0601",
     errorTitleEn: "Event 0601 (read the event text on the service tool)",
-    errorTitleHi: "इवेंट 0601 (event text service tool पर पढ़ें)",
+    errorTitleHi: "इवेंट 0601 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0601 could not be confirmed here; its text is in the event list of this software.",
       "2. Events of this kind may be logged by a controller board after a supply interruption.",
@@ -1881,7 +1883,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0602",
     errorTitleEn: "Event 0602 (read the event text on the service tool)",
-    errorTitleHi: "इवेंट 0602 (event text service tool पर पढ़ें)",
+    errorTitleHi: "इवेंट 0602 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0602 could not be confirmed here; read the event text on the service tool.",
       "2. The event may be tied to one input that changed state unexpectedly.",
@@ -1900,7 +1902,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0603",
     errorTitleEn: "Event 0603 (read the event text on the service tool)",
-    errorTitleHi: "इवेंट 0603 (event text service tool पर पढ़ें)",
+    errorTitleHi: "इवेंट 0603 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0603 could not be confirmed here; the event list for the software holds its text.",
       "2. If it appears only at certain times of day, a building signal or heavy traffic pattern may be involved.",
@@ -1919,7 +1921,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0604",
     errorTitleEn: "Event 0604 (read the event text on the service tool)",
-    errorTitleHi: "इवेंट 0604 (event text service tool पर पढ़ें)",
+    errorTitleHi: "इवेंट 0604 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0604 could not be confirmed here; read its text on the service tool.",
       "2. A display or position indicator board failing to report can log events without stopping the car.",
@@ -1931,7 +1933,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair or replace the faulty indicator board and check its address.",
     ],
     safetyPrecaution:
-      "Isolate the controller before changing an indicator board, and work in the hoistway only from the car top on inspection.",
+      "Isolate the controller before changing an indicator board, and work in the hoistway only from the car top in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_0605",
@@ -1939,7 +1941,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0605",
     errorTitleEn: "Event 0605 (read the event text on the service tool)",
-    errorTitleHi: "इवेंट 0605 (event text service tool पर पढ़ें)",
+    errorTitleHi: "इवेंट 0605 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0605 could not be confirmed here; the installed software's event text names it.",
       "2. Remote monitoring or an external interface may report a link loss as an event.",
@@ -1958,7 +1960,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0606",
     errorTitleEn: "Event 0606 (read the event text on the service tool)",
-    errorTitleHi: "इवेंट 0606 (event text service tool पर पढ़ें)",
+    errorTitleHi: "इवेंट 0606 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0606 could not be confirmed here; read it from the event log of this software.",
       "2. The event may record a maintenance reminder or a counter limit rather than a fault.",

@@ -20,7 +20,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check the motor nameplate data and acceleration settings; on a PM gearless machine repeat the encoder offset tuning before running at contract speed.",
     ],
     safetyPrecaution:
-      "DANGER: the DC bus stays charged after switch-off, so wait until the CHARGE lamp is out and the DC bus measures near zero before touching U, V, W.",
+      "DANGER: the DC bus stays charged after switch-off, so wait until the CHARGE lamp is out and the DC bus measures near zero before touching U, V, W, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_ov",
@@ -40,7 +40,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Lengthen the deceleration time or soften the S-curve at the end of deceleration, and measure the incoming line voltage with the lift idle.",
     ],
     safetyPrecaution:
-      "Isolate and wait for the CHARGE lamp to go out before touching the braking resistor, which can also be hot enough to burn.",
+      "Isolate and wait for the CHARGE lamp to go out before touching the braking resistor, which can also be hot enough to burn, and measure the incoming line voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_uv",
@@ -60,7 +60,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. For Uv2, remove the external control wiring one group at a time with power off; if Uv2 stays with nothing connected, the control board or drive needs replacing.",
     ],
     safetyPrecaution:
-      "Test the live incoming supply only with insulated probes and suitable PPE, and isolate before retightening any input terminal.",
+      "Test the live incoming supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate before retightening any input terminal.",
   },
   {
     errorId: "yaskawa_dev",
@@ -87,8 +87,8 @@ export const masterList11: readonly RawMasterItem[] = [
     brandController: "Yaskawa (L1000A / L1000E)",
     modelSeries: "L1000A / L1000E",
     errorCode: "PGo",
-    errorTitleEn: "Encoder (PG) Disconnected (PGo)",
-    errorTitleHi: "एन्कोडर (PG) डिस्कनेक्ट (PGo)",
+    errorTitleEn: "Encoder (PG) Disconnection Detected (PGo)",
+    errorTitleHi: "एनकोडर (PG) डिस्कनेक्शन डिटेक्ट हुआ (PGo)",
     rootCauses: [
       "1. Encoder cable broken, unplugged or loose at the PG option card or at the encoder.",
       "2. Encoder supply missing, or the encoder itself has failed.",
@@ -100,7 +100,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Confirm the brake lifts at start; with wiring, supply and brake proved good, replace the encoder or the PG card.",
     ],
     safetyPrecaution:
-      "DANGER: without encoder feedback a gearless machine can lose control of the car, so never disable PGo detection or run a PM motor in open loop to get the lift moving.",
+      "DANGER: without encoder feedback a gearless machine can lose control of the car, so never disable PGo detection or run a PM motor in open loop to get the lift moving, and measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_oc1",
@@ -140,7 +140,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Measure the supply voltage, then lengthen deceleration and check the braking resistor's thermal relay if one is fitted.",
     ],
     safetyPrecaution:
-      "Keep hands off the braking resistor and DC link terminals until the supply is isolated and the charge indicator is out.",
+      "Keep hands off the braking resistor and DC link terminals until the supply is isolated and the charge indicator is out, and measure the supply voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_lu",
@@ -160,7 +160,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If an ARD or UPS rescue supply is fitted, confirm the drive's battery or low-voltage operation settings suit that mode.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the main supply before retightening input terminals; never tighten a live terminal.",
+      "Record the live input voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off the main supply before retightening input terminals; never tighten a live terminal.",
   },
   {
     errorId: "fuji_er1",
@@ -200,7 +200,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check brake opening timing and voltage at start, re-enter the nameplate data and repeat the motor and encoder tuning.",
     ],
     safetyPrecaution:
-      "DANGER: wait for the DC bus to discharge and confirm it with a meter before disconnecting any motor cable.",
+      "DANGER: wait for the DC bus to discharge and confirm it with a meter before disconnecting any motor cable, and measure the brake voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_ov",
@@ -220,7 +220,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Lengthen the deceleration time and measure the mains voltage at the drive input.",
     ],
     safetyPrecaution:
-      "Isolate and let the DC bus discharge before touching the braking resistor or braking unit, and let the resistor cool first.",
+      "Isolate and let the DC bus discharge before touching the braking resistor or braking unit, let the resistor cool first, and measure the mains at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_pg",
@@ -240,7 +240,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Once wiring and settings are proved, run in inspection and watch the feedback speed on the drive display; if it drops out or jumps, replace the encoder or PG card.",
     ],
     safetyPrecaution:
-      "DANGER: never disable encoder feedback protection on a PM gearless machine, because the car can move out of control without it.",
+      "DANGER: never disable encoder feedback protection on a PM gearless machine, because the car can move out of control without it, and measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "arkel_er01",
@@ -252,7 +252,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Er01 is raised by the Arkel controller, which combines lift control and motor drive; its text depends on the software version, so read it from the Arkel error list for this unit before changing parts or settings.",
       "2. An error present straight after switch-on, with the car at rest, points to what the controller checks first: the incoming phases and their sequence, and its own control and auxiliary supplies.",
-      "3. A supply dip, a blown control fuse or a loose terminal at the controller's mains input can log Er01 once without a lasting fault.",
+      "3. If that reading is confirmed, a supply dip, a blown control fuse or a loose terminal at the controller's mains input can log Er01 once without a lasting fault.",
     ],
     troubleshootingSteps: [
       "1. Note from the error record whether Er01 came at switch-on, at rest or during a run, and with which other errors.",
@@ -260,7 +260,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. With the supply proved good, check the circuit the error list gives for Er01, then reset once and make supervised runs on inspection and on normal.",
     ],
     safetyPrecaution:
-      "Measure the live incoming supply only with insulated probes and suitable PPE, and switch off and lock the main isolator before retightening any mains terminal.",
+      "Measure the live incoming supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and switch off and lock the main isolator before retightening any mains terminal.",
   },
   {
     errorId: "arkel_er02",
@@ -272,7 +272,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Er02 comes from the Arkel controller's own supervision; the Arkel error list for the fitted software version gives its exact text, so confirm it before working on any circuit.",
       "2. If the error record shows Er02 at a door close or at the start of a run, the controller's safety chain and door lock inputs are the first place to look.",
-      "3. A stop switch, lock contact or plug that opens only for a moment (car vibration, a worn landing door roller) can log Er02 and clear again.",
+      "3. If that reading is confirmed, a stop switch, lock contact or plug that opens only for a moment (car vibration, a worn landing door roller) can log Er02 and clear again.",
     ],
     troubleshootingSteps: [
       "1. Read Er02 from the error record with the floor, door state and direction, and watch the controller's input status display while the doors close.",
@@ -280,7 +280,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Repair the contact, clear Er02 and make a supervised run on inspection and one on normal, cycling the doors at every floor.",
     ],
     safetyPrecaution:
-      "Never leave a bridge across a safety chain or door lock contact; a diagnostic bridge is used only under supervision and removed before the lift returns to service.",
+      "Never leave a bridge across a safety chain or door lock contact: use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before the lift returns to service, and measure along the live chain only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "arkel_er05",
@@ -292,7 +292,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Er05 is reported by the Arkel controller; because the same unit also drives the motor, the Arkel error list for this software version decides whether it is a lift-side or a drive-side fault.",
       "2. If Er05 comes while the car is starting, accelerating or stopping, look at the drive side: motor and motor cable, encoder, brake release and the braking resistor.",
-      "3. Motor data or encoder settings left wrong after a motor, encoder or board change can bring Er05 back on every run.",
+      "3. If that reading is confirmed, motor data or encoder settings left wrong after a motor, encoder or board change can bring Er05 back on every run.",
     ],
     troubleshootingSteps: [
       "1. Note from the error record the part of the run in which Er05 came, and the current, speed and DC bus values logged with it.",
@@ -312,7 +312,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Er11 is one of the Arkel controller's errors whose text depends on the software version; confirm it in the Arkel error list for this unit before changing anything.",
       "2. An error that comes at one floor or one end of the shaft points to the shaft signals the controller reads: door zone and slowdown sensors, terminal limit switches and the travelling cable.",
-      "3. A sensor knocked out of line, a magnet or vane moved, or a broken core in the travelling cable can log Er11 only at certain positions.",
+      "3. If that reading is confirmed, a sensor knocked out of line, a magnet or vane moved, or a broken core in the travelling cable can log Er11 only at certain positions.",
     ],
     troubleshootingSteps: [
       "1. Note from the error record the floor and direction at which Er11 came, and whether it repeats at the same place.",
@@ -340,7 +340,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure before testing at full speed.",
     ],
     safetyPrecaution:
-      "DANGER: the DC link capacitors stay charged after isolation, so wait for the discharge time printed on the drive and prove zero volts before work.",
+      "DANGER: the DC link capacitors stay charged after isolation, so wait for the discharge time printed on the drive and prove zero volts before work, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "danfoss_al7",
@@ -360,7 +360,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Lengthen the deceleration ramp and measure the mains voltage at the drive.",
     ],
     safetyPrecaution:
-      "Isolate and let the DC link discharge before touching the brake resistor, and allow a hot resistor to cool.",
+      "Isolate and let the DC link discharge before touching the brake resistor, allow a hot resistor to cool, and measure the mains voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "danfoss_al8",
@@ -380,7 +380,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If the supply is healthy and the alarm persists, have the drive's power section tested or replaced.",
     ],
     safetyPrecaution:
-      "Measure live mains only with insulated probes and suitable PPE, and isolate before opening any terminal cover.",
+      "Measure live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate before opening any terminal cover.",
   },
   {
     errorId: "danfoss_al14",
@@ -400,7 +400,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If cable and motor both test clean, have the drive's current measurement checked.",
     ],
     safetyPrecaution:
-      "DANGER: an earth fault can make the machine frame live, so isolate and prove dead before touching the motor or its cable.",
+      "DANGER: an earth fault can make the machine frame live, so isolate and prove dead with a CAT-rated meter before touching the motor or its cable.",
   },
   {
     errorId: "danfoss_al61",
@@ -432,7 +432,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. ERR: 01 is an error of the ZAdyn4C lift drive; its text depends on the firmware, so confirm it in the ZAdyn operating manual before changing parts or settings.",
       "2. An error that shows at switch-on or at rest points to the drive's supply side: the mains phases at its input, the DC link charging and the drive's own control supply.",
-      "3. A loose input terminal, a blown fuse or a supply dip while the main contactor switches can log ERR: 01 once without a lasting fault.",
+      "3. If that reading is confirmed, a loose input terminal, a blown fuse or a supply dip while the main contactor switches can log ERR: 01 once without a lasting fault.",
     ],
     troubleshootingSteps: [
       "1. Read the error memory on the operating unit and note ERR: 01 with the operating state and the DC link voltage logged.",
@@ -440,7 +440,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. With the supply proved good, check the circuit the manual names for ERR: 01, reset once and make a supervised inspection run.",
     ],
     safetyPrecaution:
-      "Measure the live supply only with insulated probes and suitable PPE, and isolate, lock off and wait for the DC link to discharge before touching the drive terminals.",
+      "Measure the live supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and wait for the DC link to discharge before touching the drive terminals.",
   },
   {
     errorId: "ziehl_e02",
@@ -452,7 +452,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. ERR: 02 is a ZAdyn4C drive error whose exact text depends on the firmware; take it from the ZAdyn operating manual before acting on it.",
       "2. If ERR: 02 comes as the drive starts putting out current, look at the output side: the motor contactors, the motor cable and the motor winding.",
-      "3. A motor contactor that closes late or has a burnt pole, or a damaged motor lead, can trip the drive at start and log ERR: 02.",
+      "3. If that reading is confirmed, a motor contactor that closes late or has a burnt pole, or a damaged motor lead, can trip the drive at start and log ERR: 02.",
     ],
     troubleshootingSteps: [
       "1. Note from the error memory whether ERR: 02 came at start, at speed or while stopping, and the motor current logged.",
@@ -472,7 +472,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. ERR: 06 is an error of the ZAdyn4C drive; confirm its text for the fitted firmware in the ZAdyn operating manual before changing anything.",
       "2. Where ERR: 06 comes with the car moving, the speed and position feedback is the usual suspect: the encoder, its cable and plug, and the bonding of the cable shield.",
-      "3. Encoder settings or the motor's pole position offset left wrong after a motor or encoder change can log ERR: 06 on every run.",
+      "3. If that reading is confirmed, encoder settings or the motor's pole position offset left wrong after a motor or encoder change can log ERR: 06 on every run.",
     ],
     troubleshootingSteps: [
       "1. Read ERR: 06 and the logged speed from the error memory, and note whether it repeats at the same point of the run.",
@@ -492,7 +492,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. ERR: 14 is a ZAdyn4C drive error; its text depends on the firmware, so read it in the ZAdyn operating manual before working on the drive.",
       "2. An error that comes between the controller's run command and the car moving points to the handshake between drive and controller: enable and direction inputs, contactor feedback and the brake control.",
-      "3. A brake that lifts late, a feedback contact that does not change over, or a loose control plug between controller and drive can log ERR: 14.",
+      "3. If that reading is confirmed, a brake that lifts late, a feedback contact that does not change over, or a loose control plug between controller and drive can log ERR: 14.",
     ],
     troubleshootingSteps: [
       "1. Note ERR: 14 and the operating state from the error memory, and watch the drive's input display while the controller starts a run.",
@@ -500,7 +500,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Follow the circuit the manual names for ERR: 14, reset once and make a supervised inspection run.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the drive supply and wait for the DC link to discharge before touching the drive's control, brake or motor terminals.",
+      "Isolate and lock off the drive supply and wait for the DC link to discharge before touching the drive's control, brake or motor terminals, and measure the brake coil voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_oc1",
@@ -520,7 +520,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Insulation-test motor and cable with the leads off the drive, then repeat the tuning (pole position on PM motors) and lengthen acceleration if needed.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and wait for the charge indicator to go out and the DC link to read near zero before touching U, V, W.",
+      "DANGER: isolate and wait for the charge indicator to go out and the DC link to read near zero before touching U, V, W, and measure the brake coil voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_oc2",
@@ -580,7 +580,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Soften the S-curve at the end of acceleration and check the speed loop gains for overshoot.",
     ],
     safetyPrecaution:
-      "Isolate and wait for the charge indicator to go out before touching the braking resistor or DC link terminals.",
+      "Isolate and wait for the charge indicator to go out before touching the braking resistor or DC link terminals, and measure the mains during a run only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_ou2",
@@ -620,15 +620,15 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Measure the mains voltage at the drive input.",
     ],
     safetyPrecaution:
-      "Adjust counterweight filler weights only with the car and counterweight secured, and isolate the drive before touching the braking resistor.",
+      "Adjust counterweight filler weights only with the car and counterweight secured, isolate the drive before touching the braking resistor, and measure the mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_lu",
     brandController: "Fuji Frenic-Lift",
     modelSeries: "FRENIC-Lift (LM1 / LM2)",
     errorCode: "LU",
-    errorTitleEn: "Undervoltage (LU): DC Link Below Operating Level",
-    errorTitleHi: "अंडरवोल्टेज (LU) – DC लिंक वोल्टेज कम",
+    errorTitleEn: "DC Link Undervoltage (LU)",
+    errorTitleHi: "DC लिंक अंडरवोल्टेज (LU)",
     rootCauses: [
       "1. Power cut or a short supply dip while the lift was running.",
       "2. A phase lost through a blown fuse, open breaker pole or loose terminal.",
@@ -639,7 +639,8 @@ export const masterList11: readonly RawMasterItem[] = [
       "2. With power isolated, check fuses, breaker poles and terminal tightness up to the drive.",
       "3. If the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked.",
     ],
-    safetyPrecaution: "Isolate and lock off before opening the drive or retightening supply terminals.",
+    safetyPrecaution:
+      "Measure the live phases at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off before opening the drive or retightening supply terminals.",
   },
   {
     errorId: "fuji_lin",
@@ -659,7 +660,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Report a lasting supply imbalance to the building's electrical contractor or supply company.",
     ],
     safetyPrecaution:
-      "Measure live phases only with insulated probes and suitable PPE, and isolate before touching contactor contacts.",
+      "Measure live phases only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate before touching contactor contacts.",
   },
   {
     errorId: "fuji_oh1",
@@ -679,7 +680,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check motor current during runs and the counterweight balance.",
     ],
     safetyPrecaution:
-      "Isolate and let the heat sink cool and the DC link discharge before cleaning it or changing the fan.",
+      "Isolate and let the heat sink cool and the DC link discharge before cleaning it or changing the fan, and read motor current during runs only with a clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_oh2",
@@ -785,8 +786,8 @@ export const masterList11: readonly RawMasterItem[] = [
     brandController: "Yaskawa (L1000A)",
     modelSeries: "L1000A",
     errorCode: "ov",
-    errorTitleEn: "Overvoltage (ov): DC Bus Above Trip Level",
-    errorTitleHi: "ओवरवोल्टेज (ov) – DC बस वोल्टेज ट्रिप लेवल से ऊपर",
+    errorTitleEn: "DC Bus Overvoltage (ov)",
+    errorTitleHi: "DC बस ओवरवोल्टेज (ov)",
     rootCauses: [
       "1. Braking resistor open, disconnected, too small or its thermal protection cut it out.",
       "2. Deceleration or S-curve too short for the regenerated energy.",
@@ -798,7 +799,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Lengthen deceleration and measure the supply voltage at the drive input.",
     ],
     safetyPrecaution:
-      "Isolate and wait for the CHARGE lamp to go out before touching the braking resistor or its terminals.",
+      "Isolate and wait for the CHARGE lamp to go out before touching the braking resistor or its terminals, and measure the supply voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_uv1",
@@ -818,7 +819,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If the supply stays healthy but Uv1 repeats, have the drive's input section checked.",
     ],
     safetyPrecaution:
-      "Isolate and lock off before working on input terminals, and test live supply only with insulated probes.",
+      "Isolate and lock off before working on input terminals, and test the live supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_ol1",
@@ -838,7 +839,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check the motor cooling and fan, and let the motor cool before restarting.",
     ],
     safetyPrecaution:
-      "Let the motor cool and isolate the drive before touching the motor frame or terminal box, which can be hot enough to burn.",
+      "Let the motor cool and isolate the drive before touching the motor frame or terminal box, which can be hot enough to burn, and read motor current only with a clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_ol2",
@@ -858,7 +859,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Measure current on up and down runs and correct balance or brake problems.",
     ],
     safetyPrecaution:
-      "Isolate before inspecting the drive, and never raise overload settings just to stop the trip.",
+      "Isolate before inspecting the drive, read running current only with a clamp meter as a qualified person, touching nothing else, and never raise overload settings just to stop the trip.",
   },
   {
     errorId: "yaskawa_os",
@@ -885,8 +886,8 @@ export const masterList11: readonly RawMasterItem[] = [
     brandController: "Yaskawa (L1000A)",
     modelSeries: "L1000A",
     errorCode: "dEv",
-    errorTitleEn: "Speed Deviation (dEv)",
-    errorTitleHi: "स्पीड डेविएशन (dEv)",
+    errorTitleEn: "Speed Deviation (dEv): Motor Speed Differs from Reference",
+    errorTitleHi: "स्पीड डेविएशन (dEv) – मोटर स्पीड रेफ़रेंस से अलग",
     rootCauses: [
       "1. Brake dragging or opening late, holding the motor back from the reference.",
       "2. Load beyond what the drive can move within its torque limit, such as an overloaded car or wrong balance.",
@@ -957,7 +958,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Replace or dry out the faulty part; if everything tests clean, have the drive's current detection checked.",
     ],
     safetyPrecaution:
-      "DANGER: a ground fault can make the machine frame live, so isolate, wait for the CHARGE lamp to go out and prove dead before touching the motor circuit.",
+      "DANGER: a ground fault can make the machine frame live, so isolate, wait for the CHARGE lamp to go out and prove dead with a CAT-rated meter before touching the motor circuit.",
   },
   {
     errorId: "yaskawa_lf",
@@ -997,6 +998,6 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If the resistor and wiring are good, replace the drive, since the transistor is internal.",
     ],
     safetyPrecaution:
-      "DANGER: a shorted braking transistor can keep the braking resistor energised and overheating, so isolate the supply at once and let the resistor cool before touching it.",
+      "DANGER: a shorted braking transistor can keep the braking resistor energised and overheating, so isolate the supply at once, prove the bus discharged with a CAT-rated meter and let the resistor cool before touching it.",
   },
 ];

@@ -12,7 +12,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Code 0E comes from the GPS-III / NEXIEZ / MAXIEZ controller; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
       "2. If code 0E shows straight after switch-on, it usually comes from the board's own self-test of its supplies, inputs or memory.",
-      "3. A control supply that rises slowly at switch-on, or a board not fully seated after work, can make the self-test fail and log code 0E.",
+      "3. If that reading is confirmed, a control supply that rises slowly at switch-on, or a board not fully seated after work, can make the self-test fail and log code 0E.",
     ],
     troubleshootingSteps: [
       "1. Read the fault history and note code 0E with its floor, direction, time and any codes logged just before it.",
@@ -32,7 +32,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the exact meaning of code 10; read it there first, as the code alone does not say which circuit tripped.",
       "2. If the code table gives code 10 as an inverter current fault, check for a short or earth fault in the motor circuit, or a brake that does not lift at start.",
-      "3. Motor data or the encoder offset left wrong after a motor, encoder or drive change can push the current up on every start and log code 10.",
+      "3. If that reading is confirmed, motor data or the encoder offset left wrong after a motor, encoder or drive change can push the current up on every start and log code 10.",
     ],
     troubleshootingSteps: [
       "1. Note when code 10 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
@@ -52,7 +52,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Code 11 is logged by the GPS-III / NEXIEZ / MAXIEZ control board, and its meaning is not established here: take it from the maker's code table for this unit.",
       "2. If code 11 belongs to the landing door lock circuit, a lock hook not fully engaged or a dirty lock contact at one landing is the usual cause.",
-      "3. A landing door that binds or rebounds at one floor only makes code 11 repeat at that floor and nowhere else.",
+      "3. If that reading is confirmed, a landing door that binds or rebounds at one floor only makes code 11 repeat at that floor and nowhere else.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether code 11 repeats at one floor, in one direction or at one time of day.",
@@ -60,7 +60,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 11 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Never leave a bridge across a safety chain or door lock contact to clear code 11; a diagnostic bridge is used only under supervision and removed before the lift returns to service.",
+      "Never leave a bridge across a safety chain or door lock contact to clear code 11: use a diagnostic bridge only as the maker's procedure allows with nobody in the car and remove it before the lift returns to service, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_12",
@@ -72,7 +72,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What code 12 stands for varies with the GPS-III / NEXIEZ / MAXIEZ board and software fitted; confirm it in the maker's code table before following the route below.",
       "2. If code 12 is a speed feedback fault, check the motor encoder, its cable and plug and the bonding of the cable shield.",
-      "3. An encoder cable laid beside motor or brake cables can pick up noise and log code 12 at random points of the run.",
+      "3. If that reading is confirmed, an encoder cable laid beside motor or brake cables can pick up noise and log code 12 at random points of the run.",
     ],
     troubleshootingSteps: [
       "1. Record code 12 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
@@ -92,7 +92,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm the meaning of code 1A in the maker's code table for this GPS-III / NEXIEZ / MAXIEZ lift; the checks below are a route to the fault, not the maker's own text.",
       "2. If code 1A points to the mains supply, check for a missing phase, low voltage or a phase sequence changed after building electrical work.",
-      "3. A loose terminal at the main isolator or a worn main contactor pole can drop a phase under load and log code 1A.",
+      "3. If that reading is confirmed, a loose terminal at the main isolator or a worn main contactor pole can drop a phase under load and log code 1A.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with code 1A: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
@@ -100,7 +100,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Reset code 1A once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
     ],
     safetyPrecaution:
-      "Measure live supplies only with insulated probes and suitable PPE, and isolate and lock off before retightening any terminal.",
+      "Measure live supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off before retightening any terminal.",
   },
   {
     errorId: "mitsu_21",
@@ -112,7 +112,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Code 21 comes from the GPS-III / NEXIEZ / MAXIEZ controller; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
       "2. If the code table places code 21 at the brake coil supply, check the brake rectifier or brake supply module and the coil itself.",
-      "3. A brake coil running hot after long duty, or a failing rectifier, can give a weak lift that shows only on some runs.",
+      "3. If that reading is confirmed, a brake coil running hot after long duty, or a failing rectifier, can give a weak lift that shows only on some runs.",
     ],
     troubleshootingSteps: [
       "1. Read the fault history and note code 21 with its floor, direction, time and any codes logged just before it.",
@@ -120,7 +120,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the repair, clear code 21 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Never work on the brake with the car free to move: park it with the car secured and the controller isolated first.",
+      "Never work on the brake with the car free to move: park it with the car secured and the controller isolated first, and measure the coil voltage during a run only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mitsu_22",
@@ -132,7 +132,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the exact meaning of code 22; read it there first, as the code alone does not say which circuit tripped.",
       "2. If the code table ties code 22 to the car door contact, the car door switch, its cam or its plug on the car top are the first suspects.",
-      "3. A car door contact set so that it makes only at the very end of the door's travel can drop out on a bump and log code 22.",
+      "3. If that reading is confirmed, a car door contact set so that it makes only at the very end of the door's travel can drop out on a bump and log code 22.",
     ],
     troubleshootingSteps: [
       "1. Note when code 22 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
@@ -152,7 +152,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Code 23 is logged by the GPS-III / NEXIEZ / MAXIEZ control board, and its meaning is not established here: take it from the maker's code table for this unit.",
       "2. If code 23 is a DC bus voltage fault, the regenerative resistor and its wiring, and a short deceleration with a heavy car going down, are the first checks.",
-      "3. A regenerative resistor cut out by its thermal switch after heavy traffic can make code 23 appear only at busy times.",
+      "3. If that reading is confirmed, a regenerative resistor cut out by its thermal switch after heavy traffic can make code 23 appear only at busy times.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether code 23 repeats at one floor, in one direction or at one time of day.",
@@ -172,7 +172,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What code 2B stands for varies with the GPS-III / NEXIEZ / MAXIEZ board and software fitted; confirm it in the maker's code table before following the route below.",
       "2. If code 2B concerns position detection, a door zone sensor or landing vane out of line, or a missing floor pulse, is the likely cause.",
-      "3. A door zone magnet or vane knocked out of line at one floor makes code 2B repeat there only.",
+      "3. If that reading is confirmed, a door zone magnet or vane knocked out of line at one floor makes code 2B repeat there only.",
     ],
     troubleshootingSteps: [
       "1. Record code 2B and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
@@ -192,7 +192,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm the meaning of code 3A in the maker's code table for this GPS-III / NEXIEZ / MAXIEZ lift; the checks below are a route to the fault, not the maker's own text.",
       "2. If code 3A is a communication fault with the car, check the serial link through the travelling cable between the control board and the car board.",
-      "3. A broken core in the travelling cable, often near its hanging point, can open only with the car at certain heights and log code 3A.",
+      "3. If that reading is confirmed, a broken core in the travelling cable, often near its hanging point, can open only with the car at certain heights and log code 3A.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with code 3A: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
@@ -212,7 +212,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Code 3F comes from the GPS-III / NEXIEZ / MAXIEZ controller; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
       "2. If code 3F is a door open or close time fault, the door operator, its belt or a blocked sill track is the place to look.",
-      "3. Grit or a stone in one landing sill track slows the door there and makes code 3F come at that floor only.",
+      "3. If that reading is confirmed, grit or a stone in one landing sill track slows the door there and makes code 3F come at that floor only.",
     ],
     troubleshootingSteps: [
       "1. Read the fault history and note code 3F with its floor, direction, time and any codes logged just before it.",
@@ -232,7 +232,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the exact meaning of code 41; read it there first, as the code alone does not say which circuit tripped.",
       "2. If code 41 relates to terminal slowdown, check the slowdown switches or sensors at the top and bottom of the shaft and their cams.",
-      "3. A slowdown switch roller worn or a cam bent by a rope or cable can operate too late and log code 41 at an end floor.",
+      "3. If that reading is confirmed, a slowdown switch roller worn or a cam bent by a rope or cable can operate too late and log code 41 at an end floor.",
     ],
     troubleshootingSteps: [
       "1. Note when code 41 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
@@ -240,7 +240,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 41, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
-      "Go into the pit only after operating the pit stop switch and securing the car, and make test runs only once everyone is out of the pit.",
+      "Go into the pit only with the pit stop switch operated and the car secured, make test runs only once everyone is out of the pit, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_48",
@@ -252,7 +252,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Code 48 is logged by the GPS-III / NEXIEZ / MAXIEZ control board, and its meaning is not established here: take it from the maker's code table for this unit.",
       "2. If code 48 points to the board supplies, a weak control power supply unit or a short on one of its outputs is the usual cause.",
-      "3. A supply unit whose output sags when the brake or door operator switches on can log code 48 only during a run.",
+      "3. If that reading is confirmed, a supply unit whose output sags when the brake or door operator switches on can log code 48 only during a run.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether code 48 repeats at one floor, in one direction or at one time of day.",
@@ -260,7 +260,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Reset code 48 once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
     ],
     safetyPrecaution:
-      "Measure live supplies only with insulated probes and suitable PPE, and isolate and lock off before retightening any terminal.",
+      "Measure live supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off before retightening any terminal.",
   },
   {
     errorId: "mitsu_51",
@@ -272,7 +272,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What code 51 stands for varies with the GPS-III / NEXIEZ / MAXIEZ board and software fitted; confirm it in the maker's code table before following the route below.",
       "2. If code 51 is a load signal fault, the load weighing device under the car or at the rope hitch may be out of calibration or disconnected.",
-      "3. A load sensor cable pinched at the car frame gives a jumping load signal and can log code 51 with a light car.",
+      "3. If that reading is confirmed, a load sensor cable pinched at the car frame gives a jumping load signal and can log code 51 with a light car.",
     ],
     troubleshootingSteps: [
       "1. Record code 51 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
@@ -280,7 +280,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the repair, clear code 51 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Go into the pit only after operating the pit stop switch and securing the car, and make test runs only once everyone is out of the pit.",
+      "Go into the pit only with the pit stop switch operated and the car secured, and make test runs only once everyone is out of the pit.",
   },
   {
     errorId: "mitsu_5d",
@@ -292,7 +292,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm the meaning of code 5D in the maker's code table for this GPS-III / NEXIEZ / MAXIEZ lift; the checks below are a route to the fault, not the maker's own text.",
       "2. If code 5D is a contactor supervision fault, a main or brake contactor not dropping out, or its auxiliary contact not changing over, is the likely cause.",
-      "3. A contactor with burnt contacts or a weak coil can stick for a moment and log code 5D only now and then.",
+      "3. If that reading is confirmed, a contactor with burnt contacts or a weak coil can stick for a moment and log code 5D only now and then.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with code 5D: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
@@ -312,7 +312,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Code 62 comes from the GPS-III / NEXIEZ / MAXIEZ controller; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
       "2. If code 62 is a motor temperature fault, the motor thermistor circuit has opened from heavy traffic, poor ventilation or a dragging brake.",
-      "3. A thermistor lead broken at the motor terminal box can open with vibration and log code 62 with a cold motor.",
+      "3. If that reading is confirmed, a thermistor lead broken at the motor terminal box can open with vibration and log code 62 with a cold motor.",
     ],
     troubleshootingSteps: [
       "1. Read the fault history and note code 62 with its floor, direction, time and any codes logged just before it.",
@@ -332,7 +332,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the exact meaning of code 6A; read it there first, as the code alone does not say which circuit tripped.",
       "2. If code 6A concerns the landing station link, one faulty landing button board can disturb the whole hall serial line.",
-      "3. Water in a landing push button box, for example at an entrance floor, can short the hall line and log code 6A.",
+      "3. If that reading is confirmed, water in a landing push button box, for example at an entrance floor, can short the hall line and log code 6A.",
     ],
     troubleshootingSteps: [
       "1. Note when code 6A was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
@@ -352,7 +352,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Code 71 is logged by the GPS-III / NEXIEZ / MAXIEZ control board, and its meaning is not established here: take it from the maker's code table for this unit.",
       "2. If code 71 relates to stopping accuracy or relevelling, check the brake, rope stretch and the door zone sensors used for levelling.",
-      "3. Worn brake linings or slipping ropes let the car stop a little past the floor and start relevelling, which can log code 71.",
+      "3. If that reading is confirmed, worn brake linings or slipping ropes let the car stop a little past the floor and start relevelling, which can log code 71.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether code 71 repeats at one floor, in one direction or at one time of day.",
@@ -372,7 +372,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What code 72 stands for varies with the GPS-III / NEXIEZ / MAXIEZ board and software fitted; confirm it in the maker's code table before following the route below.",
       "2. If code 72 is a cabinet or heat sink temperature fault, the drive or cabinet fans may have stopped or their filters clogged.",
-      "3. A hot machine room in summer, or a controller cabinet in direct sun, can log code 72 only in the afternoon.",
+      "3. If that reading is confirmed, a hot machine room in summer, or a controller cabinet in direct sun, can log code 72 only in the afternoon.",
     ],
     troubleshootingSteps: [
       "1. Record code 72 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
@@ -392,7 +392,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm the meaning of code 8B in the maker's code table for this GPS-III / NEXIEZ / MAXIEZ lift; the checks below are a route to the fault, not the maker's own text.",
       "2. If code 8B is a speed supervision fault, compare the speed the controller reads with the real car speed, the governor and the encoder.",
-      "3. A wrong sheave diameter, gear ratio or encoder setting after a change makes the measured speed wrong and can log code 8B.",
+      "3. If that reading is confirmed, a wrong sheave diameter, gear ratio or encoder setting after a change makes the measured speed wrong and can log code 8B.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with code 8B: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
@@ -412,7 +412,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Code 91 comes from the GPS-III / NEXIEZ / MAXIEZ controller; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
       "2. If code 91 is a run time supervision fault, the car took too long between floors: brake drag, rope slip or lost floor pulses are the usual causes.",
-      "3. A car held back by a tight guide shoe or a partly engaged safety gear can run slowly and log code 91.",
+      "3. If that reading is confirmed, a car held back by a tight guide shoe or a partly engaged safety gear can run slowly and log code 91.",
     ],
     troubleshootingSteps: [
       "1. Read the fault history and note code 91 with its floor, direction, time and any codes logged just before it.",
@@ -420,7 +420,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Reset code 91 once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
     ],
     safetyPrecaution:
-      "Secure the car against movement and isolate the controller before adjusting the brake or its switches.",
+      "Secure the car against movement and isolate the controller before adjusting the brake or its switches, and check guide shoes and safety gear from the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_a2",
@@ -432,7 +432,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the exact meaning of code A2; read it there first, as the code alone does not say which circuit tripped.",
       "2. If code A2 points to stored data, a power loss while saving or a board changed without loading its data can leave the memory inconsistent.",
-      "3. A control board swapped from another lift with a different software version can log code A2 at every switch-on.",
+      "3. If that reading is confirmed, a control board swapped from another lift with a different software version can log code A2 at every switch-on.",
     ],
     troubleshootingSteps: [
       "1. Note when code A2 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
@@ -452,7 +452,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Code B5 is logged by the GPS-III / NEXIEZ / MAXIEZ control board, and its meaning is not established here: take it from the maker's code table for this unit.",
       "2. If code B5 comes from the door reopening devices, a dirty or misaligned light curtain or a stuck safety edge can hold the doors open.",
-      "3. Strong sunlight or a reflective surface facing the light curtain can block it now and then and log code B5.",
+      "3. If that reading is confirmed, strong sunlight or a reflective surface facing the light curtain can block it now and then and log code B5.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether code B5 repeats at one floor, in one direction or at one time of day.",
@@ -472,7 +472,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What code C1 stands for varies with the GPS-III / NEXIEZ / MAXIEZ board and software fitted; confirm it in the maker's code table before following the route below.",
       "2. If code C1 comes from an external operation input, such as fire service, a seismic sensor or a building management signal, check the signal from the building side.",
-      "3. A fire alarm test or a loose wire from the building system can set the external input and log code C1.",
+      "3. If that reading is confirmed, a fire alarm test or a loose wire from the building system can set the external input and log code C1.",
     ],
     troubleshootingSteps: [
       "1. Record code C1 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
@@ -492,7 +492,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm the meaning of code D4 in the maker's code table for this GPS-III / NEXIEZ / MAXIEZ lift; the checks below are a route to the fault, not the maker's own text.",
       "2. If code D4 is an earth fault indication, check for insulation breakdown in the motor, brake or door operator circuits, or water in the shaft wiring.",
-      "3. Water entering the pit or a car-top junction box after rain can make an earth fault come and go with code D4.",
+      "3. If that reading is confirmed, water entering the pit or a car-top junction box after rain can make an earth fault come and go with code D4.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with code D4: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
@@ -512,7 +512,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Code E5 comes from the GPS-III / NEXIEZ / MAXIEZ controller; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
       "2. If code E5 belongs to the rescue or battery supply, the batteries may be worn or not charging, or the rescue unit not switching over.",
-      "3. Batteries past their service life can hold their voltage on charge but collapse under load, which shows only in a real power cut.",
+      "3. If that reading is confirmed, batteries past their service life can hold their voltage on charge but collapse under load, which shows only in a real power cut.",
     ],
     troubleshootingSteps: [
       "1. Read the fault history and note code E5 with its floor, direction, time and any codes logged just before it.",
@@ -520,7 +520,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the repair, clear code E5 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Disconnect the rescue batteries before opening the rescue unit, and use insulated tools, because a battery short can burn even with the mains off.",
+      "Disconnect the rescue batteries before opening the rescue unit, and use insulated tools, because a battery short can burn even with the mains off; measure battery and charger voltages only with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "mitsu_f1",
@@ -532,7 +532,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the exact meaning of code F1; read it there first, as the code alone does not say which circuit tripped.",
       "2. If code F1 is a group control fault, check the link between this car and the group controller or the other cars.",
-      "3. A group cable disturbed in a shared machine room, or one car switched off with its link unterminated, can log code F1 in the other cars.",
+      "3. If that reading is confirmed, a group cable disturbed in a shared machine room, or one car switched off with its link unterminated, can log code F1 in the other cars.",
     ],
     troubleshootingSteps: [
       "1. Note when code F1 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
@@ -552,7 +552,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Code E01 is logged by the GPS / NexWay / ELENESSA control board, and its meaning is not established here: take it from the maker's code table for this unit.",
       "2. If code E01 involves the governor, check the governor switch, the governor rope and the tension pulley switch in the pit.",
-      "3. A stretched governor rope lets the tension weight drop until its switch opens and logs code E01.",
+      "3. If that reading is confirmed, a stretched governor rope lets the tension weight drop until its switch opens and logs code E01.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether code E01 repeats at one floor, in one direction or at one time of day.",
@@ -572,7 +572,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What code E02 stands for varies with the GPS / NexWay / ELENESSA board and software fitted; confirm it in the maker's code table before following the route below.",
       "2. If code E02 is logged with an emergency stop during a run, find which device opened: the safety chain record shows whether it was a switch in the shaft or a stop button.",
-      "3. Someone pressing a car-top or pit stop switch, or a governor switch tripping on a worn rope, can stop the car and log code E02.",
+      "3. If that reading is confirmed, someone pressing a car-top or pit stop switch, or a governor switch tripping on a worn rope, can stop the car and log code E02.",
     ],
     troubleshootingSteps: [
       "1. Record code E02 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
@@ -592,7 +592,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm the meaning of code E03 in the maker's code table for this GPS / NexWay / ELENESSA lift; the checks below are a route to the fault, not the maker's own text.",
       "2. If code E03 is a position mismatch, the encoder count and the floor sensors disagree, which points to rope slip, encoder slip or a missing sensor pulse.",
-      "3. Worn sheave grooves or greasy ropes let the ropes slip on heavy starts and log code E03 at random floors.",
+      "3. If that reading is confirmed, worn sheave grooves or greasy ropes let the ropes slip on heavy starts and log code E03 at random floors.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with code E03: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
@@ -612,7 +612,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Code E04 comes from the GPS / NexWay / ELENESSA controller; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
       "2. If code E04 is logged at random with no pattern of floor, direction or time, poor earthing of the controller or unshielded signal wiring is a common cause.",
-      "3. A missing earth link between the controller and the machine, or a shield left unbonded after repair, lets interference reach the board.",
+      "3. If that reading is confirmed, a missing earth link between the controller and the machine, or a shield left unbonded after repair, lets interference reach the board.",
     ],
     troubleshootingSteps: [
       "1. Read the fault history and note code E04 with its floor, direction, time and any codes logged just before it.",
@@ -632,7 +632,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The maker's code table for the fitted GPS / NexWay / ELENESSA software gives the exact meaning of code E05; read it there first, as the code alone does not say which circuit tripped.",
       "2. If code E05 appears after a power cut or when the supply returns, check the controller's start-up sequence and the rescue unit changeover.",
-      "3. A supply that returns with bounces, or a rescue unit that hands back before the mains is steady, can log code E05 at power return.",
+      "3. If that reading is confirmed, a supply that returns with bounces, or a rescue unit that hands back before the mains is steady, can log code E05 at power return.",
     ],
     troubleshootingSteps: [
       "1. Note when code E05 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
@@ -640,7 +640,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code E05, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
-      "Use insulated probes and suitable PPE for live voltage checks, and never tighten a terminal until the supply is isolated and locked off.",
+      "Make live voltage checks only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and never tighten a terminal until the supply is isolated and locked off.",
   },
   {
     errorId: "mitsu_e06",
@@ -652,7 +652,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Code E06 is logged by the GPS / NexWay / ELENESSA control board, and its meaning is not established here: take it from the maker's code table for this unit.",
       "2. If the code table places code E06 in the safety circuit, look for an open stop switch, governor switch, buffer switch or final limit in the chain that feeds the control board.",
-      "3. A stop switch or governor tension switch that opens for a moment under vibration can log code E06 and clear again before anyone arrives.",
+      "3. If that reading is confirmed, a stop switch or governor tension switch that opens for a moment under vibration can log code E06 and clear again before anyone arrives.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether code E06 repeats at one floor, in one direction or at one time of day.",
@@ -660,7 +660,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Reset code E06 once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
     ],
     safetyPrecaution:
-      "Never leave a bridge across a safety chain or door lock contact to clear code E06; a diagnostic bridge is used only under supervision and removed before the lift returns to service.",
+      "Never leave a bridge across a safety chain or door lock contact to clear code E06: use a diagnostic bridge only as the maker's procedure allows with nobody in the car and remove it before the lift returns to service, and measure along the live chain only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mitsu_e07",
@@ -672,7 +672,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What code E07 stands for varies with the GPS / NexWay / ELENESSA board and software fitted; confirm it in the maker's code table before following the route below.",
       "2. If the table ties code E07 to the brake, the brake release monitoring switches or the brake coil supply are the likely cause.",
-      "3. A brake monitoring switch that has drifted out of adjustment as the linings wear can signal the wrong state and log code E07.",
+      "3. If that reading is confirmed, a brake monitoring switch that has drifted out of adjustment as the linings wear can signal the wrong state and log code E07.",
     ],
     troubleshootingSteps: [
       "1. Record code E07 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
@@ -680,7 +680,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the repair, clear code E07 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Never work on the brake with the car free to move: park it with the car secured and the controller isolated first.",
+      "Never work on the brake with the car free to move: park it with the car secured and the controller isolated first, and measure the brake coil voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mitsu_e08",
@@ -692,7 +692,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm the meaning of code E08 in the maker's code table for this GPS / NexWay / ELENESSA lift; the checks below are a route to the fault, not the maker's own text.",
       "2. If code E08 comes at start with a heavily loaded car, check the starting torque, the load compensation and the car and counterweight balance.",
-      "3. A rollback at brake lift from a wrong load signal can make the drive fight the car and log code E08.",
+      "3. If that reading is confirmed, a rollback at brake lift from a wrong load signal can make the drive fight the car and log code E08.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with code E08: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
@@ -712,7 +712,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Code E09 comes from the GPS / NexWay / ELENESSA controller; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
       "2. If the log shows code E09 only while the car is moving, check the plugs in the car-top junction box and at the travelling cable for poor contact.",
-      "3. A plug not locked home on the car-top board can lose contact as the car vibrates and log code E09.",
+      "3. If that reading is confirmed, a plug not locked home on the car-top board can lose contact as the car vibrates and log code E09.",
     ],
     troubleshootingSteps: [
       "1. Read the fault history and note code E09 with its floor, direction, time and any codes logged just before it.",
@@ -732,7 +732,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The maker's code table for the fitted GPS / NexWay / ELENESSA software gives the exact meaning of code E10; read it there first, as the code alone does not say which circuit tripped.",
       "2. If code E10 is an output phase fault, check the motor contactor poles, the motor cable and the motor terminals.",
-      "3. A motor terminal loosened by vibration can open one phase during a run and log code E10.",
+      "3. If that reading is confirmed, a motor terminal loosened by vibration can open one phase during a run and log code E10.",
     ],
     troubleshootingSteps: [
       "1. Note when code E10 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",

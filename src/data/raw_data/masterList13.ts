@@ -8,7 +8,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "1001",
     errorTitleEn: "Drive Overcurrent",
-    errorTitleHi: "Drive overcurrent से ट्रिप",
+    errorTitleHi: "ड्राइव ओवरकरंट से ट्रिप",
     rootCauses: [
       "1. Short between motor phases or to earth in the motor cable or winding.",
       "2. Brake not lifting, or acceleration set too steep for the load.",
@@ -28,7 +28,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "1005",
     errorTitleEn: "DC Bus Overvoltage",
-    errorTitleHi: "DC bus पर overvoltage",
+    errorTitleHi: "DC बस पर ओवरवोल्टेज",
     rootCauses: [
       "1. Braking resistor open, disconnected or of the wrong value.",
       "2. Deceleration too steep for the car speed and load.",
@@ -40,7 +40,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Measure the mains voltage at the drive input during travel.",
     ],
     safetyPrecaution:
-      "Treat the braking resistor as both live and hot: lock off the supply, confirm the bus has discharged and let it cool before handling it.",
+      "Treat the braking resistor as both live and hot: lock off the supply, prove the bus has discharged and let it cool before handling it, and measure the mains during travel only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "tke_1021",
@@ -48,7 +48,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "1021",
     errorTitleEn: "Encoder / Speed Feedback Fault",
-    errorTitleHi: "Encoder / speed feedback में खराबी",
+    errorTitleHi: "एनकोडर / स्पीड फ़ीडबैक में खराबी",
     rootCauses: [
       "1. Encoder lead pinched or cut near the machine, or its plug pushed half out.",
       "2. Encoder damaged or its coupling slipping.",
@@ -68,7 +68,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "1042",
     errorTitleEn: "Drive Heatsink Overtemperature",
-    errorTitleHi: "Drive heatsink ज़्यादा गर्म (overtemperature)",
+    errorTitleHi: "ड्राइव हीटसिंक ज़्यादा गर्म (ओवरटेम्परेचर)",
     rootCauses: [
       "1. Drive cooling fan stopped or clogged.",
       "2. Heatsink fins blocked with dust, or the controller cabinet too hot.",
@@ -80,7 +80,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Check running current and brake drag if the trip returns under normal traffic.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and let the heatsink cool before cleaning the fan or fins.",
+      "Isolate and lock off the supply and let the heatsink cool before cleaning the fan or fins, and take running-current readings only with a clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "tke_1043",
@@ -88,7 +88,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "1043",
     errorTitleEn: "Motor Overtemperature (Thermistor)",
-    errorTitleHi: "मोटर ज़्यादा गर्म (thermistor trip)",
+    errorTitleHi: "मोटर ज़्यादा गर्म (थर्मिस्टर ट्रिप)",
     rootCauses: [
       "1. Motor worked beyond its duty by heavy traffic or frequent re-levelling.",
       "2. Brake not fully lifting, so the motor drives against friction.",
@@ -100,7 +100,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. With the mains locked off and the motor cold, disconnect the thermistor loop, measure it and check the input at the controller.",
     ],
     safetyPrecaution:
-      "A hot motor frame can burn, so check it with an infrared thermometer and lock off the mains before opening the thermistor terminals.",
+      "A hot motor frame can burn, so check it with an infrared thermometer, take running-current readings only with a clamp meter as a qualified person, touching nothing else, and lock off the mains before opening the thermistor terminals.",
   },
   {
     errorId: "tke_1055",
@@ -108,7 +108,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "1055",
     errorTitleEn: "Brake Monitoring Fault",
-    errorTitleHi: "Brake monitoring में खराबी",
+    errorTitleHi: "ब्रेक मॉनिटरिंग में खराबी",
     rootCauses: [
       "1. Two brake circuits report different states because one monitoring switch is set too close or too far.",
       "2. One brake magnet not lifting because its coil or its supply has failed.",
@@ -120,7 +120,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. With the car secured and mains locked off, set the air gap and switches as the machine's manual states and test brake holding.",
     ],
     safetyPrecaution:
-      "DANGER: A brake that does not lift or drop correctly may not hold the car, so secure the car and lock off the mains before any brake work.",
+      "DANGER: A brake that does not lift or drop correctly may not hold the car, so secure the car and lock off the mains before any brake work, and make the live checks at the moment of lifting only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "tke_1077",
@@ -128,7 +128,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "1077",
     errorTitleEn: "Mains Phase Loss",
-    errorTitleHi: "मेन सप्लाई का एक phase गायब (phase loss)",
+    errorTitleHi: "मेन सप्लाई का एक फ़ेज़ गायब (फ़ेज़ लॉस)",
     rootCauses: [
       "1. One mains phase missing because of a blown fuse or tripped breaker.",
       "2. Terminal at the drive input or main switch overheated and gone high-resistance.",
@@ -140,7 +140,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. If the building supply is unbalanced, report it to the building owner before returning to service.",
     ],
     safetyPrecaution:
-      "Work on the main switch and drive input only after isolating the supply upstream and locking it off, since the main switch's incoming terminals stay live.",
+      "Measure the live drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and work on the main switch and drive input only after isolating the supply upstream and locking it off, since the main switch's incoming terminals stay live.",
   },
   {
     errorId: "tke_2001",
@@ -148,7 +148,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "2001",
     errorTitleEn: "Landing Door Lock Open during Travel",
-    errorTitleHi: "चलते समय landing door lock खुल गया",
+    errorTitleHi: "चलते समय लैंडिंग डोर लॉक खुल गया",
     rootCauses: [
       "1. Landing lock hook not fully engaged, so vibration during travel opens the contact.",
       "2. Lock roller struck by a misaligned car door coupler as the car passes.",
@@ -168,7 +168,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "2005",
     errorTitleEn: "Car Door Contact Open during Travel",
-    errorTitleHi: "चलते समय car door contact खुल गया",
+    errorTitleHi: "चलते समय कार डोर कॉन्टैक्ट खुल गया",
     rootCauses: [
       "1. Car door contact bouncing because the door vibrates or is not held firmly closed.",
       "2. Contact misaligned or worn, or its wire broken in the door cable.",
@@ -188,7 +188,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "2012",
     errorTitleEn: "Door Close Time Exceeded",
-    errorTitleHi: "दरवाज़ा तय समय में बंद नहीं हुआ (door close time)",
+    errorTitleHi: "दरवाज़ा तय समय में बंद नहीं हुआ (डोर क्लोज़ टाइम)",
     rootCauses: [
       "1. Doors reversed again and again by the light curtain or safety edge, for example because of a dirty lens.",
       "2. Landing door at one floor binding, so the operator cannot finish closing there.",
@@ -208,7 +208,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "2025",
     errorTitleEn: "Door Open Time Exceeded",
-    errorTitleHi: "दरवाज़ा तय समय में नहीं खुला (door open time)",
+    errorTitleHi: "दरवाज़ा तय समय में नहीं खुला (डोर ओपन टाइम)",
     rootCauses: [
       "1. Landing door at one floor stiff or its rollers off the track, so the car door cannot pull it open.",
       "2. Car stopped outside the door zone, so the controller does not allow the doors to open.",
@@ -220,7 +220,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Check that landing door's rollers, track and coupling, then test opening at every floor.",
     ],
     safetyPrecaution:
-      "If people are inside when the doors will not open, follow the rescue procedure and never force the doors apart from the landing.",
+      "Measure the operator supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and if people are inside when the doors will not open, follow the rescue procedure and never force the doors apart from the landing.",
   },
   {
     errorId: "tke_2030",
@@ -228,7 +228,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "2030",
     errorTitleEn: "Door Reopening Device Active Too Long",
-    errorTitleHi: "Light curtain / door reopening बहुत देर तक active",
+    errorTitleHi: "लाइट कर्टन / डोर रीओपनिंग बहुत देर तक एक्टिव",
     rootCauses: [
       "1. Light curtain beams blocked by dirt, a misaligned strip or something left in the doorway.",
       "2. Light curtain supply or cable faulty, so it reports blocked all the time.",
@@ -240,7 +240,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Check the door open button and the hall buttons at that floor for a stuck contact.",
     ],
     safetyPrecaution:
-      "Test the light curtain after any repair by breaking the beam while the doors close, and keep the lift out of service if the doors do not reopen.",
+      "Measure the light curtain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and after any repair test the curtain by breaking the beam while the doors close, keeping the lift out of service if they do not reopen.",
   },
   {
     errorId: "tke_3001",
@@ -248,7 +248,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "3001",
     errorTitleEn: "Safety Circuit Open",
-    errorTitleHi: "Safety circuit खुला (सेफ्टी चेन टूटी)",
+    errorTitleHi: "सेफ़्टी सर्किट खुला (सेफ़्टी चेन टूटी)",
     rootCauses: [
       "1. Final limit switch opened after the car overtravelled a terminal landing.",
       "2. Governor rope tension weight switch opened because the rope has stretched and the weight has dropped.",
@@ -260,7 +260,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Check the governor tension weight height and the pit junction box, repair, and test with an inspection run.",
     ],
     safetyPrecaution:
-      "DANGER: Do not run the lift with any part of the safety circuit bridged; a supervised diagnostic bridge must be removed before the lift is handed back.",
+      "DANGER: Never run the lift with any part of the safety circuit bridged; use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before return to service, and enter the pit only with the car secured and the pit stop switch on.",
   },
   {
     errorId: "tke_3008",
@@ -268,7 +268,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "3008",
     errorTitleEn: "Overspeed Governor or Safety Gear Switch Operated",
-    errorTitleHi: "Overspeed governor या safety gear switch ऑपरेट हुआ",
+    errorTitleHi: "ओवरस्पीड गवर्नर या सेफ़्टी गियर स्विच ऑपरेट हुआ",
     rootCauses: [
       "1. Car overspeed tripped the governor and set the safety gear.",
       "2. Governor rope slack or jumped off its pulley, operating the rope switch.",
@@ -280,7 +280,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Release the safety gear by the maker's procedure, reset the switches and test at low speed before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: A governor or safety gear trip may mean the car ran away, so do not return the lift to service until the cause is found and the safety gear has been inspected.",
+      "DANGER: A governor or safety gear trip may mean the car ran away, so keep the lift out of service until the cause is found and the safety gear inspected, enter the pit only with the car secured and the pit stop switch on, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "tke_4001",
@@ -288,7 +288,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "4001",
     errorTitleEn: "Car Position Lost (Shaft Information Fault)",
-    errorTitleHi: "कार की पोज़िशन खो गई (shaft information fault)",
+    errorTitleHi: "कार की पोज़िशन खो गई (शाफ़्ट इन्फ़ॉर्मेशन फ़ॉल्ट)",
     rootCauses: [
       "1. Shaft information sensor or tape reader dirty, damaged or misaligned.",
       "2. Tape or magnet strip in the shaft damaged, twisted or dirty.",
@@ -300,7 +300,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. After repair, let the controller relearn the shaft and confirm the displayed floor matches the real floor at top, middle and bottom.",
     ],
     safetyPrecaution:
-      "Keep one hand near the car-top stop button during the inspection run and never reach past the car edge while the car moves.",
+      "Work on the car top only in inspection mode with the car-top stop switch at hand, and never reach past the car edge while the car moves.",
   },
   {
     errorId: "tke_4015",
@@ -308,7 +308,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "4015",
     errorTitleEn: "Terminal Slowdown Switch Fault",
-    errorTitleHi: "Terminal slowdown switch में खराबी",
+    errorTitleHi: "टर्मिनल स्लोडाउन स्विच में खराबी",
     rootCauses: [
       "1. Slowdown switch at the top or bottom operating at the wrong position or not at all.",
       "2. Switch cam or ramp bent or moved.",
@@ -320,7 +320,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Replace a faulty switch and test a normal-speed approach to both terminal landings with the car empty.",
     ],
     safetyPrecaution:
-      "DANGER: A faulty terminal slowdown switch can let the car reach the buffer at speed, so keep the lift out of service until it works correctly.",
+      "DANGER: A faulty terminal slowdown switch can let the car reach the buffer at speed, so keep the lift out of service until it works correctly, and check the switches from the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "tke_5001",
@@ -328,7 +328,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "5001",
     errorTitleEn: "CAN Bus Communication Fault",
-    errorTitleHi: "CAN bus communication टूटा",
+    errorTitleHi: "CAN बस कम्युनिकेशन टूटा",
     rootCauses: [
       "1. A CAN node on the car top or in the shaft lost its supply after a fuse blew.",
       "2. Bus cable damaged where the travelling cable bends or rubs.",
@@ -340,6 +340,6 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. With the supply off, measure across the CAN pair to confirm a single correct termination, and check the travelling cable cores.",
     ],
     safetyPrecaution:
-      "Power down the controller before reseating CAN plugs, so boards are not damaged and the car cannot start unexpectedly.",
+      "Power down the controller before reseating CAN plugs so boards are not damaged and the car cannot start unexpectedly, measure node supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and on the car top work only in inspection mode with the car-top stop switch at hand.",
   },
 ];

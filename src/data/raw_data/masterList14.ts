@@ -8,7 +8,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "VFI / MCA / HGP",
     errorCode: "E-01",
     errorTitleEn: "Inverter Overcurrent",
-    errorTitleHi: "Inverter में overcurrent",
+    errorTitleHi: "इन्वर्टर में ओवरकरंट",
     rootCauses: [
       "1. Motor lead or winding short to earth or between phases, often after water or oil has reached the motor terminal box.",
       "2. Brake dragging or not opening when the inverter starts the motor.",
@@ -20,7 +20,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Compare the motor and control settings with the commissioning sheet and repeat the tuning if they were changed.",
     ],
     safetyPrecaution:
-      "Treat the inverter output and DC bus as live until the supply is locked off and a meter shows the bus has discharged.",
+      "Treat the inverter output and DC bus as live until the supply is locked off and a CAT-rated meter shows the bus has discharged.",
   },
   {
     errorId: "hitachi_e02",
@@ -28,7 +28,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "VFI / MCA / HGP",
     errorCode: "E-02",
     errorTitleEn: "DC Bus Overvoltage (Regeneration)",
-    errorTitleHi: "DC bus overvoltage (regeneration से)",
+    errorTitleHi: "DC बस ओवरवोल्टेज (रीजनरेशन से)",
     rootCauses: [
       "1. Regenerative energy not absorbed because the braking resistor or its transistor has failed.",
       "2. Slowdown rate too high for the load being lowered.",
@@ -40,7 +40,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Measure the supply voltage and check the slowdown settings against the commissioning values.",
     ],
     safetyPrecaution:
-      "A braking resistor can stay hot long after a run, so let it cool and lock off the supply before handling it.",
+      "A braking resistor can stay hot long after a run, so let it cool and lock off the supply before handling it, and measure the live supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "hitachi_e03",
@@ -48,7 +48,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "VFI / MCA / HGP",
     errorCode: "E-03",
     errorTitleEn: "DC Bus Undervoltage",
-    errorTitleHi: "DC bus undervoltage (सप्लाई वोल्टेज कम)",
+    errorTitleHi: "DC बस अंडरवोल्टेज (सप्लाई वोल्टेज कम)",
     rootCauses: [
       "1. Mains voltage sagging when the car starts because the supply cable is too long or undersized.",
       "2. A phase missing or a loose connection at the main switch.",
@@ -68,7 +68,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "VFI / MCA / HGP",
     errorCode: "E-08",
     errorTitleEn: "Encoder (PG) Signal Fault",
-    errorTitleHi: "Encoder (PG) सिग्नल में खराबी",
+    errorTitleHi: "एनकोडर (PG) सिग्नल में खराबी",
     rootCauses: [
       "1. Encoder cable damaged in the machine area or its shield not earthed at the inverter.",
       "2. Encoder loose on the motor shaft or its bearing worn.",
@@ -80,27 +80,27 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Check the encoder's mounting, then watch speed feedback in inspection; replace the encoder or interface board if pulses are missing.",
     ],
     safetyPrecaution:
-      "Do not unmount the encoder with the car free to move: park it, let the brake hold and lock off the supply first.",
+      "Measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and never unmount the encoder with the car free to move: park it, let the brake hold and lock off the supply first.",
   },
   {
     errorId: "hitachi_e11",
     brandController: "Hitachi",
     modelSeries: "VFI / MCA / HGP",
     errorCode: "E-11",
-    errorTitleEn: "Inverter Overheat",
-    errorTitleHi: "Inverter ज़्यादा गर्म (overheat)",
+    errorTitleEn: "Inverter Fault E-11 (confirm meaning in the Hitachi code list)",
+    errorTitleHi: "इन्वर्टर फ़ॉल्ट E-11 (मतलब Hitachi की कोड लिस्ट में पक्का करें)",
     rootCauses: [
-      "1. Inverter cooling fan failed or its air path blocked.",
-      "2. Machine room above its design temperature in summer.",
-      "3. High duty from traffic or brake drag raising losses in the power module.",
+      "1. Code E-11 belongs to the inverter's own protection group; read its exact meaning and any sub-code in the Hitachi code list for this controller before acting.",
+      "2. Inverter protections of this group are commonly set off by the power module, its cooling, or the motor circuit it feeds.",
+      "3. A supply or control-board fault inside the inverter can raise the same group of protection.",
     ],
     troubleshootingSteps: [
-      "1. Look at the fan while the inverter is running warm and replace it if it is slow, noisy or stopped.",
-      "2. Measure the machine room temperature and check the ventilation or air conditioning.",
-      "3. Check running current for brake drag or wrong balance if the room and fan are fine.",
+      "1. Note the code, the inverter's own fault history and when the trip comes (at rest, at start, during travel), then look the code up in the Hitachi list.",
+      "2. With the supply locked off and the DC bus proved discharged, check the inverter's cooling path and connections and insulation-test the motor and its cable with the leads off.",
+      "3. Follow the maker's procedure for the confirmed meaning, and have the inverter itself checked if the trip returns with the motor circuit and cooling in order.",
     ],
     safetyPrecaution:
-      "Lock off the supply and allow the heatsink to cool before cleaning it or changing the fan.",
+      "Treat the inverter and its DC bus as live until the supply is locked off and a CAT-rated meter shows the bus has discharged.",
   },
   {
     errorId: "hitachi_e15",
@@ -108,7 +108,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "VFI / MCA / HGP",
     errorCode: "E-15",
     errorTitleEn: "Safety Circuit Open",
-    errorTitleHi: "Safety circuit खुला",
+    errorTitleHi: "सेफ़्टी सर्किट खुला",
     rootCauses: [
       "1. Safety gear switch on the car operated because the safety gear has set on the rails.",
       "2. Machine room emergency stop or the hand-winding cover switch left open after a rescue or test.",
@@ -120,7 +120,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Check the hand-winding cover switch and machine room stop, test the safety relay, then run the lift in inspection before normal operation.",
     ],
     safetyPrecaution:
-      "DANGER: Bridging the safety circuit removes the lift's protection, so use a diagnostic bridge only under supervision and remove it before service.",
+      "DANGER: Bridging the safety circuit removes the lift's protection, so use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before service, and inspect the rails and safety gear only from the car top in inspection mode with the stop switch at hand or from the pit with the car secured and the pit stop switch on.",
   },
   {
     errorId: "hitachi_e22",
@@ -128,7 +128,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "VFI / MCA / HGP",
     errorCode: "E-22",
     errorTitleEn: "Door Lock Fault",
-    errorTitleHi: "Door lock में खराबी",
+    errorTitleHi: "डोर लॉक में खराबी",
     rootCauses: [
       "1. A landing lock or the car door contact not making when the doors are closed.",
       "2. Door lock signal present when the doors should be open, because a contact is stuck or bridged.",
@@ -140,7 +140,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Check coupler clearance to the lock rollers along the shaft in inspection.",
     ],
     safetyPrecaution:
-      "DANGER: A bridged or stuck door lock can let the car move with a door open, so keep the lift out of service until every lock works correctly.",
+      "DANGER: A bridged or stuck door lock can let the car move with a door open, so keep the lift out of service until every lock works correctly, and check coupler clearance from the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "hitachi_e30",
@@ -148,7 +148,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "VFI / MCA / HGP",
     errorCode: "E-30",
     errorTitleEn: "Leveling Position Error",
-    errorTitleHi: "Leveling position गलत (car floor पर बराबर नहीं रुकती)",
+    errorTitleHi: "लेवलिंग पोज़िशन गलत (कार फ़्लोर पर बराबर नहीं रुकती)",
     rootCauses: [
       "1. Leveling sensor or plate misaligned or dirty.",
       "2. Brake closing time too long, so the car rolls past the floor before it is held.",
@@ -168,7 +168,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "VFI / MCA / HGP",
     errorCode: "E-45",
     errorTitleEn: "Car / Group Communication Fault",
-    errorTitleHi: "कार / group communication टूटा",
+    errorTitleHi: "कार / ग्रुप कम्युनिकेशन टूटा",
     rootCauses: [
       "1. Serial line between the controller and the car or group control broken.",
       "2. Communication board faulty or its supply missing.",
@@ -187,7 +187,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "CV180 / CV330 / ELBRIGHT",
     errorCode: "ER-01",
     errorTitleEn: "Inverter Output Overcurrent",
-    errorTitleHi: "Inverter output पर overcurrent",
+    errorTitleHi: "इन्वर्टर आउटपुट पर ओवरकरंट",
     rootCauses: [
       "1. Earth fault or phase-to-phase short in the motor, motor cable or terminal box.",
       "2. Motor started against a held brake or a stuck car.",
@@ -207,7 +207,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "CV180 / CV330 / ELBRIGHT",
     errorCode: "ER-04",
     errorTitleEn: "DC Link Overvoltage",
-    errorTitleHi: "DC link पर overvoltage",
+    errorTitleHi: "DC लिंक पर ओवरवोल्टेज",
     rootCauses: [
       "1. Braking resistor circuit open or its fuse blown.",
       "2. Heavy regeneration from a lowering load with a steep slowdown.",
@@ -219,27 +219,27 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Log the mains voltage over a day if trips happen at odd times.",
     ],
     safetyPrecaution:
-      "Keep hands off the braking resistor and DC link terminals until the supply is locked off, the link has discharged and the resistor is cool.",
+      "Keep hands off the braking resistor and DC link terminals until the supply is locked off, the link has discharged and the resistor is cool, and connect any mains logger only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "toshiba_er10",
     brandController: "Toshiba",
     modelSeries: "CV180 / CV330 / ELBRIGHT",
     errorCode: "ER-10",
-    errorTitleEn: "Inverter Overload",
-    errorTitleHi: "Inverter overload (लंबे समय तक ज़्यादा current)",
+    errorTitleEn: "Inverter Fault ER-10 (confirm meaning in the Toshiba code list)",
+    errorTitleHi: "इन्वर्टर फ़ॉल्ट ER-10 (मतलब Toshiba की कोड लिस्ट में पक्का करें)",
     rootCauses: [
-      "1. Car overloaded or counterweight out of balance, so the motor runs at high current.",
-      "2. Brake partly applied during travel, or a tight bearing or gearbox.",
-      "3. Inverter too small for the motor after a modernisation.",
+      "1. ER-10 is raised on the inverter side of the CV180 / CV330 / ELBRIGHT control; read its exact text, and any detail code, in the Toshiba code list before acting.",
+      "2. If the list gives it as an inverter trip during a run, the motor load (car balance, brake drag, binding guides) or the inverter's cooling is the usual first suspect.",
+      "3. If that reading is confirmed, a motor circuit fault or an inverter too small for the motor after a modernisation can raise the same trip.",
     ],
     troubleshootingSteps: [
-      "1. Check the load weighing and do a balance test with a half-loaded car.",
-      "2. Check brake clearance and listen for drag, and check the machine bearings.",
-      "3. Compare inverter and motor ratings and clean the inverter's cooling path.",
+      "1. Note when ER-10 came (at start, at speed or while stopping), with the load and direction, then look the code up in the Toshiba list.",
+      "2. Where the list agrees, check brake clearance, do a balance test with a half-loaded car and check the inverter's cooling path.",
+      "3. Compare inverter and motor ratings and, with the supply locked off and the DC bus discharged, insulation-test the motor and cable before a supervised test run.",
     ],
     safetyPrecaution:
-      "Secure the car and lock off the mains before checking brake clearance or machine bearings.",
+      "Secure the car and lock off the mains before checking brake clearance or machine bearings, and prove the DC bus discharged before touching the inverter or motor leads.",
   },
   {
     errorId: "toshiba_er14",
@@ -247,7 +247,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "CV180 / CV330 / ELBRIGHT",
     errorCode: "ER-14",
     errorTitleEn: "Speed Deviation Fault",
-    errorTitleHi: "Speed deviation (असली speed और reference में फ़र्क)",
+    errorTitleHi: "स्पीड डेविएशन (असली स्पीड और रेफ़रेंस में फ़र्क)",
     rootCauses: [
       "1. Encoder pulses missing or disturbed, so measured speed differs from the reference.",
       "2. Motor unable to follow the speed reference because of overload, brake drag or current limit.",
@@ -287,7 +287,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "CV180 / CV330 / ELBRIGHT",
     errorCode: "ER-32",
     errorTitleEn: "Brake Fault (Brake Release Not Confirmed)",
-    errorTitleHi: "Brake release कन्फर्म नहीं हुआ (brake fault)",
+    errorTitleHi: "ब्रेक रिलीज़ कन्फ़र्म नहीं हुआ (ब्रेक फ़ॉल्ट)",
     rootCauses: [
       "1. Brake coil getting too little voltage to pull in, because of a blown fuse, a failed rectifier or, on a brake opened with a raised pick-up voltage, a failed forcing stage.",
       "2. Brake release switch out of adjustment or its wiring open.",
@@ -299,7 +299,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Repair, then test brake release and holding with an empty car in inspection.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and lock off the mains before touching the brake, since a brake out of adjustment may let the car move.",
+      "DANGER: Secure the car and lock off the mains before touching the brake, since a brake out of adjustment may let the car move, and measure the coil voltage on a run command only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "toshiba_er40",
@@ -307,7 +307,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "CV180 / CV330 / ELBRIGHT",
     errorCode: "ER-40",
     errorTitleEn: "Safety Circuit Open",
-    errorTitleHi: "Safety circuit खुला (सेफ्टी चेन टूटी)",
+    errorTitleHi: "सेफ़्टी सर्किट खुला (सेफ़्टी चेन टूटी)",
     rootCauses: [
       "1. Slack rope switch or compensating rope tension switch opened.",
       "2. Pit stop, pit ladder switch or car-top stop operated.",
@@ -319,7 +319,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Measure the chain supply at the transformer and fuse, reset, and make an inspection run before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: Never leave the safety chain bridged; any bridge used for fault finding under supervision comes off before the lift is handed back.",
+      "DANGER: Never leave the safety chain bridged and use a bridge only as the maker's procedure allows with nobody in the car, enter the pit only with the car secured and the pit stop switch on, and measure the chain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "toshiba_er52",
@@ -327,7 +327,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "CV180 / CV330 / ELBRIGHT",
     errorCode: "ER-52",
     errorTitleEn: "Hall / Car Serial Transmission Fault",
-    errorTitleHi: "Hall / car serial transmission में खराबी",
+    errorTitleHi: "हॉल / कार सीरियल ट्रांसमिशन में खराबी",
     rootCauses: [
       "1. A hall station shorted by water or a damaged push button, pulling the transmission line down.",
       "2. Transmission cores open in the hall riser or travelling cable.",

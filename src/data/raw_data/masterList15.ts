@@ -12,7 +12,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. E01 is a stop raised by the Johnson Lifts J-Smart / J-Vision / Micro-32 main board; its meaning depends on the board and software version fitted, so confirm it in the maker's code list for this lift.",
       "2. Should the code list give E01 as a safety chain fault, one of the series contacts is open: machine room or car-top stop, governor, tension pulley, buffer or final limit switch.",
-      "3. On busy lifts a stop or tension pulley switch can open for an instant with vibration and log E01 without a lasting fault.",
+      "3. If that reading is confirmed, on busy lifts a stop or tension pulley switch can open for an instant with vibration and log E01 without a lasting fault.",
     ],
     troubleshootingSteps: [
       "1. Note E01 with the floor, direction, time and door state from the fault log, together with any code logged alongside it.",
@@ -20,7 +20,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Reset E01 once and make a supervised test run; if it returns, keep the lift out of service and call the maker's service support with the log.",
     ],
     safetyPrecaution:
-      "Never leave a bridge across a safety chain or door lock contact to clear E01; a diagnostic bridge is used only under supervision and removed before the lift returns to service.",
+      "Never leave a bridge across a safety chain or door lock contact to clear E01: use a diagnostic bridge only as the maker's procedure allows with nobody in the car, and remove it before the lift returns to service, and measure along the live chain only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "johnson_err02",
@@ -32,7 +32,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 board gives the exact meaning of E02; read it there first, as the code alone does not say which circuit tripped.",
       "2. Should E02 be a landing door lock fault, the lock at the floor named in the log has not made: a hook not fully engaged, a bent contact bridge or dirty contact tips.",
-      "3. A landing door that does not shut fully at one floor, for example from a weak closer, makes E02 repeat at that floor.",
+      "3. If that reading is confirmed, a landing door that does not shut fully at one floor, for example from a weak closer, makes E02 repeat at that floor.",
     ],
     troubleshootingSteps: [
       "1. Note when E02 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
@@ -40,7 +40,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the repair, clear E02 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Do not bridge any safety or lock contact to get the lift moving while tracing E02; any test bridge stays under supervision and comes out before handover.",
+      "Do not bridge any safety or lock contact to get the lift moving while tracing E02 (a test bridge is used only as the maker's procedure allows with nobody in the car, and remove it before the lift returns to service), and check landing locks from the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "johnson_err03",
@@ -52,7 +52,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What E03 stands for on the J-Smart / J-Vision / Micro-32 board varies with its software version; confirm it in the Johnson Lifts code list before following the route below.",
       "2. Should E03 involve the governor, the governor overspeed switch or the tension pulley switch in the pit has opened, often from a stretched governor rope.",
-      "3. On older installations the governor rope stretches over the years, and the tension pulley sinks until its switch opens and logs E03.",
+      "3. If that reading is confirmed, on older installations the governor rope stretches over the years, and the tension pulley sinks until its switch opens and logs E03.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault log whether E03 repeats at one floor, in one direction or at one time of day.",
@@ -72,7 +72,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E05 is not established here: take it from the Johnson Lifts code list for this J-Smart / J-Vision / Micro-32 controller before changing any part.",
       "2. Should the code list give E05 as a drive current trip, look for a short or earth fault in the motor cable or winding, or a brake not opening at start.",
-      "3. Motor data or encoder setting not entered again after a motor or drive change can raise the current on every start.",
+      "3. If that reading is confirmed, motor data or encoder setting not entered again after a motor or drive change can raise the current on every start.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down E05 and the car state shown with it, as a reset may clear the log.",
@@ -92,7 +92,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm E08 in the Johnson Lifts code list for this J-Smart / J-Vision / Micro-32 lift; the checks below are a route to the fault, not the maker's own text.",
       "2. Should E08 be a door zone or position fault, a zone sensor or its magnet has moved, or a floor pulse goes missing at one landing.",
-      "3. A zone magnet knocked out of line at one landing makes E08 repeat at that landing only.",
+      "3. If that reading is confirmed, a zone magnet knocked out of line at one landing makes E08 repeat at that landing only.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with E08: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
@@ -112,7 +112,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. E12 is a stop raised by the Johnson Lifts J-Smart / J-Vision / Micro-32 main board; its meaning depends on the board and software version fitted, so confirm it in the maker's code list for this lift.",
       "2. Should E12 concern the car door contact, the car gate switch or its striker on the car top is not making, or its plug is loose.",
-      "3. A car door contact that only just makes at full close can drop out as the car starts and log E12.",
+      "3. If that reading is confirmed, a car door contact that only just makes at full close can drop out as the car starts and log E12.",
     ],
     troubleshootingSteps: [
       "1. Note E12 with the floor, direction, time and door state from the fault log, together with any code logged alongside it.",
@@ -132,7 +132,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 board gives the exact meaning of E20; read it there first, as the code alone does not say which circuit tripped.",
       "2. Should E20 be a brake fault, look first at the brake monitoring (micro) switches and the brake supply: one switch not changing over will stop the lift.",
-      "3. Brake lining wear shifts the arm travel until a monitoring switch no longer changes over cleanly.",
+      "3. If that reading is confirmed, brake lining wear shifts the arm travel until a monitoring switch no longer changes over cleanly.",
     ],
     troubleshootingSteps: [
       "1. Note when E20 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
@@ -140,7 +140,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. If the checks of that circuit find nothing, leave the lift out of service and pass the fault log with E20 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Secure the car against movement and isolate the controller before adjusting the brake or its switches.",
+      "Secure the car against movement and isolate the controller before adjusting the brake or its switches, and measure the coil voltage on a run only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "johnson_err15",
@@ -152,7 +152,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What E15 stands for on the J-Smart / J-Vision / Micro-32 board varies with its software version; confirm it in the Johnson Lifts code list before following the route below.",
       "2. Should E15 be a speed feedback fault, the encoder on the machine, its cable, its plug or the screen connection is the usual cause.",
-      "3. Encoder cable run together with the motor cable in the same trunking picks up noise and can log E15 at random.",
+      "3. If that reading is confirmed, encoder cable run together with the motor cable in the same trunking picks up noise and can log E15 at random.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault log whether E15 repeats at one floor, in one direction or at one time of day.",
@@ -172,7 +172,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Er01 is reported by the Arkel ARCODE / ARCU controller, which holds both the lift logic and the motor drive; its text depends on the software version, so confirm it in the Arkel error list first.",
       "2. Should Er01 point to the mains, a phase missing or low, or the phase order changed after building electrical work, is the likely cause.",
-      "3. A loose terminal at the main switch or a worn main contactor pole can drop a phase only under load and log Er01.",
+      "3. If that reading is confirmed, a loose terminal at the main switch or a worn main contactor pole can drop a phase only under load and log Er01.",
     ],
     troubleshootingSteps: [
       "1. Open the error record on the controller's keypad and note Er01 with floor, direction, speed and time, and any error stored with it.",
@@ -180,7 +180,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. If nothing is found in that circuit, keep the lift out of service and pass the error record with Er01 to Arkel support.",
     ],
     safetyPrecaution:
-      "Measure live supplies only with insulated probes and suitable PPE, and isolate and lock off before retightening any terminal.",
+      "Measure live supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off before retightening any terminal.",
   },
   {
     errorId: "arkel_02",
@@ -192,7 +192,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The Arkel error list for the fitted software gives the exact meaning of Er02; because the ARCODE / ARCU unit also drives the motor, it tells whether the fault is on the lift side or the drive side.",
       "2. Should Er02 be logged with a stop during the run, the safety chain opened while travelling; the stored chain state shows whether a shaft switch or a stop button opened.",
-      "3. Someone pressing a car-top or pit stop switch, or a governor switch tripping, stops the car and logs Er02.",
+      "3. If that reading is confirmed, someone pressing a car-top or pit stop switch, or a governor switch tripping, stops the car and logs Er02.",
     ],
     troubleshootingSteps: [
       "1. Read from the error record in which part of the run Er02 came: at rest, door closing, start, travel or stopping.",
@@ -200,7 +200,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear Er02, make one supervised run on inspection and one on normal; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
     safetyPrecaution:
-      "Go into the pit only after operating the pit stop switch and securing the car, and make test runs only once everyone is out of the pit.",
+      "Go into the pit only with the pit stop switch operated and the car secured, and make test runs only once everyone is out of the pit.",
   },
   {
     errorId: "arkel_03",
@@ -212,7 +212,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What Er03 stands for on an Arkel ARCODE / ARCU controller depends on its software version; read it in the Arkel error list before changing parts or settings.",
       "2. Should Er03 point to the control supplies, the power supply unit may be weak or one of its outputs shorted by the wiring it feeds.",
-      "3. A supply unit whose output dips as the brake or door operator switches on can log Er03 only while running.",
+      "3. If that reading is confirmed, a supply unit whose output dips as the brake or door operator switches on can log Er03 only while running.",
     ],
     troubleshootingSteps: [
       "1. Note whether Er03 repeats at the same floor or in the same direction, from the controller's error record.",
@@ -220,7 +220,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the repair, clear Er03 and make supervised runs to both end floors before handing the lift back.",
     ],
     safetyPrecaution:
-      "Measure live supplies only with insulated probes and suitable PPE, and isolate and lock off before retightening any terminal.",
+      "Measure live supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off before retightening any terminal.",
   },
   {
     errorId: "arkel_07",
@@ -232,7 +232,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm the meaning of Er07 in the Arkel error list for this ARCODE / ARCU unit; the route below narrows the search but is not Arkel's own text.",
       "2. Should Er07 be a contactor check fault, a main or brake contactor not dropping out, or its auxiliary contact not changing over, is the likely cause.",
-      "3. Contactor tips pitted by years of switching, or a coil weakened by heat, can make the contactor hang on and log Er07 now and then.",
+      "3. If that reading is confirmed, contactor tips pitted by years of switching, or a coil weakened by heat, can make the contactor hang on and log Er07 now and then.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, write down Er07 and the values the controller stored with it, as a reset can clear them.",
@@ -252,7 +252,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Er15 is reported by the Arkel ARCODE / ARCU controller, which holds both the lift logic and the motor drive; its text depends on the software version, so confirm it in the Arkel error list first.",
       "2. Should the Arkel error list place Er15 at the brake supply, check the brake rectifier or supply card and the brake coils.",
-      "3. A brake rectifier that fails when warm gives a weak brake opening on some runs only.",
+      "3. If that reading is confirmed, a brake rectifier that fails when warm gives a weak brake opening on some runs only.",
     ],
     troubleshootingSteps: [
       "1. Open the error record on the controller's keypad and note Er15 with floor, direction, speed and time, and any error stored with it.",
@@ -260,7 +260,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear Er15, make one supervised run on inspection and one on normal; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
     safetyPrecaution:
-      "Secure the car against movement and isolate the controller before adjusting the brake or its switches.",
+      "Secure the car against movement and isolate the controller before adjusting the brake or its switches, and measure the coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "hedefsan_01",
@@ -272,7 +272,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of ERR-01 is not established here: take it from the Hedefsan code list for this Control Plus / HD Mini controller before changing any part.",
       "2. Should ERR-01 point to the mains, a phase missing or low, or the phase order changed after building electrical work, is the likely cause.",
-      "3. A loose terminal at the main switch or a worn main contactor pole can drop a phase only under load and log ERR-01.",
+      "3. If that reading is confirmed, a loose terminal at the main switch or a worn main contactor pole can drop a phase only under load and log ERR-01.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down ERR-01 and the car state shown with it, as a reset may clear the log.",
@@ -280,7 +280,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the repair, clear ERR-01 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Use insulated probes and suitable PPE for live voltage checks, and never tighten a terminal until the supply is isolated and locked off.",
+      "Make live voltage checks only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and never tighten a terminal until the supply is isolated and locked off.",
   },
   {
     errorId: "hedefsan_02",
@@ -292,7 +292,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm ERR-02 in the Hedefsan code list for this Control Plus / HD Mini lift; the checks below are a route to the fault, not the maker's own text.",
       "2. Should ERR-02 appear at random, with no pattern of floor, direction or time, poor earthing or unscreened signal wiring is a common cause.",
-      "3. A panel earth link removed during repair and not refitted lets interference reach the board and log ERR-02 at random.",
+      "3. If that reading is confirmed, a panel earth link removed during repair and not refitted lets interference reach the board and log ERR-02 at random.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with ERR-02: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
@@ -312,7 +312,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. ERR-03 is a stop raised by the Hedefsan Control Plus / HD Mini main board; its meaning depends on the board and software version fitted, so confirm it in the maker's code list for this lift.",
       "2. Should ERR-03 come from the door reopening devices, the light curtain or safety edge may be holding the doors open.",
-      "3. Sunlight on the light curtain at an entrance floor can interrupt its beams now and then and log ERR-03.",
+      "3. If that reading is confirmed, sunlight on the light curtain at an entrance floor can interrupt its beams now and then and log ERR-03.",
     ],
     troubleshootingSteps: [
       "1. Note ERR-03 with the floor, direction, time and door state from the fault log, together with any code logged alongside it.",
@@ -332,7 +332,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The Hedefsan code list for the fitted Control Plus / HD Mini board gives the exact meaning of ERR-10; read it there first, as the code alone does not say which circuit tripped.",
       "2. Should ERR-10 be a load weighing fault, the load sensor under the car or at the rope hitch may be out of calibration or its cable damaged.",
-      "3. A load sensor cable trapped at the car frame gives a jumping reading and can log ERR-10 with a light car.",
+      "3. If that reading is confirmed, a load sensor cable trapped at the car frame gives a jumping reading and can log ERR-10 with a light car.",
     ],
     troubleshootingSteps: [
       "1. Note when ERR-10 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
@@ -352,7 +352,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What E16 stands for on the J-Smart / J-Vision / Micro-32 board varies with its software version; confirm it in the Johnson Lifts code list before following the route below.",
       "2. Should E16 concern the landing call line, one faulty landing button board or a wet push button box can disturb all the landings.",
-      "3. Water in a ground-floor push button box after floor washing can short the landing line and log E16.",
+      "3. If that reading is confirmed, water in a ground-floor push button box after floor washing can short the landing line and log E16.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault log whether E16 repeats at one floor, in one direction or at one time of day.",
@@ -372,7 +372,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E17 is not established here: take it from the Johnson Lifts code list for this J-Smart / J-Vision / Micro-32 controller before changing any part.",
       "2. Should E17 be a DC bus voltage fault, check the braking resistor circuit first, and the deceleration of a full car going down.",
-      "3. A braking resistor cut out by its thermal switch in peak hours makes E17 appear only at busy times.",
+      "3. If that reading is confirmed, a braking resistor cut out by its thermal switch in peak hours makes E17 appear only at busy times.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down E17 and the car state shown with it, as a reset may clear the log.",
@@ -392,7 +392,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm E18 in the Johnson Lifts code list for this J-Smart / J-Vision / Micro-32 lift; the checks below are a route to the fault, not the maker's own text.",
       "2. Should E18 concern terminal slowdown, a slowdown switch near the top or bottom landing, or its cam, is out of position or worn.",
-      "3. A slowdown switch knocked by a trailing cable, or with a worn roller, operates late and logs E18 near an end floor.",
+      "3. If that reading is confirmed, a slowdown switch knocked by a trailing cable, or with a worn roller, operates late and logs E18 near an end floor.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with E18: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
@@ -400,7 +400,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E18, run on inspection and then on normal under supervision, and watch the fault log over the following runs.",
     ],
     safetyPrecaution:
-      "Go into the pit only after operating the pit stop switch and securing the car, and make test runs only once everyone is out of the pit.",
+      "Go into the pit only with the pit stop switch operated and the car secured, make test runs only once everyone is out of the pit, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "johnson_err20",
@@ -411,12 +411,12 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट E20 (अर्थ Johnson Lifts की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. What E20 stands for on the J-Smart / J-Vision / Micro-32 board varies with its software version; confirm it in the Johnson Lifts code list before following the route below.",
-      "2. Should E20 be a brake fault, look first at the brake monitoring (micro) switches and the brake supply: one switch not changing over will stop the lift.",
+      "2. Should E20 be a brake fault that comes and goes, a brake coil or monitoring switch plug losing contact under vibration is more likely than a worn brake.",
       "3. A loose plug or terminal in that circuit, or a short supply dip, can log E20 once without a lasting fault; the log shows whether it keeps coming back.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault log whether E20 repeats at one floor, in one direction or at one time of day.",
-      "2. Where the code list agrees, on inspection, watch each brake arm open, measure the coil voltage at the controller's brake terminals and check that both monitoring switches change state.",
+      "2. Where the code list agrees, with the car secured and the supply locked off, check the brake coil and monitoring switch plugs and terminals for looseness and heat marks, then watch the switch inputs on the main board over several inspection runs.",
       "3. Clear E20, run on inspection and then on normal under supervision, and watch the fault log over the following runs.",
     ],
     safetyPrecaution:
@@ -432,7 +432,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 board gives the exact meaning of E21; read it there first, as the code alone does not say which circuit tripped.",
       "2. Should E21 be a door open or close time fault, the door is too slow to finish its stroke: a worn belt, a tight hanger roller or a blocked sill groove.",
-      "3. Dust and grit in the sill grooves, common at the ground floor, slow the door and make E21 come there first.",
+      "3. If that reading is confirmed, dust and grit in the sill grooves, common at the ground floor, slow the door and make E21 come there first.",
     ],
     troubleshootingSteps: [
       "1. Note when E21 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
@@ -452,7 +452,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What E22 stands for on the J-Smart / J-Vision / Micro-32 board varies with its software version; confirm it in the Johnson Lifts code list before following the route below.",
       "2. Should E22 be a motor temperature fault, the motor thermistor loop has opened from heavy traffic, a hot machine room or a dragging brake.",
-      "3. A machine room without working ventilation in summer heats the motor until the thermistor opens.",
+      "3. If that reading is confirmed, a machine room without working ventilation in summer heats the motor until the thermistor opens.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault log whether E22 repeats at one floor, in one direction or at one time of day.",
@@ -472,7 +472,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E23 is not established here: take it from the Johnson Lifts code list for this J-Smart / J-Vision / Micro-32 controller before changing any part.",
       "2. Should E23 be a car communication fault, the serial link through the travelling cable to the car-top board has dropped.",
-      "3. A travelling cable core broken near its hanging point can open only with the car at certain heights.",
+      "3. If that reading is confirmed, a travelling cable core broken near its hanging point can open only with the car at certain heights.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down E23 and the car state shown with it, as a reset may clear the log.",
@@ -492,7 +492,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm E24 in the Johnson Lifts code list for this J-Smart / J-Vision / Micro-32 lift; the checks below are a route to the fault, not the maker's own text.",
       "2. Should E24 belong to the ARD or battery system, the batteries may be weak or uncharged, or the ARD may not be taking over.",
-      "3. ARD batteries past their service life can read well on charge and still fail in a real power cut.",
+      "3. If that reading is confirmed, ARD batteries past their service life can read well on charge and still fail in a real power cut.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with E24: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
@@ -500,7 +500,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Reset E24 once and make a supervised test run; if it returns, keep the lift out of service and call the maker's service support with the log.",
     ],
     safetyPrecaution:
-      "Battery terminals can deliver a high short-circuit current even with the mains off, so use insulated tools and disconnect the battery before working on the rescue unit.",
+      "Battery terminals can deliver a high short-circuit current even with the mains off, so use insulated tools, measure battery and charger voltages only with a CAT-rated meter and insulated probes, and disconnect the battery before working on the rescue unit.",
   },
   {
     errorId: "johnson_err25",
@@ -512,7 +512,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. E25 is a stop raised by the Johnson Lifts J-Smart / J-Vision / Micro-32 main board; its meaning depends on the board and software version fitted, so confirm it in the maker's code list for this lift.",
       "2. Should E25 concern floor levelling or relevelling, look at the brake, rope stretch and the levelling sensors.",
-      "3. Rope stretch since the last adjustment makes the car stop short or past the floor and relevel often.",
+      "3. If that reading is confirmed, rope stretch since the last adjustment makes the car stop short or past the floor and relevel often.",
     ],
     troubleshootingSteps: [
       "1. Note E25 with the floor, direction, time and door state from the fault log, together with any code logged alongside it.",
@@ -531,16 +531,16 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "Arkel फॉल्ट Er01 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The Arkel error list for the fitted software gives the exact meaning of Er01; because the ARCODE / ARCU unit also drives the motor, it tells whether the fault is on the lift side or the drive side.",
-      "2. Should Er01 point to the mains, a phase missing or low, or the phase order changed after building electrical work, is the likely cause.",
+      "2. Should Er01 come and go rather than stay, the supply side the error points to is more likely losing contact or dipping under load than failing outright.",
       "3. A loose plug or terminal in that circuit, or a short supply dip, can log Er01 once without a lasting fault; the log shows whether it keeps coming back.",
     ],
     troubleshootingSteps: [
       "1. Read from the error record in which part of the run Er01 came: at rest, door closing, start, travel or stopping.",
-      "2. If that is what the Arkel error list says, measure the three incoming phases at the controller at idle and during a loaded start, and check the phase order with a rotation meter.",
+      "2. If that is what the Arkel error list says, log the incoming phases and the control supply with a recording meter over several loaded starts, and with the supply locked off check the mains plugs and terminals for heat marks and tightness.",
       "3. Clear Er01, make one supervised run on inspection and one on normal; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
     safetyPrecaution:
-      "Use insulated probes and suitable PPE for live voltage checks, and never tighten a terminal until the supply is isolated and locked off.",
+      "Connect and read any meter on live supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and never tighten a terminal until the supply is isolated and locked off.",
   },
   {
     errorId: "arkel_err02",
@@ -551,16 +551,16 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "Arkel फॉल्ट Er02 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
       "1. What Er02 stands for on an Arkel ARCODE / ARCU controller depends on its software version; read it in the Arkel error list before changing parts or settings.",
-      "2. Should Er02 be logged with a stop during the run, the safety chain opened while travelling; the stored chain state shows whether a shaft switch or a stop button opened.",
+      "2. Should Er02 clear by itself and come back, a contact in the circuit the error names is opening for a moment under vibration rather than staying open.",
       "3. A loose plug or terminal in that circuit, or a short supply dip, can log Er02 once without a lasting fault; the log shows whether it keeps coming back.",
     ],
     troubleshootingSteps: [
       "1. Note whether Er02 repeats at the same floor or in the same direction, from the controller's error record.",
-      "2. Where the Arkel error list agrees, read the chain state stored with Er02, where the controller keeps one, and check the device it points to, including the governor rope and tension pulley.",
+      "2. Where the Arkel error list agrees, watch the controller's input display for that circuit while the car runs and the doors cycle, then with the supply locked off reseat and check the plugs and terminals of the section that flickers.",
       "3. After the repair, clear Er02 and make supervised runs to both end floors before handing the lift back.",
     ],
     safetyPrecaution:
-      "Enter the pit only with the pit stop switch operated and the car secured, and leave it before any test run.",
+      "Enter the pit only with the pit stop switch operated and the car secured, work on the car top only in inspection mode with the car-top stop switch at hand, and leave the pit before any test run.",
   },
   {
     errorId: "arkel_err03",
@@ -571,16 +571,16 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "Arkel फॉल्ट Er03 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Confirm the meaning of Er03 in the Arkel error list for this ARCODE / ARCU unit; the route below narrows the search but is not Arkel's own text.",
-      "2. Should Er03 point to the control supplies, the power supply unit may be weak or one of its outputs shorted by the wiring it feeds.",
+      "2. Should Er03 concern the control supplies and stay present at rest, one output may be overloaded or shorted by a failed board or a chafed wire it feeds.",
       "3. A loose plug or terminal in that circuit, or a short supply dip, can log Er03 once without a lasting fault; the log shows whether it keeps coming back.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, write down Er03 and the values the controller stored with it, as a reset can clear them.",
-      "2. Once that reading of Er03 is confirmed, measure each control supply at the controller against the wiring diagram; where one is low, switch off, disconnect the wiring it feeds and measure again.",
+      "2. Once that reading of Er03 is confirmed, with the supply locked off, disconnect the loads of the affected supply one group at a time (car top, landings, door operator) and measure the output again after each.",
       "3. If nothing is found in that circuit, keep the lift out of service and pass the error record with Er03 to Arkel support.",
     ],
     safetyPrecaution:
-      "Use insulated probes and suitable PPE for live voltage checks, and never tighten a terminal until the supply is isolated and locked off.",
+      "Measure live supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, never tighten or disconnect a terminal until the supply is isolated and locked off, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "arkel_err04",
@@ -592,7 +592,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The Arkel error list for the fitted software gives the exact meaning of Er04; because the ARCODE / ARCU unit also drives the motor, it tells whether the fault is on the lift side or the drive side.",
       "2. Should Er04 indicate an earth fault, an insulation failure in the motor, brake or door operator circuit, or water in the shaft wiring, is the likely cause.",
-      "3. Water in the pit or in a car-top box after rain can make an earth fault come and go with Er04.",
+      "3. If that reading is confirmed, water in the pit or in a car-top box after rain can make an earth fault come and go with Er04.",
     ],
     troubleshootingSteps: [
       "1. Read from the error record in which part of the run Er04 came: at rest, door closing, start, travel or stopping.",
@@ -612,7 +612,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What Er05 stands for on an Arkel ARCODE / ARCU controller depends on its software version; read it in the Arkel error list before changing parts or settings.",
       "2. Should Er05 come at start with a heavy car, the starting torque, load compensation or balance may not suit the installation.",
-      "3. A wrong load signal at start can let the car roll back as the brake opens and log Er05.",
+      "3. If that reading is confirmed, a wrong load signal at start can let the car roll back as the brake opens and log Er05.",
     ],
     troubleshootingSteps: [
       "1. Note whether Er05 repeats at the same floor or in the same direction, from the controller's error record.",
@@ -632,7 +632,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm the meaning of Er06 in the Arkel error list for this ARCODE / ARCU unit; the route below narrows the search but is not Arkel's own text.",
       "2. Should Er06 be a position mismatch, the encoder count and the shaft sensors disagree, which points to rope slip, encoder slip or a missed sensor pulse.",
-      "3. Worn sheave grooves or greasy ropes let the ropes creep on heavy starts and log Er06 at random floors.",
+      "3. If that reading is confirmed, worn sheave grooves or greasy ropes let the ropes creep on heavy starts and log Er06 at random floors.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, write down Er06 and the values the controller stored with it, as a reset can clear them.",
@@ -651,12 +651,12 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "Arkel फॉल्ट Er07 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Er07 is reported by the Arkel ARCODE / ARCU controller, which holds both the lift logic and the motor drive; its text depends on the software version, so confirm it in the Arkel error list first.",
-      "2. Should Er07 be a contactor check fault, a main or brake contactor not dropping out, or its auxiliary contact not changing over, is the likely cause.",
+      "2. Should Er07 concern contactor checking, the feedback (auxiliary) contact or its wire back to the controller may be at fault rather than the contactor itself.",
       "3. A loose plug or terminal in that circuit, or a short supply dip, can log Er07 once without a lasting fault; the log shows whether it keeps coming back.",
     ],
     troubleshootingSteps: [
       "1. Open the error record on the controller's keypad and note Er07 with floor, direction, speed and time, and any error stored with it.",
-      "2. If that is what the Arkel error list says, watch each contactor pull in and drop out during a run, then with the supply locked off check its auxiliary contacts and coil.",
+      "2. If that is what the Arkel error list says, with the supply locked off, check the continuity of each contactor's feedback contact and its wiring to the controller input, pressing the contactor in by hand to see the contact change over.",
       "3. Clear Er07, make one supervised run on inspection and one on normal; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
     safetyPrecaution:
@@ -672,7 +672,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The Arkel error list for the fitted software gives the exact meaning of Er08; because the ARCODE / ARCU unit also drives the motor, it tells whether the fault is on the lift side or the drive side.",
       "2. Should Er08 be a cabinet or heat sink temperature fault, a stopped fan or a blocked filter in the controller is the likely cause.",
-      "3. A controller in a machine room without ventilation can overheat on summer afternoons and log Er08.",
+      "3. If that reading is confirmed, a controller in a machine room without ventilation can overheat on summer afternoons and log Er08.",
     ],
     troubleshootingSteps: [
       "1. Read from the error record in which part of the run Er08 came: at rest, door closing, start, travel or stopping.",
@@ -692,7 +692,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What Er09 stands for on an Arkel ARCODE / ARCU controller depends on its software version; read it in the Arkel error list before changing parts or settings.",
       "2. Should Er09 concern the stored floor table, the shaft learning run may not have been repeated after sensors or magnets were moved.",
-      "3. Ropes shortened since the last learning run move the stopping points, so the stored floor table no longer fits.",
+      "3. If that reading is confirmed, ropes shortened since the last learning run move the stopping points, so the stored floor table no longer fits.",
     ],
     troubleshootingSteps: [
       "1. Note whether Er09 repeats at the same floor or in the same direction, from the controller's error record.",
@@ -712,7 +712,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm the meaning of Er10 in the Arkel error list for this ARCODE / ARCU unit; the route below narrows the search but is not Arkel's own text.",
       "2. Should Er10 be a run time supervision fault, the car took too long between floors: a dragging brake, rope slip or lost floor pulses are the usual causes.",
-      "3. A car held back by a tight guide shoe or a dragging safety gear travels slowly and can log Er10.",
+      "3. If that reading is confirmed, a car held back by a tight guide shoe or a dragging safety gear travels slowly and can log Er10.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, write down Er10 and the values the controller stored with it, as a reset can clear them.",
@@ -732,7 +732,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The Trio Elevators code list for the fitted Microprocessor Controller board gives the exact meaning of TR-01; read it there first, as the code alone does not say which circuit tripped.",
       "2. Should TR-01 appear only while the car is moving, a plug in the car-top junction box or at the travelling cable may be losing contact.",
-      "3. A car-top plug pushed on but not latched can lose contact as the car vibrates and log TR-01.",
+      "3. If that reading is confirmed, a car-top plug pushed on but not latched can lose contact as the car vibrates and log TR-01.",
     ],
     troubleshootingSteps: [
       "1. Note when TR-01 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
@@ -752,7 +752,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What TR-02 stands for on the Microprocessor Controller board varies with its software version; confirm it in the Trio Elevators code list before following the route below.",
       "2. Should TR-02 be a call input fault, a push button stuck or shorted so that its input stays on is a frequent cause.",
-      "3. A landing button jammed by damage or dirt can hold its call input on and log TR-02.",
+      "3. If that reading is confirmed, a landing button jammed by damage or dirt can hold its call input on and log TR-02.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault log whether TR-02 repeats at one floor, in one direction or at one time of day.",
@@ -772,7 +772,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of SH-01 is not established here: take it from the Sharp Elevators code list for this Microprocessor Controller controller before changing any part.",
       "2. Should SH-01 come with a change of operating mode, the car-top inspection switch or the panel's inspection or rescue switch may be giving a false state.",
-      "3. An inspection switch on the car-top box worn by daily use can make intermittent contact and log SH-01.",
+      "3. If that reading is confirmed, an inspection switch on the car-top box worn by daily use can make intermittent contact and log SH-01.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down SH-01 and the car state shown with it, as a reset may clear the log.",
@@ -792,7 +792,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm SH-02 in the Sharp Elevators code list for this Microprocessor Controller lift; the checks below are a route to the fault, not the maker's own text.",
       "2. Should SH-02 belong to the door operator, the door motor, its encoder or limit switches, or the door controller supply may be at fault.",
-      "3. A door motor belt or encoder coupling that slips loses the door position, and the door controller may then log SH-02.",
+      "3. If that reading is confirmed, a door motor belt or encoder coupling that slips loses the door position, and the door controller may then log SH-02.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with SH-02: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
@@ -812,7 +812,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. BB-01 is an alarm of the Bharat Bijlee Synchro lift drive; its exact meaning depends on the drive model and firmware, so confirm it in the drive manual before changing parts or settings.",
       "2. Should BB-01 be an output phase fault, a motor contactor pole, a motor lead or a motor terminal may be open.",
-      "3. A motor lead lug that has worked loose in the terminal box can open one phase on a heavy start and log BB-01.",
+      "3. If that reading is confirmed, a motor lead lug that has worked loose in the terminal box can open one phase on a heavy start and log BB-01.",
     ],
     troubleshootingSteps: [
       "1. Read the alarm history and note BB-01 with the operating state (at rest, accelerating, running or decelerating) and the logged current and DC bus voltage.",
@@ -832,7 +832,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The drive manual for the fitted Synchro firmware gives the text of BB-02; read it there first, as the alarm number alone does not say which circuit tripped.",
       "2. Should BB-02 appear after a power cut or at power return, the drive's start-up or the ARD hand-back to mains may be at fault.",
-      "3. A mains supply that comes back with bounces, or an ARD that hands back before the mains is steady, can log BB-02.",
+      "3. If that reading is confirmed, a mains supply that comes back with bounces, or an ARD that hands back before the mains is steady, can log BB-02.",
     ],
     troubleshootingSteps: [
       "1. Note from the drive's alarm history when BB-02 came and which alarms were logged just before it.",
@@ -840,6 +840,6 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the repair, clear BB-02 and make supervised runs up and down with a light and a loaded car before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Use insulated probes and suitable PPE for live voltage checks, and never tighten a terminal until the supply is isolated and locked off.",
+      "Make live voltage checks only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and never tighten a terminal until the supply is isolated and locked off.",
   },
 ];

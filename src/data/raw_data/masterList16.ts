@@ -28,7 +28,7 @@ export const masterList16: readonly RawMasterItem[] = [
     modelSeries: "VVVF4+ / VVVF5",
     errorCode: "OE",
     errorTitleEn: "Door Operator Encoder Error (confirm in the operator code list)",
-    errorTitleHi: "डोर ऑपरेटर encoder एरर (कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डोर ऑपरेटर एनकोडर एरर (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Encoder on the door motor shaft loose, dirty or with a broken lead, so the operator loses the door position.",
       "2. Encoder cable routed beside the motor leads or the travelling cable and picking up noise.",
@@ -120,7 +120,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the supply is steady but bE stays, replace the operator control unit rather than repairing its power stage on site.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before opening the operator cover and allow the internal capacitors to discharge.",
+      "Isolate the car-top supply before opening the operator cover and allow the internal capacitors to discharge, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
   },
   {
     errorId: "door_ferm_de",
@@ -219,7 +219,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "2. Open the operator after isolation and look for moisture, burnt parts and loose connectors.",
       "3. Isolate the operator, unplug the motor and power up again; replace the control unit if FE remains with the motor disconnected.",
     ],
-    safetyPrecaution: "Isolate and lock off the car-top supply before opening the operator housing.",
+    safetyPrecaution:
+      "Isolate and lock off the car-top supply before opening the operator housing, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "door_ferm_cl",
@@ -259,7 +260,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Adjust the open limit and end stop, then relearn the width.",
     ],
     safetyPrecaution:
-      "Place the car in inspection at floor level before testing a landing door lock from the car top.",
+      "Place the car in inspection at floor level before testing a landing door lock from the car top, and keep the car-top stop switch at hand.",
   },
   {
     errorId: "door_witt_e01",
@@ -270,16 +271,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E01 on this door drive is an early, low-number fault that often points to the power stage or motor circuit; confirm its exact text in the drive code list.",
-      "2. Motor or its cable shorted or with a loose phase.",
-      "3. Drive supply interrupted or low at the moment of the trip.",
+      "2. One reading to check against the code list: motor or its cable shorted or with a loose phase.",
+      "3. Another reading to check: drive supply interrupted or low at the moment of the trip.",
     ],
     troubleshootingSteps: [
       "1. Read the code text for E01 in the drive's code list or on its display menu.",
-      "2. Measure the drive supply at its input and check the motor plug and cable insulation with the drive isolated.",
+      "2. If the code list agrees, measure the drive supply at its input and check the motor plug and cable insulation with the drive isolated.",
       "3. Reset and run several door cycles in inspection; if E01 returns, replace the drive and report the code to the supplier.",
     ],
     safetyPrecaution:
-      "Isolate the door drive supply before unplugging the motor or checking the cable insulation.",
+      "Isolate the door drive supply before unplugging the motor or checking the cable insulation, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
   },
   {
     errorId: "door_witt_e02",
@@ -290,13 +291,13 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E02 is logged by the door drive itself; its exact meaning depends on the firmware, so read it from the code list.",
-      "2. Door mechanics stiff (rollers, track, sill) making the drive work against a load it cannot handle.",
-      "3. Encoder or position signal unstable so the drive cannot follow its profile.",
+      "2. One reading to check against the code list: door mechanics stiff (rollers, track, sill) making the drive work against a load it cannot handle.",
+      "3. Another reading to check: encoder or position signal unstable so the drive cannot follow its profile.",
     ],
     troubleshootingSteps: [
       "1. Note whether E02 comes on opening or closing and on which floor.",
-      "2. Move the panels by hand with the drive isolated and clear any stiff points.",
-      "3. Check the encoder plug and cable, then relearn the door and run repeated cycles.",
+      "2. If the code list agrees, move the panels by hand with the drive isolated and clear any stiff points.",
+      "3. If the code list agrees, check the encoder plug and cable, then relearn the door and run repeated cycles.",
     ],
     safetyPrecaution: "Keep hands out of the door path and off the belt while the drive is powered.",
   },
@@ -309,16 +310,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E03 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E03 is a door drive trip whose text varies with the drive version; confirm it first.",
-      "2. Drive temperature high because the door is cycled heavily or the motor drags.",
-      "3. Wiring between the lift controller and the door drive (open, close and status signals) loose or crossed.",
+      "2. One reading to check against the code list: drive temperature high because the door is cycled heavily or the motor drags.",
+      "3. Another reading to check: wiring between the lift controller and the door drive (open, close and status signals) loose or crossed.",
     ],
     troubleshootingSteps: [
       "1. Confirm the meaning of E03 and check the drive housing temperature and ventilation.",
-      "2. Check the open and close command wiring from the lift controller and the status outputs back to it.",
+      "2. If the code list agrees, check the open and close command wiring from the lift controller and the status outputs back to it.",
       "3. Reset and test the door on several floors; keep the lift out of service if E03 returns.",
     ],
     safetyPrecaution:
-      "Switch the lift to inspection before working at the car door and remove any temporary links before leaving.",
+      "Switch the lift to inspection before working at the car door, fit any temporary link only as the maker's procedure allows with nobody in the car, and remove it before the lift returns to service.",
   },
   {
     errorId: "door_witt_e04",
@@ -329,12 +330,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E04 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E04 is raised by the door drive; confirm whether it refers to the motor, the position system or a timeout on this version.",
-      "2. Door panels obstructed repeatedly, so the drive gives up after several reversals.",
-      "3. Belt worn or stretched so the motor turns without moving the panels evenly.",
+      "2. One reading to check against the code list: door panels obstructed repeatedly, so the drive gives up after several reversals.",
+      "3. Another reading to check: belt worn or stretched so the motor turns without moving the panels evenly.",
     ],
     troubleshootingSteps: [
       "1. Read the E04 text and the fault history on the drive.",
-      "2. Inspect the belt for wear, cracks and tension, and renew it if worn.",
+      "2. If the code list agrees, inspect the belt for wear, cracks and tension, and renew it if worn.",
       "3. Run a learning cycle and several full cycles with the light curtain working before resetting the lift.",
     ],
     safetyPrecaution: "Isolate the drive before changing or tensioning the door belt.",
@@ -348,12 +349,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E05 is a door drive fault whose meaning must be taken from the drive code list for the fitted firmware.",
-      "2. A parameter lost or outside its range after a supply interruption.",
-      "3. Control board of the drive damaged by moisture or a supply surge.",
+      "2. One reading to check against the code list: a parameter lost or outside its range after a supply interruption.",
+      "3. Another reading to check: control board of the drive damaged by moisture or a supply surge.",
     ],
     troubleshootingSteps: [
       "1. Check the code list for E05 and compare the drive settings with the installation record.",
-      "2. Reload or re-enter the settings, save and power cycle the drive.",
+      "2. If the code list agrees, reload or re-enter the settings, save and power cycle the drive.",
       "3. If E05 remains with correct settings, replace the drive.",
     ],
     safetyPrecaution:
@@ -368,12 +369,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E06 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E06 comes from the door drive; its text depends on version, so confirm it before changing parts.",
-      "2. Car door contact or the closed limit not confirmed when the drive expects it.",
-      "3. Landing door coupling out of line at one floor, making the door stall near the end.",
+      "2. One reading to check against the code list: car door contact or the closed limit not confirmed when the drive expects it.",
+      "3. Another reading to check: landing door coupling out of line at one floor, making the door stall near the end.",
     ],
     troubleshootingSteps: [
       "1. Read the E06 text and note at which floors it occurs.",
-      "2. Check the car door contact, the closed-limit sensor and the coupler line-up at those floors.",
+      "2. If the code list agrees, check the car door contact, the closed-limit sensor and the coupler line-up at those floors.",
       "3. Reset and run several floor-to-floor trips in normal service to confirm the door completes each cycle.",
     ],
     safetyPrecaution:
@@ -388,12 +389,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 11.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 11.0 is a door controller alarm whose exact text depends on the controller version; take it from the code list.",
-      "2. Motor circuit of the door controller (motor, cable or plug) faulty.",
-      "3. Door mechanism stiff so the controller exceeds its current or time limit.",
+      "2. One reading to check against the code list: motor circuit of the door controller (motor, cable or plug) faulty.",
+      "3. Another reading to check: door mechanism stiff so the controller exceeds its current or time limit.",
     ],
     troubleshootingSteps: [
       "1. Read the code list for Err 11.0 and the controller's alarm history.",
-      "2. With the controller isolated, check the motor plug and cable and move the door by hand over its full stroke.",
+      "2. If the code list agrees, with the controller isolated, check the motor plug and cable and move the door by hand over its full stroke.",
       "3. Reset, run a learning cycle and test repeated cycles before returning the lift to service.",
     ],
     safetyPrecaution: "Isolate the door controller supply before disconnecting the motor.",
@@ -407,12 +408,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 12.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 12.0 is logged by the door controller; on this family the number alone does not identify the circuit, so read its text from the code list.",
-      "2. Encoder or position pulses from the door motor lost or disturbed.",
-      "3. Controller settings for the door width no longer match the door after mechanical work.",
+      "2. One reading to check against the code list: encoder or position pulses from the door motor lost or disturbed.",
+      "3. Another reading to check: controller settings for the door width no longer match the door after mechanical work.",
     ],
     troubleshootingSteps: [
       "1. Confirm the meaning of Err 12.0 and check whether it occurs at every floor or only one.",
-      "2. Check the encoder connector and cable, and keep it away from the motor leads.",
+      "2. If the code list agrees, check the encoder connector and cable, and keep it away from the motor leads.",
       "3. Run the controller's width learning again and test several open and close cycles.",
     ],
     safetyPrecaution:
@@ -427,15 +428,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 14.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 14.0 is a door controller alarm; its wording must be taken from the code list for the fitted version.",
-      "2. Controller supply voltage outside its range or dropping while the door accelerates.",
-      "3. Loose supply plug or a damaged core in the travelling cable feeding the controller.",
+      "2. One reading to check against the code list: controller supply voltage outside its range or dropping while the door accelerates.",
+      "3. Another reading to check: loose supply plug or a damaged core in the travelling cable feeding the controller.",
     ],
     troubleshootingSteps: [
       "1. Read the Err 14.0 text, then measure the supply at the controller input while the door runs.",
-      "2. Tighten the supply connections and check the travelling cable cores to the car top.",
+      "2. If the code list agrees, tighten the supply connections and check the travelling cable cores to the car top.",
       "3. Reset and watch several cycles; replace the controller if the supply is good and the alarm stays.",
     ],
-    safetyPrecaution: "Isolate the car-top supply before checking terminals at the door controller.",
+    safetyPrecaution:
+      "Isolate the car-top supply before checking terminals at the door controller, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
   },
   {
     errorId: "door_pana_err16",
@@ -446,12 +448,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 16.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 16.0 comes from the door controller; confirm in the code list whether it refers to a temperature, current or timing limit on this version.",
-      "2. Door dragging because of a worn roller or dirt in the track, making the motor and controller run hot.",
-      "3. Door cycled far more than normal, for example a stuck hall call or a faulty door-open button.",
+      "2. One reading to check against the code list: door dragging because of a worn roller or dirt in the track, making the motor and controller run hot.",
+      "3. Another reading to check: door cycled far more than normal, for example a stuck hall call or a faulty door-open button.",
     ],
     troubleshootingSteps: [
       "1. Check the code text and look at the door cycle count or call history for unusual activity.",
-      "2. Clean the track and sill, and replace worn hanger rollers.",
+      "2. If the code list agrees, clean the track and sill, and replace worn hanger rollers.",
       "3. Let the controller cool, reset it and test; check the door-open button and hall buttons for a stuck contact.",
     ],
     safetyPrecaution:
@@ -466,15 +468,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 21.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 21.0 is a door controller alarm in the higher range of the code list; confirm its text because the higher numbers often relate to signals and communication.",
-      "2. Command signals from the lift controller (open, close, nudging) missing or both present together.",
-      "3. Wiring fault or loose plug between the lift controller and the door controller.",
+      "2. One reading to check against the code list: command signals from the lift controller (open, close, nudging) missing or both present together.",
+      "3. Another reading to check: wiring fault or loose plug between the lift controller and the door controller.",
     ],
     troubleshootingSteps: [
       "1. Read Err 21.0 in the code list and check the input status display of the door controller.",
-      "2. Check the command wiring and plugs from the lift controller, and make sure open and close are never on together.",
+      "2. If the code list agrees, check the command wiring and plugs from the lift controller, and make sure open and close are never on together.",
       "3. Reset and operate the door from the lift controller in inspection to confirm correct commands.",
     ],
-    safetyPrecaution: "Remove any test link used on the command inputs before returning the lift to service.",
+    safetyPrecaution:
+      "Fit a test link on the command inputs only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service.",
   },
   {
     errorId: "door_mon_e01",
@@ -544,15 +547,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर फॉल्ट E-08 (NICE900 कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E-08 is a door controller protection in the supply or control-power group on this family; its exact text must be confirmed in the code list.",
-      "2. Supply voltage to the door controller low or unstable.",
-      "3. Control board of the door controller damaged by moisture or a surge.",
+      "2. One reading to check against the code list: supply voltage to the door controller low or unstable.",
+      "3. Another reading to check: control board of the door controller damaged by moisture or a surge.",
     ],
     troubleshootingSteps: [
       "1. Code list mein E-08 ka matlab confirm karein, phir door chalte samay controller ke input par supply voltage naapein.",
-      "2. Car-top junction box aur travelling cable ke terminal tight karein aur jale hue connector badlein.",
+      "2. Code list yahi batati ho to car-top junction box aur travelling cable ke terminal tight karein aur jale hue connector badlein.",
       "3. Supply theek ho aur E-08 bana rahe to door controller badlein aur fault log supplier ko bhejein.",
     ],
-    safetyPrecaution: "Isolate the car-top supply before opening the door controller cover.",
+    safetyPrecaution:
+      "Isolate the car-top supply before opening the door controller cover, take live supply readings only with a CAT-rated meter and insulated probes, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "door_mon_e10",
@@ -583,12 +587,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड D01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. D01 is the first code in this door operator's list; confirm its text for the fitted board version before changing parts.",
-      "2. Door operator lost its reference position after a power interruption and needs to find its end stops again.",
-      "3. Position sensor or encoder at the operator giving no signal.",
+      "2. One reading to check against the code list: door operator lost its reference position after a power interruption and needs to find its end stops again.",
+      "3. Another reading to check: position sensor or encoder at the operator giving no signal.",
     ],
     troubleshootingSteps: [
       "1. Look up D01 for this operator version and check the operator status LEDs.",
-      "2. Check the encoder or position sensor plug and cable at the operator.",
+      "2. If the code list agrees, check the encoder or position sensor plug and cable at the operator.",
       "3. Let the operator complete a slow reference cycle, then test normal cycles at several floors.",
     ],
     safetyPrecaution: "Switch the lift to inspection before working on the car door operator.",
@@ -602,13 +606,13 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड D02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. D02 is a door operator fault whose exact meaning depends on the board and software; read it from the operator documents.",
-      "2. Door motor current limit reached because the door binds or is held.",
-      "3. Door clutch or coupler not engaging the landing rollers cleanly.",
+      "2. One reading to check against the code list: door motor current limit reached because the door binds or is held.",
+      "3. Another reading to check: door clutch or coupler not engaging the landing rollers cleanly.",
     ],
     troubleshootingSteps: [
       "1. Confirm D02 in the operator code list and watch whether it occurs on opening or closing.",
-      "2. Check the door clutch and coupler engagement and the landing roller line-up.",
-      "3. Move the door by hand with the operator isolated and clear any binding before resetting.",
+      "2. If the code list agrees, check the door clutch and coupler engagement and the landing roller line-up.",
+      "3. If the code list agrees, move the door by hand with the operator isolated and clear any binding before resetting.",
     ],
     safetyPrecaution: "Isolate the operator before working on the clutch or belt.",
   },
@@ -621,12 +625,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड D05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. D05 is raised by the door operator board; take its meaning from the code list for the version fitted.",
-      "2. Reversal device (light curtain or edge) interrupting too often or staying active.",
-      "3. Door close command arriving while the reversal input is active, so the door cannot finish closing.",
+      "2. One reading to check against the code list: reversal device (light curtain or edge) interrupting too often or staying active.",
+      "3. Another reading to check: door close command arriving while the reversal input is active, so the door cannot finish closing.",
     ],
     troubleshootingSteps: [
       "1. Confirm D05 and look at the reversal input status on the operator.",
-      "2. Clean and align the light curtain, and check its cable in the car door.",
+      "2. If the code list agrees, clean and align the light curtain, and check its cable in the car door.",
       "3. Reset and test closing at several floors with the curtain working; never disable the reversal device.",
     ],
     safetyPrecaution: "Never bridge the light curtain or safety edge input to let the door close.",
@@ -640,15 +644,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड D08 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. D08 is a door operator code whose meaning depends on the board version; check the operator code list first.",
-      "2. Communication or command wiring between the car controller and the door operator faulty.",
-      "3. Operator board damaged by water entering from the car roof.",
+      "2. One reading to check against the code list: communication or command wiring between the car controller and the door operator faulty.",
+      "3. Another reading to check: operator board damaged by water entering from the car roof.",
     ],
     troubleshootingSteps: [
       "1. Confirm D08 and check the command and status wiring between the car controller and the operator.",
-      "2. Inspect the operator board and connectors for moisture or corrosion and dry or replace as needed.",
+      "2. If the code list agrees, inspect the operator board and connectors for moisture or corrosion and dry or replace as needed.",
       "3. Reset and check the door responds to each command from the controller in inspection.",
     ],
-    safetyPrecaution: "Isolate the car-top supply before inspecting a wet operator board.",
+    safetyPrecaution:
+      "Isolate the car-top supply before inspecting a wet operator board, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "door_ferm_11",
@@ -659,12 +664,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 11 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Code 11 is a numeric door operator alarm; its meaning must be taken from the code list of the fitted operator version.",
-      "2. Motor circuit (motor, cable, connector) faulty or shorted.",
-      "3. Operator supply interrupted during the door movement.",
+      "2. One reading to check against the code list: motor circuit (motor, cable, connector) faulty or shorted.",
+      "3. Another reading to check: operator supply interrupted during the door movement.",
     ],
     troubleshootingSteps: [
       "1. Confirm code 11 for this version and read the fault history.",
-      "2. With the operator isolated, check the motor connector and measure the motor cable insulation.",
+      "2. If the code list agrees, with the operator isolated, check the motor connector and measure the motor cable insulation.",
       "3. Reset and test several cycles; replace the operator control unit if code 11 returns with a good motor.",
     ],
     safetyPrecaution: "Isolate the operator supply before unplugging the motor connector.",
@@ -678,12 +683,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 12 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Code 12 is a numeric alarm of the door operator; confirm its text for the firmware fitted.",
-      "2. Encoder signal missing or noisy.",
-      "3. Belt slipping on the motor pulley.",
+      "2. One reading to check against the code list: encoder signal missing or noisy.",
+      "3. Another reading to check: belt slipping on the motor pulley.",
     ],
     troubleshootingSteps: [
       "1. Confirm code 12 and check the encoder plug and cable.",
-      "2. Check belt tension and the pulley fixing.",
+      "2. If the code list agrees, check belt tension and the pulley fixing.",
       "3. Run a learning cycle and test repeated cycles before handing back.",
     ],
     safetyPrecaution: "Keep fingers away from the belt and pulleys when the operator is powered.",
@@ -697,12 +702,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 13 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Code 13 is a door operator alarm; the meaning varies with the version, so read the code list first.",
-      "2. Door end positions lost after the panels were moved by hand or the supply failed.",
-      "3. Open or close end stop loose, so the learned width no longer fits.",
+      "2. One reading to check against the code list: door end positions lost after the panels were moved by hand or the supply failed.",
+      "3. Another reading to check: open or close end stop loose, so the learned width no longer fits.",
     ],
     troubleshootingSteps: [
       "1. Confirm code 13 and check both end stops are tight.",
-      "2. Move the panels by hand over the full stroke and clear any binding.",
+      "2. If the code list agrees, move the panels by hand over the full stroke and clear any binding.",
       "3. Relearn the door width and test opening and closing at several floors.",
     ],
     safetyPrecaution: "Keep the landing clear of passengers while the door learns its width.",
@@ -716,12 +721,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Code 14 is raised by the door operator; confirm its exact wording in the code list.",
-      "2. Operator overheated after heavy cycling or a dragging door.",
-      "3. Ventilation around the operator blocked by dust or packing.",
+      "2. One reading to check against the code list: operator overheated after heavy cycling or a dragging door.",
+      "3. Another reading to check: ventilation around the operator blocked by dust or packing.",
     ],
     troubleshootingSteps: [
       "1. Confirm code 14 and check the operator housing temperature and ventilation.",
-      "2. Clean dust from the operator and check the door runs freely by hand.",
+      "2. If the code list agrees, clean dust from the operator and check the door runs freely by hand.",
       "3. Let the operator cool, reset it and watch the door during busy traffic.",
     ],
     safetyPrecaution: "Let the operator housing cool before touching it.",
@@ -735,12 +740,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Code 15 is a door operator alarm; take its meaning from the code list for this operator.",
-      "2. Closing obstructed repeatedly, so the operator stops after its reversal count.",
-      "3. Landing door closer broken at one floor.",
+      "2. One reading to check against the code list: closing obstructed repeatedly, so the operator stops after its reversal count.",
+      "3. Another reading to check: landing door closer broken at one floor.",
     ],
     troubleshootingSteps: [
       "1. Confirm code 15 and find at which floor it occurs.",
-      "2. Check the sills and landing door closer at that floor.",
+      "2. If the code list agrees, check the sills and landing door closer at that floor.",
       "3. Reset and test closing with the reversal devices working.",
     ],
     safetyPrecaution: "Put a barrier at the landing while working on a landing door.",
@@ -754,15 +759,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Code 16 is a door operator alarm whose text depends on version; confirm it first.",
-      "2. Open or close command input from the lift controller wired wrongly or both active.",
-      "3. Input connector on the operator loose.",
+      "2. One reading to check against the code list: open or close command input from the lift controller wired wrongly or both active.",
+      "3. Another reading to check: input connector on the operator loose.",
     ],
     troubleshootingSteps: [
       "1. Confirm code 16 and check the operator input status display.",
-      "2. Check the command wiring and connector from the lift controller.",
+      "2. If the code list agrees, check the command wiring and connector from the lift controller.",
       "3. Reset, then give open, close and open again from the lift controller in inspection and check the door follows each command.",
     ],
-    safetyPrecaution: "Remove any test link on the operator inputs before returning the lift to service.",
+    safetyPrecaution:
+      "Fit a test link on the operator inputs only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service.",
   },
   {
     errorId: "door_ferm_17",
@@ -773,15 +779,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Code 17 is a door operator alarm; confirm its meaning in the code list.",
-      "2. Supply to the operator low or fluctuating.",
-      "3. Internal power stage of the operator worn.",
+      "2. One reading to check against the code list: supply to the operator low or fluctuating.",
+      "3. Another reading to check: internal power stage of the operator worn.",
     ],
     troubleshootingSteps: [
       "1. Confirm code 17 and measure the operator supply while the door runs.",
-      "2. Tighten the supply terminals and check the travelling cable cores.",
+      "2. If the code list agrees, tighten the supply terminals and check the travelling cable cores.",
       "3. Replace the operator control unit if the supply is steady and code 17 persists.",
     ],
-    safetyPrecaution: "Isolate the car-top supply before opening the operator cover.",
+    safetyPrecaution:
+      "Isolate the car-top supply before opening the operator cover, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
   },
   {
     errorId: "door_ferm_18",
@@ -792,8 +799,8 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Code 18 is the last of this operator's numeric alarm group; confirm its text because it may refer to the memory or the internal self-test.",
-      "2. Stored settings lost or corrupted after a power failure during saving.",
-      "3. Control board fault found by the operator's own start-up check.",
+      "2. One reading to check against the code list: stored settings lost or corrupted after a power failure during saving.",
+      "3. Another reading to check: control board fault found by the operator's own start-up check.",
     ],
     troubleshootingSteps: [
       "1. Confirm code 18, then note all the visible settings before doing anything else.",
@@ -812,12 +819,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E07 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E07 is a door drive alarm whose text must be read from the code list for this drive version.",
-      "2. Door reopening repeatedly because the light curtain sees an object or dirty lenses.",
-      "3. Drive reaching its reversal limit and stopping the door.",
+      "2. One reading to check against the code list: door reopening repeatedly because the light curtain sees an object or dirty lenses.",
+      "3. Another reading to check: drive reaching its reversal limit and stopping the door.",
     ],
     troubleshootingSteps: [
       "1. Confirm E07 and watch the light curtain status while the door closes.",
-      "2. Clean the light curtain strips and check their cable where it bends at the door edge.",
+      "2. If the code list agrees, clean the light curtain strips and check their cable where it bends at the door edge.",
       "3. Reset and test closing at several floors with nobody in the doorway.",
     ],
     safetyPrecaution: "Never switch off or bridge the light curtain to stop E07 from appearing.",
@@ -831,12 +838,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E08 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E08 is raised by the door drive; confirm whether it refers to the motor temperature or the drive's power stage on this version.",
-      "2. Motor running hot because the door drags or is cycled continuously.",
-      "3. Motor winding or thermal sensor faulty.",
+      "2. One reading to check against the code list: motor running hot because the door drags or is cycled continuously.",
+      "3. Another reading to check: motor winding or thermal sensor faulty.",
     ],
     troubleshootingSteps: [
       "1. Confirm E08 and feel whether the motor and drive housing are hot after a few cycles.",
-      "2. Check the door runs freely and that it is not being cycled by a stuck call or door-open button.",
+      "2. If the code list agrees, check the door runs freely and that it is not being cycled by a stuck call or door-open button.",
       "3. Let the motor cool, reset and test; measure the motor windings with the drive isolated if E08 returns.",
     ],
     safetyPrecaution:
@@ -851,12 +858,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E09 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E09 is a door drive alarm; its meaning varies with the drive firmware, so confirm it first.",
-      "2. Learned door width lost or no longer matching after mechanical work.",
-      "3. End stops or the door hangers moved during adjustment.",
+      "2. One reading to check against the code list: learned door width lost or no longer matching after mechanical work.",
+      "3. Another reading to check: end stops or the door hangers moved during adjustment.",
     ],
     troubleshootingSteps: [
       "1. Confirm E09, then check end stops and hangers are tight.",
-      "2. Start a learning cycle from the drive keypad or menu and let it finish.",
+      "2. If the code list agrees, start a learning cycle from the drive keypad or menu and let it finish.",
       "3. Run several cycles and check the door stops softly at both ends.",
     ],
     safetyPrecaution: "Keep the landing clear of passengers during learning runs.",
@@ -870,15 +877,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E10 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E10 is a door drive alarm; take its text from the code list for the fitted drive.",
-      "2. Supply to the door drive dipping when the car lighting or fan switches on.",
-      "3. Loose neutral or earth connection in the car-top junction box.",
+      "2. One reading to check against the code list: supply to the door drive dipping when the car lighting or fan switches on.",
+      "3. Another reading to check: loose neutral or earth connection in the car-top junction box.",
     ],
     troubleshootingSteps: [
       "1. Confirm E10, then measure the drive supply while switching car loads on and off.",
-      "2. Tighten all supply, neutral and earth terminals in the car-top junction box.",
+      "2. If the code list agrees, tighten all supply, neutral and earth terminals in the car-top junction box.",
       "3. Reset and test the door through several trips.",
     ],
-    safetyPrecaution: "Isolate the car-top supply before opening the junction box to tighten its terminals.",
+    safetyPrecaution:
+      "Isolate the car-top supply before opening the junction box to tighten its terminals, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
   },
   {
     errorId: "door_sem_01",
@@ -889,13 +897,13 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. SEM-01 is the first alarm of the Sematic door drive list; confirm its text for the fitted drive, since the lowest numbers usually cover the motor output stage.",
-      "2. Door motor winding, its cable or its plug shorted or open, often where the cable flexes at the header.",
-      "3. Drive supply dropping out while the door is moving, so the output stage trips.",
+      "2. One reading to check against the code list: door motor winding, its cable or its plug shorted or open, often where the cable flexes at the header.",
+      "3. Another reading to check: drive supply dropping out while the door is moving, so the output stage trips.",
     ],
     troubleshootingSteps: [
       "1. Confirm SEM-01 in the drive code list and note whether it appears at the start of opening or of closing.",
-      "2. Isolate the drive, unplug the motor and measure the winding resistance between each pair of phases and each phase to the frame.",
-      "3. Reconnect, reset and cycle the door; replace the drive if SEM-01 returns with a sound motor and cable.",
+      "2. If the code list agrees, isolate the drive, unplug the motor and measure the winding resistance between each pair of phases and each phase to the frame.",
+      "3. If the code list agrees, reconnect, reset and cycle the door; replace the drive if SEM-01 returns with a sound motor and cable.",
     ],
     safetyPrecaution: "Isolate the door drive supply before unplugging the motor.",
   },
@@ -908,12 +916,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. SEM-02 is a Sematic door drive alarm whose exact wording must be taken from the code list for the drive release.",
-      "2. Position feedback (encoder or Hall sensors in the motor) lost, so the drive cannot follow the door.",
-      "3. Motor pulley loose on its shaft or belt skipping teeth, so feedback and door movement disagree.",
+      "2. One reading to check against the code list: position feedback (encoder or Hall sensors in the motor) lost, so the drive cannot follow the door.",
+      "3. Another reading to check: motor pulley loose on its shaft or belt skipping teeth, so feedback and door movement disagree.",
     ],
     troubleshootingSteps: [
       "1. Confirm SEM-02 and check the feedback connector on the drive for bent pins or a loose latch.",
-      "2. Mark the pulley and shaft and check for slip; set the belt tension as the door instructions give.",
+      "2. If the code list agrees, mark the pulley and shaft and check for slip; set the belt tension as the door instructions give.",
       "3. Run the learning cycle again and watch several full cycles for smooth ends.",
     ],
     safetyPrecaution: "Keep fingers away from the belt and pulleys with the drive powered.",
@@ -927,13 +935,13 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-03 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. SEM-03 is a Sematic door drive alarm; confirm its text before working on the door, as it may name an obstruction or time limit.",
-      "2. Door panels binding on worn gibs or a dirty sill, so the drive reaches its force or time limit.",
-      "3. Car and landing panels out of line at one floor, so the coupler drags the landing door.",
+      "2. One reading to check against the code list: door panels binding on worn gibs or a dirty sill, so the drive reaches its force or time limit.",
+      "3. Another reading to check: car and landing panels out of line at one floor, so the coupler drags the landing door.",
     ],
     troubleshootingSteps: [
       "1. Confirm SEM-03 and record at which floors it appears.",
-      "2. At those floors check the sill grooves, the gibs and the coupler line-up to the landing rollers.",
-      "3. Correct the mechanics, reset and watch the door open and close without reopening.",
+      "2. If the code list agrees, at those floors check the sill grooves, the gibs and the coupler line-up to the landing rollers.",
+      "3. If the code list agrees, correct the mechanics, reset and watch the door open and close without reopening.",
     ],
     safetyPrecaution: "Put a barrier at the landing while adjusting a landing door.",
   },
@@ -946,12 +954,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-04 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. SEM-04 is raised by the Sematic door drive; its meaning depends on version, so confirm whether it is a temperature limit.",
-      "2. Drive or motor hot after long door holding or heavy cycling.",
-      "3. Dust packed around the drive heat sink on the car roof.",
+      "2. One reading to check against the code list: drive or motor hot after long door holding or heavy cycling.",
+      "3. Another reading to check: dust packed around the drive heat sink on the car roof.",
     ],
     troubleshootingSteps: [
       "1. Confirm SEM-04 and feel the motor and drive housings after a few cycles (with care).",
-      "2. Clean the heat sink and check nothing covers the drive.",
+      "2. If the code list agrees, clean the heat sink and check nothing covers the drive.",
       "3. Reset once cool and watch the door during peak traffic.",
     ],
     safetyPrecaution: "Let the drive and motor cool down before you touch their housings.",
@@ -965,15 +973,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. SEM-05 is a Sematic door drive alarm; take its text from the code list for the fitted version.",
-      "2. Open or close command from the lift controller missing, or both present together.",
-      "3. Car door contact or closed-limit signal not reaching the drive or the lift controller.",
+      "2. One reading to check against the code list: open or close command from the lift controller missing, or both present together.",
+      "3. Another reading to check: car door contact or closed-limit signal not reaching the drive or the lift controller.",
     ],
     troubleshootingSteps: [
       "1. Confirm SEM-05 and look at the drive's input status while the lift controller gives open and close.",
-      "2. Check the command wiring and the car door contact wiring on the car top.",
+      "2. If the code list agrees, check the command wiring and the car door contact wiring on the car top.",
       "3. Reset and operate the door from the lift controller in inspection, one command at a time.",
     ],
-    safetyPrecaution: "Never bridge the car door contact to clear SEM-05.",
+    safetyPrecaution:
+      "Never bridge the car door contact to clear SEM-05, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "door_pana_err18",
@@ -984,8 +993,8 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 18.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 18.0 is a door controller alarm; confirm its meaning in the code list, as it may relate to stored data.",
-      "2. Door settings lost after a supply interruption during saving.",
-      "3. Memory on the controller board failing.",
+      "2. One reading to check against the code list: door settings lost after a supply interruption during saving.",
+      "3. Another reading to check: memory on the controller board failing.",
     ],
     troubleshootingSteps: [
       "1. Confirm Err 18.0 and write down every setting still visible.",
@@ -1004,12 +1013,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 24.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 24.0 is a door controller alarm in the higher range; confirm its wording, which often concerns the reopening device.",
-      "2. Light curtain or safety edge signal stuck active, so the door cannot finish closing.",
-      "3. Reversal input cable damaged where it flexes at the door edge.",
+      "2. One reading to check against the code list: light curtain or safety edge signal stuck active, so the door cannot finish closing.",
+      "3. Another reading to check: reversal input cable damaged where it flexes at the door edge.",
     ],
     troubleshootingSteps: [
       "1. Confirm Err 24.0 and check the reversal input status on the controller with the doorway clear.",
-      "2. Clean and align the light curtain and inspect its cable along the door edge.",
+      "2. If the code list agrees, clean and align the light curtain and inspect its cable along the door edge.",
       "3. Reset and test reopening with an obstacle at low, middle and high level.",
     ],
     safetyPrecaution: "Never bridge the reversal device input to let the door close.",
@@ -1023,12 +1032,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 26.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 26.0 is a door controller alarm; confirm its text, as on many versions it relates to the closed-door confirmation.",
-      "2. Car door contact not made at the closed end.",
-      "3. Coupler or contact actuator out of adjustment so the door stops just short.",
+      "2. One reading to check against the code list: car door contact not made at the closed end.",
+      "3. Another reading to check: coupler or contact actuator out of adjustment so the door stops just short.",
     ],
     troubleshootingSteps: [
       "1. Confirm Err 26.0 and watch the car door contact input at the closed position in inspection.",
-      "2. Adjust the actuator and the coupler, and check the closed end stop.",
+      "2. If the code list agrees, adjust the actuator and the coupler, and check the closed end stop.",
       "3. Reset and test the door at every floor.",
     ],
     safetyPrecaution: "Test the car door contact only with the lift in inspection and never bridge it.",
@@ -1042,15 +1051,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 27.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 27.0 is a door controller alarm near the top of its code range; confirm its meaning in the code list before changing boards.",
-      "2. Link to the lift controller (commands or status) interrupted.",
-      "3. Controller input or output circuit failed.",
+      "2. One reading to check against the code list: link to the lift controller (commands or status) interrupted.",
+      "3. Another reading to check: controller input or output circuit failed.",
     ],
     troubleshootingSteps: [
       "1. Confirm Err 27.0 and check the wiring and plugs between the lift controller and the door controller.",
-      "2. Look for damage in the travelling cable cores used for door signals.",
+      "2. If the code list agrees, look for damage in the travelling cable cores used for door signals.",
       "3. Reset and give each door command from the lift controller in inspection, checking the status reported back.",
     ],
-    safetyPrecaution: "Isolate the car-top supply before checking plugs in the travelling cable.",
+    safetyPrecaution:
+      "Isolate the car-top supply before checking plugs in the travelling cable, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "door_bst_e01",
@@ -1061,12 +1071,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. BST-01 is the first fault of this door controller; confirm its text, as low numbers on such controllers usually cover the motor output.",
-      "2. Door motor or its cable shorted, or one motor phase open.",
-      "3. Output stage of the controller damaged by an earlier short.",
+      "2. One reading to check against the code list: door motor or its cable shorted, or one motor phase open.",
+      "3. Another reading to check: output stage of the controller damaged by an earlier short.",
     ],
     troubleshootingSteps: [
       "1. Confirm BST-01 for this controller version.",
-      "2. Isolate the controller, unplug the motor and measure windings and insulation.",
+      "2. If the code list agrees, isolate the controller, unplug the motor and measure windings and insulation.",
       "3. Reset and test; replace the controller if BST-01 returns with a good motor.",
     ],
     safetyPrecaution: "Isolate the controller supply and let it discharge before unplugging the motor.",
@@ -1080,12 +1090,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. BST-02 is a door controller fault; confirm its wording in the controller code list.",
-      "2. Door dragging so the motor current stays high for the whole stroke.",
-      "3. Hanger rollers flat-spotted or the track bent.",
+      "2. One reading to check against the code list: door dragging so the motor current stays high for the whole stroke.",
+      "3. Another reading to check: hanger rollers flat-spotted or the track bent.",
     ],
     troubleshootingSteps: [
       "1. Confirm BST-02 and move the door by hand with the controller isolated, feeling for tight spots.",
-      "2. Clean the track and sill and replace flat or worn rollers.",
+      "2. If the code list agrees, clean the track and sill and replace flat or worn rollers.",
       "3. Reset and run repeated cycles while listening for roller noise.",
     ],
     safetyPrecaution: "Isolate the controller before working on the door track.",
@@ -1099,12 +1109,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-03 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. BST-03 is a door controller fault; take its text from the code list.",
-      "2. Encoder or position signal unstable or lost.",
-      "3. Encoder cable laid beside the motor leads.",
+      "2. One reading to check against the code list: encoder or position signal unstable or lost.",
+      "3. Another reading to check: encoder cable laid beside the motor leads.",
     ],
     troubleshootingSteps: [
       "1. Confirm BST-03 and check the encoder plug and pins.",
-      "2. Re-route the encoder cable away from the motor leads.",
+      "2. If the code list agrees, re-route the encoder cable away from the motor leads.",
       "3. Relearn the door and test several cycles.",
     ],
     safetyPrecaution: "Keep fingers away from the belt and pulleys when the controller is powered.",
@@ -1118,15 +1128,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-04 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. BST-04 is a door controller fault; confirm its meaning for the fitted version.",
-      "2. Controller supply voltage low or unstable when car loads switch.",
-      "3. Loose supply terminal at the controller.",
+      "2. One reading to check against the code list: controller supply voltage low or unstable when car loads switch.",
+      "3. Another reading to check: loose supply terminal at the controller.",
     ],
     troubleshootingSteps: [
       "1. Confirm BST-04 and measure the supply at the controller while the door runs.",
-      "2. Tighten the supply terminals and check the neutral in the car-top box.",
+      "2. If the code list agrees, tighten the supply terminals and check the neutral in the car-top box.",
       "3. Reset and test; replace the controller if the supply is sound and BST-04 stays.",
     ],
-    safetyPrecaution: "Switch off and lock the car-top supply before working on the controller terminals.",
+    safetyPrecaution:
+      "Switch off and lock the car-top supply before working on the controller terminals, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
   },
   {
     errorId: "door_bst_e05",
@@ -1137,12 +1148,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. BST-05 is a door controller fault; confirm its wording in the code list.",
-      "2. Door did not reach the open or closed limit within the allowed time.",
-      "3. Limit switch or magnet out of position.",
+      "2. One reading to check against the code list: door did not reach the open or closed limit within the allowed time.",
+      "3. Another reading to check: limit switch or magnet out of position.",
     ],
     troubleshootingSteps: [
       "1. Confirm BST-05 and watch the limit inputs while moving the door slowly by hand.",
-      "2. Adjust the limit switches or magnets so each switches just before the end stop.",
+      "2. If the code list agrees, adjust the limit switches or magnets so each switches just before the end stop.",
       "3. Relearn and test at several floors.",
     ],
     safetyPrecaution: "Switch the lift to inspection before working on the car door.",
@@ -1156,15 +1167,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E20 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E20 opens the extended E-code range of this operator; confirm its text, since the extended codes differ between firmware releases.",
-      "2. Operator found a fault in its own start-up self-test.",
-      "3. Supply interruptions causing the operator to restart in the middle of a door movement.",
+      "2. One reading to check against the code list: operator found a fault in its own start-up self-test.",
+      "3. Another reading to check: supply interruptions causing the operator to restart in the middle of a door movement.",
     ],
     troubleshootingSteps: [
       "1. Confirm E20 and read the operator's fault history.",
-      "2. Check the operator supply and look for loose connectors.",
+      "2. If the code list agrees, check the operator supply and look for loose connectors.",
       "3. Power cycle and test; replace the control unit if E20 returns at start-up.",
     ],
-    safetyPrecaution: "Isolate the car-top supply before opening the operator housing.",
+    safetyPrecaution:
+      "Isolate the car-top supply before opening the operator housing, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "door_ferm_e21",
@@ -1175,13 +1187,13 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E21 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E21 belongs to the extended range of this operator; read its text for the installed firmware before replacing anything.",
-      "2. Motor current rising at the start of opening because the coupler has to force a stiff landing lock.",
-      "3. Door motor bearings worn, so the motor labours and runs noisy.",
+      "2. One reading to check against the code list: motor current rising at the start of opening because the coupler has to force a stiff landing lock.",
+      "3. Another reading to check: door motor bearings worn, so the motor labours and runs noisy.",
     ],
     troubleshootingSteps: [
       "1. Confirm E21, then open the door at each floor in inspection and listen for the point where the motor strains.",
-      "2. Check the landing lock release at that floor and the coupler blade gap to the lock rollers.",
-      "3. Turn the motor by hand with the belt off and replace the motor if the bearings feel rough.",
+      "2. If the code list agrees, check the landing lock release at that floor and the coupler blade gap to the lock rollers.",
+      "3. If the code list agrees, turn the motor by hand with the belt off and replace the motor if the bearings feel rough.",
     ],
     safetyPrecaution: "Isolate the operator before taking the belt off the motor pulley.",
   },
@@ -1194,12 +1206,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E22 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E22 is an extended operator code; its meaning must be checked in the code list for this release.",
-      "2. Encoder count and end-of-travel sensors disagree, for example after the belt jumped a tooth.",
-      "3. Door clamp on the belt loose, so the panel moves less than the belt.",
+      "2. One reading to check against the code list: encoder count and end-of-travel sensors disagree, for example after the belt jumped a tooth.",
+      "3. Another reading to check: door clamp on the belt loose, so the panel moves less than the belt.",
     ],
     troubleshootingSteps: [
       "1. Confirm E22 and mark the belt and pulley to see whether they slip against each other over a few cycles.",
-      "2. Tighten the belt clamp on the door hanger and set the belt tension.",
+      "2. If the code list agrees, tighten the belt clamp on the door hanger and set the belt tension.",
       "3. Run a learning cycle and check both end positions are reached smoothly.",
     ],
     safetyPrecaution: "Keep clear of the belt and hanger while the door is cycling for the test.",
@@ -1213,13 +1225,13 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E23 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E23 is raised by the operator in its extended range; confirm its wording for the firmware fitted.",
-      "2. Closing took longer than the operator allows because a landing door drags at one floor.",
-      "3. Sill guide shoes (gibs) worn or missing, letting a panel tilt and rub.",
+      "2. One reading to check against the code list: closing took longer than the operator allows because a landing door drags at one floor.",
+      "3. Another reading to check: sill guide shoes (gibs) worn or missing, letting a panel tilt and rub.",
     ],
     troubleshootingSteps: [
       "1. Confirm E23, then record at which floors the door closes slowly.",
-      "2. Inspect and renew the gibs and clean the sill groove at those floors.",
-      "3. Check the panel clearances to the frame and sill, then test closing again.",
+      "2. If the code list agrees, inspect and renew the gibs and clean the sill groove at those floors.",
+      "3. If the code list agrees, check the panel clearances to the frame and sill, then test closing again.",
     ],
     safetyPrecaution: "Place a barrier at the landing before working on an open landing door.",
   },
@@ -1232,12 +1244,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E24 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E24 is an extended operator alarm; read its text from the code list before adjusting the door.",
-      "2. Opening took longer than allowed because the landing door is held by a stiff closer or a damaged hanger.",
-      "3. Open end stop moved so the operator looks for an open position it cannot reach.",
+      "2. One reading to check against the code list: opening took longer than allowed because the landing door is held by a stiff closer or a damaged hanger.",
+      "3. Another reading to check: open end stop moved so the operator looks for an open position it cannot reach.",
     ],
     troubleshootingSteps: [
       "1. Confirm E24 and watch the opening stroke at the floor where it is logged.",
-      "2. Check the landing door hangers and closer at that floor and the car door open stop.",
+      "2. If the code list agrees, check the landing door hangers and closer at that floor and the car door open stop.",
       "3. Relearn the width and check the door opens fully at every floor.",
     ],
     safetyPrecaution:
@@ -1252,12 +1264,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E25 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E25 is one of the operator's extended codes; confirm it for this firmware.",
-      "2. Reopening device input changing state at random because its cable is broken inside the door edge.",
-      "3. Light curtain receiver and transmitter mismatched after one part was replaced.",
+      "2. One reading to check against the code list: reopening device input changing state at random because its cable is broken inside the door edge.",
+      "3. Another reading to check: light curtain receiver and transmitter mismatched after one part was replaced.",
     ],
     troubleshootingSteps: [
       "1. Confirm E25 and watch the reopening input while flexing the curtain cable at the door edge.",
-      "2. Replace a damaged curtain cable and check that both curtain strips are a matching pair.",
+      "2. If the code list agrees, replace a damaged curtain cable and check that both curtain strips are a matching pair.",
       "3. Test reopening with an obstacle at low, middle and high level in the doorway.",
     ],
     safetyPrecaution:
@@ -1272,15 +1284,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E26 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E26 is an extended operator alarm whose text depends on the release; confirm it first.",
-      "2. Operator supply interrupted briefly by a loose plug, so the operator restarts in mid-stroke.",
-      "3. Supply wiring to the car roof shared with equipment that causes voltage dips.",
+      "2. One reading to check against the code list: operator supply interrupted briefly by a loose plug, so the operator restarts in mid-stroke.",
+      "3. Another reading to check: supply wiring to the car roof shared with equipment that causes voltage dips.",
     ],
     troubleshootingSteps: [
       "1. Confirm E26 and check the operator supply plug and its retaining clip.",
-      "2. Measure the operator supply while the car fan, light and other car loads switch.",
+      "2. If the code list agrees, measure the operator supply while the car fan, light and other car loads switch.",
       "3. Reset and test several trips; check the fault log for repeated restarts.",
     ],
-    safetyPrecaution: "Isolate the car-top supply before re-making the operator supply plug.",
+    safetyPrecaution:
+      "Isolate the car-top supply before re-making the operator supply plug, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
   },
   {
     errorId: "door_ferm_e27",
@@ -1291,12 +1304,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E27 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E27 is an extended operator code; take its meaning from the code list for the installed version.",
-      "2. Temperature inside the operator high because of sun on the car roof, a hot shaft or blocked vents.",
-      "3. Door cycling far more than normal because of a faulty hall button or door-open button.",
+      "2. One reading to check against the code list: temperature inside the operator high because of sun on the car roof, a hot shaft or blocked vents.",
+      "3. Another reading to check: door cycling far more than normal because of a faulty hall button or door-open button.",
     ],
     troubleshootingSteps: [
       "1. Confirm E27 and measure the temperature near the operator and in the shaft head.",
-      "2. Clear the operator vents and look at the call log for a button that keeps calling the car.",
+      "2. If the code list agrees, clear the operator vents and look at the call log for a button that keeps calling the car.",
       "3. Reset after cooling and watch the door during peak traffic.",
     ],
     safetyPrecaution: "Let the operator cool before touching its heat sink or housing.",
@@ -1310,12 +1323,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E28 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E28 is an extended operator code; confirm its text because the same number can mean different things in different releases.",
-      "2. Operator settings for door type or opening direction not matching the installed door after a control unit swap.",
-      "3. Wrong motor type selected in the operator menu.",
+      "2. One reading to check against the code list: operator settings for door type or opening direction not matching the installed door after a control unit swap.",
+      "3. Another reading to check: wrong motor type selected in the operator menu.",
     ],
     troubleshootingSteps: [
       "1. Confirm E28 and compare the door type, opening side and motor settings with the installation record.",
-      "2. Correct the settings and save them.",
+      "2. If the code list agrees, correct the settings and save them.",
       "3. Run a learning cycle and check opening and closing speeds look normal.",
     ],
     safetyPrecaution: "Write down the old settings before changing them so they can be restored if needed.",
@@ -1329,16 +1342,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E29 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E29 is an extended operator alarm; its meaning must be taken from the code list of the fitted firmware.",
-      "2. Close and open commands from the lift controller active at the same time because of a wiring or relay fault.",
-      "3. Nudging input held on, so the door keeps closing slowly against obstructions.",
+      "2. One reading to check against the code list: close and open commands from the lift controller active at the same time because of a wiring or relay fault.",
+      "3. Another reading to check: nudging input held on, so the door keeps closing slowly against obstructions.",
     ],
     troubleshootingSteps: [
       "1. Confirm E29 and watch the operator's command inputs during a door cycle.",
-      "2. Check the command relays or outputs in the lift controller and the wiring to the operator.",
+      "2. If the code list agrees, check the command relays or outputs in the lift controller and the wiring to the operator.",
       "3. Reset and operate the door from the controller in inspection to confirm one command at a time.",
     ],
     safetyPrecaution:
-      "Remove any link used to test the command inputs before the lift goes back into service.",
+      "Fit a test link on the command inputs only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service.",
   },
   {
     errorId: "door_ferm_e30",
@@ -1349,12 +1362,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E30 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E30 is an extended operator code; confirm its text for this firmware before acting.",
-      "2. Car door closed-contact not made when the operator reaches its closed position.",
-      "3. Contact actuator bent or the contact itself dirty.",
+      "2. One reading to check against the code list: car door closed-contact not made when the operator reaches its closed position.",
+      "3. Another reading to check: contact actuator bent or the contact itself dirty.",
     ],
     troubleshootingSteps: [
       "1. Confirm E30 and check the car door contact closes at the closed position with the lift in inspection.",
-      "2. Adjust the actuator and clean or replace the contact.",
+      "2. If the code list agrees, adjust the actuator and clean or replace the contact.",
       "3. Reset and test the door at several floors.",
     ],
     safetyPrecaution: "Never bridge the car door contact; it is part of the safety circuit.",
@@ -1368,13 +1381,13 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E31 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E31 is an extended operator alarm; read its meaning from the code list for the installed version.",
-      "2. Door lock coupler (cam or clutch) not opening or closing in step with the panels.",
-      "3. Coupler spring broken or the coupler pivot seized.",
+      "2. One reading to check against the code list: door lock coupler (cam or clutch) not opening or closing in step with the panels.",
+      "3. Another reading to check: coupler spring broken or the coupler pivot seized.",
     ],
     troubleshootingSteps: [
       "1. Confirm E31 and watch the coupler open and close through a cycle.",
-      "2. Clean and lubricate the coupler pivots as its maintenance instructions allow, and replace a broken spring.",
-      "3. Check the coupler gap to the landing lock rollers at each floor.",
+      "2. If the code list agrees, clean and lubricate the coupler pivots as its maintenance instructions allow, and replace a broken spring.",
+      "3. If the code list agrees, check the coupler gap to the landing lock rollers at each floor.",
     ],
     safetyPrecaution: "Isolate the operator before working on the coupler mechanism.",
   },
@@ -1387,13 +1400,13 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E32 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E32 is an extended operator code; confirm its text for the firmware before acting.",
-      "2. Operator lost its learned positions after a long power outage or battery-free restart.",
-      "3. Encoder fault so the operator cannot trust the stored positions.",
+      "2. One reading to check against the code list: operator lost its learned positions after a long power outage or battery-free restart.",
+      "3. Another reading to check: encoder fault so the operator cannot trust the stored positions.",
     ],
     troubleshootingSteps: [
       "1. Confirm E32 and check the encoder connector and cable.",
-      "2. Start the learning cycle from the operator menu.",
-      "3. Check the door reaches both ends softly and repeat several cycles.",
+      "2. If the code list agrees, start the learning cycle from the operator menu.",
+      "3. If the code list agrees, check the door reaches both ends softly and repeat several cycles.",
     ],
     safetyPrecaution: "Keep passengers off the landing while the door learns its positions.",
   },
@@ -1406,12 +1419,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E33 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E33 is an extended operator alarm; take its meaning from the code list.",
-      "2. Motor power stage of the operator stressed by repeated stalls.",
-      "3. Motor cable chafed on the header and intermittently shorting.",
+      "2. One reading to check against the code list: motor power stage of the operator stressed by repeated stalls.",
+      "3. Another reading to check: motor cable chafed on the header and intermittently shorting.",
     ],
     troubleshootingSteps: [
       "1. Confirm E33 and inspect the motor cable along the header for wear.",
-      "2. Isolate the operator and measure the motor cable insulation.",
+      "2. If the code list agrees, isolate the operator and measure the motor cable insulation.",
       "3. Reset and test; replace the control unit if E33 returns with a good motor and cable.",
     ],
     safetyPrecaution: "Isolate the operator and let it discharge before checking the motor cable.",
@@ -1425,12 +1438,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E34 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E34 is an extended operator code; confirm its text before working on the door.",
-      "2. Operator stopped the door because the reversal count in one cycle was exceeded.",
-      "3. Passengers holding the door or an object left in the sill.",
+      "2. One reading to check against the code list: operator stopped the door because the reversal count in one cycle was exceeded.",
+      "3. Another reading to check: passengers holding the door or an object left in the sill.",
     ],
     troubleshootingSteps: [
       "1. Confirm E34 and check the sill and doorway for obstructions.",
-      "2. Clean the sill and check the light curtain for false interruptions.",
+      "2. If the code list agrees, clean the sill and check the light curtain for false interruptions.",
       "3. Reset and watch several cycles in normal traffic.",
     ],
     safetyPrecaution: "Keep the reopening devices working; never reduce their sensitivity to clear E34.",
@@ -1444,15 +1457,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E35 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E35 is the last of this operator's extended codes; confirm its text, which may refer to the control board itself.",
-      "2. Control board fault found by the operator self-test.",
-      "3. Water or condensation on the control board.",
+      "2. One reading to check against the code list: control board fault found by the operator self-test.",
+      "3. Another reading to check: water or condensation on the control board.",
     ],
     troubleshootingSteps: [
       "1. Confirm E35 and inspect the control board for moisture and corrosion after isolation.",
-      "2. Dry the housing and find where the water enters from the shaft.",
+      "2. If the code list agrees, dry the housing and find where the water enters from the shaft.",
       "3. Replace the control unit if E35 remains after a power cycle.",
     ],
-    safetyPrecaution: "Isolate the car-top supply before opening a wet operator housing.",
+    safetyPrecaution:
+      "Isolate the car-top supply before opening a wet operator housing, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "door_wit_e15",
@@ -1463,8 +1477,8 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E15 belongs to the higher code range of this door drive; confirm its text for the firmware in use.",
-      "2. Drive cannot find the closed position because the closed end stop has moved.",
-      "3. Door hanger eccentric rollers set too tight, so the panels stop short.",
+      "2. One reading to check against the code list: drive cannot find the closed position because the closed end stop has moved.",
+      "3. Another reading to check: door hanger eccentric rollers set too tight, so the panels stop short.",
     ],
     troubleshootingSteps: [
       "1. Confirm E15 and check the closed end stop is tight and in place.",
@@ -1482,12 +1496,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E16 is a door drive alarm; confirm its meaning for this drive version.",
-      "2. Drive cannot find the open position because the open end stop moved or the panel hits the frame.",
-      "3. Landing door panels not opening fully in line with the car panels.",
+      "2. One reading to check against the code list: drive cannot find the open position because the open end stop moved or the panel hits the frame.",
+      "3. Another reading to check: landing door panels not opening fully in line with the car panels.",
     ],
     troubleshootingSteps: [
       "1. Confirm E16 and check the open end stop and panel clearance to the frame.",
-      "2. Check the car and landing panels open together at each floor.",
+      "2. If the code list agrees, check the car and landing panels open together at each floor.",
       "3. Relearn the width and test opening at all floors.",
     ],
     safetyPrecaution: "Place a barrier at the landing while adjusting panel positions.",
@@ -1501,15 +1515,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E17 is a door drive alarm; take its wording from the drive code list.",
-      "2. Drive supply voltage high, for example after a supply tapping change or a failed car-top transformer.",
-      "3. Regenerated energy from a heavy door with a strong closer lifting the drive's internal voltage.",
+      "2. One reading to check against the code list: drive supply voltage high, for example after a supply tapping change or a failed car-top transformer.",
+      "3. Another reading to check: regenerated energy from a heavy door with a strong closer lifting the drive's internal voltage.",
     ],
     troubleshootingSteps: [
       "1. Confirm E17 and measure the drive supply voltage.",
-      "2. Check the landing door closers and the drive deceleration settings.",
+      "2. If the code list agrees, check the landing door closers and the drive deceleration settings.",
       "3. If the supply is high, leave the drive switched off and report the measured value to the building's electrical team; otherwise reset and test.",
     ],
-    safetyPrecaution: "Isolate the drive before opening its cover and allow its capacitors to discharge.",
+    safetyPrecaution:
+      "Isolate the drive before opening its cover and allow its capacitors to discharge, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
   },
   {
     errorId: "door_wit_e18",
@@ -1520,15 +1535,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E18 is a door drive alarm; confirm its meaning for the firmware fitted.",
-      "2. Drive supply voltage low or dipping during acceleration.",
-      "3. Undersized or damaged supply cores in the travelling cable.",
+      "2. One reading to check against the code list: drive supply voltage low or dipping during acceleration.",
+      "3. Another reading to check: undersized or damaged supply cores in the travelling cable.",
     ],
     troubleshootingSteps: [
       "1. Confirm E18 and measure the drive supply at the moment the door starts to move.",
-      "2. Check the travelling cable cores and the car-top supply terminals.",
+      "2. If the code list agrees, check the travelling cable cores and the car-top supply terminals.",
       "3. Reset and test during busy traffic.",
     ],
-    safetyPrecaution: "Isolate the car-top supply before working on the travelling cable terminals.",
+    safetyPrecaution:
+      "Isolate the car-top supply before working on the travelling cable terminals, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
   },
   {
     errorId: "door_wit_e19",
@@ -1539,12 +1555,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E19 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E19 is a door drive alarm; read its text from the code list before acting.",
-      "2. Motor thermal protection tripped after long door holding or repeated stalls.",
-      "3. Motor thermal sensor wiring broken.",
+      "2. One reading to check against the code list: motor thermal protection tripped after long door holding or repeated stalls.",
+      "3. Another reading to check: motor thermal sensor wiring broken.",
     ],
     troubleshootingSteps: [
       "1. Confirm E19 and check the motor temperature after cooling.",
-      "2. Check the thermal sensor wiring to the drive with the drive isolated.",
+      "2. If the code list agrees, check the thermal sensor wiring to the drive with the drive isolated.",
       "3. Reset and observe the door under normal traffic.",
     ],
     safetyPrecaution:
@@ -1559,15 +1575,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E20 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E20 is a door drive alarm in the twenties group; confirm its text, as this group often deals with signals from the lift controller.",
-      "2. Open and close commands arriving together or flickering because of a loose common wire.",
-      "3. Output relay in the lift controller chattering.",
+      "2. One reading to check against the code list: open and close commands arriving together or flickering because of a loose common wire.",
+      "3. Another reading to check: output relay in the lift controller chattering.",
     ],
     troubleshootingSteps: [
       "1. Confirm E20 and watch the drive's command input indicators during a cycle.",
-      "2. Tighten the command common wire and check the controller's door outputs.",
+      "2. If the code list agrees, tighten the command common wire and check the controller's door outputs.",
       "3. Reset and test a series of door cycles from the controller in inspection.",
     ],
-    safetyPrecaution: "Remove any temporary link on the command inputs before returning the lift to service.",
+    safetyPrecaution:
+      "Fit a test link on the command inputs only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service.",
   },
   {
     errorId: "door_wit_e21",
@@ -1578,15 +1595,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E21 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E21 is a door drive alarm; confirm its meaning for this drive release.",
-      "2. Door status outputs (open limit, closed limit) not reaching the lift controller.",
-      "3. Output wiring to the controller broken in the travelling cable.",
+      "2. One reading to check against the code list: door status outputs (open limit, closed limit) not reaching the lift controller.",
+      "3. Another reading to check: output wiring to the controller broken in the travelling cable.",
     ],
     troubleshootingSteps: [
       "1. Confirm E21 and check the drive's status outputs switch at the door ends.",
-      "2. Trace the status wiring through the travelling cable to the controller input.",
+      "2. If the code list agrees, trace the status wiring through the travelling cable to the controller input.",
       "3. Reset and check the controller sees door open and door closed correctly.",
     ],
-    safetyPrecaution: "Isolate the car-top supply before working on travelling cable connections.",
+    safetyPrecaution:
+      "Isolate the car-top supply before working on travelling cable connections, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "door_wit_e22",
@@ -1597,15 +1615,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E22 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E22 is a door drive alarm that may relate to the supply it gives to the reopening device; confirm it in the drive code list.",
-      "2. Light curtain supply from the drive overloaded or shorted.",
-      "3. Curtain cable pinched at the door hanger.",
+      "2. One reading to check against the code list: light curtain supply from the drive overloaded or shorted.",
+      "3. Another reading to check: curtain cable pinched at the door hanger.",
     ],
     troubleshootingSteps: [
       "1. Confirm E22, then with the lift out of service and the car-top supply isolated, unplug the curtain, power up and see whether the alarm clears.",
-      "2. Inspect the curtain cable at the hanger and replace it if damaged.",
-      "3. Reconnect the curtain, reset and test reopening across the full doorway.",
+      "2. If the code list agrees, inspect the curtain cable at the hanger and replace it if damaged.",
+      "3. If the code list agrees, reconnect the curtain, reset and test reopening across the full doorway.",
     ],
-    safetyPrecaution: "Do not run the door for passengers with the light curtain disconnected.",
+    safetyPrecaution:
+      "Do not run the door for passengers with the light curtain disconnected, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "door_wit_e23",
@@ -1616,13 +1635,13 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E23 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E23 is a door drive alarm; confirm its meaning for the fitted version.",
-      "2. Door kinetic energy or speed limit exceeded, for example because a heavy panel was fitted.",
-      "3. Speed profile settings raised above the installation values.",
+      "2. One reading to check against the code list: door kinetic energy or speed limit exceeded, for example because a heavy panel was fitted.",
+      "3. Another reading to check: speed profile settings raised above the installation values.",
     ],
     troubleshootingSteps: [
       "1. Confirm E23 and compare the speed settings with the installation record.",
-      "2. Check the door panel weight matches the drive setting.",
-      "3. Restore the correct speeds and relearn the door.",
+      "2. If the code list agrees, check the door panel weight matches the drive setting.",
+      "3. If the code list agrees, restore the correct speeds and relearn the door.",
     ],
     safetyPrecaution: "Keep door speeds within the code limits for closing energy.",
   },
@@ -1635,12 +1654,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E24 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E24 is a door drive alarm; confirm its text in the drive code list.",
-      "2. Door mass learned at start-up differs from the stored value because something is dragging.",
-      "3. Sill or track dirty at one floor.",
+      "2. One reading to check against the code list: door mass learned at start-up differs from the stored value because something is dragging.",
+      "3. Another reading to check: sill or track dirty at one floor.",
     ],
     troubleshootingSteps: [
       "1. Confirm E24 and note the floors where it occurs.",
-      "2. Clean the sills and track at those floors.",
+      "2. If the code list agrees, clean the sills and track at those floors.",
       "3. Relearn and test door cycles at each floor.",
     ],
     safetyPrecaution:
@@ -1655,12 +1674,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E25 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E25 is a door drive alarm; its meaning depends on the firmware, so confirm it.",
-      "2. Drive memory settings lost or corrupted.",
-      "3. Firmware update not completed.",
+      "2. One reading to check against the code list: drive memory settings lost or corrupted.",
+      "3. Another reading to check: firmware update not completed.",
     ],
     troubleshootingSteps: [
       "1. Confirm E25 and note all visible settings.",
-      "2. Restore the settings from the installation record or the supplier's file.",
+      "2. If the code list agrees, restore the settings from the installation record or the supplier's file.",
       "3. Relearn the door and replace the drive if E25 persists.",
     ],
     safetyPrecaution: "Keep the lift out of service until the door has been relearned.",
@@ -1674,12 +1693,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E26 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E26 is a door drive alarm; read its meaning in the drive code list.",
-      "2. Drive heat sink temperature high.",
-      "3. Heat sink covered with dust or its airflow blocked.",
+      "2. One reading to check against the code list: drive heat sink temperature high.",
+      "3. Another reading to check: heat sink covered with dust or its airflow blocked.",
     ],
     troubleshootingSteps: [
       "1. Confirm E26 and check the heat sink temperature.",
-      "2. Clean the heat sink and clear the airflow around the drive.",
+      "2. If the code list agrees, clean the heat sink and clear the airflow around the drive.",
       "3. Reset after cooling and test the door.",
     ],
     safetyPrecaution: "Let the heat sink cool before touching it.",
@@ -1693,13 +1712,13 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E27 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E27 is a door drive alarm; confirm its meaning for this drive.",
-      "2. Motor phase missing because of a loose plug or a broken core.",
-      "3. Motor winding open.",
+      "2. One reading to check against the code list: motor phase missing because of a loose plug or a broken core.",
+      "3. Another reading to check: motor winding open.",
     ],
     troubleshootingSteps: [
       "1. Confirm E27 and check the motor plug.",
-      "2. Isolate the drive and measure the winding resistance between phases.",
-      "3. Replace the motor or cable if a phase is open, then relearn the door.",
+      "2. If the code list agrees, isolate the drive and measure the winding resistance between phases.",
+      "3. If the code list agrees, replace the motor or cable if a phase is open, then relearn the door.",
     ],
     safetyPrecaution: "Isolate the drive before unplugging or measuring the motor.",
   },
@@ -1712,16 +1731,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E28 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E28 is a door drive alarm; confirm in the drive code list whether it names an earth leakage on this version.",
-      "2. Drive found an earth leakage on the motor side.",
-      "3. Motor cable insulation damaged by water on the car roof.",
+      "2. One reading to check against the code list: drive found an earth leakage on the motor side.",
+      "3. Another reading to check: motor cable insulation damaged by water on the car roof.",
     ],
     troubleshootingSteps: [
       "1. Confirm E28, then isolate and lock off the drive supply.",
-      "2. Measure the motor and cable insulation to the frame.",
-      "3. Dry or replace the damaged part, reset and test.",
+      "2. If the code list agrees, measure the motor and cable insulation to the frame.",
+      "3. If the code list agrees, dry or replace the damaged part, reset and test.",
     ],
     safetyPrecaution:
-      "DANGER: an earth leakage can make the door and operator frame live; isolate and lock off the car-top supply before touching the motor circuit or testing insulation.",
+      "DANGER: an earth leakage can make the door and operator frame live; isolate and lock off the car-top supply and prove it dead with a CAT-rated meter before touching the motor circuit or testing insulation, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "door_wit_e29",
@@ -1732,15 +1751,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E29 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E29 is a door drive alarm; confirm its meaning in the code list.",
-      "2. Drive internal self-test failed at power-up.",
-      "3. Supply switched on and off rapidly, upsetting the drive start-up.",
+      "2. One reading to check against the code list: drive internal self-test failed at power-up.",
+      "3. Another reading to check: supply switched on and off rapidly, upsetting the drive start-up.",
     ],
     troubleshootingSteps: [
       "1. Confirm E29 and power the drive off, wait, then on again once.",
-      "2. Check the supply is steady at switch-on.",
+      "2. If the code list agrees, check the supply is steady at switch-on.",
       "3. Replace the drive if E29 returns at each start-up.",
     ],
-    safetyPrecaution: "Isolate the car-top supply before opening the drive housing.",
+    safetyPrecaution:
+      "Isolate the car-top supply before opening the drive housing, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "door_wit_e30",
@@ -1751,12 +1771,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E30 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E30 is the last code of this door drive's list here; confirm its text for the installed firmware.",
-      "2. Drive stopped the door after several faults in a row as a general protection.",
-      "3. An underlying fault (motor, encoder or obstruction) repeating each cycle.",
+      "2. One reading to check against the code list: drive stopped the door after several faults in a row as a general protection.",
+      "3. Another reading to check: an underlying fault (motor, encoder or obstruction) repeating each cycle.",
     ],
     troubleshootingSteps: [
       "1. Confirm E30 and read the drive's fault history for the faults before it.",
-      "2. Deal with the fault that comes first in the history.",
+      "2. If the code list agrees, deal with the fault that comes first in the history.",
       "3. Reset and test a long series of cycles before handing back.",
     ],
     safetyPrecaution: "Switch the lift to inspection while working at the car door.",
@@ -1770,13 +1790,13 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F13 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. F13 is a Sematic door drive fault in the F-code range; confirm its text for the drive release, as it may concern the reference (homing) run.",
-      "2. Drive unable to finish its slow reference run after power-up because the panels are blocked.",
-      "3. End stop missing so the drive never finds a firm end.",
+      "2. One reading to check against the code list: drive unable to finish its slow reference run after power-up because the panels are blocked.",
+      "3. Another reading to check: end stop missing so the drive never finds a firm end.",
     ],
     troubleshootingSteps: [
       "1. Confirm F13 and check the door path and end stops.",
-      "2. Switch the drive off and on and watch the slow reference run from start to finish.",
-      "3. Clear any obstruction and repeat until the reference run completes.",
+      "2. If the code list agrees, switch the drive off and on and watch the slow reference run from start to finish.",
+      "3. If the code list agrees, clear any obstruction and repeat until the reference run completes.",
     ],
     safetyPrecaution: "Keep passengers away from the door during homing runs.",
   },
@@ -1789,13 +1809,13 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. F14 is a Sematic door drive fault; take its meaning from the code list.",
-      "2. Closing force limit reached because a landing door drags at one floor.",
-      "3. Landing door closer rope broken or weight detached.",
+      "2. One reading to check against the code list: closing force limit reached because a landing door drags at one floor.",
+      "3. Another reading to check: landing door closer rope broken or weight detached.",
     ],
     troubleshootingSteps: [
       "1. Confirm F14 and find the floors where it occurs.",
-      "2. Check the landing door closer and its rope or spring at those floors.",
-      "3. Repair and test closing at each of those floors.",
+      "2. If the code list agrees, check the landing door closer and its rope or spring at those floors.",
+      "3. If the code list agrees, repair and test closing at each of those floors.",
     ],
     safetyPrecaution: "Place a barrier at the landing while working on a landing door closer.",
   },
@@ -1808,12 +1828,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. F15 is a Sematic door drive fault; confirm its meaning for the version fitted.",
-      "2. Motor overcurrent from a short in the motor or cable.",
-      "3. Drive output stage damaged.",
+      "2. One reading to check against the code list: motor overcurrent from a short in the motor or cable.",
+      "3. Another reading to check: drive output stage damaged.",
     ],
     troubleshootingSteps: [
       "1. Confirm F15, then isolate the drive and unplug the motor.",
-      "2. Check the motor windings and cable insulation to the frame.",
+      "2. If the code list agrees, check the motor windings and cable insulation to the frame.",
       "3. Reset and test; replace the drive if the motor circuit is sound.",
     ],
     safetyPrecaution: "Isolate the drive and let it discharge before unplugging the motor.",
@@ -1827,12 +1847,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. F16 is a Sematic door drive fault; read its text in the code list.",
-      "2. Encoder count jumping or lost during the stroke.",
-      "3. Encoder sensor or magnetic ring dirty or damaged.",
+      "2. One reading to check against the code list: encoder count jumping or lost during the stroke.",
+      "3. Another reading to check: encoder sensor or magnetic ring dirty or damaged.",
     ],
     troubleshootingSteps: [
       "1. Confirm F16 and check the encoder connector.",
-      "2. Inspect the encoder area on the motor and clean it as the drive instructions allow.",
+      "2. If the code list agrees, inspect the encoder area on the motor and clean it as the drive instructions allow.",
       "3. Relearn the door and test a series of cycles.",
     ],
     safetyPrecaution: "Keep clear of moving parts when the drive is powered.",
@@ -1846,15 +1866,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. F17 is a Sematic door drive fault; confirm its wording.",
-      "2. Drive supply outside its working range.",
-      "3. Supply connector at the drive loose or corroded.",
+      "2. One reading to check against the code list: drive supply outside its working range.",
+      "3. Another reading to check: supply connector at the drive loose or corroded.",
     ],
     troubleshootingSteps: [
       "1. Confirm F17 and measure the supply at the drive while the door accelerates.",
-      "2. Re-make or replace the supply connector.",
+      "2. If the code list agrees, re-make or replace the supply connector.",
       "3. Reset and watch the door during busy traffic.",
     ],
-    safetyPrecaution: "Isolate the car-top supply before re-making connectors.",
+    safetyPrecaution:
+      "Isolate the car-top supply before re-making connectors, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
   },
   {
     errorId: "door_sem_f18",
@@ -1865,12 +1886,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. F18 is a Sematic door drive fault; confirm its meaning in the code list.",
-      "2. Drive or motor overheated.",
-      "3. Door cycled continuously by a stuck door-open or hall button.",
+      "2. One reading to check against the code list: drive or motor overheated.",
+      "3. Another reading to check: door cycled continuously by a stuck door-open or hall button.",
     ],
     troubleshootingSteps: [
       "1. Confirm F18 and check drive and motor temperatures.",
-      "2. Check the car and hall buttons for a stuck contact.",
+      "2. If the code list agrees, check the car and hall buttons for a stuck contact.",
       "3. Reset once cooled and observe the door over several trips.",
     ],
     safetyPrecaution: "Allow the drive and motor to cool before handling them or opening the housing.",
@@ -1884,12 +1905,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F19 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. F19 is a Sematic door drive fault; take its text from the code list.",
-      "2. Settings lost or invalid after a supply failure.",
-      "3. Drive memory faulty.",
+      "2. One reading to check against the code list: settings lost or invalid after a supply failure.",
+      "3. Another reading to check: drive memory faulty.",
     ],
     troubleshootingSteps: [
       "1. Confirm F19 and note the settings still visible.",
-      "2. Restore the settings from the installation record and save them.",
+      "2. If the code list agrees, restore the settings from the installation record and save them.",
       "3. Relearn the door; replace the drive if F19 returns.",
     ],
     safetyPrecaution: "Keep the lift out of passenger service until the door has been set up and relearned.",
@@ -1903,15 +1924,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F20 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. F20 is a Sematic door drive fault; confirm its meaning for this version.",
-      "2. Commands from the lift controller missing or conflicting.",
-      "3. Command cable or plug at the drive loose.",
+      "2. One reading to check against the code list: commands from the lift controller missing or conflicting.",
+      "3. Another reading to check: command cable or plug at the drive loose.",
     ],
     troubleshootingSteps: [
       "1. Confirm F20 and watch the drive's command inputs during a cycle.",
-      "2. Check the command wiring and plug.",
+      "2. If the code list agrees, check the command wiring and plug.",
       "3. Reset and operate open and close from the lift controller in inspection, watching the drive respond.",
     ],
-    safetyPrecaution: "Remove any test link on the command inputs before returning the lift to service.",
+    safetyPrecaution:
+      "Fit a test link on the command inputs only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service.",
   },
   {
     errorId: "door_pan_err11",
@@ -1922,12 +1944,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 11 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 11 is shown by this door controller without the decimal sub-number; it belongs to the same family as Err 11.0, so confirm its text in the code list.",
-      "2. Door motor or its lead faulty, or the motor plug not fully home.",
-      "3. Mechanical stiffness forcing the controller to its limit.",
+      "2. One reading to check against the code list: door motor or its lead faulty, or the motor plug not fully home.",
+      "3. Another reading to check: mechanical stiffness forcing the controller to its limit.",
     ],
     troubleshootingSteps: [
       "1. Confirm Err 11 and re-seat the motor plug with the controller isolated.",
-      "2. Move the door by hand over the full stroke and clear any stiffness.",
+      "2. If the code list agrees, move the door by hand over the full stroke and clear any stiffness.",
       "3. Reset and run a series of cycles.",
     ],
     safetyPrecaution: "Isolate the door controller supply before handling the motor plug.",
@@ -1941,8 +1963,8 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 12 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 12 belongs to the same family as Err 12.0 on controllers that show no sub-number; confirm its text.",
-      "2. Position pulses from the motor encoder interrupted.",
-      "3. Learned width no longer valid after mechanical work.",
+      "2. One reading to check against the code list: position pulses from the motor encoder interrupted.",
+      "3. Another reading to check: learned width no longer valid after mechanical work.",
     ],
     troubleshootingSteps: [
       "1. Confirm Err 12 and check the encoder lead and plug.",
@@ -1960,12 +1982,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 13 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 13 is a door controller alarm; confirm its meaning in the code list for this controller.",
-      "2. Door did not reach its end position in time.",
-      "3. Landing door dragging at one floor.",
+      "2. One reading to check against the code list: door did not reach its end position in time.",
+      "3. Another reading to check: landing door dragging at one floor.",
     ],
     troubleshootingSteps: [
       "1. Confirm Err 13 and note the floors where it occurs.",
-      "2. Check the landing door rollers, gibs and closer at those floors.",
+      "2. If the code list agrees, check the landing door rollers, gibs and closer at those floors.",
       "3. Reset and test the door at each floor.",
     ],
     safetyPrecaution: "Place a barrier at the landing while working on the landing door.",
@@ -1979,15 +2001,16 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 14 is the sub-number-free form of the Err 14.0 supply alarm family; check its text in the code list.",
-      "2. Controller supply voltage out of range.",
-      "3. Loose supply terminal or a damaged travelling-cable core.",
+      "2. One reading to check against the code list: controller supply voltage out of range.",
+      "3. Another reading to check: loose supply terminal or a damaged travelling-cable core.",
     ],
     troubleshootingSteps: [
       "1. Confirm Err 14 and measure the supply at the controller during a door start.",
-      "2. Tighten the supply terminals and check the cores feeding the car top.",
+      "2. If the code list agrees, tighten the supply terminals and check the cores feeding the car top.",
       "3. Reset and test over several trips.",
     ],
-    safetyPrecaution: "Isolate the car-top supply before tightening the controller supply terminals.",
+    safetyPrecaution:
+      "Isolate the car-top supply before tightening the controller supply terminals, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
   },
   {
     errorId: "door_pan_err15",
@@ -1998,12 +2021,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 15 is a door controller alarm; confirm its wording in the code list.",
-      "2. Controller temperature high.",
-      "3. Ventilation around the controller blocked.",
+      "2. One reading to check against the code list: controller temperature high.",
+      "3. Another reading to check: ventilation around the controller blocked.",
     ],
     troubleshootingSteps: [
       "1. Confirm Err 15 and check the controller temperature.",
-      "2. Clear the ventilation and remove dust from the housing.",
+      "2. If the code list agrees, clear the ventilation and remove dust from the housing.",
       "3. Reset once cool and test.",
     ],
     safetyPrecaution: "Let the controller cool before touching it.",
@@ -2017,12 +2040,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 16 belongs to the same family as Err 16.0; confirm its meaning in the code list.",
-      "2. Motor running hot because the door drags.",
-      "3. Door cycled too often by a faulty button or a hall call that keeps repeating.",
+      "2. One reading to check against the code list: motor running hot because the door drags.",
+      "3. Another reading to check: door cycled too often by a faulty button or a hall call that keeps repeating.",
     ],
     troubleshootingSteps: [
       "1. Confirm Err 16 and check the door runs freely by hand.",
-      "2. Look for a stuck call or door-open button.",
+      "2. If the code list agrees, look for a stuck call or door-open button.",
       "3. Reset after the motor has cooled and test.",
     ],
     safetyPrecaution: "Let the motor cool before handling it.",
@@ -2036,12 +2059,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 17 is a door controller alarm that often relates to the reopening input; confirm its meaning in the code list.",
-      "2. Reversal device input stuck active.",
-      "3. Light curtain dirty or misaligned.",
+      "2. One reading to check against the code list: reversal device input stuck active.",
+      "3. Another reading to check: light curtain dirty or misaligned.",
     ],
     troubleshootingSteps: [
       "1. Confirm Err 17 and check the reversal input status with the doorway clear.",
-      "2. Clean and align the light curtain.",
+      "2. If the code list agrees, clean and align the light curtain.",
       "3. Reset and test closing with the curtain working.",
     ],
     safetyPrecaution: "Never bridge the reversal device to make the door close.",
@@ -2055,12 +2078,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Err 18 is the form of the Err 18.0 alarm shown without a sub-number; confirm its text in the code list.",
-      "2. Stored door data lost after a supply failure.",
-      "3. Controller memory faulty.",
+      "2. One reading to check against the code list: stored door data lost after a supply failure.",
+      "3. Another reading to check: controller memory faulty.",
     ],
     troubleshootingSteps: [
       "1. Confirm Err 18 and note the settings.",
-      "2. Re-enter lost settings and save.",
+      "2. If the code list agrees, re-enter lost settings and save.",
       "3. Relearn the door; replace the controller if Err 18 returns.",
     ],
     safetyPrecaution:
@@ -2102,7 +2125,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "2. Measure the curtain supply at its control box.",
       "3. Replace the transmitter strip if the supply and cable are sound, then test.",
     ],
-    safetyPrecaution: "Isolate the car-top supply before re-making curtain connectors.",
+    safetyPrecaution:
+      "Isolate the car-top supply before re-making curtain connectors, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
   },
   {
     errorId: "door_curt_c03",
@@ -2140,6 +2164,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "2. Check the output wiring to the door operator and its input status.",
       "3. Confirm the curtain output type matches the operator input, then test reopening.",
     ],
-    safetyPrecaution: "Isolate the car-top supply before rewiring the curtain output.",
+    safetyPrecaution:
+      "Isolate the car-top supply before rewiring the curtain output, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
   },
 ];

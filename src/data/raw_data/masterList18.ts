@@ -12,7 +12,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. H01 is a code logged on this Blain EV100 / EV10 valve lift; its exact meaning depends on the valve and controller fitted, so take it from the maker's code list for this unit.",
       "2. If H01 comes on up runs, a low oil level that lets the pump draw air is a first suspect, especially after a leak or a jack seal change.",
-      "3. Oil lost through a weeping fitting or a worn jack seal lowers the tank level slowly until H01 starts to appear on long up runs.",
+      "3. If that reading is confirmed, oil lost through a weeping fitting or a worn jack seal lowers the tank level slowly until H01 starts to appear on long up runs.",
     ],
     troubleshootingSteps: [
       "1. Read the controller log for H01 and note whether it came on an up run, a down run, during levelling or with the car standing.",
@@ -32,7 +32,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The code H02 alone does not say which part of the Blain valve lift tripped; read its text in the documentation supplied with the unit before adjusting anything.",
       "2. If H02 occurs when an up run is called, check that the up valve solenoid is energised when the pump starts.",
-      "3. An up valve coil with an open winding or a loose plug leaves the pump circulating oil to the tank, and the car does not rise.",
+      "3. If that reading is confirmed, an up valve coil with an open winding or a loose plug leaves the pump circulating oil to the tank, and the car does not rise.",
     ],
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which H02 was logged.",
@@ -40,7 +40,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After repairing the cause of H02, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
     ],
     safetyPrecaution:
-      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with insulated probes.",
+      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "hyd_blain_03",
@@ -52,7 +52,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The EV100 / EV10 valve is worked by solenoids switched from the lift controller, so confirm in the code list whether H03 comes from the controller's supervision or from a device on the power unit.",
       "2. If H03 occurs when a down run is called, check that the down valve solenoid receives its voltage and opens.",
-      "3. A down valve coil with a broken lead, or a down valve stuck by dirt, leaves the car standing at the floor when called down.",
+      "3. If that reading is confirmed, a down valve coil with a broken lead, or a down valve stuck by dirt, leaves the car standing at the floor when called down.",
     ],
     troubleshootingSteps: [
       "1. Check the controller log for codes logged just before H03; a pump motor trip or a supply dip often comes first.",
@@ -60,7 +60,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. If that circuit proves sound, leave the lift out of service and pass the log with H03 to the unit supplier for the exact meaning.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the pump motor and controller supply before working on the starter, motor terminals or valve coils.",
+      "Isolate and lock off the pump motor and controller supply before working on the starter, motor terminals or valve coils, and measure the coil voltage during a call only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "hyd_blain_04",
@@ -72,7 +72,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm the meaning of H04 in the maker's code list for this EV100 / EV10 unit; the route below follows one likely circuit but is not the maker's text.",
       "2. If H04 comes at pump start, look at the pump motor starter: a star-delta change-over set too short or too long, or a soft starter that trips.",
-      "3. A star-delta timer set wrongly or a burnt contactor contact makes the pump motor draw a high current at the change-over and can log H04.",
+      "3. If that reading is confirmed, a star-delta timer set wrongly or a burnt contactor contact makes the pump motor draw a high current at the change-over and can log H04.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record H04 and the car position, as a reset can clear the log.",
@@ -80,7 +80,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear H04, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with insulated probes.",
+      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "hyd_blain_05",
@@ -92,7 +92,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What H05 stands for on this Blain valve lift is not established here; the code list supplied with the unit gives it, and it should be read before any part is changed.",
       "2. If H05 relates to oil temperature, heavy traffic, a stopped oil cooler or a valve bypassing oil back to the tank can overheat the oil.",
-      "3. A valve that leaks oil back to the tank while the pump runs turns pump power into heat and can log H05 at busy times.",
+      "3. If that reading is confirmed, a valve that leaks oil back to the tank while the pump runs turns pump power into heat and can log H05 at busy times.",
     ],
     troubleshootingSteps: [
       "1. Check whether H05 repeats at the same floor or only on long runs between the end floors.",
@@ -112,7 +112,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. H06 is a code logged on this Blain EV100 / EV10 valve lift; its exact meaning depends on the valve and controller fitted, so take it from the maker's code list for this unit.",
       "2. If H06 comes from the maximum pressure switch, the car may be overloaded or the pump may be working against a closed line shut-off valve.",
-      "3. A line shut-off valve left partly closed after maintenance raises the pump pressure and can log H06 on every up run.",
+      "3. If that reading is confirmed, a line shut-off valve left partly closed after maintenance raises the pump pressure and can log H06 on every up run.",
     ],
     troubleshootingSteps: [
       "1. Read the controller log for H06 and note whether it came on an up run, a down run, during levelling or with the car standing.",
@@ -132,7 +132,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm E 01 in the Bucher documentation for the fitted iValve / LRV version before adjusting anything; the route below is a likely path, not the maker's text.",
       "2. If E 01 points to the valve electronics, check the supply to the iValve's control board and its plugs.",
-      "3. A control supply that sags when the pump motor starts can reset the valve electronics and log E 01 at the start of an up run.",
+      "3. If that reading is confirmed, a control supply that sags when the pump motor starts can reset the valve electronics and log E 01 at the start of an up run.",
     ],
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which E 01 was logged.",
@@ -140,7 +140,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. If that circuit proves sound, leave the lift out of service and pass the log with E 01 to the unit supplier for the exact meaning.",
     ],
     safetyPrecaution:
-      "Measure live voltages only with insulated probes and suitable PPE, and isolate and lock off before retightening any terminal.",
+      "Measure live voltages only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off before retightening any terminal.",
   },
   {
     errorId: "hyd_buch_02",
@@ -152,7 +152,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What E 02 means depends on whether an electronic iValve or a hydro-mechanical LRV is fitted, so check the unit type and its code list first.",
       "2. If E 02 is a command fault between the lift controller and the iValve, check the up, down, fast and slow signals the controller sends.",
-      "3. A missing or late direction or speed signal from the controller makes the valve electronics refuse the run or log E 02.",
+      "3. If that reading is confirmed, a missing or late direction or speed signal from the controller makes the valve electronics refuse the run or log E 02.",
     ],
     troubleshootingSteps: [
       "1. Check the controller log for codes logged just before E 02; a pump motor trip or a supply dip often comes first.",
@@ -160,7 +160,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear E 02, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with insulated probes.",
+      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "hyd_buch_03",
@@ -172,7 +172,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. E 03 is logged by the Bucher iValve / LRV unit or by the lift controller; its text depends on the valve electronics and software, so confirm it in the maker's code list.",
       "2. If E 03 concerns a sensor of the iValve, such as its pressure or flow sensor, the sensor, its cable or its plug may be faulty.",
-      "3. A sensor plug with oil or moisture in it gives an unsteady reading and can log E 03 with no real hydraulic fault.",
+      "3. If that reading is confirmed, a sensor plug with oil or moisture in it gives an unsteady reading and can log E 03 with no real hydraulic fault.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record E 03 and the car position, as a reset can clear the log.",
@@ -192,7 +192,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. FL-01 is a code of the GMV NGV A3 valve or its lift controller; confirm its text in the maker's code list for the fitted version before acting.",
       "2. If FL-01 points to the valve electronics, check the supply to the NGV A3 valve's control board and its plugs.",
-      "3. A supply to the valve electronics that dips as the pump motor starts can reset the valve and log FL-01 at the start of an up run.",
+      "3. If that reading is confirmed, a supply to the valve electronics that dips as the pump motor starts can reset the valve and log FL-01 at the start of an up run.",
     ],
     troubleshootingSteps: [
       "1. Check whether FL-01 repeats at the same floor or only on long runs between the end floors.",
@@ -200,7 +200,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After repairing the cause of FL-01, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
     ],
     safetyPrecaution:
-      "Use insulated probes and suitable PPE for live checks, and never tighten a terminal until the supply is isolated and locked off.",
+      "Make live checks only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and never tighten a terminal until the supply is isolated and locked off.",
   },
   {
     errorId: "hyd_gmv_04",
@@ -212,7 +212,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The NGV A3 documentation gives the exact meaning of FL-04; read it first, as the code alone does not say which part of the power unit tripped.",
       "2. If FL-04 concerns a sensor of the NGV A3 valve, such as its pressure or flow sensor, the sensor, its cable or its plug may be faulty.",
-      "3. Oil or moisture in a sensor plug gives an unsteady reading and can log FL-04 with no real hydraulic fault.",
+      "3. If that reading is confirmed, oil or moisture in a sensor plug gives an unsteady reading and can log FL-04 with no real hydraulic fault.",
     ],
     troubleshootingSteps: [
       "1. Read the controller log for FL-04 and note whether it came on an up run, a down run, during levelling or with the car standing.",
@@ -232,7 +232,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The code H07 alone does not say which part of the Blain valve lift tripped; read its text in the documentation supplied with the unit before adjusting anything.",
       "2. If H07 relates to the car sinking or re-levelling often, look for a down or check valve seat leaking, or a jack seal passing oil.",
-      "3. Dirt on the down valve seat lets oil return slowly to the tank, so the car sinks at the floor and keeps starting the pump to re-level.",
+      "3. If that reading is confirmed, dirt on the down valve seat lets oil return slowly to the tank, so the car sinks at the floor and keeps starting the pump to re-level.",
     ],
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which H07 was logged.",
@@ -252,7 +252,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The EV100 / EV10 valve is worked by solenoids switched from the lift controller, so confirm in the code list whether H08 comes from the controller's supervision or from a device on the power unit.",
       "2. If H08 appears after electrical work on the building supply, check the phase sequence: a pump running backwards builds no pressure and the car does not rise.",
-      "3. Two supply phases swapped at the main isolator make the pump run the wrong way; a screw pump running backwards for long can be damaged.",
+      "3. If that reading is confirmed, two supply phases swapped at the main isolator make the pump run the wrong way; a screw pump running backwards for long can be damaged.",
     ],
     troubleshootingSteps: [
       "1. Check the controller log for codes logged just before H08; a pump motor trip or a supply dip often comes first.",
@@ -260,7 +260,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Reset H08 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
     ],
     safetyPrecaution:
-      "Measure live voltages only with insulated probes and suitable PPE, and isolate and lock off before retightening any terminal.",
+      "Measure live voltages only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off before retightening any terminal.",
   },
   {
     errorId: "hyd_blain_09",
@@ -272,7 +272,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm the meaning of H09 in the maker's code list for this EV100 / EV10 unit; the route below follows one likely circuit but is not the maker's text.",
       "2. If H09 appears while the car slows to the floor, check the levelling (slow speed) valve solenoid and the slowdown signal that switches it.",
-      "3. A slowdown switch or sensor that operates late leaves the car at full speed too long, so it overshoots the floor and can log H09.",
+      "3. If that reading is confirmed, a slowdown switch or sensor that operates late leaves the car at full speed too long, so it overshoots the floor and can log H09.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record H09 and the car position, as a reset can clear the log.",
@@ -280,7 +280,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After repairing the cause of H09, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
     ],
     safetyPrecaution:
-      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with insulated probes.",
+      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "hyd_blain_10",
@@ -292,7 +292,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What H10 stands for on this Blain valve lift is not established here; the code list supplied with the unit gives it, and it should be read before any part is changed.",
       "2. If H10 is a pump motor protection trip, the motor thermistor or overload relay has opened from heavy traffic, low voltage or a tight pump.",
-      "3. Too many starts per hour in busy periods can heat the submerged motor until its thermistor opens and logs H10.",
+      "3. If that reading is confirmed, too many starts per hour in busy periods can heat the submerged motor until its thermistor opens and logs H10.",
     ],
     troubleshootingSteps: [
       "1. Check whether H10 repeats at the same floor or only on long runs between the end floors.",
@@ -312,7 +312,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. H11 is a code logged on this Blain EV100 / EV10 valve lift; its exact meaning depends on the valve and controller fitted, so take it from the maker's code list for this unit.",
       "2. If H11 concerns the relief valve, the relief setting may be too low for the load, or the relief valve may be leaking oil back to the tank.",
-      "3. A relief valve that has been turned down by guess, or whose seat is worn, opens early so the car rises slowly or not at all with a full load.",
+      "3. If that reading is confirmed, a relief valve that has been turned down by guess, or whose seat is worn, opens early so the car rises slowly or not at all with a full load.",
     ],
     troubleshootingSteps: [
       "1. Read the controller log for H11 and note whether it came on an up run, a down run, during levelling or with the car standing.",
@@ -320,7 +320,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear H11, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Change valve or pressure settings only as the maker's procedure describes, with a gauge fitted, and keep the shaft and pit clear during test runs.",
+      "Change valve or pressure settings only as the maker's procedure describes, with a gauge fitted, and keep the shaft and pit clear during test runs, entering the pit only with the pit stop switch operated and the car lowered onto its buffers or secured.",
   },
   {
     errorId: "hyd_blain_12",
@@ -332,7 +332,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The code H12 alone does not say which part of the Blain valve lift tripped; read its text in the documentation supplied with the unit before adjusting anything.",
       "2. If H12 is a pump run-time limit, the car did not reach the floor in time: low oil, internal leakage or a bypassing valve are the usual causes.",
-      "3. A worn pump or a valve leaking back to the tank lets the car climb slower and slower until the run timer logs H12.",
+      "3. If that reading is confirmed, a worn pump or a valve leaking back to the tank lets the car climb slower and slower until the run timer logs H12.",
     ],
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which H12 was logged.",
@@ -352,7 +352,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The EV100 / EV10 valve is worked by solenoids switched from the lift controller, so confirm in the code list whether H13 comes from the controller's supervision or from a device on the power unit.",
       "2. If H13 appears after a rescue, check the manual lowering valve: one left partly open lets the car sink and the pump keep restarting.",
-      "3. A manual lowering button or screw not fully released after a rescue keeps a small bypass open and can log H13.",
+      "3. If that reading is confirmed, a manual lowering button or screw not fully released after a rescue keeps a small bypass open and can log H13.",
     ],
     troubleshootingSteps: [
       "1. Check the controller log for codes logged just before H13; a pump motor trip or a supply dip often comes first.",
@@ -372,7 +372,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm E 04 in the Bucher documentation for the fitted iValve / LRV version before adjusting anything; the route below is a likely path, not the maker's text.",
       "2. If E 04 relates to oil temperature, heavy traffic, a stopped oil cooler or a valve bypassing oil back to the tank can overheat the oil.",
-      "3. An oil cooler with a clogged fin block or a stopped fan lets the oil heat up through the day until E 04 appears.",
+      "3. If that reading is confirmed, an oil cooler with a clogged fin block or a stopped fan lets the oil heat up through the day until E 04 appears.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record E 04 and the car position, as a reset can clear the log.",
@@ -392,7 +392,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What E 05 means depends on whether an electronic iValve or a hydro-mechanical LRV is fitted, so check the unit type and its code list first.",
       "2. If E 05 occurs when an up run is called, check that the up valve solenoid is energised when the pump starts.",
-      "3. A loose or corroded plug on the up valve coil can leave the coil without voltage on some calls only, so E 05 comes and goes.",
+      "3. If that reading is confirmed, a loose or corroded plug on the up valve coil can leave the coil without voltage on some calls only, so E 05 comes and goes.",
     ],
     troubleshootingSteps: [
       "1. Check whether E 05 repeats at the same floor or only on long runs between the end floors.",
@@ -400,7 +400,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear E 05, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with insulated probes.",
+      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "hyd_buch_06",
@@ -412,7 +412,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. E 06 is logged by the Bucher iValve / LRV unit or by the lift controller; its text depends on the valve electronics and software, so confirm it in the maker's code list.",
       "2. If E 06 appears after parts were changed or settings edited, check the stored settings of the iValve against the unit's test sheet.",
-      "3. Settings left from another installation, or a teach-in run not repeated after adjustment, can make the valve log E 06 on normal runs.",
+      "3. If that reading is confirmed, settings left from another installation, or a teach-in run not repeated after adjustment, can make the valve log E 06 on normal runs.",
     ],
     troubleshootingSteps: [
       "1. Read the controller log for E 06 and note whether it came on an up run, a down run, during levelling or with the car standing.",
@@ -432,7 +432,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The maker's code list for this iValve / LRV unit gives the exact meaning of E 07; the code alone does not say whether the valve electronics or the hydraulics tripped.",
       "2. If E 07 is a temperature sensor fault rather than hot oil, check the oil temperature sensor of the iValve and its wiring.",
-      "3. A broken sensor lead gives an impossible temperature reading and can stop the lift even with cool oil.",
+      "3. If that reading is confirmed, a broken sensor lead gives an impossible temperature reading and can stop the lift even with cool oil.",
     ],
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which E 07 was logged.",
@@ -452,7 +452,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The NGV A3 documentation gives the exact meaning of FL-02; read it first, as the code alone does not say which part of the power unit tripped.",
       "2. If FL-02 is a command fault between the lift controller and the NGV A3 valve, check the up, down, fast and slow signals the controller sends.",
-      "3. A direction or speed signal that reaches the NGV A3 valve late, or not at all, makes the valve electronics refuse the run and log FL-02.",
+      "3. If that reading is confirmed, a direction or speed signal that reaches the NGV A3 valve late, or not at all, makes the valve electronics refuse the run and log FL-02.",
     ],
     troubleshootingSteps: [
       "1. Check the controller log for codes logged just before FL-02; a pump motor trip or a supply dip often comes first.",
@@ -472,7 +472,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm the meaning of FL-03 in the GMV code list for this NGV A3 unit; the checks below follow one likely circuit, not the maker's own text.",
       "2. If FL-03 appears after parts were changed or settings edited, check the stored settings of the NGV A3 valve against the unit's test sheet.",
-      "3. Settings copied from another installation, or a teach-in not repeated after adjustment, can make the NGV A3 valve log FL-03 on normal runs.",
+      "3. If that reading is confirmed, settings copied from another installation, or a teach-in not repeated after adjustment, can make the NGV A3 valve log FL-03 on normal runs.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record FL-03 and the car position, as a reset can clear the log.",
@@ -480,7 +480,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear FL-03, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Change valve or pressure settings only as the maker's procedure describes, with a gauge fitted, and keep the shaft and pit clear during test runs.",
+      "Change valve or pressure settings only as the maker's procedure describes, with a gauge fitted, and keep the shaft and pit clear during test runs, entering the pit only with the pit stop switch operated and the car lowered onto its buffers or secured.",
   },
   {
     errorId: "hyd_gmv_05",
@@ -492,7 +492,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. FL-05 is a code of the GMV NGV A3 valve or its lift controller; confirm its text in the maker's code list for the fitted version before acting.",
       "2. If FL-05 is a temperature sensor fault rather than hot oil, check the oil temperature sensor of the NGV A3 valve and its wiring.",
-      "3. A sensor lead broken inside its sheath reports an impossible temperature and can log FL-05 with cool oil.",
+      "3. If that reading is confirmed, a sensor lead broken inside its sheath reports an impossible temperature and can log FL-05 with cool oil.",
     ],
     troubleshootingSteps: [
       "1. Check whether FL-05 repeats at the same floor or only on long runs between the end floors.",
@@ -512,7 +512,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The code list supplied with the MP hydraulic unit gives the exact meaning of MP-H01; read it there before adjusting valves or settings.",
       "2. If MP-H01 is a pump motor protection trip, the motor thermistor or overload relay has opened from heavy traffic, low voltage or a tight pump.",
-      "3. Heavy traffic with many starts per hour heats the pump motor until its thermistor or overload relay opens and logs MP-H01.",
+      "3. If that reading is confirmed, heavy traffic with many starts per hour heats the pump motor until its thermistor or overload relay opens and logs MP-H01.",
     ],
     troubleshootingSteps: [
       "1. Read the controller log for MP-H01 and note whether it came on an up run, a down run, during levelling or with the car standing.",
@@ -532,7 +532,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. MP-H02 is logged on this MacPuarsa / Orona hydraulic unit; its text depends on the unit and controller fitted, so confirm it in the maker's code list.",
       "2. If MP-H02 relates to the car sinking or re-levelling often, look for a down or check valve seat leaking, or a jack seal passing oil.",
-      "3. A check valve or down valve seat marked by dirt lets oil back to the tank, so the car drops slowly at the floor and re-levels often, logging MP-H02.",
+      "3. If that reading is confirmed, a check valve or down valve seat marked by dirt lets oil back to the tank, so the car drops slowly at the floor and re-levels often, logging MP-H02.",
     ],
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which MP-H02 was logged.",
@@ -552,7 +552,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The EV100 / EV10 valve is worked by solenoids switched from the lift controller, so confirm in the code list whether BV-11 comes from the controller's supervision or from a device on the power unit.",
       "2. If BV-11 points to slow or uneven valve response, a clogged pilot filter or valve strainer may be starving the valve's control.",
-      "3. Fine dirt from aged oil collects in the pilot filter and makes the valve open late, start hard or stop roughly.",
+      "3. If that reading is confirmed, fine dirt from aged oil collects in the pilot filter and makes the valve open late, start hard or stop roughly.",
     ],
     troubleshootingSteps: [
       "1. Check the controller log for codes logged just before BV-11; a pump motor trip or a supply dip often comes first.",
@@ -572,7 +572,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm the meaning of BV-12 in the maker's code list for this EV100 / EV10 unit; the route below follows one likely circuit but is not the maker's text.",
       "2. If BV-12 comes from the minimum pressure or slack rope switch, the car may be resting on its buffers or held by the safety gear while the valve lowers.",
-      "3. A car held by the safety gear or caught in its guides stops going down while the down valve is open, so the pressure drops and BV-12 is logged.",
+      "3. If that reading is confirmed, a car held by the safety gear or caught in its guides stops going down while the down valve is open, so the pressure drops and BV-12 is logged.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record BV-12 and the car position, as a reset can clear the log.",
@@ -592,7 +592,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What BV-13 stands for on this Blain valve lift is not established here; the code list supplied with the unit gives it, and it should be read before any part is changed.",
       "2. If BV-13 involves the rupture valve, it may have closed on a down run that was too fast, or its setting may not suit the current down speed.",
-      "3. A rupture valve set too close to the normal down speed can close on a heavy car and stop it mid-shaft.",
+      "3. If that reading is confirmed, a rupture valve set too close to the normal down speed can close on a heavy car and stop it mid-shaft.",
     ],
     troubleshootingSteps: [
       "1. Check whether BV-13 repeats at the same floor or only on long runs between the end floors.",
@@ -600,7 +600,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After repairing the cause of BV-13, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
     ],
     safetyPrecaution:
-      "Change valve or pressure settings only as the maker's procedure describes, with a gauge fitted, and keep the shaft and pit clear during test runs.",
+      "Change valve or pressure settings only as the maker's procedure describes, with a gauge fitted, and keep the shaft and pit clear during test runs, entering the pit only with the pit stop switch operated and the car lowered onto its buffers or secured.",
   },
   {
     errorId: "hyd_bln_bv14",
@@ -612,7 +612,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. BV-14 is a code logged on this Blain EV100 / EV10 valve lift; its exact meaning depends on the valve and controller fitted, so take it from the maker's code list for this unit.",
       "2. If BV-14 is linked to noisy pumping or unstable speed, aged oil with water or sludge, or a clogged suction strainer, is a common cause.",
-      "3. Water condensing in the tank mixes with the oil and breaks it down, so the valve behaves differently from day to day.",
+      "3. If that reading is confirmed, water condensing in the tank mixes with the oil and breaks it down, so the valve behaves differently from day to day.",
     ],
     troubleshootingSteps: [
       "1. Read the controller log for BV-14 and note whether it came on an up run, a down run, during levelling or with the car standing.",
@@ -632,7 +632,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The code BV-15 alone does not say which part of the Blain valve lift tripped; read its text in the documentation supplied with the unit before adjusting anything.",
       "2. If BV-15 relates to pressure lost while standing, check the pipe, hose and fittings between the valve and the jack for leaks.",
-      "3. A hose that has aged or a fitting loosened by vibration can seep oil under pressure and let the pressure fall.",
+      "3. If that reading is confirmed, a hose that has aged or a fitting loosened by vibration can seep oil under pressure and let the pressure fall.",
     ],
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which BV-15 was logged.",
@@ -652,7 +652,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The EV100 / EV10 valve is worked by solenoids switched from the lift controller, so confirm in the code list whether BV-16 comes from the controller's supervision or from a device on the power unit.",
       "2. If BV-16 points to oil lost at the jack, the jack head seal or packing may be passing oil.",
-      "3. A scored ram or a worn head seal lets oil past under load and into the drip tray, and the tank level falls over weeks.",
+      "3. If that reading is confirmed, a scored ram or a worn head seal lets oil past under load and into the drip tray, and the tank level falls over weeks.",
     ],
     troubleshootingSteps: [
       "1. Check the controller log for codes logged just before BV-16; a pump motor trip or a supply dip often comes first.",
@@ -672,7 +672,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm the meaning of BV-17 in the maker's code list for this EV100 / EV10 unit; the route below follows one likely circuit but is not the maker's text.",
       "2. If BV-17 appears first thing in the morning or in a cold machine room, thick cold oil may be slowing the valve's response.",
-      "3. An oil heater that has failed or been switched off lets the oil thicken overnight, so the first runs start late and can log BV-17.",
+      "3. If that reading is confirmed, an oil heater that has failed or been switched off lets the oil thicken overnight, so the first runs start late and can log BV-17.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record BV-17 and the car position, as a reset can clear the log.",
@@ -692,7 +692,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What BV-18 stands for on this Blain valve lift is not established here; the code list supplied with the unit gives it, and it should be read before any part is changed.",
       "2. If BV-18 comes with a hard start or a rough stop, the valve's acceleration and deceleration adjustments may no longer suit the oil's condition.",
-      "3. Oil that has thinned with age or heat changes how the valve ramps, and the car may overshoot or stop short of the floor.",
+      "3. If that reading is confirmed, oil that has thinned with age or heat changes how the valve ramps, and the car may overshoot or stop short of the floor.",
     ],
     troubleshootingSteps: [
       "1. Check whether BV-18 repeats at the same floor or only on long runs between the end floors.",
@@ -712,7 +712,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. BV-19 is a code logged on this Blain EV100 / EV10 valve lift; its exact meaning depends on the valve and controller fitted, so take it from the maker's code list for this unit.",
       "2. If BV-19 is about down speed, check the down speed with a full car: a down valve adjusted too fast can approach the rupture valve's setting.",
-      "3. A down speed adjustment turned up to save time lets a full car descend faster than rated.",
+      "3. If that reading is confirmed, a down speed adjustment turned up to save time lets a full car descend faster than rated.",
     ],
     troubleshootingSteps: [
       "1. Read the controller log for BV-19 and note whether it came on an up run, a down run, during levelling or with the car standing.",
@@ -720,7 +720,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear BV-19, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Change valve or pressure settings only as the maker's procedure describes, with a gauge fitted, and keep the shaft and pit clear during test runs.",
+      "Change valve or pressure settings only as the maker's procedure describes, with a gauge fitted, and keep the shaft and pit clear during test runs, entering the pit only with the pit stop switch operated and the car lowered onto its buffers or secured.",
   },
   {
     errorId: "hyd_bln_bv20",
@@ -732,7 +732,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The code BV-20 alone does not say which part of the Blain valve lift tripped; read its text in the documentation supplied with the unit before adjusting anything.",
       "2. If BV-20 relates to re-levelling, check the door zone and re-levelling sensors and how often the pump restarts with the car standing.",
-      "3. A re-levelling sensor set too tight makes the pump start again and again for a small sink, and can log BV-20.",
+      "3. If that reading is confirmed, a re-levelling sensor set too tight makes the pump start again and again for a small sink, and can log BV-20.",
     ],
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which BV-20 was logged.",
@@ -752,7 +752,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The EV100 / EV10 valve is worked by solenoids switched from the lift controller, so confirm in the code list whether BV-21 comes from the controller's supervision or from a device on the power unit.",
       "2. If BV-21 concerns low flow, a worn pump or a slipping motor-pump coupling may no longer deliver the rated flow.",
-      "3. A worn screw pump delivers less oil as it heats, so up runs get slower during the day.",
+      "3. If that reading is confirmed, a worn screw pump delivers less oil as it heats, so up runs get slower during the day.",
     ],
     troubleshootingSteps: [
       "1. Check the controller log for codes logged just before BV-21; a pump motor trip or a supply dip often comes first.",
@@ -772,7 +772,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm the meaning of BV-22 in the maker's code list for this EV100 / EV10 unit; the route below follows one likely circuit but is not the maker's text.",
       "2. If BV-22 belongs to the emergency lowering device, check its battery and that it can open the down valve with the mains off.",
-      "3. A worn battery in the emergency lowering unit holds its voltage on charge but fails when it must open the down valve.",
+      "3. If that reading is confirmed, a worn battery in the emergency lowering unit holds its voltage on charge but fails when it must open the down valve.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record BV-22 and the car position, as a reset can clear the log.",
@@ -780,7 +780,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. If that circuit proves sound, leave the lift out of service and pass the log with BV-22 to the unit supplier for the exact meaning.",
     ],
     safetyPrecaution:
-      "Disconnect the lowering unit battery before opening the unit and use insulated tools, since a battery short can burn even with the mains off.",
+      "Disconnect the lowering unit battery before opening the unit and use insulated tools, since a battery short can burn even with the mains off, and measure battery and charger voltages only with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "hyd_bch_e15",
@@ -792,7 +792,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What E15 means depends on whether an electronic iValve or a hydro-mechanical LRV is fitted, so check the unit type and its code list first.",
       "2. If E15 relates to the car sinking or re-levelling often, look for a down or check valve seat leaking, or a jack seal passing oil.",
-      "3. A jack seal that passes oil lets the car settle slowly at the floor, and frequent re-levelling can log E15.",
+      "3. If that reading is confirmed, a jack seal that passes oil lets the car settle slowly at the floor, and frequent re-levelling can log E15.",
     ],
     troubleshootingSteps: [
       "1. Check whether E15 repeats at the same floor or only on long runs between the end floors.",
@@ -812,7 +812,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. E16 is logged by the Bucher iValve / LRV unit or by the lift controller; its text depends on the valve electronics and software, so confirm it in the maker's code list.",
       "2. If E16 comes at pump start, look at the pump motor starter: a star-delta change-over set too short or too long, or a soft starter that trips.",
-      "3. A soft starter or star-delta starter worn by frequent starts can trip at the change-over and log E16.",
+      "3. If that reading is confirmed, a soft starter or star-delta starter worn by frequent starts can trip at the change-over and log E16.",
     ],
     troubleshootingSteps: [
       "1. Read the controller log for E16 and note whether it came on an up run, a down run, during levelling or with the car standing.",
@@ -832,7 +832,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The maker's code list for this iValve / LRV unit gives the exact meaning of E17; the code alone does not say whether the valve electronics or the hydraulics tripped.",
       "2. If E17 is a pump run-time limit, the car did not reach the floor in time: low oil, internal leakage or a bypassing valve are the usual causes.",
-      "3. Internal leakage in the valve or a worn pump makes up runs slower as the oil warms, until the run timer logs E17 late in the day.",
+      "3. If that reading is confirmed, internal leakage in the valve or a worn pump makes up runs slower as the oil warms, until the run timer logs E17 late in the day.",
     ],
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which E17 was logged.",
@@ -852,7 +852,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm E18 in the Bucher documentation for the fitted iValve / LRV version before adjusting anything; the route below is a likely path, not the maker's text.",
       "2. If E18 occurs when a down run is called, check that the down valve solenoid receives its voltage and opens.",
-      "3. A down valve coil plug that has worked loose, or a coil burnt from long energising, can leave the car standing when a down run is called.",
+      "3. If that reading is confirmed, a down valve coil plug that has worked loose, or a coil burnt from long energising, can leave the car standing when a down run is called.",
     ],
     troubleshootingSteps: [
       "1. Check the controller log for codes logged just before E18; a pump motor trip or a supply dip often comes first.",
@@ -860,7 +860,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. If that circuit proves sound, leave the lift out of service and pass the log with E18 to the unit supplier for the exact meaning.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the pump motor and controller supply before working on the starter, motor terminals or valve coils.",
+      "Isolate and lock off the pump motor and controller supply before working on the starter, motor terminals or valve coils, and measure the coil voltage during a call only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "hyd_bch_e19",
@@ -872,7 +872,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. What E19 means depends on whether an electronic iValve or a hydro-mechanical LRV is fitted, so check the unit type and its code list first.",
       "2. If E19 comes from the maximum pressure switch, the car may be overloaded or the pump may be working against a closed line shut-off valve.",
-      "3. A pressure switch set too close to the normal full-load pressure can log E19 with a car that is not overloaded.",
+      "3. If that reading is confirmed, a pressure switch set too close to the normal full-load pressure can log E19 with a car that is not overloaded.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record E19 and the car position, as a reset can clear the log.",
@@ -892,7 +892,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. E20 is logged by the Bucher iValve / LRV unit or by the lift controller; its text depends on the valve electronics and software, so confirm it in the maker's code list.",
       "2. If E20 is from a soft starter, check its fault display, its ramp settings and the supply at its input.",
-      "3. A soft starter ramp set too long for the pump, or a worn soft starter, can trip on current limit and log E20.",
+      "3. If that reading is confirmed, a soft starter ramp set too long for the pump, or a worn soft starter, can trip on current limit and log E20.",
     ],
     troubleshootingSteps: [
       "1. Check whether E20 repeats at the same floor or only on long runs between the end floors.",
@@ -912,7 +912,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The maker's code list for this iValve / LRV unit gives the exact meaning of E21; the code alone does not say whether the valve electronics or the hydraulics tripped.",
       "2. If E21 involves the rupture valve, it may have closed on a down run that was too fast, or its setting may not suit the current down speed.",
-      "3. A rupture valve whose setting no longer suits the down speed can close during a heavy down run and log E21.",
+      "3. If that reading is confirmed, a rupture valve whose setting no longer suits the down speed can close during a heavy down run and log E21.",
     ],
     troubleshootingSteps: [
       "1. Read the controller log for E21 and note whether it came on an up run, a down run, during levelling or with the car standing.",
@@ -920,7 +920,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After repairing the cause of E21, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
     ],
     safetyPrecaution:
-      "Change valve or pressure settings only as the maker's procedure describes, with a gauge fitted, and keep the shaft and pit clear during test runs.",
+      "Change valve or pressure settings only as the maker's procedure describes, with a gauge fitted, and keep the shaft and pit clear during test runs, entering the pit only with the pit stop switch operated and the car lowered onto its buffers or secured.",
   },
   {
     errorId: "hyd_bch_e22",
@@ -932,7 +932,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm E22 in the Bucher documentation for the fitted iValve / LRV version before adjusting anything; the route below is a likely path, not the maker's text.",
       "2. If E22 points to slow or uneven valve response, a clogged pilot filter or valve strainer may be starving the valve's control.",
-      "3. Sludge from old oil in the valve's pilot filter makes the valve react late, so starts and stops become rough and E22 may be logged.",
+      "3. If that reading is confirmed, sludge from old oil in the valve's pilot filter makes the valve react late, so starts and stops become rough and E22 may be logged.",
     ],
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which E22 was logged.",
@@ -952,7 +952,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm the meaning of GMV-09 in the GMV code list for this NGV A3 unit; the checks below follow one likely circuit, not the maker's own text.",
       "2. If GMV-09 occurs when a down run is called, check that the down valve solenoid receives its voltage and opens.",
-      "3. Dirt holding the down valve's pilot closed can stop the car lowering although the coil receives its voltage.",
+      "3. If that reading is confirmed, dirt holding the down valve's pilot closed can stop the car lowering although the coil receives its voltage.",
     ],
     troubleshootingSteps: [
       "1. Check the controller log for codes logged just before GMV-09; a pump motor trip or a supply dip often comes first.",
@@ -960,7 +960,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear GMV-09, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with insulated probes.",
+      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "hyd_gmv_10",
@@ -972,7 +972,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. GMV-10 is a code of the GMV NGV A3 valve or its lift controller; confirm its text in the maker's code list for the fitted version before acting.",
       "2. If GMV-10 is a pump run-time limit, the car did not reach the floor in time: low oil, internal leakage or a bypassing valve are the usual causes.",
-      "3. A car that climbs slowly because oil bypasses to the tank, or because the relief valve opens early, can exceed the run time and log GMV-10.",
+      "3. If that reading is confirmed, a car that climbs slowly because oil bypasses to the tank, or because the relief valve opens early, can exceed the run time and log GMV-10.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record GMV-10 and the car position, as a reset can clear the log.",
@@ -992,7 +992,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The NGV A3 documentation gives the exact meaning of GMV-11; read it first, as the code alone does not say which part of the power unit tripped.",
       "2. If GMV-11 points to the pump motor contactor, a contactor that does not drop out, or its auxiliary contact not changing over, can be the cause.",
-      "3. A pump contactor with worn contacts can chatter or stay in for a moment after the stop, which the controller can log as GMV-11.",
+      "3. If that reading is confirmed, a pump contactor with worn contacts can chatter or stay in for a moment after the stop, which the controller can log as GMV-11.",
     ],
     troubleshootingSteps: [
       "1. Check whether GMV-11 repeats at the same floor or only on long runs between the end floors.",
@@ -1000,7 +1000,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After repairing the cause of GMV-11, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
     ],
     safetyPrecaution:
-      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with insulated probes.",
+      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "hyd_gmv_12",
@@ -1012,7 +1012,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Confirm the meaning of GMV-12 in the GMV code list for this NGV A3 unit; the checks below follow one likely circuit, not the maker's own text.",
       "2. If GMV-12 relates to re-levelling, check the door zone and re-levelling sensors and how often the pump restarts with the car standing.",
-      "3. A re-levelling zone set too narrow makes the pump restart for every small sink and can log GMV-12.",
+      "3. If that reading is confirmed, a re-levelling zone set too narrow makes the pump restart for every small sink and can log GMV-12.",
     ],
     troubleshootingSteps: [
       "1. Read the controller log for GMV-12 and note whether it came on an up run, a down run, during levelling or with the car standing.",

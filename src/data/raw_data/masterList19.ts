@@ -8,7 +8,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-02.1",
     errorTitleEn: "Acceleration Overcurrent: Output Short or Earth Fault (Sub 1, confirm in the code list)",
-    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: आउटपुट शॉर्ट या अर्थ फॉल्ट (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: आउटपुट शॉर्ट या अर्थ फॉल्ट (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. A motor phase (U, V or W) shorted to earth or to another phase in the motor cable, terminal box or motor winding.",
       "2. Water or dust inside the motor terminal box after roof leaks in the machine room or shaft head.",
@@ -29,7 +29,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorCode: "ERR-02.2",
     errorTitleEn:
       "Acceleration Overcurrent: Motor Not Tuned or Wrong Motor Data (Sub 2, confirm in the code list)",
-    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: मोटर ट्यूनिंग नहीं / मोटर डेटा गलत (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: मोटर ट्यूनिंग नहीं / मोटर डेटा गलत (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Motor auto-tuning never done after installation or after a motor, encoder or drive change.",
       "2. Motor nameplate data (power, voltage, current, frequency, speed) entered incorrectly.",
@@ -50,7 +50,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorCode: "ERR-02.3",
     errorTitleEn:
       "Acceleration Overcurrent: Load Too Heavy or Acceleration Too Fast (Sub 3, confirm in the code list)",
-    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: लोड ज्यादा या एक्सेलेरेशन बहुत तेज (Sub 3, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: लोड ज्यादा या एक्सेलेरेशन बहुत तेज (सब-कोड 3, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Car carrying more than rated load, or counterweight balance wrong after car decoration was added.",
       "2. Acceleration set too steep for the machine and inertia of the lift.",
@@ -70,7 +70,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 4)",
     errorCode: "ERR-02.4",
     errorTitleEn: "Acceleration Overcurrent: Encoder Signal Incorrect (Sub 4, confirm in the code list)",
-    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: encoder सिग्नल गलत (Sub 4, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: एनकोडर सिग्नल गलत (सब-कोड 4, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Encoder A/B (or SIN/COS) signals interrupted, noisy or wired in the wrong order.",
       "2. Encoder shield earthed at both ends or the encoder cable run beside the motor cable.",
@@ -81,7 +81,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Route the encoder cable away from the power cables and earth its shield as the manual states.",
       "3. Check the encoder mounting and coupling, then repeat the pole-position tuning on a PM machine if the encoder was disturbed.",
     ],
-    safetyPrecaution: "Isolate the controller before re-making encoder connections at the PG card.",
+    safetyPrecaution:
+      "Isolate the controller before re-making encoder connections at the PG card, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err02_sub5",
@@ -90,7 +91,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorCode: "ERR-02.5",
     errorTitleEn:
       "Acceleration Overcurrent: Emergency (UPS/ARD) Run Feedback Abnormal (Sub 5, confirm in the code list)",
-    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: इमरजेंसी (UPS/ARD) रन फीडबैक गड़बड़ (Sub 5, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एक्सेलेरेशन ओवरकरंट: इमरजेंसी (UPS/ARD) रन फीडबैक गड़बड़ (सब-कोड 5, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Emergency supply (UPS or ARD) running feedback input active while the lift runs on mains.",
       "2. UPS or ARD output too weak to drive the car during rescue.",
@@ -102,7 +103,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Check the mains and emergency contactors and their interlock, then test a rescue run from mid-shaft.",
     ],
     safetyPrecaution:
-      "Isolate both the mains and the UPS/ARD output before working on the changeover contactors.",
+      "Isolate both the mains and the UPS/ARD output before working on the changeover contactors, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err03_sub1",
@@ -110,7 +111,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-03.1",
     errorTitleEn: "Deceleration Overcurrent: Output Short or Earth Fault (Sub 1, confirm in the code list)",
-    errorTitleHi: "डिसेलेरेशन ओवरकरंट: आउटपुट शॉर्ट या अर्थ फॉल्ट (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डिसेलेरेशन ओवरकरंट: आउटपुट शॉर्ट या अर्थ फॉल्ट (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Motor cable or winding shorting to earth as the car slows, often an intermittent insulation fault.",
       "2. Loose or burnt terminal in the motor terminal box arcing under current.",
@@ -130,7 +131,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-09.1",
     errorTitleEn: "Undervoltage: Mains Supply Low or Dipped (Sub 1, confirm in the code list)",
-    errorTitleHi: "अंडरवोल्टेज: मेन सप्लाई कम या डिप (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "अंडरवोल्टेज: मेन सप्लाई कम या डिप (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Momentary loss or dip of the three-phase supply to the controller.",
       "2. Supply voltage low at the building intake, especially at peak hours.",
@@ -141,7 +142,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Tighten the input terminals and check the main isolator and fuses for heating marks.",
       "3. If the building supply is low, report it with measured values to the building's electrical team.",
     ],
-    safetyPrecaution: "Isolate and lock off the main supply before tightening input terminals.",
+    safetyPrecaution:
+      "Isolate and lock off the main supply before tightening input terminals, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err33_sub1",
@@ -149,7 +151,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-33.1",
     errorTitleEn: "Car Overspeed in Normal Operation (Sub 1, confirm in the code list)",
-    errorTitleHi: "सामान्य रन में कार ओवरस्पीड (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "सामान्य रन में कार ओवरस्पीड (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Car speed measured by the encoder above the controller's overspeed limit during a normal run.",
       "2. Motor losing control of the car because of a wrong encoder reading or wrong motor data.",
@@ -172,12 +174,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 101 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 101 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. One brake monitoring switch not changing state when the brake is commanded open.",
-      "3. Brake switch out of adjustment after brake lining wear.",
+      "2. One reading of sub-code 101 to check in the list: one brake monitoring switch not changing state when the brake is commanded open.",
+      "3. If that reading is confirmed, brake switch out of adjustment after brake lining wear.",
     ],
     troubleshootingSteps: [
       "1. Read the sub-code text and watch both brake switch inputs on the controller while the brake opens and closes.",
-      "2. Check the brake air gap and the switch adjustment as the machine manual describes.",
+      "2. If the list agrees, check the brake air gap and the switch adjustment as the machine manual describes.",
       "3. Reset and run in inspection, then make several normal runs while watching the brake switch inputs.",
     ],
     safetyPrecaution:
@@ -192,16 +194,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 102 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 102 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. The second brake circuit or its switch (on a machine with two brake units) not confirming.",
-      "3. Brake coil supply low on one brake unit.",
+      "2. One reading of sub-code 102 to check in the list: the second brake circuit or its switch (on a machine with two brake units) not confirming.",
+      "3. If that reading is confirmed, brake coil supply low on one brake unit.",
     ],
     troubleshootingSteps: [
       "1. Confirm the sub-code, then compare the two brake switch inputs at each brake operation.",
-      "2. Measure the brake coil voltage at each brake unit while the brake is commanded open.",
-      "3. Adjust or replace the faulty switch or coil, then run in inspection before normal service.",
+      "2. If the list agrees, measure the brake coil voltage at each brake unit while the brake is commanded open.",
+      "3. If the list agrees, adjust or replace the faulty switch or coil, then run in inspection before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: the brake holds the car; never open a brake or adjust a brake unit without the car landed or secured.",
+      "DANGER: the brake holds the car; never open a brake or adjust a brake unit without the car landed or secured; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "kone_0026_sub105",
@@ -212,12 +214,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 105 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 105 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. Brake opened or closed later than the controller expects, for example a slow-dropping brake.",
-      "3. Brake rectifier or suppression component faulty, delaying the brake.",
+      "2. One reading of sub-code 105 to check in the list: brake opened or closed later than the controller expects, for example a slow-dropping brake.",
+      "3. If that reading is confirmed, brake rectifier or suppression component faulty, delaying the brake.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 105 and time the brake opening and closing against the switch inputs.",
-      "2. Check the brake rectifier and the suppression parts across the coil.",
+      "2. If the list agrees, check the brake rectifier and the suppression parts across the coil.",
       "3. Replace faulty parts and test several stops with load.",
     ],
     safetyPrecaution:
@@ -260,7 +262,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Set the sensors to the spacing and gap in the installation instructions.",
       "3. Route the sensor wiring away from power cables and retest.",
     ],
-    safetyPrecaution: "Keep hands clear of the landing sills when riding the car top in inspection.",
+    safetyPrecaution:
+      "Keep hands clear of the landing sills when riding the car top in inspection, and keep the car-top stop switch at hand.",
   },
   {
     errorId: "step_e02_sub1",
@@ -310,7 +313,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-04.1",
     errorTitleEn: "Constant-Speed Overcurrent: Output Short or Earth Fault (Sub 1, confirm in the code list)",
-    errorTitleHi: "स्थिर स्पीड ओवरकरंट: आउटपुट शॉर्ट या अर्थ फॉल्ट (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "स्थिर स्पीड ओवरकरंट: आउटपुट शॉर्ट या अर्थ फॉल्ट (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Insulation failure in the motor or its cable while the car runs at full speed.",
       "2. Motor terminal loose and arcing under steady current.",
@@ -329,7 +332,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-05.1",
     errorTitleEn: "Acceleration Overvoltage: Input Voltage Too High (Sub 1, confirm in the code list)",
-    errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज: इनपुट वोल्टेज ज्यादा (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज: इनपुट वोल्टेज ज्यादा (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Mains supply voltage above the controller's rating.",
       "2. Supply transformer tapping set too high.",
@@ -340,7 +343,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Report a high supply to the building's electrical team with the measured values.",
       "3. Reset and test runs once the supply is within rating.",
     ],
-    safetyPrecaution: "Isolate the main supply before working on the controller input.",
+    safetyPrecaution:
+      "Isolate the main supply before working on the controller input, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err06_sub1",
@@ -348,7 +352,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-06.1",
     errorTitleEn: "Deceleration Overvoltage: Input Voltage Too High (Sub 1, confirm in the code list)",
-    errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज: इनपुट वोल्टेज ज्यादा (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज: इनपुट वोल्टेज ज्यादा (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Mains voltage high, so the DC bus starts deceleration close to its limit.",
       "2. Supply voltage rising at night when the building load is low.",
@@ -359,7 +363,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Check the drive's voltage setting matches the supply.",
       "3. Report a high supply to the electrical team and retest after correction.",
     ],
-    safetyPrecaution: "Isolate the main supply before opening the controller.",
+    safetyPrecaution:
+      "Isolate the main supply before opening the controller, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err10_sub1",
@@ -367,7 +372,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-10.1",
     errorTitleEn: "Drive Overload: Brake Circuit Abnormal (Sub 1, confirm in the code list)",
-    errorTitleHi: "ड्राइव ओवरलोड: ब्रेक सर्किट गड़बड़ (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "ड्राइव ओवरलोड: ब्रेक सर्किट गड़बड़ (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Brake not lifting fully, so the motor runs against the brake and overloads the drive.",
       "2. Brake coil supply low or one brake unit not opening.",
@@ -378,7 +383,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Measure the brake coil voltage at the controller's brake terminals during opening and holding.",
       "3. Repair the brake circuit and test runs with load.",
     ],
-    safetyPrecaution: "DANGER: land or secure the car before working on the brake.",
+    safetyPrecaution:
+      "DANGER: land or secure the car before working on the brake, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err10_sub2",
@@ -386,7 +392,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-10.2",
     errorTitleEn: "Drive Overload: Load Too Heavy (Sub 2, confirm in the code list)",
-    errorTitleHi: "ड्राइव ओवरलोड: लोड बहुत ज्यादा (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "ड्राइव ओवरलोड: लोड बहुत ज्यादा (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Car regularly overloaded, with the load weighing not stopping it.",
       "2. Counterweight balance wrong.",
@@ -405,7 +411,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-17.1",
     errorTitleEn: "Encoder Reference Signal Abnormal: Z / Reference Pulse (Sub 1, confirm in the code list)",
-    errorTitleHi: "encoder रेफरेंस सिग्नल गड़बड़: Z / रेफरेंस पल्स (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एनकोडर रेफरेंस सिग्नल गड़बड़: Z / रेफरेंस पल्स (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Reference (Z or C/D) signal of the encoder missing or arriving at the wrong position.",
       "2. Encoder cable damaged or a pin pushed back in the connector.",
@@ -416,7 +422,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Inspect the encoder plug and cable and measure the encoder supply at the PG card.",
       "3. Repeat pole-position tuning on a PM machine after correcting the wiring, then test in inspection.",
     ],
-    safetyPrecaution: "Isolate the controller before unplugging the encoder at the PG card.",
+    safetyPrecaution:
+      "Isolate the controller before unplugging the encoder at the PG card, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err20_sub1",
@@ -424,7 +431,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-20.1",
     errorTitleEn: "Speed Feedback Fault: Encoder Signal Lost or Reversed (Sub 1, confirm in the code list)",
-    errorTitleHi: "स्पीड फीडबैक फॉल्ट: encoder सिग्नल गायब या उल्टा (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "स्पीड फीडबैक फॉल्ट: एनकोडर सिग्नल गायब या उल्टा (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Encoder A and B channels swapped, so the measured direction is opposite to the motor.",
       "2. Encoder signal lost during the run because of a broken wire or loose plug.",
@@ -444,7 +451,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-20.2",
     errorTitleEn: "Speed Feedback Fault: Speed Deviation Too Large (Sub 2, confirm in the code list)",
-    errorTitleHi: "स्पीड फीडबैक फॉल्ट: स्पीड में बहुत फर्क (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "स्पीड फीडबैक फॉल्ट: स्पीड में बहुत फर्क (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Actual car speed differs too much from the reference speed, for example because the brake drags.",
       "2. Motor unable to follow because of overload or a mechanical stall.",
@@ -463,7 +470,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-35.1",
     errorTitleEn: "Shaft Learning Data Abnormal (Sub 1, confirm in the code list)",
-    errorTitleHi: "शाफ्ट लर्निंग डेटा गड़बड़ (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "शाफ्ट लर्निंग डेटा गड़बड़ (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Shaft learning started with the car not at the bottom landing or not in inspection as required.",
       "2. Levelling sensor signals missing at one or more floors during learning.",
@@ -475,7 +482,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Repeat the shaft learning and check the floor count stored matches the building.",
     ],
     safetyPrecaution:
-      "Keep the car in inspection and the landing doors closed while the car moves for learning.",
+      "Keep the car in inspection and the landing doors closed while the car moves for learning, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "mon_err37_sub1",
@@ -483,7 +490,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-37.1",
     errorTitleEn: "Brake Contactor Feedback Abnormal (Sub 1, confirm in the code list)",
-    errorTitleHi: "ब्रेक कॉन्टैक्टर फीडबैक गड़बड़ (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "ब्रेक कॉन्टैक्टर फीडबैक गड़बड़ (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Brake contactor auxiliary contact not matching the command: it did not pick up or did not drop out.",
       "2. Brake contactor coil or its supply faulty.",
@@ -495,7 +502,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Replace a faulty contactor and test several starts and stops.",
     ],
     safetyPrecaution:
-      "DANGER: a brake contactor that does not drop out can leave the brake open; never bridge its feedback to keep the lift running.",
+      "DANGER: a brake contactor that does not drop out can leave the brake open; never bridge its feedback to keep the lift running; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err37_sub2",
@@ -503,7 +510,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-37.2",
     errorTitleEn: "Brake Switch (Travel) Feedback Abnormal (Sub 2, confirm in the code list)",
-    errorTitleHi: "ब्रेक स्विच (ट्रैवल) फीडबैक गड़बड़ (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "ब्रेक स्विच (ट्रैवल) फीडबैक गड़बड़ (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Brake monitoring switch on the machine not changing state when the brake opens or closes.",
       "2. Brake air gap out of adjustment so the switch is not operated.",
@@ -522,7 +529,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-41.1",
     errorTitleEn: "Safety Circuit Open (Sub 1, confirm in the code list)",
-    errorTitleHi: "सेफ्टी सर्किट ओपन (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "सेफ्टी सर्किट ओपन (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. A safety switch in the chain opened: pit stop, car-top stop, governor, safety gear, buffer or final limit.",
       "2. Loose wire or terminal in the safety chain.",
@@ -534,7 +541,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Test each safety switch opens the chain, then run in inspection before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: never leave a safety circuit bridge in place; a diagnostic bridge only under supervision and removed before return to service.",
+      "DANGER: never leave the safety chain bridged; use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before return to service, and measure along the live chain only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err41_sub2",
@@ -542,7 +549,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-41.2",
     errorTitleEn: "Safety Circuit Open during Running (Sub 2, confirm in the code list)",
-    errorTitleHi: "रन के दौरान सेफ्टी सर्किट ओपन (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "रन के दौरान सेफ्टी सर्किट ओपन (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Safety circuit opened while the car was moving, for example by a governor trip or a switch brushing a cam.",
       "2. Intermittent contact in the travelling cable or a car-top junction box.",
@@ -554,7 +561,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Check the travelling cable cores of the safety chain and test runs past the logged position.",
     ],
     safetyPrecaution:
-      "DANGER: if the safety gear has operated, release it only by the maker's procedure and inspect the guides before running.",
+      "DANGER: if the safety gear has operated, release it only by the maker's procedure and inspect the guides before running, and enter the pit only with the car secured and the pit stop switch operated.",
   },
   {
     errorId: "mon_err41_sub3",
@@ -562,7 +569,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 3)",
     errorCode: "ERR-41.3",
     errorTitleEn: "Safety Circuit Signal Mismatch (Sub 3, confirm in the code list)",
-    errorTitleHi: "सेफ्टी सर्किट सिग्नल मेल नहीं खा रहे (Sub 3, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "सेफ्टी सर्किट सिग्नल मेल नहीं खा रहे (सब-कोड 3, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The safety circuit inputs on the controller disagree, for example the high-voltage and low-voltage detection.",
       "2. One input circuit of the controller board faulty.",
@@ -573,7 +580,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Check the wiring of the inputs against the drawing.",
       "3. Replace a faulty board only after the wiring is confirmed correct.",
     ],
-    safetyPrecaution: "DANGER: never link safety circuit inputs to clear the mismatch.",
+    safetyPrecaution:
+      "DANGER: never link safety circuit inputs to clear the mismatch, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "kone_0026_sub103",
@@ -584,12 +592,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 103 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 103 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. Brake switch showing the brake open while it should be closed.",
-      "3. Switch stuck or its plunger seized.",
+      "2. One reading of sub-code 103 to check in the list: brake switch showing the brake open while it should be closed.",
+      "3. If that reading is confirmed, switch stuck or its plunger seized.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 103 and check the brake switch state with the brake closed.",
-      "2. Free or replace the stuck switch.",
+      "2. If the list agrees, free or replace the stuck switch.",
       "3. Reset and test starts and stops.",
     ],
     safetyPrecaution: "DANGER: land or secure the car before working on the brake switches.",
@@ -603,12 +611,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 104 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 104 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. The brake does not lift far enough to operate its monitoring switch, because the air gap has grown with lining wear.",
-      "3. Brake armature sticking on its guide pins or in lining dust, so it moves slowly or only part of the way.",
+      "2. One reading of sub-code 104 to check in the list: the brake does not lift far enough to operate its monitoring switch, because the air gap has grown with lining wear.",
+      "3. If that reading is confirmed, brake armature sticking on its guide pins or in lining dust, so it moves slowly or only part of the way.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 104, then watch the brake armature and the switch input while the brake is commanded open in inspection.",
-      "2. With the car landed and the brake supply isolated, gauge the air gap at several points and check the armature moves freely.",
+      "2. If the list agrees, with the car landed and the brake supply isolated, gauge the air gap at several points and check the armature moves freely.",
       "3. Reset the air gap as the machine manual describes, clean away lining dust and test starts and stops with load.",
     ],
     safetyPrecaution:
@@ -623,15 +631,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 114 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 114 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. Brake coil current or voltage outside the expected range.",
-      "3. Brake rectifier or brake supply faulty.",
+      "2. One reading of sub-code 114 to check in the list: brake coil current or voltage outside the expected range.",
+      "3. If that reading is confirmed, brake rectifier or brake supply faulty.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 114 and measure the brake coil voltage at the brake terminals during opening and holding.",
-      "2. Check the brake rectifier and its supply.",
+      "2. If the list agrees, check the brake rectifier and its supply.",
       "3. Replace faulty parts and test several runs.",
     ],
-    safetyPrecaution: "DANGER: isolate the brake supply and land the car before working on brake wiring.",
+    safetyPrecaution:
+      "DANGER: isolate the brake supply and land the car before working on brake wiring, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "kone_0026_sub126",
@@ -642,12 +651,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 126 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 126 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. Brake failed a periodic holding test.",
-      "3. Brake linings worn or contaminated with oil.",
+      "2. One reading of sub-code 126 to check in the list: brake failed a periodic holding test.",
+      "3. If that reading is confirmed, brake linings worn or contaminated with oil.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 126 and check the brake linings and drum or disc.",
-      "2. Clean or replace contaminated linings as the maker describes.",
+      "2. If the list agrees, clean or replace contaminated linings as the maker describes.",
       "3. Repeat the brake test and keep the lift out of service until it passes.",
     ],
     safetyPrecaution: "DANGER: a brake that fails its holding test must not carry passengers.",
@@ -750,7 +759,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Tighten the wiring on the car top and test the contact opens and closes cleanly.",
       "3. Run several trips and confirm the fault does not return.",
     ],
-    safetyPrecaution: "DANGER: never bridge the car door contact; test it only in inspection.",
+    safetyPrecaution:
+      "DANGER: never bridge the car door contact; test it only in inspection; keep the car-top stop switch at hand.",
   },
   {
     errorId: "step_e08_sub1",
@@ -790,7 +800,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Check the coil supply and the auxiliary contact.",
       "3. Replace a faulty contactor and test starts and stops.",
     ],
-    safetyPrecaution: "Isolate and lock off the controller before replacing the run contactor.",
+    safetyPrecaution:
+      "Isolate and lock off the controller before replacing the run contactor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "step_e23_sub1",
@@ -811,7 +822,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Test each switch opens the chain, then run in inspection before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: remove every diagnostic bridge before return to service and never leave the safety chain bridged.",
+      "DANGER: never leave the safety chain bridged; use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before return to service, and measure along the live chain only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "sch_f0044_sub1",
@@ -832,7 +843,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. If they lift, land the car, lock off the mains and set the monitoring contacts as the machine manual describes, then test on an inspection run.",
     ],
     safetyPrecaution:
-      "DANGER: land or secure the car and lock off the mains before working on the brake; never bridge the brake monitoring.",
+      "DANGER: land or secure the car and lock off the mains before working on the brake; never bridge the brake monitoring; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "sch_f0044_sub2",
@@ -882,16 +893,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorCode: "ERR-03.1",
     errorTitleEn:
       "Deceleration Overcurrent: Motor Output Shorted or Earthed (Sub 1, confirm in the code list)",
-    errorTitleHi: "डिसेलेरेशन ओवरकरंट: मोटर आउटपुट शॉर्ट या अर्थ (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डिसेलेरेशन ओवरकरंट: मोटर आउटपुट शॉर्ट या अर्थ (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Earth fault or phase-to-phase short in the motor, its cable or the output contactor, appearing as the car slows.",
-      "2. Moisture in the motor terminal box lowering insulation.",
-      "3. Output contactor contacts pitted and arcing.",
+      "1. Motor lead chafed where it passes the machine frame or brake, shorting only as the machine vibrates while slowing.",
+      "2. Moisture in the motor terminal box or cable gland lowering the insulation, worst after rain or floor cleaning.",
+      "3. Output contactor tips pitted so that they arc as the current rises during deceleration.",
     ],
     troubleshootingSteps: [
       "1. Isolate, lock off and wait for the DC bus to discharge before disconnecting the motor leads.",
-      "2. Insulation-test the motor and cable to earth and check phase resistances are equal.",
-      "3. Dry or repair the fault, replace pitted contacts, and test stopping at every floor.",
+      "2. Insulation-test the motor and the cable separately, and open the terminal box and glands to look for water or tracking marks.",
+      "3. Dry and reseal the terminal box, replace pitted contactor tips, and test stopping at every floor.",
     ],
     safetyPrecaution: "DANGER: confirm the DC bus has discharged with a meter before touching U, V and W.",
   },
@@ -901,7 +912,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-03.2",
     errorTitleEn: "Deceleration Overcurrent: Motor Not Tuned (Sub 2, confirm in the code list)",
-    errorTitleHi: "डिसेलेरेशन ओवरकरंट: मोटर ट्यूनिंग नहीं (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डिसेलेरेशन ओवरकरंट: मोटर ट्यूनिंग नहीं (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Motor tuning not done or done with wrong nameplate data.",
       "2. Encoder pole position wrong on a PM machine after encoder work.",
@@ -920,7 +931,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 3)",
     errorCode: "ERR-03.3",
     errorTitleEn: "Deceleration Overcurrent: Deceleration Too Fast (Sub 3, confirm in the code list)",
-    errorTitleHi: "डिसेलेरेशन ओवरकरंट: डिसेलेरेशन बहुत तेज (Sub 3, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डिसेलेरेशन ओवरकरंट: डिसेलेरेशन बहुत तेज (सब-कोड 3, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Deceleration curve set too steep for the inertia of the lift.",
       "2. Slowdown distance too short so the drive has to brake hard.",
@@ -940,7 +951,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 4)",
     errorCode: "ERR-03.4",
     errorTitleEn: "Deceleration Overcurrent: Encoder Signal Disturbed (Sub 4, confirm in the code list)",
-    errorTitleHi: "डिसेलेरेशन ओवरकरंट: encoder सिग्नल में गड़बड़ी (Sub 4, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डिसेलेरेशन ओवरकरंट: एनकोडर सिग्नल में गड़बड़ी (सब-कोड 4, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Encoder signals disturbed during slowing, often by electrical noise from the brake or motor cable.",
       "2. Encoder shield connection broken.",
@@ -960,7 +971,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorCode: "ERR-03.5",
     errorTitleEn:
       "Deceleration Overcurrent: Emergency Run Feedback Abnormal (Sub 5, confirm in the code list)",
-    errorTitleHi: "डिसेलेरेशन ओवरकरंट: इमरजेंसी रन फीडबैक गड़बड़ (Sub 5, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डिसेलेरेशन ओवरकरंट: इमरजेंसी रन फीडबैक गड़बड़ (सब-कोड 5, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Emergency (UPS or ARD) run feedback wrong during a rescue stop.",
       "2. Weak emergency supply unable to control the stop.",
@@ -971,7 +982,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Test the UPS or ARD output under load.",
       "3. Check the changeover contactors and test a rescue run.",
     ],
-    safetyPrecaution: "Isolate both mains and UPS/ARD before working on the changeover circuit.",
+    safetyPrecaution:
+      "Isolate both mains and UPS/ARD before working on the changeover circuit, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err04_sub1",
@@ -980,15 +992,15 @@ export const masterList19: readonly RawMasterItem[] = [
     errorCode: "ERR-04.1",
     errorTitleEn:
       "Constant-Speed Overcurrent: Motor Circuit Short or Earth (Sub 1, confirm in the code list)",
-    errorTitleHi: "स्थिर स्पीड ओवरकरंट: मोटर सर्किट शॉर्ट या अर्थ (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "स्थिर स्पीड ओवरकरंट: मोटर सर्किट शॉर्ट या अर्थ (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Short or earth fault in the motor circuit while running at rated speed.",
-      "2. Motor cable insulation damaged by heat near the machine.",
-      "3. Loose terminal arcing in the motor terminal box.",
+      "1. Motor or travelling cable rubbing at a fixing, breaking down only under the vibration of full-speed running.",
+      "2. Motor winding insulation aged by heat, breaking down under the steady voltage at rated speed.",
+      "3. Output reactor or filter between drive and motor, where one is fitted, with a damaged winding.",
     ],
     troubleshootingSteps: [
       "1. Isolate, lock off and wait for the DC bus to discharge, then disconnect the motor leads at the drive.",
-      "2. Insulation-test the motor and its cable to earth separately, and tighten every terminal in the motor terminal box.",
+      "2. Insulation-test the motor and the cable separately, and walk the cable route looking for chafing at fixings and tray edges.",
       "3. Repair the fault, reconnect in the original phase order and run at full speed in both directions while watching the output current.",
     ],
     safetyPrecaution: "DANGER: confirm the DC bus is dead before touching motor terminals.",
@@ -999,7 +1011,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-04.2",
     errorTitleEn: "Constant-Speed Overcurrent: Motor Not Tuned (Sub 2, confirm in the code list)",
-    errorTitleHi: "स्थिर स्पीड ओवरकरंट: मोटर ट्यूनिंग नहीं (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "स्थिर स्पीड ओवरकरंट: मोटर ट्यूनिंग नहीं (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Motor tuning missing or wrong, so the drive current control is poor at speed.",
       "2. Speed loop gains set too high, making current oscillate.",
@@ -1018,7 +1030,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 3)",
     errorCode: "ERR-04.3",
     errorTitleEn: "Constant-Speed Overcurrent: Sudden Load Change (Sub 3, confirm in the code list)",
-    errorTitleHi: "स्थिर स्पीड ओवरकरंट: अचानक लोड बदलना (Sub 3, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "स्थिर स्पीड ओवरकरंट: अचानक लोड बदलना (सब-कोड 3, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Car guide shoe or roller catching a bent guide rail joint.",
       "2. Brake partly dropping during the run.",
@@ -1038,7 +1050,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 4)",
     errorCode: "ERR-04.4",
     errorTitleEn: "Constant-Speed Overcurrent: Encoder Interference (Sub 4, confirm in the code list)",
-    errorTitleHi: "स्थिर स्पीड ओवरकरंट: encoder में इंटरफेरेंस (Sub 4, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "स्थिर स्पीड ओवरकरंट: एनकोडर में इंटरफेरेंस (सब-कोड 4, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Encoder signal disturbed at speed by noise from the motor cable.",
       "2. Encoder shield earthed at both ends.",
@@ -1057,19 +1069,19 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-05.1",
     errorTitleEn: "Acceleration Overvoltage: Mains Voltage High (Sub 1, confirm in the code list)",
-    errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज: मेन वोल्टेज ज्यादा (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज: मेन वोल्टेज ज्यादा (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Three-phase supply above the controller's rating when the car starts.",
-      "2. Building transformer tapping too high.",
-      "3. Supply surges from other large loads switching.",
+      "1. Supply rising as the car starts because a capacitor bank or another large load switches at the same moment.",
+      "2. Drive supply voltage setting lower than the real supply.",
+      "3. A loose neutral in the building distribution lifting one phase voltage.",
     ],
     troubleshootingSteps: [
-      "1. Measure the supply at the controller input over the day.",
-      "2. Give the measured values to the building's electrical team.",
-      "3. Reset and test once the supply is within rating.",
+      "1. Log the supply at the controller input over a day with a recording meter, noting the times of the trips.",
+      "2. Check the drive's supply voltage setting against the measured supply.",
+      "3. Give the logged values to the building's electrical team, then reset and test once the supply is within rating.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the main supply before working on the controller input terminals.",
+      "Isolate and lock off the main supply before working on the controller input terminals, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err05_sub2",
@@ -1077,7 +1089,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-05.2",
     errorTitleEn: "Acceleration Overvoltage: Braking Resistor Problem (Sub 2, confirm in the code list)",
-    errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज: ब्रेकिंग रेसिस्टर समस्या (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज: ब्रेकिंग रेसिस्टर समस्या (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Braking resistor disconnected, open or of too high a value.",
       "2. Braking unit inside the drive failed.",
@@ -1097,18 +1109,19 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-06.1",
     errorTitleEn: "Deceleration Overvoltage: Supply Voltage High (Sub 1, confirm in the code list)",
-    errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज: सप्लाई वोल्टेज ज्यादा (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज: सप्लाई वोल्टेज ज्यादा (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Supply voltage high, leaving little room for the DC bus rise when slowing.",
-      "2. Supply rising at low building load.",
-      "3. Drive voltage class set wrong.",
+      "1. Supply voltage high while the braking resistor circuit is already near its limit, so slowing pushes the DC bus over.",
+      "2. Braking resistor or its thermal switch cutting out on busy runs, leaving no margin.",
+      "3. Deceleration shortened since commissioning.",
     ],
     troubleshootingSteps: [
-      "1. Measure the supply at quiet hours.",
-      "2. Check the drive voltage setting.",
-      "3. Report high supply and retest after correction.",
+      "1. Measure the supply and note whether the trips come only with a heavy car going down.",
+      "2. With the supply isolated and the DC bus proved discharged, check the braking resistor value and its thermal switch.",
+      "3. Compare the deceleration settings with the commissioning record and report a high supply to the electrical team.",
     ],
-    safetyPrecaution: "Isolate and lock off the main supply before opening the controller cabinet.",
+    safetyPrecaution:
+      "Isolate and lock off the main supply and prove the DC bus discharged before opening the controller cabinet or touching the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err06_sub2",
@@ -1117,7 +1130,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorCode: "ERR-06.2",
     errorTitleEn:
       "Deceleration Overvoltage: Braking Resistor or Unit Fault (Sub 2, confirm in the code list)",
-    errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज: ब्रेकिंग रेसिस्टर या यूनिट फॉल्ट (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज: ब्रेकिंग रेसिस्टर या यूनिट फॉल्ट (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Braking resistor open, disconnected or too high in value.",
       "2. Braking unit not switching.",
@@ -1137,18 +1150,19 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-09.1",
     errorTitleEn: "Undervoltage: Supply Dip or Power Failure (Sub 1, confirm in the code list)",
-    errorTitleHi: "अंडरवोल्टेज: सप्लाई डिप या पावर फेल (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "अंडरवोल्टेज: सप्लाई डिप या पावर फेल (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Short power failure or supply dip at the controller input.",
-      "2. Low building supply at peak load.",
-      "3. Loose supply terminal or worn isolator.",
+      "1. A short power failure or a generator or ARD changeover at the moment of the trip.",
+      "2. Main contactor or isolator contact dropping one phase under load.",
+      "3. Input fuse on one phase cracked or badly seated, giving a high-resistance path.",
     ],
     troubleshootingSteps: [
-      "1. Measure all phases at the controller during a loaded start.",
-      "2. Check the isolator, fuses and input terminals.",
-      "3. Report low supply with measurements.",
+      "1. Ask the site whether the supply failed or a generator or ARD changed over when the fault was logged.",
+      "2. With the supply isolated and locked off, check the input fuses, fuse holders and main contactor poles for heat marks.",
+      "3. Measure the phases at the controller during a loaded start, and report a low supply with the readings.",
     ],
-    safetyPrecaution: "Isolate and lock off the main supply before tightening terminals.",
+    safetyPrecaution:
+      "Isolate and lock off the main supply before tightening terminals, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err09_sub2",
@@ -1156,7 +1170,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-09.2",
     errorTitleEn: "Undervoltage: DC Bus Low During Run (Sub 2, confirm in the code list)",
-    errorTitleHi: "अंडरवोल्टेज: रन के दौरान DC बस कम (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "अंडरवोल्टेज: रन के दौरान DC बस कम (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. DC bus dropping under load because one input phase is missing.",
       "2. Input rectifier or bus capacitors of the drive aged.",
@@ -1168,7 +1182,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Replace the drive if the supply is good and the bus still sags.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and wait for the DC bus to discharge before opening the drive cover.",
+      "Isolate and lock off the controller and wait for the DC bus to discharge before opening the drive cover, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err09_sub3",
@@ -1176,7 +1190,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 3)",
     errorCode: "ERR-09.3",
     errorTitleEn: "Undervoltage: Control Board Detection (Sub 3, confirm in the code list)",
-    errorTitleHi: "अंडरवोल्टेज: कंट्रोल बोर्ड डिटेक्शन (Sub 3, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "अंडरवोल्टेज: कंट्रोल बोर्ड डिटेक्शन (सब-कोड 3, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Voltage detection circuit on the control or drive board faulty.",
       "2. Board connector between the control and power sections loose.",
@@ -1188,7 +1202,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Replace the faulty board if readings still disagree.",
     ],
     safetyPrecaution:
-      "Isolate the controller and wait for the DC bus to discharge before re-seating any board connector.",
+      "Isolate the controller and wait for the DC bus to discharge before re-seating any board connector, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err10_sub1",
@@ -1196,18 +1210,19 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-10.1",
     errorTitleEn: "Drive Overload: Brake Not Fully Released (Sub 1, confirm in the code list)",
-    errorTitleHi: "ड्राइव ओवरलोड: ब्रेक पूरा नहीं खुला (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "ड्राइव ओवरलोड: ब्रेक पूरा नहीं खुला (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Motor running against a brake that stays partly closed, so the drive current stays high.",
-      "2. Low brake coil voltage or one brake arm not lifting.",
-      "3. Brake contactor contacts worn, dropping the brake supply.",
+      "1. One brake arm or brake unit lifting less than the other because its air gap has grown with lining wear.",
+      "2. Brake coil holding voltage too low after the pick-up stage, so the brake drops partly during travel.",
+      "3. Brake contactor contacts worn, dropping the brake supply on vibration.",
     ],
     troubleshootingSteps: [
-      "1. Land the car, then check the brake air gap and the lift of each brake arm or unit.",
-      "2. Measure the brake coil voltage at the brake terminals during pick and hold.",
+      "1. Land the car, then check the air gap of each brake arm or unit.",
+      "2. Measure the brake coil voltage at the brake terminals at pick-up and again after a few seconds of holding.",
       "3. Replace worn contactor contacts or adjust the brake, then test runs with load while watching current.",
     ],
-    safetyPrecaution: "DANGER: never release or adjust the brake with the car unsecured.",
+    safetyPrecaution:
+      "DANGER: never release or adjust the brake with the car unsecured, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err10_sub2",
@@ -1215,16 +1230,16 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-10.2",
     errorTitleEn: "Drive Overload: Excess Load or Poor Balance (Sub 2, confirm in the code list)",
-    errorTitleHi: "ड्राइव ओवरलोड: ज्यादा लोड या गलत बैलेंस (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "ड्राइव ओवरलोड: ज्यादा लोड या गलत बैलेंस (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Car carrying more than rated load for long periods without the overload device stopping it.",
-      "2. Counterweight balance changed by car decoration or weights removed.",
-      "3. Friction in guide shoes or the machine.",
+      "1. Load weighing out of calibration, so the overload device lets the car start above its rated load.",
+      "2. Counterweight filler weights removed, or car decoration added, since the last balance test.",
+      "3. Guide rails dry or out of line, or a tight machine bearing, raising the running current.",
     ],
     troubleshootingSteps: [
-      "1. Check the load weighing and the overload function with test weights.",
-      "2. Check the balance and correct it after calculation.",
-      "3. Check guide shoes and the machine for friction.",
+      "1. Test the overload function with known test weights and recalibrate the load weighing.",
+      "2. Ask about recent car decoration, then do a balance test and correct the counterweight after calculation.",
+      "3. Check rail lubrication, guide shoe wear and the machine bearings, then test runs with load.",
     ],
     safetyPrecaution: "Secure the car before working on counterweight filler weights.",
   },
@@ -1234,7 +1249,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 3)",
     errorCode: "ERR-10.3",
     errorTitleEn: "Drive Overload: Drive Rating or Settings (Sub 3, confirm in the code list)",
-    errorTitleHi: "ड्राइव ओवरलोड: ड्राइव रेटिंग या सेटिंग (Sub 3, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "ड्राइव ओवरलोड: ड्राइव रेटिंग या सेटिंग (सब-कोड 3, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Drive rating too small for the motor fitted.",
       "2. Overload protection settings wrong for the drive and motor.",
@@ -1255,18 +1270,19 @@ export const masterList19: readonly RawMasterItem[] = [
     errorCode: "ERR-17.1",
     errorTitleEn:
       "Encoder Reference Signal Abnormal: Reference Pulse Missing (Sub 1, confirm in the code list)",
-    errorTitleHi: "encoder रेफरेंस सिग्नल गड़बड़: रेफरेंस पल्स नहीं (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एनकोडर रेफरेंस सिग्नल गड़बड़: रेफरेंस पल्स नहीं (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Encoder reference signal (Z or C/D tracks) not detected.",
-      "2. Encoder plug loose or a cable core broken.",
-      "3. Encoder type setting not matching the encoder.",
+      "1. Encoder disc or reading head dirty, so the reference track is read only now and then.",
+      "2. Encoder cable shield not bonded at the PG card, letting noise hide the reference pulse.",
+      "3. PG card input for the reference track failed.",
     ],
     troubleshootingSteps: [
-      "1. Check the encoder type setting.",
-      "2. Check the encoder plug and cable and the encoder supply at the PG card.",
-      "3. Repeat pole-position tuning on a PM machine and test in inspection.",
+      "1. Check the encoder supply at the PG card and that the cable shield is bonded as the manual shows.",
+      "2. Watch the reference pulse on the drive monitor, where it offers one, during a slow inspection run.",
+      "3. Replace the encoder or the PG card if the pulse stays missing, repeat pole-position tuning on a PM machine and test in inspection.",
     ],
-    safetyPrecaution: "Isolate the controller before unplugging the encoder.",
+    safetyPrecaution:
+      "Isolate the controller before unplugging the encoder, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err17_sub2",
@@ -1275,7 +1291,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorCode: "ERR-17.2",
     errorTitleEn:
       "Encoder Reference Signal Abnormal: Absolute Position Error (Sub 2, confirm in the code list)",
-    errorTitleHi: "encoder रेफरेंस सिग्नल गड़बड़: एब्सोल्यूट पोजीशन एरर (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "एनकोडर रेफरेंस सिग्नल गड़बड़: एब्सोल्यूट पोजीशन एरर (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Absolute position tracks (SIN/COS or serial data) of the encoder inconsistent.",
       "2. Encoder damaged by shaft currents or impact.",
@@ -1294,7 +1310,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-18.1",
     errorTitleEn: "Current Detection Fault (Sub 1, confirm in the code list)",
-    errorTitleHi: "करंट डिटेक्शन फॉल्ट (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "करंट डिटेक्शन फॉल्ट (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Current sensor inside the drive giving an offset at standstill.",
       "2. Connector between the current sensor and the control board loose.",
@@ -1314,7 +1330,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-18.2",
     errorTitleEn: "Current Detection Fault During Run (Sub 2, confirm in the code list)",
-    errorTitleHi: "रन के दौरान करंट डिटेक्शन फॉल्ट (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "रन के दौरान करंट डिटेक्शन फॉल्ट (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Current reading of one phase missing during the run.",
       "2. Motor phase open so one current is zero.",
@@ -1334,7 +1350,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-22.1",
     errorTitleEn: "Levelling Signal Abnormal: Signal Stuck On (Sub 1, confirm in the code list)",
-    errorTitleHi: "लेवलिंग सिग्नल गड़बड़: सिग्नल लगातार ऑन (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "लेवलिंग सिग्नल गड़बड़: सिग्नल लगातार ऑन (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Levelling sensor signal stays active while the car runs between floors.",
       "2. Sensor faulty or a metal part in the shaft triggering it.",
@@ -1353,7 +1369,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-22.2",
     errorTitleEn: "Levelling Signal Abnormal: Signal Missing (Sub 2, confirm in the code list)",
-    errorTitleHi: "लेवलिंग सिग्नल गड़बड़: सिग्नल नहीं मिला (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "लेवलिंग सिग्नल गड़बड़: सिग्नल नहीं मिला (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Levelling signal not seen at a floor where a vane should be.",
       "2. Vane missing, bent or moved.",
@@ -1364,7 +1380,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Adjust the sensor gap to the vanes.",
       "3. Repeat shaft learning if a vane was moved and test levelling.",
     ],
-    safetyPrecaution: "Keep the landing doors closed while adjusting vanes from the car top.",
+    safetyPrecaution:
+      "Keep the landing doors closed while adjusting vanes from the car top, and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "mon_err23_sub1",
@@ -1372,7 +1389,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-23.1",
     errorTitleEn: "Short Circuit to Earth Detected (Sub 1, confirm in the code list)",
-    errorTitleHi: "अर्थ पर शॉर्ट सर्किट मिला (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "अर्थ पर शॉर्ट सर्किट मिला (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Earth fault on the motor output found by the drive's check at power-up or start.",
       "2. Moisture in the motor or cable.",
@@ -1384,7 +1401,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Repair the fault and test.",
     ],
     safetyPrecaution:
-      "DANGER: an earth fault can make exposed metal live; isolate and prove dead before touching the motor circuit.",
+      "DANGER: an earth fault can make exposed metal live; isolate and prove dead before touching the motor circuit; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err23_sub2",
@@ -1392,7 +1409,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-23.2",
     errorTitleEn: "Short Circuit to Earth: Drive Output Stage (Sub 2, confirm in the code list)",
-    errorTitleHi: "अर्थ पर शॉर्ट सर्किट: ड्राइव आउटपुट स्टेज (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "अर्थ पर शॉर्ट सर्किट: ड्राइव आउटपुट स्टेज (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Earth fault inside the drive's output stage.",
       "2. Motor and cable test sound but the fault remains.",
@@ -1412,7 +1429,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-25.1",
     errorTitleEn: "Stored Data Abnormal (Sub 1, confirm in the code list)",
-    errorTitleHi: "स्टोर डेटा गड़बड़ (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "स्टोर डेटा गड़बड़ (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Parameter memory on the main control board read back with a checksum error at power-up.",
       "2. Supply lost while parameters were being saved after a change.",
@@ -1432,7 +1449,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-25.2",
     errorTitleEn: "Stored Data Abnormal: Shaft Data (Sub 2, confirm in the code list)",
-    errorTitleHi: "स्टोर डेटा गड़बड़: शाफ्ट डेटा (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "स्टोर डेटा गड़बड़: शाफ्ट डेटा (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Stored shaft learning data (floor positions) invalid or missing.",
       "2. Main board replaced or reset to defaults without a new shaft learning.",
@@ -1452,7 +1469,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-26.1",
     errorTitleEn: "Earthquake Signal Active (Sub 1, confirm in the code list)",
-    errorTitleHi: "भूकंप सिग्नल एक्टिव (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "भूकंप सिग्नल एक्टिव (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The earthquake (seismic) sensor input is active, so the controller stops normal service.",
       "2. Sensor tripped by heavy vibration from building works near the machine room.",
@@ -1472,7 +1489,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-26.2",
     errorTitleEn: "Earthquake Input Fault (Sub 2, confirm in the code list)",
-    errorTitleHi: "भूकंप इनपुट फॉल्ट (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "भूकंप इनपुट फॉल्ट (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Earthquake input state does not match its set logic (normally open or normally closed).",
       "2. Sensor supply missing, so a normally-closed input reads as tripped.",
@@ -1483,7 +1500,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Check the input logic setting against the sensor type and the drawing.",
       "3. Repair the wiring or replace the sensor, then test the input both ways.",
     ],
-    safetyPrecaution: "Isolate the controller before rewiring the earthquake input.",
+    safetyPrecaution:
+      "Isolate the controller before rewiring the earthquake input, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err30_sub1",
@@ -1491,7 +1509,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-30.1",
     errorTitleEn: "Car Position Abnormal: Run Time Exceeded (Sub 1, confirm in the code list)",
-    errorTitleHi: "कार पोजीशन गड़बड़: रन टाइम ज्यादा (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "कार पोजीशन गड़बड़: रन टाइम ज्यादा (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Car ran longer than the set maximum time between levelling signal changes during an automatic run.",
       "2. Rope slip or a stalled car, so the motor turns but the car does not arrive.",
@@ -1510,7 +1528,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-30.2",
     errorTitleEn: "Car Position Abnormal: Levelling Signal Not Changing (Sub 2, confirm in the code list)",
-    errorTitleHi: "कार पोजीशन गड़बड़: लेवलिंग सिग्नल नहीं बदला (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "कार पोजीशन गड़बड़: लेवलिंग सिग्नल नहीं बदला (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Levelling signal does not change although the encoder shows the car moving.",
       "2. Sensor stuck active or its wire shorted.",
@@ -1529,16 +1547,16 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-33.1",
     errorTitleEn: "Car Overspeed: Normal Run (Sub 1, confirm in the code list)",
-    errorTitleHi: "कार ओवरस्पीड: सामान्य रन (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "कार ओवरस्पीड: सामान्य रन (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Measured speed above the overspeed limit during a normal run.",
-      "2. Encoder reading wrong or encoder settings changed.",
-      "3. Drive or brake losing control with a heavy down load.",
+      "1. Overspeed limit or rated speed setting changed, so the controller trips at a normal car speed.",
+      "2. Encoder pulses counted wrongly because of a slipping coupling or a wrong pulse count setting.",
+      "3. Car overhauling the motor with a heavy down load because the brake or the drive torque is weak.",
     ],
     troubleshootingSteps: [
-      "1. Keep the lift out of service and check the encoder and its settings against the machine data.",
-      "2. Check the overspeed settings and the governor.",
-      "3. Test brake holding and speed control in inspection.",
+      "1. Keep the lift out of service and compare the rated speed, overspeed limit and encoder pulse settings with the commissioning record.",
+      "2. Check the encoder coupling for slip and compare the speed the controller shows with a tachometer reading at inspection speed.",
+      "3. Test brake holding with load and check the governor tripping speed against its certificate before any normal run.",
     ],
     safetyPrecaution: "DANGER: treat overspeed as a runaway until proved otherwise.",
   },
@@ -1548,7 +1566,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-33.2",
     errorTitleEn: "Car Overspeed: Inspection or Rescue Run (Sub 2, confirm in the code list)",
-    errorTitleHi: "कार ओवरस्पीड: इंस्पेक्शन या रेस्क्यू रन (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "कार ओवरस्पीड: इंस्पेक्शन या रेस्क्यू रन (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Speed above the limit for inspection, levelling or rescue runs.",
       "2. Inspection speed setting too high.",
@@ -1567,7 +1585,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-36.1",
     errorTitleEn: "Run Contactor Feedback Abnormal: Not Picking Up (Sub 1, confirm in the code list)",
-    errorTitleHi: "रन कॉन्टैक्टर फीडबैक गड़बड़: पिकअप नहीं (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "रन कॉन्टैक्टर फीडबैक गड़बड़: पिकअप नहीं (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Run contactor did not pick up when the controller commanded it, so its feedback never changed.",
       "2. Contactor coil open, or the coil supply missing because the safety chain or a fuse is open.",
@@ -1578,7 +1596,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Measure the coil supply while the start is commanded, then isolate the controller and measure the coil resistance.",
       "3. Replace the contactor or auxiliary block and test starts and stops.",
     ],
-    safetyPrecaution: "Isolate and lock off the controller before removing the contactor.",
+    safetyPrecaution:
+      "Isolate and lock off the controller before removing the contactor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err36_sub2",
@@ -1586,7 +1605,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-36.2",
     errorTitleEn: "Run Contactor Feedback Abnormal: Not Dropping Out (Sub 2, confirm in the code list)",
-    errorTitleHi: "रन कॉन्टैक्टर फीडबैक गड़बड़: ड्रॉप-आउट नहीं (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "रन कॉन्टैक्टर फीडबैक गड़बड़: ड्रॉप-आउट नहीं (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Run contactor feedback still showing the contactor closed after the stop, which points to welded main contacts.",
       "2. Contactor mechanically stuck.",
@@ -1606,19 +1625,19 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-41.1",
     errorTitleEn: "Safety Circuit Open at Standstill (Sub 1, confirm in the code list)",
-    errorTitleHi: "खड़ी कार में सेफ्टी सर्किट ओपन (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "खड़ी कार में सेफ्टी सर्किट ओपन (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. A switch of the safety chain is open while the car stands: a stop switch left pressed, the governor, a buffer or final limit switch.",
-      "2. Broken wire or loose terminal in the chain.",
-      "3. Safety chain fuse blown.",
+      "1. A stop switch left pressed after work on the car top, in the pit or in the machine room.",
+      "2. A buffer switch not reset after a buffer test, or a final limit switch left open.",
+      "3. A broken core in the travelling cable that carries the chain to the car.",
     ],
     troubleshootingSteps: [
-      "1. Measure the safety chain section by section from the controller terminals to find the open switch.",
-      "2. Find out why the switch is open before resetting it.",
-      "3. Test each switch in turn and run in inspection before normal service.",
+      "1. Check that every stop switch is released and the buffer and final limit switches are closed before measuring.",
+      "2. Measure the chain section by section from the controller terminals to find the open point.",
+      "3. Repair, test each switch in turn and run in inspection before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: a bridge used for fault finding must be under supervision and removed before the lift returns to service.",
+      "DANGER: never leave the safety chain bridged; use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before return to service, and measure along the live chain only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "mon_err41_sub2",
@@ -1626,11 +1645,11 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-41.2",
     errorTitleEn: "Safety Circuit Opened while Running (Sub 2, confirm in the code list)",
-    errorTitleHi: "चलते समय सेफ्टी सर्किट खुला (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "चलते समय सेफ्टी सर्किट खुला (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Safety chain opened during travel by a governor trip, safety gear switch or a switch touched by a cam.",
-      "2. Intermittent core in the travelling cable.",
-      "3. Loose terminal in a car-top or pit junction box.",
+      "1. A shaft switch or its cam knocked out of line at one position, so the switch is struck as the car passes.",
+      "2. Travelling cable core breaking only where the cable bends at certain car heights.",
+      "3. Loose terminal in a car-top or pit junction box opening under vibration.",
     ],
     troubleshootingSteps: [
       "1. Note the position and direction recorded with the fault.",
@@ -1638,7 +1657,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Check travelling cable cores and test runs past the position.",
     ],
     safetyPrecaution:
-      "DANGER: release an operated safety gear only by the maker's procedure and check the guides before running.",
+      "DANGER: release an operated safety gear only by the maker's procedure and check the guides before running, and enter the pit only with the car secured and the pit stop switch operated.",
   },
   {
     errorId: "mon_err42_sub1",
@@ -1646,7 +1665,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-42.1",
     errorTitleEn: "Door Lock Circuit Opened during Running (Sub 1, confirm in the code list)",
-    errorTitleHi: "चलते समय डोर लॉक सर्किट खुला (Sub 1, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "चलते समय डोर लॉक सर्किट खुला (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. A landing door lock contact opened while the car travelled, often where the car door vane brushes a landing roller.",
       "2. Lock hook engagement at one landing too shallow, so vibration opens the contact.",
@@ -1665,7 +1684,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-42.2",
     errorTitleEn: "Car Door Contact Opened during Running (Sub 2, confirm in the code list)",
-    errorTitleHi: "चलते समय कार डोर कॉन्टैक्ट खुला (Sub 2, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "चलते समय कार डोर कॉन्टैक्ट खुला (सब-कोड 2, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Car door contact opened during travel, breaking the door lock circuit.",
       "2. Door operator not holding the car door fully closed during travel.",
@@ -1685,7 +1704,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 3)",
     errorCode: "ERR-42.3",
     errorTitleEn: "Door Lock Signal Mismatch (Sub 3, confirm in the code list)",
-    errorTitleHi: "डोर लॉक सिग्नल मेल नहीं खा रहे (Sub 3, कोड लिस्ट से पुष्टि करें)",
+    errorTitleHi: "डोर लॉक सिग्नल मेल नहीं खा रहे (सब-कोड 3, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The door lock inputs on the controller disagree, for example the landing door and car door lock detection.",
       "2. Wiring of the door lock circuit changed during repairs.",
@@ -1696,7 +1715,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Check the wiring against the drawing.",
       "3. Replace the board only after the wiring is proved correct.",
     ],
-    safetyPrecaution: "DANGER: never link door lock inputs to clear the mismatch.",
+    safetyPrecaution:
+      "DANGER: never link door lock inputs to clear the mismatch, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "kone_0026_sub106",
@@ -1707,12 +1727,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 106 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 106 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. Brake opening slower than allowed.",
-      "3. Brake air gap too large.",
+      "2. One reading of sub-code 106 to check in the list: brake opening slower than allowed.",
+      "3. If that reading is confirmed, brake air gap too large.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 106 and time the brake opening against the brake switches.",
-      "2. Check the air gap as the machine manual describes.",
+      "2. If the list agrees, check the air gap as the machine manual describes.",
       "3. Adjust and test starts with load.",
     ],
     safetyPrecaution: "DANGER: land or secure the car before adjusting the brake.",
@@ -1726,12 +1746,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 107 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 107 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. Brake closing slower than allowed.",
-      "3. Suppression part across the coil faulty.",
+      "2. One reading of sub-code 107 to check in the list: brake closing slower than allowed.",
+      "3. If that reading is confirmed, suppression part across the coil faulty.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 107 and time the brake closing.",
-      "2. Check the brake coil suppression and rectifier.",
+      "2. If the list agrees, check the brake coil suppression and rectifier.",
       "3. Replace faulty parts and test stops.",
     ],
     safetyPrecaution:
@@ -1746,13 +1766,13 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 108 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 108 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      '2. The first brake monitoring switch stays in the "brake closed" state although the brake has been commanded open, typically because the switch plunger no longer reaches its actuator.',
-      "3. A broken core or loose terminal in the cable from that brake switch to the controller.",
+      '2. One reading of sub-code 108 to check in the list: the first brake monitoring switch stays in the "brake closed" state although the brake has been commanded open, typically because the switch plunger no longer reaches its actuator.',
+      "3. If that reading is confirmed, a broken core or loose terminal in the cable from that brake switch to the controller.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 108, then watch the first brake switch input on the controller while an assistant opens and closes the brake in inspection.",
-      "2. With the car landed and the supply isolated, check the switch, its plunger and its cable terminals; clean or re-make as needed.",
-      "3. Set the switch to the position the machine manual gives, reset the fault and make several inspection starts and stops.",
+      "2. If the list agrees, with the car landed and the supply isolated, check the switch, its plunger and its cable terminals; clean or re-make as needed.",
+      "3. If the list agrees, set the switch to the position the machine manual gives, reset the fault and make several inspection starts and stops.",
     ],
     safetyPrecaution:
       "DANGER: never bridge a brake monitoring switch to get the car running; the controller uses it to detect a brake that does not open or close.",
@@ -1766,13 +1786,13 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 109 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 109 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. On a machine with two brake units, the second brake's monitoring switch does not follow the first, so the controller sees the brakes acting unevenly.",
-      "3. The second brake unit itself is slow or sticky because of dust from lining wear.",
+      "2. One reading of sub-code 109 to check in the list: on a machine with two brake units, the second brake's monitoring switch does not follow the first, so the controller sees the brakes acting unevenly.",
+      "3. If that reading is confirmed, the second brake unit itself is slow or sticky because of dust from lining wear.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 109 and compare the timing of both brake switch inputs during several brake operations.",
-      "2. With the car landed, inspect the second brake unit for dust, free movement of the armature and correct switch setting.",
-      "3. Clean and adjust only as the machine manual describes, then test starts and stops with an empty and a loaded car.",
+      "2. If the list agrees, with the car landed, inspect the second brake unit for dust, free movement of the armature and correct switch setting.",
+      "3. If the list agrees, clean and adjust only as the machine manual describes, then test starts and stops with an empty and a loaded car.",
     ],
     safetyPrecaution:
       "DANGER: work on one brake unit at a time and only with the car landed or secured, so the other unit always holds.",
@@ -1786,16 +1806,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 110 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 110 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. Brake supply voltage outside its range: a low mains phase, a failing brake transformer or a wrong tapping.",
-      "3. Brake rectifier partly failed, so the coil receives too little voltage to hold the brake fully open.",
+      "2. One reading of sub-code 110 to check in the list: brake supply voltage outside its range: a low mains phase, a failing brake transformer or a wrong tapping.",
+      "3. If that reading is confirmed, brake rectifier partly failed, so the coil receives too little voltage to hold the brake fully open.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 110, then measure the brake supply at the controller's brake terminals during opening and during holding.",
-      "2. Compare the readings with the brake coil rating on the machine plate or drawing, and check the transformer input.",
+      "2. If the list agrees, compare the readings with the brake coil rating on the machine plate or drawing, and check the transformer input.",
       "3. Replace the faulty transformer or rectifier and repeat the measurement before returning the lift to service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the brake supply before disconnecting the rectifier; the coil can give a high voltage spike when its circuit is broken.",
+      "DANGER: isolate and lock off the brake supply before disconnecting the rectifier; the coil can give a high voltage spike when its circuit is broken; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "kone_0026_sub111",
@@ -1806,13 +1826,13 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 111 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 111 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. Brake coil circuit open: a broken coil winding, a burnt terminal in the brake terminal box or a cut cable.",
-      "3. Brake plug pulled out or not latched after maintenance.",
+      "2. One reading of sub-code 111 to check in the list: brake coil circuit open: a broken coil winding, a burnt terminal in the brake terminal box or a cut cable.",
+      "3. If that reading is confirmed, brake plug pulled out or not latched after maintenance.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 111, land the car and isolate the brake supply.",
-      "2. Measure the coil resistance at the brake terminal box and again at the controller end to locate the open point.",
-      "3. Repair the cable or replace the coil, re-latch the plug and test brake operation in inspection.",
+      "2. If the list agrees, measure the coil resistance at the brake terminal box and again at the controller end to locate the open point.",
+      "3. If the list agrees, repair the cable or replace the coil, re-latch the plug and test brake operation in inspection.",
     ],
     safetyPrecaution:
       "DANGER: land the car and isolate the brake supply before opening the brake terminal box.",
@@ -1826,12 +1846,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 112 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 112 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. The brake control board or module reports an internal fault, for example after a supply surge.",
-      "3. Ribbon or plug connector between the brake module and the main board loose.",
+      "2. One reading of sub-code 112 to check in the list: the brake control board or module reports an internal fault, for example after a supply surge.",
+      "3. If that reading is confirmed, ribbon or plug connector between the brake module and the main board loose.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 112 and check the status LEDs of the brake control module.",
-      "2. With the controller isolated, re-seat the module connectors, then power up and see whether the fault returns.",
+      "2. If the list agrees, with the controller isolated, re-seat the module connectors, then power up and see whether the fault returns.",
       "3. Replace the module if the fault stays, and log the part numbers for the supplier.",
     ],
     safetyPrecaution:
@@ -1846,12 +1866,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 113 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 113 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. The brake contactor's feedback contact does not match its command, so the controller cannot prove the brake supply was switched off.",
-      "3. Brake contactor main contacts worn or sticking.",
+      "2. One reading of sub-code 113 to check in the list: the brake contactor's feedback contact does not match its command, so the controller cannot prove the brake supply was switched off.",
+      "3. If that reading is confirmed, brake contactor main contacts worn or sticking.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 113 and watch the brake contactor and its feedback input at each start and stop.",
-      "2. Isolate the controller and inspect the contactor contacts and auxiliary block.",
+      "2. If the list agrees, isolate the controller and inspect the contactor contacts and auxiliary block.",
       "3. Replace the contactor if its contacts are pitted or it drops out slowly, then test.",
     ],
     safetyPrecaution:
@@ -1866,15 +1886,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 114 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 114 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. Brake coil voltage out of range at opening or holding.",
-      "3. Brake rectifier aging.",
+      "2. One reading of sub-code 114 to check in the list: the holding voltage after the brake has opened out of range, while the pick-up voltage is normal.",
+      "3. If that reading is confirmed, the stage that switches the coil from pick-up to holding voltage (relay, resistor or module, as fitted) has failed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm sub-code 114 and measure the brake coil voltage during opening and holding.",
-      "2. Check the rectifier and supply.",
-      "3. Replace faulty parts and test.",
+      "1. Confirm sub-code 114 and measure the coil voltage first at opening and then after the brake has been open for a few seconds, to see which stage is out of range.",
+      "2. If the list agrees, check the pick-up to holding change-over stage of the brake supply.",
+      "3. Replace the faulty stage, repeat both measurements and test several runs.",
     ],
-    safetyPrecaution: "DANGER: land the car and isolate the brake supply before working on it.",
+    safetyPrecaution:
+      "DANGER: land the car and isolate the brake supply before working on it, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "kone_0026_sub115",
@@ -1885,12 +1906,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 115 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 115 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. Manual brake release lever or its remote release cable left partly engaged after a rescue or maintenance.",
-      "3. The switch that monitors the manual release is open or out of adjustment.",
+      "2. One reading of sub-code 115 to check in the list: manual brake release lever or its remote release cable left partly engaged after a rescue or maintenance.",
+      "3. If that reading is confirmed, the switch that monitors the manual release is open or out of adjustment.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 115 and check the manual release lever or cable is fully back in its rest position.",
-      "2. Check the release monitoring switch operates and resets with the lever.",
+      "2. If the list agrees, check the release monitoring switch operates and resets with the lever.",
       "3. Reset and test starts and stops; check the car holds at a floor with the brake closed.",
     ],
     safetyPrecaution:
@@ -1905,15 +1926,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 116 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 116 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. Brake coil or linings running hot because the brake drags during travel.",
-      "3. Brake held open at full voltage for too long because the holding voltage reduction does not work.",
+      "2. One reading of sub-code 116 to check in the list: brake coil or linings running hot because the brake drags during travel.",
+      "3. If that reading is confirmed, brake held open at full voltage for too long because the holding voltage reduction does not work.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 116 and check the brake temperature after a few runs with an infrared thermometer.",
-      "2. Check the brake opens fully and does not drag, and that the coil voltage drops to its holding value after opening.",
-      "3. Correct the brake adjustment or the supply fault and test over a busy period.",
+      "2. If the list agrees, check the brake opens fully and does not drag, and that the coil voltage drops to its holding value after opening.",
+      "3. If the list agrees, correct the brake adjustment or the supply fault and test over a busy period.",
     ],
-    safetyPrecaution: "DANGER: let the brake cool and land the car before touching or adjusting the brake.",
+    safetyPrecaution:
+      "DANGER: let the brake cool and land the car before touching or adjusting the brake, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "kone_0026_sub117",
@@ -1924,12 +1946,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 117 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 117 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. Brake linings worn so far that the brake switches or the air gap are out of range.",
-      "3. Linings glazed or contaminated with oil from a leaking gearbox seal.",
+      "2. One reading of sub-code 117 to check in the list: brake linings worn so far that the brake switches or the air gap are out of range.",
+      "3. If that reading is confirmed, linings glazed or contaminated with oil from a leaking gearbox seal.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 117 and measure lining thickness and the air gap as the machine manual describes.",
-      "2. Look for oil on the drum or disc and find the source of any leak.",
+      "2. If the list agrees, look for oil on the drum or disc and find the source of any leak.",
       "3. Replace the linings as a set, reset the air gap and switches, and do a brake test.",
     ],
     safetyPrecaution:
@@ -1944,16 +1966,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 118 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 118 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. Brake rectifier failing: one diode open, so the coil sees a rippled, lower voltage.",
-      "3. Rectifier mounted in a hot spot and failing under heat.",
+      "2. One reading of sub-code 118 to check in the list: brake rectifier failing: one diode open, so the coil sees a rippled, lower voltage.",
+      "3. If that reading is confirmed, rectifier mounted in a hot spot and failing under heat.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 118 and measure the DC voltage at the brake coil while the brake is open.",
-      "2. Check the rectifier's AC input and DC output against its rating.",
+      "2. If the list agrees, check the rectifier's AC input and DC output against its rating.",
       "3. Replace the rectifier, fit it where it can cool and repeat the measurement.",
     ],
     safetyPrecaution:
-      "DANGER: isolate the brake supply before replacing the rectifier and keep the car landed.",
+      "DANGER: isolate the brake supply before replacing the rectifier and keep the car landed, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "kone_0026_sub119",
@@ -1964,12 +1986,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 119 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 119 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. The two brake monitoring switches report different states at the same moment.",
-      "3. One switch set at a different point of the armature travel after part replacement.",
+      "2. One reading of sub-code 119 to check in the list: the two brake monitoring switches report different states at the same moment.",
+      "3. If that reading is confirmed, one switch set at a different point of the armature travel after part replacement.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 119 and watch both switch inputs together as the brake opens and closes.",
-      "2. Find the switch that changes late or not at all and set it as the machine manual describes.",
+      "2. If the list agrees, find the switch that changes late or not at all and set it as the machine manual describes.",
       "3. Test several starts and stops with an empty and a loaded car.",
     ],
     safetyPrecaution: "DANGER: never bridge one brake switch to make the pair agree.",
@@ -1983,8 +2005,8 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "KONE फॉल्ट 0026 (ब्रेक की जांच), सब-कोड 120 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. 0026 has no established meaning here, and sub-code 120 has to be read in the KONE fault list for this software too; the causes below apply only where that list gives 0026 as a brake fault.",
-      "2. Communication with the brake control unit lost, so the controller cannot supervise the brake.",
-      "3. Bus or supply cable to the brake unit loose or damaged.",
+      "2. One reading of sub-code 120 to check in the list: communication with the brake control unit lost, so the controller cannot supervise the brake.",
+      "3. If that reading is confirmed, bus or supply cable to the brake unit loose or damaged.",
     ],
     troubleshootingSteps: [
       "1. Confirm sub-code 120 and check the cable and plugs between the main board and the brake unit.",
@@ -2001,13 +2023,13 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 1 (confirm in the code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. A landing door lock contact broke the door lock circuit while the car travelled.",
-      "2. Car door vane or coupler touching a landing lock roller at one floor, most often after car guide shoe wear.",
-      "3. Landing door forced or opened with an emergency key during travel.",
+      "1. Car sway from worn guide shoes bringing the car door vane against a landing lock roller as the car passes one floor.",
+      "2. A landing door forced, or opened with an emergency key, while the car was travelling.",
+      "3. Lock hook engaging only just, so vibration or air pressure in the shaft lifts the contact.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history for the floor and direction, then check the vane-to-roller clearance at that landing in inspection.",
-      "2. Clean the landing lock contact and check its contact pressure and the lock hook engagement.",
+      "1. Read the fault history for the floor and direction, check the car guide shoes for wear, then check the vane-to-roller clearance at that landing in inspection.",
+      "2. Check that landing door for signs of forcing and check the lock hook engagement and contact pressure.",
       "3. Run past the landing at full speed in both directions and confirm the fault does not repeat.",
     ],
     safetyPrecaution:
@@ -2061,14 +2083,14 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "सीरियल कम्युनिकेशन फॉल्ट, सब-कोड 1 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
       "1. Neither E08 nor its sub-code 1 has a confirmed meaning for this controller; read both in the maker's code list and follow the causes below only where they agree.",
-      "2. Controller lost communication with the car board or the car operating panel.",
-      "3. Communication pair in the travelling cable damaged.",
-      "4. Bus termination or shield earthing missing.",
+      "2. Car board or car operating panel board without supply, so it drops off the bus.",
+      "3. Communication pair in the travelling cable damaged near its hanging point.",
+      "4. A board added or swapped with its own terminating resistor switched on, so the bus carries two terminations.",
     ],
     troubleshootingSteps: [
-      "1. Confirm the sub-code text, then check the communication wiring from the controller to the car board.",
+      "1. Confirm the sub-code text, then check the supply and status lights of the car board.",
       "2. Measure continuity of the communication pair in the travelling cable with the controller isolated.",
-      "3. Check termination and shield, and replace a faulty board only after the wiring is proved.",
+      "3. Check that only the boards at the two ends of the bus have their termination switched on, and replace a faulty board only after the wiring is proved.",
     ],
     safetyPrecaution: "Isolate the controller before working on communication wiring.",
   },
@@ -2081,17 +2103,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "रन कॉन्टैक्टर फीडबैक गड़बड़, सब-कोड 1 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
       "1. Neither E10 nor its sub-code 1 has a confirmed meaning for this controller; read both in the maker's code list and follow the causes below only where they agree.",
-      "2. The run contactor feedback did not change when the contactor was commanded.",
-      "3. Contactor coil open or its supply fuse blown.",
+      "2. Run contactor picking up late because its coil supply sags at the start.",
+      "3. Contactor armature sticking with dust, so the feedback contact changes over late or not at all.",
       "4. Auxiliary contact dirty or its wire loose.",
     ],
     troubleshootingSteps: [
-      "1. Watch the contactor and its feedback input while starting in inspection.",
+      "1. Watch the contactor and its feedback input while starting in inspection, noting any delay between command and pick-up.",
       "2. Measure the coil supply while the start is commanded, then isolate and lock off the controller and measure the coil resistance.",
-      "3. Replace the faulty contactor or auxiliary block and test.",
+      "3. Clean or replace the contactor or its auxiliary block, then test starts and stops.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before changing the contactor or its auxiliary block.",
+      "Isolate and lock off the controller before changing the contactor or its auxiliary block, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "step_e20_sub1",
@@ -2103,14 +2125,14 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "रनिंग टाइम ज्यादा (एंटी-स्लिप प्रोटेक्शन), सब-कोड 1 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
       "1. Neither E20 nor its sub-code 1 has a confirmed meaning for this controller; read both in the maker's code list and follow the causes below only where they agree.",
-      "2. The anti-slip protection stopped the lift because a run lasted longer than allowed.",
-      "3. Ropes slipping in worn sheave grooves, or the car stalled by a dragging brake or the safety gear.",
-      "4. Levelling or encoder signals not reaching the controller.",
+      "2. If that reading is confirmed, worn sheave grooves let the ropes slip under a heavy load, so the car lags the motor.",
+      "3. A car held back by a dragging brake or a safety gear touching the rails.",
+      "4. Encoder coupling slipping, so the controller sees motor turns that do not match the floor signals.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E20.1 and read the history for codes logged before it.",
-      "2. Check the levelling inputs and encoder count in inspection.",
-      "3. Mark the ropes and sheave and look for slip, and check the brake opens fully, before resetting.",
+      "1. Confirm E20.1 and note whether it came with a full car (points to rope slip) or at any load (points to signals or the brake).",
+      "2. Mark the ropes and the sheave and make a loaded run to look for slip, and check that the brake opens fully.",
+      "3. Correct the groove, rope or brake cause, reset and test runs between the end floors with load.",
     ],
     safetyPrecaution: "Keep the lift out of service until the cause of the supervision trip is found.",
   },
@@ -2123,12 +2145,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट E22, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E22.1 is a controller fault whose text must be taken from the code list of the installed software.",
-      "2. Shaft signals such as slowdown or levelling switches out of order or missing.",
-      "3. Shaft learning data not matching the shaft after changes.",
+      "2. One reading to check against the code list: shaft signals such as slowdown or levelling switches out of order or missing.",
+      "3. Another reading to check: shaft learning data not matching the shaft after changes.",
     ],
     troubleshootingSteps: [
       "1. Confirm the meaning of E22.1 in the code list and note the floor and direction recorded with it.",
-      "2. Check the slowdown and levelling signals while moving the car through the shaft in inspection.",
+      "2. If the list agrees, check the slowdown and levelling signals while moving the car through the shaft in inspection.",
       "3. Repeat shaft learning if shaft signals were moved or replaced, then test runs to both end floors.",
     ],
     safetyPrecaution:
@@ -2143,12 +2165,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट E25, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E25.1 is a controller fault; confirm its text for the installed software. The E25 family points to the settings and floor data the main board stores.",
-      "2. Settings or floor data lost or changed after a power cut during saving, or after a board change.",
-      "3. Memory on the main board failing.",
+      "2. One reading to check against the code list: settings or floor data lost or changed after a power cut during saving, or after a board change.",
+      "3. Another reading to check: memory on the main board failing.",
     ],
     troubleshootingSteps: [
       "1. Confirm the meaning of E25.1 in the code list and note whether it appears at power-up or after a change of settings.",
-      "2. Compare the settings and floor data with the commissioning record, restore any changed values and repeat shaft learning if floor data was lost.",
+      "2. If the list agrees, compare the settings and floor data with the commissioning record, restore any changed values and repeat shaft learning if floor data was lost.",
       "3. Power cycle; replace the main board only if E25.1 returns after the settings are correct.",
     ],
     safetyPrecaution: "Run only in inspection until settings and floor data have been checked after E25.1.",
@@ -2171,7 +2193,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Repeat shaft learning.",
       "3. Check levelling at each floor with empty and loaded car.",
     ],
-    safetyPrecaution: "Keep the car in inspection while adjusting vanes from the car top.",
+    safetyPrecaution:
+      "Keep the car in inspection while adjusting vanes from the car top, and keep the car-top stop switch at hand.",
   },
   {
     errorId: "step_e35_sub1",
@@ -2182,13 +2205,13 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट E35, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. E35.1 is a controller fault in the higher range; confirm its text for the software fitted.",
-      "2. Run, direction or speed signals between drive and controller not agreeing.",
-      "3. A drive fault passed on to the controller.",
+      "2. One reading to check against the code list: run, direction or speed signals between drive and controller not agreeing.",
+      "3. Another reading to check: a drive fault passed on to the controller.",
     ],
     troubleshootingSteps: [
       "1. Confirm E35.1 and read the drive's own fault log.",
-      "2. Check the signal wiring between drive and controller.",
-      "3. Repair the fault and test runs in both directions.",
+      "2. If the list agrees, check the signal wiring between drive and controller.",
+      "3. If the list agrees, repair the fault and test runs in both directions.",
     ],
     safetyPrecaution:
       "Isolate the controller and wait for the drive's DC bus to discharge before working on drive wiring.",
@@ -2211,7 +2234,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Find out why the contact opened before resetting, then make an inspection run before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: never leave a safety circuit bridge in place; a fault-finding bridge only under supervision, removed before the lift returns to service.",
+      "DANGER: never leave the safety chain bridged; use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before return to service, and measure along the live chain only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "sch_f0008_sub1",
@@ -2242,16 +2265,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट F 0023, सब-कोड 1 (फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. F 0023.1 is a controller fault whose text must be confirmed in the fault list; it lies among the door codes, so start with the door circuit.",
-      "2. Door drive not completing its open or close movement, or its end-position signals not reaching the controller.",
-      "3. Door contact, door drive cable or plug on the car roof loose.",
+      "2. One reading to check against the code list: door drive not completing its open or close movement, or its end-position signals not reaching the controller.",
+      "3. Another reading to check: door contact, door drive cable or plug on the car roof loose.",
     ],
     troubleshootingSteps: [
       "1. Confirm the meaning of F 0023.1 and note the floor and door state recorded with it.",
-      "2. Watch a door cycle and the door signals on the controller display, and check the door drive's own fault indication.",
-      "3. Check the door drive cable and plugs on the car roof with the lift in inspection, repair and test door cycles at every floor.",
+      "2. If the list agrees, watch a door cycle and the door signals on the controller display, and check the door drive's own fault indication.",
+      "3. If the list agrees, check the door drive cable and plugs on the car roof with the lift in inspection, repair and test door cycles at every floor.",
     ],
     safetyPrecaution:
-      "Put the lift in inspection and keep clear of the door path before working on the door drive.",
+      "Put the lift in inspection and keep clear of the door path before working on the door drive, and keep the car-top stop switch at hand.",
   },
   {
     errorId: "sch_f0035_sub1",
@@ -2262,14 +2285,14 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट F 0035, सब-कोड 1 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of F 0035 and of sub-code 1 is not confirmed for this controller, so take both from the maker's fault list; the causes and checks below assume unintended car movement or a brake that does not hold.",
-      "2. The car moved away from the floor with the brake applied, so the movement monitoring tripped.",
-      "3. Brake linings worn, glazed or contaminated with oil, so the brake cannot hold the unbalanced load.",
-      "4. Brake not closing fully because of a sticking armature or a wrong air gap.",
+      "2. One reading to check against the code list: the car moved away from the floor with the brake applied, so the movement monitoring tripped.",
+      "3. Another reading to check: brake linings worn, glazed or contaminated with oil, so the brake cannot hold the unbalanced load.",
+      "4. Another reading to check: brake not closing fully because of a sticking armature or a wrong air gap.",
     ],
     troubleshootingSteps: [
       "1. Keep the lift out of service, confirm the sub-code and read how far and in which direction the car moved.",
-      "2. With the car empty, landed and secured, inspect the linings, the air gap and the brake switches as the machine manual describes.",
-      "3. Repair the brake, carry out the brake holding test and reset only by the procedure the fault list gives.",
+      "2. If the list agrees, with the car empty, landed and secured, inspect the linings, the air gap and the brake switches as the machine manual describes.",
+      "3. If the list agrees, repair the brake, carry out the brake holding test and reset only by the procedure the fault list gives.",
     ],
     safetyPrecaution:
       "DANGER: a car that moves with the brake applied must not carry passengers until the brake passes its holding test.",
@@ -2283,14 +2306,14 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट F 0050, सब-कोड 1 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of F 0050 and of sub-code 1 is not confirmed for this controller, so take both from the maker's fault list; the causes and checks below assume an overcurrent trip of the drive.",
-      "2. The drive tripped on output current.",
-      "3. Motor cable or winding shorted to earth or between phases.",
-      "4. Brake not lifting at start, or motor data wrong after a repair, so the current rises too high.",
+      "2. One reading to check against the code list: the drive tripped on output current.",
+      "3. Another reading to check: motor cable or winding shorted to earth or between phases.",
+      "4. Another reading to check: brake not lifting at start, or motor data wrong after a repair, so the current rises too high.",
     ],
     troubleshootingSteps: [
       "1. Confirm the sub-code and read in the drive fault memory whether the trip came at start, during acceleration or at speed.",
-      "2. Isolate, lock off and wait for the DC link to discharge, then disconnect the motor leads and insulation-test the cable and motor.",
-      "3. Check the brake lifts at start and the motor data match the nameplate, then test in inspection while watching the current.",
+      "2. If the list agrees, isolate, lock off and wait for the DC link to discharge, then disconnect the motor leads and insulation-test the cable and motor.",
+      "3. If the list agrees, check the brake lifts at start and the motor data match the nameplate, then test in inspection while watching the current.",
     ],
     safetyPrecaution:
       "DANGER: wait for the DC link to discharge and confirm it with a meter before disconnecting the motor leads.",

@@ -20,7 +20,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Measure the mains voltage at the drive input under load; lengthen a steep deceleration only within the approved ride settings.",
     ],
     safetyPrecaution:
-      "DANGER: The DC bus and braking resistor stay charged after a trip; isolate, wait for the bus to discharge and measure before touching them.",
+      "DANGER: The DC bus and braking resistor stay charged after a trip; isolate, wait for the bus to discharge and measure before touching them, and measure the live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_up",
@@ -40,7 +40,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. If the fault appears only at power-off, check that the controller removes the run command before the supply drops.",
     ],
     safetyPrecaution:
-      "DANGER: Treat the drive input terminals as live until the supply is isolated and proved dead with a tester.",
+      "DANGER: Treat the drive input terminals as live until the supply is isolated and proved dead with a tester, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_oc",
@@ -80,7 +80,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Replace the cable or encoder; on a permanent magnet motor repeat the encoder position learning before normal runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply before unplugging the encoder, and never release the brake of a gearless machine while the encoder is disconnected.",
+      "Lock off the supply before unplugging the encoder, and never release the brake of a gearless machine while the encoder is disconnected; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_dls",
@@ -101,7 +101,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. If the error repeats with supply and wiring sound, send the fault history to the drive supplier and arrange repair or exchange.",
     ],
     safetyPrecaution:
-      "Isolate the supply and wait for the DC bus to discharge before opening the drive or unplugging its connectors.",
+      "Isolate the supply and wait for the DC bus to discharge before opening the drive or unplugging its connectors, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_oh",
@@ -188,8 +188,8 @@ export const masterList20: readonly RawMasterItem[] = [
     brandController: "Delta Elevator Drive",
     modelSeries: "VFD-VL / VFD-ED",
     errorCode: "ov",
-    errorTitleEn: "Overvoltage (ov)",
-    errorTitleHi: "ओवरवोल्टेज (ov)",
+    errorTitleEn: "DC Bus Overvoltage (ov)",
+    errorTitleHi: "DC बस ओवरवोल्टेज (ov)",
     rootCauses: [
       "1. Braking resistor or braking unit open or wrongly wired, so regenerated energy raises the DC bus.",
       "2. Deceleration too short for the load.",
@@ -201,7 +201,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Measure the mains voltage and review the deceleration setting against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Braking resistor terminals carry DC bus voltage; wait for discharge and measure before touching them.",
+      "DANGER: Braking resistor terminals carry DC bus voltage; wait for discharge and measure before touching them; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_pge",
@@ -282,7 +282,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Measure the input voltage under load and check that the drive is rated for the motor.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for the DC bus to discharge before disconnecting motor cables.",
+      "DANGER: Isolate and wait for the DC bus to discharge before disconnecting motor cables, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "atv_scf1",
@@ -322,7 +322,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Replace the faulty cable, encoder or card and check in an inspection run that the displayed speed and direction are correct.",
     ],
     safetyPrecaution:
-      "Isolate the supply before working on the encoder card and keep the car secured while the encoder is disconnected.",
+      "Isolate the supply before working on the encoder card and keep the car secured while the encoder is disconnected, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_bus",
@@ -422,7 +422,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "2. Look up E.PSo in the fault list for this software version; meanwhile measure the control supply and, with the supply isolated, check that every option card and plug is seated.",
       "3. If the error repeats with supply and plugs sound, send the fault history to the drive supplier for repair advice.",
     ],
-    safetyPrecaution: "Isolate the supply and wait for the DC bus to discharge before opening the drive.",
+    safetyPrecaution:
+      "Isolate the supply and wait for the DC bus to discharge before opening the drive, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_ol2",
@@ -540,7 +541,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. If dips come from other plant, investigate supply quality with the building electrician.",
     ],
     safetyPrecaution:
-      "DANGER: Treat the drive input terminals as live until the supply is isolated and proved dead.",
+      "DANGER: Treat the drive input terminals as live until the supply is isolated and proved dead, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_pgl",
@@ -561,7 +562,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Replace the faulty cable or encoder and check in an inspection run that speed is read steadily.",
     ],
     safetyPrecaution:
-      "Isolate the supply before working on the encoder, and keep the brake of a gearless machine closed while feedback is missing.",
+      "Isolate the supply before working on the encoder, and keep the brake of a gearless machine closed while feedback is missing; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_bcf",
@@ -572,13 +573,13 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव फॉल्ट bcf (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of bcf is not confirmed for this drive, so take it from the maker's fault list; the causes and checks below assume a fault of the braking circuit.",
-      "2. Braking resistor wiring open, shorted or connected to the wrong terminals.",
-      "3. Braking transistor inside the drive faulty.",
+      "2. If so, braking resistor wiring open, shorted or connected to the wrong terminals.",
+      "3. If so, braking transistor inside the drive faulty.",
     ],
     troubleshootingSteps: [
       "1. Record the fault and operating state, and look up bcf in the drive's fault table.",
-      "2. With the DC bus discharged, check the braking resistor value, insulation and wiring.",
-      "3. If the external circuit is sound and the fault repeats, have the drive's braking circuit repaired.",
+      "2. If the fault table agrees, with the DC bus discharged, check the braking resistor value, insulation and wiring.",
+      "3. If the fault table agrees and the external circuit is sound but the fault repeats, have the drive's braking circuit repaired.",
     ],
     safetyPrecaution:
       "DANGER: Braking resistor terminals carry DC bus voltage; isolate and measure before touching them.",
@@ -688,17 +689,17 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव अलार्म ALM-01 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of ALM-01 is not confirmed for this ADL300 drive; read the alarm text on the keypad or in the maker's fault list, and follow the causes and checks below only if it names a DC bus overvoltage.",
-      "2. Braking resistor or braking unit not absorbing regenerated energy.",
-      "3. Deceleration ramp too steep for the mass.",
-      "4. Mains voltage too high.",
+      "2. If so, braking resistor or braking unit not absorbing regenerated energy.",
+      "3. If so, deceleration ramp too steep for the mass.",
+      "4. If so, mains voltage too high.",
     ],
     troubleshootingSteps: [
       "1. Check the alarm history to see whether the alarm occurs in deceleration or regenerative travel.",
-      "2. Measure the braking resistor and its wiring with the DC bus discharged.",
-      "3. Measure the mains voltage and check the deceleration ramps against the commissioning record.",
+      "2. If the alarm text agrees, measure the braking resistor and its wiring with the DC bus discharged.",
+      "3. If the alarm text agrees, measure the mains voltage and check the deceleration ramps against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and measure it before touching braking resistor terminals.",
+      "DANGER: Wait for the DC bus to discharge and measure it before touching braking resistor terminals, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "bb_alm02",
@@ -709,16 +710,17 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव अलार्म ALM-02 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of ALM-02 is not confirmed for this ADL300 drive; read the alarm text on the keypad or in the maker's fault list, and follow the causes and checks below only if it names a DC bus undervoltage.",
-      "2. Mains voltage low or a phase missing.",
-      "3. Supply breaker or fuse tripped, or the mains switched off while the drive was enabled.",
-      "4. Loose terminal in the supply.",
+      "2. If so, mains voltage low or a phase missing.",
+      "3. If so, supply breaker or fuse tripped, or the mains switched off while the drive was enabled.",
+      "4. If so, loose terminal in the supply.",
     ],
     troubleshootingSteps: [
       "1. Measure the input voltages at the drive at rest and during a start.",
-      "2. With the supply isolated and locked off, check fuses, breakers and terminals.",
-      "3. If the alarm follows power cuts only, check the supply changeover sequence of the rescue system.",
+      "2. If the alarm text agrees, with the supply isolated and locked off, check fuses, breakers and terminals.",
+      "3. If the alarm text agrees, if the alarm follows power cuts only, check the supply changeover sequence of the rescue system.",
     ],
-    safetyPrecaution: "DANGER: Treat the drive input terminals as live until isolated and proved dead.",
+    safetyPrecaution:
+      "DANGER: Treat the drive input terminals as live until isolated and proved dead, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "bb_alm03",
@@ -729,14 +731,14 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव अलार्म ALM-03 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of ALM-03 is not confirmed for this ADL300 drive; read the alarm text on the keypad or in the maker's fault list, and follow the causes and checks below only if it names an earth (ground) fault.",
-      "2. Motor cable or winding insulation failed to earth.",
-      "3. Moisture in the motor terminal box.",
-      "4. Insulation of the drive's output stage broken down, so current leaks to earth inside the drive.",
+      "2. If so, motor cable or winding insulation failed to earth.",
+      "3. If so, moisture in the motor terminal box.",
+      "4. If so, insulation of the drive's output stage broken down, so current leaks to earth inside the drive.",
     ],
     troubleshootingSteps: [
       "1. Isolate, wait for discharge and disconnect the motor leads.",
-      "2. Insulation-test the cable and motor phase by phase to earth.",
-      "3. Dry or repair the faulty part; if the motor circuit is sound, have the drive checked.",
+      "2. If the alarm text agrees, insulation-test the cable and motor phase by phase to earth.",
+      "3. If the alarm text agrees, dry or repair the faulty part; if the motor circuit is sound, have the drive checked.",
     ],
     safetyPrecaution:
       "DANGER: Never insulation-test with the drive connected, and prove the circuit dead first.",
@@ -750,14 +752,14 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव अलार्म ALM-04 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of ALM-04 is not confirmed for this ADL300 drive; read the alarm text on the keypad or in the maker's fault list, and follow the causes and checks below only if it names an overcurrent at the drive output.",
-      "2. Short circuit in the motor circuit.",
-      "3. Brake not lifted at start, or the car mechanically blocked.",
-      "4. Motor data or current regulator tuning wrong.",
+      "2. If so, short circuit in the motor circuit.",
+      "3. If so, brake not lifted at start, or the car mechanically blocked.",
+      "4. If so, motor data or current regulator tuning wrong.",
     ],
     troubleshootingSteps: [
-      "1. Check that the brake lifts at start and that the car is not held by the safety gear.",
-      "2. Insulation-test motor and cable to earth with the drive disconnected and the supply locked off.",
-      "3. Check motor data and repeat the self-tuning with the car secured.",
+      "1. If the alarm text agrees, check that the brake lifts at start and that the car is not held by the safety gear.",
+      "2. If the alarm text agrees, insulation-test motor and cable to earth with the drive disconnected and the supply locked off.",
+      "3. If the alarm text agrees, check motor data and repeat the self-tuning with the car secured.",
     ],
     safetyPrecaution: "DANGER: Wait for the DC bus to discharge before disconnecting motor cables.",
   },
@@ -770,9 +772,9 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव अलार्म ALM-05 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of ALM-05 is not confirmed for this ADL300 drive; read the alarm text on the keypad or in the maker's fault list, and follow the causes and checks below only if it names a power module (desaturation) trip.",
-      "2. Very high current through a power transistor, usually from a hard short at the output.",
-      "3. Power module or its gate driver damaged.",
-      "4. Internal connection loosened by vibration or overheating.",
+      "2. If so, very high current through a power transistor, usually from a hard short at the output.",
+      "3. If so, power module or its gate driver damaged.",
+      "4. If so, internal connection loosened by vibration or overheating.",
     ],
     troubleshootingSteps: [
       "1. Isolate, wait for discharge, disconnect the motor leads and check the motor and cable for shorts.",
@@ -787,8 +789,8 @@ export const masterList20: readonly RawMasterItem[] = [
     brandController: "KEB",
     modelSeries: "COMBIVERT F5 / F6",
     errorCode: "E.EnC",
-    errorTitleEn: "Encoder Cable Break (E.EnC)",
-    errorTitleHi: "एन्कोडर केबल ब्रेक (E.EnC)",
+    errorTitleEn: "Encoder Error (E.EnC)",
+    errorTitleHi: "एनकोडर एरर (E.EnC)",
     rootCauses: [
       "1. Encoder signal lines interrupted, most often at the plug on the motor or where the cable flexes near the machine.",
       "2. Encoder interface card loose in the drive or its connector pins bent.",
@@ -838,7 +840,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "2. With the supply isolated, clean the heatsink and fan, and check that the cabinet air inlets and outlets are free.",
       "3. Measure the motor current on a full-load run and look for brake drag or poor balance before returning to service.",
     ],
-    safetyPrecaution: "Isolate the supply and let the heatsink cool before touching it or changing the fan.",
+    safetyPrecaution:
+      "Isolate the supply and let the heatsink cool before touching it or changing the fan, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_keb_nop",
@@ -905,8 +908,8 @@ export const masterList20: readonly RawMasterItem[] = [
     brandController: "KEB",
     modelSeries: "COMBIVERT F5 / F6",
     errorCode: "E.buS",
-    errorTitleEn: "Bus Communication Error (E.buS)",
-    errorTitleHi: "बस कम्युनिकेशन एरर (E.buS)",
+    errorTitleEn: "Bus / Communication Watchdog Error (E.buS)",
+    errorTitleHi: "बस / कम्युनिकेशन वॉचडॉग एरर (E.buS)",
     rootCauses: [
       "1. Data exchange between the controller and the drive stopped longer than the drive allows.",
       "2. Data cable damaged or its shield not connected.",
@@ -1056,7 +1059,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check car and counterweight balance with a balance test.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and measure it before checking the braking resistor.",
+      "DANGER: Wait for the DC bus to discharge and measure it before checking the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_del_ovd",
@@ -1095,15 +1098,16 @@ export const masterList20: readonly RawMasterItem[] = [
       "2. Check the main switch contacts and supply terminals for heating marks and tighten them with the supply isolated.",
       "3. Check the supply fuses, and ask the building electrician about feeder size if the voltage drop stays large.",
     ],
-    safetyPrecaution: "DANGER: Treat input terminals as live until the supply is isolated and proved dead.",
+    safetyPrecaution:
+      "DANGER: Treat input terminals as live until the supply is isolated and proved dead, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_del_oh1",
     brandController: "Delta VFD-ED / VL",
     modelSeries: "VFD-ED / VFD-VL",
     errorCode: "oH1",
-    errorTitleEn: "IGBT Overheat (oH1)",
-    errorTitleHi: "IGBT ओवरहीट (oH1)",
+    errorTitleEn: "IGBT / Heatsink Overheat (oH1)",
+    errorTitleHi: "IGBT / हीटसिंक ओवरहीट (oH1)",
     rootCauses: [
       "1. Drive fan stopped or the heatsink clogged with dust and fluff.",
       "2. Control cabinet without enough air flow in a hot machine room.",
@@ -1115,7 +1119,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check the run current on a full-load trip and the carrier frequency against the commissioning record.",
     ],
     safetyPrecaution:
-      "Isolate the supply and let the drive cool before cleaning the heatsink or changing the fan.",
+      "Isolate the supply and let the drive cool before cleaning the heatsink or changing the fan, and read running current only with a clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_del_pg1",
@@ -1175,7 +1179,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. If the supply is healthy and balanced and the fault remains, have the drive's input stage checked.",
     ],
     safetyPrecaution:
-      "DANGER: Treat the input terminals as live until the supply is isolated and proved dead with a tester.",
+      "DANGER: Treat the input terminals as live until the supply is isolated and proved dead with a tester, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_gef_oc",
@@ -1215,7 +1219,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Measure the mains voltage and compare the deceleration and stopping ramps with those recorded at commissioning.",
     ],
     safetyPrecaution:
-      "DANGER: The braking resistor carries DC bus voltage; isolate and wait for discharge before touching it.",
+      "DANGER: The braking resistor carries DC bus voltage; isolate and wait for discharge before touching it; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_gef_uv",
@@ -1235,7 +1239,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. If UV appears during emergency operation, check that the rescue supply is switched in the correct sequence.",
     ],
     safetyPrecaution:
-      "DANGER: Work on the supply side only after the main switch is locked off and the input terminals are proved dead with a tester.",
+      "DANGER: Work on the supply side only after the main switch is locked off and the input terminals are proved dead with a tester, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_gef_hot",
@@ -1293,7 +1297,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Replace the faulty part and, on a permanent magnet motor, repeat the encoder phasing before normal runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply before unplugging the encoder, and never release the brake of a gearless machine without encoder feedback.",
+      "Lock off the supply before unplugging the encoder, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_sch_ocf",
@@ -1333,7 +1337,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Ask the building electrician to investigate surges if the voltage is high.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the main switch and prove the drive input dead with a tester before touching any supply terminal.",
+      "DANGER: Lock off the main switch and prove the drive input dead with a tester before touching any supply terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_sch_usf",
@@ -1353,7 +1357,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. If the supply is healthy and USF remains, have the drive's charging circuit checked or the drive exchanged.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate the supply and prove it dead before touching the drive input terminals.",
+      "DANGER: Isolate the supply and prove it dead before touching the drive input terminals, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_sch_ohf",
@@ -1372,7 +1376,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "2. Measure the air temperature in the cabinet during busy hours and improve ventilation.",
       "3. Check the motor current on a full-load run and wait for the drive to cool below its reset level before resetting.",
     ],
-    safetyPrecaution: "Isolate the supply and let the drive cool before cleaning it or changing its fan.",
+    safetyPrecaution:
+      "Isolate the supply and let the drive cool before cleaning it or changing its fan, and read running current only with a clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_sch_blf",
@@ -1392,7 +1397,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check the brake relay output and brake contactor, then test the start sequence in inspection with the car empty.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car before working on brake control, as the car can move if the brake opens without motor torque.",
+      "DANGER: Secure the car before working on brake control, as the car can move if the brake opens without motor torque, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_sch_scf1",
@@ -1402,14 +1407,14 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Motor Short Circuit (SCF1)",
     errorTitleHi: "मोटर शॉर्ट सर्किट (SCF1)",
     rootCauses: [
-      "1. Phase-to-phase short in the motor cable, terminal box or winding.",
-      "2. Output contactor contacts flashed over or welded together.",
-      "3. Power transistors of the drive output damaged by an earlier fault.",
+      "1. Output contactor contacts flashed over or welded, shorting phases as the contactor switches.",
+      "2. Power transistors of the drive output damaged by an earlier short.",
+      "3. Motor lead lugs touching each other inside a crowded motor terminal box.",
     ],
     troubleshootingSteps: [
       "1. Isolate, wait for the DC bus to discharge and disconnect the motor at the drive.",
-      "2. Measure winding resistance phase to phase and insulation to earth on motor and cable separately.",
-      "3. Inspect the output contactor; if the whole motor circuit is sound, have the drive output checked before reconnecting.",
+      "2. Inspect the output contactor contacts and arc chutes for flash-over marks and welding, and the lug spacing in the motor terminal box.",
+      "3. Measure the motor and cable phase to phase and to earth separately; if the whole motor circuit is sound, have the drive output checked before reconnecting.",
     ],
     safetyPrecaution:
       "DANGER: Confirm with a meter that the DC bus has discharged before touching output or contactor terminals.",
@@ -1419,8 +1424,8 @@ export const masterList20: readonly RawMasterItem[] = [
     brandController: "Yaskawa",
     modelSeries: "L1000A / L1000E",
     errorCode: "oC",
-    errorTitleEn: "Overcurrent (oC)",
-    errorTitleHi: "ओवरकरंट (oC)",
+    errorTitleEn: "Overcurrent (oC): Output Current above Detection Level",
+    errorTitleHi: "ओवरकरंट (oC) – आउटपुट करंट डिटेक्शन लेवल से ऊपर",
     rootCauses: [
       "1. Short circuit or earth fault on the drive output side, in the motor cable or winding.",
       "2. Load too heavy for the acceleration, or the brake still closed at start.",
@@ -1452,7 +1457,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Measure the mains voltage and review the deceleration settings against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Braking resistor and its leads are at DC bus potential whenever the drive is charged; isolate, wait and measure before touching.",
+      "DANGER: Braking resistor and its leads are at DC bus potential whenever the drive is charged; isolate, wait and measure before touching; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_yas_uv1",
@@ -1472,15 +1477,15 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. If the supply holds up and Uv1 continues, have the drive's charging circuit checked.",
     ],
     safetyPrecaution:
-      "DANGER: Treat the input terminals as live until the supply is isolated and proved dead.",
+      "DANGER: Treat the input terminals as live until the supply is isolated and proved dead, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_yas_pgo",
     brandController: "Yaskawa",
     modelSeries: "L1000A / L1000E",
     errorCode: "PGo",
-    errorTitleEn: "Encoder (PG) Disconnect (PGo)",
-    errorTitleHi: "एन्कोडर (PG) डिस्कनेक्ट (PGo)",
+    errorTitleEn: "Encoder (PG) Disconnection Detected (PGo)",
+    errorTitleHi: "एनकोडर (PG) डिस्कनेक्शन डिटेक्ट हुआ (PGo)",
     rootCauses: [
       "1. Encoder cable unplugged or broken, so no pulses reach the PG option card.",
       "2. Encoder supply from the PG card missing because of a short.",
@@ -1492,15 +1497,15 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Replace the faulty cable, encoder or card and check in an inspection run that speed is read correctly.",
     ],
     safetyPrecaution:
-      "Lock off the supply before working on the encoder, and never release the brake of a gearless machine without encoder feedback.",
+      "Lock off the supply before working on the encoder, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_yas_dev",
     brandController: "Yaskawa",
     modelSeries: "L1000A / L1000E",
     errorCode: "dEv",
-    errorTitleEn: "Speed Deviation (dEv)",
-    errorTitleHi: "स्पीड डेविएशन (dEv)",
+    errorTitleEn: "Speed Deviation (dEv): Motor Speed Differs from Reference",
+    errorTitleHi: "स्पीड डेविएशन (dEv) – मोटर स्पीड रेफ़रेंस से अलग",
     rootCauses: [
       "1. Brake not fully lifting, so the motor cannot follow the speed reference.",
       "2. Car overloaded or badly out of balance with the counterweight.",
@@ -1551,15 +1556,15 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check the braking resistor value and wiring with the DC bus discharged.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and measure it before touching the braking resistor.",
+      "DANGER: Wait for the DC bus to discharge and measure it before touching the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_fuj_lu",
     brandController: "Fuji Electric",
     modelSeries: "FRENIC-Lift",
     errorCode: "LU",
-    errorTitleEn: "Undervoltage (LU)",
-    errorTitleHi: "अंडरवोल्टेज (LU)",
+    errorTitleEn: "DC Link Undervoltage (LU)",
+    errorTitleHi: "DC लिंक अंडरवोल्टेज (LU)",
     rootCauses: [
       "1. Supply voltage dropped below the drive's limit, for example in a power cut or a dip.",
       "2. Loose supply terminal or tripped input breaker.",
@@ -1571,7 +1576,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. If LU appears during rescue operation, check the changeover sequence and the rescue supply voltage.",
     ],
     safetyPrecaution:
-      "DANGER: The input terminals stay live while the main switch is on; lock it off and prove them dead before touching them.",
+      "DANGER: The input terminals stay live while the main switch is on; lock it off and prove them dead before touching them; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_fuj_oh1",
@@ -1590,7 +1595,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "2. Measure the air temperature inside the cabinet on a busy day and improve the room or cabinet ventilation.",
       "3. Check the run current on a full-load trip for brake drag or poor balance.",
     ],
-    safetyPrecaution: "Isolate the supply and let the heat sink cool before cleaning it or changing the fan.",
+    safetyPrecaution:
+      "Isolate the supply and let the heat sink cool before cleaning it or changing the fan, and read running current only with a clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_fuj_pg",
@@ -1610,6 +1616,6 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Replace the faulty part and, on a permanent magnet motor, repeat the pole position tuning before normal runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching the PG interface, and keep the brake of a gearless machine closed until encoder feedback is restored.",
+      "Lock off the supply before touching the PG interface, and keep the brake of a gearless machine closed until encoder feedback is restored; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
 ];
