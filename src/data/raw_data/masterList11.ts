@@ -490,7 +490,7 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Error ERR: 14 (confirm meaning in the ZAdyn manual)",
     errorTitleHi: "ड्राइव एरर ERR: 14 (अर्थ ZAdyn मैनुअल से मिलाएं)",
     rootCauses: [
-      "1. The ZAdyn manual for the fitted ZAdyn4C software gives the meaning of ERR: 14; ERR: 06 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The ZAdyn manual for the fitted ZAdyn4C software gives the meaning of ERR: 14; ERR: 06 next to it is unconfirmed too, so the numbering says nothing about the circuit.",
       "2. Loose or heat-marked connections at the drive's supply, motor or control terminals, or a plug on its encoder or control cable not fully home, can sit behind any drive alarm, ERR: 14 included; the ZAdyn manual narrows it.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if ERR: 14 started only after it; the service record and the fault history dates show whether they line up.",
     ],

@@ -750,7 +750,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault TR-02 (confirm meaning in the Trio Elevators code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट TR-02 (अर्थ Trio Elevators की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Trio Elevators code list for the fitted Microprocessor Controller software gives the meaning of TR-02; TR-01 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The Trio Elevators code list for the fitted Microprocessor Controller software gives the meaning of TR-02; TR-01 next to it is unconfirmed too, so the numbering says nothing about the circuit.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, TR-02 among them; check these before reading TR-02 as one part's fault.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if TR-02 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -831,12 +831,12 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव अलार्म BB-02 (अर्थ ड्राइव मैनुअल से मिलाएं)",
     rootCauses: [
       "1. BB-02 is stored by the Synchro drive; whether it concerns the supply side, the motor side or the drive's own control is given only by the drive manual.",
-      "2. Loose or heat-marked connections at the drive's supply, motor or control terminals, or a plug on its encoder or control cable not fully home, can sit behind any drive alarm, BB-02 included; the manual narrows it.",
+      "2. Loose or heat-marked connections at the drive's supply, motor or control terminals, or a plug on its encoder or control cable not fully home, can sit behind any drive alarm, BB-02 included; the drive manual narrows it.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with BB-02 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Record BB-02 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the drive manual.",
-      "2. Lock off the supply and prove with a meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the manual gives for BB-02.",
+      "2. Lock off the supply and prove with a meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the drive manual gives for BB-02.",
       "3. After the checks, clear BB-02 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with BB-02 to the maker's service.",
     ],
     safetyPrecaution:

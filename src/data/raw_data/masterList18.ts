@@ -430,7 +430,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Bucher Hydraulic Unit Fault E 07 (confirm meaning in the maker's code list)",
     errorTitleHi: "Bucher हाइड्रोलिक यूनिट फॉल्ट E 07 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E 07 depends on the iValve / LRV version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes E 06 are unconfirmed too and their order gives no clue.",
+      "1. The meaning of E 07 depends on the iValve / LRV version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code E 06 is unconfirmed too and gives no clue.",
       "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as E 07.",
       "3. A part or setting changed at the last visit, if E 07 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -450,7 +450,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "GMV Hydraulic Unit Fault FL-02 (confirm meaning in the maker's code list)",
     errorTitleHi: "GMV हाइड्रोलिक यूनिट फॉल्ट FL-02 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of FL-02 depends on the NGV A3 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes FL-03 are unconfirmed too and their order gives no clue.",
+      "1. The meaning of FL-02 depends on the NGV A3 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code FL-03 is unconfirmed too and gives no clue.",
       "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as FL-02.",
       "3. A part or setting changed at the last visit, if FL-02 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -770,7 +770,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-22 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-22 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of BV-22 depends on the EV100 / EV10 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes BV-21 are unconfirmed too and their order gives no clue.",
+      "1. The meaning of BV-22 depends on the EV100 / EV10 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code BV-21 is unconfirmed too and gives no clue.",
       "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as BV-22.",
       "3. A part or setting changed at the last visit, if BV-22 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -950,7 +950,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "GMV Valve System Code GMV-09 (confirm meaning in the maker's code list)",
     errorTitleHi: "GMV वाल्व सिस्टम कोड GMV-09 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of GMV-09 depends on the NGV A3 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes GMV-10 are unconfirmed too and their order gives no clue.",
+      "1. The meaning of GMV-09 depends on the NGV A3 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code GMV-10 is unconfirmed too and gives no clue.",
       "2. On the NGV A3 valve the valve system codes come from the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise GMV-09, and the list says which.",
       "3. GMV-09 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
