@@ -250,17 +250,17 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Error Er01 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel एरर Er01 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er01 is raised by the Arkel controller, which combines lift control and motor drive; its text depends on the software version, so read it from the Arkel error list for this unit before changing parts or settings.",
-      "2. An error present straight after switch-on, with the car at rest, points to what the controller checks first: the incoming phases and their sequence, and its own control and auxiliary supplies.",
-      "3. If that reading is confirmed, a supply dip, a blown control fuse or a loose terminal at the controller's mains input can log Er01 once without a lasting fault.",
+      "1. Which input, board or device Er01 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
+      "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er01 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with Er01 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Note from the error record whether Er01 came at switch-on, at rest or during a run, and with which other errors.",
-      "2. Measure the three incoming phases at the controller's mains terminals and the control supply outputs, and check the phase sequence against the wiring diagram.",
-      "3. With the supply proved good, check the circuit the error list gives for Er01, then reset once and make supervised runs on inspection and on normal.",
+      "1. Read the text of Er01 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
+      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. Clear Er01 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Measure the live incoming supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and switch off and lock the main isolator before retightening any mains terminal.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "arkel_er02",
@@ -270,17 +270,17 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Error Er02 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel एरर Er02 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er02 comes from the Arkel controller's own supervision; the Arkel error list for the fitted software version gives its exact text, so confirm it before working on any circuit.",
-      "2. If the error record shows Er02 at a door close or at the start of a run, the controller's safety chain and door lock inputs are the first place to look.",
-      "3. If that reading is confirmed, a stop switch, lock contact or plug that opens only for a moment (car vibration, a worn landing door roller) can log Er02 and clear again.",
+      "1. Er02 on the ARCODE / ARCU ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
+      "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er02 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with Er02 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Read Er02 from the error record with the floor, door state and direction, and watch the controller's input status display while the doors close.",
-      "2. Follow the circuit the error list gives for Er02; where that is the safety chain or door locks, measure along the chain point by point with the car on inspection to find the open contact.",
-      "3. Repair the contact, clear Er02 and make a supervised run on inspection and one on normal, cycling the doors at every floor.",
+      "1. Before clearing anything, read the keypad's status pages and error record: note Er02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
+      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. Clear Er02 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Never leave a bridge across a safety chain or door lock contact: use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before the lift returns to service, and measure along the live chain only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "arkel_er05",
@@ -290,17 +290,17 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Error Er05 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel एरर Er05 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er05 is reported by the Arkel controller; because the same unit also drives the motor, the Arkel error list for this software version decides whether it is a lift-side or a drive-side fault.",
-      "2. If Er05 comes while the car is starting, accelerating or stopping, look at the drive side: motor and motor cable, encoder, brake release and the braking resistor.",
-      "3. If that reading is confirmed, motor data or encoder settings left wrong after a motor, encoder or board change can bring Er05 back on every run.",
+      "1. Er05 on the ARCODE / ARCU ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
+      "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er05 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
+      "3. Er05 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Note from the error record the part of the run in which Er05 came, and the current, speed and DC bus values logged with it.",
-      "2. With the car on inspection, watch the brake lift at start and compare the speed shown by the controller with the real car movement.",
-      "3. Isolate, let the DC bus discharge and check the motor and encoder wiring and the circuit the error list names for Er05; reset once and test on inspection before normal service.",
+      "1. Before clearing anything, read the keypad's status pages and error record: note Er05, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
+      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. Clear Er05 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Switch off and lock the main isolator and let the controller's DC bus discharge before touching the motor, brake or braking resistor terminals.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "arkel_er11",
@@ -310,17 +310,17 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Error Er11 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel एरर Er11 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er11 is one of the Arkel controller's errors whose text depends on the software version; confirm it in the Arkel error list for this unit before changing anything.",
-      "2. An error that comes at one floor or one end of the shaft points to the shaft signals the controller reads: door zone and slowdown sensors, terminal limit switches and the travelling cable.",
-      "3. If that reading is confirmed, a sensor knocked out of line, a magnet or vane moved, or a broken core in the travelling cable can log Er11 only at certain positions.",
+      "1. Which input, board or device Er11 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
+      "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er11 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
+      "3. Er11 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Note from the error record the floor and direction at which Er11 came, and whether it repeats at the same place.",
-      "2. Run the car on inspection through that area and watch the shaft inputs change on the controller's input display.",
-      "3. Check the sensor gaps, magnets and the travelling cable against the circuit the error list gives for Er11, then reset and make supervised runs to both end floors.",
+      "1. Read the text of Er11 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
+      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. After the checks, clear Er11 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with Er11 to the maker's service.",
     ],
     safetyPrecaution:
-      "Ride the car top only in inspection with the car-top stop switch within reach, and switch off and lock the main isolator before touching the controller terminals.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "danfoss_al13",
@@ -430,17 +430,17 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Error ERR: 01 (confirm meaning in the ZAdyn manual)",
     errorTitleHi: "ड्राइव एरर ERR: 01 (अर्थ ZAdyn मैनुअल से मिलाएं)",
     rootCauses: [
-      "1. ERR: 01 is an error of the ZAdyn4C lift drive; its text depends on the firmware, so confirm it in the ZAdyn operating manual before changing parts or settings.",
-      "2. An error that shows at switch-on or at rest points to the drive's supply side: the mains phases at its input, the DC link charging and the drive's own control supply.",
-      "3. ERR: 01 following a supply dip or another error stored just before it, which is then the real cause.",
+      "1. Which input, board or device ERR: 01 stands for is not established for the ZAdyn4C; take it from the ZAdyn manual for this installation and not from similar codes of other makers.",
+      "2. A drive reports codes like ERR: 01 when a supply, a monitored value or a connection on its power or control side does not match what it expects; the ZAdyn manual names which, and the drive's error memory and operating values will show what the drive saw.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR: 01 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Read the error memory on the operating unit and note ERR: 01 with the operating state and the DC link voltage logged.",
-      "2. Read ERR: 01 in the ZAdyn manual for the fitted firmware; where it names the supply side, measure the three mains phases at the drive input at rest and during a start against the rating plate.",
-      "3. With the supply locked off and the DC link discharged, check the plugs, terminals and wiring of the circuit the manual names, then reset once and make a supervised inspection run.",
+      "1. Read the text of ERR: 01 in the ZAdyn manual for the fitted ZAdyn4C software, and write down the history entries around it with times and floors.",
+      "2. With the meaning read from the ZAdyn manual, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged and check the terminals and plugs of the circuit it names for ERR: 01.",
+      "3. After the checks, clear ERR: 01 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with ERR: 01 to the maker's service.",
     ],
     safetyPrecaution:
-      "Measure the live supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and wait for the DC link to discharge before touching the drive terminals.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "ziehl_e02",
@@ -450,17 +450,17 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Error ERR: 02 (confirm meaning in the ZAdyn manual)",
     errorTitleHi: "ड्राइव एरर ERR: 02 (अर्थ ZAdyn मैनुअल से मिलाएं)",
     rootCauses: [
-      "1. ERR: 02 is a ZAdyn4C drive error whose exact text depends on the firmware; take it from the ZAdyn operating manual before acting on it.",
-      "2. If ERR: 02 comes as the drive starts putting out current, look at the output side: the motor contactors, the motor cable and the motor winding.",
-      "3. If that reading is confirmed, a motor contactor that closes late or has a burnt pole, or a damaged motor lead, can trip the drive at start and log ERR: 02.",
+      "1. ERR: 02 on the ZAdyn4C ZAdyn4C drive has no confirmed text here; its meaning depends on the software version, so read it in the ZAdyn manual before choosing a circuit.",
+      "2. A drive reports codes like ERR: 02 when a supply, a monitored value or a connection on its power or control side does not match what it expects; the ZAdyn manual names which, and the drive's error memory and operating values will show what the drive saw.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR: 02 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Note from the error memory whether ERR: 02 came at start, at speed or while stopping, and the motor current logged.",
-      "2. Isolate, wait for the DC link to discharge, disconnect the motor leads at the drive and insulation-test the cable and motor; check the motor contactor poles.",
-      "3. Check that the controller closes the motor contactors before the drive is enabled, then follow the manual for ERR: 02 and test on inspection.",
+      "1. Before clearing anything, read the drive's error memory and operating values: note ERR: 02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
+      "2. With the meaning read from the ZAdyn manual, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged and check the terminals and plugs of the circuit it names for ERR: 02.",
+      "3. Clear ERR: 02 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate, lock off and prove the DC link discharged before disconnecting the motor leads or touching the motor contactors.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "ziehl_e06",
@@ -470,17 +470,17 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Error ERR: 06 (confirm meaning in the ZAdyn manual)",
     errorTitleHi: "ड्राइव एरर ERR: 06 (अर्थ ZAdyn मैनुअल से मिलाएं)",
     rootCauses: [
-      "1. ERR: 06 is an error of the ZAdyn4C drive; confirm its text for the fitted firmware in the ZAdyn operating manual before changing anything.",
-      "2. Where ERR: 06 comes with the car moving, the speed and position feedback is the usual suspect: the encoder, its cable and plug, and the bonding of the cable shield.",
-      "3. If that reading is confirmed, encoder settings or the motor's pole position offset left wrong after a motor or encoder change can log ERR: 06 on every run.",
+      "1. The ZAdyn manual for the fitted ZAdyn4C software gives the meaning of ERR: 06; ERR: 02 and ERR: 14 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "2. Loose or heat-marked connections at the drive's supply, motor or control terminals, or a plug on its encoder or control cable not fully home, can sit behind any drive alarm, ERR: 06 included; the ZAdyn manual narrows it.",
+      "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if ERR: 06 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Read ERR: 06 and the logged speed from the error memory, and note whether it repeats at the same point of the run.",
-      "2. Isolate and check the encoder cable end to end, its plug at the drive and the shield clamp; route it away from motor and brake cables.",
-      "3. Compare the encoder settings with the encoder label and, if the manual ties ERR: 06 to feedback, repeat the offset run before a supervised inspection test.",
+      "1. Note when ERR: 06 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
+      "2. Lock off the supply and prove with a meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 06.",
+      "3. After the checks, clear ERR: 06 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with ERR: 06 to the maker's service.",
     ],
     safetyPrecaution:
-      "Never run the motor with feedback monitoring disabled to clear ERR: 06, and isolate and wait for the DC link to discharge before unplugging the encoder at the drive.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "ziehl_e14",
@@ -490,17 +490,17 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Error ERR: 14 (confirm meaning in the ZAdyn manual)",
     errorTitleHi: "ड्राइव एरर ERR: 14 (अर्थ ZAdyn मैनुअल से मिलाएं)",
     rootCauses: [
-      "1. ERR: 14 is a ZAdyn4C drive error; its text depends on the firmware, so read it in the ZAdyn operating manual before working on the drive.",
-      "2. An error that comes between the controller's run command and the car moving points to the handshake between drive and controller: enable and direction inputs, contactor feedback and the brake control.",
-      "3. ERR: 14 following a supply dip, a safety circuit break or another error stored just before it, which is then the real cause.",
+      "1. The ZAdyn manual for the fitted ZAdyn4C software gives the meaning of ERR: 14; ERR: 06 next to it is unconfirmed too, so the numbering says nothing about the circuit.",
+      "2. Loose or heat-marked connections at the drive's supply, motor or control terminals, or a plug on its encoder or control cable not fully home, can sit behind any drive alarm, ERR: 14 included; the ZAdyn manual narrows it.",
+      "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if ERR: 14 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Note ERR: 14 and the operating state from the error memory, and watch the drive's input display while the controller starts a run.",
-      "2. Read ERR: 14 in the ZAdyn manual for the fitted firmware; if it comes between the run command and the car moving, compare the order of the enable, direction and feedback signals on the input display with the controller wiring diagram.",
-      "3. With the supply locked off and the DC link discharged, check the plugs, terminals and wiring of the circuit the manual names, then reset once and make a supervised inspection run with nobody in the car.",
+      "1. Note when ERR: 14 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
+      "2. Lock off the supply and prove with a meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 14.",
+      "3. After the checks, clear ERR: 14 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with ERR: 14 to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the drive supply and prove with a meter that the DC link has discharged before touching the drive's control, brake or motor terminals while tracing ERR: 14.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "fuji_oc1",

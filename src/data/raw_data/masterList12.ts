@@ -10,17 +10,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 0E (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 0E (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code 0E comes from the GPS-III / NEXIEZ / MAXIEZ controller; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
-      "2. If code 0E shows straight after switch-on, it usually comes from the board's own self-test of its supplies, inputs or memory.",
-      "3. If that reading is confirmed, a control supply that rises slowly at switch-on, or a board not fully seated after work, can make the self-test fail and log code 0E.",
+      "1. Which input, board or device code 0E stands for is not established for the GPS-III / NEXIEZ / MAXIEZ; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "2. The controller raises codes like 0E when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "3. Code 0E stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history and note code 0E with its floor, direction, time and any codes logged just before it.",
-      "2. If that is what the code table says, switch off, wait a full minute and switch on again while watching the board's start-up indications; note at which step code 0E appears.",
-      "3. Reset code 0E once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
+      "1. Read the text of code 0E in the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software, and write down the history entries around it with times and floors.",
+      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. After the checks, clear code 0E and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 0E to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before unplugging boards or serial connectors, and note the settings before changing a board.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_10",
@@ -30,17 +30,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 10 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 10 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the exact meaning of code 10; read it there first, as the code alone does not say which circuit tripped.",
-      "2. If the code table gives code 10 as an inverter current fault, check for a short or earth fault in the motor circuit, or a brake that does not lift at start.",
-      "3. If that reading is confirmed, motor data or the encoder offset left wrong after a motor, encoder or drive change can push the current up on every start and log code 10.",
+      "1. Code 10 is stored by the controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the maker's code table.",
+      "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 10 among them; check these before reading code 10 as one part's fault.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 10 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Note when code 10 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. Where the code table agrees, isolate, lock off and wait for the DC bus to discharge, then disconnect the motor leads and insulation-test the motor and cable to earth.",
-      "3. After the repair, clear code 10 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
+      "1. Record code 10 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 10.",
+      "3. Clear code 10 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the main isolator and prove with a meter that the DC bus has discharged before disconnecting any motor, encoder or drive wiring.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_11",
@@ -50,17 +50,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 11 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 11 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code 11 is logged by the GPS-III / NEXIEZ / MAXIEZ control board, and its meaning is not established here: take it from the maker's code table for this unit.",
-      "2. If code 11 belongs to the landing door lock circuit, a lock hook not fully engaged or a dirty lock contact at one landing is the usual cause.",
-      "3. If that reading is confirmed, a landing door that binds or rebounds at one floor only makes code 11 repeat at that floor and nowhere else.",
+      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 11; 10 and 12 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 11 among them; check these before reading code 11 as one part's fault.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 11 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether code 11 repeats at one floor, in one direction or at one time of day.",
-      "2. Once that reading of code 11 is confirmed, take the floor from the log, then on inspection check the lock hook engagement and contact of that landing door and its closer.",
-      "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 11 to the maker's service support.",
+      "1. Note when code 11 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 11.",
+      "3. Clear code 11 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Never leave a bridge across a safety chain or door lock contact to clear code 11: use a diagnostic bridge only as the maker's procedure allows with nobody in the car and remove it before the lift returns to service, and work on the car top only in inspection mode with the car-top stop switch at hand.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_12",
@@ -70,17 +70,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 12 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 12 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. What code 12 stands for varies with the GPS-III / NEXIEZ / MAXIEZ board and software fitted; confirm it in the maker's code table before following the route below.",
-      "2. If code 12 is a speed feedback fault, check the motor encoder, its cable and plug and the bonding of the cable shield.",
-      "3. If that reading is confirmed, an encoder cable laid beside motor or brake cables can pick up noise and log code 12 at random points of the run.",
+      "1. Code 12 is stored by the controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the maker's code table.",
+      "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 12 among them; check these before reading code 12 as one part's fault.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 12 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Record code 12 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
-      "2. If that is what the code table says, isolate and check the encoder cable end to end, then on inspection compare the speed shown by the controller with the car's real movement.",
-      "3. Clear code 12, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
+      "1. Record code 12 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 12.",
+      "3. After the checks, clear code 12 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 12 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the main isolator and prove with a meter that the DC bus has discharged before disconnecting any motor, encoder or drive wiring.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_1a",
@@ -90,17 +90,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 1A (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 1A (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of code 1A in the maker's code table for this GPS-III / NEXIEZ / MAXIEZ lift; the checks below are a route to the fault, not the maker's own text.",
-      "2. If code 1A points to the mains supply, check for a missing phase, low voltage or a phase sequence changed after building electrical work.",
-      "3. If that reading is confirmed, a loose terminal at the main isolator or a worn main contactor pole can drop a phase under load and log code 1A.",
+      "1. Code 1A is stored by the controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the maker's code table.",
+      "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 1A among them; check these before reading code 1A as one part's fault.",
+      "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 1A started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with code 1A: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
-      "2. Where the code table agrees, measure the three incoming phases at the controller at rest and during a full-load start, and check the phase sequence.",
-      "3. Reset code 1A once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
+      "1. Record code 1A with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 1A.",
+      "3. After the checks, clear code 1A and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 1A to the maker's service.",
     ],
     safetyPrecaution:
-      "Measure live supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off before retightening any terminal.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_21",
@@ -110,17 +110,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 21 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 21 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code 21 comes from the GPS-III / NEXIEZ / MAXIEZ controller; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
-      "2. If the code table places code 21 at the brake coil supply, check the brake rectifier or brake supply module and the coil itself.",
-      "3. If that reading is confirmed, a brake coil running hot after long duty, or a failing rectifier, can give a weak lift that shows only on some runs.",
+      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 21; 1A and 22 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 21 among them; check these before reading code 21 as one part's fault.",
+      "3. Code 21 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history and note code 21 with its floor, direction, time and any codes logged just before it.",
-      "2. Once that reading of code 21 is confirmed, with the supply isolated, measure the resistance of each brake coil and compare them, then measure the coil voltage at start and during the run.",
-      "3. After the repair, clear code 21 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
+      "1. Note when code 21 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 21.",
+      "3. Clear code 21 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Never work on the brake with the car free to move: park it with the car secured and the controller isolated first, and measure the coil voltage during a run only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_22",
@@ -140,7 +140,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 22 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Lock off the supply before opening terminals or unplugging boards while tracing code 22, work on the car top only in inspection with the car-top stop switch within reach, and do not keep resetting code 22 to return the lift to service.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_23",
@@ -160,7 +160,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 23, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching any terminal while tracing code 23, and prove the DC bus discharged before working in the drive.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_2b",
@@ -170,17 +170,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 2B (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 2B (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. What code 2B stands for varies with the GPS-III / NEXIEZ / MAXIEZ board and software fitted; confirm it in the maker's code table before following the route below.",
-      "2. If code 2B concerns position detection, a door zone sensor or landing vane out of line, or a missing floor pulse, is the likely cause.",
-      "3. If that reading is confirmed, a door zone magnet or vane knocked out of line at one floor makes code 2B repeat there only.",
+      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 2B; 23 and 3A next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 2B among them; check these before reading code 2B as one part's fault.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 2B show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Record code 2B and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
-      "2. Once that reading of code 2B is confirmed, run through the shaft on inspection and watch each door zone signal change at every floor; correct sensor gaps and vane positions.",
-      "3. Reset code 2B once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
+      "1. Note when code 2B appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 2B.",
+      "3. After the checks, clear code 2B and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 2B to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only in inspection with the car-top stop switch within reach, and do not keep resetting code 2B to return the lift to service.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_3a",
@@ -190,17 +190,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 3A (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 3A (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of code 3A in the maker's code table for this GPS-III / NEXIEZ / MAXIEZ lift; the checks below are a route to the fault, not the maker's own text.",
-      "2. If code 3A is a communication fault with the car, check the serial link through the travelling cable between the control board and the car board.",
-      "3. If that reading is confirmed, a broken core in the travelling cable, often near its hanging point, can open only with the car at certain heights and log code 3A.",
+      "1. Which input, board or device code 3A stands for is not established for the GPS-III / NEXIEZ / MAXIEZ; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "2. The controller raises codes like 3A when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 3A started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with code 3A: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
-      "2. If that is what the code table says, check the communication plugs at both ends and the line termination, then run the car through the shaft while watching the link status.",
-      "3. After the repair, clear code 3A and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
+      "1. Read the text of code 3A in the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software, and write down the history entries around it with times and floors.",
+      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. Clear code 3A once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Switch off and lock the controller supply before unplugging any board or link cable, and keep a record of the settings first.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_3f",
@@ -220,7 +220,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 3F to the maker's service support.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching wiring or unplugging boards while tracing code 3F, and make test runs with nobody in the car.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_41",
@@ -230,17 +230,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 41 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 41 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the exact meaning of code 41; read it there first, as the code alone does not say which circuit tripped.",
-      "2. If code 41 relates to terminal slowdown, check the slowdown switches or sensors at the top and bottom of the shaft and their cams.",
-      "3. If that reading is confirmed, a slowdown switch roller worn or a cam bent by a rope or cable can operate too late and log code 41 at an end floor.",
+      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 41; 3F and 48 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 41 among them; check these before reading code 41 as one part's fault.",
+      "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 41 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when code 41 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. Once that reading of code 41 is confirmed, on inspection, run slowly to each end floor and confirm that the slowdown devices operate at the set distance before the terminal landing.",
-      "3. Clear code 41, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
+      "1. Note when code 41 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 41.",
+      "3. Clear code 41 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Go into the pit only with the pit stop switch operated and the car secured, make test runs only once everyone is out of the pit, and work on the car top only in inspection mode with the car-top stop switch at hand.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_48",
@@ -250,17 +250,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 48 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 48 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code 48 is logged by the GPS-III / NEXIEZ / MAXIEZ control board, and its meaning is not established here: take it from the maker's code table for this unit.",
-      "2. If code 48 points to the board supplies, a weak control power supply unit or a short on one of its outputs is the usual cause.",
-      "3. If that reading is confirmed, a supply unit whose output sags when the brake or door operator switches on can log code 48 only during a run.",
+      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 48; 41 and 51 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 48 among them; check these before reading code 48 as one part's fault.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 48 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether code 48 repeats at one floor, in one direction or at one time of day.",
-      "2. If that is what the code table says, measure the control supply voltages at the control board against the wiring diagram; if one is low, switch off, unplug the external wiring of that supply and measure again.",
-      "3. Reset code 48 once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
+      "1. Note when code 48 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 48.",
+      "3. After the checks, clear code 48 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 48 to the maker's service.",
     ],
     safetyPrecaution:
-      "Measure live supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off before retightening any terminal.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_51",
@@ -280,7 +280,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the repair, clear code 51 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before opening terminals or unplugging wiring while tracing code 51, and make the test runs with nobody in the car.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_5d",
@@ -290,17 +290,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 5D (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 5D (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of code 5D in the maker's code table for this GPS-III / NEXIEZ / MAXIEZ lift; the checks below are a route to the fault, not the maker's own text.",
-      "2. If code 5D is a contactor supervision fault, a main or brake contactor not dropping out, or its auxiliary contact not changing over, is the likely cause.",
-      "3. If that reading is confirmed, a contactor with burnt contacts or a weak coil can stick for a moment and log code 5D only now and then.",
+      "1. Code 5D on the GPS-III / NEXIEZ / MAXIEZ controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
+      "2. The controller raises codes like 5D when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "3. Code 5D stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with code 5D: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
-      "2. Once that reading of code 5D is confirmed, watch each contactor pull in and drop out during a run, then with the supply isolated check its auxiliary contacts and coil.",
-      "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 5D to the maker's service support.",
+      "1. Before clearing anything, read the control board's status display: note code 5D, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
+      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. After the checks, clear code 5D and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 5D to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller supply before working on its terminals or wiring, and do not keep resetting code 5D.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_62",
@@ -310,17 +310,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 62 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 62 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code 62 comes from the GPS-III / NEXIEZ / MAXIEZ controller; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
-      "2. If code 62 is a motor temperature fault, the motor thermistor circuit has opened from heavy traffic, poor ventilation or a dragging brake.",
-      "3. If that reading is confirmed, a thermistor lead broken at the motor terminal box can open with vibration and log code 62 with a cold motor.",
+      "1. Code 62 on the GPS-III / NEXIEZ / MAXIEZ controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
+      "2. The controller raises codes like 62 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 62 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history and note code 62 with its floor, direction, time and any codes logged just before it.",
-      "2. If that is what the code table says, let the motor cool, measure the thermistor circuit at the controller with the motor cold, and check ventilation and brake drag.",
-      "3. Clear code 62, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
+      "1. Before clearing anything, read the control board's status display: note code 62, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
+      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. After the checks, clear code 62 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 62 to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the supply and allow hot parts to cool before cleaning fans, filters or heat sinks, or handling the motor.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_6a",
@@ -330,17 +330,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 6A (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 6A (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the exact meaning of code 6A; read it there first, as the code alone does not say which circuit tripped.",
-      "2. If code 6A concerns the landing station link, one faulty landing button board can disturb the whole hall serial line.",
-      "3. If that reading is confirmed, water in a landing push button box, for example at an entrance floor, can short the hall line and log code 6A.",
+      "1. Code 6A on the GPS-III / NEXIEZ / MAXIEZ controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
+      "2. The controller raises codes like 6A when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "3. Code 6A stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Note when code 6A was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. Where the code table agrees, with the supply isolated, unplug the landing boards one at a time and retest, to find the one that disturbs the line.",
-      "3. Reset code 6A once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
+      "1. Before clearing anything, read the control board's status display: note code 6A, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
+      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. After the checks, clear code 6A and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 6A to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before unplugging boards or serial connectors, and note the settings before changing a board.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_71",
@@ -350,17 +350,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 71 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 71 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code 71 is logged by the GPS-III / NEXIEZ / MAXIEZ control board, and its meaning is not established here: take it from the maker's code table for this unit.",
-      "2. If code 71 relates to stopping accuracy or relevelling, check the brake, rope stretch and the door zone sensors used for levelling.",
-      "3. If that reading is confirmed, worn brake linings or slipping ropes let the car stop a little past the floor and start relevelling, which can log code 71.",
+      "1. Which input, board or device code 71 stands for is not established for the GPS-III / NEXIEZ / MAXIEZ; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "2. The controller raises codes like 71 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 71 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether code 71 repeats at one floor, in one direction or at one time of day.",
-      "2. Once that reading of code 71 is confirmed, measure the stopping error at each floor in both directions and check the relevelling zone signals on inspection.",
-      "3. After the repair, clear code 71 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
+      "1. Read the text of code 71 in the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software, and write down the history entries around it with times and floors.",
+      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. Clear code 71 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Never work on the brake with the car free to move: park it with the car secured and the controller isolated first.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_72",
@@ -370,17 +370,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 72 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 72 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. What code 72 stands for varies with the GPS-III / NEXIEZ / MAXIEZ board and software fitted; confirm it in the maker's code table before following the route below.",
-      "2. If code 72 is a cabinet or heat sink temperature fault, the drive or cabinet fans may have stopped or their filters clogged.",
-      "3. If that reading is confirmed, a hot machine room in summer, or a controller cabinet in direct sun, can log code 72 only in the afternoon.",
+      "1. Code 72 on the GPS-III / NEXIEZ / MAXIEZ controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
+      "2. The controller raises codes like 72 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 72 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Record code 72 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
-      "2. If that is what the code table says, check that the cabinet and drive fans run, and with the supply isolated clean the filters and heat sink fins; measure the room temperature.",
-      "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 72 to the maker's service support.",
+      "1. Before clearing anything, read the control board's status display: note code 72, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
+      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. Clear code 72 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Let the motor or heat sink cool and isolate the supply before touching it, as it can be hot enough to burn.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_8b",
@@ -390,17 +390,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 8B (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 8B (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of code 8B in the maker's code table for this GPS-III / NEXIEZ / MAXIEZ lift; the checks below are a route to the fault, not the maker's own text.",
-      "2. If code 8B is a speed supervision fault, compare the speed the controller reads with the real car speed, the governor and the encoder.",
-      "3. If that reading is confirmed, a wrong sheave diameter, gear ratio or encoder setting after a change makes the measured speed wrong and can log code 8B.",
+      "1. Which input, board or device code 8B stands for is not established for the GPS-III / NEXIEZ / MAXIEZ; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "2. The controller raises codes like 8B when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 8B started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with code 8B: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
-      "2. Where the code table agrees, check the speed settings against the machine data, then on a supervised test compare the controller's speed with a tachometer reading on the governor.",
-      "3. Clear code 8B, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
+      "1. Read the text of code 8B in the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software, and write down the history entries around it with times and floors.",
+      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. After the checks, clear code 8B and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 8B to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service until the speed reading is proved, and run speed tests only under supervision with the governor and safety gear in working order.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_91",
@@ -410,17 +410,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 91 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 91 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code 91 comes from the GPS-III / NEXIEZ / MAXIEZ controller; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
-      "2. If code 91 is a run time supervision fault, the car took too long between floors: brake drag, rope slip or lost floor pulses are the usual causes.",
-      "3. If that reading is confirmed, a car held back by a tight guide shoe or a partly engaged safety gear can run slowly and log code 91.",
+      "1. Code 91 is stored by the controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the maker's code table.",
+      "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 91 among them; check these before reading code 91 as one part's fault.",
+      "3. Code 91 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history and note code 91 with its floor, direction, time and any codes logged just before it.",
-      "2. Once that reading of code 91 is confirmed, on inspection, run between two floors and watch the brake, the car movement and the floor pulses; check the guide shoes and safety gear for drag.",
-      "3. Reset code 91 once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
+      "1. Record code 91 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 91.",
+      "3. After the checks, clear code 91 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 91 to the maker's service.",
     ],
     safetyPrecaution:
-      "Secure the car against movement and isolate the controller before adjusting the brake or its switches, and check guide shoes and safety gear from the car top only in inspection mode with the car-top stop switch at hand.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_a2",
@@ -430,17 +430,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault A2 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट A2 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the exact meaning of code A2; read it there first, as the code alone does not say which circuit tripped.",
-      "2. If code A2 points to stored data, a power loss while saving or a board changed without loading its data can leave the memory inconsistent.",
-      "3. If that reading is confirmed, a control board swapped from another lift with a different software version can log code A2 at every switch-on.",
+      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code A2; 91 and B5 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code A2 among them; check these before reading code A2 as one part's fault.",
+      "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code A2 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when code A2 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. If that is what the code table says, compare the software version and stored settings with the site records, and reload from the backup or enter them again before a test run.",
-      "3. After the repair, clear code A2 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
+      "1. Note when code A2 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code A2.",
+      "3. After the checks, clear code A2 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code A2 to the maker's service.",
     ],
     safetyPrecaution:
-      "Switch off and lock the controller supply before unplugging any board or link cable, and keep a record of the settings first.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_b5",
@@ -450,17 +450,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault B5 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट B5 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code B5 is logged by the GPS-III / NEXIEZ / MAXIEZ control board, and its meaning is not established here: take it from the maker's code table for this unit.",
-      "2. If code B5 comes from the door reopening devices, a dirty or misaligned light curtain or a stuck safety edge can hold the doors open.",
-      "3. If that reading is confirmed, strong sunlight or a reflective surface facing the light curtain can block it now and then and log code B5.",
+      "1. Which input, board or device code B5 stands for is not established for the GPS-III / NEXIEZ / MAXIEZ; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "2. The controller raises codes like B5 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code B5 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether code B5 repeats at one floor, in one direction or at one time of day.",
-      "2. Where the code table agrees, clean and align the light curtain, read its status LEDs and test the safety edge and door open button one by one.",
-      "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code B5 to the maker's service support.",
+      "1. Read the text of code B5 in the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software, and write down the history entries around it with times and floors.",
+      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. After the checks, clear code B5 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code B5 to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door operator supply before putting hands into the door mechanism, and keep passengers clear while test-cycling the doors.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_c1",
@@ -480,7 +480,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code C1, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply before opening terminal covers or unplugging wiring, and do not clear code C1 repeatedly to keep the lift running.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_d4",
@@ -490,17 +490,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault D4 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट D4 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of code D4 in the maker's code table for this GPS-III / NEXIEZ / MAXIEZ lift; the checks below are a route to the fault, not the maker's own text.",
-      "2. If code D4 is an earth fault indication, check for insulation breakdown in the motor, brake or door operator circuits, or water in the shaft wiring.",
-      "3. If that reading is confirmed, water entering the pit or a car-top junction box after rain can make an earth fault come and go with code D4.",
+      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code D4; C1 and E5 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code D4 among them; check these before reading code D4 as one part's fault.",
+      "3. Code D4 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with code D4: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
-      "2. If that is what the code table says, isolate and insulation-test the circuits one by one, starting with the motor and brake, then the door operator and the shaft wiring, with the drive and boards disconnected from the circuit under test.",
-      "3. Reset code D4 once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
+      "1. Note when code D4 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code D4.",
+      "3. Clear code D4 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller supply before working on its terminals or wiring, and do not keep resetting code D4.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_e5",
@@ -510,17 +510,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E5 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट E5 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code E5 comes from the GPS-III / NEXIEZ / MAXIEZ controller; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
-      "2. If code E5 belongs to the rescue or battery supply, the batteries may be worn or not charging, or the rescue unit not switching over.",
-      "3. If that reading is confirmed, batteries past their service life can hold their voltage on charge but collapse under load, which shows only in a real power cut.",
+      "1. Code E5 on the GPS-III / NEXIEZ / MAXIEZ controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
+      "2. The controller raises codes like E5 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code E5 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history and note code E5 with its floor, direction, time and any codes logged just before it.",
-      "2. Where the code table agrees, measure the battery voltage on charge and under load, check the charger output and the battery date, and test a rescue run under supervision.",
-      "3. After the repair, clear code E5 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
+      "1. Before clearing anything, read the control board's status display: note code E5, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
+      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. After the checks, clear code E5 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code E5 to the maker's service.",
     ],
     safetyPrecaution:
-      "Disconnect the rescue batteries before opening the rescue unit, and use insulated tools, because a battery short can burn even with the mains off; measure battery and charger voltages only with a CAT-rated meter and insulated probes.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_f1",
@@ -530,17 +530,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F1 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट F1 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the exact meaning of code F1; read it there first, as the code alone does not say which circuit tripped.",
-      "2. If code F1 is a group control fault, check the link between this car and the group controller or the other cars.",
-      "3. If that reading is confirmed, a group cable disturbed in a shared machine room, or one car switched off with its link unterminated, can log code F1 in the other cars.",
+      "1. Which input, board or device code F1 stands for is not established for the GPS-III / NEXIEZ / MAXIEZ; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "2. The controller raises codes like F1 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code F1 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when code F1 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. Once that reading of code F1 is confirmed, check whether the other cars log the same code at the same time, then check the group cable, plugs and termination.",
-      "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code F1 to the maker's service support.",
+      "1. Read the text of code F1 in the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software, and write down the history entries around it with times and floors.",
+      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. Clear code F1 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before unplugging boards or serial connectors, and note the settings before changing a board.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_e01",
@@ -550,17 +550,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E01 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E01 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code E01 is logged by the GPS / NexWay / ELENESSA control board, and its meaning is not established here: take it from the maker's code table for this unit.",
-      "2. If code E01 involves the governor, check the governor switch, the governor rope and the tension pulley switch in the pit.",
-      "3. If that reading is confirmed, a stretched governor rope lets the tension weight drop until its switch opens and logs code E01.",
+      "1. Which input, board or device E01 stands for is not established for the GPS / NexWay / ELENESSA; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "2. The controller raises codes like E01 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "3. E01 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether code E01 repeats at one floor, in one direction or at one time of day.",
-      "2. If that is what the code table says, from the pit, with the pit stop switch operated and the car secured, check the tension pulley position and switch; check the governor switch in the machine room.",
-      "3. Clear code E01, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
+      "1. Read the text of E01 in the maker's code table for the fitted GPS / NexWay / ELENESSA software, and write down the history entries around it with times and floors.",
+      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. Clear E01 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Go into the pit only after operating the pit stop switch and securing the car, and make test runs only once everyone is out of the pit.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_e02",
@@ -580,7 +580,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Reset code E02 once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching wiring while tracing code E02, enter the pit, if the circuit leads there, only with the pit stop switch operated and the car secured, and leave it before any test run.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_e03",
@@ -590,17 +590,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E03 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E03 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of code E03 in the maker's code table for this GPS / NexWay / ELENESSA lift; the checks below are a route to the fault, not the maker's own text.",
-      "2. If code E03 is a position mismatch, the encoder count and the floor sensors disagree, which points to rope slip, encoder slip or a missing sensor pulse.",
-      "3. If that reading is confirmed, worn sheave grooves or greasy ropes let the ropes slip on heavy starts and log code E03 at random floors.",
+      "1. Which input, board or device E03 stands for is not established for the GPS / NexWay / ELENESSA; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "2. The controller raises codes like E03 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E03 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with code E03: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
-      "2. Once that reading of code E03 is confirmed, check the encoder coupling, the sheave grooves and rope condition, and watch the floor sensor pulses on an inspection run.",
-      "3. After the repair, clear code E03 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
+      "1. Read the text of E03 in the maker's code table for the fitted GPS / NexWay / ELENESSA software, and write down the history entries around it with times and floors.",
+      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. Clear E03 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Never touch the ropes or sheave while the machine can turn: secure the car and isolate the controller before checking grooves, ropes or couplings.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_e04",
@@ -610,17 +610,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E04 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E04 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code E04 comes from the GPS / NexWay / ELENESSA controller; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
-      "2. If code E04 is logged at random with no pattern of floor, direction or time, poor earthing of the controller or unshielded signal wiring is a common cause.",
-      "3. If that reading is confirmed, a missing earth link between the controller and the machine, or a shield left unbonded after repair, lets interference reach the board.",
+      "1. E04 on the GPS / NexWay / ELENESSA controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
+      "2. The controller raises codes like E04 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E04 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history and note code E04 with its floor, direction, time and any codes logged just before it.",
-      "2. If that is what the code table says, with the supply isolated, check every earth connection between cabinet, machine and car, and the shield bonding of encoder and serial cables.",
-      "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code E04 to the maker's service support.",
+      "1. Before clearing anything, read the control board's status display: note E04, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
+      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. Clear E04 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller supply before working on its terminals or wiring, and do not keep resetting code E04.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_e05",
@@ -630,17 +630,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E05 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E05 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS / NexWay / ELENESSA software gives the exact meaning of code E05; read it there first, as the code alone does not say which circuit tripped.",
-      "2. If code E05 appears after a power cut or when the supply returns, check the controller's start-up sequence and the rescue unit changeover.",
-      "3. If that reading is confirmed, a supply that returns with bounces, or a rescue unit that hands back before the mains is steady, can log code E05 at power return.",
+      "1. Which input, board or device E05 stands for is not established for the GPS / NexWay / ELENESSA; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "2. The controller raises codes like E05 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E05 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Note when code E05 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. Where the code table agrees, check the fault history for a power cut at the time code E05 was logged, then watch a supervised switch-off and switch-on with the car at a floor.",
-      "3. Clear code E05, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
+      "1. Read the text of E05 in the maker's code table for the fitted GPS / NexWay / ELENESSA software, and write down the history entries around it with times and floors.",
+      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. After the checks, clear E05 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E05 to the maker's service.",
     ],
     safetyPrecaution:
-      "Make live voltage checks only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and never tighten a terminal until the supply is isolated and locked off.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_e06",
@@ -650,17 +650,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E06 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E06 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code E06 is logged by the GPS / NexWay / ELENESSA control board, and its meaning is not established here: take it from the maker's code table for this unit.",
-      "2. If the code table places code E06 in the safety circuit, look for an open stop switch, governor switch, buffer switch or final limit in the chain that feeds the control board.",
-      "3. If that reading is confirmed, a stop switch or governor tension switch that opens for a moment under vibration can log code E06 and clear again before anyone arrives.",
+      "1. E06 on the GPS / NexWay / ELENESSA controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
+      "2. The controller raises codes like E06 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E06 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether code E06 repeats at one floor, in one direction or at one time of day.",
-      "2. Once that reading of code E06 is confirmed, with the car on inspection, measure along the safety chain point by point from the input on the control board and find where the voltage is lost.",
-      "3. Reset code E06 once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
+      "1. Before clearing anything, read the control board's status display: note E06, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
+      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. Clear E06 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Never leave a bridge across a safety chain or door lock contact to clear code E06: use a diagnostic bridge only as the maker's procedure allows with nobody in the car and remove it before the lift returns to service, and measure along the live chain only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_e07",
@@ -680,7 +680,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the repair, clear code E07 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Lock off the controller before touching wiring while tracing code E07, and if the circuit proves to be the brake, work on it only with the car secured so it cannot move.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_e08",
@@ -690,17 +690,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E08 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E08 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of code E08 in the maker's code table for this GPS / NexWay / ELENESSA lift; the checks below are a route to the fault, not the maker's own text.",
-      "2. If code E08 comes at start with a heavily loaded car, check the starting torque, the load compensation and the car and counterweight balance.",
-      "3. If that reading is confirmed, a rollback at brake lift from a wrong load signal can make the drive fight the car and log code E08.",
+      "1. E08 on the GPS / NexWay / ELENESSA controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
+      "2. The controller raises codes like E08 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "3. E08 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with code E08: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
-      "2. Where the code table agrees, do a balance check with a known load and watch for rollback at start on inspection and on normal runs.",
-      "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code E08 to the maker's service support.",
+      "1. Before clearing anything, read the control board's status display: note E08, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
+      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. After the checks, clear E08 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E08 to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep hands clear of the sheave, ropes and machine during test runs, and isolate the controller and secure the car before any hands-on check near them.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_e09",
@@ -710,17 +710,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E09 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E09 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code E09 comes from the GPS / NexWay / ELENESSA controller; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
-      "2. If the log shows code E09 only while the car is moving, check the plugs in the car-top junction box and at the travelling cable for poor contact.",
-      "3. If that reading is confirmed, a plug not locked home on the car-top board can lose contact as the car vibrates and log code E09.",
+      "1. Which input, board or device E09 stands for is not established for the GPS / NexWay / ELENESSA; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "2. The controller raises codes like E09 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "3. E09 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history and note code E09 with its floor, direction, time and any codes logged just before it.",
-      "2. Once that reading of code E09 is confirmed, with the supply isolated, reseat and lock each plug on the car-top board and at the travelling cable, then run the car through the shaft.",
-      "3. Clear code E09, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
+      "1. Read the text of E09 in the maker's code table for the fitted GPS / NexWay / ELENESSA software, and write down the history entries around it with times and floors.",
+      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
+      "3. Clear E09 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Ride the car top only on inspection with its stop switch at hand, and isolate the controller before unplugging anything while tracing code E09.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mitsu_e10",
@@ -730,16 +730,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E10 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E10 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS / NexWay / ELENESSA software gives the exact meaning of code E10; read it there first, as the code alone does not say which circuit tripped.",
-      "2. If code E10 is an output phase fault, check the motor contactor poles, the motor cable and the motor terminals.",
-      "3. If that reading is confirmed, a motor terminal loosened by vibration can open one phase during a run and log code E10.",
+      "1. E10 is stored by the controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the maker's code table.",
+      "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E10 among them; check these before reading E10 as one part's fault.",
+      "3. E10 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Note when code E10 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. If that is what the code table says, isolate and wait for the DC bus to discharge, then check motor contactor poles and terminals and measure the winding resistance phase to phase.",
-      "3. Reset code E10 once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
+      "1. Record E10 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for E10.",
+      "3. After the checks, clear E10 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E10 to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the main supply and wait for the DC bus to discharge, proving it with a meter, before touching the drive or motor terminals.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
 ];

@@ -90,17 +90,17 @@ export const masterList14: readonly RawMasterItem[] = [
     errorTitleEn: "Inverter Fault E-11 (confirm meaning in the Hitachi code list)",
     errorTitleHi: "इन्वर्टर फ़ॉल्ट E-11 (मतलब Hitachi की कोड लिस्ट में पक्का करें)",
     rootCauses: [
-      "1. Code E-11 belongs to the inverter's own protection group; read its exact meaning and any sub-code in the Hitachi code list for this controller before acting.",
-      "2. Inverter protections of this group are commonly set off by the power module, its cooling, or the motor circuit it feeds.",
-      "3. A supply or control-board fault inside the inverter can raise the same group of protection.",
+      "1. E-11 on the VFI / MCA / HGP Hitachi inverter has no confirmed text here; its meaning depends on the software version, so read it in the Hitachi code list before choosing a circuit.",
+      "2. A drive reports codes like E-11 when a supply, a monitored value or a connection on its power or control side does not match what it expects; the Hitachi code list names which, and the inverter's fault history and monitor values will show what the drive saw.",
+      "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E-11 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Note the code, the inverter's own fault history and when the trip comes (at rest, at start, during travel), then look the code up in the Hitachi list.",
-      "2. With the supply locked off and the DC bus proved discharged, check the inverter's cooling path and connections and insulation-test the motor and its cable with the leads off.",
-      "3. Follow the maker's procedure for the confirmed meaning, and have the inverter itself checked if the trip returns with the motor circuit and cooling in order.",
+      "1. Before clearing anything, read the inverter's fault history and monitor values: note E-11, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
+      "2. With the meaning read from the Hitachi code list, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged and check the terminals and plugs of the circuit it names for E-11.",
+      "3. After the checks, clear E-11 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E-11 to the maker's service.",
     ],
     safetyPrecaution:
-      "Treat the inverter and its DC bus as live until the supply is locked off and a CAT-rated meter shows the bus has discharged.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "hitachi_e15",
@@ -229,17 +229,17 @@ export const masterList14: readonly RawMasterItem[] = [
     errorTitleEn: "Inverter Fault ER-10 (confirm meaning in the Toshiba code list)",
     errorTitleHi: "इन्वर्टर फ़ॉल्ट ER-10 (मतलब Toshiba की कोड लिस्ट में पक्का करें)",
     rootCauses: [
-      "1. ER-10 is raised on the inverter side of the CV180 / CV330 / ELBRIGHT control; read its exact text, and any detail code, in the Toshiba code list before acting.",
-      "2. If the list gives it as an inverter trip during a run, the motor load (car balance, brake drag, binding guides) or the inverter's cooling is the usual first suspect.",
-      "3. If that reading is confirmed, a motor circuit fault or an inverter too small for the motor after a modernisation can raise the same trip.",
+      "1. ER-10 on the CV180 / CV330 / ELBRIGHT Toshiba inverter has no confirmed text here; its meaning depends on the software version, so read it in the Toshiba code list before choosing a circuit.",
+      "2. A drive reports codes like ER-10 when a supply, a monitored value or a connection on its power or control side does not match what it expects; the Toshiba code list names which, and the inverter's fault history and monitor values will show what the drive saw.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ER-10 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Note when ER-10 came (at start, at speed or while stopping), with the load and direction, then look the code up in the Toshiba list.",
-      "2. Where the list agrees, check brake clearance, do a balance test with a half-loaded car and check the inverter's cooling path.",
-      "3. Compare inverter and motor ratings and, with the supply locked off and the DC bus discharged, insulation-test the motor and cable before a supervised test run.",
+      "1. Before clearing anything, read the inverter's fault history and monitor values: note ER-10, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
+      "2. With the meaning read from the Toshiba code list, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged and check the terminals and plugs of the circuit it names for ER-10.",
+      "3. Clear ER-10 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Secure the car and lock off the mains before checking brake clearance or machine bearings, and prove the DC bus discharged before touching the inverter or motor leads.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "toshiba_er14",

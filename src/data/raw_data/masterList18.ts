@@ -10,17 +10,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H01 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H01 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H01 is a code logged on this Blain EV100 / EV10 valve lift; its exact meaning depends on the valve and controller fitted, so take it from the maker's code list for this unit.",
-      "2. If H01 comes on up runs, a low oil level that lets the pump draw air is a first suspect, especially after a leak or a jack seal change.",
-      "3. If that reading is confirmed, oil lost through a weeping fitting or a worn jack seal lowers the tank level slowly until H01 starts to appear on long up runs.",
+      "1. H01 can be raised by the EV100 / EV10 valve itself or by the lift controller that watches it; the maker's code list for this installation says which, and what H01 covers.",
+      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H01 points to.",
+      "3. H01 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller log for H01 and note whether it came on an up run, a down run, during levelling or with the car standing.",
-      "2. If that is what the code list says, check the oil level in the tank with the car at the lowest floor, against the minimum mark, and look for fresh oil at the jack and pipework.",
-      "3. Reset H01 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
+      "1. Read the text of H01 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H01.",
+      "3. After the checks, clear H01, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H01 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Enter the pit only with the pit stop switch operated and the car lowered onto its buffers or secured against lowering, never under a car held only by oil pressure.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_blain_02",
@@ -40,7 +40,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After repairing the cause of H02, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
     ],
     safetyPrecaution:
-      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_blain_03",
@@ -50,17 +50,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H03 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H03 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The EV100 / EV10 valve is worked by solenoids switched from the lift controller, so confirm in the code list whether H03 comes from the controller's supervision or from a device on the power unit.",
-      "2. If H03 occurs when a down run is called, check that the down valve solenoid receives its voltage and opens.",
-      "3. If that reading is confirmed, a down valve coil with a broken lead, or a down valve stuck by dirt, leaves the car standing at the floor when called down.",
+      "1. H03 can be raised by the EV100 / EV10 valve itself or by the lift controller that watches it; the maker's code list for this installation says which, and what H03 covers.",
+      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H03 points to.",
+      "3. H03 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Check the controller log for codes logged just before H03; a pump motor trip or a supply dip often comes first.",
-      "2. Once that reading of H03 is confirmed, measure the down valve coil voltage at the valve during a down call, then with the supply isolated measure the coil resistance and check its plug.",
-      "3. If that circuit proves sound, leave the lift out of service and pass the log with H03 to the unit supplier for the exact meaning.",
+      "1. Read the text of H03 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H03.",
+      "3. Clear H03 and make supervised runs up and down between the end floors with the car empty; if H03 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the pump motor and controller supply before working on the starter, motor terminals or valve coils, and measure the coil voltage during a call only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_blain_04",
@@ -70,17 +70,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H04 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H04 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of H04 in the maker's code list for this EV100 / EV10 unit; the route below follows one likely circuit but is not the maker's text.",
-      "2. A device or protection in the circuit the code list names for H04 has tripped or lost its signal; the controller log shows at which point of the run.",
-      "3. H04 logged as the follow-on of another fault stored just before it, such as a pump motor trip or a supply dip.",
+      "1. H04 is a valve system code of the EV100 / EV10 valve; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind H04; the list narrows it.",
+      "3. A part or setting changed at the last visit, if H04 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record H04 and the car position, as a reset can clear the log.",
-      "2. Read H04 in the maker's code list, then with the supply isolated check the device, plugs and wiring of the circuit it names against the wiring diagram.",
-      "3. Clear H04, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
+      "1. Before clearing anything, read the log: note H04, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "2. With the controller and pump motor supply locked off and the car secured, check its up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H04 against the wiring diagram.",
+      "3. After the checks, clear H04, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H04 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_blain_05",
@@ -90,17 +90,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H05 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H05 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What H05 stands for on this Blain valve lift is not established here; the code list supplied with the unit gives it, and it should be read before any part is changed.",
-      "2. If H05 relates to oil temperature, heavy traffic, a stopped oil cooler or a valve bypassing oil back to the tank can overheat the oil.",
-      "3. If that reading is confirmed, a valve that leaks oil back to the tank while the pump runs turns pump power into heat and can log H05 at busy times.",
+      "1. H05 can be raised by the EV100 / EV10 valve itself or by the lift controller that watches it; the maker's code list for this installation says which, and what H05 covers.",
+      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H05 points to.",
+      "3. A part or setting changed at the last visit, if H05 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Check whether H05 repeats at the same floor or only on long runs between the end floors.",
-      "2. Where the code list agrees, measure the oil temperature in the tank after a busy period and check the oil cooler or fan, if fitted, and the machine room ventilation.",
-      "3. Reset H05 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
+      "1. Read the text of H05 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H05.",
+      "3. Clear H05 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Let the pump unit and oil cool and isolate the pump motor before touching the tank, motor or valve block, as they can be hot enough to burn.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_blain_06",
@@ -110,17 +110,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H06 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H06 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H06 is a code logged on this Blain EV100 / EV10 valve lift; its exact meaning depends on the valve and controller fitted, so take it from the maker's code list for this unit.",
-      "2. If H06 comes from the maximum pressure switch, the car may be overloaded or the pump may be working against a closed line shut-off valve.",
-      "3. If that reading is confirmed, a line shut-off valve left partly closed after maintenance raises the pump pressure and can log H06 on every up run.",
+      "1. H06 is a valve system code of the EV100 / EV10 valve; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind H06; the list narrows it.",
+      "3. A part or setting changed at the last visit, if H06 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller log for H06 and note whether it came on an up run, a down run, during levelling or with the car standing.",
-      "2. Once that reading of H06 is confirmed, check that the line shut-off valve is fully open, then fit a pressure gauge and compare the up run pressure with the value on the unit's test sheet.",
-      "3. After repairing the cause of H06, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
+      "1. Before clearing anything, read the log: note H06, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "2. With the controller and pump motor supply locked off and the car secured, check its up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H06 against the wiring diagram.",
+      "3. Clear H06 and make supervised runs up and down between the end floors with the car empty; if H06 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Never open a hydraulic fitting, filter or hose under pressure: secure or lower the car, close the shut-off valve and relieve the pressure at the gauge point first.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_buch_01",
@@ -130,17 +130,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Bucher Hydraulic Unit Fault E 01 (confirm meaning in the maker's code list)",
     errorTitleHi: "Bucher हाइड्रोलिक यूनिट फॉल्ट E 01 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm E 01 in the Bucher documentation for the fitted iValve / LRV version before adjusting anything; the route below is a likely path, not the maker's text.",
-      "2. If E 01 points to the valve electronics, check the supply to the iValve's control board and its plugs.",
-      "3. If that reading is confirmed, a control supply that sags when the pump motor starts can reset the valve electronics and log E 01 at the start of an up run.",
+      "1. E 01 is a hydraulic unit code of the iValve / LRV unit; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them E 01 points to.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with E 01 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Note the oil temperature, the car load and the time of day at which E 01 was logged.",
-      "2. If that is what the code list says, measure the valve electronics supply at the iValve at rest and during a pump start, and check the plugs and cable from the controller.",
-      "3. If that circuit proves sound, leave the lift out of service and pass the log with E 01 to the unit supplier for the exact meaning.",
+      "1. Before clearing anything, read the log: note E 01, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for E 01.",
+      "3. Clear E 01 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Measure live voltages only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off before retightening any terminal.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_buch_02",
@@ -150,17 +150,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Bucher Valve System Code E 02 (confirm meaning in the maker's code list)",
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E 02 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What E 02 means depends on whether an electronic iValve or a hydro-mechanical LRV is fitted, so check the unit type and its code list first.",
-      "2. If E 02 is a command fault between the lift controller and the iValve, check the up, down, fast and slow signals the controller sends.",
-      "3. If that reading is confirmed, a missing or late direction or speed signal from the controller makes the valve electronics refuse the run or log E 02.",
+      "1. E 02 can be raised by the iValve / LRV unit itself or by the lift controller that watches it; the maker's code list for this installation says which, and what E 02 covers.",
+      "2. A valve system code belongs to the valve block's circuits: the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E 02; the list narrows it.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with E 02 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Check the controller log for codes logged just before E 02; a pump motor trip or a supply dip often comes first.",
-      "2. Where the code list agrees, watch the command inputs on the iValve during an up and a down call and compare their order with the wiring diagram.",
-      "3. Clear E 02, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
+      "1. Read the text of E 02 in the maker's code list for this iValve / LRV unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for E 02 against the wiring diagram.",
+      "3. Clear E 02 and make supervised runs up and down between the end floors with the car empty; if E 02 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_buch_03",
@@ -170,17 +170,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Bucher Hydraulic Unit Fault E 03 (confirm meaning in the maker's code list)",
     errorTitleHi: "Bucher हाइड्रोलिक यूनिट फॉल्ट E 03 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E 03 is logged by the Bucher iValve / LRV unit or by the lift controller; its text depends on the valve electronics and software, so confirm it in the maker's code list.",
-      "2. If E 03 concerns a sensor of the iValve, such as its pressure or flow sensor, the sensor, its cable or its plug may be faulty.",
-      "3. If that reading is confirmed, a sensor plug with oil or moisture in it gives an unsteady reading and can log E 03 with no real hydraulic fault.",
+      "1. E 03 is a hydraulic unit code of the iValve / LRV unit; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them E 03 points to.",
+      "3. E 03 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record E 03 and the car position, as a reset can clear the log.",
-      "2. Once that reading of E 03 is confirmed, check the sensor reading on the iValve's display or service tool at rest and during a run against a pressure gauge fitted to the test point.",
-      "3. Reset E 03 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
+      "1. Before clearing anything, read the log: note E 03, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for E 03.",
+      "3. After the checks, clear E 03, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E 03 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the line shut-off valve and relieve the system pressure before opening any fitting, filter or pipe, as oil escaping under pressure can pierce the skin.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_gmv_01",
@@ -200,7 +200,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After repairing the cause of FL-01, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
     ],
     safetyPrecaution:
-      "Make live checks only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and never tighten a terminal until the supply is isolated and locked off.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "hyd_gmv_04",
@@ -210,17 +210,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "GMV Valve System Code FL-04 (confirm meaning in the maker's code list)",
     errorTitleHi: "GMV वाल्व सिस्टम कोड FL-04 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The NGV A3 documentation gives the exact meaning of FL-04; read it first, as the code alone does not say which part of the power unit tripped.",
-      "2. If FL-04 concerns a sensor of the NGV A3 valve, such as its pressure or flow sensor, the sensor, its cable or its plug may be faulty.",
-      "3. If that reading is confirmed, oil or moisture in a sensor plug gives an unsteady reading and can log FL-04 with no real hydraulic fault.",
+      "1. Which device or signal FL-04 stands for is not established for the NGV A3; the maker's list for the installed software is the only safe source for it.",
+      "2. On the NGV A3 valve the valve system codes come from the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise FL-04, and the list says which.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with FL-04 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller log for FL-04 and note whether it came on an up run, a down run, during levelling or with the car standing.",
-      "2. Where the code list agrees, compare the sensor reading that the NGV A3 valve shows with a pressure gauge fitted to the test point, at rest and during a run.",
-      "3. If that circuit proves sound, leave the lift out of service and pass the log with FL-04 to the unit supplier for the exact meaning.",
+      "1. Record FL-04 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this NGV A3.",
+      "2. Check the coil supplies at the controller terminals during a call (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for FL-04.",
+      "3. Clear FL-04 and make supervised runs up and down between the end floors with the car empty; if FL-04 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the line shut-off valve and relieve the system pressure before opening any fitting, filter or pipe, as oil escaping under pressure can pierce the skin.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "hyd_blain_07",
@@ -230,17 +230,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H07 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H07 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code H07 alone does not say which part of the Blain valve lift tripped; read its text in the documentation supplied with the unit before adjusting anything.",
-      "2. If H07 relates to the car sinking or re-levelling often, look for a down or check valve seat leaking, or a jack seal passing oil.",
-      "3. If that reading is confirmed, dirt on the down valve seat lets oil return slowly to the tank, so the car sinks at the floor and keeps starting the pump to re-level.",
+      "1. Which device or signal H07 stands for is not established for the EV100 / EV10; the maker's list for the installed software is the only safe source for it.",
+      "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as H07.",
+      "3. A part or setting changed at the last visit, if H07 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note the oil temperature, the car load and the time of day at which H07 was logged.",
-      "2. Once that reading of H07 is confirmed, park the car at a top floor, mark its position and watch how far it sinks over a set time, with and without the valve's shut-off closed, to tell valve from jack.",
-      "3. Clear H07, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
+      "1. Record H07 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this EV100 / EV10.",
+      "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for H07 against the wiring diagram.",
+      "3. Clear H07 and make supervised runs up and down between the end floors with the car empty; if H07 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Never open a hydraulic fitting, filter or hose under pressure: secure or lower the car, close the shut-off valve and relieve the pressure at the gauge point first.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "hyd_blain_08",
@@ -250,17 +250,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H08 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H08 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The EV100 / EV10 valve is worked by solenoids switched from the lift controller, so confirm in the code list whether H08 comes from the controller's supervision or from a device on the power unit.",
-      "2. If H08 appears after electrical work on the building supply, check the phase sequence: a pump running backwards builds no pressure and the car does not rise.",
-      "3. If that reading is confirmed, two supply phases swapped at the main isolator make the pump run the wrong way; a screw pump running backwards for long can be damaged.",
+      "1. The meaning of H08 depends on the EV100 / EV10 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes H07 and H09 are unconfirmed too and their order gives no clue.",
+      "2. On the EV100 / EV10 valve the valve system codes come from the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise H08, and the list says which.",
+      "3. A part or setting changed at the last visit, if H08 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Check the controller log for codes logged just before H08; a pump motor trip or a supply dip often comes first.",
-      "2. If that is what the code list says, check the phase sequence at the controller with a phase rotation meter, and listen for an unusual pump noise at start.",
-      "3. Reset H08 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
+      "1. Note when H08 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
+      "2. Check the coil supplies at the controller terminals during a call (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for H08.",
+      "3. After the checks, clear H08, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H08 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Measure live voltages only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off before retightening any terminal.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "hyd_blain_09",
@@ -270,17 +270,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H09 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H09 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of H09 in the maker's code list for this EV100 / EV10 unit; the route below follows one likely circuit but is not the maker's text.",
-      "2. If H09 appears while the car slows to the floor, check the levelling (slow speed) valve solenoid and the slowdown signal that switches it.",
-      "3. If that reading is confirmed, a slowdown switch or sensor that operates late leaves the car at full speed too long, so it overshoots the floor and can log H09.",
+      "1. Which device or signal H09 stands for is not established for the EV100 / EV10; the maker's list for the installed software is the only safe source for it.",
+      "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as H09.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with H09 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record H09 and the car position, as a reset can clear the log.",
-      "2. Where the code list agrees, watch the change from full speed to levelling on an inspection run and check that the levelling valve coil switches at the slowdown point.",
-      "3. After repairing the cause of H09, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
+      "1. Record H09 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this EV100 / EV10.",
+      "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for H09 against the wiring diagram.",
+      "3. Clear H09 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "hyd_blain_10",
@@ -290,17 +290,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H10 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H10 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What H10 stands for on this Blain valve lift is not established here; the code list supplied with the unit gives it, and it should be read before any part is changed.",
-      "2. If H10 is a pump motor protection trip, the motor thermistor or overload relay has opened from heavy traffic, low voltage or a tight pump.",
-      "3. If that reading is confirmed, too many starts per hour in busy periods can heat the submerged motor until its thermistor opens and logs H10.",
+      "1. H10 is a valve system code of the EV100 / EV10 valve; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind H10; the list narrows it.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with H10 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Check whether H10 repeats at the same floor or only on long runs between the end floors.",
-      "2. Once that reading of H10 is confirmed, let the motor cool, then check the thermistor circuit and the overload relay setting against the motor nameplate current.",
-      "3. If that circuit proves sound, leave the lift out of service and pass the log with H10 to the unit supplier for the exact meaning.",
+      "1. Before clearing anything, read the log: note H10, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "2. With the controller and pump motor supply locked off and the car secured, check its up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H10 against the wiring diagram.",
+      "3. Clear H10 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Let the pump unit and oil cool and isolate the pump motor before touching the tank, motor or valve block, as they can be hot enough to burn.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_blain_11",
@@ -310,17 +310,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H11 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H11 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H11 is a code logged on this Blain EV100 / EV10 valve lift; its exact meaning depends on the valve and controller fitted, so take it from the maker's code list for this unit.",
-      "2. If H11 concerns the relief valve, the relief setting may be too low for the load, or the relief valve may be leaking oil back to the tank.",
-      "3. If that reading is confirmed, a relief valve that has been turned down by guess, or whose seat is worn, opens early so the car rises slowly or not at all with a full load.",
+      "1. H11 can be raised by the EV100 / EV10 valve itself or by the lift controller that watches it; the maker's code list for this installation says which, and what H11 covers.",
+      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H11 points to.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with H11 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller log for H11 and note whether it came on an up run, a down run, during levelling or with the car standing.",
-      "2. If that is what the code list says, fit a pressure gauge and compare the relief pressure with the unit's test sheet; set it only as the maker's procedure describes.",
-      "3. Clear H11, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
+      "1. Read the text of H11 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H11.",
+      "3. Clear H11 and make supervised runs up and down between the end floors with the car empty; if H11 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Change valve or pressure settings only as the maker's procedure describes, with a gauge fitted, and keep the shaft and pit clear during test runs, entering the pit only with the pit stop switch operated and the car lowered onto its buffers or secured.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_blain_12",
@@ -330,17 +330,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H12 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H12 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code H12 alone does not say which part of the Blain valve lift tripped; read its text in the documentation supplied with the unit before adjusting anything.",
-      "2. If H12 is a pump run-time limit, the car did not reach the floor in time: low oil, internal leakage or a bypassing valve are the usual causes.",
-      "3. If that reading is confirmed, a worn pump or a valve leaking back to the tank lets the car climb slower and slower until the run timer logs H12.",
+      "1. H12 is a valve system code of the EV100 / EV10 valve; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind H12; the list narrows it.",
+      "3. H12 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Note the oil temperature, the car load and the time of day at which H12 was logged.",
-      "2. Where the code list agrees, time a full up run between the end floors and compare it with the value on the unit's test sheet; check oil level and pressure during the run.",
-      "3. Reset H12 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
+      "1. Before clearing anything, read the log: note H12, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "2. With the controller and pump motor supply locked off and the car secured, check its up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H12 against the wiring diagram.",
+      "3. After the checks, clear H12, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H12 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the line shut-off valve and relieve the system pressure before opening any fitting, filter or pipe, as oil escaping under pressure can pierce the skin.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_blain_13",
@@ -350,17 +350,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H13 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H13 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The EV100 / EV10 valve is worked by solenoids switched from the lift controller, so confirm in the code list whether H13 comes from the controller's supervision or from a device on the power unit.",
-      "2. If H13 appears after a rescue, check the manual lowering valve: one left partly open lets the car sink and the pump keep restarting.",
-      "3. If that reading is confirmed, a manual lowering button or screw not fully released after a rescue keeps a small bypass open and can log H13.",
+      "1. H13 can be raised by the EV100 / EV10 valve itself or by the lift controller that watches it; the maker's code list for this installation says which, and what H13 covers.",
+      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H13 points to.",
+      "3. H13 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Check the controller log for codes logged just before H13; a pump motor trip or a supply dip often comes first.",
-      "2. Once that reading of H13 is confirmed, check the manual lowering valve is fully closed and the hand pump release returned, then watch the car at a floor for sinking.",
-      "3. After repairing the cause of H13, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
+      "1. Read the text of H13 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H13.",
+      "3. Clear H13 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Never open a hydraulic fitting, filter or hose under pressure: secure or lower the car, close the shut-off valve and relieve the pressure at the gauge point first.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_buch_04",
@@ -370,17 +370,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Bucher Valve System Code E 04 (confirm meaning in the maker's code list)",
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E 04 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm E 04 in the Bucher documentation for the fitted iValve / LRV version before adjusting anything; the route below is a likely path, not the maker's text.",
-      "2. If E 04 relates to oil temperature, heavy traffic, a stopped oil cooler or a valve bypassing oil back to the tank can overheat the oil.",
-      "3. If that reading is confirmed, an oil cooler with a clogged fin block or a stopped fan lets the oil heat up through the day until E 04 appears.",
+      "1. Which device or signal E 04 stands for is not established for the iValve / LRV; the maker's list for the installed software is the only safe source for it.",
+      "2. On the iValve / LRV unit the valve system codes come from the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise E 04, and the list says which.",
+      "3. E 04 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record E 04 and the car position, as a reset can clear the log.",
-      "2. If that is what the code list says, read the oil temperature at the end of a busy period and check that the oil cooler fan, if fitted, starts at its set temperature.",
-      "3. If that circuit proves sound, leave the lift out of service and pass the log with E 04 to the unit supplier for the exact meaning.",
+      "1. Record E 04 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV.",
+      "2. Check the coil supplies at the controller terminals during a call (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for E 04.",
+      "3. Clear E 04 and make supervised runs up and down between the end floors with the car empty; if E 04 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Let the pump unit and oil cool and isolate the pump motor before touching the tank, motor or valve block, as they can be hot enough to burn.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "hyd_buch_05",
@@ -390,17 +390,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Bucher Hydraulic Unit Fault E 05 (confirm meaning in the maker's code list)",
     errorTitleHi: "Bucher हाइड्रोलिक यूनिट फॉल्ट E 05 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What E 05 means depends on whether an electronic iValve or a hydro-mechanical LRV is fitted, so check the unit type and its code list first.",
-      "2. If E 05 occurs when an up run is called, check that the up valve solenoid is energised when the pump starts.",
-      "3. If that reading is confirmed, a loose or corroded plug on the up valve coil can leave the coil without voltage on some calls only, so E 05 comes and goes.",
+      "1. The meaning of E 05 depends on the iValve / LRV version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes E 04 and E 06 are unconfirmed too and their order gives no clue.",
+      "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as E 05.",
+      "3. E 05 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Check whether E 05 repeats at the same floor or only on long runs between the end floors.",
-      "2. Where the code list agrees, during an up call, measure the voltage at the up valve coil plug; then, with the supply isolated, measure the coil resistance and compare it with the coil rating.",
-      "3. Clear E 05, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
+      "1. Note when E 05 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
+      "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for E 05 against the wiring diagram.",
+      "3. After the checks, clear E 05, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E 05 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "hyd_buch_06",
@@ -410,17 +410,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Bucher Valve System Code E 06 (confirm meaning in the maker's code list)",
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E 06 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E 06 is logged by the Bucher iValve / LRV unit or by the lift controller; its text depends on the valve electronics and software, so confirm it in the maker's code list.",
-      "2. If E 06 appears after parts were changed or settings edited, check the stored settings of the iValve against the unit's test sheet.",
-      "3. If that reading is confirmed, settings left from another installation, or a teach-in run not repeated after adjustment, can make the valve log E 06 on normal runs.",
+      "1. Which device or signal E 06 stands for is not established for the iValve / LRV; the maker's list for the installed software is the only safe source for it.",
+      "2. On the iValve / LRV unit the valve system codes come from the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise E 06, and the list says which.",
+      "3. A part or setting changed at the last visit, if E 06 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller log for E 06 and note whether it came on an up run, a down run, during levelling or with the car standing.",
-      "2. Once that reading of E 06 is confirmed, compare the settings of the iValve with the test sheet supplied with the unit and repeat any teach-in or calibration run the maker describes.",
-      "3. Reset E 06 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
+      "1. Record E 06 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV.",
+      "2. Check the coil supplies at the controller terminals during a call (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for E 06.",
+      "3. Clear E 06 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Do not turn valve adjusting screws or relief settings by guess; adjust only as the maker's procedure describes, with a pressure gauge fitted and the car secured.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "hyd_buch_07",
@@ -430,17 +430,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Bucher Hydraulic Unit Fault E 07 (confirm meaning in the maker's code list)",
     errorTitleHi: "Bucher हाइड्रोलिक यूनिट फॉल्ट E 07 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The maker's code list for this iValve / LRV unit gives the exact meaning of E 07; the code alone does not say whether the valve electronics or the hydraulics tripped.",
-      "2. If E 07 is a temperature sensor fault rather than hot oil, check the oil temperature sensor of the iValve and its wiring.",
-      "3. If that reading is confirmed, a broken sensor lead gives an impossible temperature reading and can stop the lift even with cool oil.",
+      "1. The meaning of E 07 depends on the iValve / LRV version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code E 06 is unconfirmed too and gives no clue.",
+      "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as E 07.",
+      "3. A part or setting changed at the last visit, if E 07 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note the oil temperature, the car load and the time of day at which E 07 was logged.",
-      "2. If that is what the code list says, compare the temperature that the iValve reports with a thermometer reading in the tank, and check the sensor's cable and plug.",
-      "3. After repairing the cause of E 07, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
+      "1. Note when E 07 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
+      "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for E 07 against the wiring diagram.",
+      "3. Clear E 07 and make supervised runs up and down between the end floors with the car empty; if E 07 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Hot oil and pump parts can burn, so isolate the pump motor and let the unit cool before handling filters, sensors or the motor.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "hyd_gmv_02",
@@ -450,17 +450,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "GMV Hydraulic Unit Fault FL-02 (confirm meaning in the maker's code list)",
     errorTitleHi: "GMV हाइड्रोलिक यूनिट फॉल्ट FL-02 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The NGV A3 documentation gives the exact meaning of FL-02; read it first, as the code alone does not say which part of the power unit tripped.",
-      "2. If FL-02 is a command fault between the lift controller and the NGV A3 valve, check the up, down, fast and slow signals the controller sends.",
-      "3. If that reading is confirmed, a direction or speed signal that reaches the NGV A3 valve late, or not at all, makes the valve electronics refuse the run and log FL-02.",
+      "1. The meaning of FL-02 depends on the NGV A3 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code FL-03 is unconfirmed too and gives no clue.",
+      "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as FL-02.",
+      "3. A part or setting changed at the last visit, if FL-02 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Check the controller log for codes logged just before FL-02; a pump motor trip or a supply dip often comes first.",
-      "2. Where the code list agrees, watch the command inputs on the NGV A3 valve during an up and a down call and compare their order and timing with the wiring diagram.",
-      "3. If that circuit proves sound, leave the lift out of service and pass the log with FL-02 to the unit supplier for the exact meaning.",
+      "1. Note when FL-02 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
+      "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for FL-02 against the wiring diagram.",
+      "3. Clear FL-02 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the pump motor and controller supply before working on the starter, motor terminals or valve coils.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "hyd_gmv_03",
@@ -470,17 +470,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "GMV Valve System Code FL-03 (confirm meaning in the maker's code list)",
     errorTitleHi: "GMV वाल्व सिस्टम कोड FL-03 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of FL-03 in the GMV code list for this NGV A3 unit; the checks below follow one likely circuit, not the maker's own text.",
-      "2. If FL-03 appears after parts were changed or settings edited, check the stored settings of the NGV A3 valve against the unit's test sheet.",
-      "3. If that reading is confirmed, settings copied from another installation, or a teach-in not repeated after adjustment, can make the NGV A3 valve log FL-03 on normal runs.",
+      "1. Which device or signal FL-03 stands for is not established for the NGV A3; the maker's list for the installed software is the only safe source for it.",
+      "2. On the NGV A3 valve the valve system codes come from the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise FL-03, and the list says which.",
+      "3. A part or setting changed at the last visit, if FL-03 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record FL-03 and the car position, as a reset can clear the log.",
-      "2. Once that reading of FL-03 is confirmed, compare the settings of the NGV A3 valve with the unit's test sheet and repeat any teach-in or calibration run the maker describes.",
-      "3. Clear FL-03, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
+      "1. Record FL-03 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this NGV A3.",
+      "2. Check the coil supplies at the controller terminals during a call (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for FL-03.",
+      "3. Clear FL-03 and make supervised runs up and down between the end floors with the car empty; if FL-03 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Change valve or pressure settings only as the maker's procedure describes, with a gauge fitted, and keep the shaft and pit clear during test runs, entering the pit only with the pit stop switch operated and the car lowered onto its buffers or secured.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "hyd_gmv_05",
@@ -500,7 +500,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Reset FL-05 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
     ],
     safetyPrecaution:
-      "Let the pump unit and oil cool and isolate the pump motor before touching the tank, motor or valve block, as they can be hot enough to burn.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_mp_01",
@@ -520,7 +520,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After repairing the cause of MP-H01, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
     ],
     safetyPrecaution:
-      "Hot oil and pump parts can burn, so isolate the pump motor and let the unit cool before handling filters, sensors or the motor.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_mp_02",
@@ -530,17 +530,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "MacPuarsa / Orona Valve System Code MP-H02 (confirm meaning in the maker's code list)",
     errorTitleHi: "MacPuarsa / Orona वाल्व सिस्टम कोड MP-H02 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. MP-H02 is logged on this MacPuarsa / Orona hydraulic unit; its text depends on the unit and controller fitted, so confirm it in the maker's code list.",
-      "2. If MP-H02 relates to the car sinking or re-levelling often, look for a down or check valve seat leaking, or a jack seal passing oil.",
-      "3. If that reading is confirmed, a check valve or down valve seat marked by dirt lets oil back to the tank, so the car drops slowly at the floor and re-levels often, logging MP-H02.",
+      "1. MP-H02 is a valve system code of the MP power unit; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "2. A valve system code belongs to the valve block's circuits: the valve coil plugs on the power unit and the signal cable to the controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind MP-H02; the list narrows it.",
+      "3. MP-H02 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Note the oil temperature, the car load and the time of day at which MP-H02 was logged.",
-      "2. Once that reading of MP-H02 is confirmed, mark the car position at a top floor and watch how far it sinks over a set time, first with the line shut-off valve open and then closed, to tell valve from jack.",
-      "3. If that circuit proves sound, leave the lift out of service and pass the log with MP-H02 to the unit supplier for the exact meaning.",
+      "1. Before clearing anything, read the log: note MP-H02, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the valve coil plugs on the power unit and the signal cable to the controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for MP-H02 against the wiring diagram.",
+      "3. After the checks, clear MP-H02, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with MP-H02 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the line shut-off valve and relieve the system pressure before opening any fitting, filter or pipe, as oil escaping under pressure can pierce the skin.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_bln_bv11",
@@ -550,17 +550,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-11 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-11 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The EV100 / EV10 valve is worked by solenoids switched from the lift controller, so confirm in the code list whether BV-11 comes from the controller's supervision or from a device on the power unit.",
-      "2. If BV-11 points to slow or uneven valve response, a clogged pilot filter or valve strainer may be starving the valve's control.",
-      "3. If that reading is confirmed, fine dirt from aged oil collects in the pilot filter and makes the valve open late, start hard or stop roughly.",
+      "1. BV-11 is a valve system code of the EV100 / EV10 valve; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind BV-11; the list narrows it.",
+      "3. A part or setting changed at the last visit, if BV-11 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Check the controller log for codes logged just before BV-11; a pump motor trip or a supply dip often comes first.",
-      "2. If that is what the code list says, lower the car onto its buffers, close the line shut-off valve and relieve the pressure, then clean or replace the pilot filter as the valve manual describes.",
-      "3. Clear BV-11, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
+      "1. Before clearing anything, read the log: note BV-11, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "2. With the controller and pump motor supply locked off and the car secured, check its up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-11 against the wiring diagram.",
+      "3. After the checks, clear BV-11, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-11 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Never open a hydraulic fitting, filter or hose under pressure: secure or lower the car, close the shut-off valve and relieve the pressure at the gauge point first.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_bln_bv12",
@@ -570,17 +570,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-12 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-12 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of BV-12 in the maker's code list for this EV100 / EV10 unit; the route below follows one likely circuit but is not the maker's text.",
-      "2. If BV-12 comes from the minimum pressure or slack rope switch, the car may be resting on its buffers or held by the safety gear while the valve lowers.",
-      "3. If that reading is confirmed, a car held by the safety gear or caught in its guides stops going down while the down valve is open, so the pressure drops and BV-12 is logged.",
+      "1. BV-12 can be raised by the EV100 / EV10 valve itself or by the lift controller that watches it; the maker's code list for this installation says which, and what BV-12 covers.",
+      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-12 points to.",
+      "3. A part or setting changed at the last visit, if BV-12 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record BV-12 and the car position, as a reset can clear the log.",
-      "2. Where the code list agrees, check the car is free and not resting on its buffers or safety gear, then check the minimum pressure switch setting with a gauge fitted.",
-      "3. Reset BV-12 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
+      "1. Read the text of BV-12 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-12.",
+      "3. Clear BV-12 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Enter the pit only with the pit stop switch operated and the car lowered onto its buffers or secured against lowering, never under a car held only by oil pressure.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_bln_bv13",
@@ -590,17 +590,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-13 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-13 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What BV-13 stands for on this Blain valve lift is not established here; the code list supplied with the unit gives it, and it should be read before any part is changed.",
-      "2. If BV-13 involves the rupture valve, it may have closed on a down run that was too fast, or its setting may not suit the current down speed.",
-      "3. If that reading is confirmed, a rupture valve set too close to the normal down speed can close on a heavy car and stop it mid-shaft.",
+      "1. BV-13 is a valve system code of the EV100 / EV10 valve; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind BV-13; the list narrows it.",
+      "3. A part or setting changed at the last visit, if BV-13 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Check whether BV-13 repeats at the same floor or only on long runs between the end floors.",
-      "2. Once that reading of BV-13 is confirmed, check the down speed with a full car against the rupture valve's rated flow, and reset or test the rupture valve only as the maker's procedure describes, under supervision.",
-      "3. After repairing the cause of BV-13, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
+      "1. Before clearing anything, read the log: note BV-13, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "2. With the controller and pump motor supply locked off and the car secured, check its up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-13 against the wiring diagram.",
+      "3. Clear BV-13 and make supervised runs up and down between the end floors with the car empty; if BV-13 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Change valve or pressure settings only as the maker's procedure describes, with a gauge fitted, and keep the shaft and pit clear during test runs, entering the pit only with the pit stop switch operated and the car lowered onto its buffers or secured.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_bln_bv14",
@@ -610,17 +610,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-14 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-14 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-14 is a code logged on this Blain EV100 / EV10 valve lift; its exact meaning depends on the valve and controller fitted, so take it from the maker's code list for this unit.",
-      "2. If BV-14 is linked to noisy pumping or unstable speed, aged oil with water or sludge, or a clogged suction strainer, is a common cause.",
-      "3. If that reading is confirmed, water condensing in the tank mixes with the oil and breaks it down, so the valve behaves differently from day to day.",
+      "1. BV-14 can be raised by the EV100 / EV10 valve itself or by the lift controller that watches it; the maker's code list for this installation says which, and what BV-14 covers.",
+      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-14 points to.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with BV-14 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller log for BV-14 and note whether it came on an up run, a down run, during levelling or with the car standing.",
-      "2. If that is what the code list says, take an oil sample and look for cloudiness or sludge; with the system depressurised, check the suction strainer and plan an oil change if needed.",
-      "3. If that circuit proves sound, leave the lift out of service and pass the log with BV-14 to the unit supplier for the exact meaning.",
+      "1. Read the text of BV-14 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-14.",
+      "3. After the checks, clear BV-14, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-14 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the line shut-off valve and relieve the system pressure before opening any fitting, filter or pipe, as oil escaping under pressure can pierce the skin.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_bln_bv15",
@@ -630,17 +630,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-15 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-15 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code BV-15 alone does not say which part of the Blain valve lift tripped; read its text in the documentation supplied with the unit before adjusting anything.",
-      "2. If BV-15 relates to pressure lost while standing, check the pipe, hose and fittings between the valve and the jack for leaks.",
-      "3. If that reading is confirmed, a hose that has aged or a fitting loosened by vibration can seep oil under pressure and let the pressure fall.",
+      "1. BV-15 is a valve system code of the EV100 / EV10 valve; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind BV-15; the list narrows it.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with BV-15 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Note the oil temperature, the car load and the time of day at which BV-15 was logged.",
-      "2. Where the code list agrees, inspect the hose and pipe from the valve block to the jack for oil, and check the fittings for weeping; tighten only after relieving the pressure.",
-      "3. Clear BV-15, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
+      "1. Before clearing anything, read the log: note BV-15, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "2. With the controller and pump motor supply locked off and the car secured, check its up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-15 against the wiring diagram.",
+      "3. Clear BV-15 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Never open a hydraulic fitting, filter or hose under pressure: secure or lower the car, close the shut-off valve and relieve the pressure at the gauge point first.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_bln_bv16",
@@ -650,17 +650,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-16 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-16 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The EV100 / EV10 valve is worked by solenoids switched from the lift controller, so confirm in the code list whether BV-16 comes from the controller's supervision or from a device on the power unit.",
-      "2. If BV-16 points to oil lost at the jack, the jack head seal or packing may be passing oil.",
-      "3. If that reading is confirmed, a scored ram or a worn head seal lets oil past under load and into the drip tray, and the tank level falls over weeks.",
+      "1. BV-16 can be raised by the EV100 / EV10 valve itself or by the lift controller that watches it; the maker's code list for this installation says which, and what BV-16 covers.",
+      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-16 points to.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with BV-16 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Check the controller log for codes logged just before BV-16; a pump motor trip or a supply dip often comes first.",
-      "2. Once that reading of BV-16 is confirmed, from the pit, with the pit stop switch operated and the car secured, look for oil on the ram and in the drip tray at the jack head.",
-      "3. Reset BV-16 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
+      "1. Read the text of BV-16 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-16.",
+      "3. Clear BV-16 and make supervised runs up and down between the end floors with the car empty; if BV-16 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Enter the pit only with the pit stop switch operated and the car lowered onto its buffers or secured against lowering, never under a car held only by oil pressure.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_bln_bv17",
@@ -670,17 +670,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-17 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-17 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of BV-17 in the maker's code list for this EV100 / EV10 unit; the route below follows one likely circuit but is not the maker's text.",
-      "2. If BV-17 appears first thing in the morning or in a cold machine room, thick cold oil may be slowing the valve's response.",
-      "3. If that reading is confirmed, an oil heater that has failed or been switched off lets the oil thicken overnight, so the first runs start late and can log BV-17.",
+      "1. BV-17 is a valve system code of the EV100 / EV10 valve; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind BV-17; the list narrows it.",
+      "3. BV-17 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record BV-17 and the car position, as a reset can clear the log.",
-      "2. If that is what the code list says, measure the oil temperature at the first run of the day and check the oil heater and its thermostat, if fitted.",
-      "3. After repairing the cause of BV-17, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
+      "1. Before clearing anything, read the log: note BV-17, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "2. With the controller and pump motor supply locked off and the car secured, check its up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-17 against the wiring diagram.",
+      "3. After the checks, clear BV-17, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-17 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Hot oil and pump parts can burn, so isolate the pump motor and let the unit cool before handling filters, sensors or the motor.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_bln_bv18",
@@ -690,17 +690,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-18 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-18 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What BV-18 stands for on this Blain valve lift is not established here; the code list supplied with the unit gives it, and it should be read before any part is changed.",
-      "2. If BV-18 comes with a hard start or a rough stop, the valve's acceleration and deceleration adjustments may no longer suit the oil's condition.",
-      "3. If that reading is confirmed, oil that has thinned with age or heat changes how the valve ramps, and the car may overshoot or stop short of the floor.",
+      "1. BV-18 can be raised by the EV100 / EV10 valve itself or by the lift controller that watches it; the maker's code list for this installation says which, and what BV-18 covers.",
+      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-18 points to.",
+      "3. BV-18 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Check whether BV-18 repeats at the same floor or only on long runs between the end floors.",
-      "2. Where the code list agrees, make runs with an empty and a loaded car and note the start and stop behaviour, then compare the valve adjustments with the unit's test sheet.",
-      "3. If that circuit proves sound, leave the lift out of service and pass the log with BV-18 to the unit supplier for the exact meaning.",
+      "1. Read the text of BV-18 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-18.",
+      "3. Clear BV-18 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Do not turn valve adjusting screws or relief settings by guess; adjust only as the maker's procedure describes, with a pressure gauge fitted and the car secured.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_bln_bv19",
@@ -720,7 +720,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear BV-19, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Change valve or pressure settings only as the maker's procedure describes, with a gauge fitted, and keep the shaft and pit clear during test runs, entering the pit only with the pit stop switch operated and the car lowered onto its buffers or secured.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_bln_bv20",
@@ -730,17 +730,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-20 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-20 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code BV-20 alone does not say which part of the Blain valve lift tripped; read its text in the documentation supplied with the unit before adjusting anything.",
-      "2. If BV-20 relates to re-levelling, check the door zone and re-levelling sensors and how often the pump restarts with the car standing.",
-      "3. If that reading is confirmed, a re-levelling sensor set too tight makes the pump start again and again for a small sink, and can log BV-20.",
+      "1. The meaning of BV-20 depends on the EV100 / EV10 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes BV-19 and BV-21 are unconfirmed too and their order gives no clue.",
+      "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as BV-20.",
+      "3. A part or setting changed at the last visit, if BV-20 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note the oil temperature, the car load and the time of day at which BV-20 was logged.",
-      "2. If that is what the code list says, watch the re-levelling signals with the car standing at a floor and count the pump restarts over a set time.",
-      "3. Reset BV-20 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
+      "1. Note when BV-20 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
+      "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for BV-20 against the wiring diagram.",
+      "3. Clear BV-20 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Enter the pit only with the pit stop switch operated and the car lowered onto its buffers or secured against lowering, never under a car held only by oil pressure.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "hyd_bln_bv21",
@@ -750,17 +750,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-21 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-21 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The EV100 / EV10 valve is worked by solenoids switched from the lift controller, so confirm in the code list whether BV-21 comes from the controller's supervision or from a device on the power unit.",
-      "2. If BV-21 concerns low flow, a worn pump or a slipping motor-pump coupling may no longer deliver the rated flow.",
-      "3. If that reading is confirmed, a worn screw pump delivers less oil as it heats, so up runs get slower during the day.",
+      "1. Which device or signal BV-21 stands for is not established for the EV100 / EV10; the maker's list for the installed software is the only safe source for it.",
+      "2. On the EV100 / EV10 valve the valve system codes come from the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise BV-21, and the list says which.",
+      "3. A part or setting changed at the last visit, if BV-21 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Check the controller log for codes logged just before BV-21; a pump motor trip or a supply dip often comes first.",
-      "2. Where the code list agrees, time an up run with a cold and with a warm unit; a large difference with a good oil level points to the pump.",
-      "3. After repairing the cause of BV-21, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
+      "1. Record BV-21 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this EV100 / EV10.",
+      "2. Check the coil supplies at the controller terminals during a call (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for BV-21.",
+      "3. Clear BV-21 and make supervised runs up and down between the end floors with the car empty; if BV-21 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Hot oil and pump parts can burn, so isolate the pump motor and let the unit cool before handling filters, sensors or the motor.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "hyd_bln_bv22",
@@ -770,17 +770,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-22 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-22 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of BV-22 in the maker's code list for this EV100 / EV10 unit; the route below follows one likely circuit but is not the maker's text.",
-      "2. If BV-22 belongs to the emergency lowering device, check its battery and that it can open the down valve with the mains off.",
-      "3. If that reading is confirmed, a worn battery in the emergency lowering unit holds its voltage on charge but fails when it must open the down valve.",
+      "1. The meaning of BV-22 depends on the EV100 / EV10 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code BV-21 is unconfirmed too and gives no clue.",
+      "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as BV-22.",
+      "3. A part or setting changed at the last visit, if BV-22 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record BV-22 and the car position, as a reset can clear the log.",
-      "2. Once that reading of BV-22 is confirmed, measure the lowering unit battery under load and test a supervised emergency lowering to the next floor with the car empty.",
-      "3. If that circuit proves sound, leave the lift out of service and pass the log with BV-22 to the unit supplier for the exact meaning.",
+      "1. Note when BV-22 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
+      "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for BV-22 against the wiring diagram.",
+      "3. After the checks, clear BV-22, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-22 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Disconnect the lowering unit battery before opening the unit and use insulated tools, since a battery short can burn even with the mains off, and measure battery and charger voltages only with a CAT-rated meter and insulated probes.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "hyd_bch_e15",
@@ -790,17 +790,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Bucher Valve System Code E15 (confirm meaning in the maker's code list)",
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E15 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What E15 means depends on whether an electronic iValve or a hydro-mechanical LRV is fitted, so check the unit type and its code list first.",
-      "2. If E15 relates to the car sinking or re-levelling often, look for a down or check valve seat leaking, or a jack seal passing oil.",
-      "3. If that reading is confirmed, a jack seal that passes oil lets the car settle slowly at the floor, and frequent re-levelling can log E15.",
+      "1. E15 can be raised by the iValve / LRV unit itself or by the lift controller that watches it; the maker's code list for this installation says which, and what E15 covers.",
+      "2. A valve system code belongs to the valve block's circuits: the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E15; the list narrows it.",
+      "3. E15 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Check whether E15 repeats at the same floor or only on long runs between the end floors.",
-      "2. If that is what the code list says, park the car at a top floor, note its position and watch it over a set time with the shut-off valve open and then closed; check the jack head for oil.",
-      "3. Clear E15, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
+      "1. Read the text of E15 in the maker's code list for this iValve / LRV unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for E15 against the wiring diagram.",
+      "3. After the checks, clear E15, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E15 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Never open a hydraulic fitting, filter or hose under pressure: secure or lower the car, close the shut-off valve and relieve the pressure at the gauge point first.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_bch_e16",
@@ -810,17 +810,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Bucher Hydraulic Unit Fault E16 (confirm meaning in the maker's code list)",
     errorTitleHi: "Bucher हाइड्रोलिक यूनिट फॉल्ट E16 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E16 is logged by the Bucher iValve / LRV unit or by the lift controller; its text depends on the valve electronics and software, so confirm it in the maker's code list.",
-      "2. If E16 comes at pump start, look at the pump motor starter: a star-delta change-over set too short or too long, or a soft starter that trips.",
-      "3. E16 logged as the follow-on of another fault stored just before it, or a loose plug or terminal on the circuit the code list names.",
+      "1. E16 is a hydraulic unit code of the iValve / LRV unit; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them E16 points to.",
+      "3. E16 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller log for E16 and note whether it came on an up run, a down run, during levelling or with the car standing.",
-      "2. Where the code list agrees, with the supply isolated, check the starter's contactors and settings; then watch a supervised up run start and compare it with the wiring diagram.",
-      "3. Reset E16 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
+      "1. Before clearing anything, read the log: note E16, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for E16.",
+      "3. Clear E16 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the pump motor and controller supply before working on the starter, motor terminals or valve coils.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_bch_e17",
@@ -830,17 +830,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Bucher Valve System Code E17 (confirm meaning in the maker's code list)",
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E17 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The maker's code list for this iValve / LRV unit gives the exact meaning of E17; the code alone does not say whether the valve electronics or the hydraulics tripped.",
-      "2. If E17 is a pump run-time limit, the car did not reach the floor in time: low oil, internal leakage or a bypassing valve are the usual causes.",
-      "3. If that reading is confirmed, internal leakage in the valve or a worn pump makes up runs slower as the oil warms, until the run timer logs E17 late in the day.",
+      "1. E17 can be raised by the iValve / LRV unit itself or by the lift controller that watches it; the maker's code list for this installation says which, and what E17 covers.",
+      "2. A valve system code belongs to the valve block's circuits: the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E17; the list narrows it.",
+      "3. E17 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Note the oil temperature, the car load and the time of day at which E17 was logged.",
-      "2. Once that reading of E17 is confirmed, time an up run between the end floors with cold and with warm oil and compare both with the unit's test sheet; check the oil level and pressure during the run.",
-      "3. After repairing the cause of E17, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
+      "1. Read the text of E17 in the maker's code list for this iValve / LRV unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for E17 against the wiring diagram.",
+      "3. Clear E17 and make supervised runs up and down between the end floors with the car empty; if E17 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Never open a hydraulic fitting, filter or hose under pressure: secure or lower the car, close the shut-off valve and relieve the pressure at the gauge point first.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_bch_e18",
@@ -850,17 +850,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Bucher Hydraulic Unit Fault E18 (confirm meaning in the maker's code list)",
     errorTitleHi: "Bucher हाइड्रोलिक यूनिट फॉल्ट E18 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm E18 in the Bucher documentation for the fitted iValve / LRV version before adjusting anything; the route below is a likely path, not the maker's text.",
-      "2. If E18 occurs when a down run is called, check that the down valve solenoid receives its voltage and opens.",
-      "3. If that reading is confirmed, a down valve coil plug that has worked loose, or a coil burnt from long energising, can leave the car standing when a down run is called.",
+      "1. E18 is a hydraulic unit code of the iValve / LRV unit; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them E18 points to.",
+      "3. A part or setting changed at the last visit, if E18 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Check the controller log for codes logged just before E18; a pump motor trip or a supply dip often comes first.",
-      "2. If that is what the code list says, measure the down valve coil voltage at its plug during a down call, then isolate and measure the coil resistance against the coil rating.",
-      "3. If that circuit proves sound, leave the lift out of service and pass the log with E18 to the unit supplier for the exact meaning.",
+      "1. Before clearing anything, read the log: note E18, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for E18.",
+      "3. After the checks, clear E18, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E18 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the pump motor and controller supply before working on the starter, motor terminals or valve coils, and measure the coil voltage during a call only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_bch_e19",
@@ -870,17 +870,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Bucher Valve System Code E19 (confirm meaning in the maker's code list)",
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E19 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What E19 means depends on whether an electronic iValve or a hydro-mechanical LRV is fitted, so check the unit type and its code list first.",
-      "2. If E19 comes from the maximum pressure switch, the car may be overloaded or the pump may be working against a closed line shut-off valve.",
-      "3. If that reading is confirmed, a pressure switch set too close to the normal full-load pressure can log E19 with a car that is not overloaded.",
+      "1. E19 can be raised by the iValve / LRV unit itself or by the lift controller that watches it; the maker's code list for this installation says which, and what E19 covers.",
+      "2. A valve system code belongs to the valve block's circuits: the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E19; the list narrows it.",
+      "3. A part or setting changed at the last visit, if E19 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record E19 and the car position, as a reset can clear the log.",
-      "2. Where the code list agrees, fit a pressure gauge and compare the full-load up pressure and the switch setting with the values on the unit's test sheet.",
-      "3. Clear E19, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
+      "1. Read the text of E19 in the maker's code list for this iValve / LRV unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for E19 against the wiring diagram.",
+      "3. Clear E19 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Never open a hydraulic fitting, filter or hose under pressure: secure or lower the car, close the shut-off valve and relieve the pressure at the gauge point first.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_bch_e20",
@@ -890,17 +890,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Bucher Hydraulic Unit Fault E20 (confirm meaning in the maker's code list)",
     errorTitleHi: "Bucher हाइड्रोलिक यूनिट फॉल्ट E20 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E20 is logged by the Bucher iValve / LRV unit or by the lift controller; its text depends on the valve electronics and software, so confirm it in the maker's code list.",
-      "2. If E20 is from a soft starter, check its fault display, its ramp settings and the supply at its input.",
-      "3. If that reading is confirmed, a soft starter ramp set too long for the pump, or a worn soft starter, can trip on current limit and log E20.",
+      "1. Which device or signal E20 stands for is not established for the iValve / LRV; the maker's list for the installed software is the only safe source for it.",
+      "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as E20.",
+      "3. A part or setting changed at the last visit, if E20 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Check whether E20 repeats at the same floor or only on long runs between the end floors.",
-      "2. Once that reading of E20 is confirmed, read the soft starter's own fault indication, then with the supply isolated check its terminals and cooling.",
-      "3. Reset E20 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
+      "1. Record E20 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV.",
+      "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for E20 against the wiring diagram.",
+      "3. After the checks, clear E20, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E20 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the pump motor and controller supply before working on the starter, motor terminals or valve coils.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "hyd_bch_e21",
@@ -910,17 +910,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Bucher Valve System Code E21 (confirm meaning in the maker's code list)",
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E21 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The maker's code list for this iValve / LRV unit gives the exact meaning of E21; the code alone does not say whether the valve electronics or the hydraulics tripped.",
-      "2. If E21 involves the rupture valve, it may have closed on a down run that was too fast, or its setting may not suit the current down speed.",
-      "3. If that reading is confirmed, a rupture valve whose setting no longer suits the down speed can close during a heavy down run and log E21.",
+      "1. The meaning of E21 depends on the iValve / LRV version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes E20 and E22 are unconfirmed too and their order gives no clue.",
+      "2. On the iValve / LRV unit the valve system codes come from the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise E21, and the list says which.",
+      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with E21 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller log for E21 and note whether it came on an up run, a down run, during levelling or with the car standing.",
-      "2. If that is what the code list says, compare the full-load down speed with the rupture valve's rated flow, and reset or test the rupture valve only under supervision as the maker's procedure describes.",
-      "3. After repairing the cause of E21, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
+      "1. Note when E21 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
+      "2. Check the coil supplies at the controller terminals during a call (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for E21.",
+      "3. Clear E21 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Change valve or pressure settings only as the maker's procedure describes, with a gauge fitted, and keep the shaft and pit clear during test runs, entering the pit only with the pit stop switch operated and the car lowered onto its buffers or secured.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "hyd_bch_e22",
@@ -940,7 +940,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. If that circuit proves sound, leave the lift out of service and pass the log with E22 to the unit supplier for the exact meaning.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the line shut-off valve and relieve the system pressure before opening any fitting, filter or pipe, as oil escaping under pressure can pierce the skin.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "hyd_gmv_09",
@@ -950,17 +950,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "GMV Valve System Code GMV-09 (confirm meaning in the maker's code list)",
     errorTitleHi: "GMV वाल्व सिस्टम कोड GMV-09 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of GMV-09 in the GMV code list for this NGV A3 unit; the checks below follow one likely circuit, not the maker's own text.",
-      "2. If GMV-09 occurs when a down run is called, check that the down valve solenoid receives its voltage and opens.",
-      "3. If that reading is confirmed, dirt holding the down valve's pilot closed can stop the car lowering although the coil receives its voltage.",
+      "1. The meaning of GMV-09 depends on the NGV A3 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code GMV-10 is unconfirmed too and gives no clue.",
+      "2. On the NGV A3 valve the valve system codes come from the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise GMV-09, and the list says which.",
+      "3. GMV-09 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Check the controller log for codes logged just before GMV-09; a pump motor trip or a supply dip often comes first.",
-      "2. Once that reading of GMV-09 is confirmed, with the supply isolated, measure the down valve coil and check its plug, then during a down call measure the coil voltage and listen for the valve opening.",
-      "3. Clear GMV-09, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
+      "1. Note when GMV-09 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
+      "2. Check the coil supplies at the controller terminals during a call (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for GMV-09.",
+      "3. Clear GMV-09 and make supervised runs up and down between the end floors with the car empty; if GMV-09 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "hyd_gmv_10",
@@ -970,17 +970,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "GMV Hydraulic Unit Fault GMV-10 (confirm meaning in the maker's code list)",
     errorTitleHi: "GMV हाइड्रोलिक यूनिट फॉल्ट GMV-10 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. GMV-10 is a code of the GMV NGV A3 valve or its lift controller; confirm its text in the maker's code list for the fitted version before acting.",
-      "2. If GMV-10 is a pump run-time limit, the car did not reach the floor in time: low oil, internal leakage or a bypassing valve are the usual causes.",
-      "3. If that reading is confirmed, a car that climbs slowly because oil bypasses to the tank, or because the relief valve opens early, can exceed the run time and log GMV-10.",
+      "1. GMV-10 can be raised by the NGV A3 valve itself or by the lift controller that watches it; the maker's code list for this installation says which, and what GMV-10 covers.",
+      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them GMV-10 points to.",
+      "3. GMV-10 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record GMV-10 and the car position, as a reset can clear the log.",
-      "2. If that is what the code list says, fit a gauge, time a full up run and compare run time and pressure with the unit's test sheet before looking further for GMV-10.",
-      "3. Reset GMV-10 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
+      "1. Read the text of GMV-10 in the maker's code list for this NGV A3 unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for GMV-10.",
+      "3. Clear GMV-10 and make supervised runs up and down between the end floors with the car empty; if GMV-10 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the line shut-off valve and relieve the system pressure before opening any fitting, filter or pipe, as oil escaping under pressure can pierce the skin.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_gmv_11",
@@ -990,17 +990,17 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "GMV Valve System Code GMV-11 (confirm meaning in the maker's code list)",
     errorTitleHi: "GMV वाल्व सिस्टम कोड GMV-11 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The NGV A3 documentation gives the exact meaning of GMV-11; read it first, as the code alone does not say which part of the power unit tripped.",
-      "2. If GMV-11 points to the pump motor contactor, a contactor that does not drop out, or its auxiliary contact not changing over, can be the cause.",
-      "3. If that reading is confirmed, a pump contactor with worn contacts can chatter or stay in for a moment after the stop, which the controller can log as GMV-11.",
+      "1. GMV-11 is a valve system code of the NGV A3 valve; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "2. A valve system code belongs to the valve block's circuits: the NGV A3 electronic card with its supply, the coil plugs and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind GMV-11; the list narrows it.",
+      "3. A part or setting changed at the last visit, if GMV-11 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Check whether GMV-11 repeats at the same floor or only on long runs between the end floors.",
-      "2. Where the code list agrees, watch the pump contactor pull in and drop out during a run, then with the supply isolated check its contacts and auxiliary contact.",
-      "3. After repairing the cause of GMV-11, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
+      "1. Before clearing anything, read the log: note GMV-11, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the NGV A3 electronic card with its supply, the coil plugs and the interface cable to the lift controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for GMV-11 against the wiring diagram.",
+      "3. After the checks, clear GMV-11, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with GMV-11 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller and pump motor supply before unplugging valve coils or opening the starter, and test live voltages only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hyd_gmv_12",
@@ -1010,16 +1010,16 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "GMV Hydraulic Unit Fault GMV-12 (confirm meaning in the maker's code list)",
     errorTitleHi: "GMV हाइड्रोलिक यूनिट फॉल्ट GMV-12 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of GMV-12 in the GMV code list for this NGV A3 unit; the checks below follow one likely circuit, not the maker's own text.",
-      "2. If GMV-12 relates to re-levelling, check the door zone and re-levelling sensors and how often the pump restarts with the car standing.",
-      "3. If that reading is confirmed, a re-levelling zone set too narrow makes the pump restart for every small sink and can log GMV-12.",
+      "1. GMV-12 can be raised by the NGV A3 valve itself or by the lift controller that watches it; the maker's code list for this installation says which, and what GMV-12 covers.",
+      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them GMV-12 points to.",
+      "3. A part or setting changed at the last visit, if GMV-12 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller log for GMV-12 and note whether it came on an up run, a down run, during levelling or with the car standing.",
-      "2. Once that reading of GMV-12 is confirmed, with the car standing at a floor, watch the re-levelling signals and count the pump restarts over a set time.",
-      "3. If that circuit proves sound, leave the lift out of service and pass the log with GMV-12 to the unit supplier for the exact meaning.",
+      "1. Read the text of GMV-12 in the maker's code list for this NGV A3 unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for GMV-12.",
+      "3. Clear GMV-12 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Enter the pit only with the pit stop switch operated and the car lowered onto its buffers or secured against lowering, never under a car held only by oil pressure.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch on, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
 ];
