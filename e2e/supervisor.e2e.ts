@@ -1,0 +1,273 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { DEMO_COMPANY_CODE } from "./fake-gateway/demo/supervisor";
+import type { LoggedRequest } from "./fake-gateway/types";
+import { screenshot, setupHarness } from "./harness";
+
+const h = setupHarness();
+const AUTH = "/tarvun_gateway/api_auth.php";
+const DISPATCH = "/tarvun_gateway/api_dispatch.php";
+
+interface SupApi {
+  ready(): Promise<void>;
+  login(phone: string, mpin: string, code: string): Promise<boolean>;
+  open(): void;
+  opened(): string[];
+  copied(): string[];
+}
+type Win = { __sup: SupApi };
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as Win).__sup.opened());
+const copied = (page: Page) => page.evaluate(() => (window as unknown as Win).__sup.copied());
+
+/** Signs a supervisor in over the wire and opens the cockpit. */
+async function cockpit(language: "en" | "hi", phone = "9876500001", mpin = "4826"): Promise<Page> {
+  const page = await h.openScene("supervisorCockpit", { language });
+  await page.waitForFunction(() => "__sup" in window);
+  const ok = await page.evaluate(([p, m, c]) => (window as unknown as Win).__sup.login(p, m, c), [
+    phone,
+    mpin,
+    DEMO_COMPANY_CODE,
+  ] as const);
+  expect(ok).toBe(true);
+  await page.evaluate(() => (window as unknown as Win).__sup.open());
+  await page.getByTestId("supervisor-dashboard").waitFor();
+  await page.getByTestId("fleet-card").first().waitFor();
+  return page;
+}
+
+const texts = (page: Page, testId: string) => page.getByTestId(testId).allInnerTexts();
+const body = (r: LoggedRequest | undefined) => r?.json as Record<string, unknown>;
+const last = <T>(xs: T[]) => xs[xs.length - 1];
+
+describe("supervisor cockpit in the browser", () => {
+  it("shows the fleet, dispatches and reassigns, raises a ticket, onboards accounts and schedules visits", async () => {
+    const page = await cockpit("en");
+    expect(await page.getByTestId("supervisor-brand").innerText()).toBe("SHIVAM ELEVATORS");
+    expect(await page.getByTestId("kpi-online-value").innerText()).toBe("4/6");
+    expect(await page.getByTestId("kpi-faults-value").innerText()).toBe("6");
+    expect(await page.getByTestId("kpi-lifts-value").innerText()).toBe("4");
+    expect(await page.getByTestId("security-banner").count()).toBe(0);
+
+    // Fleet: the accounts, with their live state; credentials go to the messenger or the clipboard.
+    const cards = page.getByTestId("fleet-card");
+    expect(await cards.count()).toBe(6);
+    const pooja = cards.filter({ hasText: "Pooja Rawat" });
+    expect(await pooja.getByTestId("fleet-gps").innerText()).toBe("🚨 MOCK GPS DETECTED");
+    expect(await cards.filter({ hasText: "Imran Sheikh" }).getAttribute("data-online")).toBe("false");
+    expect(await cards.filter({ hasText: "Amit Kumar" }).innerText()).toContain("SR. TECH");
+    await screenshot(page, "supervisor-fleet-en");
+    await pooja.getByTestId("fleet-copy").click();
+    await page.getByText("Credentials copied!").waitFor();
+    expect(last(await copied(page))).toContain("🔑 अस्थायी पिन: 5172");
+    await pooja.getByTestId("fleet-whatsapp").click();
+    await expect
+      .poll(async () => last(await opened(page)))
+      .toMatch(/^whatsapp:\/\/send\?phone=919876511004&text=/);
+
+    // Dispatch: the first technician is chosen; the button is inert while the request runs.
+    await page.getByTestId("tab-dispatch").click();
+    const tickets = page.getByTestId("ticket-card");
+    await tickets.first().waitFor();
+    expect(await tickets.count()).toBe(8);
+    await screenshot(page, "supervisor-dispatch-en");
+    const emergency = tickets.filter({ hasText: "NON-AMC EMERGENCY" });
+    expect(await emergency.getByTestId("ticket-status").innerText()).toBe("PENDING");
+    h.gateway.fail(DISPATCH, "manual_dispatch", { delayMs: 700 });
+    await tickets.nth(0).getByTestId("ticket-dispatch").click();
+    const dialog = page.getByTestId("dispatch-dialog");
+    await dialog.waitFor();
+    expect(await dialog.getByTestId("dispatch-summary").innerText()).toContain("Location: Near Clock Tower");
+    await screenshot(page, "supervisor-dispatch-dialog-en");
+    const confirm = dialog.getByTestId("dispatch-confirm");
+    await confirm.click();
+    await expect.poll(() => confirm.isDisabled()).toBe(true);
+    await confirm.click({ force: true }).catch(() => {});
+    await dialog.waitFor({ state: "detached" });
+    await page.getByText("Technician assigned successfully!").waitFor();
+    const dispatched = h.gateway.requests(DISPATCH, "manual_dispatch");
+    expect(dispatched.map(body)).toEqual([{ ticket_id: 1, technician_id: 201, supervisor_id: 101 }]);
+    await expect.poll(() => tickets.nth(0).getByTestId("ticket-dispatch").innerText()).toBe("Reassign");
+
+    // Reassign the ticket of Sunil to Imran.
+    await tickets.nth(1).getByTestId("ticket-dispatch").click();
+    await dialog.waitFor();
+    await dialog.getByRole("combobox").click();
+    await page.getByRole("option", { name: /Imran Sheikh/ }).click();
+    await dialog.getByTestId("dispatch-confirm").click();
+    await dialog.waitFor({ state: "detached" });
+    expect(body(last(h.gateway.requests(DISPATCH, "manual_dispatch")))).toEqual({
+      ticket_id: 2,
+      technician_id: 203,
+      supervisor_id: 101,
+    });
+
+    // A resolved ticket opens its job sheet.
+    await tickets.filter({ hasText: "RESOLVED" }).getByTestId("ticket-jobsheet").click();
+    await expect
+      .poll(async () => last(await opened(page)))
+      .toBe(`http://${h.gateway.host}/tarvun_gateway/jobsheet.php?ticket_id=6`);
+
+    // An ad-hoc ticket: required fields first, then the request.
+    await page.getByTestId("strip-adhoc").click();
+    const adhoc = page.getByTestId("adhoc-dialog");
+    await adhoc.getByTestId("adhoc-submit").click();
+    expect(await adhoc.getByText("यह फील्ड अनिवार्य है (Required)").count()).toBe(2);
+    expect(h.gateway.requests(DISPATCH, "create_breakdown")).toEqual([]);
+    await screenshot(page, "supervisor-adhoc-en");
+    await adhoc.getByTestId("adhoc-building").fill("  Sunrise Mall ");
+    await adhoc.getByTestId("adhoc-issue").fill("Car stuck at 2nd floor");
+    await adhoc.getByTestId("adhoc-submit").click();
+    await page.getByText("Emergency ticket created! Auto-dispatched to nearest tech.").waitFor();
+    expect(body(h.gateway.requests(DISPATCH, "create_breakdown")[0])).toEqual({
+      tenant_id: "tenant_demo_lifts",
+      lift_id: 0,
+      reported_by_id: 101,
+      description: "Car stuck at 2nd floor",
+      is_adhoc: true,
+      adhoc_building_name: "Sunrise Mall",
+      adhoc_address: "Sunrise Mall",
+      adhoc_landmark: "",
+      adhoc_lat: 0,
+      adhoc_lng: 0,
+      auto_dispatch: true,
+    });
+    await expect.poll(() => tickets.count()).toBe(9);
+
+    // AMC lifts open the routine calendar of the lift.
+    await page.getByTestId("tab-amc").click();
+    await page.getByTestId("lift-card").first().waitFor();
+    expect(await page.getByTestId("amc-summary").innerText()).toBe("Total AMC Lifts: 4 • Owners: 3");
+    expect(await texts(page, "lift-health")).toEqual([
+      "⚠️ FAULT REPORTED",
+      "⚠️ FAULT REPORTED",
+      "⚠️ FAULT REPORTED",
+      "HEALTHY",
+    ]);
+    await screenshot(page, "supervisor-amc-en");
+    await page.getByTestId("lift-routine").nth(3).click();
+    await page.getByTestId("amc-routine-scheduler").waitFor();
+    await page.getByTestId("app-bar-back").click();
+    await page.getByTestId("supervisor-dashboard").waitFor();
+
+    // Attendance: read-only ledger of today.
+    await page.getByTestId("tab-attendance").click();
+    expect(await page.getByTestId("attendance-count").innerText()).toBe("Present Count: 3");
+    expect(await texts(page, "attendance-gps")).toEqual(["GPS VERIFIED", "GPS VERIFIED", "MOCK DETECTED"]);
+    expect(await page.getByTestId("attendance-edit").innerText()).toBe(
+      "✏️ SuperAdmin Edit: Punch-in time corrected after GPS outage",
+    );
+    await screenshot(page, "supervisor-attendance-en");
+
+    // A lift owner, with the credentials dialog.
+    await page.getByTestId("strip-add-owner").click();
+    const owner = page.getByTestId("add-owner-dialog");
+    await owner.getByTestId("owner-name").fill("Kapoor Residency");
+    await owner.getByTestId("owner-phone").fill("98765");
+    await owner.getByTestId("owner-save").click();
+    await owner.getByText("Please enter valid name and 10-digit phone!").waitFor();
+    await owner.getByTestId("owner-phone").fill("9876544001");
+    await owner.getByTestId("owner-pin").fill("4711");
+    await screenshot(page, "supervisor-add-owner-en");
+    await owner.getByTestId("owner-save").click();
+    const onboarded = page.getByTestId("onboarding-dialog");
+    await onboarded.waitFor();
+    expect(body(last(h.gateway.requests(AUTH, "add_user")))).toEqual({
+      tenant_id: "tenant_demo_lifts",
+      full_name: "Kapoor Residency",
+      phone: "9876544001",
+      mpin: "4711",
+      role: "lift_owner",
+    });
+    expect(await onboarded.getByTestId("onboarding-role").innerText()).toBe("LIFT OWNER / CLIENT");
+    expect(await onboarded.getByTestId("cred-pin").innerText()).toBe("4711");
+    await screenshot(page, "supervisor-onboarded-en");
+    await onboarded.getByTestId("onboarding-copy").click();
+    await page.getByText("Credentials copied to clipboard!").waitFor();
+    expect(last(await copied(page))).toContain("👤 नाम: Kapoor Residency");
+    await onboarded.getByTestId("onboarding-whatsapp").click();
+    await expect
+      .poll(async () => last(await opened(page)))
+      .toMatch(/^whatsapp:\/\/send\?phone=919876544001&text=/);
+    await onboarded.getByTestId("onboarding-done").click();
+    await onboarded.waitFor({ state: "detached" });
+
+    // A technician, from the form to the success view; closing the page reloads the lists.
+    await page.getByTestId("strip-add-tech").click();
+    const form = page.getByTestId("add-technician-screen");
+    await form.getByTestId("tech-submit").click();
+    expect(await form.getByText("यह फील्ड अनिवार्य है (Required)").count()).toBe(2);
+    await form.getByTestId("tech-name").fill("Vikas Sharma");
+    await form.getByTestId("tech-phone").fill(" 9876544002 ");
+    await form.getByTestId("tech-email").fill("vikas@example.com");
+    await screenshot(page, "supervisor-add-technician-en");
+    await form.getByTestId("tech-submit").click();
+    await form.getByTestId("add-technician-success").waitFor();
+    expect(body(last(h.gateway.requests(AUTH, "add_user")))).toEqual({
+      tenant_id: "tenant_demo_lifts",
+      full_name: "Vikas Sharma",
+      phone: "9876544002",
+      mpin: "6297",
+      role: "technician",
+    });
+    expect(await form.getByTestId("success-pin").innerText()).toBe("6297");
+    await screenshot(page, "supervisor-technician-added-en");
+    await form.getByTestId("success-sms").click();
+    await expect.poll(async () => last(await opened(page))).toMatch(/^sms:9876544002\?body=/);
+    const listsBefore = h.gateway.requests(AUTH, "list_users").length;
+    await form.getByTestId("success-back").click();
+    await page.getByTestId("supervisor-dashboard").waitFor();
+    await expect.poll(() => h.gateway.requests(AUTH, "list_users").length).toBeGreaterThan(listsBefore);
+    await page.getByTestId("tab-fleet").click();
+    await expect.poll(() => cards.count()).toBe(7);
+
+    // Manual dispatch from the strip: the company's first lift, a chosen technician.
+    await page.getByTestId("strip-manual-dispatch").click();
+    const md = page.getByTestId("manual-dispatch-screen");
+    await md.waitFor();
+    expect(await md.getByTestId("dispatch-lift-card").innerText()).toContain("Meera Apartments");
+    await md.getByRole("combobox").first().click();
+    await page.getByRole("option", { name: /Sunil Yadav/ }).click();
+    await md.getByTestId("md-date-input").fill("2030-01-01");
+    expect(await md.getByTestId("md-submit").innerText()).toBe("Assign Technician & Send Siren Alert");
+    await screenshot(page, "supervisor-manual-dispatch-en");
+    await md.getByTestId("md-submit").click();
+    await md.waitFor({ state: "detached" });
+    const visit = body(last(h.gateway.requests(DISPATCH, "manual_dispatch_service")));
+    expect(visit).toMatchObject({
+      tenant_id: "tenant_demo_lifts",
+      lift_id: 1,
+      technician_id: 202,
+      service_type: "ROUTINE_AMC",
+    });
+    await page.getByText(/को सर्विस असाइन की गई/).waitFor();
+
+    // The lift inventory: renewal notice, the proposal, dispatch of one lift.
+    await page.getByTestId("strip-inventory").click();
+    const inv = page.getByTestId("lift-inventory-screen");
+    await inv.getByTestId("inventory-amc-card").first().waitFor();
+    expect(await inv.getByTestId("renewal-notice").innerText()).toContain(
+      "2 lift contract(s) expiring within 30 days",
+    );
+    expect(await inv.locator('[data-renewal="true"]').count()).toBe(1);
+    await screenshot(page, "supervisor-inventory-en");
+    await inv.getByTestId("inventory-tab-non-amc").click();
+    await inv.getByTestId("inventory-proposal").nth(0).click();
+    await expect
+      .poll(async () => last(await opened(page)))
+      .toMatch(/^whatsapp:\/\/send\?phone=919876533001&text=/);
+    await inv.getByTestId("inventory-proposal").nth(1).click();
+    await page.getByText("Owner phone number missing").waitFor();
+    await screenshot(page, "supervisor-inventory-non-amc-en");
+    await inv.getByTestId("inventory-breakdown").nth(1).click();
+    await md.waitFor();
+    expect(await md.getByTestId("dispatch-lift-card").innerText()).toContain("Old Grain Market Godown");
+    await md.getByTestId("md-submit").click();
+    await md.waitFor({ state: "detached" });
+    expect(body(last(h.gateway.requests(DISPATCH, "manual_dispatch_service")))).toMatchObject({
+      lift_id: 22,
+      technician_id: 0,
+    });
+    expect(h.pageErrors(page)).toEqual([]);
+  });
+});
