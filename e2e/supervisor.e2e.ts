@@ -228,13 +228,25 @@ describe("supervisor cockpit in the browser", () => {
     expect(await md.getByTestId("dispatch-lift-card").innerText()).toContain("Meera Apartments");
     await md.getByRole("combobox").first().click();
     await page.getByRole("option", { name: /Sunil Yadav/ }).click();
-    await md.getByTestId("md-date-input").fill("2030-01-01");
+    // A day beyond the picker's 90 days is not taken; one within them is shown and sent.
+    await md.getByTestId("md-date-input").fill("2099-01-01");
+    const today = await md.getByTestId("md-date").innerText();
+    expect(today).not.toBe("1-1-2099");
+    const soon = new Date(Date.now() + 10 * 86_400_000);
+    const soonText = await page.evaluate((ms) => {
+      const d = new Date(ms);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+    }, soon.getTime());
+    await md.getByTestId("md-date-input").fill(soonText);
+    const [y, mo, da] = soonText.split("-").map(Number);
+    expect(await md.getByTestId("md-date").innerText()).toBe(`${da}-${mo}-${y}`);
     expect(await md.getByTestId("md-submit").innerText()).toBe("Assign Technician & Send Siren Alert");
     await screenshot(page, "supervisor-manual-dispatch-en");
     await md.getByTestId("md-submit").click();
     await md.waitFor({ state: "detached" });
     const visit = body(last(h.gateway.requests(DISPATCH, "manual_dispatch_service")));
     expect(visit).toMatchObject({
+      scheduled_date: soonText,
       tenant_id: "tenant_demo_lifts",
       lift_id: 1,
       technician_id: 202,
@@ -268,6 +280,134 @@ describe("supervisor cockpit in the browser", () => {
       lift_id: 22,
       technician_id: 0,
     });
+    expect(h.pageErrors(page)).toEqual([]);
+  });
+  it("in Hindi: the default-PIN banner goes after a PIN change; sign-out then another company shows nothing of the first", async () => {
+    const page = await cockpit("hi", "9876500002", "1111");
+    const banner = page.getByTestId("security-banner");
+    await banner.waitFor();
+    expect(await page.getByTestId("tab-fleet").innerText()).toBe("फील्ड टीम");
+    await screenshot(page, "supervisor-fleet-hi");
+
+    // Every tab, dialog and page in Hindi.
+    await page.getByTestId("tab-dispatch").click();
+    await page.getByTestId("ticket-card").first().waitFor();
+    await screenshot(page, "supervisor-dispatch-hi");
+    await page.getByTestId("ticket-dispatch").nth(1).click();
+    const dialog = page.getByTestId("dispatch-dialog");
+    expect(await dialog.innerText()).toContain("टेक्नीशियन बदलें (Reassign)");
+    await screenshot(page, "supervisor-dispatch-dialog-hi");
+    await page.keyboard.press("Escape");
+    await dialog.waitFor({ state: "detached" });
+    await page.getByTestId("strip-adhoc").click();
+    await page.getByTestId("adhoc-dialog").waitFor();
+    await screenshot(page, "supervisor-adhoc-hi");
+    await page.keyboard.press("Escape");
+    await page.getByTestId("tab-amc").click();
+    await page.getByTestId("lift-card").first().waitFor();
+    await screenshot(page, "supervisor-amc-hi");
+    await page.getByTestId("tab-attendance").click();
+    await page.getByTestId("attendance-card").first().waitFor();
+    await screenshot(page, "supervisor-attendance-hi");
+
+    await page.getByTestId("strip-add-owner").click();
+    const owner = page.getByTestId("add-owner-dialog");
+    await owner.getByTestId("owner-name").fill("कपूर रेजीडेंसी");
+    await owner.getByTestId("owner-phone").fill("9876544011");
+    await screenshot(page, "supervisor-add-owner-hi");
+    await owner.getByTestId("owner-save").click();
+    const onboarded = page.getByTestId("onboarding-dialog");
+    await onboarded.waitFor();
+    expect(await onboarded.getByTestId("onboarding-role").innerText()).toBe("लिफ्ट ओनर / ग्राहक");
+    await screenshot(page, "supervisor-onboarded-hi");
+    await onboarded.getByTestId("onboarding-done").click();
+
+    await page.getByTestId("strip-add-tech").click();
+    const form = page.getByTestId("add-technician-screen");
+    await form.waitFor();
+    await screenshot(page, "supervisor-add-technician-hi");
+    await form.getByTestId("tech-name").fill("विकास शर्मा");
+    await form.getByTestId("tech-phone").fill("9876544012");
+    await form.getByTestId("tech-pin").fill(" 8080 ");
+    await form.getByTestId("tech-submit").click();
+    await form.getByTestId("add-technician-success").waitFor();
+    expect(await form.getByTestId("success-pin").innerText()).toBe("8080");
+    await screenshot(page, "supervisor-technician-added-hi");
+    await form.getByTestId("success-back").click();
+
+    await page.getByTestId("strip-manual-dispatch").click();
+    await page.getByTestId("manual-dispatch-screen").waitFor();
+    await screenshot(page, "supervisor-manual-dispatch-hi");
+    await page.getByRole("button", { name: "पीछे जाएं (Go Back)" }).click();
+    await page.getByTestId("strip-inventory").click();
+    await page.getByTestId("inventory-amc-card").first().waitFor();
+    await screenshot(page, "supervisor-inventory-hi");
+    await page.getByTestId("inventory-tab-non-amc").click();
+    await screenshot(page, "supervisor-inventory-non-amc-hi");
+    await page.getByRole("button", { name: "पीछे जाएं (Go Back)" }).click();
+    await page.getByTestId("supervisor-dashboard").waitFor();
+
+    // The PIN change: checks in the dialog, then the gateway; the banner goes.
+    await page.getByTestId("banner-change-pin").click();
+    const pin = page.getByTestId("change-pin-dialog");
+    await pin.getByTestId("pin-current").fill("1111");
+    await pin.getByTestId("pin-new").fill("12a4");
+    await pin.getByTestId("pin-submit").click();
+    expect(await pin.getByTestId("change-pin-error").innerText()).toBe("नया पिन ठीक 4 अंकों का होना चाहिए!");
+    await pin.getByTestId("pin-new").fill(" 5791 ");
+    await pin.getByTestId("pin-confirm").fill("5790");
+    await pin.getByTestId("pin-submit").click();
+    expect(await pin.getByTestId("change-pin-error").innerText()).toBe("नया पिन और पुष्टि पिन मेल नहीं खाते!");
+    await screenshot(page, "supervisor-change-pin-hi");
+    expect(h.gateway.requests(AUTH, "change_mpin")).toEqual([]);
+    await pin.getByTestId("pin-confirm").fill("5791");
+    await pin.getByTestId("pin-submit").click();
+    await pin.waitFor({ state: "detached" });
+    await page.getByText("सुरक्षा पिन सफलतापूर्वक बदला गया!").waitFor();
+    expect(body(h.gateway.requests(AUTH, "change_mpin")[0])).toEqual({ old_mpin: "1111", new_mpin: "5791" });
+    await banner.waitFor({ state: "detached" });
+
+    // The language chip switches every text at once.
+    await page.getByTestId("supervisor-language").click();
+    await expect.poll(() => page.getByTestId("tab-fleet").innerText()).toBe("Fleet");
+    await page.getByTestId("supervisor-menu").click();
+    await page.getByTestId("menu-pin").waitFor();
+    await screenshot(page, "supervisor-menu-en");
+    await page.getByTestId("menu-pin").click();
+    await page.getByTestId("change-pin-dialog").waitFor();
+    await screenshot(page, "supervisor-change-pin-en");
+    await page.keyboard.press("Escape");
+    await page.getByTestId("supervisor-language").click();
+
+    // Sign-out, then a supervisor of another company whose lists do not load: nothing of the first stays.
+    await page.getByTestId("supervisor-menu").click();
+    await page.getByTestId("menu-logout").click();
+    await page.getByTestId("supervisor-login").waitFor();
+    h.gateway.on(AUTH, "login", () => ({
+      body: {
+        success: true,
+        session_token: "other-company-session",
+        user: { id: 900, full_name: "Kiran Bedi", role: "supervisor", tenant_id: "other_lifts" },
+        company: { company_name: "Other Lifts Pvt Ltd", brand_display_name: "Other Lifts", logo_url: "" },
+      },
+    }));
+    expect(
+      await page.evaluate(() => (window as unknown as Win).__sup.login("9000000002", "2468", "OTHER-LIFTS")),
+    ).toBe(true);
+    await page.evaluate(() => (window as unknown as Win).__sup.open());
+    await page.getByTestId("fleet-empty").waitFor();
+    expect(await page.getByTestId("supervisor-brand").innerText()).toBe("OTHER LIFTS");
+    expect(await page.getByTestId("kpi-online-value").innerText()).toBe("0/0");
+    expect(await page.getByTestId("kpi-faults-value").innerText()).toBe("0");
+    expect(await page.getByTestId("kpi-lifts-value").innerText()).toBe("0");
+    await screenshot(page, "supervisor-other-company-hi");
+    await page.getByTestId("tab-dispatch").click();
+    await page.getByTestId("dispatch-empty").waitFor();
+    await page.getByTestId("tab-amc").click();
+    expect(await page.getByTestId("amc-summary").innerText()).toBe("कुल AMC लिफ्ट्स: 0 • ओनर्स: 0");
+    await page.getByTestId("tab-attendance").click();
+    await page.getByTestId("attendance-empty").waitFor();
+    expect(await page.locator("body").innerText()).not.toMatch(/Amit Kumar|Meera Apartments|SHIVAM/);
     expect(h.pageErrors(page)).toEqual([]);
   });
 });

@@ -77,7 +77,11 @@ export function SupervisorManualDispatchScreen({ lift }: { lift?: JsonMap | null
   const pickDate = (value: string) => {
     const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
     if (!m) return;
-    setDate(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), date.getHours(), date.getMinutes()));
+    const picked = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), date.getHours(), date.getMinutes());
+    // Only the days the picker offers: a week back to 90 days ahead.
+    const { first, last } = scheduleDateBounds(clock().now());
+    if (localDate(picked) < localDate(first) || localDate(picked) > localDate(last)) return;
+    setDate(picked);
   };
   const address = textOf(shownLift, "building_address", textOf(shownLift, "landmark_name"));
   return (
