@@ -12,6 +12,7 @@ interface SupApi {
   ready(): Promise<void>;
   login(phone: string, mpin: string, code: string): Promise<boolean>;
   open(): void;
+  openLogin(): void;
   opened(): string[];
   copied(): string[];
 }
@@ -280,12 +281,50 @@ describe("supervisor cockpit in the browser", () => {
       lift_id: 22,
       technician_id: 0,
     });
+    await inv.getByRole("button", { name: "पीछे जाएं (Go Back)" }).click();
+    await page.getByTestId("supervisor-dashboard").waitFor();
+    // Sign-out leads to the sign-in screen, in English here.
+    await page.getByTestId("supervisor-menu").click();
+    await page.getByTestId("menu-logout").click();
+    const login = page.getByTestId("supervisor-login");
+    await login.waitFor();
+    await login.getByTestId("supervisor-sign-in").click();
+    await page.getByText("Please enter Company Code, Mobile Number and Security PIN").waitFor();
+    await screenshot(page, "supervisor-login-en");
     expect(h.pageErrors(page)).toEqual([]);
   });
   it("in Hindi: the default-PIN banner goes after a PIN change; sign-out then another company shows nothing of the first", async () => {
-    const page = await cockpit("hi", "9876500002", "1111");
+    const page = await h.openScene("supervisorCockpit", { language: "hi" });
+    await page.waitForFunction(() => "__sup" in window);
+    await page.evaluate(() => (window as unknown as Win).__sup.openLogin());
+    const login = page.getByTestId("supervisor-login");
+    await login.waitFor();
+    expect(await login.getByTestId("supervisor-login-footer").innerText()).toBe(
+      `MULTI-TENANT WHITE-LABEL • HOSTED AT ${h.gateway.host}`,
+    );
+    // Blanks count as empty: nothing is sent.
+    await login.getByTestId("supervisor-company").fill("   ");
+    await login.getByTestId("supervisor-phone").fill("9876500002");
+    await login.getByTestId("supervisor-sign-in").click();
+    await page.getByText("कृपया कंपनी कोड, मोबाइल नंबर व सुरक्षा पिन तीनों दर्ज करें").waitFor();
+    expect(h.gateway.requests(AUTH, "login")).toEqual([]);
+    await screenshot(page, "supervisor-login-hi");
+    await login.getByTestId("supervisor-company").fill(DEMO_COMPANY_CODE);
+    await login.getByTestId("supervisor-mpin").fill("0000");
+    await login.getByTestId("supervisor-sign-in").click();
+    await page.getByText("मोबाइल नंबर, MPIN या कंपनी कोड गलत है").waitFor();
+    await login.getByTestId("supervisor-mpin").fill("1111");
+    await login.getByTestId("supervisor-sign-in").click();
+    // The first sign-in asks for a new PIN (supervisor variant); skipping leads on with the banner.
+    const first = page.getByTestId("first-login-pin-dialog");
+    await first.waitFor();
+    expect(await first.innerText()).toContain("कंपनी सुरक्षा प्रोटोकॉल");
+    await screenshot(page, "supervisor-first-login-hi");
+    await first.getByTestId("first-login-pin-skip").click();
+    await page.getByTestId("supervisor-dashboard").waitFor();
     const banner = page.getByTestId("security-banner");
     await banner.waitFor();
+    await page.getByTestId("fleet-card").first().waitFor();
     expect(await page.getByTestId("tab-fleet").innerText()).toBe("फील्ड टीम");
     await screenshot(page, "supervisor-fleet-hi");
 
@@ -382,7 +421,9 @@ describe("supervisor cockpit in the browser", () => {
     // Sign-out, then a supervisor of another company whose lists do not load: nothing of the first stays.
     await page.getByTestId("supervisor-menu").click();
     await page.getByTestId("menu-logout").click();
-    await page.getByTestId("supervisor-login").waitFor();
+    await login.waitFor();
+    // A fresh sign-in screen: nothing typed for the first company is left in it.
+    expect(await login.getByTestId("supervisor-phone").inputValue()).toBe("");
     h.gateway.on(AUTH, "login", () => ({
       body: {
         success: true,
@@ -391,10 +432,10 @@ describe("supervisor cockpit in the browser", () => {
         company: { company_name: "Other Lifts Pvt Ltd", brand_display_name: "Other Lifts", logo_url: "" },
       },
     }));
-    expect(
-      await page.evaluate(() => (window as unknown as Win).__sup.login("9000000002", "2468", "OTHER-LIFTS")),
-    ).toBe(true);
-    await page.evaluate(() => (window as unknown as Win).__sup.open());
+    await login.getByTestId("supervisor-company").fill("OTHER-LIFTS");
+    await login.getByTestId("supervisor-phone").fill("9000000002");
+    await login.getByTestId("supervisor-mpin").fill("2468");
+    await login.getByTestId("supervisor-sign-in").click();
     await page.getByTestId("fleet-empty").waitFor();
     expect(await page.getByTestId("supervisor-brand").innerText()).toBe("OTHER LIFTS");
     expect(await page.getByTestId("kpi-online-value").innerText()).toBe("0/0");

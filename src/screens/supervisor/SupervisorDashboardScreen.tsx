@@ -34,6 +34,7 @@ import type { GatewayResult } from "../../services/gateway";
 import { AppBarAction } from "../../widgets/AppBarAction";
 import { ScreenAppBar } from "../../widgets/ScreenAppBar";
 import { TapTarget } from "../../widgets/TapTarget";
+import { signInScreen } from "../signInRoutes";
 import { AmcRoutineSchedulerScreen } from "../technician/AmcRoutineSchedulerScreen";
 import { AddLiftOwnerDialog } from "./AddLiftOwnerDialog";
 import { AdhocBreakdownDialog } from "./AdhocBreakdownDialog";
@@ -45,7 +46,6 @@ import { DispatchTab } from "./DispatchTab";
 import { FleetTab } from "./FleetTab";
 import { SupervisorAddTechnicianScreen } from "./SupervisorAddTechnicianScreen";
 import { SupervisorLiftInventoryScreen } from "./SupervisorLiftInventoryScreen";
-import { SupervisorLoginScreen } from "./SupervisorLoginScreen";
 import { SupervisorManualDispatchScreen } from "./SupervisorManualDispatchScreen";
 import { UserOnboardingDialog } from "./UserOnboardingDialog";
 
@@ -142,7 +142,7 @@ export function SupervisorDashboardScreen() {
   const logout = () => {
     setMenuAnchor(null);
     void holder.logout();
-    void nav.replace(<SupervisorLoginScreen />);
+    void nav.replace(signInScreen("supervisor"));
   };
 
   const faults = holder.activeBreakdownCount;
