@@ -293,7 +293,7 @@ describe("supervisor cockpit in the browser", () => {
     await screenshot(page, "supervisor-login-en");
     expect(h.pageErrors(page)).toEqual([]);
   });
-  it("in Hindi: the default-PIN banner goes after a PIN change; sign-out then another company shows nothing of the first", async () => {
+  it("in Hindi: sign-in with the first-login PIN dialog, the PIN change clears the banner; sign-out then another company shows nothing of the first", async () => {
     const page = await h.openScene("supervisorCockpit", { language: "hi" });
     await page.waitForFunction(() => "__sup" in window);
     await page.evaluate(() => (window as unknown as Win).__sup.openLogin());
@@ -436,18 +436,19 @@ describe("supervisor cockpit in the browser", () => {
     await login.getByTestId("supervisor-phone").fill("9000000002");
     await login.getByTestId("supervisor-mpin").fill("2468");
     await login.getByTestId("supervisor-sign-in").click();
-    await page.getByTestId("fleet-empty").waitFor();
+    // Its lists cannot be loaded: the tabs say so, and show nothing of the first company.
+    await page.getByTestId("fleet-error").waitFor();
     expect(await page.getByTestId("supervisor-brand").innerText()).toBe("OTHER LIFTS");
     expect(await page.getByTestId("kpi-online-value").innerText()).toBe("0/0");
     expect(await page.getByTestId("kpi-faults-value").innerText()).toBe("0");
     expect(await page.getByTestId("kpi-lifts-value").innerText()).toBe("0");
     await screenshot(page, "supervisor-other-company-hi");
     await page.getByTestId("tab-dispatch").click();
-    await page.getByTestId("dispatch-empty").waitFor();
+    await page.getByTestId("dispatch-error").waitFor();
     await page.getByTestId("tab-amc").click();
     expect(await page.getByTestId("amc-summary").innerText()).toBe("कुल AMC लिफ्ट्स: 0 • ओनर्स: 0");
     await page.getByTestId("tab-attendance").click();
-    await page.getByTestId("attendance-empty").waitFor();
+    await page.getByTestId("attendance-error").waitFor();
     expect(await page.locator("body").innerText()).not.toMatch(/Amit Kumar|Meera Apartments|SHIVAM/);
     expect(h.pageErrors(page)).toEqual([]);
   });

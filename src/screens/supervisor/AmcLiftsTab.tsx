@@ -6,8 +6,7 @@ import type { Translate } from "../../app/useT";
 import { colors } from "../../core/theme/tokens";
 import type { JsonMap } from "../../models/UserAccount";
 import type { TarvunSupervisorProvider } from "../../providers/TarvunSupervisorProvider";
-import { LoadingState } from "../../widgets/LoadingState";
-import { Badge, cardSx, MONO, rowKeys, textOf, wholeOf } from "./supervisorParts";
+import { Badge, cardSx, EmptyList, MONO, rowKeys, textOf, wholeOf } from "./supervisorParts";
 
 export interface AmcLiftsTabProps {
   holder: TarvunSupervisorProvider;
@@ -60,16 +59,19 @@ export function AmcLiftsTab({ holder, t, onAddOwner, onAddLift, onOpenRoutine }:
         </Button>
       </Box>
       {lifts.length === 0 ? (
-        holder.isBusy("refresh") ? (
-          <LoadingState text={t("Loading AMC lifts…", "AMC लिफ्ट्स लोड हो रही हैं…")} />
-        ) : (
+        <EmptyList
+          holder={holder}
+          t={t}
+          testId="amc"
+          loadingText={t("Loading AMC lifts…", "AMC लिफ्ट्स लोड हो रही हैं…")}
+        >
           <Typography
             data-testid="amc-empty"
             sx={{ textAlign: "center", color: colors.muted, mt: 8, fontSize: 14 }}
           >
             {t("No AMC lifts registered yet", "कोई AMC लिफ्ट पंजीकृत नहीं है")}
           </Typography>
-        )
+        </EmptyList>
       ) : (
         <Box sx={{ p: 1.5 }}>
           {lifts.map((lift) => (

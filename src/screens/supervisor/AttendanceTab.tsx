@@ -4,8 +4,7 @@ import { alpha } from "@mui/material/styles";
 import type { Translate } from "../../app/useT";
 import { colors } from "../../core/theme/tokens";
 import type { TarvunSupervisorProvider } from "../../providers/TarvunSupervisorProvider";
-import { LoadingState } from "../../widgets/LoadingState";
-import { Badge, cardSx, isFlagSet, rowKeys, textOf } from "./supervisorParts";
+import { Badge, cardSx, EmptyList, isFlagSet, rowKeys, textOf } from "./supervisorParts";
 
 /** Today's attendance ledger of the company, read-only. */
 export function AttendanceTab({ holder, t }: { holder: TarvunSupervisorProvider; t: Translate }) {
@@ -42,16 +41,19 @@ export function AttendanceTab({ holder, t }: { holder: TarvunSupervisorProvider;
         </Typography>
       </Box>
       {records.length === 0 ? (
-        holder.isBusy("refresh") ? (
-          <LoadingState text={t("Loading today's attendance…", "आज की हाज़िरी लोड हो रही है…")} />
-        ) : (
+        <EmptyList
+          holder={holder}
+          t={t}
+          testId="attendance"
+          loadingText={t("Loading today's attendance…", "आज की हाज़िरी लोड हो रही है…")}
+        >
           <Typography
             data-testid="attendance-empty"
             sx={{ textAlign: "center", color: colors.muted, mt: 6, fontSize: 14 }}
           >
             {t("No technician attendance recorded for this date", "आज किसी टेक्नीशियन ने हाज़िरी दर्ज नहीं की है")}
           </Typography>
-        )
+        </EmptyList>
       ) : (
         records.map((r) => {
           const mock = isFlagSet(r.is_mock_detected);

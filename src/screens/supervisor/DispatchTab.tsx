@@ -6,8 +6,7 @@ import type { JsonMap } from "../../models/UserAccount";
 import type { TarvunSupervisorProvider } from "../../providers/TarvunSupervisorProvider";
 import { openWebPage } from "../../services/openWebPage";
 import { TarvunSupervisorService } from "../../services/TarvunSupervisorService";
-import { LoadingState } from "../../widgets/LoadingState";
-import { Badge, cardSx, MONO, rowKeys, textOf, wholeOf } from "./supervisorParts";
+import { Badge, cardSx, EmptyList, MONO, rowKeys, textOf, wholeOf } from "./supervisorParts";
 
 export interface DispatchTabProps {
   holder: TarvunSupervisorProvider;
@@ -19,16 +18,20 @@ export interface DispatchTabProps {
 export function DispatchTab({ holder, t, onDispatch }: DispatchTabProps) {
   const tickets = holder.breakdowns;
   if (tickets.length === 0) {
-    if (holder.isBusy("refresh")) {
-      return <LoadingState text={t("Loading breakdown tickets…", "ब्रेकडाउन टिकट लोड हो रहे हैं…")} />;
-    }
     return (
-      <Typography
-        data-testid="dispatch-empty"
-        sx={{ textAlign: "center", color: colors.muted, mt: 8, px: 3, fontSize: 14 }}
+      <EmptyList
+        holder={holder}
+        t={t}
+        testId="dispatch"
+        loadingText={t("Loading breakdown tickets…", "ब्रेकडाउन टिकट लोड हो रहे हैं…")}
       >
-        {t("No breakdown tickets found", "कोई ब्रेकडाउन टिकट लंबित नहीं है")}
-      </Typography>
+        <Typography
+          data-testid="dispatch-empty"
+          sx={{ textAlign: "center", color: colors.muted, mt: 8, px: 3, fontSize: 14 }}
+        >
+          {t("No breakdown tickets found", "कोई ब्रेकडाउन टिकट लंबित नहीं है")}
+        </Typography>
+      </EmptyList>
     );
   }
   const keyOf = rowKeys(tickets, (m) => textOf(m, "id"));

@@ -1,7 +1,5 @@
-import ContentCopyRounded from "@mui/icons-material/ContentCopyRounded";
 import EngineeringRounded from "@mui/icons-material/EngineeringRounded";
 import PlaceRounded from "@mui/icons-material/PlaceRounded";
-import WhatsApp from "@mui/icons-material/WhatsApp";
 import { Box, Button, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import type { Translate } from "../../app/useT";
@@ -12,8 +10,7 @@ import type { TarvunSupervisorProvider } from "../../providers/TarvunSupervisorP
 import { AppUpdateService } from "../../services/AppUpdateService";
 import { fleetCredentialMessage } from "../../services/supervisor/supervisorCredentials";
 import { EmptyState } from "../../widgets/EmptyState";
-import { LoadingState } from "../../widgets/LoadingState";
-import { Badge, cardSx, isFlagSet, rowKeys, showOutcome, textOf } from "./supervisorParts";
+import { Badge, cardSx, EmptyList, isFlagSet, rowKeys, showOutcome, textOf } from "./supervisorParts";
 
 export interface FleetTabProps {
   holder: TarvunSupervisorProvider;
@@ -25,23 +22,25 @@ export interface FleetTabProps {
 export function FleetTab({ holder, t, onAddTechnician }: FleetTabProps) {
   const entries = holder.technicianUsers.length > 0 ? holder.technicianUsers : holder.fleet;
   if (entries.length === 0) {
-    if (holder.isBusy("refresh")) {
-      return (
-        <LoadingState text={t("Loading the field team…", "फील्ड टीम लोड हो रही है…")} testId="fleet-loading" />
-      );
-    }
     return (
-      <EmptyState
-        testId="fleet-empty"
-        icon={<EngineeringRounded />}
-        title={t("No technicians registered in this company yet", "आपकी कंपनी में कोई टेक्नीशियन पंजीकृत नहीं है")}
-        message=""
-        action={{
-          label: t("+ Add First Technician", "+ पहला फील्ड टेक्नीशियन जोड़ें"),
-          onClick: onAddTechnician,
-          testId: "fleet-add-first",
-        }}
-      />
+      <EmptyList
+        holder={holder}
+        t={t}
+        testId="fleet"
+        loadingText={t("Loading the field team…", "फील्ड टीम लोड हो रही है…")}
+      >
+        <EmptyState
+          testId="fleet-empty"
+          icon={<EngineeringRounded />}
+          title={t("No technicians registered in this company yet", "आपकी कंपनी में कोई टेक्नीशियन पंजीकृत नहीं है")}
+          message=""
+          action={{
+            label: t("+ Add First Technician", "+ पहला फील्ड टेक्नीशियन जोड़ें"),
+            onClick: onAddTechnician,
+            testId: "fleet-add-first",
+          }}
+        />
+      </EmptyList>
     );
   }
   const company = { brandDisplayName: holder.brandDisplayName, companyName: holder.companyName };
@@ -138,7 +137,6 @@ function FleetCard({ entry, t, message }: { entry: JsonMap; t: Translate; messag
       <Box sx={{ display: "flex", gap: 1, mt: 1.25 }}>
         <Button
           variant="contained"
-          startIcon={<WhatsApp />}
           data-testid="fleet-whatsapp"
           onClick={() => void AppUpdateService.shareViaWhatsApp(message(), phone)}
           sx={{
@@ -154,7 +152,6 @@ function FleetCard({ entry, t, message }: { entry: JsonMap; t: Translate; messag
         </Button>
         <Button
           variant="outlined"
-          startIcon={<ContentCopyRounded />}
           data-testid="fleet-copy"
           onClick={() => void copy()}
           sx={{ minHeight: 48, fontSize: 12 }}

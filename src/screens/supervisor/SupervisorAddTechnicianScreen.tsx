@@ -1,13 +1,10 @@
 import BadgeRounded from "@mui/icons-material/BadgeRounded";
 import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
-import ContentCopyRounded from "@mui/icons-material/ContentCopyRounded";
 import HandymanRounded from "@mui/icons-material/HandymanRounded";
 import KeyRounded from "@mui/icons-material/KeyRounded";
 import MailRounded from "@mui/icons-material/MailRounded";
 import PersonAddRounded from "@mui/icons-material/PersonAddRounded";
 import PersonRounded from "@mui/icons-material/PersonRounded";
-import SmsRounded from "@mui/icons-material/SmsRounded";
-import WhatsApp from "@mui/icons-material/WhatsApp";
 import WorkspacePremiumRounded from "@mui/icons-material/WorkspacePremiumRounded";
 import {
   Box,
@@ -355,7 +352,6 @@ function SuccessView({ done, t, onBack }: { done: Provisioned; t: Translate; onB
       <Button
         fullWidth
         variant="contained"
-        startIcon={<WhatsApp />}
         data-testid="success-whatsapp"
         onClick={() => void AppUpdateService.shareViaWhatsApp(done.message, done.phone)}
         sx={{ mt: 2, minHeight: 48, bgcolor: colors.whatsappGreen, color: colors.onWhatsappGreen }}
@@ -365,7 +361,6 @@ function SuccessView({ done, t, onBack }: { done: Provisioned; t: Translate; onB
       <Button
         fullWidth
         variant="outlined"
-        startIcon={<SmsRounded />}
         data-testid="success-sms"
         onClick={() => void AppUpdateService.shareViaSms(done.message, done.phone)}
         sx={{ mt: 1.25, minHeight: 48, color: colors.blue, borderColor: colors.blue }}
@@ -375,7 +370,6 @@ function SuccessView({ done, t, onBack }: { done: Provisioned; t: Translate; onB
       <Button
         fullWidth
         variant="outlined"
-        startIcon={<ContentCopyRounded />}
         data-testid="success-copy"
         onClick={() => void copy()}
         sx={{ mt: 1.25, minHeight: 48 }}

@@ -2,9 +2,13 @@ import { Box, CircularProgress, TextField, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { showSnackBar } from "../../app/overlays";
+import type { Translate } from "../../app/useT";
 import { JETBRAINS_MONO_FAMILY } from "../../core/theme/AppFontStyle";
 import { colors } from "../../core/theme/tokens";
+import type { TarvunSupervisorProvider } from "../../providers/TarvunSupervisorProvider";
 import { isFlagSet } from "../../services/supervisor/supervisorReplies";
+import { ErrorState } from "../../widgets/ErrorState";
+import { LoadingState } from "../../widgets/LoadingState";
 
 // Small pieces shared by the supervisor's dashboard, dialogs and pages.
 
@@ -202,4 +206,38 @@ export function rowKeys(
     keys.set(item, n === 0 ? base : `${base}#${n}`);
   }
   return (item: Record<string, unknown>) => keys.get(item) ?? name(item);
+}
+
+/**
+ * What an empty list of the cockpit shows: a spinner while the lists load, the failure with a
+ * retry when the last load could not fetch them, else the list's own empty view.
+ */
+export function EmptyList({
+  holder,
+  t,
+  loadingText,
+  testId,
+  children,
+}: {
+  holder: TarvunSupervisorProvider;
+  t: Translate;
+  loadingText: string;
+  testId: string;
+  children: ReactNode;
+}) {
+  if (holder.isBusy("refresh")) return <LoadingState text={loadingText} testId={`${testId}-loading`} />;
+  if (holder.refreshFailed) {
+    return (
+      <ErrorState
+        testId={`${testId}-error`}
+        message={t(
+          "Could not load the company's data. Check the internet connection and try again.",
+          "कंपनी का डेटा लोड नहीं हो सका। इंटरनेट कनेक्शन जांचें और फिर से प्रयास करें।",
+        )}
+        retryLabel={t("Try again", "फिर से प्रयास करें")}
+        onRetry={() => void holder.refreshFleet()}
+      />
+    );
+  }
+  return children;
 }
