@@ -37,6 +37,33 @@ async function cockpit(language: "en" | "hi", phone = "9876500001", mpin = "4826
   return page;
 }
 
+/** Tappable elements under `root` whose hit area is under 48 × 48 px ("name w×h"). */
+function smallTargets(page: Page, testId: string): Promise<string[]> {
+  return page.getByTestId(testId).evaluate((el) => {
+    const selector =
+      'button, a[href], [role="button"], [role="checkbox"], [role="radio"], [role="switch"], [role="combobox"], [role="tab"]';
+    const out: string[] = [];
+    for (const target of el.querySelectorAll<HTMLElement>(selector)) {
+      const area = (target.getAttribute("role") === "switch" && target.closest("label")) || target;
+      const box = area.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || target.closest('[aria-hidden="true"]')) continue;
+      if (box.width < 48 || box.height < 48) {
+        const name =
+          target.getAttribute("aria-label") ?? target.dataset.testid ?? target.textContent?.trim() ?? "";
+        out.push(`${name.slice(0, 40)} ${Math.round(box.width)}×${Math.round(box.height)}`);
+      }
+    }
+    return out;
+  });
+}
+
+/** Waits for a snack bar's text, then puts it away (Escape) so the next one shows at once. */
+async function seen(page: Page, text: string | RegExp): Promise<void> {
+  await page.getByText(text).waitFor();
+  await page.keyboard.press("Escape");
+  await page.getByText(text).waitFor({ state: "detached" });
+}
+
 const texts = (page: Page, testId: string) => page.getByTestId(testId).allInnerTexts();
 const body = (r: LoggedRequest | undefined) => r?.json as Record<string, unknown>;
 const last = <T>(xs: T[]) => xs[xs.length - 1];
@@ -58,8 +85,9 @@ describe("supervisor cockpit in the browser", () => {
     expect(await cards.filter({ hasText: "Imran Sheikh" }).getAttribute("data-online")).toBe("false");
     expect(await cards.filter({ hasText: "Amit Kumar" }).innerText()).toContain("SR. TECH");
     await screenshot(page, "supervisor-fleet-en");
+    expect(await smallTargets(page, "supervisor-dashboard")).toEqual([]);
     await pooja.getByTestId("fleet-copy").click();
-    await page.getByText("Credentials copied!").waitFor();
+    await seen(page, "Credentials copied!");
     expect(last(await copied(page))).toContain("🔑 अस्थायी पिन: 5172");
     await pooja.getByTestId("fleet-whatsapp").click();
     await expect
@@ -80,12 +108,13 @@ describe("supervisor cockpit in the browser", () => {
     await dialog.waitFor();
     expect(await dialog.getByTestId("dispatch-summary").innerText()).toContain("Location: Near Clock Tower");
     await screenshot(page, "supervisor-dispatch-dialog-en");
+    expect(await smallTargets(page, "dispatch-dialog")).toEqual([]);
     const confirm = dialog.getByTestId("dispatch-confirm");
     await confirm.click();
     await expect.poll(() => confirm.isDisabled()).toBe(true);
     await confirm.click({ force: true }).catch(() => {});
     await dialog.waitFor({ state: "detached" });
-    await page.getByText("Technician assigned successfully!").waitFor();
+    await seen(page, "Technician assigned successfully!");
     const dispatched = h.gateway.requests(DISPATCH, "manual_dispatch");
     expect(dispatched.map(body)).toEqual([{ ticket_id: 1, technician_id: 201, supervisor_id: 101 }]);
     await expect.poll(() => tickets.nth(0).getByTestId("ticket-dispatch").innerText()).toBe("Reassign");
@@ -97,6 +126,7 @@ describe("supervisor cockpit in the browser", () => {
     await page.getByRole("option", { name: /Imran Sheikh/ }).click();
     await dialog.getByTestId("dispatch-confirm").click();
     await dialog.waitFor({ state: "detached" });
+    await seen(page, "Technician assigned successfully!");
     expect(body(last(h.gateway.requests(DISPATCH, "manual_dispatch")))).toEqual({
       ticket_id: 2,
       technician_id: 203,
@@ -116,10 +146,11 @@ describe("supervisor cockpit in the browser", () => {
     expect(await adhoc.getByText("यह फील्ड अनिवार्य है (Required)").count()).toBe(2);
     expect(h.gateway.requests(DISPATCH, "create_breakdown")).toEqual([]);
     await screenshot(page, "supervisor-adhoc-en");
+    expect(await smallTargets(page, "adhoc-dialog")).toEqual([]);
     await adhoc.getByTestId("adhoc-building").fill("  Sunrise Mall ");
     await adhoc.getByTestId("adhoc-issue").fill("Car stuck at 2nd floor");
     await adhoc.getByTestId("adhoc-submit").click();
-    await page.getByText("Emergency ticket created! Auto-dispatched to nearest tech.").waitFor();
+    await seen(page, "Emergency ticket created! Auto-dispatched to nearest tech.");
     expect(body(h.gateway.requests(DISPATCH, "create_breakdown")[0])).toEqual({
       tenant_id: "tenant_demo_lifts",
       lift_id: 0,
@@ -183,6 +214,7 @@ describe("supervisor cockpit in the browser", () => {
     expect(await onboarded.getByTestId("onboarding-role").innerText()).toBe("LIFT OWNER / CLIENT");
     expect(await onboarded.getByTestId("cred-pin").innerText()).toBe("4711");
     await screenshot(page, "supervisor-onboarded-en");
+    expect(await smallTargets(page, "onboarding-dialog")).toEqual([]);
     await onboarded.getByTestId("onboarding-copy").click();
     await page.getByText("Credentials copied to clipboard!").waitFor();
     expect(last(await copied(page))).toContain("👤 नाम: Kapoor Residency");
@@ -202,6 +234,7 @@ describe("supervisor cockpit in the browser", () => {
     await form.getByTestId("tech-phone").fill(" 9876544002 ");
     await form.getByTestId("tech-email").fill("vikas@example.com");
     await screenshot(page, "supervisor-add-technician-en");
+    expect(await smallTargets(page, "add-technician-screen")).toEqual([]);
     await form.getByTestId("tech-submit").click();
     await form.getByTestId("add-technician-success").waitFor();
     expect(body(last(h.gateway.requests(AUTH, "add_user")))).toEqual({
@@ -243,6 +276,7 @@ describe("supervisor cockpit in the browser", () => {
     expect(await md.getByTestId("md-date").innerText()).toBe(`${da}-${mo}-${y}`);
     expect(await md.getByTestId("md-submit").innerText()).toBe("Assign Technician & Send Siren Alert");
     await screenshot(page, "supervisor-manual-dispatch-en");
+    expect(await smallTargets(page, "manual-dispatch-screen")).toEqual([]);
     await md.getByTestId("md-submit").click();
     await md.waitFor({ state: "detached" });
     const visit = body(last(h.gateway.requests(DISPATCH, "manual_dispatch_service")));
@@ -253,7 +287,7 @@ describe("supervisor cockpit in the browser", () => {
       technician_id: 202,
       service_type: "ROUTINE_AMC",
     });
-    await page.getByText(/को सर्विस असाइन की गई/).waitFor();
+    await seen(page, /को सर्विस असाइन की गई/);
 
     // The lift inventory: renewal notice, the proposal, dispatch of one lift.
     await page.getByTestId("strip-inventory").click();
@@ -270,8 +304,9 @@ describe("supervisor cockpit in the browser", () => {
       .poll(async () => last(await opened(page)))
       .toMatch(/^whatsapp:\/\/send\?phone=919876533001&text=/);
     await inv.getByTestId("inventory-proposal").nth(1).click();
-    await page.getByText("Owner phone number missing").waitFor();
+    await seen(page, "Owner phone number missing");
     await screenshot(page, "supervisor-inventory-non-amc-en");
+    expect(await smallTargets(page, "lift-inventory-screen")).toEqual([]);
     await inv.getByTestId("inventory-breakdown").nth(1).click();
     await md.waitFor();
     expect(await md.getByTestId("dispatch-lift-card").innerText()).toContain("Old Grain Market Godown");
@@ -291,6 +326,7 @@ describe("supervisor cockpit in the browser", () => {
     await login.getByTestId("supervisor-sign-in").click();
     await page.getByText("Please enter Company Code, Mobile Number and Security PIN").waitFor();
     await screenshot(page, "supervisor-login-en");
+    expect(await smallTargets(page, "supervisor-login")).toEqual([]);
     expect(h.pageErrors(page)).toEqual([]);
   });
   it("in Hindi: sign-in with the first-login PIN dialog, the PIN change clears the banner; sign-out then another company shows nothing of the first", async () => {
@@ -306,13 +342,13 @@ describe("supervisor cockpit in the browser", () => {
     await login.getByTestId("supervisor-company").fill("   ");
     await login.getByTestId("supervisor-phone").fill("9876500002");
     await login.getByTestId("supervisor-sign-in").click();
-    await page.getByText("कृपया कंपनी कोड, मोबाइल नंबर व सुरक्षा पिन तीनों दर्ज करें").waitFor();
+    await seen(page, "कृपया कंपनी कोड, मोबाइल नंबर व सुरक्षा पिन तीनों दर्ज करें");
     expect(h.gateway.requests(AUTH, "login")).toEqual([]);
     await screenshot(page, "supervisor-login-hi");
     await login.getByTestId("supervisor-company").fill(DEMO_COMPANY_CODE);
     await login.getByTestId("supervisor-mpin").fill("0000");
     await login.getByTestId("supervisor-sign-in").click();
-    await page.getByText("मोबाइल नंबर, MPIN या कंपनी कोड गलत है").waitFor();
+    await seen(page, "मोबाइल नंबर, MPIN या कंपनी कोड गलत है");
     await login.getByTestId("supervisor-mpin").fill("1111");
     await login.getByTestId("supervisor-sign-in").click();
     // The first sign-in asks for a new PIN (supervisor variant); skipping leads on with the banner.
@@ -402,7 +438,7 @@ describe("supervisor cockpit in the browser", () => {
     await pin.getByTestId("pin-confirm").fill("5791");
     await pin.getByTestId("pin-submit").click();
     await pin.waitFor({ state: "detached" });
-    await page.getByText("सुरक्षा पिन सफलतापूर्वक बदला गया!").waitFor();
+    await seen(page, "सुरक्षा पिन सफलतापूर्वक बदला गया!");
     expect(body(h.gateway.requests(AUTH, "change_mpin")[0])).toEqual({ old_mpin: "1111", new_mpin: "5791" });
     await banner.waitFor({ state: "detached" });
 

@@ -100,7 +100,6 @@ export function DispatchDialog({ ticket, reassign, t, close }: DispatchDialogPro
           <TextField
             select
             fullWidth
-            size="small"
             value={chosen === null ? "" : String(chosen)}
             onChange={(e) => setChosen(Number(e.target.value))}
             slotProps={{
