@@ -1,19 +1,8 @@
 import BusinessIcon from "@mui/icons-material/Business";
 import EngineeringIcon from "@mui/icons-material/Engineering";
-import LockIcon from "@mui/icons-material/Lock";
 import LoginIcon from "@mui/icons-material/Login";
 import PhoneIcon from "@mui/icons-material/Phone";
-import VisibilityIcon from "@mui/icons-material/Visibility";
-import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
-import {
-  Box,
-  Button,
-  CircularProgress,
-  IconButton,
-  InputAdornment,
-  TextField,
-  Typography,
-} from "@mui/material";
+import { Typography } from "@mui/material";
 import { useState } from "react";
 import { useHolder } from "../../app/HolderRegistry";
 import { useNavigator } from "../../app/Navigator";
@@ -26,14 +15,13 @@ import { LanguageProvider } from "../../providers/LanguageProvider";
 import { TarvunSupervisorProvider } from "../../providers/TarvunSupervisorProvider";
 import { type FirstLoginPinVariant, showFirstLoginPinDialog } from "../../widgets/auth/FirstLoginPinDialog";
 import { ForgotMpinSheet } from "../../widgets/auth/ForgotMpinSheet";
-import { PinTextField } from "../../widgets/auth/PinTextField";
 import {
-  FieldLabel,
-  SignInBadge,
-  SignInCard,
-  SignInEmblem,
-  SignInFrame,
-} from "../../widgets/auth/SignInFrame";
+  ForgotPinButton,
+  SignInMpinField,
+  SignInSubmitButton,
+  SignInTextField,
+} from "../../widgets/auth/SignInFields";
+import { SignInBadge, SignInCard, SignInEmblem, SignInFrame } from "../../widgets/auth/SignInFrame";
 import { SupervisorDashboardScreen } from "./SupervisorDashboardScreen";
 import { MONO } from "./supervisorParts";
 
@@ -54,7 +42,6 @@ export function SupervisorLoginScreen() {
   const [companyCode, setCompanyCode] = useState("");
   const [phone, setPhone] = useState("");
   const [mpin, setMpin] = useState("");
-  const [hidden, setHidden] = useState(true);
   const busy = holder.isBusy("login");
 
   const variant: FirstLoginPinVariant = {
@@ -110,7 +97,6 @@ export function SupervisorLoginScreen() {
       },
     });
 
-  const field = { "& .MuiOutlinedInput-root": { minHeight: 48, bgcolor: colors.white } };
   return (
     <SignInFrame
       testId="supervisor-login"
@@ -140,113 +126,45 @@ export function SupervisorLoginScreen() {
       </Typography>
 
       <SignInCard>
-        <FieldLabel>{t("Company Code / Tenant ID *", "कंपनी कोड / ID (Company Code) *")}</FieldLabel>
-        <TextField
-          fullWidth
-          size="small"
+        <SignInTextField
+          label={t("Company Code / Tenant ID *", "कंपनी कोड / ID (Company Code) *")}
           value={companyCode}
+          onChange={setCompanyCode}
           placeholder={t("Enter Company Code (e.g. DEMO-LIFTS)", "कंपनी कोड दर्ज करें (उदा. DEMO-LIFTS)")}
-          onChange={(e) => setCompanyCode(e.target.value)}
-          sx={field}
-          slotProps={{
-            htmlInput: {
-              "data-testid": "supervisor-company",
-              "aria-label": t("Company Code / Tenant ID *", "कंपनी कोड / ID (Company Code) *"),
-              autoCapitalize: "characters",
-            },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <BusinessIcon sx={{ color: colors.navy }} />
-                </InputAdornment>
-              ),
-            },
-          }}
+          icon={<BusinessIcon sx={{ color: colors.navy }} />}
+          testId="supervisor-company"
+          autoCapitalize="characters"
         />
-        <FieldLabel>{t("Registered Supervisor Phone", "पंजीकृत सुपरवाइजर मोबाइल नंबर")}</FieldLabel>
-        <TextField
-          fullWidth
-          size="small"
-          type="tel"
+        <SignInTextField
+          label={t("Registered Supervisor Phone", "पंजीकृत सुपरवाइजर मोबाइल नंबर")}
           value={phone}
+          onChange={setPhone}
           placeholder={t("Enter 10-digit mobile number", "10-अंकीय मोबाइल नंबर दर्ज करें")}
-          onChange={(e) => setPhone(e.target.value)}
-          sx={field}
-          slotProps={{
-            htmlInput: {
-              "data-testid": "supervisor-phone",
-              "aria-label": t("Registered Supervisor Phone", "पंजीकृत सुपरवाइजर मोबाइल नंबर"),
-              inputMode: "tel",
-            },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <PhoneIcon sx={{ color: colors.navy }} />
-                </InputAdornment>
-              ),
-            },
-          }}
+          icon={<PhoneIcon sx={{ color: colors.navy }} />}
+          testId="supervisor-phone"
+          type="tel"
+          inputMode="tel"
         />
-        <FieldLabel>{t("4-Digit Security MPIN", "4-अंकीय सुरक्षा पिन (MPIN)")}</FieldLabel>
-        <PinTextField
+        <SignInMpinField
+          label={t("4-Digit Security MPIN", "4-अंकीय सुरक्षा पिन (MPIN)")}
           value={mpin}
           onChange={setMpin}
           maxLength={6}
           digitsOnly={false}
-          hidden={hidden}
-          label={t("4-Digit Security MPIN", "4-अंकीय सुरक्षा पिन (MPIN)")}
           accent={colors.navy}
           testId="supervisor-mpin"
-          startIcon={<LockIcon sx={{ color: colors.navy }} />}
-          endAdornment={
-            <IconButton
-              aria-label={hidden ? t("Show MPIN", "पिन दिखाएँ") : t("Hide MPIN", "पिन छिपाएँ")}
-              data-testid="supervisor-mpin-eye"
-              onClick={() => setHidden((h) => !h)}
-              sx={{ width: 48, height: 48, mr: -1 }}
-            >
-              {hidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
-            </IconButton>
-          }
         />
-        <Box sx={{ display: "flex", justifyContent: "flex-end", mt: 0.5 }}>
-          <Button
-            variant="text"
-            data-testid="supervisor-forgot"
-            onClick={forgot}
-            sx={{ minHeight: 48, fontWeight: 700, color: colors.navy }}
-          >
-            {t("Forgot PIN?", "पिन भूल गए? (Forgot PIN?)")}
-          </Button>
-        </Box>
-        <Button
-          fullWidth
-          variant="contained"
-          data-testid="supervisor-sign-in"
-          disabled={busy}
+        <ForgotPinButton onClick={forgot} accent={colors.navy} testId="supervisor-forgot" />
+        <SignInSubmitButton
+          label={t("ENTER SUPERVISOR COCKPIT", "फील्ड कॉकपिट में प्रवेश करें")}
+          busy={busy}
           onClick={() => void handleLogin()}
-          startIcon={busy ? undefined : <LoginIcon />}
-          sx={{
-            mt: 1,
-            height: 48,
-            fontWeight: 800,
-            letterSpacing: 0.5,
-            bgcolor: colors.navy,
-            color: colors.white,
-            "&:hover": { bgcolor: colors.navyPressed },
-            "&.Mui-disabled": { bgcolor: colors.navy, color: colors.white, opacity: 0.85 },
-          }}
-        >
-          {busy ? (
-            <CircularProgress
-              size={20}
-              sx={{ color: colors.white }}
-              aria-label={t("Signing in", "लॉगिन हो रहा है")}
-            />
-          ) : (
-            t("ENTER SUPERVISOR COCKPIT", "फील्ड कॉकपिट में प्रवेश करें")
-          )}
-        </Button>
+          icon={<LoginIcon />}
+          background={colors.navy}
+          foreground={colors.white}
+          pressed={colors.navyPressed}
+          testId="supervisor-sign-in"
+        />
       </SignInCard>
 
       <Typography
