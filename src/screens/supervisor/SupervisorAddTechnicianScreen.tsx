@@ -112,13 +112,15 @@ export function SupervisorAddTechnicianScreen() {
       data-testid="add-technician-screen"
       sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: colors.page, minHeight: 0 }}
     >
-      <TarvunEnterpriseHeader
-        companyName={holder.brandDisplayName}
-        logoUrl={holder.logoUrl}
-        pageTitle={t("Onboard Field Technician", "नया टेक्नीशियन ऑनबोर्डिंग")}
-        userName={holder.fullName}
-        onBack={() => nav.pop()}
-      />
+      <Box sx={{ position: "sticky", top: 0, zIndex: 3 }}>
+        <TarvunEnterpriseHeader
+          companyName={holder.brandDisplayName}
+          logoUrl={holder.logoUrl}
+          pageTitle={t("Onboard Field Technician", "नया टेक्नीशियन ऑनबोर्डिंग")}
+          userName={holder.fullName}
+          onBack={() => nav.pop()}
+        />
+      </Box>
       <Box sx={{ flex: 1, overflowY: "auto", p: 1.5, pb: 4 }}>
         {done ? (
           <SuccessView done={done} t={t} onBack={() => nav.pop()} />

@@ -150,23 +150,25 @@ export function SupervisorLiftInventoryScreen() {
       data-testid="lift-inventory-screen"
       sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: colors.page, minHeight: 0 }}
     >
-      <TarvunEnterpriseHeader
-        companyName={holder.brandDisplayName}
-        logoUrl={holder.logoUrl}
-        pageTitle={t("Lift Inventory Portfolio", "लिफ्ट इन्वेंट्री मास्टर (AMC / Non-AMC)")}
-        userName={holder.fullName}
-        onBack={() => nav.pop()}
-        actions={[
-          <AppBarAction
-            key="refresh"
-            label={t("Refresh", "रीफ्रेश करें")}
-            onClick={() => void load()}
-            testId="inventory-refresh"
-          >
-            <RefreshRounded />
-          </AppBarAction>,
-        ]}
-      />
+      <Box sx={{ position: "sticky", top: 0, zIndex: 3 }}>
+        <TarvunEnterpriseHeader
+          companyName={holder.brandDisplayName}
+          logoUrl={holder.logoUrl}
+          pageTitle={t("Lift Inventory Portfolio", "लिफ्ट इन्वेंट्री मास्टर (AMC / Non-AMC)")}
+          userName={holder.fullName}
+          onBack={() => nav.pop()}
+          actions={[
+            <AppBarAction
+              key="refresh"
+              label={t("Refresh", "रीफ्रेश करें")}
+              onClick={() => void load()}
+              testId="inventory-refresh"
+            >
+              <RefreshRounded />
+            </AppBarAction>,
+          ]}
+        />
+      </Box>
       {notice && (
         <Box
           data-testid="renewal-notice"

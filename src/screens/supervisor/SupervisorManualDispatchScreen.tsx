@@ -89,13 +89,15 @@ export function SupervisorManualDispatchScreen({ lift }: { lift?: JsonMap | null
       data-testid="manual-dispatch-screen"
       sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: colors.page, minHeight: 0 }}
     >
-      <TarvunEnterpriseHeader
-        companyName={holder.brandDisplayName}
-        logoUrl={holder.logoUrl}
-        pageTitle={t("Manual Service Dispatch", "मैन्युअल सर्विस असाइनमेंट")}
-        userName={holder.fullName}
-        onBack={() => nav.pop()}
-      />
+      <Box sx={{ position: "sticky", top: 0, zIndex: 3 }}>
+        <TarvunEnterpriseHeader
+          companyName={holder.brandDisplayName}
+          logoUrl={holder.logoUrl}
+          pageTitle={t("Manual Service Dispatch", "मैन्युअल सर्विस असाइनमेंट")}
+          userName={holder.fullName}
+          onBack={() => nav.pop()}
+        />
+      </Box>
       <Box sx={{ flex: 1, overflowY: "auto", p: 1.5, pb: 4 }}>
         <Box
           data-testid="dispatch-lift-card"
