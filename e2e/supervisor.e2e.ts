@@ -178,7 +178,20 @@ describe("supervisor cockpit in the browser", () => {
     ]);
     await screenshot(page, "supervisor-amc-en");
     await page.getByTestId("lift-routine").nth(3).click();
-    await page.getByTestId("amc-routine-scheduler").waitFor();
+    // The calendar of that lift (however its load ends here, the supervisor is no technician).
+    await page
+      .locator(
+        '[data-testid="amc-routine-scheduler"], [data-testid="amc-error"], [data-testid="amc-offline"]',
+      )
+      .first()
+      .waitFor();
+    await expect
+      .poll(() =>
+        h.gateway
+          .requests(DISPATCH, "get_12_month_amc_calendar")
+          .map((r) => Number(r.query.lift_id ?? body(r)?.lift_id)),
+      )
+      .toEqual([4]);
     await page.getByTestId("app-bar-back").click();
     await page.getByTestId("supervisor-dashboard").waitFor();
 
