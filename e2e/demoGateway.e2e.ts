@@ -9,6 +9,7 @@ const SIGN_INS: [string, string | null, string, string][] = [
   ["technician", "DEMO-LIFTS", "9876543210", "4826"],
   ["technician", "DEMO-LIFTS", "9876543211", "1357"],
   ["supervisor", "DEMO-LIFTS", "9876500001", "4826"],
+  ["supervisor", "DEMO-LIFTS", "9876500002", "1111"],
   ["owner", "DEMO-LIFTS", "9876522001", "3958"],
 ];
 

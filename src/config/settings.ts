@@ -35,6 +35,8 @@ export function settingsFrom(env: Env) {
     /** The technician's company when the sign-in reply names none. */
     fallbackTenantId: text("VITE_FALLBACK_TENANT_ID", "tenant_master_tarvun"),
     defaultCompanyCode: text("VITE_DEFAULT_COMPANY_CODE", "tenant_master_tarvun"),
+    /** The first PIN of an account the gateway opens without naming one (owners signed up on site). */
+    defaultInitialPin: text("VITE_DEFAULT_INITIAL_PIN", "6297"),
     /** The company sent with a field remark when no technician's company is known. */
     remarkFallbackTenantId: text("VITE_REMARK_FALLBACK_TENANT_ID", "tenant_master_tarvun"),
     /** The messenger number that receives the technicians' travel-allowance claims. */
@@ -57,6 +59,8 @@ export function settingsFrom(env: Env) {
     updateContentsApiHost: text("VITE_UPDATE_CONTENTS_API_HOST", "api.github.com"),
     broadcastFeedUrl: text("VITE_BROADCAST_FEED_URL", "https://feeds.tarvun.example/tarvun/broadcasts.json"),
     messengerWebChatHost: text("VITE_MESSENGER_WEB_CHAT_HOST", "wa.me"),
+    /** The initial MPIN offered (as a hint) for a new lift-owner account. */
+    defaultOwnerMpin: text("VITE_DEFAULT_OWNER_MPIN", "3958"),
     pushAppId: text("VITE_PUSH_APP_ID", "00000000-0000-0000-0000-000000000000"),
     firebaseOptions: {
       apiKey: text("VITE_FIREBASE_API_KEY", "tarvun-local-api-key"),

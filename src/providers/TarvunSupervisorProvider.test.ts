@@ -136,6 +136,22 @@ describe("refresh", () => {
     expect(h.isLoading).toBe(false);
   });
 
+  it("says whether the last refresh could not load a list; a sign-out forgets it", async () => {
+    const h = await signedIn();
+    expect(h.refreshFailed).toBe(false);
+    answers.list_lifts = () => ({ fail: "network" });
+    await h.refreshFleet();
+    expect(h.refreshFailed).toBe(true);
+    answers.list_lifts = defaults().list_lifts!;
+    await h.refreshFleet();
+    expect(h.refreshFailed).toBe(false);
+    answers.get_technician_fleet = () => ok({ fleet: [7] });
+    await h.refreshFleet();
+    expect(h.refreshFailed).toBe(true);
+    await h.logout();
+    expect(h.refreshFailed).toBe(false);
+  });
+
   it("a refresh asked for while one runs runs once more after it, not alongside", async () => {
     const h = await signedIn();
     const a = h.refreshFleet();

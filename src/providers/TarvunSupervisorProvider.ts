@@ -67,6 +67,11 @@ export class TarvunSupervisorProvider extends ChangeNotifier {
   ownerUsers: JsonMap[] = [];
   /** The local date of the attendance ledger, "YYYY-MM-DD". */
   todayDate: string;
+  /**
+   * Whether a request of the last finished refresh failed (the lists it should have replaced
+   * keep what they had): the screens tell an empty list from one that could not be loaded.
+   */
+  refreshFailed = false;
 
   /** Settles when the stored session has been restored (and its refresh has run). */
   readonly ready: Promise<void>;
@@ -233,6 +238,7 @@ export class TarvunSupervisorProvider extends ChangeNotifier {
     this.attendanceRecords = [];
     this.technicianUsers = [];
     this.ownerUsers = [];
+    this.refreshFailed = false;
   }
 
   // ---- refresh ----
@@ -262,6 +268,7 @@ export class TarvunSupervisorProvider extends ChangeNotifier {
     try {
       const profile = await TarvunSupervisorService.getCompanyProfile(tenantId);
       if (!current()) return;
+      let failed = !profile.success;
       const company = profile.success && isJsonObject(profile.data?.company) ? profile.data.company : null;
       if (company) {
         const name = optionalText(company, "company_name", "company");
@@ -288,12 +295,17 @@ export class TarvunSupervisorProvider extends ChangeNotifier {
       for (const [call, key, keep] of steps) {
         const result = await call();
         if (!current()) return;
-        if (!result.success || !result.data) continue;
+        if (!result.success || !result.data) {
+          failed = true;
+          continue;
+        }
         const items = objectItems(result.data, key);
         if (items !== null) keep(items);
       }
+      this.refreshFailed = failed;
     } catch (e) {
       // A reply of an unexpected shape ends this refresh; what was replaced stays.
+      if (current()) this.refreshFailed = true;
       debugLog(`supervisor refresh stopped: ${errorText(e)}`);
     }
   }
