@@ -139,11 +139,7 @@ describe("fault-code search page", () => {
     await screenshot(page, `search-filtered-${lang}`);
 
     // A chip's close mark removes that filter alone and keeps the query.
-    await page
-      .getByTestId("active-chip")
-      .filter({ hasText: "LEVEL 4 - CRITICAL" })
-      .locator(".MuiChip-deleteIcon")
-      .click();
+    await page.getByTestId("active-chip").filter({ hasText: "LEVEL 4 - CRITICAL" }).click();
     expect(await activeChips(page)).toEqual(["Safety-Critical", "Hydraulic Elevator System"]);
     expect(await field(page, lang).inputValue()).toBe("door");
     await expect.poll(() => countOf(page)).toBeGreaterThan(filtered);

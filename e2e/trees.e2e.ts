@@ -106,24 +106,42 @@ describe("decision trees", () => {
     expect(await shownNode(page)).toBe("node_lnr_leaf_power");
   });
 
-  it("opens the first matching fault record from a leaf and comes back to the same leaf", async () => {
+  /** Walks a tree from its root to the named leaf by its answers. */
+  async function walkTo(page: Page, treeId: string, leafId: string) {
+    const path = paths(treeOf(treeId)).find((p) => p.nodes.at(-1) === leafId)!;
+    await top(page).getByTestId(`tree-${treeId}`).click();
+    for (const answer of path.answers) await top(page).getByTestId(`tree-${answer}`).click();
+    expect(await shownNode(page)).toBe(leafId);
+  }
+
+  it("opens the one fault record a leaf's code matches and comes back to the same leaf", async () => {
     const page = await h.openScene("treesWithCatalogue", { language: "en" });
     await top(page).getByTestId("tree-catalogue").waitFor({ timeout: 30_000 });
-    const code = await page.getByTestId("first-err-02-code").textContent();
-    const title = await page.getByTestId("first-err-02-title").textContent();
-    expect(code?.toLowerCase()).toContain("err-02");
-    await top(page).getByTestId("tree-tree_lift_not_running").click();
-    await top(page).getByTestId("tree-yes").click();
-    await top(page).getByTestId("tree-no").click();
-    expect(await shownNode(page)).toBe("node_lnr_leaf_safety");
+    // ERR-08: the control power supply fault, the only record with that code.
+    await walkTo(page, "tree_vfd_overcurrent", "node_oc_leaf_encoder");
     await top(page).getByTestId("tree-open-record").click();
-    await expect.poll(() => top(page).getByTestId("tree-resolution").count()).toBe(0);
-    const shownText = await top(page).innerText();
-    expect(shownText).toContain(code);
-    expect(shownText).toContain(title);
+    await top(page).getByTestId("error-detail-screen").waitFor();
+    expect(await top(page).getByTestId("code-text").innerText()).toBe("ERR-08");
     await screenshot(page, "trees-record-en");
     await page.goBack();
-    await expect.poll(() => shownNode(page)).toBe("node_lnr_leaf_safety");
+    await expect.poll(() => shownNode(page)).toBe("node_oc_leaf_encoder");
+  });
+
+  it("opens the search list for a leaf's code that several records share, not the first of them", async () => {
+    const page = await h.openScene("treesWithCatalogue", { language: "en" });
+    await top(page).getByTestId("tree-catalogue").waitFor({ timeout: 30_000 });
+    // ERR-05 is a door fault for one maker and a DC-bus overvoltage for another.
+    await walkTo(page, "tree_lift_not_running", "node_lnr_leaf_doorlock");
+    await top(page).getByTestId("tree-open-record").click();
+    await top(page).getByTestId("search-screen").waitFor();
+    expect(await top(page).getByTestId("error-detail-screen").count()).toBe(0);
+    expect(await top(page).getByTestId("search-bar").getByRole("textbox").inputValue()).toBe("ERR-05");
+    const codes = await top(page).getByTestId("row-code").allInnerTexts();
+    expect(codes.filter((c) => c.toUpperCase().includes("ERR-05")).length).toBeGreaterThan(1);
+    expect(codes[0]?.toUpperCase()).toContain("ERR-05");
+    await screenshot(page, "trees-several-records-en");
+    await page.goBack();
+    await expect.poll(() => shownNode(page)).toBe("node_lnr_leaf_doorlock");
   });
 
   it.each(["hi", "en"] as const)("looks right on a step and a leaf (%s)", async (language) => {

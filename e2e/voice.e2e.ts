@@ -64,9 +64,11 @@ describe("voice search with the scriptable recogniser", () => {
       await top(page, "error-detail-screen").waitFor();
       expect(await top(page, "code-text").innerText()).toBe("TK-01");
       expect(await listening(page)).toBe(false);
-      // The voice page was replaced: back leads to the search page it was opened from.
+      // The voice page was replaced: back leads to the search page it was opened from, whose
+      // field shows the query its list is now filtered by.
       expect(await back(page)).toBe("search-screen");
       expect(await page.getByTestId("voice-screen").count()).toBe(0);
+      expect(await top(page, "search-bar").getByRole("textbox").inputValue()).toBe("e01");
       expect(h.pageErrors(page)).toEqual([]);
     },
   );
@@ -114,7 +116,7 @@ describe("voice search with the scriptable recogniser", () => {
         for (const row of await rows.all()) expect(pattern.test(await row.innerText())).toBe(true);
       }
       // Removing the brand chip keeps the query.
-      await top(page, "active-chip").locator(".MuiChip-deleteIcon").click();
+      await top(page, "active-chip").click();
       expect(await top(page, "active-filters").count()).toBe(0);
       expect(await top(page, "search-bar").getByRole("textbox").inputValue()).toBe(query);
       expect(await back(page)).toBe("search-screen");
@@ -146,6 +148,13 @@ describe("voice search with the scriptable recogniser", () => {
     await top(none, "search-bar").getByRole("button", { name: "Hands-Free Voice Search" }).click();
     await top(none, "voice-screen").waitFor();
     await expect.poll(() => top(none, "voice-status").innerText()).toBe("TAP MIC TO SPEAK");
+    // The page says why nothing listens, and a tap on the microphone says it again.
+    const unavailable =
+      "Voice search is not available on this device. Type the code in the search field or tap a quick command below.";
+    expect(await top(none, "voice-unavailable").innerText()).toBe(unavailable);
+    await top(none, "mic-button").click();
+    await none.getByRole("alert").filter({ hasText: unavailable }).waitFor();
+    expect(await listening(none)).toBe(false);
     await screenshot(none, "voice-unavailable-en");
     await top(none, "voice-preset").filter({ hasText: "Otis E201" }).click();
     await top(none, "search-screen").waitFor();

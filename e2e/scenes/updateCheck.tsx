@@ -13,7 +13,7 @@ export default function UpdateCheckScene() {
       <Button
         variant="contained"
         data-testid="check-updates"
-        onClick={() => void checkManually(shown, "supervisor", lang.isHindi)}
+        onClick={() => void checkManually(shown, "supervisor", lang.frozenT())}
       >
         {lang.t("Check for updates", "अपडेट जांचें")}
       </Button>

@@ -1,5 +1,6 @@
 import WarningAmberRounded from "@mui/icons-material/WarningAmberRounded";
 import { Box, Typography } from "@mui/material";
+import { colors } from "../core/theme/tokens";
 
 function errorText(error: unknown): string {
   if (error instanceof Error) return error.toString();
@@ -13,8 +14,8 @@ export function ErrorView({ error }: { error: unknown }) {
       role="alert"
       data-testid="error-view"
       sx={{
-        bgcolor: "#0A0A0A",
-        color: "#fff",
+        bgcolor: colors.errorPage,
+        color: colors.white,
         p: "24px",
         display: "flex",
         flexDirection: "column",
@@ -25,11 +26,11 @@ export function ErrorView({ error }: { error: unknown }) {
         flex: 1,
       }}
     >
-      <WarningAmberRounded sx={{ fontSize: 56, color: "#FFC107" }} />
+      <WarningAmberRounded sx={{ fontSize: 56, color: colors.warningAmber }} />
       <Box sx={{ height: 16 }} />
-      <Typography sx={{ color: "#fff", fontWeight: 700, fontSize: 20 }}>MEROL TARVUN</Typography>
+      <Typography sx={{ color: colors.white, fontWeight: 700, fontSize: 20 }}>MEROL TARVUN</Typography>
       <Box sx={{ height: 8 }} />
-      <Typography sx={{ color: "#9E9E9E", fontSize: 12, textAlign: "center", wordBreak: "break-word" }}>
+      <Typography sx={{ color: colors.greyText, fontSize: 12, textAlign: "center", wordBreak: "break-word" }}>
         {errorText(error)}
       </Typography>
     </Box>

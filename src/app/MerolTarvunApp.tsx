@@ -5,10 +5,13 @@ import { LanguageProvider } from "../providers/LanguageProvider";
 import { ThemeProvider } from "../providers/ThemeProvider";
 import { SplashScreen } from "../screens/SplashScreen";
 import { DatabaseBlockedNotice } from "../widgets/DatabaseBlockedNotice";
+import { installAppScreenRoutes } from "./appScreenRoutes";
 import { type HolderRegistry, HolderScope, useHolder } from "./HolderRegistry";
 import { createAppRegistry } from "./holders";
 import { NavigatorController, NavigatorView } from "./Navigator";
 import { OverlayHost } from "./overlays";
+
+installAppScreenRoutes();
 
 export const APP_TITLE = "MEROL TARVUN CORVANTH";
 

@@ -1,5 +1,6 @@
 import { Alert, Box, Dialog, Drawer, Snackbar } from "@mui/material";
 import { type ReactNode, useSyncExternalStore } from "react";
+import { colors } from "../core/theme/tokens";
 import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 import { ErrorBoundary } from "./ErrorBoundary";
 
@@ -154,7 +155,12 @@ export function OverlayHost() {
         <Alert
           variant="filled"
           icon={false}
-          sx={{ bgcolor: snack?.color ?? "#323232", color: "#fff", width: "100%", fontWeight: 600 }}
+          sx={{
+            bgcolor: snack?.color ?? colors.snackDefault,
+            color: colors.white,
+            width: "100%",
+            fontWeight: 600,
+          }}
           action={
             snack?.action ? (
               <Box
@@ -163,7 +169,13 @@ export function OverlayHost() {
                   snack.action?.onPress();
                   overlays.hideSnack(snack.id);
                 }}
-                sx={{ color: "#fff", background: "none", border: 0, fontWeight: 800, cursor: "pointer" }}
+                sx={{
+                  color: colors.white,
+                  background: "none",
+                  border: 0,
+                  fontWeight: 800,
+                  cursor: "pointer",
+                }}
               >
                 {snack.action.label}
               </Box>

@@ -34,7 +34,11 @@ async function check(isHindi = false) {
   render(<MerolTarvunApp home={<p>dashboard</p>} />);
   await advance(0);
   act(() => {
-    void checkManually(() => true, "technician", isHindi);
+    void checkManually(
+      () => true,
+      "technician",
+      (en, hi) => (isHindi && hi ? hi : en),
+    );
   });
 }
 

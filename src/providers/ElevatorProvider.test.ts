@@ -169,6 +169,25 @@ describe("ElevatorProvider: load", () => {
     ]);
   });
 
+  it("says it is loading until the first load is over, whether it worked or not", async () => {
+    const p = new ElevatorProvider();
+    expect([p.isLoading, p.allCodes.length]).toEqual([true, 0]);
+    await p.ready;
+    expect(p.isLoading).toBe(false);
+    await p.feedRefresh;
+
+    setDatasetSourceForTests({
+      loadPrimaryRecordMaps: () => Promise.reject(new Error("unreadable")),
+      loadMasterLists: () => Promise.reject(new Error("unreadable")),
+    });
+    sqlEngineSlot.set({ open: () => Promise.reject(new Error("no storage")) });
+    DatabaseHelper.resetForTests();
+    const failed = new ElevatorProvider();
+    await failed.ready.catch(() => undefined);
+    await Promise.resolve();
+    expect([failed.isLoading, failed.allCodes.length]).toEqual([false, 0]);
+  });
+
   it("starts the feed refresh once, after the first load", async () => {
     const p = await loaded();
     await p.loadInitialData();

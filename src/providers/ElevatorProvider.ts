@@ -76,6 +76,7 @@ export class ElevatorProvider extends ChangeNotifier {
   private _searchQuery = "";
   private refreshStarted = false;
   private _feedRefresh: Promise<number> | null = null;
+  private _firstLoadDone = false;
 
   /** Settles when the first load has put the catalogue in place. */
   readonly ready: Promise<void>;
@@ -83,6 +84,16 @@ export class ElevatorProvider extends ChangeNotifier {
   constructor() {
     super();
     this.ready = this.loadInitialData();
+    // A first load that failed is over too: the screens stop saying it is under way.
+    this.ready.catch(() => {
+      this._firstLoadDone = true;
+      this.notifyListeners();
+    });
+  }
+
+  /** True until the first load has put the catalogue in place (or given up). */
+  get isLoading(): boolean {
+    return !this._firstLoadDone;
   }
 
   /** The whole catalogue in catalogue order. */
@@ -129,6 +140,7 @@ export class ElevatorProvider extends ChangeNotifier {
     }
     if (codes.length === 0) codes = await compiledInRecords();
     await this.putCatalogue(codes, master);
+    this._firstLoadDone = true;
     this.notifyListeners();
     if (!this.refreshStarted) {
       this.refreshStarted = true;

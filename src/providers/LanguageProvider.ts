@@ -2,6 +2,9 @@ import { pick } from "../core/format/text";
 import { AppPreferences, PrefKeys } from "../core/prefs";
 import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 
+/** `t` held to one language; `isHindi` says which, for texts built whole in that language. */
+export type FrozenTranslate = ((en: string, hi?: string | null) => string) & { readonly isHindi: boolean };
+
 /** The app-wide language: "hi" (the default) or any other code, which means English. */
 export class LanguageProvider extends ChangeNotifier {
   languageCode = "hi";
@@ -20,6 +23,15 @@ export class LanguageProvider extends ChangeNotifier {
   /** Picks the Hindi text when Hindi is chosen and the Hindi text is not empty. */
   t(en: string, hi?: string | null): string {
     return pick(this.isHindi, en, hi);
+  }
+
+  /**
+   * `t` held to the language chosen now: for a card or a message that keeps the language it
+   * was opened in when the language changes later.
+   */
+  frozenT(): FrozenTranslate {
+    const isHindi = this.isHindi;
+    return Object.assign((en: string, hi?: string | null) => pick(isHindi, en, hi), { isHindi });
   }
 
   async setLanguage(code: string): Promise<void> {

@@ -1,25 +1,17 @@
-import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import DeleteRounded from "@mui/icons-material/DeleteRounded";
 import SaveRounded from "@mui/icons-material/SaveRounded";
-import {
-  AppBar,
-  Box,
-  Button,
-  IconButton,
-  MenuItem,
-  TextField,
-  Toolbar,
-  Tooltip,
-  Typography,
-} from "@mui/material";
+import { Box, Button, MenuItem, TextField, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { useRegistry } from "../app/HolderRegistry";
 import { useNavigator } from "../app/Navigator";
 import { showSnackBar } from "../app/overlays";
 import { useStillShown } from "../app/useStillShown";
+import { colors } from "../core/theme/tokens";
 import type { SiteLogModel } from "../data/models/SiteLogModel";
 import { clock } from "../platform";
 import { SiteLogProvider } from "../providers/SiteLogProvider";
+import { AppBarAction } from "../widgets/AppBarAction";
+import { ScreenAppBar } from "../widgets/ScreenAppBar";
 import { BRAND_ENTRIES, entriesShowing, STATUS_ENTRIES } from "./sitelog/siteLogEntries";
 import {
   initialFormValues,
@@ -31,10 +23,10 @@ import {
   toSiteLog,
 } from "./sitelog/siteLogForm";
 
-const MUTED = "#64748B";
-const AMBER = "#D97706";
-const GREEN = "#059669";
-const RED = "#DC2626";
+const MUTED = colors.muted;
+const AMBER = colors.amber;
+const GREEN = colors.green;
+const RED = colors.safetyRed;
 
 export interface AddEditSiteLogScreenProps {
   /** The visit to edit; without it the form makes a new entry. */
@@ -109,7 +101,7 @@ export function AddEditSiteLogScreen(props: AddEditSiteLogScreenProps) {
           },
           inputLabel: { shrink: true },
         }}
-        sx={{ bgcolor: "#FFFFFF" }}
+        sx={{ bgcolor: colors.white }}
       />
     );
   };
@@ -122,27 +114,20 @@ export function AddEditSiteLogScreen(props: AddEditSiteLogScreenProps) {
   return (
     <Box
       data-testid="site-log-form"
-      sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: "#F8FAFC" }}
+      sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: colors.page }}
     >
-      <AppBar position="sticky" sx={{ borderBottom: "1px solid #E2E8F0" }}>
-        <Toolbar disableGutters sx={{ px: 0.5 }}>
-          {nav.canPop && (
-            <IconButton aria-label="Back" onClick={() => nav.pop()}>
-              <ArrowBackRounded />
-            </IconButton>
-          )}
-          <Typography component="h1" noWrap sx={{ flex: 1, ml: 1 }}>
-            {editing ? "Edit Site Job Card" : "New Site Service Entry"}
-          </Typography>
-          {editing && (
-            <Tooltip title="Delete Site Log">
-              <IconButton aria-label="Delete Site Log" data-testid="delete-log" onClick={remove}>
-                <DeleteRounded sx={{ color: RED }} />
-              </IconButton>
-            </Tooltip>
-          )}
-        </Toolbar>
-      </AppBar>
+      {/* The job card is in English whatever the language setting. */}
+      <ScreenAppBar
+        title={editing ? "Edit Site Job Card" : "New Site Service Entry"}
+        backLabel="Back"
+        actions={
+          editing && (
+            <AppBarAction label="Delete Site Log" testId="delete-log" onClick={remove}>
+              <DeleteRounded sx={{ color: RED }} />
+            </AppBarAction>
+          )
+        }
+      />
 
       <Box sx={{ flex: 1, p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
         <Heading>SITE &amp; BUILDING DETAILS</Heading>
@@ -167,7 +152,7 @@ export function AddEditSiteLogScreen(props: AddEditSiteLogScreenProps) {
             select: { inputProps: { "data-testid": "field-brand" } },
             inputLabel: { shrink: true },
           }}
-          sx={{ bgcolor: "#FFFFFF" }}
+          sx={{ bgcolor: colors.white }}
         >
           {brandEntries.map((b) => (
             <MenuItem key={b} value={b} sx={{ whiteSpace: "normal", fontSize: 14 }}>
@@ -197,7 +182,7 @@ export function AddEditSiteLogScreen(props: AddEditSiteLogScreenProps) {
             select: { inputProps: { "data-testid": "field-status" } },
             inputLabel: { shrink: true },
           }}
-          sx={{ bgcolor: "#FFFFFF" }}
+          sx={{ bgcolor: colors.white }}
         >
           {statusEntries.map((s) => (
             <MenuItem key={s.code} value={s.code}>
@@ -213,7 +198,7 @@ export function AddEditSiteLogScreen(props: AddEditSiteLogScreenProps) {
           disabled={saving}
           startIcon={<SaveRounded />}
           onClick={() => void save()}
-          sx={{ py: 1.5, mt: 1, fontWeight: 800, bgcolor: "#1E40AF" }}
+          sx={{ py: 1.5, mt: 1, fontWeight: 800, bgcolor: colors.navy }}
         >
           {editing ? "UPDATE SITE LOG" : "SAVE SITE LOG"}
         </Button>

@@ -1,41 +1,26 @@
-import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import CloseRounded from "@mui/icons-material/CloseRounded";
 import PsychologyRounded from "@mui/icons-material/PsychologyRounded";
-import SpeedRounded from "@mui/icons-material/SpeedRounded";
-import {
-  AppBar,
-  Box,
-  Button,
-  Checkbox,
-  CircularProgress,
-  Divider,
-  IconButton,
-  InputBase,
-  Toolbar,
-  Typography,
-} from "@mui/material";
+import { Box, Button, IconButton, InputBase, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useRef, useState } from "react";
 import { useHolder } from "../app/HolderRegistry";
-import { useNavigator } from "../app/Navigator";
 import { useStillShown } from "../app/useStillShown";
+import { useT } from "../app/useT";
+import { colors } from "../core/theme/tokens";
 import { LanguageProvider } from "../providers/LanguageProvider";
 import { ThemeProvider } from "../providers/ThemeProvider";
-import { BadgePill } from "../widgets/BadgePill";
 import { HighContrastCard } from "../widgets/HighContrastCard";
-import {
-  type DiagnosticSymptomOption,
-  diagnosticSymptomOptions,
-  symptomCategoriesHi,
-  symptomLabelsHi,
-} from "./symptoms/DiagnosticSymptomOption";
-import { type FailureProbabilityRanking, probabilityColor } from "./symptoms/FailureProbabilityRanking";
+import { LoadingState } from "../widgets/LoadingState";
+import { ScreenAppBar } from "../widgets/ScreenAppBar";
+import { diagnosticSymptomOptions } from "./symptoms/DiagnosticSymptomOption";
+import type { FailureProbabilityRanking } from "./symptoms/FailureProbabilityRanking";
+import { RankingCard } from "./symptoms/RankingCard";
+import { SymptomCard } from "./symptoms/SymptomCard";
 import { canDiagnose, diagnoseSymptoms } from "./symptoms/symptomDiagnosis";
 
-const INK = "#0F172A";
-const MUTED = "#64748B";
-const LIGHT_GREY = "#CBD5E1";
-const DARK_FILL = "#1E293B";
+const INK = colors.ink;
+const MUTED = colors.muted;
+const DARK_FILL = colors.body;
 
 /**
  * The symptom checker: ticked symptoms and a free description go to the AI diagnosis, and the
@@ -44,10 +29,9 @@ const DARK_FILL = "#1E293B";
 export function AiSymptomCheckerScreen() {
   const lang = useHolder(LanguageProvider);
   const theme = useHolder(ThemeProvider);
-  const nav = useNavigator();
   const shown = useStillShown();
   const accent = theme.currentColorSwatch.primary;
-  const t = (en: string, hi: string) => (lang.isHindi ? hi : en);
+  const t = useT();
 
   const [selected, setSelected] = useState<readonly string[]>([]);
   const [text, setText] = useState("");
@@ -71,19 +55,8 @@ export function AiSymptomCheckerScreen() {
   };
 
   return (
-    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: "#F8FAFC" }}>
-      <AppBar position="sticky" sx={{ borderBottom: "1px solid #E2E8F0" }}>
-        <Toolbar>
-          {nav.canPop && (
-            <IconButton edge="start" aria-label={t("Back", "वापस")} onClick={() => nav.pop()} sx={{ mr: 1 }}>
-              <ArrowBackRounded />
-            </IconButton>
-          )}
-          <Typography component="h1" noWrap sx={{ flex: 1 }}>
-            {t("Diagnostic Symptom Engine", "एक्सपर्ट सिम्टम चेकर")}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: colors.page }}>
+      <ScreenAppBar title={t("Diagnostic Symptom Engine", "एक्सपर्ट सिम्टम चेकर")} />
 
       <Box data-testid="symptom-checker" sx={{ flex: 1, p: 2, display: "flex", flexDirection: "column" }}>
         <HighContrastCard borderColor={accent}>
@@ -104,15 +77,15 @@ export function AiSymptomCheckerScreen() {
         </HighContrastCard>
 
         <HighContrastCard backgroundColor={DARK_FILL} borderColor={DARK_FILL}>
-          <Typography sx={{ fontWeight: 700, fontSize: 14, color: "#FFFFFF", mb: 1 }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 14, color: colors.white, mb: 1 }}>
             {t("Or Type Custom Symptom (AI Search):", "या अपनी समस्या सीधे लिखें (AI सर्च):")}
           </Typography>
           <Box
             sx={{
               display: "flex",
               alignItems: "center",
-              bgcolor: alpha("#FFFFFF", 0.08),
-              border: `1px solid ${alpha("#FFFFFF", 0.2)}`,
+              bgcolor: alpha(colors.white, 0.08),
+              border: `1px solid ${alpha(colors.white, 0.2)}`,
               borderRadius: "10px",
               px: 1.5,
             }}
@@ -127,10 +100,10 @@ export function AiSymptomCheckerScreen() {
               inputProps={{ "data-testid": "symptom-text" }}
               sx={{
                 flex: 1,
-                color: "#FFFFFF",
+                color: colors.white,
                 fontSize: 14,
                 py: 1,
-                "& input::placeholder": { color: alpha("#FFFFFF", 0.55), opacity: 1 },
+                "& input::placeholder": { color: alpha(colors.white, 0.55), opacity: 1 },
               }}
             />
             {text !== "" && (
@@ -139,7 +112,7 @@ export function AiSymptomCheckerScreen() {
                 aria-label={t("Clear", "साफ करें")}
                 data-testid="symptom-text-clear"
                 onClick={() => setText("")}
-                sx={{ color: alpha("#FFFFFF", 0.8) }}
+                sx={{ color: alpha(colors.white, 0.8) }}
               >
                 <CloseRounded fontSize="small" />
               </IconButton>
@@ -151,7 +124,6 @@ export function AiSymptomCheckerScreen() {
           <SymptomCard
             key={o.id}
             option={o}
-            isHindi={lang.isHindi}
             selected={selected.includes(o.id)}
             accent={accent}
             onToggle={() => toggleSymptom(o.id)}
@@ -170,9 +142,11 @@ export function AiSymptomCheckerScreen() {
         </Button>
 
         {busy ? (
-          <Box sx={{ display: "flex", justifyContent: "center", py: 4 }}>
-            <CircularProgress data-testid="diagnosis-busy" sx={{ color: accent }} />
-          </Box>
+          <LoadingState
+            testId="diagnosis-busy"
+            color={accent}
+            text={t("Working out the likely causes…", "संभावित कारण निकाले जा रहे हैं…")}
+          />
         ) : (
           rankings.length > 0 && (
             <Box data-testid="rankings" sx={{ mt: 3 }}>
@@ -180,102 +154,12 @@ export function AiSymptomCheckerScreen() {
                 {t("DIAGNOSTIC PROBABILITY RANKING:", "संभावित खराबी रैंकिंग (PROBABILITY RANKING):")}
               </Typography>
               {rankings.map(({ key, ranking }) => (
-                <RankingCard key={key} ranking={ranking} isHindi={lang.isHindi} />
+                <RankingCard key={key} ranking={ranking} />
               ))}
             </Box>
           )
         )}
       </Box>
     </Box>
-  );
-}
-
-function SymptomCard({
-  option,
-  isHindi,
-  selected,
-  accent,
-  onToggle,
-}: {
-  option: DiagnosticSymptomOption;
-  isHindi: boolean;
-  selected: boolean;
-  accent: string;
-  onToggle: () => void;
-}) {
-  const label = isHindi ? (symptomLabelsHi.get(option.id) ?? option.label) : option.label;
-  const category = isHindi ? (symptomCategoriesHi.get(option.category) ?? option.category) : option.category;
-  return (
-    <HighContrastCard
-      onTap={onToggle}
-      borderColor={selected ? accent : LIGHT_GREY}
-      backgroundColor={selected ? alpha(accent, 0.1) : "#FFFFFF"}
-      innerSpacing={{ top: 8, right: 12, bottom: 8, left: 4 }}
-    >
-      <Box
-        data-testid={`symptom-${option.id}`}
-        data-selected={selected ? "true" : "false"}
-        sx={{ display: "flex", alignItems: "center", gap: 0.5 }}
-      >
-        <Checkbox
-          checked={selected}
-          onClick={(e) => e.stopPropagation()}
-          onChange={onToggle}
-          slotProps={{ input: { "aria-label": label } }}
-          sx={{ color: MUTED, "&.Mui-checked": { color: accent } }}
-        />
-        <Box>
-          <Typography sx={{ fontWeight: 700, fontSize: 14, color: selected ? accent : INK }}>
-            {label}
-          </Typography>
-          <Typography sx={{ fontSize: 12, color: MUTED }}>{category}</Typography>
-        </Box>
-      </Box>
-    </HighContrastCard>
-  );
-}
-
-function RankingCard({ ranking: r, isHindi }: { ranking: FailureProbabilityRanking; isHindi: boolean }) {
-  const color = probabilityColor(r.probability_percentage);
-  const t = (en: string, hi: string) => (isHindi ? hi : en);
-  return (
-    <HighContrastCard borderColor={color}>
-      <Box data-testid="ranking-card" data-percent={r.probability_percentage}>
-        <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
-          <Typography
-            data-testid="ranking-component"
-            sx={{ flex: 1, fontWeight: 800, fontSize: 15, color: INK }}
-          >
-            {r.component_name}
-          </Typography>
-          <BadgePill label={`${r.probability_percentage}% MATCH`} color={color} bold />
-        </Box>
-        <Typography sx={{ fontSize: 13, color: MUTED, mt: 0.5 }}>
-          {`${t("System", "सिस्टम")}: ${r.system_area}`}
-        </Typography>
-        <Divider sx={{ my: 1.25 }} />
-        <Typography sx={{ fontSize: 13, fontWeight: 700, color: INK }}>
-          {t("Recommended Action:", "सुझाया गया निवारण विधि:")}
-        </Typography>
-        <Typography sx={{ fontSize: 13, color: INK, mt: 0.25 }}>{r.recommended_action}</Typography>
-        <Box
-          sx={{
-            mt: 1.25,
-            display: "flex",
-            gap: 1,
-            alignItems: "flex-start",
-            p: 1,
-            borderRadius: "8px",
-            bgcolor: "#F1F5F9",
-            border: "1px solid #E2E8F0",
-          }}
-        >
-          <SpeedRounded sx={{ fontSize: 18, color: MUTED, mt: "1px" }} />
-          <Typography sx={{ fontSize: 12, color: INK, fontFamily: "inherit" }}>
-            {`${t("Multimeter Check", "मल्टीमीटर चेक")}: ${r.multimeter_test_points}`}
-          </Typography>
-        </Box>
-      </Box>
-    </HighContrastCard>
   );
 }

@@ -1,29 +1,27 @@
 import AccountTreeRounded from "@mui/icons-material/AccountTreeRounded";
-import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
-import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
-import CheckRounded from "@mui/icons-material/CheckRounded";
-import CloseRounded from "@mui/icons-material/CloseRounded";
 import MemoryRounded from "@mui/icons-material/MemoryRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
-import StraightenRounded from "@mui/icons-material/StraightenRounded";
-import { AppBar, Box, Button, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { useState } from "react";
-import { useHolder, useRegistry } from "../app/HolderRegistry";
+import { useRegistry } from "../app/HolderRegistry";
 import { useNavigator } from "../app/Navigator";
 import { showSnackBar } from "../app/overlays";
 import { useStillShown } from "../app/useStillShown";
-import type { DecisionTreeNode, DiagnosticTreeModel } from "../data/decision_trees/DiagnosticTreeModel";
+import { useT } from "../app/useT";
+import { colors } from "../core/theme/tokens";
+import type { DiagnosticTreeModel } from "../data/decision_trees/DiagnosticTreeModel";
 import { diagnosticTrees } from "../data/decision_trees/diagnosticTrees";
-import { matchingFaultRecord } from "../data/decision_trees/matchingFaultRecord";
+import { matchingFaultRecords } from "../data/decision_trees/matchingFaultRecord";
 import { ElevatorProvider } from "../providers/ElevatorProvider";
-import { LanguageProvider } from "../providers/LanguageProvider";
+import { AppBarAction } from "../widgets/AppBarAction";
 import { HighContrastCard } from "../widgets/HighContrastCard";
-import { ErrorDetailScreen } from "./ErrorDetailScreen";
+import { ScreenAppBar } from "../widgets/ScreenAppBar";
+import { routes } from "./routes";
+import { QuestionView } from "./trees/QuestionView";
+import { ResolutionView } from "./trees/ResolutionView";
 
-const INK = "#0F172A";
-const MUTED = "#64748B";
-const RED = "#DC2626";
-const GREEN = "#16A34A";
+const INK = colors.ink;
+const MUTED = colors.muted;
 
 interface TreeWalk {
   tree: DiagnosticTreeModel | null;
@@ -39,12 +37,11 @@ const CATALOGUE: TreeWalk = { tree: null, currentNodeId: null, visited: [] };
  * cause, whose fault code opens the full fault record.
  */
 export function DiagnosticDecisionTreeScreen() {
-  const lang = useHolder(LanguageProvider);
   const nav = useNavigator();
   const registry = useRegistry();
   const shown = useStillShown();
   const [walk, setWalk] = useState<TreeWalk>(CATALOGUE);
-  const t = (en: string, hi: string) => (lang.isHindi ? hi : en);
+  const t = useT();
 
   const selectTree = (tree: DiagnosticTreeModel) =>
     setWalk({ tree, currentNodeId: tree.rootNodeId, visited: [] });
@@ -67,9 +64,15 @@ export function DiagnosticDecisionTreeScreen() {
     const catalogue = registry.read(ElevatorProvider);
     if (catalogue.allCodes.length === 0) await catalogue.ready;
     if (!shown()) return;
-    const record = matchingFaultRecord(catalogue.allCodes, code);
-    if (record) {
-      void nav.push(<ErrorDetailScreen errorCode={record} />);
+    const found = matchingFaultRecords(catalogue.allCodes, code);
+    const only = found.length === 1 ? found[0] : undefined;
+    if (only) {
+      void nav.push(routes.faultDetail(only));
+    } else if (found.length > 1) {
+      // Several makers use the code for different faults: the technician picks from the list.
+      catalogue.clearFilters();
+      catalogue.setSearchQuery(code);
+      void nav.push(routes.searchResults());
     } else {
       void showSnackBar({
         message: t(`No fault record found for code ${code}`, `कोड ${code} का कोई फॉल्ट रिकॉर्ड नहीं मिला`),
@@ -80,34 +83,19 @@ export function DiagnosticDecisionTreeScreen() {
   const node = walk.tree && walk.currentNodeId !== null ? walk.tree.nodes.get(walk.currentNodeId) : undefined;
 
   return (
-    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: "#F8FAFC" }}>
-      <AppBar position="sticky" sx={{ borderBottom: "1px solid #E2E8F0" }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label={t("Back", "वापस")}
-            data-testid="tree-back"
-            onClick={() => (walk.tree ? stepBack() : nav.pop())}
-            sx={{ mr: 1 }}
-          >
-            <ArrowBackRounded />
-          </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1 }}>
-            {t("Diagnostic Decision Trees", "डायग्नोस्टिक डिसिजन ट्री")}
-          </Typography>
-          {walk.tree && (
-            <Tooltip title={t("Restart Tree", "शुरू से पुनः जांचें")}>
-              <IconButton
-                aria-label={t("Restart Tree", "शुरू से पुनः जांचें")}
-                data-testid="tree-restart"
-                onClick={resetTree}
-              >
-                <RefreshRounded />
-              </IconButton>
-            </Tooltip>
-          )}
-        </Toolbar>
-      </AppBar>
+    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: colors.page }}>
+      <ScreenAppBar
+        title={t("Diagnostic Decision Trees", "डायग्नोस्टिक डिसिजन ट्री")}
+        onBack={() => (walk.tree ? stepBack() : nav.pop())}
+        backTestId="tree-back"
+        actions={
+          walk.tree && (
+            <AppBarAction label={t("Restart Tree", "शुरू से पुनः जांचें")} testId="tree-restart" onClick={resetTree}>
+              <RefreshRounded />
+            </AppBarAction>
+          )
+        }
+      />
 
       {!walk.tree ? (
         <Box data-testid="tree-catalogue" sx={{ p: 2 }}>
@@ -154,169 +142,10 @@ export function DiagnosticDecisionTreeScreen() {
           </Button>
         </Box>
       ) : node.isLeaf ? (
-        <ResolutionView
-          node={node}
-          isHindi={lang.isHindi}
-          onOpenRecord={openFaultRecord}
-          onRestart={resetTree}
-        />
+        <ResolutionView node={node} onOpenRecord={openFaultRecord} onRestart={resetTree} />
       ) : (
-        <QuestionView
-          node={node}
-          step={walk.visited.length + 1}
-          isHindi={lang.isHindi}
-          onAnswer={answerQuestion}
-        />
+        <QuestionView node={node} step={walk.visited.length + 1} onAnswer={answerQuestion} />
       )}
-    </Box>
-  );
-}
-
-function QuestionView({
-  node,
-  step,
-  isHindi,
-  onAnswer,
-}: {
-  node: DecisionTreeNode;
-  step: number;
-  isHindi: boolean;
-  onAnswer: (next: string) => void;
-}) {
-  const t = (en: string, hi: string) => (isHindi ? hi : en);
-  const hasTest = node.testInstruction !== null || node.testInstructionHi !== null;
-  const instruction = isHindi
-    ? (node.testInstructionHi ?? node.testInstruction ?? "")
-    : (node.testInstruction ?? "");
-  const answer = (next: string | null) => () => {
-    if (next !== null) onAnswer(next);
-  };
-  return (
-    <Box
-      data-testid="tree-question"
-      data-node={node.id}
-      sx={{ flex: 1, display: "flex", flexDirection: "column", p: 2 }}
-    >
-      <Box sx={{ flex: 1 }}>
-        <Typography
-          data-testid="tree-step"
-          sx={{ fontSize: 12, fontWeight: 800, letterSpacing: "1px", color: "primary.main" }}
-        >
-          {isHindi ? `चरण ${step} (Step ${step})` : `STEP ${step}`}
-        </Typography>
-        <Typography
-          data-testid="tree-question-text"
-          sx={{ fontSize: 20, fontWeight: 800, color: INK, mt: 1, lineHeight: 1.35 }}
-        >
-          {t(node.question, node.questionHi)}
-        </Typography>
-        {hasTest && (
-          <Box
-            data-testid="tree-measurement"
-            sx={{ mt: 2.5, p: 2, borderRadius: "12px", bgcolor: "#EFF6FF", border: "1px solid #BFDBFE" }}
-          >
-            <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 1 }}>
-              <StraightenRounded sx={{ fontSize: 18, color: "#1D4ED8" }} />
-              <Typography sx={{ fontSize: 12, fontWeight: 800, color: "#1D4ED8" }}>
-                {t("TEST POINT MEASUREMENT:", "मल्टीमीटर माप बिंदु (Measurement Check):")}
-              </Typography>
-            </Box>
-            <Typography sx={{ fontSize: 14, color: INK }}>{instruction}</Typography>
-          </Box>
-        )}
-      </Box>
-      <Box sx={{ display: "flex", gap: 1.5, mt: 3, position: "sticky", bottom: 16 }}>
-        <Button
-          fullWidth
-          variant="outlined"
-          data-testid="tree-no"
-          startIcon={<CloseRounded />}
-          onClick={answer(node.noNodeId)}
-          sx={{ py: 1.5, fontWeight: 800, color: RED, borderColor: RED, borderWidth: 2, bgcolor: "#FFFFFF" }}
-        >
-          {t("NO", "नहीं (NO)")}
-        </Button>
-        <Button
-          fullWidth
-          variant="contained"
-          data-testid="tree-yes"
-          startIcon={<CheckRounded />}
-          onClick={answer(node.yesNodeId)}
-          sx={{ py: 1.5, fontWeight: 800, bgcolor: GREEN, color: "#FFFFFF" }}
-        >
-          {t("YES", "हाँ (YES)")}
-        </Button>
-      </Box>
-    </Box>
-  );
-}
-
-function ResolutionView({
-  node,
-  isHindi,
-  onOpenRecord,
-  onRestart,
-}: {
-  node: DecisionTreeNode;
-  isHindi: boolean;
-  onOpenRecord: (code: string) => Promise<void>;
-  onRestart: () => void;
-}) {
-  const t = (en: string, hi: string) => (isHindi ? hi : en);
-  const resolution = isHindi ? (node.resolutionHi ?? node.resolution ?? "") : (node.resolution ?? "");
-  const code = node.relatedErrorCode;
-  return (
-    <Box data-testid="tree-resolution" data-node={node.id} sx={{ p: 2 }}>
-      <Box
-        sx={{
-          p: 2,
-          borderRadius: "14px",
-          bgcolor: GREEN,
-          color: "#FFFFFF",
-          display: "flex",
-          gap: 1.5,
-          alignItems: "center",
-        }}
-      >
-        <CheckCircleRounded sx={{ fontSize: 36 }} />
-        <Box>
-          <Typography sx={{ fontWeight: 800, fontSize: 16 }}>
-            {t("ROOT CAUSE IDENTIFIED!", "रूट कॉज व समाधान प्राप्त हुआ!")}
-          </Typography>
-          <Typography sx={{ fontSize: 13, opacity: 0.9 }}>
-            {t("Follow the recommended corrective action", "दिए गए डायग्नोस्टिक समाधान का पालन करें")}
-          </Typography>
-        </Box>
-      </Box>
-      <Box sx={{ mt: 2, p: 2, borderRadius: "14px", bgcolor: "#FFFFFF", border: "1px solid #E2E8F0" }}>
-        <Typography sx={{ fontSize: 12, fontWeight: 800, color: MUTED, mb: 1 }}>
-          {t("CORRECTIVE ACTION / RESOLUTION:", "सुझाया गया निवारक कार्य (Corrective Action):")}
-        </Typography>
-        <Typography data-testid="tree-resolution-text" sx={{ fontSize: 15, color: INK, lineHeight: 1.5 }}>
-          {resolution}
-        </Typography>
-      </Box>
-      {code !== null && code !== "" && (
-        <Button
-          fullWidth
-          variant="contained"
-          data-testid="tree-open-record"
-          onClick={() => void onOpenRecord(code)}
-          sx={{ mt: 2, py: 1.5, fontWeight: 800 }}
-        >
-          {isHindi ? `पूरा डायग्नोसिस व कोड विवरण देखें (${code})` : `VIEW FULL ERROR DIAGNOSIS (${code})`}
-        </Button>
-      )}
-      <Button
-        fullWidth
-        variant="outlined"
-        data-testid="tree-restart-leaf"
-        startIcon={<RefreshRounded />}
-        onClick={onRestart}
-        sx={{ mt: 1.5, py: 1.25, fontWeight: 700 }}
-      >
-        {t("Restart Decision Tree", "शुरू से पुनः जांचें (Restart Tree)")}
-      </Button>
     </Box>
   );
 }

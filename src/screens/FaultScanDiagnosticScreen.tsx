@@ -1,88 +1,48 @@
-import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
-import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import DialpadRounded from "@mui/icons-material/DialpadRounded";
 import DocumentScannerRounded from "@mui/icons-material/DocumentScannerRounded";
 import MemoryRounded from "@mui/icons-material/MemoryRounded";
 import MicNoneRounded from "@mui/icons-material/MicNoneRounded";
 import MicRounded from "@mui/icons-material/MicRounded";
-import PhotoCameraRounded from "@mui/icons-material/PhotoCameraRounded";
-import PhotoLibraryRounded from "@mui/icons-material/PhotoLibraryRounded";
 import TroubleshootRounded from "@mui/icons-material/TroubleshootRounded";
 import {
-  AppBar,
   Box,
   Button,
-  Chip,
   CircularProgress,
   IconButton,
   InputBase,
   MenuItem,
   Select,
-  Toolbar,
   Tooltip,
   Typography,
 } from "@mui/material";
-import { alpha } from "@mui/material/styles";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { useRegistry } from "../app/HolderRegistry";
-import { useNavigator } from "../app/Navigator";
-import { showBottomSheet, showSnackBar } from "../app/overlays";
+import { useCallback, useRef, useState } from "react";
+import { showBottomSheet } from "../app/overlays";
 import { useStillShown } from "../app/useStillShown";
-import { settings } from "../config/settings";
 import { FIRA_CODE_FAMILY } from "../core/theme/AppFontStyle";
-import { clipboard, haptics } from "../platform";
-import type { ImageSource } from "../platform/camera/ImagePicker";
-import type { SpeechHandlers, SpeechResult } from "../platform/speech/SpeechRecognizer";
-import { speech } from "../platform/speech/speechSlot";
-import { ElevatorProvider } from "../providers/ElevatorProvider";
-import type { DiagnosticOutput } from "../services/DiagnosticOutput";
-import { ImageOptimizationService } from "../services/ImageOptimizationService";
-import { MasterSolutionGenerator } from "../services/MasterSolutionGenerator";
+import { colors } from "../core/theme/tokens";
+import { ScreenAppBar } from "../widgets/ScreenAppBar";
 import { ToolInstructionHeader } from "../widgets/ToolInstructionHeader";
-import { appendSymptomTag, withDictatedWords } from "./scanner/descriptionText";
-import { ScannerViewfinder } from "./scanner/ScannerViewfinder";
+import { ChoiceChips } from "./scanner/ChoiceChips";
+import { appendSymptomTag } from "./scanner/descriptionText";
+import { PhotoSection } from "./scanner/PhotoSection";
+import { ScannerSectionHeader } from "./scanner/ScannerSectionHeader";
 import { SevenSegmentDecoderSheet } from "./scanner/SevenSegmentDecoderSheet";
 import { SolutionCard } from "./scanner/SolutionCard";
 import { CONTROLLER_BRANDS, DISPLAY_TYPES, QUICK_SYMPTOMS } from "./scanner/scannerChoices";
-import { solutionShareText } from "./scanner/solutionShareText";
-
-const INK = "#0F172A";
-const MUTED = "#64748B";
-const BLUE = "#1E40AF";
-const GREEN = "#059669";
-const RED = "#DC2626";
-const AMBER = "#D97706";
-
-/** Largest side of the attached photo. */
-const PHOTO_MAX = 1280;
-
-/** The image as an address for the viewfinder; the photo is not kept anywhere else. */
-function imageAddress(bytes: Uint8Array, mimeType: string): string {
-  let binary = "";
-  const CHUNK = 0x8000;
-  for (let i = 0; i < bytes.length; i += CHUNK)
-    binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  return `data:${mimeType};base64,${btoa(binary)}`;
-}
-
-function SectionHeader({ children, action }: { children: ReactNode; action?: ReactNode }) {
-  return (
-    <Box sx={{ display: "flex", alignItems: "center", mt: 2, mb: 1 }}>
-      <Typography sx={{ flex: 1, fontWeight: 800, fontSize: 14, color: INK }}>{children}</Typography>
-      {action}
-    </Box>
-  );
-}
+import { TagChips } from "./scanner/TagChips";
+import { useDictation } from "./scanner/useDictation";
+import { useMasterDiagnosis } from "./scanner/useMasterDiagnosis";
+import { usePhotoAttachment } from "./scanner/usePhotoAttachment";
 
 const fieldSx = {
   width: "100%",
-  bgcolor: "#FFFFFF",
-  border: "1.5px solid #CBD5E1",
+  bgcolor: colors.white,
+  border: `1.5px solid ${colors.lineStrong}`,
   borderRadius: "12px",
   px: 1.5,
   py: 0.5,
-  color: INK,
-  "&.Mui-focused": { borderColor: BLUE },
+  color: colors.ink,
+  "&.Mui-focused": { borderColor: colors.navy },
 } as const;
 
 /**
@@ -92,22 +52,12 @@ const fieldSx = {
  * that can be copied for the messenger. Its texts are Hindi, whatever the language setting.
  */
 export function FaultScanDiagnosticScreen() {
-  const nav = useNavigator();
-  const registry = useRegistry();
   const shown = useStillShown();
 
   const [code, setCode] = useState("");
   const [description, setDescriptionState] = useState("");
-  const [photoUrl, setPhotoUrl] = useState<string | null>(null);
-  const [photoStatusMessage, setPhotoStatusMessage] = useState("");
   const [selectedDisplayType, setSelectedDisplayType] = useState(DISPLAY_TYPES[0] ?? "");
   const [selectedBrand, setSelectedBrand] = useState(CONTROLLER_BRANDS[0] ?? "");
-  const [isAnalyzing, setIsAnalyzing] = useState(false);
-  const [analysisMessage, setAnalysisMessage] = useState("");
-  const [solution, setSolution] = useState<DiagnosticOutput | null>(null);
-  const [speechAvailable, setSpeechAvailable] = useState(false);
-  const [isListening, setIsListening] = useState(false);
-
   const codeInput = useRef<HTMLInputElement>(null);
   const descriptionInput = useRef<HTMLTextAreaElement>(null);
   // The description as last set, for the dictation and the chips between two redraws.
@@ -116,109 +66,10 @@ export function FaultScanDiagnosticScreen() {
     descriptionNow.current = text;
     setDescriptionState(text);
   }, []);
-  // The dictation of this screen: the text before the dictated words and what it last wrote.
-  const dictation = useRef<{ before: string; written: string } | null>(null);
 
-  const handlers = useRef<SpeechHandlers>({
-    onStatus: (status) => {
-      if ((status === "done" || status === "notListening") && shown()) {
-        dictation.current = null;
-        setIsListening(false);
-      }
-    },
-    onError: () => {
-      if (!shown()) return;
-      dictation.current = null;
-      setIsListening(false);
-    },
-  }).current;
-
-  useEffect(() => {
-    void speech()
-      .initialize(handlers)
-      .then((ok) => {
-        if (shown()) setSpeechAvailable(ok);
-      });
-    return () => {
-      if (dictation.current) {
-        dictation.current = null;
-        void speech().stop();
-      }
-    };
-  }, [handlers, shown]);
-
-  const onDictated = (result: SpeechResult) => {
-    const session = dictation.current;
-    const words = result.recognizedWords.trim();
-    if (!session || !shown() || words === "") return;
-    // Each result carries the whole utterance so far: it replaces what the last one wrote,
-    // unless the technician edited the description meanwhile, which then stays in front.
-    if (descriptionNow.current !== session.written) session.before = descriptionNow.current;
-    session.written = withDictatedWords(session.before, words);
-    setDescription(session.written);
-  };
-
-  const toggleListening = async () => {
-    if (!speechAvailable) {
-      void showSnackBar({ message: "माइक्रोफोन उपलब्ध नहीं है, कृपया टाइप करें।", color: AMBER, durationMs: 4000 });
-      return;
-    }
-    if (isListening) {
-      await speech().stop();
-      if (!shown()) return;
-      dictation.current = null;
-      setIsListening(false);
-      return;
-    }
-    const session = { before: descriptionNow.current, written: descriptionNow.current };
-    dictation.current = session;
-    setIsListening(true);
-    void haptics().impact("light");
-    speech()
-      .listen({
-        onResult: onDictated,
-        partialResults: true,
-        localeId: "hi_IN",
-        listenMode: "confirmation",
-        onDevice: false,
-        autoPunctuation: false,
-        enableHapticFeedback: false,
-        handlers,
-      })
-      .catch(() => {
-        // The recogniser would not start: the microphone shows idle again.
-        if (!shown() || dictation.current !== session) return;
-        dictation.current = null;
-        setIsListening(false);
-      });
-  };
-
-  const pickPhoto = async (source: ImageSource) => {
-    void haptics().impact(source === "camera" ? "medium" : "light");
-    const image = await ImageOptimizationService.pickAndOptimizeImage(PHOTO_MAX, PHOTO_MAX, source);
-    if (!image || !shown()) return;
-    let address: string;
-    try {
-      address = imageAddress(await image.bytes(), image.mimeType);
-    } catch {
-      return;
-    }
-    if (!shown()) return;
-    setPhotoUrl(address);
-    processCapturedPhoto();
-  };
-
-  const processCapturedPhoto = () => {
-    setPhotoStatusMessage("साइट फोटो अटैच हो गई। कृपया नीचे डिस्प्ले पर दिख रहा एरर कोड या समस्या का लक्षण लिखें।");
-    void haptics().impact("medium");
-    if (shown()) {
-      void showSnackBar({
-        message: "📷 साइट फोटो अटैच हो गई! कृपया नीचे डिस्प्ले पर दिख रहा एरर कोड या समस्या दर्ज करें।",
-        color: BLUE,
-        durationMs: 3000,
-      });
-    }
-  };
+  const photo = usePhotoAttachment(shown);
+  const dictation = useDictation(shown, () => descriptionNow.current, setDescription);
+  const diagnosis = useMasterDiagnosis(shown);
 
   const openSevenSegmentDecoder = () => {
     void showBottomSheet<void>((close) => (
@@ -231,80 +82,23 @@ export function FaultScanDiagnosticScreen() {
     ));
   };
 
-  const runDeepDiagnosis = async () => {
-    const trimmedCode = code.trim();
-    const trimmedDescription = descriptionNow.current.trim();
-    if (trimmedCode === "" && trimmedDescription === "") {
-      void showSnackBar({
-        message:
-          "⚠️ कृपया एरर कोड दर्ज करें या समस्या का लक्षण लिखें। बिना कोड/लक्षण के केवल फोटो से डायग्नोसिस संभव नहीं है।",
-        color: RED,
-        durationMs: 4000,
-      });
-      return;
+  const runDeepDiagnosis = () => {
+    if (code.trim() !== "" || descriptionNow.current.trim() !== "") {
+      codeInput.current?.blur();
+      descriptionInput.current?.blur();
     }
-    codeInput.current?.blur();
-    descriptionInput.current?.blur();
-    setIsAnalyzing(true);
-    setAnalysisMessage("ऑफलाइन डेटाबेस से कोड व समाधान का मिलान हो रहा है...");
-    setSolution(null);
-    void haptics().impact("medium");
-    // The catalogue may still be loading when the scanner is the first screen to read it.
-    const catalogue = registry.read(ElevatorProvider);
-    await catalogue.ready.catch(() => undefined);
-    if (!shown()) return;
-    const result = MasterSolutionGenerator.generateMasterSolution(
-      catalogue.allCodes,
-      selectedBrand,
-      trimmedCode,
-      trimmedDescription,
-    );
-    setIsAnalyzing(false);
-    setSolution(result);
-    void haptics().impact("heavy");
+    void diagnosis.run(selectedBrand, code, descriptionNow.current);
   };
-
-  const shareSolution = async (s: DiagnosticOutput) => {
-    const copied = await clipboard().writeText(solutionShareText(s, settings.certifierCredit));
-    if (!shown()) return;
-    if (!copied) {
-      void showSnackBar({
-        message: "⚠️ समाधान कॉपी नहीं हो सका। कृपया दोबारा प्रयास करें।",
-        color: RED,
-        durationMs: 4000,
-      });
-      return;
-    }
-    void haptics().impact("medium");
-    void showSnackBar({
-      message: "संपूर्ण समाधान कॉपी हो गया! अब व्हाट्सएप पर साथी तकनीशियन या ग्रुप में भेजें।",
-      color: GREEN,
-      durationMs: 4000,
-    });
-  };
-
-  const accent = photoUrl ? GREEN : BLUE;
 
   return (
-    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: "#F8FAFC" }}>
-      <AppBar position="sticky" sx={{ bgcolor: "#FFFFFF", color: INK, borderBottom: "1px solid #E2E8F0" }}>
-        <Toolbar>
-          {nav.canPop && (
-            <IconButton edge="start" aria-label="वापस" onClick={() => nav.pop()} sx={{ mr: 1, color: INK }}>
-              <ArrowBackRounded />
-            </IconButton>
-          )}
-          <DocumentScannerRounded sx={{ color: BLUE, mr: 1.5 }} />
-          <Box sx={{ minWidth: 0 }}>
-            <Typography component="h1" noWrap sx={{ fontWeight: 800, fontSize: 16, color: INK }}>
-              फॉल्ट स्कैनर व मास्टर सॉल्वर
-            </Typography>
-            <Typography noWrap sx={{ fontSize: 11.5, color: MUTED }}>
-              100% सटीक ऑन-साइट तकनीकी समाधान
-            </Typography>
-          </Box>
-        </Toolbar>
-      </AppBar>
+    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: colors.page }}>
+      <ScreenAppBar
+        title="फॉल्ट स्कैनर व मास्टर सॉल्वर"
+        subtitle="100% सटीक ऑन-साइट तकनीकी समाधान"
+        backLabel="वापस"
+        titleSize={16}
+        leading={<DocumentScannerRounded sx={{ color: colors.navy, ml: 0.5, mr: 0.5 }} />}
+      />
 
       <Box data-testid="fault-scanner" sx={{ flex: 1, p: 2, display: "flex", flexDirection: "column" }}>
         <ToolInstructionHeader
@@ -318,81 +112,23 @@ export function FaultScanDiagnosticScreen() {
           responsibilityNote="सुझाए गए समाधान तकनीकी मार्गदर्शन हेतु हैं। कार्य आरंभ करने से पहले 3-फेज मेन आइसोलेटर MCB बंद करके विद्युत सुरक्षा सुनिश्चित करना अनिवार्य है।"
         />
 
-        <ScannerViewfinder photoUrl={photoUrl} onTap={() => void pickPhoto("camera")} />
+        <PhotoSection photo={photo} />
 
-        <Box sx={{ display: "flex", gap: 1.5, mt: 1.5 }}>
-          <Button
-            variant="contained"
-            data-testid="photo-camera"
-            startIcon={<PhotoCameraRounded />}
-            onClick={() => void pickPhoto("camera")}
-            sx={{ flex: 1, bgcolor: accent, fontWeight: 700 }}
-          >
-            {photoUrl ? "दोबारा फोटो खींचें" : "कैमरा से स्कैन करें"}
-          </Button>
-          <Button
-            variant="outlined"
-            data-testid="photo-gallery"
-            startIcon={<PhotoLibraryRounded />}
-            onClick={() => void pickPhoto("gallery")}
-            sx={{ flex: 1, fontWeight: 700, color: BLUE, borderColor: BLUE }}
-          >
-            गैलरी से चुनें
-          </Button>
-        </Box>
+        <ScannerSectionHeader>1. डिस्प्ले प्रकार (Display Type)</ScannerSectionHeader>
+        <ChoiceChips
+          choices={DISPLAY_TYPES}
+          selected={selectedDisplayType}
+          onSelect={setSelectedDisplayType}
+          testId="display-type"
+        />
 
-        {photoStatusMessage !== "" && (
-          <Box
-            data-testid="photo-status"
-            sx={{
-              display: "flex",
-              gap: 1,
-              alignItems: "flex-start",
-              mt: 1.5,
-              p: 1.25,
-              borderRadius: "10px",
-              bgcolor: alpha(GREEN, 0.1),
-              border: `1px solid ${alpha(GREEN, 0.5)}`,
-            }}
-          >
-            <CheckCircleRounded sx={{ color: GREEN, fontSize: 20 }} />
-            <Typography sx={{ fontSize: 12.5, color: "#065F46", fontWeight: 600 }}>
-              {photoStatusMessage}
-            </Typography>
-          </Box>
-        )}
-
-        <SectionHeader>1. डिस्प्ले प्रकार (Display Type)</SectionHeader>
-        <Box role="radiogroup" sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
-          {DISPLAY_TYPES.map((type) => {
-            const selected = type === selectedDisplayType;
-            return (
-              <Chip
-                key={type}
-                role="radio"
-                aria-checked={selected}
-                data-testid="display-type"
-                label={type}
-                onClick={() => setSelectedDisplayType(type)}
-                sx={{
-                  fontWeight: 700,
-                  bgcolor: selected ? BLUE : "#FFFFFF",
-                  border: `1px solid ${selected ? BLUE : "#CBD5E1"}`,
-                  "& .MuiChip-label": { color: selected ? "#FFFFFF" : INK },
-                  "&:hover": { bgcolor: selected ? BLUE : "#F1F5F9" },
-                }}
-              />
-            );
-          })}
-        </Box>
-
-        <SectionHeader>2. कंट्रोलर / लिफ्ट ब्रांड (Controller Brand)</SectionHeader>
+        <ScannerSectionHeader>2. कंट्रोलर / लिफ्ट ब्रांड (Controller Brand)</ScannerSectionHeader>
         <Select
           value={selectedBrand}
           onChange={(e) => setSelectedBrand(e.target.value)}
           inputProps={{ "data-testid": "brand-select" }}
           SelectDisplayProps={{ "aria-label": "कंट्रोलर / लिफ्ट ब्रांड (Controller Brand)" }}
-          sx={{ bgcolor: "#FFFFFF", borderRadius: "12px", fontWeight: 700 }}
+          sx={{ bgcolor: colors.white, borderRadius: "12px", fontWeight: 700 }}
         >
           {CONTROLLER_BRANDS.map((b) => (
             <MenuItem key={b} value={b}>
@@ -401,7 +137,7 @@ export function FaultScanDiagnosticScreen() {
           ))}
         </Select>
 
-        <SectionHeader>3. एरर कोड या डिस्प्ले स्टेटस (Error Code / Reading)</SectionHeader>
+        <ScannerSectionHeader>3. एरर कोड या डिस्प्ले स्टेटस (Error Code / Reading)</ScannerSectionHeader>
         <InputBase
           value={code}
           onChange={(e) => setCode(e.target.value)}
@@ -414,32 +150,37 @@ export function FaultScanDiagnosticScreen() {
                 aria-label="7-सेगमेंट डिजिटल डिकोडर खोलें"
                 data-testid="open-decoder"
                 onClick={openSevenSegmentDecoder}
-                sx={{ color: BLUE }}
+                sx={{ color: colors.navy, width: 48, height: 48, mr: -1 }}
               >
                 <DialpadRounded />
               </IconButton>
             </Tooltip>
           }
-          sx={{ ...fieldSx, fontFamily: FIRA_CODE_FAMILY, fontWeight: 700, fontSize: 16 }}
+          sx={{ ...fieldSx, py: 0, fontFamily: FIRA_CODE_FAMILY, fontWeight: 700, fontSize: 16 }}
         />
 
-        <SectionHeader
+        <ScannerSectionHeader
           action={
             <Tooltip title="बोलकर बताएं (Voice Input)">
               <IconButton
                 aria-label="बोलकर बताएं (Voice Input)"
-                aria-pressed={isListening}
+                aria-pressed={dictation.isListening}
                 data-testid="dictation"
-                onClick={() => void toggleListening()}
-                sx={{ color: isListening ? RED : BLUE }}
+                onClick={() => void dictation.toggle()}
+                sx={{
+                  color: dictation.isListening ? colors.safetyRed : colors.navy,
+                  width: 48,
+                  height: 48,
+                  my: -1,
+                }}
               >
-                {isListening ? <MicRounded /> : <MicNoneRounded />}
+                {dictation.isListening ? <MicRounded /> : <MicNoneRounded />}
               </IconButton>
             </Tooltip>
           }
         >
           4. समस्या का विस्तृत विवरण (Problem Description)
-        </SectionHeader>
+        </ScannerSectionHeader>
         <InputBase
           value={description}
           onChange={(e) => setDescription(e.target.value)}
@@ -450,53 +191,49 @@ export function FaultScanDiagnosticScreen() {
           inputProps={{ "data-testid": "description-input", "aria-label": "समस्या का विवरण" }}
           sx={{ ...fieldSx, fontSize: 14, lineHeight: 1.4 }}
         />
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, mt: 1.25 }}>
-          {QUICK_SYMPTOMS.map((tag) => (
-            <Chip
-              key={tag}
-              data-testid="quick-symptom"
-              label={tag}
-              variant="outlined"
-              onClick={() => setDescription(appendSymptomTag(descriptionNow.current, tag))}
-              sx={{ bgcolor: "#FFFFFF", fontWeight: 600, fontSize: 12.5 }}
-            />
-          ))}
-        </Box>
+        <TagChips
+          tags={QUICK_SYMPTOMS}
+          testId="quick-symptom"
+          onTap={(tag) => setDescription(appendSymptomTag(descriptionNow.current, tag))}
+        />
 
         <Button
           variant="contained"
           fullWidth
           data-testid="run-diagnosis"
-          disabled={isAnalyzing}
-          startIcon={isAnalyzing ? <CircularProgress size={18} color="inherit" /> : <TroubleshootRounded />}
-          onClick={() => void runDeepDiagnosis()}
-          sx={{ mt: 2.5, py: 1.5, bgcolor: BLUE, fontWeight: 800, fontSize: 15 }}
+          disabled={diagnosis.isAnalyzing}
+          startIcon={
+            diagnosis.isAnalyzing ? <CircularProgress size={18} color="inherit" /> : <TroubleshootRounded />
+          }
+          onClick={runDeepDiagnosis}
+          sx={{ mt: 2.5, py: 1.5, bgcolor: colors.navy, fontWeight: 800, fontSize: 15 }}
         >
-          {isAnalyzing ? "गहन डायग्नोस्टिक विश्लेषण जारी..." : "🔍 संपूर्ण तकनीकी समाधान प्राप्त करें"}
+          {diagnosis.isAnalyzing ? "गहन डायग्नोस्टिक विश्लेषण जारी..." : "🔍 संपूर्ण तकनीकी समाधान प्राप्त करें"}
         </Button>
 
-        {isAnalyzing && (
+        {diagnosis.isAnalyzing && (
           <Box
             data-testid="analysis-busy"
+            role="status"
             sx={{
               display: "flex",
               gap: 1,
               alignItems: "center",
               mt: 1.5,
               p: 1.5,
-              bgcolor: "#FFFFFF",
+              bgcolor: colors.white,
               borderRadius: "12px",
-              border: "1px solid #E2E8F0",
+              border: `1px solid ${colors.line}`,
             }}
           >
-            <MemoryRounded sx={{ color: BLUE }} />
-            <Typography sx={{ fontSize: 13, color: INK }}>{analysisMessage}</Typography>
+            <MemoryRounded sx={{ color: colors.navy }} />
+            <Typography sx={{ fontSize: 13, color: colors.ink }}>{diagnosis.analysisMessage}</Typography>
           </Box>
         )}
 
-        {solution && (
+        {diagnosis.solution && (
           <Box sx={{ mt: 2 }}>
-            <SolutionCard solution={solution} onShare={(s) => void shareSolution(s)} />
+            <SolutionCard solution={diagnosis.solution} onShare={(s) => void diagnosis.share(s)} />
           </Box>
         )}
       </Box>

@@ -1,25 +1,20 @@
-import { Box, Typography } from "@mui/material";
-import { useHolder } from "../app/HolderRegistry";
-import { LanguageProvider } from "../providers/LanguageProvider";
+import { Box } from "@mui/material";
+import { useT } from "../app/useT";
+import { colors } from "../core/theme/tokens";
+import { EmptyState } from "../widgets/EmptyState";
+import { ScreenAppBar } from "../widgets/ScreenAppBar";
 
 /** A plain screen that names itself, standing in for a workspace that is not built yet. */
 export function PlaceholderScreen({ testId, en, hi }: { testId: string; en: string; hi: string }) {
-  const lang = useHolder(LanguageProvider);
+  const t = useT();
+  const name = t(en, hi);
   return (
     <Box
       data-testid={testId}
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "center",
-        alignItems: "center",
-        p: 3,
-      }}
+      sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: colors.page }}
     >
-      <Typography variant="h5" sx={{ fontWeight: 800, textAlign: "center" }}>
-        {lang.t(en, hi)}
-      </Typography>
+      <ScreenAppBar title={name} />
+      <EmptyState icon={null} title={name} message="" />
     </Box>
   );
 }

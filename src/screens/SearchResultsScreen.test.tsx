@@ -80,13 +80,16 @@ afterEach(() => {
 });
 
 describe("search page rows", () => {
-  it("shows the empty state until the catalogue has loaded, then every record", async () => {
-    const registry = mount("en");
-    expect(screen.getByTestId("empty-state")).toBeTruthy();
-    expect(screen.getByTestId("match-count").textContent).toMatch(/ 0 /);
+  it("says the catalogue is loading until it has loaded, then shows every record", async () => {
+    const registry = mount("hi");
+    expect(screen.getByTestId("catalogue-loading").textContent).toBe("फॉल्ट कोड कैटलॉग लोड हो रहा है…");
+    expect(screen.queryByTestId("empty-state")).toBeNull();
+    expect(screen.queryByTestId("empty-reset")).toBeNull();
+    expect(screen.getByTestId("match-count").textContent).toBe("एरर कोड्स लोड हो रहे हैं…");
     await loaded(registry);
+    expect(screen.queryByTestId("catalogue-loading")).toBeNull();
     expect(screen.getAllByTestId("result-row")).toHaveLength(3);
-    expect(screen.getByTestId("match-count").textContent).toBe("MATCHED 3 ERROR CODES");
+    expect(screen.getByTestId("match-count").textContent).toBe("कुल 3 एरर कोड्स मिले");
   });
 
   it("draws only the lines a record has, in the reader's language where it has them", async () => {

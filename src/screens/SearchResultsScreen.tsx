@@ -1,39 +1,31 @@
-import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
+import CancelRounded from "@mui/icons-material/CancelRounded";
 import FilterAltOffRounded from "@mui/icons-material/FilterAltOffRounded";
 import FilterListRounded from "@mui/icons-material/FilterListRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import SearchOffRounded from "@mui/icons-material/SearchOffRounded";
-import {
-  AppBar,
-  Badge,
-  Box,
-  Button,
-  Chip,
-  IconButton,
-  Link,
-  Toolbar,
-  Tooltip,
-  Typography,
-} from "@mui/material";
+import { Badge, Box, Chip, Link, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { type UIEvent, useCallback, useEffect, useRef, useState } from "react";
 import { useHolder } from "../app/HolderRegistry";
 import { useNavigator } from "../app/Navigator";
 import { showBottomSheet } from "../app/overlays";
+import { useT } from "../app/useT";
+import { colors } from "../core/theme/tokens";
 import type { ErrorCodeModel } from "../data/models/ErrorCodeModel";
 import { ALL_BRANDS, ALL_SEVERITIES, ALL_SYSTEMS, ElevatorProvider } from "../providers/ElevatorProvider";
 import { LanguageProvider } from "../providers/LanguageProvider";
+import { AppBarAction } from "../widgets/AppBarAction";
+import { EmptyState } from "../widgets/EmptyState";
+import { LoadingState } from "../widgets/LoadingState";
+import { ScreenAppBar } from "../widgets/ScreenAppBar";
 import { SearchBarWidget } from "../widgets/SearchBarWidget";
+import { TapTarget } from "../widgets/TapTarget";
 import { TextController } from "../widgets/TextController";
-import { ErrorDetailScreen } from "./ErrorDetailScreen";
-import { FilterSheet, SYSTEM_BLUE } from "./search/FilterSheet";
+import { routes } from "./routes";
+import { FilterSheet } from "./search/FilterSheet";
 import { ResultRow } from "./search/ResultRow";
-import { SAFETY_RED, severityColor } from "./search/severity";
-import { VoiceSearchScreen } from "./VoiceSearchScreen";
+import { severityColor } from "./search/severity";
 
-const INK = "#0F172A";
-const MUTED = "#64748B";
-const BRAND_AMBER = "#D97706";
 /** Rows built at first, and added each time the list is scrolled near its end. */
 const ROWS_PER_STEP = 30;
 
@@ -51,23 +43,42 @@ function filtersActive(c: ElevatorProvider): boolean {
   );
 }
 
-function ActiveChip({ label, color, onRemove }: { label: string; color: string; onRemove: () => void }) {
+/** An active filter: the drawn chip with its close mark; a tap anywhere on it removes the filter. */
+function ActiveChip({
+  label,
+  color,
+  removeLabel,
+  onRemove,
+}: {
+  label: string;
+  color: string;
+  removeLabel: string;
+  onRemove: () => void;
+}) {
   return (
-    <Chip
-      size="small"
-      label={label}
-      onDelete={onRemove}
-      data-testid="active-chip"
-      sx={{
-        flexShrink: 0,
-        fontWeight: 700,
-        color,
-        bgcolor: alpha(color, 0.12),
-        border: `1px solid ${color}`,
-        "& .MuiChip-label": { color },
-        "& .MuiChip-deleteIcon": { color, "&:hover": { color } },
-      }}
-    />
+    <TapTarget onClick={onRemove} label={`${removeLabel}: ${label}`} testId="active-chip">
+      {/* Drawn as the small chip with its close mark; the tap target around it does the work. */}
+      <Box
+        component="span"
+        sx={{
+          display: "inline-flex",
+          alignItems: "center",
+          height: 24,
+          borderRadius: "16px",
+          border: `1px solid ${color}`,
+          bgcolor: alpha(color, 0.12),
+          color,
+          fontSize: 13,
+          fontWeight: 700,
+          whiteSpace: "nowrap",
+        }}
+      >
+        <Box component="span" sx={{ px: 1 }}>
+          {label}
+        </Box>
+        <CancelRounded sx={{ fontSize: 16, ml: -0.5, mr: 0.5 }} />
+      </Box>
+    </TapTarget>
   );
 }
 
@@ -103,10 +114,15 @@ export function SearchResultsScreen(_props: SearchResultsScreenProps) {
   const catalogue = useHolder(ElevatorProvider);
   const lang = useHolder(LanguageProvider);
   const nav = useNavigator();
-  const t = (en: string, hi: string) => lang.t(en, hi);
-  // The field starts with the holder's query, so that a query set by voice search shows.
+  const t = useT();
+  // The field shows the holder's query: the one it starts with, and one set meanwhile by voice
+  // search while this page waited underneath.
   const [searchCtrl] = useState(() => new TextController(catalogue.searchQuery));
+  useEffect(() => {
+    searchCtrl.text = catalogue.searchQuery;
+  }, [searchCtrl, catalogue.searchQuery]);
   const codes = catalogue.filteredCodes;
+  const loading = catalogue.isLoading;
   const active = filtersActive(catalogue);
   const { count, scroller, onScroll } = useGrowingWindow(codes);
 
@@ -124,59 +140,48 @@ export function SearchResultsScreen(_props: SearchResultsScreenProps) {
         }}
       />
     ));
-  const openRecord = useCallback(
-    (r: ErrorCodeModel) => void nav.push(<ErrorDetailScreen errorCode={r} />),
-    [nav],
-  );
+  const openRecord = useCallback((r: ErrorCodeModel) => void nav.push(routes.faultDetail(r)), [nav]);
 
   return (
     <Box
       data-testid="search-screen"
-      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#F8FAFC" }}
+      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.page }}
     >
-      <AppBar position="static" sx={{ borderBottom: "1px solid #E2E8F0" }}>
-        <Toolbar sx={{ gap: 0.5, px: { xs: 1 } }}>
-          {nav.canPop && (
-            <IconButton aria-label={t("Back", "वापस")} onClick={() => nav.pop()}>
-              <ArrowBackRounded />
-            </IconButton>
-          )}
-          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, "&&": { fontSize: 17 } }}>
-            {t("Diagnostic Search Engine", "डायग्नोस्टिक सर्च इंजन")}
-          </Typography>
-          <Tooltip title="Filter Categories & Severity">
-            <IconButton
-              aria-label="Filter Categories & Severity"
-              data-testid="filter-button"
-              onClick={openFilters}
-            >
+      <ScreenAppBar
+        title={t("Diagnostic Search Engine", "डायग्नोस्टिक सर्च इंजन")}
+        actions={
+          <>
+            <AppBarAction label="Filter Categories & Severity" testId="filter-button" onClick={openFilters}>
               <Badge
                 variant="dot"
                 invisible={!active}
                 data-testid="filter-dot"
                 data-shown={active ? "true" : "false"}
-                sx={{ "& .MuiBadge-dot": { bgcolor: SAFETY_RED } }}
+                sx={{ "& .MuiBadge-dot": { bgcolor: colors.safetyRed } }}
               >
                 <FilterListRounded />
               </Badge>
-            </IconButton>
-          </Tooltip>
-          <Chip
-            label={lang.isHindi ? "🇮🇳 हिंदी" : "🇬🇧 EN"}
-            onClick={() => lang.toggleLanguage()}
-            data-testid="language-chip"
-            size="small"
-            sx={{ fontWeight: 700, bgcolor: "#EFF6FF", color: "#1E40AF", border: "1px solid #BFDBFE" }}
-          />
-          {active && (
-            <Tooltip title="Reset Filters">
-              <IconButton aria-label="Reset Filters" data-testid="title-reset" onClick={resetAll}>
+            </AppBarAction>
+            <TapTarget onClick={() => lang.toggleLanguage()} testId="language-chip">
+              <Chip
+                label={t("🇬🇧 EN", "🇮🇳 हिंदी")}
+                size="small"
+                sx={{
+                  fontWeight: 700,
+                  bgcolor: colors.blueWash,
+                  color: colors.navy,
+                  border: `1px solid ${colors.blueWashLine}`,
+                }}
+              />
+            </TapTarget>
+            {active && (
+              <AppBarAction label="Reset Filters" testId="title-reset" onClick={resetAll}>
                 <FilterAltOffRounded />
-              </IconButton>
-            </Tooltip>
-          )}
-        </Toolbar>
-      </AppBar>
+              </AppBarAction>
+            )}
+          </>
+        }
+      />
 
       <Box sx={{ px: 2, pt: 1.5, flexShrink: 0 }}>
         <SearchBarWidget
@@ -186,20 +191,21 @@ export function SearchResultsScreen(_props: SearchResultsScreenProps) {
             "एरर कोड (जैसे Err02, E01, E201) या समस्या खोजें...",
           )}
           onChanged={(text) => catalogue.setSearchQuery(text)}
-          onVoiceTap={() => void nav.push(<VoiceSearchScreen />)}
+          onVoiceTap={() => void nav.push(routes.voiceSearch())}
         />
         {active && (
           <Box
             data-testid="active-filters"
-            sx={{ mt: 1.25, display: "flex", alignItems: "center", gap: 0.75, overflowX: "auto", pb: 0.5 }}
+            sx={{ mt: 0.25, display: "flex", alignItems: "center", gap: 0.25, overflowX: "auto" }}
           >
-            <Typography sx={{ flexShrink: 0, fontSize: 12, fontWeight: 800, color: MUTED }}>
+            <Typography sx={{ flexShrink: 0, fontSize: 12, fontWeight: 800, color: colors.muted }}>
               {t("ACTIVE: ", "सक्रिय फिल्टर्स: ")}
             </Typography>
             {catalogue.safetyCriticalOnly && (
               <ActiveChip
                 label="Safety-Critical"
-                color={SAFETY_RED}
+                color={colors.safetyRed}
+                removeLabel={t("Remove filter", "फिल्टर हटाएं")}
                 onRemove={() => catalogue.setSafetyCriticalOnly(false)}
               />
             )}
@@ -207,42 +213,56 @@ export function SearchResultsScreen(_props: SearchResultsScreenProps) {
               <ActiveChip
                 label={catalogue.selectedSeverityLevel}
                 color={severityColor(catalogue.selectedSeverityLevel)}
+                removeLabel={t("Remove filter", "फिल्टर हटाएं")}
                 onRemove={() => catalogue.setSeverityLevel(ALL_SEVERITIES)}
               />
             )}
             {catalogue.selectedPanelSystem !== ALL_SYSTEMS && (
               <ActiveChip
                 label={catalogue.selectedPanelSystem}
-                color={SYSTEM_BLUE}
+                color={colors.navy}
+                removeLabel={t("Remove filter", "फिल्टर हटाएं")}
                 onRemove={() => catalogue.setPanelSystem(ALL_SYSTEMS)}
               />
             )}
             {catalogue.selectedBrand !== ALL_BRANDS && (
               <ActiveChip
                 label={catalogue.selectedBrand}
-                color={BRAND_AMBER}
+                color={colors.amber}
+                removeLabel={t("Remove filter", "फिल्टर हटाएं")}
                 onRemove={() => catalogue.setBrand(ALL_BRANDS)}
               />
             )}
           </Box>
         )}
         <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1.25, mb: 0.5 }}>
-          <Typography data-testid="match-count" sx={{ flex: 1, fontSize: 12.5, fontWeight: 800, color: INK }}>
-            {lang.isHindi ? `कुल ${codes.length} एरर कोड्स मिले` : `MATCHED ${codes.length} ERROR CODES`}
+          <Typography
+            data-testid="match-count"
+            sx={{ flex: 1, fontSize: 12.5, fontWeight: 800, color: colors.ink }}
+          >
+            {loading
+              ? t("LOADING FAULT CODES…", "एरर कोड्स लोड हो रहे हैं…")
+              : t(`MATCHED ${codes.length} ERROR CODES`, `कुल ${codes.length} एरर कोड्स मिले`)}
           </Typography>
           <Link
             component="button"
             data-testid="filter-link"
             onClick={openFilters}
             underline="hover"
-            sx={{ fontSize: 13, fontWeight: 700 }}
+            // A 48 px hit area that does not make the row taller.
+            sx={{ fontSize: 13, fontWeight: 700, minHeight: 48, minWidth: 48, px: 0.5, my: -1.5, mr: -0.5 }}
           >
             {t("Filter", "फिल्टर करें")}
           </Link>
         </Box>
       </Box>
 
-      {codes.length > 0 ? (
+      {loading ? (
+        <LoadingState
+          testId="catalogue-loading"
+          text={t("Loading the fault-code catalogue…", "फॉल्ट कोड कैटलॉग लोड हो रहा है…")}
+        />
+      ) : codes.length > 0 ? (
         <Box
           ref={scroller}
           data-testid="result-list"
@@ -250,43 +270,25 @@ export function SearchResultsScreen(_props: SearchResultsScreenProps) {
           sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, pb: 2 }}
         >
           {codes.slice(0, count).map((r) => (
-            <ResultRow key={r.id} record={r} isHindi={lang.isHindi} onOpen={openRecord} />
+            <ResultRow key={r.id} record={r} onOpen={openRecord} />
           ))}
         </Box>
       ) : (
-        <Box
-          data-testid="empty-state"
-          sx={{
-            flex: 1,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            textAlign: "center",
-            px: 4,
-            pb: 6,
+        <EmptyState
+          testId="empty-state"
+          icon={<SearchOffRounded />}
+          title={t("No Matching Fault Codes Found", "कोई कोड या फॉल्ट नहीं मिला")}
+          message={t(
+            "Try adjusting your query, brand, or resetting the master filters.",
+            "कृपया सर्च कीवर्ड बदलें या फिल्टर्स रीसेट करके दोबारा प्रयास करें।",
+          )}
+          action={{
+            label: t("Reset Filters", "फिल्टर्स हटाएं"),
+            icon: <RefreshRounded />,
+            onClick: resetAll,
+            testId: "empty-reset",
           }}
-        >
-          <SearchOffRounded sx={{ fontSize: 64, color: "#94A3B8" }} />
-          <Typography sx={{ mt: 1.5, fontWeight: 800, fontSize: 17, color: INK }}>
-            {t("No Matching Fault Codes Found", "कोई कोड या फॉल्ट नहीं मिला")}
-          </Typography>
-          <Typography sx={{ mt: 1, fontSize: 13.5, color: MUTED }}>
-            {t(
-              "Try adjusting your query, brand, or resetting the master filters.",
-              "कृपया सर्च कीवर्ड बदलें या फिल्टर्स रीसेट करके दोबारा प्रयास करें।",
-            )}
-          </Typography>
-          <Button
-            variant="contained"
-            startIcon={<RefreshRounded />}
-            data-testid="empty-reset"
-            onClick={resetAll}
-            sx={{ mt: 2.5, px: 3 }}
-          >
-            {t("Reset Filters", "फिल्टर्स हटाएं")}
-          </Button>
-        </Box>
+        />
       )}
     </Box>
   );

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installAppScreenRoutes } from "../app/appScreenRoutes";
 import type { HolderRegistry } from "../app/HolderRegistry";
 import { createAppRegistry } from "../app/holders";
 import { MerolTarvunApp } from "../app/MerolTarvunApp";
@@ -13,6 +14,9 @@ import { FakeSpeechRecognizer } from "../platform/speech/FakeSpeechRecognizer";
 import { speechSlot } from "../platform/speech/speechSlot";
 import { sqlEngineSlot } from "../platform/sql/sqlEngineSlot";
 import { ElevatorProvider } from "../providers/ElevatorProvider";
+import { ErrorDetailScreen } from "./ErrorDetailScreen";
+import { installScreenRoutes } from "./routes";
+import { SearchResultsScreen } from "./SearchResultsScreen";
 import { AUTO_SEARCH_DELAY_MS, VoiceSearchScreen } from "./VoiceSearchScreen";
 
 let fake: FakeSpeechRecognizer;
@@ -46,6 +50,12 @@ const onTop = (testId: string) =>
   document.querySelector(`[data-route-top="true"] [data-testid="${testId}"]`) !== null;
 
 beforeEach(async () => {
+  // The screens the voice page opens, built at once rather than loaded on first use.
+  installScreenRoutes({
+    searchResults: () => <SearchResultsScreen fromVoice={false} />,
+    voiceSearch: () => <VoiceSearchScreen />,
+    faultDetail: (errorCode) => <ErrorDetailScreen errorCode={errorCode} />,
+  });
   // No database: the catalogue is the compiled-in records, loaded before the clock is faked.
   sqlEngineSlot.set({ open: () => Promise.reject(new Error("no storage")) });
   DatabaseHelper.resetForTests();
@@ -65,6 +75,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   DatabaseHelper.resetForTests();
   for (const s of [sqlEngineSlot, httpSlot, prefsSlot, speechSlot]) s.reset();
+  installAppScreenRoutes();
 });
 
 describe("voice page", () => {

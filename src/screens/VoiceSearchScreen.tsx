@@ -1,26 +1,29 @@
-import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import BoltRounded from "@mui/icons-material/BoltRounded";
 import FlashOnRounded from "@mui/icons-material/FlashOnRounded";
 import MicNoneRounded from "@mui/icons-material/MicNoneRounded";
+import MicOffRounded from "@mui/icons-material/MicOffRounded";
 import MicRounded from "@mui/icons-material/MicRounded";
-import { AppBar, Box, Button, ButtonBase, Chip, IconButton, Toolbar, Typography } from "@mui/material";
+import { Box, Button, ButtonBase, Chip, Typography } from "@mui/material";
 import { alpha, keyframes } from "@mui/material/styles";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useHolder } from "../app/HolderRegistry";
 import { useNavigator } from "../app/Navigator";
+import { showSnackBar } from "../app/overlays";
 import { useStillShown } from "../app/useStillShown";
+import { useT } from "../app/useT";
+import { colors } from "../core/theme/tokens";
 import { ALL_BRANDS, ElevatorProvider } from "../providers/ElevatorProvider";
-import { LanguageProvider } from "../providers/LanguageProvider";
 import { brandFilterFor, VOICE_PRESETS, VoiceSearchProvider } from "../providers/VoiceSearchProvider";
 import { HighContrastCard } from "../widgets/HighContrastCard";
-import { ErrorDetailScreen } from "./ErrorDetailScreen";
-import { SearchResultsScreen } from "./SearchResultsScreen";
+import { ScreenAppBar } from "../widgets/ScreenAppBar";
+import { TapTarget } from "../widgets/TapTarget";
+import { routes } from "./routes";
 import { OneShotTimer } from "./search/OneShotTimer";
 
-const INK = "#0F172A";
-const MUTED = "#64748B";
-const BLUE = "#2563EB";
-const GREEN = "#059669";
+const INK = colors.ink;
+const MUTED = colors.muted;
+const BLUE = colors.blue;
+const GREEN = colors.green;
 /** The search runs this long after listening has ended. */
 export const AUTO_SEARCH_DELAY_MS = 500;
 
@@ -42,25 +45,42 @@ export function VoiceSearchScreen() {
   const voice = useHolder(VoiceSearchProvider);
   // Read here so that the catalogue loads while the engineer speaks.
   const catalogue = useHolder(ElevatorProvider);
-  const lang = useHolder(LanguageProvider);
+  const t = useT();
   const nav = useNavigator();
   const shown = useStillShown();
   const timer = useRef(new OneShotTimer());
   const lastScheduled = useRef("");
   const navigating = useRef(false);
+  // Set once a start has found no speech recogniser on this device.
+  const [unavailable, setUnavailable] = useState(false);
+  const unavailableText = t(
+    "Voice search is not available on this device. Type the code in the search field or tap a quick command below.",
+    "इस डिवाइस पर वॉइस सर्च उपलब्ध नहीं है। सर्च फील्ड में कोड लिखें या नीचे कोई त्वरित कमांड टैप करें।",
+  );
 
-  /** Starts listening; a start that completes after the page has closed is stopped again. */
-  const listen = async () => {
+  /**
+   * Starts listening; a start that completes after the page has closed is stopped again.
+   * `tapped`: the technician asked by tapping the microphone, so a missing recogniser is said
+   * in a message too.
+   */
+  const listen = async (tapped: boolean) => {
     await voice.startListening();
-    if (!shown() && voice.isListening) await voice.stopListening();
+    if (!shown()) {
+      if (voice.isListening) await voice.stopListening();
+      return;
+    }
+    if (!voice.speechEnabled) {
+      setUnavailable(true);
+      if (tapped) void showSnackBar({ message: unavailableText, color: colors.amber, durationMs: 4000 });
+    }
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per visit of the page
   useEffect(() => {
-    void listen();
-    const t = timer.current;
+    void listen(false);
+    const pending = timer.current;
     return () => {
-      t.cancel();
+      pending.cancel();
       // Leaving the page turns the microphone off.
       if (voice.isListening) void voice.stopListening();
     };
@@ -77,9 +97,7 @@ export function VoiceSearchScreen() {
     catalogue.setSearchQuery(query.trim());
     const found = catalogue.filteredCodes;
     const only = found.length === 1 ? found[0] : undefined;
-    void nav.replace(
-      only ? <ErrorDetailScreen errorCode={only} /> : <SearchResultsScreen fromVoice={false} />,
-    );
+    void nav.replace(only ? routes.faultDetail(only) : routes.searchResults());
   };
 
   // After every redraw: schedule the search once listening has ended on a new text.
@@ -98,18 +116,9 @@ export function VoiceSearchScreen() {
     <Box
       data-testid="voice-screen"
       data-listening={listening ? "true" : "false"}
-      sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: "#F8FAFC" }}
+      sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: colors.page }}
     >
-      <AppBar position="sticky" sx={{ borderBottom: "1px solid #E2E8F0" }}>
-        <Toolbar sx={{ px: { xs: 1 } }}>
-          <IconButton aria-label={lang.t("Back", "वापस")} onClick={() => nav.pop()} sx={{ mr: 0.5 }}>
-            <ArrowBackRounded />
-          </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1 }}>
-            Hands-Free Voice Diagnostic
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title="Hands-Free Voice Diagnostic" onBack={() => nav.pop()} />
 
       <Box sx={{ flex: 1, p: 2, display: "flex", flexDirection: "column", alignItems: "center" }}>
         <Box sx={{ position: "relative", width: 132, height: 132, mt: 3, mb: 2.5 }}>
@@ -129,7 +138,7 @@ export function VoiceSearchScreen() {
             data-testid="mic-button"
             aria-label={listening ? "Stop listening" : "Start listening"}
             aria-pressed={listening}
-            onClick={() => void (listening ? voice.stopListening() : listen())}
+            onClick={() => void (listening ? voice.stopListening() : listen(true))}
             sx={{
               position: "absolute",
               inset: 0,
@@ -140,7 +149,9 @@ export function VoiceSearchScreen() {
             }}
           >
             {listening ? (
-              <MicRounded sx={{ fontSize: 60, color: "#FFFFFF" }} />
+              <MicRounded sx={{ fontSize: 60, color: colors.white }} />
+            ) : unavailable ? (
+              <MicOffRounded sx={{ fontSize: 60, color: BLUE }} />
             ) : (
               <MicNoneRounded sx={{ fontSize: 60, color: BLUE }} />
             )}
@@ -153,6 +164,29 @@ export function VoiceSearchScreen() {
         >
           {listening ? "LISTENING TO TECHNICIAN..." : "TAP MIC TO SPEAK"}
         </Typography>
+
+        {unavailable && !listening && (
+          <Box
+            role="status"
+            data-testid="voice-unavailable"
+            sx={{
+              alignSelf: "stretch",
+              display: "flex",
+              gap: 1,
+              alignItems: "flex-start",
+              mt: 1.5,
+              p: 1.5,
+              borderRadius: "12px",
+              border: `1px solid ${alpha(colors.amber, 0.5)}`,
+              bgcolor: alpha(colors.amber, 0.08),
+            }}
+          >
+            <MicOffRounded sx={{ color: colors.amber, fontSize: 20, flexShrink: 0 }} />
+            <Typography sx={{ fontSize: 13, fontWeight: 600, color: INK, lineHeight: 1.45 }}>
+              {unavailableText}
+            </Typography>
+          </Box>
+        )}
 
         <Box sx={{ alignSelf: "stretch", mt: 2 }}>
           <HighContrastCard borderColor={heard !== "" ? BLUE : undefined}>
@@ -173,7 +207,7 @@ export function VoiceSearchScreen() {
                 <Chip
                   data-testid="detected-brand"
                   label={`Detected Controller: ${voice.detectedBrand}`}
-                  sx={{ fontWeight: 700, color: "#1E40AF", bgcolor: "#DBEAFE" }}
+                  sx={{ fontWeight: 700, color: colors.navy, bgcolor: colors.blueChip }}
                 />
               </Box>
             )}
@@ -187,36 +221,44 @@ export function VoiceSearchScreen() {
             data-testid="open-code-now"
             startIcon={<BoltRounded />}
             onClick={() => void executeSearch(voice.extractedQuery, voice.detectedBrand)}
-            sx={{ mt: 1.5, py: 1.5, fontWeight: 800, bgcolor: GREEN, "&:hover": { bgcolor: "#047857" } }}
+            sx={{
+              mt: 1.5,
+              py: 1.5,
+              fontWeight: 800,
+              bgcolor: GREEN,
+              "&:hover": { bgcolor: colors.greenPressed },
+            }}
           >
-            {`${lang.t("⚡ OPEN CODE NOW: ", "⚡ तुरंत कोड खोलें: ")}"${voice.extractedQuery}"`}
+            {`${t("⚡ OPEN CODE NOW: ", "⚡ तुरंत कोड खोलें: ")}"${voice.extractedQuery}"`}
           </Button>
         )}
 
         <Typography
           sx={{ alignSelf: "flex-start", mt: 3, mb: 1, fontWeight: 800, fontSize: 12.5, color: INK }}
         >
-          {lang.t("QUICK VOICE COMMANDS (1-TAP DIRECT SEARCH):", "त्वरित वॉइस कमांड्स (1-टैप में सीधा सर्च):")}
+          {t("QUICK VOICE COMMANDS (1-TAP DIRECT SEARCH):", "त्वरित वॉइस कमांड्स (1-टैप में सीधा सर्च):")}
         </Typography>
-        <Box sx={{ alignSelf: "stretch", display: "flex", flexWrap: "wrap", gap: 1 }}>
+        <Box sx={{ alignSelf: "stretch", display: "flex", flexWrap: "wrap", columnGap: 1 }}>
           {VOICE_PRESETS.map((preset) => (
-            <Chip
+            <TapTarget
               key={preset}
-              icon={<FlashOnRounded />}
-              label={preset}
-              clickable
-              data-testid="voice-preset"
+              testId="voice-preset"
               onClick={() => {
                 voice.selectVoicePreset(preset);
                 void executeSearch(voice.extractedQuery, voice.detectedBrand);
               }}
-              sx={{
-                fontWeight: 700,
-                bgcolor: "#FFFFFF",
-                border: "1px solid #CBD5E1",
-                "& .MuiChip-icon": { color: "#F59E0B" },
-              }}
-            />
+            >
+              <Chip
+                icon={<FlashOnRounded />}
+                label={preset}
+                sx={{
+                  fontWeight: 700,
+                  bgcolor: colors.white,
+                  border: `1px solid ${colors.lineStrong}`,
+                  "& .MuiChip-icon": { color: colors.amberBright },
+                }}
+              />
+            </TapTarget>
           ))}
         </Box>
       </Box>

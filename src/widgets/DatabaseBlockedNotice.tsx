@@ -1,15 +1,14 @@
 import { Alert, AlertTitle, Box } from "@mui/material";
 import { useSyncExternalStore } from "react";
 import { ErrorBoundary } from "../app/ErrorBoundary";
-import { useHolder } from "../app/HolderRegistry";
+import { useT } from "../app/useT";
 import { databaseBlockedState } from "../platform/sql/databaseBlockedState";
-import { LanguageProvider } from "../providers/LanguageProvider";
 
 const subscribe = (cb: () => void) => databaseBlockedState.subscribe(cb);
 const isBlocked = () => databaseBlockedState.isBlocked;
 
 function NoticeInner() {
-  const lang = useHolder(LanguageProvider);
+  const t = useT();
   const blocked = useSyncExternalStore(subscribe, isBlocked, isBlocked);
   if (!blocked) return null;
   return (
@@ -27,9 +26,9 @@ function NoticeInner() {
     >
       <Alert severity="warning" variant="filled" role="alert" sx={{ boxShadow: 6, borderRadius: "12px" }}>
         <AlertTitle sx={{ fontWeight: 700 }}>
-          {lang.t("This app is open in another tab", "यह ऐप दूसरे टैब में खुला है")}
+          {t("This app is open in another tab", "यह ऐप दूसरे टैब में खुला है")}
         </AlertTitle>
-        {lang.t(
+        {t(
           "Its saved data can be used in only one tab or window at a time. Close the other tab and this one carries on by itself.",
           "इसका सहेजा गया डेटा एक समय में केवल एक टैब या विंडो में इस्तेमाल हो सकता है। दूसरा टैब बंद करें, यह टैब अपने-आप काम करने लगेगा।",
         )}

@@ -7,12 +7,13 @@ import { Box, Button, IconButton, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useSyncExternalStore } from "react";
 import { showBottomSheet } from "../app/overlays";
+import { colors } from "../core/theme/tokens";
 import type { ErrorCodeModel } from "../data/models/ErrorCodeModel";
 import { VoiceAssistantService } from "../services/VoiceAssistantService";
 
-const SHEET = "#0F172A";
-const BOX = "#1E293B";
-const BLUE = "#2563EB";
+const SHEET = colors.ink;
+const BOX = colors.body;
+const BLUE = colors.blue;
 
 export interface HandsFreeVoiceGuideSheetProps {
   /** The fault whose guide is shown (only its brand and code are read here). */
@@ -48,7 +49,7 @@ export function HandsFreeVoiceGuideSheet({ errorCode, onClose }: HandsFreeVoiceG
       data-testid="voice-guide-sheet"
       sx={{
         bgcolor: SHEET,
-        color: "#FFFFFF",
+        color: colors.white,
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,
         px: 2.5,
@@ -57,7 +58,7 @@ export function HandsFreeVoiceGuideSheet({ errorCode, onClose }: HandsFreeVoiceG
       }}
     >
       <Box
-        sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: alpha("#FFFFFF", 0.3), mx: "auto", mb: 2 }}
+        sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: alpha(colors.white, 0.3), mx: "auto", mb: 2 }}
       />
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
         <Box
@@ -72,15 +73,19 @@ export function HandsFreeVoiceGuideSheet({ errorCode, onClose }: HandsFreeVoiceG
             flexShrink: 0,
           }}
         >
-          <RecordVoiceOverRounded sx={{ color: "#FFFFFF" }} />
+          <RecordVoiceOverRounded sx={{ color: colors.white }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 800, fontSize: 16 }}>हैंड्स-फ्री हिंदी ऑडियो गाइड</Typography>
-          <Typography data-testid="voice-guide-step" sx={{ fontSize: 12.5, color: alpha("#FFFFFF", 0.7) }}>
+          <Typography data-testid="voice-guide-step" sx={{ fontSize: 12.5, color: alpha(colors.white, 0.7) }}>
             {`${errorCode.brand} • ${errorCode.code} (कदम ${index + 1}/${total})`}
           </Typography>
         </Box>
-        <IconButton aria-label="बंद करें (Close)" onClick={stopAndClose} sx={{ color: "#FFFFFF" }}>
+        <IconButton
+          aria-label="बंद करें (Close)"
+          onClick={stopAndClose}
+          sx={{ color: colors.white, width: 48, height: 48 }}
+        >
           <CloseRounded />
         </IconButton>
       </Box>
@@ -115,10 +120,10 @@ export function HandsFreeVoiceGuideSheet({ errorCode, onClose }: HandsFreeVoiceG
           sx={{
             flex: 1,
             py: 1.4,
-            color: "#FFFFFF",
-            borderColor: alpha("#FFFFFF", 0.4),
+            color: colors.white,
+            borderColor: alpha(colors.white, 0.4),
             fontWeight: 700,
-            "&.Mui-disabled": { color: alpha("#FFFFFF", 0.3), borderColor: alpha("#FFFFFF", 0.15) },
+            "&.Mui-disabled": { color: alpha(colors.white, 0.3), borderColor: alpha(colors.white, 0.15) },
           }}
         >
           पिछला
@@ -128,7 +133,7 @@ export function HandsFreeVoiceGuideSheet({ errorCode, onClose }: HandsFreeVoiceG
             variant="contained"
             startIcon={<CheckRounded />}
             onClick={stopAndClose}
-            sx={{ flex: 2, py: 1.4, bgcolor: "#059669", fontWeight: 800 }}
+            sx={{ flex: 2, py: 1.4, bgcolor: colors.green, fontWeight: 800 }}
           >
             समाप्त (Done)
           </Button>

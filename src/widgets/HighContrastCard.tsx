@@ -3,6 +3,7 @@ import { alpha } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { ErrorBoundary } from "../app/ErrorBoundary";
 import { useOptionalHolder } from "../app/HolderRegistry";
+import { colors } from "../core/theme/tokens";
 import { ThemeProvider } from "../providers/ThemeProvider";
 
 /** Spacing around a box: the same on all sides, or per side (logical pixels). */
@@ -25,7 +26,7 @@ export interface HighContrastCardProps {
   margin?: Insets;
 }
 
-const RIPPLE = "#1E40AF";
+const RIPPLE = colors.navy;
 const RADIUS = 16;
 
 function usePresetLook(): { card: string; border: string; isDark: boolean } {
@@ -36,7 +37,7 @@ function usePresetLook(): { card: string; border: string; isDark: boolean } {
   } catch {
     // falls through to the plain look
   }
-  return { card: "#FFFFFF", border: "#E2E8F0", isDark: true };
+  return { card: colors.white, border: colors.line, isDark: true };
 }
 
 function CardInner({
@@ -48,8 +49,10 @@ function CardInner({
   margin = { top: 6, bottom: 6 },
 }: HighContrastCardProps) {
   const look = usePresetLook();
-  const shadows = [look.isDark ? `0 3px 8px ${alpha("#000", 0.35)}` : `0 3px 10px ${alpha("#000", 0.06)}`];
-  if (borderColor && look.isDark) shadows.push(`0 2px 4px ${alpha("#000", 0.15)}`);
+  const shadows = [
+    look.isDark ? `0 3px 8px ${alpha(colors.black, 0.35)}` : `0 3px 10px ${alpha(colors.black, 0.06)}`,
+  ];
+  if (borderColor && look.isDark) shadows.push(`0 2px 4px ${alpha(colors.black, 0.15)}`);
   const padding = insetsCss(innerSpacing);
   return (
     <Box

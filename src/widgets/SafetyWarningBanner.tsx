@@ -2,6 +2,7 @@ import WarningAmberRounded from "@mui/icons-material/WarningAmberRounded";
 import { Box, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { ErrorBoundary } from "../app/ErrorBoundary";
+import { colors } from "../core/theme/tokens";
 
 export interface SafetyWarningBannerProps {
   /** The safety text, in the reader's language. */
@@ -10,7 +11,7 @@ export interface SafetyWarningBannerProps {
 }
 
 function BannerInner({ message, isCritical }: SafetyWarningBannerProps) {
-  const color = isCritical ? "#DC2626" : "#D97706";
+  const color = isCritical ? colors.safetyRed : colors.amber;
   return (
     <Box
       role="note"
@@ -33,7 +34,7 @@ function BannerInner({ message, isCritical }: SafetyWarningBannerProps) {
           {isCritical ? "CRITICAL SAFETY MANDATE" : "SAFETY PRECAUTION"}
         </Typography>
         <Box sx={{ height: 2 }} />
-        <Typography sx={{ fontSize: 13, fontWeight: 500, lineHeight: 1.3, color: "#0F172A" }}>
+        <Typography sx={{ fontSize: 13, fontWeight: 500, lineHeight: 1.3, color: colors.ink }}>
           {message}
         </Typography>
       </Box>

@@ -8,6 +8,7 @@ import { ErrorBoundary } from "../app/ErrorBoundary";
 import { useOptionalHolder } from "../app/HolderRegistry";
 import { INTER_FAMILY } from "../core/theme/AppFontStyle";
 import { ElevatorThemeRegistry } from "../core/theme/ElevatorThemeRegistry";
+import { colors } from "../core/theme/tokens";
 import { ThemeProvider } from "../providers/ThemeProvider";
 import type { TextController } from "./TextController";
 
@@ -58,12 +59,16 @@ function BarInner({ hintText, onChanged, onVoiceTap, controller: given }: Search
         bgcolor: preset.card,
         border: `1.5px solid ${preset.border}`,
         borderRadius: "16px",
-        boxShadow: `0 2px 4px ${alpha("#000", 0.15)}`,
+        boxShadow: `0 2px 4px ${alpha(colors.black, 0.15)}`,
         fontFamily: INTER_FAMILY,
       }}
     >
       {/* The leading search icon looks like a button but does nothing. */}
-      <IconButton aria-label="Search" onClick={() => {}} sx={{ ml: "4px", color: preset.primary }}>
+      <IconButton
+        aria-label="Search"
+        onClick={() => {}}
+        sx={{ ml: "4px", color: preset.primary, width: 48, height: 48 }}
+      >
         <SearchRounded sx={{ fontSize: 24 }} />
       </IconButton>
       <InputBase
@@ -104,7 +109,7 @@ function BarInner({ hintText, onChanged, onVoiceTap, controller: given }: Search
               controller.clear();
               onChanged("");
             }}
-            sx={{ color: preset.textMuted }}
+            sx={{ color: preset.textMuted, width: 48, height: 48 }}
           >
             <CloseRounded sx={{ fontSize: 20 }} />
           </IconButton>
@@ -115,6 +120,8 @@ function BarInner({ hintText, onChanged, onVoiceTap, controller: given }: Search
             onClick={onVoiceTap}
             sx={{
               mr: "6px",
+              width: 48,
+              height: 48,
               borderRadius: "10px",
               color: preset.primary,
               bgcolor: alpha(preset.primary, 0.15),

@@ -15,6 +15,8 @@ import { alpha } from "@mui/material/styles";
 import { type ReactNode, useId, useState } from "react";
 import { ErrorBoundary } from "../app/ErrorBoundary";
 import { FIRA_CODE_FAMILY, INTER_FAMILY } from "../core/theme/AppFontStyle";
+import { colors } from "../core/theme/tokens";
+import { StepBadge } from "./StepBadge";
 
 export interface ToolInstructionHeaderProps {
   title: string;
@@ -30,9 +32,9 @@ export interface ToolInstructionHeaderProps {
 
 type SvgIconComponent = typeof SvgIcon;
 
-const BLUE = "#0284C7";
-const INK = "#0F172A";
-const BODY = "#1E293B";
+const BLUE = colors.sky;
+const INK = colors.ink;
+const BODY = colors.body;
 
 // Section headings carry both languages and show the same in either setting.
 const HEADINGS = {
@@ -117,7 +119,7 @@ function Tag({
         flex: grow ? 1 : "0 1 auto",
         mr: grow ? "6px" : 0,
         borderRadius: "8px",
-        bgcolor: "#1E293B",
+        bgcolor: colors.body,
         border: `1px solid ${color}`,
         p: "5px 8px",
       }}
@@ -151,11 +153,11 @@ function HeaderInner(props: ToolInstructionHeaderProps) {
       data-testid="tool-instruction-header"
       data-expanded={isExpanded}
       sx={{
-        bgcolor: "#FFFFFF",
+        bgcolor: colors.white,
         borderRadius: "14px",
         mb: "16px",
-        border: isExpanded ? `1.5px solid ${BLUE}` : "1px solid #E2E8F0",
-        boxShadow: isExpanded ? `0 2px 4px ${alpha("#000", 0.15)}` : "none",
+        border: isExpanded ? `1.5px solid ${BLUE}` : `1px solid ${colors.line}`,
+        boxShadow: isExpanded ? `0 2px 4px ${alpha(colors.black, 0.15)}` : "none",
         overflow: "hidden",
         fontFamily: INTER_FAMILY,
       }}
@@ -198,7 +200,7 @@ function HeaderInner(props: ToolInstructionHeaderProps) {
             {`📖 ${title}${HEADINGS.titleSuffix}`}
           </Typography>
           {!isExpanded && (
-            <Typography sx={{ fontSize: 11, color: "#64748B", lineHeight: 1.35, mt: "2px" }}>
+            <Typography sx={{ fontSize: 11, color: colors.muted, lineHeight: 1.35, mt: "2px" }}>
               {HEADINGS.hint}
             </Typography>
           )}
@@ -210,24 +212,26 @@ function HeaderInner(props: ToolInstructionHeaderProps) {
       </ButtonBase>
       {isExpanded && (
         <Box id={panelId}>
-          <Box sx={{ height: "1px", bgcolor: "#E2E8F0" }} />
+          <Box sx={{ height: "1px", bgcolor: colors.line }} />
           <Box sx={{ p: "14px" }}>
             {(authorizedUser || standard) && (
               <Box data-testid="tool-tags" sx={{ display: "flex", alignItems: "flex-start", mb: "12px" }}>
-                {authorizedUser && <Tag icon={BadgeRounded} color="#38BDF8" text={authorizedUser} grow />}
-                {standard && <Tag icon={VerifiedRounded} color="#FFD700" text={standard} mono />}
+                {authorizedUser && (
+                  <Tag icon={BadgeRounded} color={colors.skyLight} text={authorizedUser} grow />
+                )}
+                {standard && <Tag icon={VerifiedRounded} color={colors.gold} text={standard} mono />}
               </Box>
             )}
             <Section icon={TrackChangesRounded} color={BLUE} heading={HEADINGS.purpose} body={purpose} />
             <Box sx={{ height: 12 }} />
             <Section
               icon={NavigationRounded}
-              color="#FFB300"
+              color={colors.displayAmber}
               heading={HEADINGS.navigation}
               body={navigationPath}
             />
             <Box sx={{ height: 12 }} />
-            <Heading icon={FormatListNumberedRounded} color="#00E676">
+            <Heading icon={FormatListNumberedRounded} color={colors.neonGreen}>
               {HEADINGS.steps}
             </Heading>
             <Box sx={{ height: 6 }} />
@@ -238,24 +242,14 @@ function HeaderInner(props: ToolInstructionHeaderProps) {
                   key={n}
                   sx={{ display: "flex", alignItems: "flex-start", mb: "6px", pl: "4px" }}
                 >
-                  <Box
-                    sx={{
-                      width: 18,
-                      height: 18,
-                      borderRadius: "50%",
-                      bgcolor: "#F1F5F9",
-                      flexShrink: 0,
-                      display: "flex",
-                      alignItems: "center",
-                      justifyContent: "center",
-                      fontFamily: FIRA_CODE_FAMILY,
-                      fontSize: 10,
-                      fontWeight: 700,
-                      color: "#00E676",
-                    }}
-                  >
-                    {n}
-                  </Box>
+                  <StepBadge
+                    step={n}
+                    size={18}
+                    color={colors.fill}
+                    textColor={colors.neonGreen}
+                    fontSize={10}
+                    fontFamily={FIRA_CODE_FAMILY}
+                  />
                   <Box sx={{ width: 8, flexShrink: 0 }} />
                   <Typography sx={{ ...bodyText, minWidth: 0 }}>{step}</Typography>
                 </Box>
@@ -263,7 +257,7 @@ function HeaderInner(props: ToolInstructionHeaderProps) {
             </Box>
             {safetyNotes.length > 0 && (
               <Box data-testid="tool-safety" sx={{ mt: "10px" }}>
-                <Heading icon={WarningAmberRounded} color="#FF1744">
+                <Heading icon={WarningAmberRounded} color={colors.segmentRed}>
                   {HEADINGS.safety}
                 </Heading>
                 <Box sx={{ height: 6 }} />
@@ -275,7 +269,9 @@ function HeaderInner(props: ToolInstructionHeaderProps) {
                     >
                       {"⚠️ "}
                     </Box>
-                    <Typography sx={{ fontSize: 11.5, color: "#FF8A80", lineHeight: 1.35, minWidth: 0 }}>
+                    <Typography
+                      sx={{ fontSize: 11.5, color: colors.segmentRedLight, lineHeight: 1.35, minWidth: 0 }}
+                    >
                       {note}
                     </Typography>
                   </Box>
@@ -290,14 +286,16 @@ function HeaderInner(props: ToolInstructionHeaderProps) {
                   display: "flex",
                   alignItems: "flex-start",
                   gap: "6px",
-                  bgcolor: alpha("#000", 0.38),
-                  border: `1px solid ${alpha("#FFF", 0.12)}`,
+                  bgcolor: alpha(colors.black, 0.38),
+                  border: `1px solid ${alpha(colors.white, 0.12)}`,
                   borderRadius: "8px",
                   p: "8px",
                 }}
               >
-                <GavelRounded sx={{ fontSize: 14, color: alpha("#FFF", 0.54), flexShrink: 0 }} />
-                <Typography sx={{ fontSize: 10.5, lineHeight: 1.3, color: alpha("#FFF", 0.6), minWidth: 0 }}>
+                <GavelRounded sx={{ fontSize: 14, color: alpha(colors.white, 0.54), flexShrink: 0 }} />
+                <Typography
+                  sx={{ fontSize: 10.5, lineHeight: 1.3, color: alpha(colors.white, 0.6), minWidth: 0 }}
+                >
                   {HEADINGS.responsibility + responsibilityNote}
                 </Typography>
               </Box>

@@ -1,10 +1,11 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import { INTER_FAMILY } from "./AppFontStyle";
+import { colors } from "./tokens";
 
-const INK = "#0F172A";
-const LINE = "#E2E8F0";
-const PAGE = "#F8FAFC";
-const WHITE = "#FFFFFF";
+const INK = colors.ink;
+const LINE = colors.line;
+const PAGE = colors.page;
+const WHITE = colors.white;
 
 // The app draws light surfaces in either mode, so the states that MUI derives from the mode
 // (hover, selection, disabled, input outlines) keep their light-surface values.
@@ -33,10 +34,10 @@ export class AppTheme {
       palette: {
         mode: isDark ? "dark" : "light",
         primary: { main: accent, contrastText: WHITE },
-        secondary: { main: "#D97706", contrastText: WHITE },
-        error: { main: "#DC2626", contrastText: WHITE },
+        secondary: { main: colors.amber, contrastText: WHITE },
+        error: { main: colors.safetyRed, contrastText: WHITE },
         background: { default: PAGE, paper: WHITE },
-        text: { primary: INK, secondary: "#64748B", disabled: "rgba(15, 23, 42, 0.38)" },
+        text: { primary: INK, secondary: colors.muted, disabled: "rgba(15, 23, 42, 0.38)" },
         divider: LINE,
         action: ACTION,
       },
@@ -67,9 +68,14 @@ export class AppTheme {
             },
           },
         },
+        // Every button is at least 48 × 48 px, the size a gloved finger hits.
+        MuiIconButton: {
+          styleOverrides: { root: { minWidth: 48, minHeight: 48 } },
+        },
         MuiButton: {
           defaultProps: { disableElevation: true },
           styleOverrides: {
+            root: { minHeight: 48 },
             contained: {
               borderRadius: radius,
               boxShadow: "none",
@@ -131,11 +137,13 @@ export class AppTheme {
         MuiSwitch: {
           styleOverrides: {
             switchBase: { "&:not(.Mui-checked):not(.Mui-disabled)": { color: WHITE } },
-            track: { backgroundColor: "#000000", opacity: 0.38 },
+            track: { backgroundColor: colors.black, opacity: 0.38 },
           },
         },
         MuiChip: {
-          styleOverrides: { root: { "&.MuiChip-colorDefault": { color: INK, borderColor: "#BDBDBD" } } },
+          styleOverrides: {
+            root: { "&.MuiChip-colorDefault": { color: INK, borderColor: colors.greyChipLine } },
+          },
         },
       },
     });

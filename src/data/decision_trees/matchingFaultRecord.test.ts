@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ErrorCodeModel } from "../models/ErrorCodeModel";
-import { matchingFaultRecord } from "./matchingFaultRecord";
+import { matchingFaultRecord, matchingFaultRecords } from "./matchingFaultRecord";
 
 const catalogue = [
   ["a", "E-10"],
@@ -17,5 +17,14 @@ describe("matchingFaultRecord", () => {
     ["ERR-0", "b"],
   ])("%s finds %s", (code, id) => {
     expect(matchingFaultRecord(catalogue, code)?.id ?? null).toBe(id);
+  });
+
+  it.each([
+    ["ERR-09", ["b", "c"]],
+    ["err-02", ["d"]],
+    ["E-101", []],
+    ["err-0", ["b", "c", "d"]],
+  ])("all records for %s: %j, in catalogue order", (code, ids) => {
+    expect(matchingFaultRecords(catalogue, code).map((r) => r.id)).toEqual(ids);
   });
 });

@@ -3,8 +3,9 @@ import CheckBoxRounded from "@mui/icons-material/CheckBoxRounded";
 import FactCheckRounded from "@mui/icons-material/FactCheckRounded";
 import { ButtonBase, LinearProgress, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
-import { checklistColor, checklistProgress, GREEN } from "./faultDisplay";
-import { INK, SectionCard } from "./SectionCard";
+import { colors } from "../../core/theme/tokens";
+import { SectionCard } from "../../widgets/SectionCard";
+import { checklistColor, checklistProgress } from "./faultDisplay";
 
 /** The return-to-service checklist: tap a row to tick it or untick it. */
 export function ChecklistCard({
@@ -63,19 +64,20 @@ export function ChecklistCard({
               gap: 1.25,
               textAlign: "left",
               py: 0.9,
+              minHeight: 48,
               borderRadius: "8px",
             }}
           >
             {on ? (
-              <CheckBoxRounded sx={{ color: GREEN, fontSize: 22, flexShrink: 0 }} />
+              <CheckBoxRounded sx={{ color: colors.green, fontSize: 22, flexShrink: 0 }} />
             ) : (
-              <CheckBoxOutlineBlankRounded sx={{ color: "#94A3B8", fontSize: 22, flexShrink: 0 }} />
+              <CheckBoxOutlineBlankRounded sx={{ color: colors.faint, fontSize: 22, flexShrink: 0 }} />
             )}
             <Typography
               sx={{
                 fontSize: 13.5,
                 lineHeight: 1.45,
-                color: on ? GREEN : INK,
+                color: on ? colors.green : colors.ink,
                 fontWeight: on ? 600 : 400,
               }}
             >

@@ -1,21 +1,19 @@
 import { describe, expect, it } from "vitest";
+import { colors } from "../../core/theme/tokens";
 import { type ErrorCodeInit, ErrorCodeModel } from "../../data/models/ErrorCodeModel";
+import { returnToServiceChecklist } from "../../data/raw_data/returnToServiceChecklist";
 import {
-  AMBER,
   buildClientMessage,
   checklistColor,
   checklistItems,
   checklistProgress,
-  DEEP_ORANGE,
-  DEFAULT_RETURN_TO_SERVICE_CHECKLIST,
-  GREEN,
   isCriticalFault,
   isSeriousForClient,
-  LIGHT_BLUE,
-  RED,
   severityColor,
   stepRowText,
 } from "./faultDisplay";
+
+const { safetyRed: RED, amber: AMBER, green: GREEN, deepOrange: DEEP_ORANGE, lightBlue: LIGHT_BLUE } = colors;
 
 const record = (over: Partial<ErrorCodeInit> = {}) =>
   new ErrorCodeModel({
@@ -65,8 +63,8 @@ describe("fault severity rules", () => {
 
 describe("checklist", () => {
   it("uses the record's own checks, else the twelve defaults", () => {
-    expect(checklistItems(record())).toBe(DEFAULT_RETURN_TO_SERVICE_CHECKLIST);
-    expect(DEFAULT_RETURN_TO_SERVICE_CHECKLIST).toHaveLength(12);
+    expect(checklistItems(record())).toBe(returnToServiceChecklist);
+    expect(returnToServiceChecklist).toHaveLength(12);
     expect(checklistItems(record({ returnToServiceChecklist: ["Only check"] }))).toEqual(["Only check"]);
   });
 

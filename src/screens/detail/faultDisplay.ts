@@ -1,24 +1,13 @@
+import { pick } from "../../core/format/text";
+import { colors } from "../../core/theme/tokens";
 import type { ErrorCodeModel } from "../../data/models/ErrorCodeModel";
+import { returnToServiceChecklist } from "../../data/raw_data/returnToServiceChecklist";
 
-export const RED = "#DC2626";
-export const DEEP_ORANGE = "#FF5722";
-export const AMBER = "#D97706";
-export const LIGHT_BLUE = "#29B6F6";
-export const GREEN = "#059669";
+export { severityColor } from "../search/severity";
 
 /** The critical banner's flag, also handed to the safety banner. Both comparisons are exact. */
 export function isCriticalFault(r: ErrorCodeModel): boolean {
   return r.isSafetyCritical || r.severityLevel === "LEVEL 5 - SAFETY CRITICAL" || r.severity === "CRITICAL";
-}
-
-/** The severity colour, from the severity level alone (the search rows use the same rule). */
-export function severityColor(severityLevel: string): string {
-  if (severityLevel.includes("LEVEL 5")) return RED;
-  if (severityLevel.includes("CRITICAL")) return RED;
-  if (severityLevel.includes("LEVEL 4")) return DEEP_ORANGE;
-  if (severityLevel.includes("LEVEL 3")) return AMBER;
-  if (severityLevel.includes("LEVEL 2")) return LIGHT_BLUE;
-  return GREEN;
 }
 
 /** A list in the reader's language: the Hindi twin in Hindi mode when it has items. */
@@ -26,26 +15,9 @@ export function pickList(isHindi: boolean, en: readonly string[], hi: readonly s
   return isHindi && hi.length > 0 ? hi : en;
 }
 
-/** The twelve checks used when a record brings no checklist of its own (English in both modes). */
-export const DEFAULT_RETURN_TO_SERVICE_CHECKLIST: readonly string[] = Object.freeze([
-  "Verify all bypass jumpers and temporary diagnostic links are REMOVED.",
-  "Verify all safety circuit switches (Pit Stop, Governor, Final Limits) are closed.",
-  "Inspect car door lock and landing door interlock contacts for proper engagement.",
-  "Check brake air gap and manual brake release mechanism operation.",
-  "Verify normal mains 3-phase incoming voltage and 24V DC auxiliary power.",
-  "Ensure drive and controller fault logs are cleared.",
-  "Perform full run in INSPECTION mode in both UP and DOWN directions.",
-  "Check floor leveling accuracy at top, middle, and bottom terminal landings.",
-  "Test door safety edge (light curtain / photo sensor) reopen functionality.",
-  "Verify cabin emergency alarm button, intercom communication, and emergency light.",
-  "Test car-top inspection stop button and pit stop button under motion.",
-  "Complete one full round trip in NORMAL AUTOMATIC mode before passenger handover.",
-]);
-
+/** The record's own checklist, else the shared twelve checks (English in both modes). */
 export function checklistItems(r: ErrorCodeModel): readonly string[] {
-  return r.returnToServiceChecklist.length > 0
-    ? r.returnToServiceChecklist
-    : DEFAULT_RETURN_TO_SERVICE_CHECKLIST;
+  return r.returnToServiceChecklist.length > 0 ? r.returnToServiceChecklist : returnToServiceChecklist;
 }
 
 /** Ticked share of the checklist, 1 for an empty list. */
@@ -54,7 +26,7 @@ export function checklistProgress(ticked: number, total: number): number {
 }
 
 export function checklistColor(ticked: number, total: number): string {
-  return ticked === total ? GREEN : AMBER;
+  return ticked === total ? colors.green : colors.amber;
 }
 
 /** Whether the client message gives the serious assurance (level 4 faults count here too). */
@@ -71,10 +43,14 @@ const RULE = "━".repeat(20);
 
 /** The polite message for the building's client, in the language given, ready to paste. */
 export function buildClientMessage(r: ErrorCodeModel, isHindi: boolean, certifierCredit: string): string {
-  const title = isHindi && r.titleHi !== "" ? r.titleHi : r.title;
-  let description = isHindi && r.shortDescriptionHi !== "" ? r.shortDescriptionHi : r.shortDescription;
+  const title = pick(isHindi, r.title, r.titleHi);
+  let description = pick(isHindi, r.shortDescription, r.shortDescriptionHi);
   if (description === "") {
-    description = isHindi ? "सुरक्षा प्रणाली द्वारा लिफ्ट को रोका गया है।" : "Elevator safety system held the car.";
+    description = pick(
+      isHindi,
+      "Elevator safety system held the car.",
+      "सुरक्षा प्रणाली द्वारा लिफ्ट को रोका गया है।",
+    );
   }
   const serious = isSeriousForClient(r);
   const lines = isHindi

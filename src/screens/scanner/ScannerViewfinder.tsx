@@ -2,9 +2,10 @@ import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import PhotoCameraRounded from "@mui/icons-material/PhotoCameraRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { alpha, keyframes } from "@mui/material/styles";
+import { colors } from "../../core/theme/tokens";
 
-const BLUE = "#1E40AF";
-const GREEN = "#059669";
+const BLUE = colors.navy;
+const GREEN = colors.green;
 
 /** The scan line's top runs from 15 to 135 and back in 1800 ms, for as long as it is shown. */
 const scan = keyframes`
@@ -52,7 +53,7 @@ export function ScannerViewfinder({ photoUrl, onTap }: ScannerViewfinderProps) {
         height: 160,
         borderRadius: "16px",
         overflow: "hidden",
-        bgcolor: "#0B1120",
+        bgcolor: colors.viewfinder,
         border: `1.5px solid ${alpha(accent, 0.8)}`,
       }}
     >
@@ -65,7 +66,7 @@ export function ScannerViewfinder({ photoUrl, onTap }: ScannerViewfinderProps) {
             alt=""
             sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
           />
-          <Box sx={{ position: "absolute", inset: 0, bgcolor: alpha("#000000", 0.3) }} />
+          <Box sx={{ position: "absolute", inset: 0, bgcolor: alpha(colors.black, 0.3) }} />
         </>
       )}
       {(["topLeft", "topRight", "bottomLeft", "bottomRight"] as const).map((c) => (
@@ -94,7 +95,7 @@ export function ScannerViewfinder({ photoUrl, onTap }: ScannerViewfinderProps) {
           justifyContent: "center",
           px: 4,
           textAlign: "center",
-          color: "#FFFFFF",
+          color: colors.white,
         }}
       >
         {photoUrl ? (
@@ -103,15 +104,15 @@ export function ScannerViewfinder({ photoUrl, onTap }: ScannerViewfinderProps) {
             <Typography sx={{ fontWeight: 800, fontSize: 14, mt: 0.5 }}>
               ✅ डिस्प्ले फोटो कैप्चर हो चुकी है
             </Typography>
-            <Typography sx={{ fontSize: 11.5, color: alpha("#FFFFFF", 0.75) }}>
+            <Typography sx={{ fontSize: 11.5, color: alpha(colors.white, 0.75) }}>
               दोबारा फोटो लेने के लिए फिर से टैप करें
             </Typography>
           </>
         ) : (
           <>
-            <PhotoCameraRounded sx={{ fontSize: 36, color: "#60A5FA" }} />
+            <PhotoCameraRounded sx={{ fontSize: 36, color: colors.blueLight }} />
             <Typography sx={{ fontWeight: 800, fontSize: 14, mt: 0.5 }}>कैमरा खोलने के लिए यहाँ टैप करें</Typography>
-            <Typography sx={{ fontSize: 11.5, color: alpha("#FFFFFF", 0.75) }}>
+            <Typography sx={{ fontSize: 11.5, color: alpha(colors.white, 0.75) }}>
               लिफ्ट डिस्प्ले, 7-सेगमेंट या PCB बोर्ड के सामने फोन रखें
             </Typography>
           </>

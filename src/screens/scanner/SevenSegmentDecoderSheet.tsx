@@ -4,16 +4,42 @@ import { Box, Button, ButtonBase, IconButton, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useState } from "react";
 import { FIRA_CODE_FAMILY } from "../../core/theme/AppFontStyle";
+import { colors } from "../../core/theme/tokens";
 import { haptics } from "../../platform";
 import { SevenSegmentOcrService } from "../../services/SevenSegmentOcrService";
 
-const SEGMENT_RED = "#FF1744";
-const AMBER = "#FFB300";
-const SHEET_DARK = "#0F172A";
+const SEGMENT_RED = colors.segmentRed;
+const AMBER = colors.displayAmber;
+const SHEET_DARK = colors.ink;
 const SEGMENT_NAMES = ["a", "b", "c", "d", "e", "f", "g"] as const;
 type SegmentName = (typeof SEGMENT_NAMES)[number];
 
 const allUnlit = (): boolean[] => SEGMENT_NAMES.map(() => false);
+
+/** The smallest side of a segment's hit area. */
+const HIT = 48;
+// The drawn digit: bars of 80 × 14 and 14 × 50 with 2 px around each, the verticals 52 px apart.
+const LONG = 80;
+const THIN = 14;
+const TALL = 50;
+const M = 2;
+const DIGIT_W = LONG + 2 * M + 4;
+const COLUMN_RIGHT = THIN + 2 * M + 52 + M;
+const ROW_1 = THIN + 2 * M;
+const ROW_G = ROW_1 + TALL + 2 * M;
+const ROW_2 = ROW_G + THIN + 2 * M;
+const ROW_D = ROW_2 + TALL + 2 * M;
+const DIGIT_H = ROW_D + THIN + 2 * M;
+/** Where each bar is drawn inside the digit (px from its top left corner). */
+const SEGMENT_BARS: Record<SegmentName, { x: number; y: number; w: number; h: number }> = {
+  a: { x: 2 + M, y: M, w: LONG, h: THIN },
+  f: { x: M, y: ROW_1 + M, w: THIN, h: TALL },
+  b: { x: COLUMN_RIGHT, y: ROW_1 + M, w: THIN, h: TALL },
+  g: { x: 2 + M, y: ROW_G + M, w: LONG, h: THIN },
+  e: { x: M, y: ROW_2 + M, w: THIN, h: TALL },
+  c: { x: COLUMN_RIGHT, y: ROW_2 + M, w: THIN, h: TALL },
+  d: { x: 2 + M, y: ROW_D + M, w: LONG, h: THIN },
+};
 
 export interface SevenSegmentDecoderSheetProps {
   /** Takes the decoded character (the sheet closes itself afterwards through `onClose`). */
@@ -37,39 +63,49 @@ export function SevenSegmentDecoderSheet({ onAdd, onClose }: SevenSegmentDecoder
     setFlags((now) => now.map((lit, i) => (i === at ? !lit : lit)));
   };
 
-  const segment = (name: SegmentName, horizontal: boolean) => {
+  const segment = (name: SegmentName) => {
     const lit = flags[SEGMENT_NAMES.indexOf(name)] ?? false;
+    const bar = SEGMENT_BARS[name];
+    const horizontal = bar.w > bar.h;
+    // The hit area is at least 48 × 48 around the drawn bar, centred on it.
+    const hitW = Math.max(HIT, bar.w);
+    const hitH = Math.max(HIT, bar.h);
     return (
       <ButtonBase
+        key={name}
         data-testid={`segment-${name}`}
         aria-label={`segment ${name}`}
         aria-pressed={lit}
         onClick={() => toggle(name)}
         sx={{
-          width: horizontal ? 80 : 14,
-          height: horizontal ? 14 : 50,
-          m: "2px",
-          borderRadius: "4px",
-          bgcolor: lit ? SEGMENT_RED : alpha(SEGMENT_RED, 0.15),
-          boxShadow: lit ? `0 0 8px ${alpha(SEGMENT_RED, 0.6)}` : "none",
+          position: "absolute",
+          left: bar.x + bar.w / 2 - hitW / 2,
+          top: bar.y + bar.h / 2 - hitH / 2,
+          width: hitW,
+          height: hitH,
+          // The horizontal bars lie over the ends of the vertical ones' hit areas.
+          zIndex: horizontal ? 2 : 1,
         }}
-      />
+      >
+        <Box
+          sx={{
+            width: bar.w,
+            height: bar.h,
+            borderRadius: "4px",
+            bgcolor: lit ? SEGMENT_RED : alpha(SEGMENT_RED, 0.15),
+            boxShadow: lit ? `0 0 8px ${alpha(SEGMENT_RED, 0.6)}` : "none",
+          }}
+        />
+      </ButtonBase>
     );
   };
-
-  const verticalPair = (left: SegmentName, right: SegmentName) => (
-    <Box sx={{ display: "flex", gap: "52px" }}>
-      {segment(left, false)}
-      {segment(right, false)}
-    </Box>
-  );
 
   return (
     <Box
       data-testid="segment-decoder"
       sx={{
         bgcolor: SHEET_DARK,
-        color: "#FFFFFF",
+        color: colors.white,
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,
         px: "20px",
@@ -83,19 +119,19 @@ export function SevenSegmentDecoderSheet({ onAdd, onClose }: SevenSegmentDecoder
           aria-label="बंद करें"
           data-testid="segment-decoder-close"
           onClick={onClose}
-          sx={{ color: "#FFFFFF" }}
+          sx={{ color: colors.white, width: 48, height: 48, mr: -1 }}
         >
           <CloseRounded />
         </IconButton>
       </Box>
-      <Typography sx={{ fontSize: 13, color: alpha("#FFFFFF", 0.7), mt: 0.5, mb: 2 }}>
+      <Typography sx={{ fontSize: 13, color: alpha(colors.white, 0.7), mt: 0.5, mb: 2 }}>
         मदरबोर्ड पर जल रहे सेगमेंट्स पर टैप करें:
       </Typography>
 
       <Box sx={{ display: "flex", justifyContent: "center" }}>
         <Box
           sx={{
-            bgcolor: "#000000",
+            bgcolor: colors.black,
             border: `2px solid ${SEGMENT_RED}`,
             borderRadius: "12px",
             p: 2,
@@ -104,11 +140,9 @@ export function SevenSegmentDecoderSheet({ onAdd, onClose }: SevenSegmentDecoder
             alignItems: "center",
           }}
         >
-          {segment("a", true)}
-          {verticalPair("f", "b")}
-          {segment("g", true)}
-          {verticalPair("e", "c")}
-          {segment("d", true)}
+          <Box sx={{ position: "relative", width: DIGIT_W, height: DIGIT_H }}>
+            {SEGMENT_NAMES.map((name) => segment(name))}
+          </Box>
         </Box>
       </Box>
 
@@ -120,7 +154,7 @@ export function SevenSegmentDecoderSheet({ onAdd, onClose }: SevenSegmentDecoder
         >
           {character}
         </Typography>
-        <Typography data-testid="decoded-percent" sx={{ fontSize: 13, color: alpha("#FFFFFF", 0.7) }}>
+        <Typography data-testid="decoded-percent" sx={{ fontSize: 13, color: alpha(colors.white, 0.7) }}>
           ({percent}% मैच)
         </Typography>
       </Box>
@@ -130,7 +164,7 @@ export function SevenSegmentDecoderSheet({ onAdd, onClose }: SevenSegmentDecoder
           variant="outlined"
           data-testid="segment-reset"
           onClick={() => setFlags(allUnlit())}
-          sx={{ flex: 1, color: "#FFFFFF", borderColor: alpha("#FFFFFF", 0.5) }}
+          sx={{ flex: 1, color: colors.white, borderColor: alpha(colors.white, 0.5) }}
         >
           रीसेट
         </Button>

@@ -8,17 +8,19 @@ import { Box, Button, Typography } from "@mui/material";
 import type SvgIcon from "@mui/material/SvgIcon";
 import { alpha } from "@mui/material/styles";
 import type { ReactNode } from "react";
+import { colors } from "../../core/theme/tokens";
 import type { DiagnosticOutput } from "../../services/DiagnosticOutput";
 import { BadgePill } from "../../widgets/BadgePill";
 import { HighContrastCard } from "../../widgets/HighContrastCard";
+import { StepBadge } from "../../widgets/StepBadge";
 
-const INK = "#0F172A";
-const BODY = "#1E293B";
-const BLUE = "#1E40AF";
-const AMBER = "#D97706";
-const GREEN = "#059669";
-const VIOLET = "#7C3AED";
-const RED = "#DC2626";
+const INK = colors.ink;
+const BODY = colors.body;
+const BLUE = colors.navy;
+const AMBER = colors.amber;
+const GREEN = colors.green;
+const VIOLET = colors.violet;
+const RED = colors.safetyRed;
 
 /** The part of the severity line before its first " - " (all of it when there is none). */
 export function severityBadge(severity: string): string {
@@ -51,7 +53,7 @@ export interface SolutionCardProps {
 /** The master diagnostic solution as a card. */
 export function SolutionCard({ solution: s, onShare }: SolutionCardProps) {
   return (
-    <HighContrastCard borderColor={GREEN} backgroundColor="#FFFFFF" innerSpacing={0}>
+    <HighContrastCard borderColor={GREEN} backgroundColor={colors.white} innerSpacing={0}>
       <Box data-testid="solution-card">
         <Box
           sx={{
@@ -69,7 +71,7 @@ export function SolutionCard({ solution: s, onShare }: SolutionCardProps) {
             <Typography sx={{ fontWeight: 800, fontSize: 13, color: INK }}>
               मास्टर डायग्नोस्टिक समाधान (Verified Resolution)
             </Typography>
-            <Typography data-testid="solution-system" sx={{ fontSize: 11.5, color: "#475569" }}>
+            <Typography data-testid="solution-system" sx={{ fontSize: 11.5, color: colors.slateSoft }}>
               {`प्रणाली: ${s.brand} • कोड: ${s.code}`}
             </Typography>
           </Box>
@@ -83,7 +85,7 @@ export function SolutionCard({ solution: s, onShare }: SolutionCardProps) {
           <Box sx={{ bgcolor: BODY, borderRadius: "10px", p: 1.5, mt: 1 }}>
             <Typography
               data-testid="solution-explanation"
-              sx={{ fontSize: 13, lineHeight: 1.45, color: "#E2E8F0", whiteSpace: "pre-line" }}
+              sx={{ fontSize: 13, lineHeight: 1.45, color: colors.line, whiteSpace: "pre-line" }}
             >
               {s.explanation}
             </Typography>
@@ -102,22 +104,7 @@ export function SolutionCard({ solution: s, onShare }: SolutionCardProps) {
           <SectionHeader color={GREEN}>🛠️ ऑन-साइट समाधान के 5 चरण (Action Plan)</SectionHeader>
           {rows(s.actionPlan).map((r) => (
             <Box key={r.key} sx={{ display: "flex", gap: 1, alignItems: "flex-start", mb: 0.75 }}>
-              <Box
-                sx={{
-                  flex: "0 0 22px",
-                  height: 22,
-                  borderRadius: "50%",
-                  bgcolor: GREEN,
-                  color: "#FFFFFF",
-                  fontSize: 12,
-                  fontWeight: 800,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                }}
-              >
-                {r.n}
-              </Box>
+              <StepBadge step={r.n} color={GREEN} size={22} />
               <Typography sx={{ fontSize: 13, lineHeight: 1.4, color: BODY }}>{r.text}</Typography>
             </Box>
           ))}
@@ -158,7 +145,7 @@ export function SolutionCard({ solution: s, onShare }: SolutionCardProps) {
             <ShieldRounded sx={{ color: RED, fontSize: 20 }} />
             <Typography
               data-testid="solution-safety"
-              sx={{ fontSize: 13, fontWeight: 600, color: "#991B1B" }}
+              sx={{ fontSize: 13, fontWeight: 600, color: colors.safetyRedDeep }}
             >
               {s.safetyNote}
             </Typography>
@@ -179,7 +166,13 @@ export function SolutionCard({ solution: s, onShare }: SolutionCardProps) {
               data-testid="solution-share"
               startIcon={<ShareRounded />}
               onClick={() => onShare(s)}
-              sx={{ flex: 1, fontWeight: 700, whiteSpace: "nowrap", bgcolor: "#25D366", color: "#FFFFFF" }}
+              sx={{
+                flex: 1,
+                fontWeight: 700,
+                whiteSpace: "nowrap",
+                bgcolor: colors.whatsappGreen,
+                color: colors.white,
+              }}
             >
               WhatsApp शेयर
             </Button>

@@ -1,13 +1,15 @@
 import { Box, Button, Chip, Switch, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useHolder } from "../../app/HolderRegistry";
+import { useT } from "../../app/useT";
+import { colors } from "../../core/theme/tokens";
 import { ALL_SEVERITIES, ALL_SYSTEMS, ElevatorProvider } from "../../providers/ElevatorProvider";
-import { LanguageProvider } from "../../providers/LanguageProvider";
-import { PANEL_SYSTEMS, SAFETY_RED, SEVERITY_LEVELS, severityColor } from "./severity";
+import { TapTarget } from "../../widgets/TapTarget";
+import { PANEL_SYSTEMS, SEVERITY_LEVELS, severityColor } from "./severity";
 
-const INK = "#0F172A";
-const MUTED = "#64748B";
-export const SYSTEM_BLUE = "#1E40AF";
+const INK = colors.ink;
+const MUTED = colors.muted;
+const SAFETY_RED = colors.safetyRed;
 
 function ChoiceChip({
   label,
@@ -23,32 +25,35 @@ function ChoiceChip({
   testId: string;
 }) {
   return (
-    <Chip
-      label={label}
-      clickable
+    <TapTarget
       onClick={onToggle}
-      data-testid={testId}
-      data-selected={selected ? "true" : "false"}
-      aria-pressed={selected}
-      variant="outlined"
-      sx={{
-        height: "auto",
-        py: 0.75,
-        borderRadius: "10px",
-        "& .MuiChip-label": {
-          whiteSpace: "normal",
-          fontSize: 12.5,
-          fontWeight: selected ? 800 : 500,
-          color: selected ? color : INK,
-        },
-        "&&": {
-          border: selected ? `1.5px solid ${color}` : "1px solid #CBD5E1",
-          bgcolor: selected ? alpha(color, 0.14) : "#FFFFFF",
-        },
-        // No hover tint: on a phone it sticks after a tap and looks like a selection.
-        "&&:hover": { bgcolor: selected ? alpha(color, 0.14) : "#FFFFFF" },
-      }}
-    />
+      testId={testId}
+      pressed={selected}
+      data={{ "data-selected": selected ? "true" : "false" }}
+      sx={{ justifyContent: "flex-start", maxWidth: "100%" }}
+    >
+      <Chip
+        label={label}
+        variant="outlined"
+        sx={{
+          height: "auto",
+          py: 0.75,
+          borderRadius: "10px",
+          "& .MuiChip-label": {
+            whiteSpace: "normal",
+            fontSize: 12.5,
+            fontWeight: selected ? 800 : 500,
+            color: selected ? color : INK,
+          },
+          "&&": {
+            border: selected ? `1.5px solid ${color}` : `1px solid ${colors.lineStrong}`,
+            bgcolor: selected ? alpha(color, 0.14) : colors.white,
+          },
+          // No hover tint: on a phone it sticks after a tap and looks like a selection.
+          "&&:hover": { bgcolor: selected ? alpha(color, 0.14) : colors.white },
+        }}
+      />
+    </TapTarget>
   );
 }
 
@@ -58,11 +63,10 @@ function ChoiceChip({
  */
 export function FilterSheet({ onResetAll, onClose }: { onResetAll: () => void; onClose: () => void }) {
   const catalogue = useHolder(ElevatorProvider);
-  const lang = useHolder(LanguageProvider);
-  const t = (en: string, hi: string) => lang.t(en, hi);
+  const t = useT();
   return (
     <Box data-testid="filter-sheet" sx={{ maxHeight: "85dvh", overflowY: "auto", p: 2.5, pt: 2 }}>
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: "#CBD5E1", mx: "auto", mb: 2 }} />
+      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: colors.lineStrong, mx: "auto", mb: 2 }} />
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
         <Typography sx={{ flex: 1, fontWeight: 800, fontSize: 15, letterSpacing: "0.4px", color: INK }}>
           {t("MASTER SYSTEM & FAULT FILTERS", "सिस्टम व फॉल्ट फिल्टर्स")}
@@ -70,7 +74,7 @@ export function FilterSheet({ onResetAll, onClose }: { onResetAll: () => void; o
         <Button
           data-testid="sheet-reset-all"
           onClick={onResetAll}
-          sx={{ color: SAFETY_RED, fontWeight: 800, flexShrink: 0 }}
+          sx={{ color: SAFETY_RED, fontWeight: 800, flexShrink: 0, minHeight: 48 }}
         >
           {t("Reset All", "रीसेट करें")}
         </Button>
@@ -85,8 +89,8 @@ export function FilterSheet({ onResetAll, onClose }: { onResetAll: () => void; o
           gap: 1,
           p: 1.5,
           borderRadius: "12px",
-          border: `1px solid ${catalogue.safetyCriticalOnly ? SAFETY_RED : "#E2E8F0"}`,
-          bgcolor: catalogue.safetyCriticalOnly ? alpha(SAFETY_RED, 0.06) : "#FFFFFF",
+          border: `1px solid ${catalogue.safetyCriticalOnly ? SAFETY_RED : colors.line}`,
+          bgcolor: catalogue.safetyCriticalOnly ? alpha(SAFETY_RED, 0.06) : colors.white,
           cursor: "pointer",
         }}
       >
@@ -113,7 +117,7 @@ export function FilterSheet({ onResetAll, onClose }: { onResetAll: () => void; o
       <Typography sx={{ mt: 2.5, mb: 1, fontWeight: 800, fontSize: 13, color: INK }}>
         {t("Severity Level (Level 1 to 5):", "गंभीरता स्तर (Severity Level):")}
       </Typography>
-      <Box data-testid="severity-chips" sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
+      <Box data-testid="severity-chips" sx={{ display: "flex", flexWrap: "wrap", columnGap: 1 }}>
         {SEVERITY_LEVELS.map((level) => {
           const selected = catalogue.selectedSeverityLevel === level;
           return (
@@ -132,7 +136,7 @@ export function FilterSheet({ onResetAll, onClose }: { onResetAll: () => void; o
       <Typography sx={{ mt: 2.5, mb: 1, fontWeight: 800, fontSize: 13, color: INK }}>
         {t("System / Panel Category (38 Master Categories):", "सिस्टम / पैनल श्रेणी (38 Master Categories):")}
       </Typography>
-      <Box data-testid="system-chips" sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
+      <Box data-testid="system-chips" sx={{ display: "flex", flexWrap: "wrap", columnGap: 1 }}>
         {PANEL_SYSTEMS.map((system) => {
           const selected = catalogue.selectedPanelSystem === system;
           return (
@@ -141,7 +145,7 @@ export function FilterSheet({ onResetAll, onClose }: { onResetAll: () => void; o
               label={system}
               testId="system-chip"
               selected={selected}
-              color={SYSTEM_BLUE}
+              color={colors.navy}
               onToggle={() => catalogue.setPanelSystem(selected ? ALL_SYSTEMS : system)}
             />
           );

@@ -2,24 +2,25 @@ import SpeedRounded from "@mui/icons-material/SpeedRounded";
 import { Box, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { memo } from "react";
+import { useT } from "../../app/useT";
+import { colors } from "../../core/theme/tokens";
 import type { ErrorCodeModel } from "../../data/models/ErrorCodeModel";
 import { BadgePill } from "../../widgets/BadgePill";
 import { HighContrastCard } from "../../widgets/HighContrastCard";
-import { isSafetyCriticalRecord, SAFETY_RED, severityColor } from "./severity";
+import { isSafetyCriticalRecord, severityColor } from "./severity";
 
-const INK = "#0F172A";
-const MUTED = "#64748B";
+const INK = colors.ink;
+const MUTED = colors.muted;
 
 /** One record of the result list: a card in its severity colour that opens the record. */
 export const ResultRow = memo(function ResultRow({
   record: r,
-  isHindi,
   onOpen,
 }: {
   record: ErrorCodeModel;
-  isHindi: boolean;
   onOpen: (record: ErrorCodeModel) => void;
 }) {
+  const t = useT();
   const color = severityColor(r.severityLevel);
   const testPoint = r.multimeterTestPoints[0];
   return (
@@ -55,8 +56,8 @@ export const ResultRow = memo(function ResultRow({
                 px: 0.75,
                 py: 0.25,
                 borderRadius: "6px",
-                bgcolor: SAFETY_RED,
-                color: "#FFFFFF",
+                bgcolor: colors.safetyRed,
+                color: colors.white,
                 fontWeight: 800,
                 fontSize: 10.5,
                 letterSpacing: "0.5px",
@@ -74,7 +75,7 @@ export const ResultRow = memo(function ResultRow({
           )}
         </Box>
         <Typography data-testid="row-title" sx={{ mt: 1, fontWeight: 700, fontSize: 15, color: INK }}>
-          {isHindi && r.titleHi !== "" ? r.titleHi : r.title}
+          {t(r.title, r.titleHi)}
         </Typography>
         <Typography sx={{ mt: 0.25, fontSize: 12.5, color: MUTED }}>
           {`${r.brand} • ${r.controllerSeries}`}

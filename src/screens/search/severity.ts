@@ -1,15 +1,14 @@
+import { colors } from "../../core/theme/tokens";
 import type { ErrorCodeModel } from "../../data/models/ErrorCodeModel";
 
-export const SAFETY_RED = "#DC2626";
-
-/** The colour of a severity level text: the first rule that holds. */
+/** The colour of a severity level text: the first rule that holds (the fault page uses it too). */
 export function severityColor(severityLevel: string): string {
-  if (severityLevel.includes("LEVEL 5")) return SAFETY_RED;
-  if (severityLevel.includes("CRITICAL")) return SAFETY_RED;
-  if (severityLevel.includes("LEVEL 4")) return "#FF5722";
-  if (severityLevel.includes("LEVEL 3")) return "#D97706";
-  if (severityLevel.includes("LEVEL 2")) return "#29B6F6";
-  return "#059669";
+  if (severityLevel.includes("LEVEL 5")) return colors.safetyRed;
+  if (severityLevel.includes("CRITICAL")) return colors.safetyRed;
+  if (severityLevel.includes("LEVEL 4")) return colors.deepOrange;
+  if (severityLevel.includes("LEVEL 3")) return colors.amber;
+  if (severityLevel.includes("LEVEL 2")) return colors.lightBlue;
+  return colors.green;
 }
 
 /** Safety-critical as the result rows mark it (the same rule as the safety-only filter). */

@@ -1,6 +1,7 @@
 import { Box, Button, DialogActions, DialogContent, DialogTitle } from "@mui/material";
 import { showDialog } from "../../app/overlays";
 import { FIRA_CODE_FAMILY } from "../../core/theme/AppFontStyle";
+import { colors } from "../../core/theme/tokens";
 
 /**
  * Shows the logbook report as it was when the export was asked for. The text is selectable, so
@@ -22,7 +23,7 @@ export function showExportDialog(report: string): Promise<void> {
             fontFamily: FIRA_CODE_FAMILY,
             fontSize: 10.5,
             lineHeight: 1.5,
-            color: "#0F172A",
+            color: colors.ink,
             whiteSpace: "pre-wrap",
             overflowWrap: "anywhere",
             userSelect: "text",

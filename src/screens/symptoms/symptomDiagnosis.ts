@@ -1,3 +1,4 @@
+import { pick } from "../../core/format/text";
 import { HostingerApiService } from "../../services/HostingerApiService";
 import { symptomLabelsHi } from "./DiagnosticSymptomOption";
 import {
@@ -18,7 +19,7 @@ export function buildSymptomQuery(
   isHindi: boolean,
 ): string {
   const text = freeText.trim();
-  const symptoms = selectedIds.map((id) => (isHindi ? (symptomLabelsHi.get(id) ?? id) : id)).join(", ");
+  const symptoms = selectedIds.map((id) => pick(isHindi, id, symptomLabelsHi.get(id))).join(", ");
   if (selectedIds.length === 0) return text;
   return text === "" ? symptoms : `${text} (${symptoms})`;
 }

@@ -1,9 +1,10 @@
 import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
-import { Box, IconButton, Tooltip, Typography } from "@mui/material";
+import { Box, ButtonBase, Tooltip, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { Children, type ReactNode, useState } from "react";
 import { ErrorBoundary } from "../../app/ErrorBoundary";
 import { INTER_FAMILY, JETBRAINS_MONO_FAMILY } from "../../core/theme/AppFontStyle";
+import { colors } from "../../core/theme/tokens";
 
 /** The bar's height below the status bar, so screens can lay it out as their top bar. */
 export const ENTERPRISE_HEADER_HEIGHT = 68;
@@ -46,8 +47,8 @@ function Monogram({ companyName }: { companyName: string }) {
       sx={{
         width: "100%",
         height: "100%",
-        bgcolor: "#0F172A",
-        color: "#FFFFFF",
+        bgcolor: colors.ink,
+        color: colors.white,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -71,8 +72,8 @@ function Logo({ companyName, logoUrl }: { companyName: string; logoUrl?: string 
         height: 42,
         flexShrink: 0,
         borderRadius: "8px",
-        bgcolor: "#FAFAFA",
-        border: "1px solid #EEEEEE",
+        bgcolor: colors.greyPage,
+        border: `1px solid ${colors.greyLine}`,
         overflow: "hidden",
         boxSizing: "border-box",
       }}
@@ -106,9 +107,9 @@ function HeaderInner({
       component="header"
       data-testid="enterprise-header"
       sx={{
-        bgcolor: "#FFFFFF",
-        borderBottom: "1.5px solid #EEEEEE",
-        boxShadow: `0 3px 10px ${alpha("#000", 0.04)}`,
+        bgcolor: colors.white,
+        borderBottom: `1.5px solid ${colors.greyLine}`,
+        boxShadow: `0 3px 10px ${alpha(colors.black, 0.04)}`,
         pt: "calc(8px + env(safe-area-inset-top, 0px))",
         pb: "8px",
         px: "10px",
@@ -120,23 +121,29 @@ function HeaderInner({
       }}
     >
       <Tooltip title="पीछे जाएं (Go Back)">
-        <IconButton
+        {/* A 48 × 48 hit area around the 38 × 38 button that is drawn. */}
+        <ButtonBase
           aria-label="पीछे जाएं (Go Back)"
           onClick={onBack}
-          sx={{
-            width: 38,
-            height: 38,
-            mr: "8px",
-            flexShrink: 0,
-            borderRadius: "8px",
-            bgcolor: "#F5F5F5",
-            border: "1px solid #E0E0E0",
-            color: "#1E293B",
-            "&:hover": { bgcolor: "#EEEEEE" },
-          }}
+          sx={{ width: 48, height: 48, ml: "-5px", mr: "3px", flexShrink: 0, borderRadius: "8px" }}
         >
-          <ArrowBackRounded sx={{ fontSize: 18 }} />
-        </IconButton>
+          <Box
+            sx={{
+              width: 38,
+              height: 38,
+              borderRadius: "8px",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              bgcolor: colors.greyFill,
+              border: `1px solid ${colors.greyOutline}`,
+              color: colors.body,
+              "button:hover > &": { bgcolor: colors.greyLine },
+            }}
+          >
+            <ArrowBackRounded sx={{ fontSize: 18 }} />
+          </Box>
+        </ButtonBase>
       </Tooltip>
       <Logo companyName={companyName} logoUrl={logoUrl} />
       <Box sx={{ width: 10, flexShrink: 0 }} />
@@ -145,18 +152,18 @@ function HeaderInner({
           <Typography
             noWrap
             data-testid="header-brand"
-            sx={{ fontSize: 14, fontWeight: 800, letterSpacing: "0.3px", color: "#0F172A", lineHeight: 1.3 }}
+            sx={{ fontSize: 14, fontWeight: 800, letterSpacing: "0.3px", color: colors.ink, lineHeight: 1.3 }}
           >
             {brandLine(companyName)}
           </Typography>
           <Box sx={{ width: 6, flexShrink: 0 }} />
-          <Box sx={{ width: 8, height: 8, borderRadius: "50%", bgcolor: "#10B981", flexShrink: 0 }} />
+          <Box sx={{ width: 8, height: 8, borderRadius: "50%", bgcolor: colors.emerald, flexShrink: 0 }} />
         </Box>
         <Box sx={{ height: 2 }} />
         <Typography
           noWrap
           data-testid="header-subtitle"
-          sx={{ fontSize: 11, fontWeight: 600, color: "#64748B", lineHeight: 1.3 }}
+          sx={{ fontSize: 11, fontWeight: 600, color: colors.muted, lineHeight: 1.3 }}
         >
           {`${pageTitle} • ${userName}`}
         </Typography>
