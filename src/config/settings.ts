@@ -35,6 +35,8 @@ export function settingsFrom(env: Env) {
     /** The technician's company when the sign-in reply names none. */
     fallbackTenantId: text("VITE_FALLBACK_TENANT_ID", "tenant_master_tarvun"),
     defaultCompanyCode: text("VITE_DEFAULT_COMPANY_CODE", "tenant_master_tarvun"),
+    /** The first PIN of an account the gateway opens without naming one (owners signed up on site). */
+    defaultInitialPin: text("VITE_DEFAULT_INITIAL_PIN", "6297"),
     faultCodeFeedMirrors: list("VITE_FAULT_CODE_FEED_MIRRORS", [
       "https://feeds.tarvun.example/tarvun/error_codes.json",
       "https://mirror.tarvun.example/tarvun/error_codes.json",
