@@ -26,7 +26,10 @@ export function PullToRefresh({ onRefresh, refreshingLabel, testId, sx, children
 
   const onTouchStart = (e: TouchEvent) => {
     const touch = e.touches[0];
-    startY.current = !refreshing && touch && (box.current?.scrollTop ?? 0) <= 0 ? touch.clientY : null;
+    const el = box.current;
+    // only from the very top: the list unscrolled and its top edge in view
+    const atTop = el !== null && el.scrollTop <= 0 && el.getBoundingClientRect().top >= 0;
+    startY.current = !refreshing && touch && atTop ? touch.clientY : null;
   };
   const onTouchMove = (e: TouchEvent) => {
     const touch = e.touches[0];

@@ -1,7 +1,5 @@
-import ApartmentRounded from "@mui/icons-material/ApartmentRounded";
 import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import CloudOffRounded from "@mui/icons-material/CloudOffRounded";
-import PersonAddAlt1Rounded from "@mui/icons-material/PersonAddAlt1Rounded";
 import { Box, Button, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { useHolder, useRegistry } from "../../app/HolderRegistry";
@@ -184,7 +182,6 @@ export function ActiveJobsTab() {
           <Button
             variant="outlined"
             data-testid="open-lift-directory"
-            startIcon={<ApartmentRounded />}
             onClick={() => void nav.push(<TechnicianLiftDirectoryScreen />)}
             sx={{
               flex: 1,
@@ -200,7 +197,6 @@ export function ActiveJobsTab() {
           <Button
             variant="outlined"
             data-testid="open-onboard-owner"
-            startIcon={<PersonAddAlt1Rounded />}
             onClick={() => void nav.push(<TechnicianOnboardOwnerScreen />)}
             sx={{
               flex: 1,

@@ -111,7 +111,7 @@ export function BreakdownResolutionScreen({ job }: BreakdownResolutionScreenProp
     const sheet = textForm(result.jobsheet_url) ?? "";
     const line = `${textForm(result.ticket_number) ?? ticket} • ${textForm(result.building_name) ?? jobText(job, "building_name", "Building Site")}`;
     return (
-      <Box sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: colors.page }}>
+      <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.page }}>
         {header}
         <Box sx={{ flex: 1, overflowY: "auto", p: 2 }}>
           <Box
@@ -180,7 +180,7 @@ export function BreakdownResolutionScreen({ job }: BreakdownResolutionScreenProp
   return (
     <Box
       data-testid="breakdown-resolution"
-      sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: colors.page }}
+      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.page }}
     >
       {header}
       <Box sx={{ flex: 1, overflowY: "auto", p: 2, display: "flex", flexDirection: "column", gap: 1.5 }}>
@@ -260,7 +260,7 @@ export function BreakdownResolutionScreen({ job }: BreakdownResolutionScreenProp
           value={category}
           onChange={(e) => setCategory(e.target.value)}
           slotProps={{ select: { inputProps: { "data-testid": "resolution-category" } } }}
-          sx={{ bgcolor: colors.white, "& .MuiInputBase-root": { minHeight: 48 } }}
+          sx={{ "& .MuiInputBase-root": { minHeight: 48, bgcolor: colors.white } }}
         >
           {ROOT_CAUSES.map((c) => (
             <MenuItem key={c.code} value={c.code} sx={{ whiteSpace: "normal", minHeight: 48 }}>

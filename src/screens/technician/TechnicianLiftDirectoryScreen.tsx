@@ -25,15 +25,8 @@ import { ErrorState } from "../../widgets/ErrorState";
 import { TarvunEnterpriseHeader } from "../../widgets/enterprise/TarvunEnterpriseHeader";
 import { LoadingState } from "../../widgets/LoadingState";
 import { AmcRoutineSchedulerScreen } from "./AmcRoutineSchedulerScreen";
+import { searchLifts } from "./jobs/fieldRules";
 import { TechnicianOnboardOwnerScreen } from "./TechnicianOnboardOwnerScreen";
-
-/** The lifts whose building, lift code or address holds the query (case ignored); all for a blank query. */
-export function searchLifts(lifts: readonly JsonMap[], text: string): readonly JsonMap[] {
-  const query = text.trim().toLowerCase();
-  if (query === "") return lifts;
-  const has = (v: unknown) => (textForm(v) ?? "").toLowerCase().includes(query);
-  return lifts.filter((l) => has(l.building_name) || has(l.lift_unique_code) || has(l.building_address));
-}
 
 function badgeOf(lift: JsonMap): JsonMap {
   return isJsonMap(lift.audit_badge) ? lift.audit_badge : {};
@@ -155,8 +148,7 @@ export function TechnicianLiftDirectoryScreen() {
     <Box
       data-testid="lift-directory"
       sx={{
-        flex: 1,
-        minHeight: 0,
+        height: "100dvh",
         display: "flex",
         flexDirection: "column",
         bgcolor: colors.page,
@@ -205,7 +197,7 @@ export function TechnicianLiftDirectoryScreen() {
               ),
             },
           }}
-          sx={{ bgcolor: colors.white, "& .MuiInputBase-root": { minHeight: 48 } }}
+          sx={{ "& .MuiInputBase-root": { minHeight: 48, bgcolor: colors.white } }}
         />
         {failure !== null && loaded && (
           <Typography

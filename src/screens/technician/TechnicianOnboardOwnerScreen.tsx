@@ -16,7 +16,6 @@ import { showSnackBar } from "../../app/overlays";
 import { useStillShown } from "../../app/useStillShown";
 import { useT } from "../../app/useT";
 import { settings } from "../../config/settings";
-import { parseWhole } from "../../core/format";
 import { JETBRAINS_MONO_FAMILY } from "../../core/theme/AppFontStyle";
 import { colors } from "../../core/theme/tokens";
 import { textForm } from "../../models/lenientMember";
@@ -26,7 +25,14 @@ import { TarvunTechnicianProvider } from "../../providers/TarvunTechnicianProvid
 import { AppUpdateService } from "../../services/AppUpdateService";
 import { TarvunTechnicianService } from "../../services/TarvunTechnicianService";
 import { TarvunEnterpriseHeader } from "../../widgets/enterprise/TarvunEnterpriseHeader";
-import { FieldSectionHeader, isBlank, LabelledField, REQUIRED_TEXT } from "./jobs/FieldForm";
+import { FieldSectionHeader, isBlank, LabelledField } from "./jobs/FieldForm";
+import {
+  atLeastOne,
+  type FieldName,
+  INITIAL_OWNER_FORM,
+  type OwnerFormValues,
+  onboardingErrors,
+} from "./jobs/fieldRules";
 
 export const CONTROLLER_MODELS = [
   "Monarch NICE3000+",
@@ -41,40 +47,6 @@ export const CONTROLLER_MODELS = [
   "Custom / अन्य (Non-Standard)",
 ] as const;
 
-type FieldName =
-  "building" | "customer" | "mobile" | "email" | "flat" | "address" | "liftCode" | "stops" | "capacity";
-type Values = Record<FieldName, string>;
-
-const INITIAL: Values = {
-  building: "",
-  customer: "",
-  mobile: "",
-  email: "",
-  flat: "",
-  address: "",
-  liftCode: "",
-  stops: "8",
-  capacity: "680",
-};
-
-/** A count of at least 1, or null. */
-function atLeastOne(text: string): number | null {
-  const n = parseWhole(text);
-  return n !== null && n >= 1 ? n : null;
-}
-
-/** The message under each field that fails, in the form's order. */
-export function onboardingErrors(values: Values, wholeMessage: string): Partial<Record<FieldName, string>> {
-  const errors: Partial<Record<FieldName, string>> = {};
-  for (const f of ["building", "customer", "mobile", "stops", "capacity"] as const) {
-    if (isBlank(values[f])) errors[f] = REQUIRED_TEXT;
-  }
-  for (const f of ["stops", "capacity"] as const) {
-    if (errors[f] === undefined && atLeastOne(values[f]) === null) errors[f] = wholeMessage;
-  }
-  return errors;
-}
-
 /**
  * Signs up a building's lift owner as a customer while the technician stands on site, and
  * hands the owner's credentials on by messenger, SMS or the clipboard.
@@ -84,7 +56,7 @@ export function TechnicianOnboardOwnerScreen() {
   const nav = useNavigator();
   const t = useT();
   const shown = useStillShown();
-  const [values, setValues] = useState<Values>(INITIAL);
+  const [values, setValues] = useState<OwnerFormValues>(INITIAL_OWNER_FORM);
   const [contract, setContract] = useState("AMC");
   const [controller, setController] = useState<string>(CONTROLLER_MODELS[0]);
   const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
@@ -161,7 +133,7 @@ export function TechnicianOnboardOwnerScreen() {
 
   if (result !== null) {
     return (
-      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: colors.page }}>
+      <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.page }}>
         {header}
         <Box sx={{ flex: 1, overflowY: "auto", p: 2 }}>
           <Credentials
@@ -180,7 +152,7 @@ export function TechnicianOnboardOwnerScreen() {
   return (
     <Box
       data-testid="onboard-owner"
-      sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: colors.page }}
+      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.page }}
     >
       {header}
       <Box sx={{ flex: 1, overflowY: "auto", p: 2, display: "flex", flexDirection: "column", gap: 1.5 }}>
@@ -244,7 +216,7 @@ export function TechnicianOnboardOwnerScreen() {
           value={contract}
           onChange={(e) => setContract(e.target.value)}
           slotProps={{ select: { inputProps: { "data-testid": "onboard-contract" } } }}
-          sx={{ bgcolor: colors.white, "& .MuiInputBase-root": { minHeight: 48 } }}
+          sx={{ "& .MuiInputBase-root": { minHeight: 48, bgcolor: colors.white } }}
         >
           <MenuItem value="AMC" sx={{ whiteSpace: "normal", minHeight: 48 }}>
             {t("🏢 Comprehensive AMC Contract", "🏢 वार्षिक AMC अनुबंध (Comprehensive)")}
@@ -269,7 +241,7 @@ export function TechnicianOnboardOwnerScreen() {
           value={controller}
           onChange={(e) => setController(e.target.value)}
           slotProps={{ select: { inputProps: { "data-testid": "onboard-controller" } } }}
-          sx={{ bgcolor: colors.white, "& .MuiInputBase-root": { minHeight: 48 } }}
+          sx={{ "& .MuiInputBase-root": { minHeight: 48, bgcolor: colors.white } }}
         >
           {CONTROLLER_MODELS.map((m) => (
             <MenuItem key={m} value={m} sx={{ minHeight: 48 }}>

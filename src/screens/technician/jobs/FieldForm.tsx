@@ -2,13 +2,7 @@ import { Box, TextField, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { colors } from "../../../core/theme/tokens";
 
-/** The message under a required field left empty, the same in both languages. */
-export const REQUIRED_TEXT = "यह फील्ड अनिवार्य है (Required)";
-
-/** Whether a required text is missing (empty or only blanks). */
-export function isBlank(text: string): boolean {
-  return text.trim() === "";
-}
+export { isBlank, REQUIRED_TEXT } from "./fieldRules";
 
 export interface FieldSectionHeaderProps {
   icon: ReactNode;
@@ -96,7 +90,7 @@ export function LabelledField({
           htmlInput: { "data-testid": testId, inputMode: INPUT_MODES[keyboard] },
           formHelperText: { "data-testid": `${testId}-error` } as object,
         }}
-        sx={{ bgcolor: colors.white, "& .MuiInputBase-root": { minHeight: 48 } }}
+        sx={{ "& .MuiInputBase-root": { minHeight: 48, bgcolor: colors.white } }}
       />
     </Box>
   );

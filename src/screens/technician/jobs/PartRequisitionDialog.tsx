@@ -53,7 +53,7 @@ function PartRequisitionDialog({ job, tech, t, onDone }: PartRequisitionDialogPr
   const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
-    SparePartsService.fetchCatalog(tech.tenantId)
+    void SparePartsService.fetchCatalog(tech.tenantId)
       .catch(() => [])
       .then((parts) => {
         if (!shown()) return;
