@@ -7,12 +7,6 @@
 /** Folders of the layers that never reach up into the UI or the app shell. */
 const LOWER = "^src/(data|models|core|config|platform|services|providers)/";
 
-// TEMPORARY: the search screen and the voice search screen still import each other (each
-// opens the other). The pair is allowed to form a cycle of just the two of them until the
-// voice screen is handed its result route instead; any other cycle, including one through
-// either of them, is still an error. Remove this exception together with that import.
-const SEARCH_VOICE_PAIR = "^src/screens/(SearchResultsScreen|VoiceSearchScreen)[.]tsx$";
-
 module.exports = {
   forbidden: [
     {
@@ -20,7 +14,7 @@ module.exports = {
       severity: "error",
       comment: "Modules import each other in one direction only.",
       from: {},
-      to: { circular: true, via: { pathNot: SEARCH_VOICE_PAIR } },
+      to: { circular: true },
     },
     {
       name: "lower-layers-stay-below-ui",

@@ -7,7 +7,7 @@ import { settingsFrom } from "./src/config/settings.js";
 /** The app's name and icon as an installed web app shows them. */
 const APP_NAME = "MEROL TARVUN CORVANTH";
 const APP_SHORT_NAME = "MEROL TARVUN";
-const APP_ICON = "icon.svg";
+const APP_ICON = "icons/app-logo.svg";
 
 export interface AppBuildOptions {
   mode: string;

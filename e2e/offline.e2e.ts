@@ -32,6 +32,21 @@ describe("the app in a phone browser", () => {
     const page = await h.openScene(null, { context, settings, language: "en" });
     expect(await waitForOfflineFiles(page)).toBeGreaterThan(50);
 
+    // Installable: the manifest names the app and an icon that is really served.
+    const installable = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+      if (!link) return "no manifest link";
+      const manifest = (await (await fetch(link.href)).json()) as {
+        name?: string;
+        icons?: { src: string }[];
+      };
+      const src = manifest.icons?.[0]?.src;
+      if (!manifest.name || !src) return "manifest without name or icon";
+      const icon = await fetch(new URL(src, link.href));
+      return `${icon.status} ${icon.headers.get("content-type") ?? ""}`;
+    });
+    expect(installable).toMatch(/^200 image\/svg\+xml/);
+
     // The policy is in force: a connection to an origin it does not name is refused.
     const refused = await page.evaluate(
       async (port) => {

@@ -82,6 +82,12 @@ export class FakeGateway {
   constructor(modules: readonly RouteModule[] = []) {
     const registrar: RouteRegistrar = {
       on: (script, action, handler) => {
+        // Two modules answering one action would hide one of them: say so.
+        if (this.moduleRoutes.has(routeKey(script, action))) {
+          console.warn(
+            `fake gateway: ${script} action "${action}" is registered twice; the later module wins`,
+          );
+        }
         this.moduleRoutes.set(routeKey(script, action), handler);
       },
     };

@@ -40,7 +40,6 @@ export function createAppRegistry(): HolderRegistry {
     [TechnicianChatProvider, () => new TechnicianChatProvider()],
     // Empty until the super-admin cockpit workspace fills it in.
     [TarvunSuperAdminProvider, () => new TarvunSuperAdminProvider()],
-    // Empty until the supervisor workspace fills it in.
     [TarvunSupervisorProvider, () => new TarvunSupervisorProvider()],
     // Empty until the technician workspace fills it in.
     [TarvunTechnicianProvider, () => new TarvunTechnicianProvider()],

@@ -30,7 +30,14 @@ export class LanguageProvider extends ChangeNotifier {
    * was opened in when the language changes later.
    */
   frozenT(): FrozenTranslate {
-    const isHindi = this.isHindi;
+    return LanguageProvider.tFor(this.isHindi);
+  }
+
+  /**
+   * `t` for a language its caller was given (a dialog opened with an `isHindi` flag): the same
+   * rule as `t`, the Hindi text only when it is not empty.
+   */
+  static tFor(isHindi: boolean): FrozenTranslate {
     return Object.assign((en: string, hi?: string | null) => pick(isHindi, en, hi), { isHindi });
   }
 

@@ -9,9 +9,9 @@ import { Box, Button, Chip, Stack, Typography } from "@mui/material";
 import { useState } from "react";
 import { type Close, showDialog } from "../app/overlays";
 import { useStillShown } from "../app/useStillShown";
-import { pick } from "../core/format";
 import { lenientReal, lenientText } from "../models/lenientMember";
 import type { JsonMap } from "../models/UserAccount";
+import { LanguageProvider } from "../providers/LanguageProvider";
 import { AppUpdateService } from "../services/AppUpdateService";
 import { EmergencySirenService } from "../services/EmergencySirenService";
 
@@ -89,7 +89,7 @@ export function TarvunEmergencySosDialog({
   onDecline,
   close,
 }: TarvunEmergencySosDialogProps) {
-  const t = (en: string, hi: string) => pick(isHindi, en, hi);
+  const t = LanguageProvider.tFor(isHindi);
   const shown = useStillShown();
   const [sounding, setSounding] = useState(EmergencySirenService.isSirenActive);
   const [accepting, setAccepting] = useState(false);

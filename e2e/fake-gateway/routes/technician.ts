@@ -12,6 +12,7 @@ import {
 } from "../demo/technician";
 import type { GatewayState, LoggedRequest, RouteModule, RouteReply } from "../types";
 import { outboxData } from "./outbox";
+import { supervisorBreakdowns, supervisorChangeMpin, supervisorLedger, supervisorLogin } from "./supervisor";
 
 /**
  * The technician's reads and sign-in: login and MPIN change, heartbeat, attendance ledger,
@@ -87,7 +88,7 @@ const routes: RouteModule = (r) => {
         a.mpinDigest === mpinDigest(b.mpin) &&
         (code === null || code.toUpperCase() === a.companyCode),
     );
-    if (!account) return refuse(401, "मोबाइल नंबर, MPIN या कंपनी कोड गलत है");
+    if (!account) return supervisorLogin(req, state) ?? refuse(401, "मोबाइल नंबर, MPIN या कंपनी कोड गलत है");
     d.seq += 1;
     const token = `demo-session-${account.id}-${d.seq}`;
     d.sessions[token] = account.id;
@@ -115,7 +116,8 @@ const routes: RouteModule = (r) => {
     const d = technicianData(state);
     const account = accountOf(req, d);
     const b = body(req);
-    if (!account) return refuse(401, "सत्र समाप्त हो गया है, कृपया दोबारा लॉग इन करें");
+    if (!account)
+      return supervisorChangeMpin(req, state) ?? refuse(401, "सत्र समाप्त हो गया है, कृपया दोबारा लॉग इन करें");
     if (typeof b.old_mpin !== "string" || mpinDigest(b.old_mpin) !== account.mpinDigest) {
       return refuse(403, "पुराना MPIN गलत है");
     }
@@ -151,6 +153,7 @@ const routes: RouteModule = (r) => {
   });
 
   r.on(telemetry, "get_attendance_ledger", (req, state) => {
+    if (req.query.technician_id === undefined) return supervisorLedger(req, state);
     const id = Number(req.query.technician_id);
     const records = demoLedgerHistory();
     const punches = outboxData(state).applied.filter(
@@ -179,6 +182,7 @@ const routes: RouteModule = (r) => {
   });
 
   r.on(dispatch, "list_breakdowns", (req, state) => {
+    if (req.query.role === "supervisor") return supervisorBreakdowns(req, state);
     const d = technicianData(state);
     const out = outboxData(state);
     const id = Number(req.query.user_id);

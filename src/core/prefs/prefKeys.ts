@@ -67,6 +67,17 @@ export const PrefKeys = {
     userId: int("tarvun_tech_user_id"),
     fullName: text("tarvun_tech_full_name"),
   },
+  /** The supervisor's session; its signed-in flag is `roles.supervisorLoggedIn`. No PIN is ever kept. */
+  supervisor: {
+    /** The phone of the last sign-in; kept for the record only. */
+    phone: text("tarvun_supervisor_phone"),
+    /** The company code of the session. */
+    tenantId: text("tarvun_supervisor_tenant_id"),
+    userId: int("tarvun_supervisor_user_id"),
+    fullName: text("tarvun_supervisor_full_name"),
+    /** The gateway asked for a new MPIN and it has not been changed yet. */
+    mustChangePin: bool("tarvun_supervisor_must_change_pin"),
+  },
   /** The gateway session of the last role sign-in. */
   session: {
     token: text("tarvun_bearer_session_token"),

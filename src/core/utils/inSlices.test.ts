@@ -1,35 +1,31 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { forEachInSlices } from "./inSlices";
-
-const busy = (ms: number) => {
-  const end = performance.now() + ms;
-  while (performance.now() < end) {
-    // hold the thread, as a costly item would
-  }
-};
 
 describe("forEachInSlices", () => {
   it("does every item in order and yields whenever a slice has used its budget", async () => {
-    const done: number[] = [];
-    const slices: number[] = [];
-    let sliceStart = performance.now();
-    await forEachInSlices(
-      Array.from({ length: 30 }, (_, i) => i),
-      (i) => {
-        busy(2);
-        done.push(i);
-      },
-      10,
-      async () => {
-        slices.push(performance.now() - sliceStart);
-        await new Promise((r) => setTimeout(r, 0));
-        sliceStart = performance.now();
-      },
-    );
-    expect(done).toEqual(Array.from({ length: 30 }, (_, i) => i));
-    expect(slices.length).toBeGreaterThanOrEqual(3);
-    // a slice ends with the item that crossed the budget
-    for (const ms of slices) expect(ms).toBeLessThan(40);
+    // A controlled clock: each item costs 2 ms, so a 10 ms budget ends a slice every 5 items.
+    let now = 0;
+    const clock = vi.spyOn(performance, "now").mockImplementation(() => now);
+    try {
+      const done: number[] = [];
+      const yieldedAfter: number[] = [];
+      await forEachInSlices(
+        Array.from({ length: 30 }, (_, i) => i),
+        (i) => {
+          now += 2;
+          done.push(i);
+        },
+        10,
+        async () => {
+          yieldedAfter.push(done.length);
+        },
+      );
+      expect(done).toEqual(Array.from({ length: 30 }, (_, i) => i));
+      // a slice ends with the item that crossed the budget; no yield after the last item
+      expect(yieldedAfter).toEqual([5, 10, 15, 20, 25]);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it("never yields for a list that fits in one slice, and stops at a failing item", async () => {
