@@ -214,6 +214,12 @@ describe("technician's active jobs in the browser", () => {
     await card(page, 137).getByTestId("job-request-part").click();
     const dialog = page.getByTestId("part-requisition-dialog");
     await dialog.getByTestId("requisition-catalog").waitFor();
+    await dialog.getByTestId("requisition-part-name").fill("   ");
+    await dialog.getByTestId("requisition-submit").click();
+    expect(await dialog.getByTestId("requisition-part-name-error").innerText()).toBe(
+      "यह फील्ड अनिवार्य है (Required)",
+    );
+    expect(h.gateway.requests(PARTS, "create_requisition")).toEqual([]);
     await screenshot(page, "requisition-en");
     await choose(page, "requisition-catalog", null);
     const picked = await dialog.getByTestId("requisition-part-name").inputValue();

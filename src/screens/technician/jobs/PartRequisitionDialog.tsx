@@ -24,6 +24,7 @@ import type { SparePartModel } from "../../../models/SparePartModel";
 import type { FrozenTranslate } from "../../../providers/LanguageProvider";
 import type { TarvunTechnicianProvider, TechnicianJob } from "../../../providers/TarvunTechnicianProvider";
 import { SparePartsService } from "../../../services/SparePartsService";
+import { REQUIRED_TEXT } from "./fieldRules";
 import { jobText } from "./jobDisplay";
 
 const URGENCIES = [
@@ -51,6 +52,7 @@ function PartRequisitionDialog({ job, tech, t, onDone }: PartRequisitionDialogPr
   const [catalogLoading, setCatalogLoading] = useState(true);
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  const [nameMissing, setNameMissing] = useState(false);
 
   useEffect(() => {
     void SparePartsService.fetchCatalog(tech.tenantId)
@@ -64,6 +66,7 @@ function PartRequisitionDialog({ job, tech, t, onDone }: PartRequisitionDialogPr
 
   const submit = async () => {
     const name = partName.trim();
+    setNameMissing(name === "");
     if (name === "" || sending) return;
     setSending(true);
     setFailure(null);
@@ -166,9 +169,14 @@ function PartRequisitionDialog({ job, tech, t, onDone }: PartRequisitionDialogPr
           label={t("Part Name", "पार्ट का नाम (अथवा टाइप करें)")}
           value={partName}
           onChange={(e) => setPartName(e.target.value)}
+          error={nameMissing}
+          helperText={nameMissing ? REQUIRED_TEXT : undefined}
           fullWidth
           size="small"
-          slotProps={{ htmlInput: { "data-testid": "requisition-part-name" } }}
+          slotProps={{
+            htmlInput: { "data-testid": "requisition-part-name" },
+            formHelperText: { "data-testid": "requisition-part-name-error" } as object,
+          }}
           sx={{ "& .MuiInputBase-root": { minHeight: 48 } }}
         />
         <Box sx={{ display: "flex", gap: 1.5 }}>
