@@ -6,7 +6,17 @@ import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import ScheduleRounded from "@mui/icons-material/ScheduleRounded";
 import SearchRounded from "@mui/icons-material/SearchRounded";
 import VerifiedRounded from "@mui/icons-material/VerifiedRounded";
-import { Box, Button, Fab, IconButton, InputAdornment, TextField, Tooltip, Typography } from "@mui/material";
+import {
+  Box,
+  Button,
+  Fab,
+  IconButton,
+  InputAdornment,
+  LinearProgress,
+  TextField,
+  Tooltip,
+  Typography,
+} from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useHolder } from "../../app/HolderRegistry";
@@ -199,6 +209,9 @@ export function TechnicianLiftDirectoryScreen() {
           }}
           sx={{ "& .MuiInputBase-root": { minHeight: 48, bgcolor: colors.white } }}
         />
+        {loading && loaded && (
+          <LinearProgress aria-label={t("Reloading the lifts", "लिफ्ट्स दोबारा लोड हो रही हैं")} sx={{ mt: 1 }} />
+        )}
         {failure !== null && loaded && (
           <Typography
             data-testid="directory-stale"
