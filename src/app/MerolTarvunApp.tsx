@@ -10,6 +10,9 @@ import { type HolderRegistry, HolderScope, useHolder } from "./HolderRegistry";
 import { createAppRegistry } from "./holders";
 import { NavigatorController, NavigatorView } from "./Navigator";
 import { OverlayHost } from "./overlays";
+import { installAppSignInRoutes } from "./signInScreenRoutes";
+
+installAppSignInRoutes();
 
 installAppScreenRoutes();
 

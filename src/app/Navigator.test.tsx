@@ -37,6 +37,28 @@ describe("NavigatorController", () => {
     expect(screen.queryByText("third")).toBeNull();
   });
 
+  it("while back is held the back button leaves the screens as they are", async () => {
+    const nav = new NavigatorController(<p>home</p>);
+    render(<NavigatorView controller={nav} />);
+    await act(async () => {
+      void nav.push(<p>sign-in</p>);
+    });
+    const release = nav.holdBack();
+    const back = async () => {
+      await act(async () => {
+        window.dispatchEvent(new PopStateEvent("popstate"));
+      });
+    };
+    await back();
+    await back();
+    expect(nav.depth).toBe(2);
+    release();
+    release(); // a second release counts for nothing
+    expect(nav.isBackHeld).toBe(false);
+    await back();
+    expect(nav.depth).toBe(1);
+  });
+
   it("replace and pushAndRemoveUntil settle the removed screens' promises", async () => {
     const nav = new NavigatorController(<p>home</p>);
     const settled: string[] = [];

@@ -90,6 +90,34 @@ export class NavigatorController extends ChangeNotifier {
     while (this.routes.length > 1) this.pop();
   }
 
+  private backHandlers: Array<() => void> = [];
+
+  /**
+   * Gives the back button to `handler` until the answered release is called (a sheet that
+   * closes on back); the last one given wins. Releasing twice counts once.
+   */
+  interceptBack(handler: () => void): () => void {
+    const entry = () => handler();
+    this.backHandlers = [...this.backHandlers, entry];
+    this.syncHistory();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.backHandlers = this.backHandlers.filter((h) => h !== entry);
+      this.syncHistory();
+    };
+  }
+
+  /** Makes the back button do nothing until the answered release is called (a dialog that must be answered). */
+  holdBack(): () => void {
+    return this.interceptBack(() => {});
+  }
+
+  get isBackHeld(): boolean {
+    return this.backHandlers.length > 0;
+  }
+
   /** Binds the back button of the browser (and of the Android shell, which goes back in history). */
   attachHistory(win: Window): () => void {
     const onPop = () => {
@@ -98,6 +126,13 @@ export class NavigatorController extends ChangeNotifier {
         return;
       }
       this.historyArmed = false;
+      const handler = this.backHandlers[this.backHandlers.length - 1];
+      if (handler) {
+        // The screens stay: put back the history entry the button took.
+        this.syncHistory();
+        handler();
+        return;
+      }
       this.pop();
     };
     win.addEventListener("popstate", onPop);
@@ -114,10 +149,11 @@ export class NavigatorController extends ChangeNotifier {
   private syncHistory(): void {
     const win = this.win;
     if (!win) return;
-    if (this.routes.length > 1 && !this.historyArmed) {
+    const wantArmed = this.routes.length > 1 || this.backHandlers.length > 0;
+    if (wantArmed && !this.historyArmed) {
       win.history.pushState({ tarvunNav: true }, "");
       this.historyArmed = true;
-    } else if (this.routes.length <= 1 && this.historyArmed) {
+    } else if (!wantArmed && this.historyArmed) {
       this.historyArmed = false;
       this.ignorePops++;
       win.history.back();

@@ -37,6 +37,8 @@ export function settingsFrom(env: Env) {
     defaultCompanyCode: text("VITE_DEFAULT_COMPANY_CODE", "tenant_master_tarvun"),
     /** The first PIN of an account the gateway opens without naming one (owners signed up on site). */
     defaultInitialPin: text("VITE_DEFAULT_INITIAL_PIN", "6297"),
+    /** The platform operator's registered mobile number, the console's caller phone until a sign-in. */
+    defaultCallerPhone: text("VITE_DEFAULT_CALLER_PHONE", "9000000001"),
     faultCodeFeedMirrors: list("VITE_FAULT_CODE_FEED_MIRRORS", [
       "https://feeds.tarvun.example/tarvun/error_codes.json",
       "https://mirror.tarvun.example/tarvun/error_codes.json",

@@ -84,6 +84,8 @@ describe("sign-in and sign-out", () => {
       "tarvun_session_phone",
       "tarvun_session_role",
       "tarvun_session_tenant_id",
+      "tarvun_session_expires_at", // a reply without an expiry drops an earlier one
+      "tarvun_tech_pin_change_pending",
       "tarvun_tech_logged_in",
       "tarvun_tech_phone",
       "tarvun_tech_tenant_id",
@@ -102,6 +104,19 @@ describe("sign-in and sign-out", () => {
     expect(k.sent("api_telemetry.php", "get_attendance_ledger")).toHaveLength(1);
     // the MPIN is sent, never stored
     expect([...k.prefs.map.values()].some((v) => v.v === "1234")).toBe(false);
+  });
+
+  it("remembers a pending first-login PIN change across a restart until it is done", async () => {
+    const h = await restored({});
+    loginReply({ id: 42, role: "technician" }, { must_change_pin: true });
+    await h.login("9876543210", "1234", "ACME");
+    h.dispose();
+    const again = await restored({});
+    expect(again.mustChangePin).toBe(true);
+    k.on("api_auth.php", "change_mpin", ok({}));
+    await again.changeMpin("5678", "1234");
+    expect(again.mustChangePin).toBe(false);
+    expect(await k.prefs.getBool("tarvun_tech_pin_change_pending")).toBeNull();
   });
 
   it("says why a sign-in failed", async () => {

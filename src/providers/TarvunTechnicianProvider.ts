@@ -122,6 +122,8 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
       this.tenantId = (await AppPreferences.read(keys.tenantId)) ?? "";
       this.fullName = (await AppPreferences.read(keys.fullName)) ?? "";
       this.userId = (await AppPreferences.read(keys.userId)) ?? 0;
+      this.mustChangePin =
+        this.isLoggedIn && (await AppPreferences.read(PrefKeys.pinChange.technicianPending)) === true;
       await this.refreshKioskSecurityStatus();
       if (this.disposed) return;
       this.stopConflictListener = TarvunOfflineOutboxService.onConflict.listen(() => {
@@ -171,6 +173,10 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
       const tenantId = textOrNull(user.tenant_id) ?? settings.fallbackTenantId;
       const company = isJsonMap(data.company) ? data.company : {};
       const keys = PrefKeys.technician;
+      const mustChangePin = data.must_change_pin === true || user.is_first_login === 1;
+      // Kept across a restart, so the PIN change is asked again until it is done.
+      if (mustChangePin) await AppPreferences.write(PrefKeys.pinChange.technicianPending, true);
+      else await AppPreferences.remove(PrefKeys.pinChange.technicianPending);
       await AppPreferences.write(PrefKeys.roles.technicianLoggedIn, true);
       await AppPreferences.write(keys.phone, phone);
       await AppPreferences.write(keys.tenantId, tenantId);
@@ -182,7 +188,7 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
       this.fullName = fullName;
       this.tenantId = tenantId;
       this.companyName = textOrNull(company.company_name) ?? textOrNull(user.company_name) ?? "";
-      this.mustChangePin = data.must_change_pin === true || user.is_first_login === 1;
+      this.mustChangePin = mustChangePin;
       this.startTelemetryHeartbeat();
       await this.loadAssignedJobs();
       await this.loadAttendanceLedger();
@@ -228,6 +234,7 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
     try {
       await AppPreferences.remove(PrefKeys.roles.technicianLoggedIn);
       await AppPreferences.remove(PrefKeys.technician.userId);
+      await AppPreferences.remove(PrefKeys.pinChange.technicianPending);
       await SecureSessionManager.clearSession();
     } catch (e) {
       debugLog(`technician sign-out: stored session not cleared: ${errorText(e)}`);
@@ -239,7 +246,14 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     const result = await TarvunTechnicianService.changeMpin(newMpin, oldMpin);
-    if (result.success) this.mustChangePin = false;
+    if (result.success) {
+      this.mustChangePin = false;
+      try {
+        await AppPreferences.remove(PrefKeys.pinChange.technicianPending);
+      } catch (e) {
+        debugLog(`technician PIN change: pending mark not cleared: ${errorText(e)}`);
+      }
+    }
     this.isLoading = false;
     this.notifyListeners();
     return result;

@@ -9,6 +9,7 @@ import { LaunchStateService, type SignedInRole } from "../services/LaunchStateSe
 import { MarketplaceService } from "../services/MarketplaceService";
 import { type PackageDownloadTexts, usePackageDownload } from "../widgets/usePackageDownload";
 import { OwnerDashboardScreen } from "./owner/OwnerDashboardScreen";
+import { OwnerLoginScreen } from "./owner/OwnerLoginScreen";
 import { SplashBrandIntro } from "./splash/SplashBrandIntro";
 import { SplashFooter } from "./splash/SplashFooter";
 import { SplashLogo } from "./splash/SplashLogo";
@@ -19,7 +20,9 @@ import { useStartupCheck } from "./splash/useStartupCheck";
 import { SuperAdminDashboardScreen } from "./superadmin/SuperAdminDashboardScreen";
 import { SuperAdminLoginScreen } from "./superadmin/SuperAdminLoginScreen";
 import { SupervisorDashboardScreen } from "./supervisor/SupervisorDashboardScreen";
+import { SupervisorLoginScreen } from "./supervisor/SupervisorLoginScreen";
 import { TechnicianDashboardScreen } from "./technician/TechnicianDashboardScreen";
+import { TechnicianLoginScreen } from "./technician/TechnicianLoginScreen";
 
 export const SPLASH_MIN_MS = 1600;
 export const SPLASH_CHECK_LIMIT_MS = 6000;
@@ -46,10 +49,22 @@ const DOWNLOAD_TEXTS: PackageDownloadTexts = {
   },
 };
 
-/** The first role whose signed-in flag is set, else the super-administrator's sign-in. */
+/** The sign-in each role opens when its stored session cannot be used as it is. */
+export const ROLE_SIGN_IN_ROUTES: Readonly<Record<SignedInRole, () => ReactElement>> = {
+  superAdmin: () => <SuperAdminLoginScreen />,
+  supervisor: () => <SupervisorLoginScreen />,
+  technician: () => <TechnicianLoginScreen />,
+  owner: () => <OwnerLoginScreen />,
+};
+
+/**
+ * The first signed-in role's dashboard (its sign-in when the session expired or a first-login
+ * PIN change is pending), else the super-administrator's sign-in.
+ */
 export async function pickStartScreen(): Promise<ReactElement> {
-  const role = await LaunchStateService.firstSignedInRole();
-  return role ? ROLE_ROUTES[role]() : <SuperAdminLoginScreen />;
+  const route = await LaunchStateService.startRoute();
+  if (route === null) return <SuperAdminLoginScreen />;
+  return route.signIn ? ROLE_SIGN_IN_ROUTES[route.role]() : ROLE_ROUTES[route.role]();
 }
 
 /**

@@ -1,7 +1,9 @@
+import { mpinDigest } from "../demo/technician";
 import type { GatewayState, LoggedRequest, RouteModule } from "../types";
+import { technicianData } from "./technician";
 
 /** The one-time code this fake sends for every MPIN recovery. */
-export const FAKE_OTP = "246810";
+export const FAKE_OTP = "2468";
 
 interface AuthData {
   /** Phone → company code of each code sent. */
@@ -38,6 +40,9 @@ const routes: RouteModule = (r) => {
       return { status: 422, body: { success: false, error: "MPIN चार अंकों का होना चाहिए" } };
     }
     d.resets[phone] = text(req, "new_mpin");
+    // The demo accounts sign in with the new MPIN from now on.
+    const account = technicianData(state).accounts.find((a) => a.phone === phone);
+    if (account) account.mpinDigest = mpinDigest(text(req, "new_mpin"));
     delete d.codesSent[phone];
     return { body: { success: true, message: "MPIN updated on the gateway" } };
   });

@@ -1,3 +1,4 @@
+import { demoClaims } from "../demo/roles";
 import { DEMO_TECHNICIAN_ID, demoLifts, demoWaypoints } from "../demo/technician";
 import type { GatewayState, LoggedRequest, RouteModule } from "../types";
 
@@ -18,7 +19,7 @@ function geofenceData(state: GatewayState): GeofenceData {
     lifts: Object.fromEntries(demoLifts.map((l) => [String(l.id), [l.lat, l.lng]])),
     // the demo technician's route so far today
     waypoints: { [String(DEMO_TECHNICIAN_ID)]: demoWaypoints.map(([lat, lng]) => [lat, lng]) },
-    claims: [],
+    claims: demoClaims(),
   } satisfies GeofenceData;
   return state.data.geofence as GeofenceData;
 }

@@ -1,3 +1,4 @@
+import { roleAccounts } from "../demo/roles";
 import {
   companyDate,
   companyTime,
@@ -33,7 +34,7 @@ export function technicianData(state: GatewayState): TechnicianData {
     const versions = outboxData(state).ticketVersions;
     for (const j of jobs) versions[String(j.id)] ??= Number(j.sync_version);
     state.data.technician = {
-      accounts: demoAccounts.map((a) => ({ ...a })),
+      accounts: [...demoAccounts, ...roleAccounts].map((a) => ({ ...a })),
       sessions: {},
       jobs,
       seq: 0,

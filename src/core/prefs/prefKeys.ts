@@ -78,6 +78,15 @@ export const PrefKeys = {
     /** The gateway asked for a new MPIN and it has not been changed yet. */
     mustChangePin: bool("tarvun_supervisor_must_change_pin"),
   },
+  /** The console's session; its signed-in flag is `roles.superAdminLoggedIn`. */
+  superAdmin: {
+    /** The phone typed at the last sign-in, the console's caller phone. */
+    phone: text("tarvun_superadmin_phone"),
+  },
+  /** A first-login PIN change the gateway asked for and that is not done yet. */
+  pinChange: {
+    technicianPending: bool("tarvun_tech_pin_change_pending"),
+  },
   /** The gateway session of the last role sign-in. */
   session: {
     token: text("tarvun_bearer_session_token"),

@@ -25,11 +25,10 @@ describe("SecureSessionManager.saveSession", () => {
     expect(await p.getString("tarvun_session_expires_at")).toBe("2030-01-01 10:00:00");
   });
 
-  it.each([undefined, null, ""])("with expiry %o keeps the expiry of an earlier sign-in", async (expiry) => {
-    const p = store().seed("tarvun_session_expires_at", "old");
+  it.each([undefined, null, ""])("with expiry %o drops the expiry of an earlier sign-in", async (expiry) => {
+    const p = store().seed("tarvun_session_expires_at", "2020-01-01 00:00:00");
     await SecureSessionManager.saveSession("tok2", "1", "owner", "", expiry);
-    expect(p.writes).not.toContain("tarvun_session_expires_at");
-    expect(await p.getString("tarvun_session_expires_at")).toBe("old");
+    expect(await p.getString("tarvun_session_expires_at")).toBeNull();
     expect(await SecureSessionManager.getSessionToken()).toBe("tok2");
   });
 

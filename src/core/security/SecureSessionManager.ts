@@ -22,8 +22,8 @@ export interface AuthHeaders {
 export class SecureSessionManager {
   /**
    * Stores the session of a sign-in, key by key in a fixed order. A store failure reaches the
-   * caller. The expiry is written only when it is given and not empty, so a sign-in without
-   * one leaves an earlier expiry in place.
+   * caller. The expiry is written when it is given and not empty; a sign-in without one removes
+   * an earlier session's expiry, which would otherwise end the new session at start-up.
    */
   static async saveSession(
     token: string,
@@ -38,6 +38,7 @@ export class SecureSessionManager {
     await AppPreferences.write(keys.role, role);
     await AppPreferences.write(keys.tenantId, companyId);
     if (expiresAt) await AppPreferences.write(keys.expiresAt, expiresAt);
+    else await AppPreferences.remove(keys.expiresAt);
   }
 
   /**
