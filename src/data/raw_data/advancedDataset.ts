@@ -98,8 +98,8 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     panelSystem: "Hydraulic Elevator System",
     component: "Hydraulic Power Unit / Valve Block",
     subComponent: "Minimum Pressure Switch",
-    title: "Hydraulic Low Pressure / Minimum Pressure Switch Open",
-    titleHi: "हाइड्रोलिक लो प्रेशर / मिनिमम प्रेशर स्विच ओपन",
+    title: "Low System Pressure (Minimum Pressure Switch Open)",
+    titleHi: "सिस्टम प्रेशर कम (मिनिमम प्रेशर स्विच खुला)",
     severity: "CRITICAL",
     severityLevel: "LEVEL 4 - CRITICAL",
     isSafetyCritical: false,
@@ -128,12 +128,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the controller supply isolated, check the minimum pressure switch contact with the car standing at a floor and compare its state with the contact logic on the wiring diagram",
-      "Measure down valve solenoid coil voltage at the valve connector during a down call",
+      "Using insulated probes on a CAT III meter, measure down valve solenoid coil voltage at the valve connector during a down call",
       "Measure pump motor current on each phase during an up run and compare with the motor nameplate",
     ],
     multimeterTestPointsHi: [
       "कंट्रोलर सप्लाई आइसोलेट करके, कार फ्लोर पर खड़ी होने पर मिनिमम प्रेशर स्विच कॉन्टैक्ट चेक करें और उसकी स्थिति वायरिंग ड्रॉइंग के कॉन्टैक्ट लॉजिक से मिलाएं",
-      "डाउन कॉल के दौरान वाल्व कनेक्टर पर डाउन वाल्व सोलेनॉइड कॉइल वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: डाउन कॉल के दौरान वाल्व कनेक्टर पर डाउन वाल्व सोलेनॉइड कॉइल वोल्टेज नापें",
       "अप रन में पंप मोटर के हर फेज का करंट नापें और नेमप्लेट से मिलाएं",
     ],
     expectedNormalValues: [
@@ -230,14 +230,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Take the lift out of service, isolate the pump motor, and release trapped passengers only by the approved rescue procedure once the car is confirmed held.",
-      "Trace the leak from the valve block to the cylinder, identify the burst hose, pipe or fitting, and contain the spilled oil.",
+      "Trace the leak from the valve block to the cylinder, entering the pit only with the car secured and the pit stop switch on, identify the burst hose, pipe or fitting, and contain the spilled oil.",
       "Secure the car mechanically as the maker specifies and relieve line pressure before replacing the failed part with one of the specified pressure rating.",
       "Refill oil to the correct level, bleed air from the cylinder as the valve maker describes and check the rupture valve setting against the installation data.",
       "Carry out the rupture valve trip test as the valve maker describes before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को सर्विस से बाहर करें, पंप मोटर आइसोलेट करें और कार सुरक्षित होने की पुष्टि के बाद ही अनुमोदित रेस्क्यू प्रक्रिया से फंसे यात्रियों को निकालें।",
-      "वाल्व ब्लॉक से सिलेंडर तक रिसाव ट्रेस करें, फटा होज़, पाइप या फिटिंग पहचानें और फैले तेल को रोकें।",
+      "वाल्व ब्लॉक से सिलेंडर तक रिसाव ट्रेस करें, पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर उतरें, फटा होज़, पाइप या फिटिंग पहचानें और फैले तेल को रोकें।",
       "मेकर के बताए तरीके से कार को मैकेनिकली सुरक्षित करें और लाइन प्रेशर खत्म करके ही खराब पार्ट को सही प्रेशर रेटिंग वाले पार्ट से बदलें।",
       "सही लेवल तक तेल भरें, वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें और रप्चर वाल्व सेटिंग इंस्टॉलेशन डेटा से मिलाएं।",
       "सर्विस में वापस देने से पहले वाल्व मेकर के तरीके से रप्चर वाल्व ट्रिप टेस्ट करें।",
@@ -304,12 +304,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the main supply isolated, check continuity of the handle monitoring switch with the handle stowed (contact must be closed)",
-      "Measure brake coil voltage at the controller's brake terminals during a run and at rest (zero at rest)",
+      "Using insulated probes on a CAT III meter, measure brake coil voltage at the controller's brake terminals during a run and at rest (zero at rest)",
       "Check that each brake feedback micro-switch changes state as the brake lifts and drops",
     ],
     multimeterTestPointsHi: [
       "मेन सप्लाई आइसोलेट करके, हैंडल अपनी जगह रखा होने पर मॉनिटरिंग स्विच की कंटिन्यूटी चेक करें (कॉन्टैक्ट बंद होना चाहिए)",
-      "रन के दौरान और लिफ्ट रुकी होने पर कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें (रुकी होने पर शून्य)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: रन के दौरान और लिफ्ट रुकी होने पर कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें (रुकी होने पर शून्य)",
       "ब्रेक खुलने और बंद होने पर हर ब्रेक फीडबैक माइक्रो-स्विच का स्टेट बदलता है, यह चेक करें",
     ],
     expectedNormalValues: [
@@ -392,12 +392,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "ट्रिप के बाद गवर्नर का इलेक्ट्रिकल स्विच मैकेनिकली वापस नहीं बैठा",
     ],
     multimeterTestPoints: [
-      "From the safety circuit test points in the control cabinet, measure the voltage before and after the governor switch",
+      "Using insulated probes on a CAT III meter, from the safety circuit test points in the control cabinet, measure the voltage before and after the governor switch",
       "Measure the supply at the reset solenoid while the reset button is held",
       "Check the reset solenoid coil resistance with the supply isolated",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोल कैबिनेट के सेफ्टी सर्किट टेस्ट पॉइंट से गवर्नर स्विच के पहले और बाद का वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोल कैबिनेट के सेफ्टी सर्किट टेस्ट पॉइंट से गवर्नर स्विच के पहले और बाद का वोल्टेज नापें",
       "रीसेट बटन दबाए रखते हुए रीसेट सोलेनॉइड पर सप्लाई नापें",
       "सप्लाई आइसोलेट करके रीसेट सोलेनॉइड कॉइल का रेसिस्टेंस चेक करें",
     ],
@@ -481,12 +481,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Check continuity of the left and right comb plate switches with the plate seated",
-      "With the escalator stopped and both landings barriered, measure safety circuit voltage before and after the comb switch pair at the controller's safety circuit terminals",
+      "With the escalator stopped, both landings barriered and insulated probes on a CAT III meter, measure safety circuit voltage before and after the comb switch pair at the controller's safety circuit terminals",
       "With the escalator stopped and locked, check that the switch contact opens when the comb plate is pushed back by hand",
     ],
     multimeterTestPointsHi: [
       "प्लेट सही बैठी होने पर बाएं और दाएं कॉम्ब प्लेट स्विच की कंटिन्यूटी चेक करें",
-      "एस्केलेटर रोककर और दोनों लैंडिंग पर बैरियर लगाकर, कंट्रोलर के सेफ्टी सर्किट टर्मिनल पर कॉम्ब स्विच जोड़ी के पहले और बाद सेफ्टी सर्किट वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: एस्केलेटर रोककर और दोनों लैंडिंग पर बैरियर लगाकर, कंट्रोलर के सेफ्टी सर्किट टर्मिनल पर कॉम्ब स्विच जोड़ी के पहले और बाद सेफ्टी सर्किट वोल्टेज नापें",
       "एस्केलेटर रोककर और लॉक करके देखें कि कॉम्ब प्लेट को हाथ से पीछे धकेलने पर स्विच कॉन्टैक्ट खुलता है",
     ],
     expectedNormalValues: [
@@ -568,12 +568,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "खराब गाइड या रिटर्न रन में फंसी चीज़ से बहुत घर्षण",
     ],
     multimeterTestPoints: [
-      "Measure the speed sensor supply at its connector on each side",
+      "Using insulated probes on a CAT III meter, measure the speed sensor supply at its connector on each side",
       "Check that the sensor output switches on and off as the target passes, running slowly on the inspection control with hands clear of the handrail inlets",
       "Compare handrail speed with step speed using a tachometer on both sides",
     ],
     multimeterTestPointsHi: [
-      "दोनों तरफ कनेक्टर पर स्पीड सेंसर की सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: दोनों तरफ कनेक्टर पर स्पीड सेंसर की सप्लाई नापें",
       "इंस्पेक्शन कंट्रोल पर धीरे चलाते हुए, हाथ हैंडरेल इनलेट से दूर रखकर, देखें कि टारगेट गुज़रने पर सेंसर आउटपुट ऑन-ऑफ होता है",
       "दोनों तरफ टैकोमीटर से हैंडरेल स्पीड को स्टेप स्पीड से मिलाएं",
     ],
@@ -587,14 +587,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Check handrail tension and the drive wheel lining, and replace a glazed or worn lining.",
       "Set the pressure rollers or pressure chain to the maker's setting so the rail is driven without slip.",
       "Clean the sensor target and set the sensor gap; replace the sensor if its output does not switch.",
-      "Run the escalator and compare handrail and step speed on both sides before returning it to service.",
+      "With both landings still barriered and nobody on the steps, run the escalator and compare handrail and step speed on both sides before returning it to service.",
     ],
     stepByStepResolutionHi: [
       "एस्केलेटर रोकें, सप्लाई आइसोलेट करके लॉक करें और दोनों लैंडिंग पर बैरियर लगाएं।",
       "हैंडरेल टेंशन और ड्राइव व्हील लाइनिंग चेक करें; चिकनी या घिसी लाइनिंग बदलें।",
       "प्रेशर रोलर या प्रेशर चेन को मेकर की सेटिंग पर लाएं ताकि रेल बिना फिसले चले।",
       "सेंसर टारगेट साफ करें और सेंसर गैप सेट करें; आउटपुट न बदले तो सेंसर बदलें।",
-      "एस्केलेटर चलाकर दोनों तरफ हैंडरेल और स्टेप स्पीड मिलाएं, फिर सर्विस में दें।",
+      "दोनों लैंडिंग पर बैरियर रखकर और स्टेप पर किसी के न होने पर एस्केलेटर चलाकर दोनों तरफ हैंडरेल और स्टेप स्पीड मिलाएं, फिर सर्विस में दें।",
     ],
     resetProcedure:
       "Reset by key switch at the escalator controller after the slip is cured; the fault comes back at once if the handrail still slips.",
@@ -658,12 +658,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Measure the sensor output with the car empty at a floor and note it",
-      "Measure the sensor supply at the weighing unit",
+      "Using insulated probes on a CAT III meter, measure the sensor supply at the weighing unit",
       "Load a known test weight and check that the output rises in proportion",
     ],
     multimeterTestPointsHi: [
       "फ्लोर पर खाली कार में सेंसर आउटपुट नापें और लिख लें",
-      "वेइंग यूनिट पर सेंसर की सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: वेइंग यूनिट पर सेंसर की सप्लाई नापें",
       "ज्ञात टेस्ट वज़न रखें और देखें कि आउटपुट उसी अनुपात में बढ़ता है",
     ],
     expectedNormalValues: [
@@ -673,14 +673,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Park the car empty at a floor with the doors open and take the lift out of normal service.",
-      "Check the sensor and its cable for damage or loose fixings, and check the rope tensions for balance.",
+      "Check the sensor and its cable for damage or loose fixings, and check the rope tensions for balance, working on the car top only on inspection with the car-top stop switch at hand.",
       "Re-teach the zero (empty car) value on the weighing unit or controller.",
       "Load certified test weights and teach or check the full-load and overload points.",
       "Remove the weights, recheck the empty-car reading and return the lift to normal service.",
     ],
     stepByStepResolutionHi: [
       "खाली कार को दरवाज़ा खोलकर फ्लोर पर रखें और लिफ्ट को नॉर्मल सर्विस से बाहर करें।",
-      "सेंसर और केबल में नुकसान या ढीली फिटिंग देखें, और रोप टेंशन का संतुलन चेक करें।",
+      "सेंसर और केबल में नुकसान या ढीली फिटिंग देखें, और रोप टेंशन का संतुलन चेक करें, कार-टॉप पर काम केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें।",
       "वेइंग यूनिट या कंट्रोलर पर ज़ीरो (खाली कार) वैल्यू दोबारा सेट करें।",
       "प्रमाणित टेस्ट वज़न रखकर फुल-लोड और ओवरलोड पॉइंट सेट या चेक करें।",
       "वज़न हटाएं, खाली कार की रीडिंग फिर चेक करें और लिफ्ट नॉर्मल सर्विस में दें।",
@@ -746,12 +746,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "फायर पैनल और लिफ्ट कंट्रोलर इनपुट के बीच वायरिंग ओपन या शॉर्ट",
     ],
     multimeterTestPoints: [
-      "Measure the voltage at the controller's fire recall input with the fire panel in its normal state",
+      "Using insulated probes on a CAT III meter, measure the voltage at the controller's fire recall input with the fire panel in its normal state",
       "Check the state of the fire panel relay contact (volt-free) at the lift interface terminals",
       "Check continuity of the fire recall key switch contact in both positions",
     ],
     multimeterTestPointsHi: [
-      "फायर पैनल नॉर्मल स्थिति में होने पर कंट्रोलर के फायर रिकॉल इनपुट पर वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: फायर पैनल नॉर्मल स्थिति में होने पर कंट्रोलर के फायर रिकॉल इनपुट पर वोल्टेज नापें",
       "लिफ्ट इंटरफेस टर्मिनल पर फायर पैनल रिले कॉन्टैक्ट (वोल्ट-फ्री) की स्थिति चेक करें",
       "फायर रिकॉल की स्विच के दोनों पोज़िशन में कॉन्टैक्ट की कंटिन्यूटी चेक करें",
     ],
@@ -850,14 +850,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Inspection inputs at the controller: all normal when every selector is on NORMAL",
     ],
     stepByStepResolution: [
-      "Find every inspection station on the lift (car top, pit, panel) and note which are switched to inspection, reaching the car top and the pit only by their safe access procedures.",
+      "Find every inspection station on the lift (car top, pit, panel) and note which are switched to inspection, going onto the car top only on inspection with its stop switch at hand, and into the pit only with the pit stop switch on and the car secured.",
       "Set all stations except the one in use back to NORMAL, following the controller's priority rules.",
       "If the lock remains, check each inspection input at the controller for a signal that does not match its selector position.",
       "With power isolated, replace a faulty selector switch or repair the travelling cable wiring to the car-top box.",
       "Test each station on its own in both directions, then set all selectors to NORMAL before leaving site.",
     ],
     stepByStepResolutionHi: [
-      "लिफ्ट के सभी इंस्पेक्शन स्टेशन (कार टॉप, पिट, पैनल) देखें और नोट करें कौन-से इंस्पेक्शन पर हैं; कार टॉप और पिट तक केवल उनकी सुरक्षित एक्सेस प्रक्रिया से जाएं।",
+      "लिफ्ट के सभी इंस्पेक्शन स्टेशन (कार टॉप, पिट, पैनल) देखें और नोट करें कौन-से इंस्पेक्शन पर हैं; कार टॉप पर केवल इंस्पेक्शन में और स्टॉप स्विच हाथ के पास रखकर, और पिट में केवल पिट स्टॉप स्विच ऑन और कार सुरक्षित करके जाएं।",
       "कंट्रोलर के प्रायोरिटी नियम के अनुसार इस्तेमाल वाले स्टेशन को छोड़कर बाकी सब NORMAL पर करें।",
       "लॉक फिर भी रहे तो कंट्रोलर पर हर इंस्पेक्शन इनपुट देखें कि कौन-सा अपने सेलेक्टर पोज़िशन से मेल नहीं खाता।",
       "पावर आइसोलेट करके खराब सेलेक्टर स्विच बदलें या कार-टॉप बॉक्स तक ट्रैवलिंग केबल की वायरिंग ठीक करें।",
@@ -923,12 +923,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप जंक्शन बॉक्स में प्लग या टर्मिनल ढीला है",
     ],
     multimeterTestPoints: [
-      "Measure safety circuit voltage across the car-top stop switch (full circuit voltage across it means it is open)",
+      "Using insulated probes on a CAT III meter, measure safety circuit voltage across the car-top stop switch (full circuit voltage across it means it is open)",
       "With power isolated, check continuity of the stop switch contact with the button released",
       "With power isolated, check continuity of the travelling cable safety cores while flexing the cable by hand",
     ],
     multimeterTestPointsHi: [
-      "कार-टॉप स्टॉप स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापें (पूरा वोल्टेज दिखे तो स्विच खुला है)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप स्टॉप स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापें (पूरा वोल्टेज दिखे तो स्विच खुला है)",
       "पावर आइसोलेट करके बटन छोड़ी हालत में स्टॉप स्विच कॉन्टैक्ट की कंटिन्यूटी चेक करें",
       "पावर आइसोलेट करके, केबल को हाथ से मोड़ते हुए ट्रैवलिंग केबल के सेफ्टी कोर की कंटिन्यूटी चेक करें",
     ],
@@ -1104,12 +1104,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "With power isolated, check that each main pole is open (no continuity) with the contactor released",
       "With power isolated, check that the NC auxiliary (monitoring) contact is closed with the contactor released",
-      "Measure the contactor coil voltage at A1-A2 with the lift at rest (should be zero)",
+      "Using insulated probes on a CAT III meter, measure the contactor coil voltage at A1-A2 with the lift at rest (should be zero)",
     ],
     multimeterTestPointsHi: [
       "पावर आइसोलेट करके देखें कि कॉन्टैक्टर छूटा होने पर हर मेन पोल खुला है (कंटिन्यूटी नहीं)",
       "पावर आइसोलेट करके, कॉन्टैक्टर छूटा होने पर NC ऑक्ज़िलियरी (मॉनिटरिंग) कॉन्टैक्ट बंद है यह चेक करें",
-      "लिफ्ट रुकी होने पर A1-A2 पर कॉन्टैक्टर कॉइल वोल्टेज नापें (शून्य होना चाहिए)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: लिफ्ट रुकी होने पर A1-A2 पर कॉन्टैक्टर कॉइल वोल्टेज नापें (शून्य होना चाहिए)",
     ],
     expectedNormalValues: [
       "Main poles with coil off: open circuit",
@@ -1163,7 +1163,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     component: "Main Control Board / Input Board",
     subComponent: "Input Optocoupler",
     title: "Input Optocoupler Failed - Input Stuck On or Off",
-    titleHi: "इनपुट ऑप्टोकपलर खराब - इनपुट हमेशा ON या OFF",
+    titleHi: "इनपुट ऑप्टोकपलर खराब - इनपुट हमेशा चालू या बंद",
     severity: "CRITICAL",
     severityLevel: "LEVEL 4 - CRITICAL",
     isSafetyCritical: false,
@@ -1186,11 +1186,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCausesHi: [],
     multimeterTestPoints: [
-      "Measure the voltage between the input terminal and its common with the field contact closed and then open",
+      "Using insulated probes on a CAT III meter, measure the voltage between the input terminal and its common with the field contact closed and then open",
       "With power off, check the input series resistor and the optocoupler LED with the diode test, comparing each reading with the same point on a healthy input of the board",
     ],
     multimeterTestPointsHi: [
-      "फील्ड कॉन्टैक्ट बंद और फिर खुला रखकर इनपुट टर्मिनल और उसके कॉमन के बीच वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: फील्ड कॉन्टैक्ट बंद और फिर खुला रखकर इनपुट टर्मिनल और उसके कॉमन के बीच वोल्टेज नापें",
       "पावर बंद करके इनपुट सीरीज़ रेसिस्टर और ऑप्टोकपलर LED को डायोड टेस्ट से चेक करें, और हर रीडिंग को बोर्ड के किसी सही इनपुट के उसी पॉइंट से मिलाएं",
     ],
     expectedNormalValues: [
@@ -1272,11 +1272,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "यूनिट पर ज़्यादा लैंप या डिवाइस जुड़े हैं जिससे बैटरी जल्दी खत्म होती है",
     ],
     multimeterTestPoints: [
-      "Measure battery voltage at the pack terminals, first at rest and then with the emergency light on",
+      "Using insulated probes on a CAT III meter, measure battery voltage at the pack terminals, first at rest and then with the emergency light on",
       "Measure charger output at the battery leads with mains present",
     ],
     multimeterTestPointsHi: [
-      "बैटरी पैक टर्मिनल पर वोल्टेज नापें, पहले बिना लोड और फिर इमरजेंसी लाइट जलाकर",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: बैटरी पैक टर्मिनल पर वोल्टेज नापें, पहले बिना लोड और फिर इमरजेंसी लाइट जलाकर",
       "मेन सप्लाई रहते बैटरी लीड पर चार्जर आउटपुट नापें",
     ],
     expectedNormalValues: [
@@ -1359,11 +1359,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Compare the drive's position count at a floor before and after several full-travel trips to measure rope slip",
-      "With the balance load in the car, measure motor current in both directions at steady speed as the car passes mid-travel (equal currents mean correct counterweight balance)",
+      "With the balance load in the car, read the motor current in both directions at steady speed as the car passes mid-travel on the drive's monitor, or have a qualified person take it with a CAT-rated clamp meter, touching nothing else (equal currents mean correct counterweight balance)",
     ],
     multimeterTestPointsHi: [
       "कई फुल-ट्रैवल ट्रिप से पहले और बाद में फ्लोर पर ड्राइव का पोज़िशन काउंट मिलाकर रोप स्लिप नापें",
-      "कार में बैलेंस लोड रखकर, बीच की ट्रैवल पर एक जैसी स्पीड में दोनों दिशाओं में मोटर करंट नापें (बराबर करंट मतलब काउंटरवेट बैलेंस सही)",
+      "कार में बैलेंस लोड रखकर, बीच की ट्रैवल पर एक जैसी स्पीड में दोनों दिशाओं का मोटर करंट ड्राइव के मॉनिटर पर पढ़ें, या योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से नापे और कुछ और न छुए (बराबर करंट मतलब काउंटरवेट बैलेंस सही)",
     ],
     expectedNormalValues: [
       "Rope seating: all ropes at the same height in their grooves",
@@ -1372,14 +1372,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Take the lift out of service, isolate and lock off, and work on the machine only with the car secured against movement.",
-      "From the car top, reached by the safe access procedure, measure the rope tensions and equalise them at the rope hitches.",
+      "From the car top, on inspection with the car-top stop switch at hand, measure the rope tensions and equalise them at the rope hitches.",
       "Check each groove with a groove gauge and measure rope height across the sheave; replace or regroove the sheave as the maker allows when beyond limits.",
       "Inspect the ropes for wear, broken wires and excess lubricant, and replace the whole set if one rope has reached its discard limit.",
       "Check the counterweight balance, then make test runs with rated load and confirm there is no slip on starting and stopping.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को सर्विस से बाहर करें, आइसोलेट करके लॉक करें और कार को हिलने से सुरक्षित करके ही मशीन पर काम करें।",
-      "सुरक्षित एक्सेस प्रक्रिया से कार टॉप पर जाकर रोप टेंशन नापें और रोप हिच पर उन्हें बराबर करें।",
+      "इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर कार टॉप से रोप टेंशन नापें और रोप हिच पर उन्हें बराबर करें।",
       "हर ग्रूव को ग्रूव गेज से चेक करें और शीव पर रोप की ऊंचाई नापें; लिमिट से बाहर हो तो मेकर की अनुमति के अनुसार शीव बदलें या दोबारा ग्रूव करवाएं।",
       "रोप में घिसाव, टूटे तार और ज़्यादा तेल देखें, और एक रोप भी डिस्कार्ड लिमिट पर हो तो पूरा सेट बदलें।",
       "काउंटरवेट बैलेंस चेक करें, फिर रेटेड लोड से टेस्ट रन करके पुष्टि करें कि स्टार्ट और स्टॉप पर स्लिप नहीं है।",
@@ -1444,11 +1444,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "पिट में पानी, कचरा या रखा सामान टेंशन पुली में अड़ रहा है",
     ],
     multimeterTestPoints: [
-      "Without entering the pit, measure at the controller's safety circuit test points the voltage before and after the tension pulley switch",
+      "Using insulated probes on a CAT III meter, without entering the pit, measure at the controller's safety circuit test points the voltage before and after the tension pulley switch",
       "With power isolated, check continuity of the switch contact with the pulley arm in its working position",
     ],
     multimeterTestPointsHi: [
-      "पिट में उतरे बिना, कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर टेंशन पुली स्विच के पहले और बाद का वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पिट में उतरे बिना, कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर टेंशन पुली स्विच के पहले और बाद का वोल्टेज नापें",
       "पावर आइसोलेट करके पुली आर्म सही पोज़िशन में रखकर स्विच कॉन्टैक्ट की कंटिन्यूटी चेक करें",
     ],
     expectedNormalValues: [
@@ -1531,11 +1531,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Unplug the button from the board and check its contact is open (no continuity) when released",
-      "Measure the call input voltage at the COP board with the button released and then pressed",
+      "Using insulated probes on a CAT III meter, measure the call input voltage at the COP board with the button released and then pressed",
     ],
     multimeterTestPointsHi: [
       "बटन को बोर्ड से निकालकर, छोड़ी हालत में कॉन्टैक्ट खुला है (कंटिन्यूटी नहीं) यह चेक करें",
-      "COP बोर्ड पर बटन छोड़कर और फिर दबाकर कॉल इनपुट वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: COP बोर्ड पर बटन छोड़कर और फिर दबाकर कॉल इनपुट वोल्टेज नापें",
     ],
     expectedNormalValues: [
       "Button contact released: open circuit",
@@ -1618,11 +1618,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power off, measure resistance between A and B at one end of the bus and compare it with the value that follows from the termination the controller maker specifies",
-      "With power on and the bus idle, measure the DC voltage between A and B at the failing board",
+      "Using insulated probes on a CAT III meter, with power on and the bus idle, measure the DC voltage between A and B at the failing board",
     ],
     multimeterTestPointsHi: [
       "पावर बंद करके बस के एक सिरे पर A और B के बीच रेसिस्टेंस नापें और कंट्रोलर मेकर की बताई टर्मिनेशन के हिसाब से आने वाली वैल्यू से मिलाएं",
-      "पावर चालू और बस खाली होने पर खराब बोर्ड पर A और B के बीच DC वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर चालू और बस खाली होने पर खराब बोर्ड पर A और B के बीच DC वोल्टेज नापें",
     ],
     expectedNormalValues: [
       "A-B resistance, power off: the value that follows from the maker's termination scheme",
@@ -1703,11 +1703,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "फाइनल लिमिट कैम या स्विच खिसक गया, फ्लोर के बहुत पास ऑपरेट होता है",
     ],
     multimeterTestPoints: [
-      "At the controller's safety circuit test points, measure the voltage before and after the top and the bottom final limit switch",
+      "Using insulated probes on a CAT III meter, at the controller's safety circuit test points, measure the voltage before and after the top and the bottom final limit switch",
       "Check the normal terminal slowdown and stop inputs at the controller as the car passes their switches in inspection",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर ऊपर और नीचे के फाइनल लिमिट स्विच के पहले और बाद का वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर ऊपर और नीचे के फाइनल लिमिट स्विच के पहले और बाद का वोल्टेज नापें",
       "इंस्पेक्शन में कार के स्विच से गुज़रते समय कंट्रोलर पर नॉर्मल टर्मिनल स्लोडाउन और स्टॉप इनपुट चेक करें",
     ],
     expectedNormalValues: [
@@ -1792,11 +1792,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Measure the output load current on each phase with a clamp meter and compare it with the UPS rating",
-      "Measure the battery bank voltage and each battery block to find a weak block",
+      "Using insulated probes on a CAT III meter, measure the battery bank voltage and each battery block to find a weak block",
     ],
     multimeterTestPointsHi: [
       "क्लैंप मीटर से हर फेज़ का आउटपुट लोड करंट नापें और UPS रेटिंग से मिलाएं",
-      "बैटरी बैंक और हर बैटरी ब्लॉक का वोल्टेज नापें और कमज़ोर ब्लॉक ढूंढें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: बैटरी बैंक और हर बैटरी ब्लॉक का वोल्टेज नापें और कमज़ोर ब्लॉक ढूंढें",
     ],
     expectedNormalValues: [
       "UPS load: below its rated output, with margin for starting current",
@@ -1877,11 +1877,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the motor cold, power isolated and the chain disconnected from the controller input, measure the PTC chain resistance using a meter with a low test voltage",
-      "Measure the motor current in each phase during a full-load up run and compare it with the nameplate",
+      "A qualified person measures the motor current in each phase with a clamp meter during a full-load up run and compares it with the nameplate",
     ],
     multimeterTestPointsHi: [
       "मोटर ठंडी होने पर, पावर आइसोलेट करके और चेन को कंट्रोलर इनपुट से अलग करके, कम टेस्ट वोल्टेज वाले मीटर से PTC चेन रेसिस्टेंस नापें",
-      "फुल लोड अप रन में हर फेज़ का मोटर करंट नापें और नेमप्लेट से मिलाएं",
+      "योग्य व्यक्ति फुल लोड अप रन में क्लैम्प मीटर से हर फेज़ का मोटर करंट नापे और नेमप्लेट से मिलाए",
     ],
     expectedNormalValues: [
       "PTC chain, motor cold: low resistance, within the motor maker's value for the number and type of sensors fitted",
@@ -1976,14 +1976,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the fault log to see at which floors the lock circuit opened, then take the lift out of service.",
-      "At each suspect landing, working from the car top by the safe access procedure, check the clearance between the car door vane and the lock rollers as the car passes.",
+      "At each suspect landing, working from the car top on inspection with the car-top stop switch at hand, check the clearance between the car door vane and the lock rollers as the car passes.",
       "Isolate power and inspect the lock contacts and bridges; replace worn contacts and weak bridges rather than bending them.",
       "Tighten the landing door guides and hangers so the door cannot rattle open, and check the lock engagement depth.",
       "Run in inspection and then in normal mode past every floor, and confirm that no loss of the lock circuit is logged.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट लॉग से देखें कि किन फ्लोर पर लॉक सर्किट टूटा, फिर लिफ्ट को सर्विस से बाहर करें।",
-      "हर संदिग्ध लैंडिंग पर, सुरक्षित एक्सेस प्रक्रिया से कार टॉप पर रहकर, कार गुज़रते समय कार डोर वेन और लॉक रोलर के बीच का गैप चेक करें।",
+      "हर संदिग्ध लैंडिंग पर, इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर कार टॉप से, कार गुज़रते समय कार डोर वेन और लॉक रोलर के बीच का गैप चेक करें।",
       "पावर आइसोलेट करके लॉक कॉन्टैक्ट और ब्रिज देखें; घिसे कॉन्टैक्ट और कमज़ोर ब्रिज को मोड़ने के बजाय बदलें।",
       "लैंडिंग डोर गाइड और हैंगर कसें ताकि दरवाज़ा खड़खड़ाकर न खुले, और लॉक एंगेजमेंट की गहराई चेक करें।",
       "पहले इंस्पेक्शन और फिर नॉर्मल मोड में हर फ्लोर से गुज़रकर पुष्टि करें कि लॉक सर्किट टूटने का कोई फॉल्ट नहीं आता।",
@@ -2048,11 +2048,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "तेज़ धूप या कोई लैंप सीधे रिसीवर पर पड़ रहा है",
     ],
     multimeterTestPoints: [
-      "Measure the light curtain supply at the controller box terminals",
+      "Using insulated probes on a CAT III meter, measure the light curtain supply at the controller box terminals",
       "Check that the output signal at the door controller changes state when a beam is blocked and cleared",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर बॉक्स टर्मिनल पर लाइट कर्टन की सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर बॉक्स टर्मिनल पर लाइट कर्टन की सप्लाई नापें",
       "बीम रोकने और हटाने पर डोर कंट्रोलर पर आउटपुट सिग्नल की स्थिति बदलती है यह चेक करें",
     ],
     expectedNormalValues: [
@@ -2136,11 +2136,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Check the levelling sensor output at the controller input as the car passes the vane in inspection",
-      "Measure the sensor supply at the car-top connector",
+      "Using insulated probes on a CAT III meter, measure the sensor supply at the car-top connector",
     ],
     multimeterTestPointsHi: [
       "इंस्पेक्शन में वेन से गुज़रते समय कंट्रोलर इनपुट पर लेवलिंग सेंसर आउटपुट चेक करें",
-      "कार-टॉप कनेक्टर पर सेंसर सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप कनेक्टर पर सेंसर सप्लाई नापें",
     ],
     expectedNormalValues: [
       "Stopping accuracy: within the limit of the applicable code and the maker's data",
@@ -2221,11 +2221,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "बफर स्विच की सेटिंग बिगड़ी है, या कार या काउंटरवेट अब भी बफर पर टिका है",
     ],
     multimeterTestPoints: [
-      "Before anyone enters the pit, measure at the controller which pit section of the safety circuit is open (buffer switch or pit stop)",
+      "Before anyone enters the pit, using insulated probes on a CAT III meter, measure at the controller which pit section of the safety circuit is open (buffer switch or pit stop)",
       "With power isolated, check continuity of the buffer switch with the plunger fully extended",
     ],
     multimeterTestPointsHi: [
-      "पिट में किसी के उतरने से पहले, कंट्रोलर पर नापें कि सेफ्टी सर्किट का कौन-सा पिट सेक्शन खुला है (बफर स्विच या पिट स्टॉप)",
+      "पिट में किसी के उतरने से पहले, इंसुलेटेड प्रोब वाले CAT III मीटर से कंट्रोलर पर नापें कि सेफ्टी सर्किट का कौन-सा पिट सेक्शन खुला है (बफर स्विच या पिट स्टॉप)",
       "पावर आइसोलेट करके प्लंजर पूरा बाहर होने पर बफर स्विच की कंटिन्यूटी चेक करें",
     ],
     expectedNormalValues: [
@@ -2235,14 +2235,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Before anything else, find out why the car or counterweight struck the buffer (overtravel, brake or traction).",
-      "Move the car away from the buffer by the controller's emergency electrical operation, then enter the pit by the safe access procedure with the pit stop operated and the car secured above.",
+      "Move the car away from the buffer by the controller's emergency electrical operation, then enter the pit by the safe access procedure with the pit stop switch operated and the car secured above.",
       "Check the oil level, top up with the grade given on the buffer label, and look for leaks.",
       "Check that the plunger returns fully by itself; replace the buffer or send it for repair if the plunger binds or the spring is broken.",
       "Set the buffer switch to open whenever the plunger is not fully extended, leave the pit safely and make test runs to the bottom landing.",
     ],
     stepByStepResolutionHi: [
       "सबसे पहले पता करें कि कार या काउंटरवेट बफर से क्यों टकराया (ओवरट्रैवल, ब्रेक या ट्रैक्शन)।",
-      "कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से कार को बफर से हटाएं, फिर पिट स्टॉप दबाकर और ऊपर कार को सुरक्षित करके सुरक्षित एक्सेस प्रक्रिया से पिट में उतरें।",
+      "कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से कार को बफर से हटाएं, फिर पिट स्टॉप स्विच दबाकर और ऊपर कार को सुरक्षित करके सुरक्षित एक्सेस प्रक्रिया से पिट में उतरें।",
       "ऑयल लेवल चेक करें, बफर लेबल पर लिखे ग्रेड का तेल भरें और रिसाव देखें।",
       "देखें कि प्लंजर अपने-आप पूरा वापस आता है; प्लंजर फंसे या स्प्रिंग टूटी हो तो बफर बदलें या रिपेयर के लिए भेजें।",
       "बफर स्विच ऐसे सेट करें कि प्लंजर पूरा बाहर न होने पर खुला रहे, पिट से सुरक्षित निकलें और निचली लैंडिंग तक टेस्ट रन करें।",
@@ -2309,11 +2309,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power off, measure resistance between CAN-H and CAN-L and compare it with the maker's value (about 60 Ω where a 120 Ω terminator sits at each end)",
-      "With power on, measure CAN-H and CAN-L to CAN ground and compare with a healthy node (a line stuck near 0V or near the supply points to a short)",
+      "Using insulated probes on a CAT III meter, with power on, measure CAN-H and CAN-L to CAN ground and compare with a healthy node (a line stuck near 0V or near the supply points to a short)",
     ],
     multimeterTestPointsHi: [
       "पावर बंद करके CAN-H और CAN-L के बीच रेसिस्टेंस नापें और मेकर की वैल्यू से मिलाएं (दोनों सिरों पर 120 Ω टर्मिनेटर हों तो लगभग 60 Ω)",
-      "पावर चालू करके CAN-H और CAN-L का CAN ग्राउंड से वोल्टेज नापें और किसी सही नोड से मिलाएं (कोई लाइन 0V या सप्लाई के पास अटकी हो तो शॉर्ट है)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर चालू करके CAN-H और CAN-L का CAN ग्राउंड से वोल्टेज नापें और किसी सही नोड से मिलाएं (कोई लाइन 0V या सप्लाई के पास अटकी हो तो शॉर्ट है)",
     ],
     expectedNormalValues: [
       "CAN-H to CAN-L resistance, power off: the maker's value for the termination fitted (about 60 Ω with a 120 Ω terminator at each end)",
@@ -2394,11 +2394,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "बिना इंसुलेशन वाली छत या दीवार पर सीधी धूप",
     ],
     multimeterTestPoints: [
-      "Measure the supply at the ventilation fan terminals and check that the thermostat contact switches it on",
+      "Using insulated probes on a CAT III meter, measure the supply at the ventilation fan terminals and check that the thermostat contact switches it on",
       "Measure the room temperature near the controller and the drive heatsink temperature with an infrared thermometer",
     ],
     multimeterTestPointsHi: [
-      "वेंटिलेशन फैन टर्मिनल पर सप्लाई नापें और देखें कि थर्मोस्टेट कॉन्टैक्ट उसे चालू करता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: वेंटिलेशन फैन टर्मिनल पर सप्लाई नापें और देखें कि थर्मोस्टेट कॉन्टैक्ट उसे चालू करता है",
       "इन्फ्रारेड थर्मामीटर से कंट्रोलर के पास कमरे का तापमान और ड्राइव हीटसिंक का तापमान नापें",
     ],
     expectedNormalValues: [

@@ -240,7 +240,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Run-time protection parameter ko building ki travel ke hisaab se check karein; sab theek hone par shaft learning dobara karein.",
     ],
     safetyPrecaution:
-      "Treat repeated position faults as possible rope slip and keep the lift out of service until traction has been checked by a competent person.",
+      "Treat repeated position faults as possible rope slip and keep the lift out of service until traction has been checked by a competent person, and work on vanes and sensors from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err41",
@@ -280,7 +280,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Car door contact aur door close force check karein; running ke dauran door lock input monitor karke confirm karein.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge door lock contacts to keep the lift running, and open a landing door only with the car stopped and the proper unlocking key.",
+      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper unlocking key, and check vane clearances from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err53",

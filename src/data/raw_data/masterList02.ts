@@ -40,7 +40,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Door panels ki hanger roller aur guide shoe dekhein; door hilne se contact khulta ho to door adjust karein aur running mein lock input monitor karein.",
     ],
     safetyPrecaution:
-      "DANGER: Running with a bridged door contact lets the car move with a door open, so repair the lock or contact and never bridge it.",
+      "DANGER: Running with a bridged door contact lets the car move with a door open, so repair the lock or contact and never bridge it, and check vane clearances from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "step_e03",
@@ -228,7 +228,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E41 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and lock off the mains before working on any brake-related wiring while E41 is traced, and test brake holding before the lift returns to service.",
+      "DANGER: Secure the car and lock off the mains before working on the circuit the code list names for E41, and if that circuit proves to be the brake, test brake holding before the lift returns to service.",
   },
   {
     errorId: "step_e52",

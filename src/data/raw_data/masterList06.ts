@@ -221,7 +221,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the motor rated current and overload protection settings against the nameplate.",
-      "2. Measure the running current in both directions with an empty and a loaded car.",
+      "2. Read the running current in both directions with an empty and a loaded car on the drive's monitor, or have a qualified person take it with a CAT-rated clamp meter, touching nothing else.",
       "3. Inspect brake clearance, bearing noise and, on geared machines, the gearbox oil level.",
     ],
     safetyPrecaution:
@@ -333,7 +333,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-17",
     errorTitleEn: "Encoder Reference Signal Abnormal",
-    errorTitleHi: "एन्कोडर रेफरेंस सिग्नल असामान्य",
+    errorTitleHi: "एनकोडर रेफरेंस सिग्नल असामान्य",
     rootCauses: [
       "1. Absolute or sine/cosine channel (or the reference pulse) of the encoder missing or noisy",
       "2. Encoder cable damaged, or its connector loose at the PG card or at the motor",
@@ -393,7 +393,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-20",
     errorTitleEn: "Speed Feedback (Encoder) Fault",
-    errorTitleHi: "एन्कोडर स्पीड फीडबैक फॉल्ट",
+    errorTitleHi: "एनकोडर स्पीड फीडबैक फॉल्ट",
     rootCauses: [
       "1. Encoder A/B signals broken or swapped, so the measured speed is missing or reversed",
       "2. Encoder pulses-per-revolution parameter does not match the encoder",
@@ -505,7 +505,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the running time protection setting against the longest run between floors.",
     ],
     safetyPrecaution:
-      "Treat repeated position faults as possible traction loss and keep the lift out of service until ropes and sheave have been checked.",
+      "Treat repeated position faults as possible traction loss and keep the lift out of service until ropes and sheave have been checked, and check sensors and vanes from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err33",
@@ -563,7 +563,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Put the car at the bottom floor leveling position and repeat the hoistway learning run.",
       "3. Check the terminal slow-down switch inputs change state during the learning run.",
     ],
-    safetyPrecaution: "Carry out hoistway learning only with the hoistway clear of people and the car empty.",
+    safetyPrecaution:
+      "Carry out hoistway learning only with the hoistway clear of people and the car empty, and check vanes or magnets from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err36",
@@ -611,7 +612,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-38",
     errorTitleEn: "Encoder Signal Abnormal during Running",
-    errorTitleHi: "रनिंग के दौरान एन्कोडर सिग्नल असामान्य",
+    errorTitleHi: "रनिंग के दौरान एनकोडर सिग्नल असामान्य",
     rootCauses: [
       "1. Encoder pulses stop changing while the drive is outputting, because of a broken wire or failed encoder",
       "2. Feedback direction opposite to the run command",
@@ -683,7 +684,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Tighten loose door hangers and check the car door contact.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge door lock contacts to keep the lift running, and open a landing door only with the car stopped and the proper key.",
+      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper key, and check the locks from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err43",
@@ -1525,19 +1526,19 @@ export const masterList06: readonly RawMasterItem[] = [
     brandController: "Monarch",
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-88",
-    errorTitleEn: "Controller Fault ERR-88 (Check Earthing and Screens)",
-    errorTitleHi: "कंट्रोलर फॉल्ट ERR-88 (अर्थिंग और शील्ड जाँचें)",
+    errorTitleEn: "Controller Fault ERR-88 (Note the Sub-Code)",
+    errorTitleHi: "कंट्रोलर फॉल्ट ERR-88 (सब-कोड नोट करें)",
     rootCauses: [
-      "1. ERR-88 is a code whose exact meaning depends on the controller software",
-      "2. A board or signal check failing because of a poor earth or screen connection",
-      "3. Electrical noise from unsuppressed coils, if entries coincide with switching",
+      "1. ERR-88 is a code whose exact meaning depends on the controller software; the code list for the installed release gives it",
+      "2. The device, input or board that the sub-code stored with ERR-88 points to has failed its check",
+      "3. ERR-88 logged as a follow-on of another fault stored just before it, which is then the real cause",
     ],
     troubleshootingSteps: [
       "1. Note the ERR-88 sub-code and the software version.",
-      "2. Check earthing, shielding and coil suppressors in the controller.",
-      "3. Look up ERR-88 in the matching manual, reset and test in inspection.",
+      "2. Look up ERR-88 and its sub-code in the code list for that release, and check codes logged just before it.",
+      "3. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names, then reset and test in inspection with nobody in the car.",
     ],
-    safetyPrecaution: "Isolate the controller before working on earthing or shield connections.",
+    safetyPrecaution: "Isolate the controller before working on any terminal or plug while tracing ERR-88.",
   },
   {
     errorId: "monarch_err90",

@@ -20,7 +20,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the car door contact and the door lock feedback wiring to the main board, and tighten loose terminals.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a door lock to get the car moving, and open landing doors only with the car stopped and the emergency unlocking key.",
+      "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "step_err03",
@@ -107,20 +107,20 @@ export const masterList07: readonly RawMasterItem[] = [
     brandController: "Step Electric",
     modelSeries: "AS380 / AS380+ / AS320",
     errorCode: "ERR-07",
-    errorTitleEn: "Controller Fault 07 (Check Door Signals First)",
-    errorTitleHi: "कंट्रोलर फॉल्ट 07 (पहले डोर सिग्नल जाँचें)",
+    errorTitleEn: "Controller Fault 07 (Note the Sub-Code)",
+    errorTitleHi: "कंट्रोलर फॉल्ट 07 (सब-कोड नोट करें)",
     rootCauses: [
-      "1. The meaning of fault 07 is not confirmed here; its neighbours 05 and 06 are door faults, so the door circuit is the first place to look until the maker's code list confirms it",
-      "2. Door open and close limit signals in a state that cannot occur together, from a stuck limit switch or a wiring fault",
-      "3. Door operator signal wiring loose in the travelling cable or at the car top",
+      "1. The meaning of fault 07 is not confirmed here; take it with its sub-code from the maker's code list for the installed software before working on any circuit",
+      "2. An input or device in the circuit the code list names for fault 07 not changing state when the controller expects it to",
+      "3. A loose plug, terminal or damaged core on that circuit, in the cabinet, the travelling cable or at the car top",
     ],
     troubleshootingSteps: [
       "1. Look up fault 07 with its sub-code in the maker's code list for the installed software.",
-      "2. Watch the door open limit, close limit and door lock inputs through a full door cycle at the floor where it was logged.",
-      "3. Check the limit switches and the door signal wiring at the car top, then reset and test.",
+      "2. On the main board monitor, watch the inputs the code list names for fault 07 through the operation and at the floor where it was logged.",
+      "3. With the supply locked off, check the devices and wiring of that circuit, then reset and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before working on its limit switches, work on the car top only in inspection with the car-top stop switch at hand, and never bridge a door lock or limit input while tracing fault 07.",
+      "Lock off the supply before working on any device or wiring for fault 07, work on the car top only in inspection with the car-top stop switch at hand, and never bridge a lock or safety input while tracing it.",
   },
   {
     errorId: "step_err09",
@@ -482,7 +482,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 37 for the installed software and check the device named.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before working on door devices, and never bridge a lock while tracing fault 37.",
+      "Lock off the supply before touching wiring while tracing fault 37, test in inspection only with nobody in the car, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "step_err40",
@@ -810,7 +810,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Lower Leveling Sensor Fault",
     errorTitleHi: "निचला लेवलिंग सेंसर फॉल्ट",
     rootCauses: [
-      "1. While the car travelled up, the upper leveling sensor did not change during the time the lower sensor was off, so the pair is out of step",
+      "1. Lower leveling sensor not switching in step with the upper sensor as the car passes a floor, so the controller sees the pair change in the wrong order",
       "2. Lower leveling sensor did not act when the car stopped after a high-speed run",
       "3. Lower sensor on or off over a longer distance than the vanes and floor heights allow, from a missing vane or broken wiring",
     ],
@@ -960,7 +960,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and lock off the mains before working on any brake-related wiring while E41 is traced, and test brake holding before the lift returns to service.",
+      "DANGER: Secure the car and lock off the mains before working on the circuit the code list names for E41, and if that circuit proves to be the brake, test brake holding before the lift returns to service.",
   },
   {
     errorId: "step_e42",
@@ -1108,7 +1108,7 @@ export const masterList07: readonly RawMasterItem[] = [
     modelSeries: "AS380 / AS380+ / AS320",
     errorCode: "E52",
     errorTitleEn: "Encoder Signal Abnormal (Meaning Unconfirmed)",
-    errorTitleHi: "एन्कोडर सिग्नल असामान्य (अर्थ की पुष्टि बाकी)",
+    errorTitleHi: "एनकोडर सिग्नल असामान्य (अर्थ की पुष्टि बाकी)",
     rootCauses: [
       "1. The meaning of E52 is not confirmed for this controller; the title's reading (the speed feedback) is only a lead, so take the code's text from the maker's code list for the installed software",
       "2. A loose terminal, plug or damaged core on the circuit the code list names for E52, in the cabinet, the travelling cable or the hoistway wiring",

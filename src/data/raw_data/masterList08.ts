@@ -220,7 +220,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Disconnect suspect boards one at a time, check the address of any replaced board and reset.",
     ],
     safetyPrecaution:
-      "Isolate the controller before reworking fixture wiring in the hoistway, and work from the car top only in inspection with the car-top stop switch at hand.",
+      "Isolate the controller before reworking fixture wiring in the hoistway, work from the car top only in inspection with the car-top stop switch at hand, and measure the live RSL supply only with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "otis_svt_m281",
@@ -620,7 +620,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. If all floors are wrong, check encoder direction and motor phase settings in the drive, then test relevelling.",
     ],
     safetyPrecaution:
-      "Test levelling only with the landings clear and the car empty, since a wrong direction can move the car away from the sill.",
+      "Test levelling only with the landings clear and the car empty, since a wrong direction can move the car away from the sill, and check sensors and vanes from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0216",
@@ -1159,7 +1159,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the sheave grooves and ropes for slip marks before any reset, then watch the log over a day of service.",
     ],
     safetyPrecaution:
-      "DANGER: Resetting a DDP stop without checking brake and traction can release a held or slipping car suddenly.",
+      "DANGER: Resetting a DDP stop without checking brake and traction can release a held or slipping car suddenly, and rails, vanes and sensors are checked from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_0212",
@@ -1339,7 +1339,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. After the correction, make approaches to the affected floors with the car empty and loaded and watch for new 0220 entries.",
     ],
     safetyPrecaution:
-      "Isolate and lock off before working on the encoder or brake, and keep clear of the sheave during test runs.",
+      "Isolate and lock off before working on the encoder or brake, keep clear of the sheave during test runs, and check vanes and sensors from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_0221",
@@ -1439,7 +1439,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. If levels are wrong, correct the vane or relearn the floor table, then test.",
     ],
     safetyPrecaution:
-      "Keep landings barriered while measuring floor levels, because a mislevelled car is a trip hazard for users.",
+      "Keep landings barriered while measuring floor levels, because a mislevelled car is a trip hazard for users, and correct vanes from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_0227",
@@ -1459,7 +1459,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Reset and watch for 0227 after the next power-up; report it with the log if it continues.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the main switch before tightening supply terminals in the controller.",
+      "Isolate and lock off the main switch before tightening supply terminals in the controller, and measure the live supplies only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "otis_0228",
@@ -1568,16 +1568,16 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleHi: "OCSS इवेंट 0237 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0237 could not be confirmed here; the event list of the software gives its text.",
-      "2. A service mode such as independent service or attendant service may be left selected.",
-      "3. A key switch in the car panel with a worn contact can change mode while the car runs.",
+      "2. An input, switch or board in the circuit the event list names for 0237 has changed state or lost its signal; the event log shows the car state at that moment.",
+      "3. 0237 logged as the follow-on of another event stored just before it, such as a drive or safety chain event, which is then the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Read 0237 and check the key switch inputs on the service tool.",
-      "2. Turn each key switch through its positions and watch the inputs change cleanly.",
-      "3. Replace a worn key switch and confirm the car runs in normal service.",
+      "1. Read the text of 0237 on the service tool for the installed software, with the events logged just before it.",
+      "2. Watch on the service tool the input or device the event text names, then lock off the supply and check its switch, plugs and wiring.",
+      "3. Repair what the event text points to, reset and confirm over several runs that 0237 stays away.",
     ],
     safetyPrecaution:
-      "Check with the building before changing any key switch position that they may be using for a special service.",
+      "Lock off the supply before opening any panel or fixture while tracing 0237, and check with the building before changing a key switch position that they may be using for a special service.",
   },
   {
     errorId: "otis_0239",
@@ -1637,7 +1637,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair, then watch the log over several runs for new 0301 entries.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge the safety loop to start the car; a diagnostic bridge only as the maker's procedure allows, with nobody in the car, removed before return to service, and the live loop measured only with insulated probes.",
+      "DANGER: Do not bridge the safety loop to start the car; a diagnostic bridge only as the maker's procedure allows, with nobody in the car, removed before return to service, the live loop measured only with insulated probes, hoistway switches checked from the car top only in inspection with the car-top stop switch at hand, and the pit entered only with the car secured and the pit stop switch on.",
   },
   {
     errorId: "otis_0302",

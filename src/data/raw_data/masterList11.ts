@@ -228,7 +228,7 @@ export const masterList11: readonly RawMasterItem[] = [
     modelSeries: "VFD-VL / IED",
     errorCode: "PGF1 / PGF2",
     errorTitleEn: "Encoder (PG) Feedback Error (PGF1) / Feedback Loss (PGF2)",
-    errorTitleHi: "एन्कोडर (PG) फीडबैक एरर (PGF1) / फीडबैक लॉस (PGF2)",
+    errorTitleHi: "एनकोडर (PG) फीडबैक एरर (PGF1) / फीडबैक लॉस (PGF2)",
     rootCauses: [
       "1. Encoder cable broken or loose at the PG card, or its shield not bonded, letting noise corrupt the pulses.",
       "2. Encoder pulse count or direction setting not matching the fitted encoder (PGF1), or encoder supply missing (PGF2).",
@@ -432,12 +432,12 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. ERR: 01 is an error of the ZAdyn4C lift drive; its text depends on the firmware, so confirm it in the ZAdyn operating manual before changing parts or settings.",
       "2. An error that shows at switch-on or at rest points to the drive's supply side: the mains phases at its input, the DC link charging and the drive's own control supply.",
-      "3. If that reading is confirmed, a loose input terminal, a blown fuse or a supply dip while the main contactor switches can log ERR: 01 once without a lasting fault.",
+      "3. ERR: 01 following a supply dip or another error stored just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Read the error memory on the operating unit and note ERR: 01 with the operating state and the DC link voltage logged.",
-      "2. Measure the three mains phases at the drive input, at rest and during a start, and compare them with the drive's rating plate.",
-      "3. With the supply proved good, check the circuit the manual names for ERR: 01, reset once and make a supervised inspection run.",
+      "2. Read ERR: 01 in the ZAdyn manual for the fitted firmware; where it names the supply side, measure the three mains phases at the drive input at rest and during a start against the rating plate.",
+      "3. With the supply locked off and the DC link discharged, check the plugs, terminals and wiring of the circuit the manual names, then reset once and make a supervised inspection run.",
     ],
     safetyPrecaution:
       "Measure the live supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and wait for the DC link to discharge before touching the drive terminals.",
@@ -492,15 +492,15 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. ERR: 14 is a ZAdyn4C drive error; its text depends on the firmware, so read it in the ZAdyn operating manual before working on the drive.",
       "2. An error that comes between the controller's run command and the car moving points to the handshake between drive and controller: enable and direction inputs, contactor feedback and the brake control.",
-      "3. If that reading is confirmed, a brake that lifts late, a feedback contact that does not change over, or a loose control plug between controller and drive can log ERR: 14.",
+      "3. ERR: 14 following a supply dip, a safety circuit break or another error stored just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Note ERR: 14 and the operating state from the error memory, and watch the drive's input display while the controller starts a run.",
-      "2. Check that the enable, direction and contactor feedback signals arrive in the order the controller wiring diagram shows, and measure the brake coil voltage at the controller's brake terminals at start.",
-      "3. Follow the circuit the manual names for ERR: 14, reset once and make a supervised inspection run.",
+      "2. Read ERR: 14 in the ZAdyn manual for the fitted firmware; if it comes between the run command and the car moving, compare the order of the enable, direction and feedback signals on the input display with the controller wiring diagram.",
+      "3. With the supply locked off and the DC link discharged, check the plugs, terminals and wiring of the circuit the manual names, then reset once and make a supervised inspection run with nobody in the car.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the drive supply and wait for the DC link to discharge before touching the drive's control, brake or motor terminals, and measure the brake coil voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate and lock off the drive supply and prove with a meter that the DC link has discharged before touching the drive's control, brake or motor terminals while tracing ERR: 14.",
   },
   {
     errorId: "fuji_oc1",

@@ -131,16 +131,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 22 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the exact meaning of code 22; read it there first, as the code alone does not say which circuit tripped.",
-      "2. If the code table ties code 22 to the car door contact, the car door switch, its cam or its plug on the car top are the first suspects.",
-      "3. If that reading is confirmed, a car door contact set so that it makes only at the very end of the door's travel can drop out on a bump and log code 22.",
+      "2. A contact, sensor or input in the circuit the code table names for code 22 has changed state or lost its signal; the fault log shows where the car was and what it was doing.",
+      "3. Code 22 logged as the result of another fault stored just before it, such as a drive trip, a supply dip or a safety circuit break, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Note when code 22 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. If that is what the code table says, watch the car door contact input on the control board while the door closes, and check the switch adjustment and its plug on the car top.",
+      "2. With the meaning read from the code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 22 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Work on the car top only in inspection with the car-top stop switch within reach, and do not keep resetting code 22 to return the lift to service.",
+      "Lock off the supply before opening terminals or unplugging boards while tracing code 22, work on the car top only in inspection with the car-top stop switch within reach, and do not keep resetting code 22 to return the lift to service.",
   },
   {
     errorId: "mitsu_23",
@@ -151,16 +151,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 23 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. Code 23 is logged by the GPS-III / NEXIEZ / MAXIEZ control board, and its meaning is not established here: take it from the maker's code table for this unit.",
-      "2. If code 23 is a DC bus voltage fault, the regenerative resistor and its wiring, and a short deceleration with a heavy car going down, are the first checks.",
-      "3. If that reading is confirmed, a regenerative resistor cut out by its thermal switch after heavy traffic can make code 23 appear only at busy times.",
+      "2. A device, input or board in the circuit the code table names for code 23 giving a signal the board rejects; the fault history shows the floor, direction and time of each entry.",
+      "3. Code 23 logged as the follow-on of another fault stored just before it, or a loose plug or terminal on that circuit that opens with vibration or heat.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether code 23 repeats at one floor, in one direction or at one time of day.",
-      "2. Where the code table agrees, with the supply isolated and the DC bus discharged, measure the regenerative resistor against its rating plate and check its wiring and thermal contact.",
+      "2. Read code 23 in the maker's code table, then with the supply isolated (and the DC bus proved discharged if the circuit is in the drive) check the plugs, terminals and wiring of the circuit it names.",
       "3. Clear code 23, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply and wait for the DC bus to discharge before handling the resistor or its leads, which may still be hot.",
+      "Lock off the supply before touching any terminal while tracing code 23, and prove the DC bus discharged before working in the drive.",
   },
   {
     errorId: "mitsu_2b",
@@ -211,16 +211,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 3F (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. Code 3F comes from the GPS-III / NEXIEZ / MAXIEZ controller; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
-      "2. If code 3F is a door open or close time fault, the door operator, its belt or a blocked sill track is the place to look.",
-      "3. If that reading is confirmed, grit or a stone in one landing sill track slows the door there and makes code 3F come at that floor only.",
+      "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the code table names for code 3F, in the cabinet, a shaft junction box or the travelling cable.",
+      "3. A board, setting or software release changed since the lift last ran without code 3F, so a board check no longer matches the fitted equipment.",
     ],
     troubleshootingSteps: [
       "1. Read the fault history and note code 3F with its floor, direction, time and any codes logged just before it.",
-      "2. Where the code table agrees, time a full door open and close at each floor, clean the sill tracks and check the door operator belt, rollers and drive.",
+      "2. With the meaning confirmed, find on the status display which input, device or board reports code 3F, then lock off the supply and check that circuit's plugs, terminals and wiring, and any recent changes to boards or settings.",
       "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 3F to the maker's service support.",
     ],
     safetyPrecaution:
-      "Isolate the door operator supply before putting hands into the door mechanism, and keep passengers clear while test-cycling the doors.",
+      "Lock off the supply before touching wiring or unplugging boards while tracing code 3F, and make test runs with nobody in the car.",
   },
   {
     errorId: "mitsu_41",
@@ -271,16 +271,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 51 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. What code 51 stands for varies with the GPS-III / NEXIEZ / MAXIEZ board and software fitted; confirm it in the maker's code table before following the route below.",
-      "2. If code 51 is a load signal fault, the load weighing device under the car or at the rope hitch may be out of calibration or disconnected.",
-      "3. If that reading is confirmed, a load sensor cable pinched at the car frame gives a jumping load signal and can log code 51 with a light car.",
+      "2. A device or input in the circuit the code table names for code 51 giving a missing or implausible signal; the state stored with the code shows the car load, floor and direction at that moment.",
+      "3. A loose plug, a worn terminal or a damaged core on that circuit, for example where it passes the travelling cable or a junction box on the car.",
     ],
     troubleshootingSteps: [
       "1. Record code 51 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
-      "2. Where the code table agrees, compare the load reading with the car empty and with a known test load, and check the sensor and its wiring.",
+      "2. Read code 51 in the maker's code table, watch the signal it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. After the repair, clear code 51 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Go into the pit only with the pit stop switch operated and the car secured, and make test runs only once everyone is out of the pit.",
+      "Lock off the supply before opening terminals or unplugging wiring while tracing code 51, and make the test runs with nobody in the car.",
   },
   {
     errorId: "mitsu_5d",
@@ -471,12 +471,12 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट C1 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. What code C1 stands for varies with the GPS-III / NEXIEZ / MAXIEZ board and software fitted; confirm it in the maker's code table before following the route below.",
-      "2. If code C1 comes from an external operation input, such as fire service, a seismic sensor or a building management signal, check the signal from the building side.",
-      "3. If that reading is confirmed, a fire alarm test or a loose wire from the building system can set the external input and log code C1.",
+      "2. An input, contact or board in the circuit the code table names for code C1 has changed state or lost its signal; the stored car state shows when it happened.",
+      "3. Code C1 logged as the result of another fault stored just before it, or after a short supply dip made a board read a healthy signal wrongly.",
     ],
     troubleshootingSteps: [
       "1. Record code C1 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
-      "2. Once that reading of code C1 is confirmed, check the state of the external inputs at the control board and ask the building owner whether an alarm or a test took place at the logged time.",
+      "2. Read code C1 in the maker's code table for the fitted software, find on the status display which input or board it names, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Clear code C1, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
@@ -571,16 +571,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "फॉल्ट E02 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. What code E02 stands for varies with the GPS / NexWay / ELENESSA board and software fitted; confirm it in the maker's code table before following the route below.",
-      "2. If code E02 is logged with an emergency stop during a run, find which device opened: the safety chain record shows whether it was a switch in the shaft or a stop button.",
-      "3. If that reading is confirmed, someone pressing a car-top or pit stop switch, or a governor switch tripping on a worn rope, can stop the car and log code E02.",
+      "2. A contact, input or board in the circuit the code table names for code E02 has changed state or lost its signal; the stored car state shows when it happened.",
+      "3. Code E02 logged as the follow-on of another fault stored just before it, such as a drive trip, a supply dip or a safety circuit break.",
     ],
     troubleshootingSteps: [
       "1. Record code E02 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
-      "2. Where the code table agrees, read the safety chain state stored with code E02, where the board keeps one, then check the device it points to and the governor rope and tension pulley.",
+      "2. Read code E02 in the maker's code table, find on the status display the input or device it names, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Reset code E02 once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
     ],
     safetyPrecaution:
-      "Enter the pit only with the pit stop switch operated and the car secured, and leave it before any test run.",
+      "Lock off the supply before touching wiring while tracing code E02, enter the pit, if the circuit leads there, only with the pit stop switch operated and the car secured, and leave it before any test run.",
   },
   {
     errorId: "mitsu_e03",
@@ -671,16 +671,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "फॉल्ट E07 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. What code E07 stands for varies with the GPS / NexWay / ELENESSA board and software fitted; confirm it in the maker's code table before following the route below.",
-      "2. If the table ties code E07 to the brake, the brake release monitoring switches or the brake coil supply are the likely cause.",
-      "3. If that reading is confirmed, a brake monitoring switch that has drifted out of adjustment as the linings wear can signal the wrong state and log code E07.",
+      "2. A contact, input or device in the circuit the code table names for code E07 not following its command; the stored car state shows at which point of the run it happened.",
+      "3. Code E07 logged as the follow-on of another fault stored just before it, or a loose plug or terminal on that circuit.",
     ],
     troubleshootingSteps: [
       "1. Record code E07 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
-      "2. If that is what the code table says, on inspection, watch both brake arms lift and measure the brake coil voltage at the controller's brake terminals; check that each monitoring switch changes over.",
+      "2. Read code E07 in the maker's code table, watch the signal it names on the status display during an inspection run with nobody in the car, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. After the repair, clear code E07 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Never work on the brake with the car free to move: park it with the car secured and the controller isolated first, and measure the brake coil voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the controller before touching wiring while tracing code E07, and if the circuit proves to be the brake, work on it only with the car secured so it cannot move.",
   },
   {
     errorId: "mitsu_e08",

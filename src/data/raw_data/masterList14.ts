@@ -160,7 +160,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Repeat the shaft learning and check leveling again with an empty and a loaded car.",
     ],
     safetyPrecaution:
-      "Keep passengers out of the car during leveling tests, because a step at the sill can cause a fall.",
+      "Keep passengers out of the car during leveling tests, because a step at the sill can cause a fall, and reset leveling plates from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "hitachi_e45",

@@ -231,12 +231,12 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "Arkel फॉल्ट Er07 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Confirm the meaning of Er07 in the Arkel error list for this ARCODE / ARCU unit; the route below narrows the search but is not Arkel's own text.",
-      "2. Should Er07 be a contactor check fault, a main or brake contactor not dropping out, or its auxiliary contact not changing over, is the likely cause.",
-      "3. If that reading is confirmed, contactor tips pitted by years of switching, or a coil weakened by heat, can make the contactor hang on and log Er07 now and then.",
+      "2. A contact, input or supervised device in the circuit the Arkel error list names for Er07 not in the state the controller expects at that point of the run.",
+      "3. Er07 stored as the follow-on of another error just before it, or a loose plug or terminal on that circuit.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, write down Er07 and the values the controller stored with it, as a reset can clear them.",
-      "2. Once that reading of Er07 is confirmed, watch each contactor pull in and drop out during a run, then with the supply locked off check its auxiliary contacts and coil.",
+      "2. Read Er07 in the Arkel error list for the installed software, watch the input it names on the keypad's status pages, then lock off the supply, prove the drive's DC bus discharged and check that circuit's plugs, terminals and wiring.",
       "3. If nothing is found in that circuit, keep the lift out of service and pass the error record with Er07 to Arkel support.",
     ],
     safetyPrecaution:
@@ -251,16 +251,16 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "Arkel फॉल्ट Er15 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Er15 is reported by the Arkel ARCODE / ARCU controller, which holds both the lift logic and the motor drive; its text depends on the software version, so confirm it in the Arkel error list first.",
-      "2. Should the Arkel error list place Er15 at the brake supply, check the brake rectifier or supply card and the brake coils.",
-      "3. If that reading is confirmed, a brake rectifier that fails when warm gives a weak brake opening on some runs only.",
+      "2. A contact, input or supervised device in the circuit the Arkel error list names for Er15 has changed state or lost its signal; the error record shows floor, direction and speed at that moment.",
+      "3. Er15 stored as the follow-on of another error just before it, such as a drive trip, a supply dip or a safety circuit break, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Open the error record on the controller's keypad and note Er15 with floor, direction, speed and time, and any error stored with it.",
-      "2. If that is what the Arkel error list says, with the supply locked off, measure each brake coil's resistance and compare them, then measure the coil voltage during a start and a run.",
+      "2. Read Er15 in the Arkel error list for the installed software, watch the input or section it names on the keypad's status pages, then lock off the supply, prove the drive's DC bus discharged and check that circuit's plugs, terminals and wiring.",
       "3. Clear Er15, make one supervised run on inspection and one on normal; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
     safetyPrecaution:
-      "Secure the car against movement and isolate the controller before adjusting the brake or its switches, and measure the coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the controller supply and prove with a meter that the drive's DC bus has discharged before touching terminals while tracing Er15, and secure the car against movement before working on anything that can let it move.",
   },
   {
     errorId: "hedefsan_01",
@@ -371,16 +371,16 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट E17 (अर्थ Johnson Lifts की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E17 is not established here: take it from the Johnson Lifts code list for this J-Smart / J-Vision / Micro-32 controller before changing any part.",
-      "2. Should E17 be a DC bus voltage fault, check the braking resistor circuit first, and the deceleration of a full car going down.",
-      "3. If that reading is confirmed, a braking resistor cut out by its thermal switch in peak hours makes E17 appear only at busy times.",
+      "2. A contact, input or device in the circuit the code list names for E17 has changed state or lost its signal; the car state shown with E17 tells when it happened.",
+      "3. E17 shown as the follow-on of another fault logged just before it, or a loose plug or terminal on that circuit in the cabinet or the travelling cable.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down E17 and the car state shown with it, as a reset may clear the log.",
-      "2. If that is what the code list says, with the supply locked off and the DC bus discharged, measure the braking resistor against its rating plate and check its leads and thermal contact.",
+      "2. Read E17 in the Johnson Lifts code list, then with the supply locked off (and, if the circuit is in the drive, the DC bus proved discharged) check the plugs, terminals and wiring of the circuit it names.",
       "3. If the checks of that circuit find nothing, leave the lift out of service and pass the fault log with E17 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Isolate and let the DC bus discharge before touching the regenerative resistor, and let it cool first, as it can be hot enough to burn.",
+      "Isolate and lock off the supply before touching wiring while tracing E17, prove the DC bus discharged before working in the drive, and do not keep resetting E17 to return the lift to service.",
   },
   {
     errorId: "johnson_err18",
@@ -431,16 +431,16 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट E21 (अर्थ Johnson Lifts की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 board gives the exact meaning of E21; read it there first, as the code alone does not say which circuit tripped.",
-      "2. Should E21 be a door open or close time fault, the door is too slow to finish its stroke: a worn belt, a tight hanger roller or a blocked sill groove.",
-      "3. If that reading is confirmed, dust and grit in the sill grooves, common at the ground floor, slow the door and make E21 come there first.",
+      "2. A contact, input or device in the circuit the code list names for E21 has changed state or lost its signal; the floor and car state noted with E21 show where to start.",
+      "3. E21 logged as the follow-on of another fault just before it, or a loose plug or terminal on that circuit in the cabinet or the travelling cable.",
     ],
     troubleshootingSteps: [
       "1. Note when E21 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. If that is what the code list says, cycle the doors at each landing, time each stroke, clear the sill grooves and check the hanger rollers and operator belt.",
+      "2. Read E21 in the Johnson Lifts code list, watch the input it names on the main board, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. After the repair, clear E21 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before touching belts, rollers or locks, and cycle the doors for testing only with the landing clear of users.",
+      "Lock off the supply before touching wiring while tracing E21, switch off the door operator before touching any door part, and test only with the landing clear of users.",
   },
   {
     errorId: "johnson_err22",
@@ -671,16 +671,16 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "Arkel फॉल्ट Er08 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The Arkel error list for the fitted software gives the exact meaning of Er08; because the ARCODE / ARCU unit also drives the motor, it tells whether the fault is on the lift side or the drive side.",
-      "2. Should Er08 be a cabinet or heat sink temperature fault, a stopped fan or a blocked filter in the controller is the likely cause.",
-      "3. If that reading is confirmed, a controller in a machine room without ventilation can overheat on summer afternoons and log Er08.",
+      "2. A sensor, input or supervised device in the circuit the Arkel error list names for Er08 reporting a value outside its limits or losing its signal.",
+      "3. Er08 stored as the follow-on of another error just before it, such as a drive trip or a supply dip.",
     ],
     troubleshootingSteps: [
       "1. Read from the error record in which part of the run Er08 came: at rest, door closing, start, travel or stopping.",
-      "2. If that is what the Arkel error list says, check the controller fans run, and with the supply locked off clean the filters and heat sink; note the machine room temperature.",
+      "2. Read Er08 in the Arkel error list, then with the supply locked off and the drive's DC bus proved discharged check the device, plugs and wiring of the circuit it names.",
       "3. Clear Er08, make one supervised run on inspection and one on normal; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
     safetyPrecaution:
-      "Isolate the supply and allow hot parts to cool before cleaning fans, filters or heat sinks, or handling the motor.",
+      "Isolate and lock off the supply, prove the drive's DC bus discharged and let hot parts cool before touching anything while tracing Er08.",
   },
   {
     errorId: "arkel_err09",
@@ -711,16 +711,16 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "Arkel फॉल्ट Er10 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Confirm the meaning of Er10 in the Arkel error list for this ARCODE / ARCU unit; the route below narrows the search but is not Arkel's own text.",
-      "2. Should Er10 be a run time supervision fault, the car took too long between floors: a dragging brake, rope slip or lost floor pulses are the usual causes.",
-      "3. If that reading is confirmed, a car held back by a tight guide shoe or a dragging safety gear travels slowly and can log Er10.",
+      "2. A contact, input or supervised device in the circuit the Arkel error list names for Er10 not in the expected state; the stored values show floor, direction and speed at that moment.",
+      "3. Er10 stored as the follow-on of another error just before it, or a loose plug or terminal on that circuit.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, write down Er10 and the values the controller stored with it, as a reset can clear them.",
-      "2. Once that reading of Er10 is confirmed, on inspection, run between two floors watching the brake, the car movement and the floor pulses, and check the guide shoes and safety gear for drag.",
+      "2. Read Er10 in the Arkel error list, watch the signal it names on the keypad's status pages during an inspection run with nobody in the car, then lock off the supply and check that circuit.",
       "3. If nothing is found in that circuit, keep the lift out of service and pass the error record with Er10 to Arkel support.",
     ],
     safetyPrecaution:
-      "Never work on the brake with the car free to move: park it with the car secured and the controller isolated first.",
+      "Lock off the controller and prove the drive's DC bus discharged before touching terminals while tracing Er10, and secure the car before working on anything that can let it move.",
   },
   {
     errorId: "trio_err01",
@@ -770,17 +770,17 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault SH-01 (confirm meaning in the Sharp Elevators code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट SH-01 (अर्थ Sharp Elevators की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of SH-01 is not established here: take it from the Sharp Elevators code list for this Microprocessor Controller controller before changing any part.",
-      "2. Should SH-01 come with a change of operating mode, the car-top inspection switch or the panel's inspection or rescue switch may be giving a false state.",
-      "3. If that reading is confirmed, an inspection switch on the car-top box worn by daily use can make intermittent contact and log SH-01.",
+      "1. The meaning of SH-01 is not established here: take it from the Sharp Elevators code list for this microprocessor controller before changing any part.",
+      "2. An input, contact or board in the circuit the code list names for SH-01 has changed state or lost its signal; the car state shown with SH-01 tells when it happened.",
+      "3. SH-01 shown as the follow-on of another fault logged just before it, such as a supply dip or a safety circuit break.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down SH-01 and the car state shown with it, as a reset may clear the log.",
-      "2. Once that reading of SH-01 is confirmed, operate each inspection and rescue switch in turn and check that the mode inputs on the main board follow cleanly.",
+      "2. Read SH-01 in the Sharp Elevators code list, watch the input it names on the main board, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. If the checks of that circuit find nothing, leave the lift out of service and pass the fault log with SH-01 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Work on the car top only in inspection with the car-top stop switch within reach, and do not keep resetting SH-01 to return the lift to service.",
+      "Lock off the supply before touching wiring while tracing SH-01, work on the car top only in inspection with the car-top stop switch within reach, and do not keep resetting SH-01 to return the lift to service.",
   },
   {
     errorId: "sharp_err02",
@@ -811,12 +811,12 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव अलार्म BB-01 (अर्थ ड्राइव मैनुअल से मिलाएं)",
     rootCauses: [
       "1. BB-01 is an alarm of the Bharat Bijlee Synchro lift drive; its exact meaning depends on the drive model and firmware, so confirm it in the drive manual before changing parts or settings.",
-      "2. Should BB-01 be an output phase fault, a motor contactor pole, a motor lead or a motor terminal may be open.",
-      "3. If that reading is confirmed, a motor lead lug that has worked loose in the terminal box can open one phase on a heavy start and log BB-01.",
+      "2. A drive protection that the manual names for BB-01 has tripped; the alarm history shows the operating state, current and DC bus voltage at that moment.",
+      "3. A loose or damaged connection at the drive: supply input, motor output, encoder plug or an internal plug, shaken or heated open.",
     ],
     troubleshootingSteps: [
       "1. Read the alarm history and note BB-01 with the operating state (at rest, accelerating, running or decelerating) and the logged current and DC bus voltage.",
-      "2. Where the drive manual agrees, lock off, wait for the DC bus to discharge, then tighten and inspect the motor terminals and contactor poles and compare the three winding resistances.",
+      "2. Read BB-01 in the drive manual, then lock off, prove the DC bus discharged with a meter and check the input, motor and encoder connections and the circuit the manual names.",
       "3. Reset BB-01 and make a supervised run on inspection; if it trips again, keep the lift out of service and pass the alarm record to the drive maker's support.",
     ],
     safetyPrecaution:

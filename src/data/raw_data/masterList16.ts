@@ -314,12 +314,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Another reading to check: wiring between the lift controller and the door drive (open, close and status signals) loose or crossed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm the meaning of E03 and check the drive housing temperature and ventilation.",
+      "1. Confirm the meaning of E03 in the drive code list and note whether it comes while opening, while closing or at rest, and at which floors.",
       "2. If the code list agrees, check the open and close command wiring from the lift controller and the status outputs back to it.",
       "3. Reset and test the door on several floors; keep the lift out of service if E03 returns.",
     ],
     safetyPrecaution:
-      "Switch the lift to inspection before working at the car door, fit any temporary link only as the maker's procedure allows with nobody in the car, and remove it before the lift returns to service.",
+      "Work at the door drive on the car top only in inspection with the car-top stop switch at hand and the drive supply isolated before touching its wiring, fit any temporary link only as the maker's procedure allows with nobody in the car, and remove it before the lift returns to service.",
   },
   {
     errorId: "door_witt_e04",
@@ -595,7 +595,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "2. If the code list agrees, check the encoder or position sensor plug and cable at the operator.",
       "3. Let the operator complete a slow reference cycle, then test normal cycles at several floors.",
     ],
-    safetyPrecaution: "Switch the lift to inspection before working on the car door operator.",
+    safetyPrecaution:
+      "Work at the car door operator only from the car top in inspection with the car-top stop switch at hand, and isolate the operator supply before touching its plugs or wiring.",
   },
   {
     errorId: "door_otis_d02",
@@ -896,7 +897,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Alarm SEM-01 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. SEM-01 is the first alarm of the Sematic door drive list; confirm its text for the fitted drive, since the lowest numbers usually cover the motor output stage.",
+      "1. SEM-01 is the first alarm of the Sematic door drive list; confirm its text for the fitted drive before acting on either reading below.",
       "2. One reading to check against the code list: door motor winding, its cable or its plug shorted or open, often where the cable flexes at the header.",
       "3. Another reading to check: drive supply dropping out while the door is moving, so the output stage trips.",
     ],
@@ -1404,8 +1405,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Another reading to check: encoder fault so the operator cannot trust the stored positions.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E32 and check the encoder connector and cable.",
-      "2. If the code list agrees, start the learning cycle from the operator menu.",
+      "1. Confirm E32 in the operator code list and note when in the door cycle it comes.",
+      "2. If the code list agrees, check the encoder connector and cable with the operator isolated, then start the learning cycle from the operator menu.",
       "3. If the code list agrees, check the door reaches both ends softly and repeat several cycles.",
     ],
     safetyPrecaution: "Keep passengers off the landing while the door learns its positions.",
@@ -1539,8 +1540,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Another reading to check: undersized or damaged supply cores in the travelling cable.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E18 and measure the drive supply at the moment the door starts to move.",
-      "2. If the code list agrees, check the travelling cable cores and the car-top supply terminals.",
+      "1. Confirm E18 in the drive code list and note whether it comes at the start of a door movement, during it or at rest.",
+      "2. If the code list agrees, measure the drive supply at the moment the door starts to move, then check the travelling cable cores and the car-top supply terminals with the supply isolated.",
       "3. Reset and test during busy traffic.",
     ],
     safetyPrecaution:
@@ -1574,7 +1575,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E20 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E20 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E20 is a door drive alarm in the twenties group; confirm its text, as this group often deals with signals from the lift controller.",
+      "1. E20 is a door drive alarm in the twenties group; confirm its text for the fitted firmware before acting on either reading below.",
       "2. One reading to check against the code list: open and close commands arriving together or flickering because of a loose common wire.",
       "3. Another reading to check: output relay in the lift controller chattering.",
     ],
@@ -1870,8 +1871,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Another reading to check: supply connector at the drive loose or corroded.",
     ],
     troubleshootingSteps: [
-      "1. Confirm F17 and measure the supply at the drive while the door accelerates.",
-      "2. If the code list agrees, re-make or replace the supply connector.",
+      "1. Confirm F17 in the drive code list and note when in the door cycle it comes.",
+      "2. If the code list agrees, measure the supply at the drive while the door accelerates, then with the supply isolated re-make or replace the supply connector.",
       "3. Reset and watch the door during busy traffic.",
     ],
     safetyPrecaution:
@@ -1948,8 +1949,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Another reading to check: mechanical stiffness forcing the controller to its limit.",
     ],
     troubleshootingSteps: [
-      "1. Confirm Err 11 and re-seat the motor plug with the controller isolated.",
-      "2. If the code list agrees, move the door by hand over the full stroke and clear any stiffness.",
+      "1. Confirm Err 11 in the code list and note when in the door cycle it comes.",
+      "2. If the code list agrees, re-seat the motor plug with the controller isolated, then move the door by hand over the full stroke and clear any stiffness.",
       "3. Reset and run a series of cycles.",
     ],
     safetyPrecaution: "Isolate the door controller supply before handling the motor plug.",
@@ -2000,13 +2001,13 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 14 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 14 is the sub-number-free form of the Err 14.0 supply alarm family; check its text in the code list.",
+      "1. Err 14 is shown without a decimal sub-number and may belong to the Err 14.0 family; check its text in the code list before acting on either reading below.",
       "2. One reading to check against the code list: controller supply voltage out of range.",
       "3. Another reading to check: loose supply terminal or a damaged travelling-cable core.",
     ],
     troubleshootingSteps: [
-      "1. Confirm Err 14 and measure the supply at the controller during a door start.",
-      "2. If the code list agrees, tighten the supply terminals and check the cores feeding the car top.",
+      "1. Confirm Err 14 in the code list and note when in the door cycle it comes.",
+      "2. If the code list agrees, measure the supply at the controller during a door start, then with the supply isolated tighten the supply terminals and check the cores feeding the car top.",
       "3. Reset and test over several trips.",
     ],
     safetyPrecaution:

@@ -311,16 +311,16 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "KONE एस्केलेटर फॉल्ट F01 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. On the KONE Escalator controller, F01 must be matched against the fault list of its software version before any part is changed.",
-      "2. If the fault list names the motor thermistor for F01: the motor overheating from a blocked fan cover, overload or too many starts.",
+      "2. A supervised input or device in the circuit the fault list names for F01 has opened or lost its signal.",
       "3. A short drop of the control supply can make several inputs open at once, and F01 may be the first one stored.",
     ],
     troubleshootingSteps: [
       "1. Note F01 with the time, direction and load from the fault log on the controller's user interface, and which input LEDs are out.",
-      "2. If the fault list confirms that reading, with the main switch locked off, let the motor cool and clean its fan cover, then check the motor current against the nameplate on a run.",
+      "2. With the meaning read from the fault list, lock off the main switch and check the device it names with its plugs, terminals and wiring.",
       "3. Clear F01 and record the work in the site logbook; check the fault log again at the next visit.",
     ],
     safetyPrecaution:
-      "Let the motor cool and lock off the main switch before touching the motor, its fan cover or the thermistor leads, and whenever it runs, keep barriers at both landings and nobody on the steps; read running current only with a clamp meter, as a qualified person, touching nothing else.",
+      "Lock off the main switch and let hot parts cool before touching any device or wiring for F01, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_kone_05",
@@ -511,16 +511,16 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E19 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The code E19 alone does not name the tripped device on this Monarch Escalator controller; the fault list for the installed software does.",
-      "2. If the fault list names the pit water level switch for E19: water in the lower pit up to the level switch.",
+      "2. A supervised switch or input in the circuit the fault list names for E19 has opened or lost its signal.",
       "3. A cable pinched under a floor plate or truss cover can break the circuit of E19 when the plate is walked on.",
     ],
     troubleshootingSteps: [
       "1. Using the controller display and its fault history, find the first code of the sequence ending in E19.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, pump out the water and find where it comes in, such as a blocked drain.",
+      "2. With the meaning read from the fault list, and the escalator stopped and its main switch locked off, check the device it names and the wiring to it.",
       "3. After resetting E19, test the stop and restart from both landings before return to service.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before entering the lower pit or pumping out water, and keep pump cables and plugs out of the water; enter the lower pit only with the main switch locked off and the pit stop switch operated, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Lock off the escalator before opening floor plates or entering the lower pit, enter the pit only with the main switch locked off and the pit stop switch operated, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e20",
@@ -532,7 +532,7 @@ export const masterList17: readonly RawMasterItem[] = [
     rootCauses: [
       "1. E20 may be a follow-on of an earlier event on this Monarch Escalator controller, so the codes stored just before it can point to the real cause.",
       "2. If the fault list names the inspection control for E20: the inspection plug or hand control left connected.",
-      "3. High temperature in the upper machinery space can make electronics or sensors drift and give E20.",
+      "3. A loose plug or terminal on the circuit the fault list names for E20, shaken open by vibration in the truss.",
     ],
     troubleshootingSteps: [
       "1. Check in the controller display and its fault history whether E20 comes with any other code and whether it clears by itself.",
@@ -1051,16 +1051,16 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E31 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E31 was not confirmed for this Monarch Escalator controller; check it in the maker's fault list for the fitted board.",
-      "2. If the fault list names an auxiliary brake switch fault for E31 (E10 covers the auxiliary brake action on these boards): the auxiliary brake monitoring switch out of adjustment.",
+      "2. A supervised switch or input in the circuit the fault list names for E31 out of adjustment or not changing state.",
       "3. Dirt, grease or comb debris built up around the supervised device can hold it operated and keep E31 active.",
     ],
     troubleshootingSteps: [
       "1. Read the controller display and its fault history and compare the count of E31 events with earlier visits.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, adjust the auxiliary brake switch as the maker sets out and test an auxiliary brake operation on inspection.",
+      "2. With the meaning read from the fault list, and the escalator stopped and its main switch locked off, check and adjust the device it names as the maker sets out, then test it on inspection.",
       "3. Reset E31; if it returns within a day, keep the escalator stopped and plan a fuller check of the circuit.",
     ],
     safetyPrecaution:
-      "Lock off the escalator and make sure the service brake holds the band before adjusting the auxiliary brake or its switch, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Lock off the escalator and make sure the service brake holds the band before adjusting any device for E31, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e32",
@@ -1171,16 +1171,16 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E37 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. If E37 appears with no obvious trip, the Monarch Escalator controller may have seen a short interruption on a supervised input.",
-      "2. If the fault list names the motor thermistor for E37: the thermistor circuit open at a connector while the motor is cool.",
+      "2. A supervised input in the circuit the fault list names for E37 open at a plug or terminal.",
       "3. Vibration from worn step rollers or chains can shake a marginal contact open and log E37.",
     ],
     troubleshootingSteps: [
       "1. Read the controller display and its fault history: record E37, the codes stored before it and how often it has returned.",
-      "2. If the fault list confirms that reading, with the motor cool, measure the thermistor circuit at the controller terminals and repair an open connection.",
+      "2. With the meaning read from the fault list, lock off, then check the continuity of the circuit it names at the controller terminals and repair an open connection.",
       "3. Reset E37, run for several minutes with the landings barriered and check the fault log stays clear.",
     ],
     safetyPrecaution:
-      "Let the motor cool, then lock off and prove dead before measuring the thermistor circuit at the controller terminals, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Lock off and prove dead before measuring at the controller terminals for E37, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e38",
@@ -1276,11 +1276,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note E018 with the time, direction and load from the controller's fault display or the service tool, and which input LEDs are out.",
-      "2. If the fault list confirms that reading, check the phase sequence with a rotation tester; correct it at the incoming supply, not at the motor.",
+      "2. If the fault list confirms that reading, have a qualified person check the phase sequence at the incoming supply with a rated rotation tester and insulated probes; correct it there with the supply locked off, not at the motor.",
       "3. Clear E018 and record the work in the site logbook; check the fault log again at the next visit.",
     ],
     safetyPrecaution:
-      "Correct the phase order only at the incoming supply with it isolated and locked off, and check the running direction on inspection before a normal start; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Test the live incoming supply only as a qualified person with a CAT-rated tester and insulated probes, touching nothing else, correct the phase order only with it isolated and locked off, and check the running direction on inspection before a normal start; whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_e019",

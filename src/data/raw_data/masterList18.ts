@@ -31,12 +31,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain वाल्व सिस्टम कोड H02 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The code H02 alone does not say which part of the Blain valve lift tripped; read its text in the documentation supplied with the unit before adjusting anything.",
-      "2. If H02 occurs when an up run is called, check that the up valve solenoid is energised when the pump starts.",
-      "3. If that reading is confirmed, an up valve coil with an open winding or a loose plug leaves the pump circulating oil to the tank, and the car does not rise.",
+      "2. A valve coil, sensor or input in the circuit the code list names for H02 not following its command; the log shows whether it came on an up run, a down run or at rest.",
+      "3. H02 logged as the follow-on of another fault just before it, or a loose plug or terminal on that circuit at the valve block or in the controller.",
     ],
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which H02 was logged.",
-      "2. Where the code list agrees, with the supply isolated, measure the resistance of the up valve coil and check its plug; then measure the coil voltage at the valve during an up call.",
+      "2. Read H02 in the code list supplied with the unit, then with the supply isolated check the device it names with its plugs and wiring; take live readings only as the precaution says.",
       "3. After repairing the cause of H02, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
     ],
     safetyPrecaution:
@@ -71,12 +71,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain वाल्व सिस्टम कोड H04 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Confirm the meaning of H04 in the maker's code list for this EV100 / EV10 unit; the route below follows one likely circuit but is not the maker's text.",
-      "2. If H04 comes at pump start, look at the pump motor starter: a star-delta change-over set too short or too long, or a soft starter that trips.",
-      "3. If that reading is confirmed, a star-delta timer set wrongly or a burnt contactor contact makes the pump motor draw a high current at the change-over and can log H04.",
+      "2. A device or protection in the circuit the code list names for H04 has tripped or lost its signal; the controller log shows at which point of the run.",
+      "3. H04 logged as the follow-on of another fault stored just before it, such as a pump motor trip or a supply dip.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record H04 and the car position, as a reset can clear the log.",
-      "2. If that is what the code list says, with the supply isolated, check the starter contactors and timer; then watch the start on a supervised up run and compare the change-over with the wiring diagram.",
+      "2. Read H04 in the maker's code list, then with the supply isolated check the device, plugs and wiring of the circuit it names against the wiring diagram.",
       "3. Clear H04, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
     ],
     safetyPrecaution:
@@ -191,12 +191,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "GMV हाइड्रोलिक यूनिट फॉल्ट FL-01 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. FL-01 is a code of the GMV NGV A3 valve or its lift controller; confirm its text in the maker's code list for the fitted version before acting.",
-      "2. If FL-01 points to the valve electronics, check the supply to the NGV A3 valve's control board and its plugs.",
-      "3. If that reading is confirmed, a supply to the valve electronics that dips as the pump motor starts can reset the valve and log FL-01 at the start of an up run.",
+      "2. A signal, supply or device in the circuit the code list names for FL-01 outside what the valve or controller expects; the log shows when it happened.",
+      "3. FL-01 logged as the follow-on of another fault just before it, or a loose plug or terminal on the cable between controller and valve.",
     ],
     troubleshootingSteps: [
       "1. Check whether FL-01 repeats at the same floor or only on long runs between the end floors.",
-      "2. If that is what the code list says, measure the valve electronics supply at the NGV A3 valve at rest and during a pump start, and check the cable and plugs from the controller.",
+      "2. Read FL-01 in the GMV code list for the fitted version, then check the circuit it names, with the supply isolated before touching plugs or terminals.",
       "3. After repairing the cause of FL-01, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
     ],
     safetyPrecaution:
@@ -491,12 +491,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "GMV हाइड्रोलिक यूनिट फॉल्ट FL-05 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. FL-05 is a code of the GMV NGV A3 valve or its lift controller; confirm its text in the maker's code list for the fitted version before acting.",
-      "2. If FL-05 is a temperature sensor fault rather than hot oil, check the oil temperature sensor of the NGV A3 valve and its wiring.",
-      "3. If that reading is confirmed, a sensor lead broken inside its sheath reports an impossible temperature and can log FL-05 with cool oil.",
+      "2. A sensor, input or device in the circuit the code list names for FL-05 reporting a value outside its limits or losing its signal.",
+      "3. FL-05 logged as the follow-on of another fault just before it, or a damaged lead or loose plug on that circuit.",
     ],
     troubleshootingSteps: [
       "1. Check whether FL-05 repeats at the same floor or only on long runs between the end floors.",
-      "2. If that is what the code list says, compare the temperature that the NGV A3 valve reports with a thermometer in the tank, and check the sensor cable and plug.",
+      "2. Read FL-05 in the GMV code list, compare what the valve reports for the circuit it names with the real state, and check that circuit's cable and plug with the supply isolated.",
       "3. Reset FL-05 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
     ],
     safetyPrecaution:
@@ -511,12 +511,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "MacPuarsa / Orona हाइड्रोलिक यूनिट फॉल्ट MP-H01 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The code list supplied with the MP hydraulic unit gives the exact meaning of MP-H01; read it there before adjusting valves or settings.",
-      "2. If MP-H01 is a pump motor protection trip, the motor thermistor or overload relay has opened from heavy traffic, low voltage or a tight pump.",
-      "3. If that reading is confirmed, heavy traffic with many starts per hour heats the pump motor until its thermistor or overload relay opens and logs MP-H01.",
+      "2. A sensor, contact or protection device on the power unit or in the controller that the code list names for MP-H01 has changed state or lost its signal.",
+      "3. MP-H01 logged as the follow-on of another fault stored just before it, such as a pump motor trip or a supply dip, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Read the controller log for MP-H01 and note whether it came on an up run, a down run, during levelling or with the car standing.",
-      "2. Where the code list agrees, let the motor cool, then check the thermistor circuit and the overload relay setting against the motor nameplate current.",
+      "2. With the meaning read from the code list, isolate and lock off the supply, let the unit cool, and check the device it names with its plugs, terminals and wiring.",
       "3. After repairing the cause of MP-H01, run several full trips with an empty and a loaded car and recheck the oil temperature and pressure before handing the lift back.",
     ],
     safetyPrecaution:
@@ -711,12 +711,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-19 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. BV-19 is a code logged on this Blain EV100 / EV10 valve lift; its exact meaning depends on the valve and controller fitted, so take it from the maker's code list for this unit.",
-      "2. If BV-19 is about down speed, check the down speed with a full car: a down valve adjusted too fast can approach the rupture valve's setting.",
-      "3. If that reading is confirmed, a down speed adjustment turned up to save time lets a full car descend faster than rated.",
+      "2. A valve, sensor or input in the circuit the code list names for BV-19 not behaving as the controller expects; the log shows on which run it came.",
+      "3. BV-19 logged as the follow-on of another fault just before it, or a setting changed since the lift last ran without it.",
     ],
     troubleshootingSteps: [
       "1. Read the controller log for BV-19 and note whether it came on an up run, a down run, during levelling or with the car standing.",
-      "2. Once that reading of BV-19 is confirmed, time a full-load down run between two floors and compare the speed with the rated speed on the data plate; correct only as the maker's procedure describes.",
+      "2. Read BV-19 in the maker's code list and check the device or setting it names; change valve settings only as the maker's procedure describes.",
       "3. Clear BV-19, watch the car standing at a floor for some minutes for sinking, then make supervised runs before returning the lift to service.",
     ],
     safetyPrecaution:
@@ -812,7 +812,7 @@ export const masterList18: readonly RawMasterItem[] = [
     rootCauses: [
       "1. E16 is logged by the Bucher iValve / LRV unit or by the lift controller; its text depends on the valve electronics and software, so confirm it in the maker's code list.",
       "2. If E16 comes at pump start, look at the pump motor starter: a star-delta change-over set too short or too long, or a soft starter that trips.",
-      "3. If that reading is confirmed, a soft starter or star-delta starter worn by frequent starts can trip at the change-over and log E16.",
+      "3. E16 logged as the follow-on of another fault stored just before it, or a loose plug or terminal on the circuit the code list names.",
     ],
     troubleshootingSteps: [
       "1. Read the controller log for E16 and note whether it came on an up run, a down run, during levelling or with the car standing.",
@@ -931,12 +931,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher हाइड्रोलिक यूनिट फॉल्ट E22 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Confirm E22 in the Bucher documentation for the fitted iValve / LRV version before adjusting anything; the route below is a likely path, not the maker's text.",
-      "2. If E22 points to slow or uneven valve response, a clogged pilot filter or valve strainer may be starving the valve's control.",
-      "3. If that reading is confirmed, sludge from old oil in the valve's pilot filter makes the valve react late, so starts and stops become rough and E22 may be logged.",
+      "2. A valve, sensor or input in the circuit the Bucher list names for E22 not responding as the electronics expect; the log shows on which run it came.",
+      "3. E22 logged as the follow-on of another fault just before it, or a loose plug on the valve cable.",
     ],
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which E22 was logged.",
-      "2. Where the code list agrees, lower the car onto its buffers, close the line shut-off valve and relieve the pressure before cleaning or replacing the pilot filter as the valve manual describes.",
+      "2. Read E22 in the Bucher documentation and check the device it names; before opening anything on the hydraulic side, lower the car onto its buffers, close the line shut-off valve and relieve the pressure.",
       "3. If that circuit proves sound, leave the lift out of service and pass the log with E22 to the unit supplier for the exact meaning.",
     ],
     safetyPrecaution:

@@ -283,7 +283,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Run the car past that floor in both directions and confirm the fault does not return.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a door lock contact to run the lift; use the correct procedure to test each contact.",
+      "DANGER: never bridge a door lock contact to run the lift; use the correct procedure to test each contact, and check vane clearances from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "step_e20_sub1",
@@ -295,7 +295,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "रनिंग टाइम ज्यादा (एंटी-स्लिप प्रोटेक्शन), सब-कोड 1 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
       "1. Neither E20 nor its sub-code 1 has a confirmed meaning for this controller; read both in the maker's code list and follow the causes below only where they agree.",
-      "2. The car ran longer than the controller's running-time limit without reaching a floor; sub-code 1 is the first case of this protection, so check its exact text in the code list for the software fitted.",
+      "2. Where the code list confirms the running-time protection, the car ran longer than the controller's limit without reaching a floor; where it gives E20.1 another meaning, follow the circuit it names instead of the causes below.",
       "3. Ropes slipping on the sheave or a stalled car, so the motor turns but the car does not reach the next floor in time.",
       "4. Shaft signals (levelling sensors, slowdown switches) or encoder pulses not reaching the controller.",
     ],
@@ -334,9 +334,9 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overvoltage: Input Voltage Too High (Sub 1, confirm in the code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज: इनपुट वोल्टेज ज्यादा (सब-कोड 1, कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Mains supply voltage above the controller's rating.",
+      "1. Mains supply voltage above the controller's rating, or surges from other equipment in the building.",
       "2. Supply transformer tapping set too high.",
-      "3. Voltage surges from other equipment in the building.",
+      "3. Where the code list gives sub-code 1 another meaning: energy fed back into the DC bus at start, from a braking resistor circuit fault or a car starting with an overhauling load.",
     ],
     troubleshootingSteps: [
       "1. Measure the three-phase supply at the controller input at several times of day.",
@@ -1676,7 +1676,8 @@ export const masterList19: readonly RawMasterItem[] = [
       "2. Clean and adjust the landing lock contact.",
       "3. Run past the floor in both directions to confirm.",
     ],
-    safetyPrecaution: "DANGER: never bridge a door lock contact to keep the lift running.",
+    safetyPrecaution:
+      "DANGER: never bridge a door lock contact to keep the lift running, and check vane clearances from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mon_err42_sub2",
@@ -1731,7 +1732,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. If that reading is confirmed, brake air gap too large.",
     ],
     troubleshootingSteps: [
-      "1. Confirm sub-code 106 and time the brake opening against the brake switches.",
+      "1. Confirm 0026 and sub-code 106 in the KONE fault list; where they are a brake fault, time the brake opening against the brake switches.",
       "2. If the list agrees, check the air gap as the machine manual describes.",
       "3. Adjust and test starts with load.",
     ],
@@ -1790,7 +1791,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. If that reading is confirmed, the second brake unit itself is slow or sticky because of dust from lining wear.",
     ],
     troubleshootingSteps: [
-      "1. Confirm sub-code 109 and compare the timing of both brake switch inputs during several brake operations.",
+      "1. Confirm 0026 and sub-code 109 in the KONE fault list; where they are a brake fault, compare the timing of both brake switch inputs during several brake operations.",
       "2. If the list agrees, with the car landed, inspect the second brake unit for dust, free movement of the armature and correct switch setting.",
       "3. If the list agrees, clean and adjust only as the machine manual describes, then test starts and stops with an empty and a loaded car.",
     ],
@@ -1890,7 +1891,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. If that reading is confirmed, the stage that switches the coil from pick-up to holding voltage (relay, resistor or module, as fitted) has failed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm sub-code 114 and measure the coil voltage first at opening and then after the brake has been open for a few seconds, to see which stage is out of range.",
+      "1. Confirm 0026 and sub-code 114 in the KONE fault list; where they are a brake supply fault, measure the coil voltage first at opening and then after the brake has been open for a few seconds, to see which stage is out of range.",
       "2. If the list agrees, check the pick-up to holding change-over stage of the brake supply.",
       "3. Replace the faulty stage, repeat both measurements and test several runs.",
     ],
@@ -2033,7 +2034,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Run past the landing at full speed in both directions and confirm the fault does not repeat.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge landing door lock contacts; test them one by one with the lift in inspection.",
+      "DANGER: never bridge landing door lock contacts; test them one by one with the lift in inspection, and check vane-to-roller clearances from the car top only with the car-top stop switch at hand.",
   },
   {
     errorId: "step_e02_sub2",
@@ -2083,7 +2084,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "सीरियल कम्युनिकेशन फॉल्ट, सब-कोड 1 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
       "1. Neither E08 nor its sub-code 1 has a confirmed meaning for this controller; read both in the maker's code list and follow the causes below only where they agree.",
-      "2. Car board or car operating panel board without supply, so it drops off the bus.",
+      "2. Where the code list confirms a communication fault: car board or car operating panel board without supply, so it drops off the bus.",
       "3. Communication pair in the travelling cable damaged near its hanging point.",
       "4. A board added or swapped with its own terminating resistor switched on, so the bus carries two terminations.",
     ],
@@ -2254,7 +2255,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clean or replace the contact, check the door closer, and test runs past the floor in both directions.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge landing door contacts, and stop the car before opening a landing door with the emergency key.",
+      "DANGER: never bridge landing door contacts, stop the car before opening a landing door with the emergency key, and check coupler clearances from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "sch_f0023_sub1",

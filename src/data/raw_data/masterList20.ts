@@ -68,7 +68,7 @@ export const masterList20: readonly RawMasterItem[] = [
     modelSeries: "COMBIVERT F5 / F6",
     errorCode: "E.EnC",
     errorTitleEn: "Encoder Error (E.EnC)",
-    errorTitleHi: "एन्कोडर एरर (E.EnC)",
+    errorTitleHi: "एनकोडर एरर (E.EnC)",
     rootCauses: [
       "1. Encoder cable broken, crushed or unplugged at the encoder interface.",
       "2. Encoder supply shorted in the cable, so the encoder is not powered.",
@@ -177,7 +177,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the drive's fault record to see whether oc came at start, during acceleration or at full speed, and with what load.",
-      "2. Isolate, wait for the DC bus to discharge, disconnect the motor leads and insulation-test cable and motor; if oc still appears on a run command with the motor disconnected, the drive output is faulty.",
+      "2. Isolate, wait for the DC bus to discharge, disconnect the motor leads and insulation-test cable and motor; if both are sound, have the drive output tested by the drive maker's service, and never give a run command with the motor leads off, since the brake may lift with no motor torque to hold the car.",
       "3. Check that the brake is open before torque builds at start, compare the motor data with the nameplate and repeat the motor and encoder tuning if parts were changed.",
     ],
     safetyPrecaution:
@@ -209,7 +209,7 @@ export const masterList20: readonly RawMasterItem[] = [
     modelSeries: "VFD-VL / VFD-ED",
     errorCode: "PGE",
     errorTitleEn: "Encoder (PG) Fault PGE (confirm the meaning in the maker's fault list)",
-    errorTitleHi: "एन्कोडर (PG) फॉल्ट PGE (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
+    errorTitleHi: "एनकोडर (PG) फॉल्ट PGE (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. PG codes on this drive concern the encoder (PG) card and its feedback, but the exact meaning of PGE is not confirmed, so take it from the maker's fault list; the checks below assume pulses that arrive but are wrong or disturbed.",
       "2. Encoder (PG) card or cable faulty, so pulses are missing or disturbed.",
@@ -412,14 +412,14 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "KEB Drive Code E.PSo (confirm the meaning in the maker's fault list)",
     errorTitleHi: "KEB ड्राइव कोड E.PSo (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of E.PSo is not confirmed for this drive and can differ between software versions, so take it from the maker's fault list; the route below looks at option cards and the control supply.",
+      "1. The meaning of E.PSo is not confirmed for this drive and can differ between software versions, so take it from the maker's fault list before acting; until then the route below stays with the drive's general checks.",
       "2. An option card, such as the encoder interface or a communication card, not fully seated or its plug loose.",
       "3. The drive's control supply low or disturbed, for example by an external control supply that sags when the lift starts.",
       "4. A drive hardware fault if the code persists with cards and supply sound.",
     ],
     troubleshootingSteps: [
       "1. Record the error, the time and the operating state from the fault history before resetting.",
-      "2. Look up E.PSo in the fault list for this software version; meanwhile measure the control supply and, with the supply isolated, check that every option card and plug is seated.",
+      "2. Look up E.PSo in the fault list for this software version and check what it names; with the supply isolated and the DC bus discharged, check that every option card and plug is seated, and measure the control supply only as the precaution says.",
       "3. If the error repeats with supply and plugs sound, send the fault history to the drive supplier for repair advice.",
     ],
     safetyPrecaution:
@@ -549,7 +549,7 @@ export const masterList20: readonly RawMasterItem[] = [
     modelSeries: "VFD-VL / VFD-ED",
     errorCode: "PGL",
     errorTitleEn: "Encoder (PG) Fault PGL (confirm the meaning in the maker's fault list)",
-    errorTitleHi: "एन्कोडर (PG) फॉल्ट PGL (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
+    errorTitleHi: "एनकोडर (PG) फॉल्ट PGL (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. PG codes on this drive point to the encoder (PG) card and its signals, but the exact meaning of PGL is not confirmed, so take it from the maker's fault list; the checks below assume the signal is missing altogether.",
       "2. Encoder cable disconnected or broken, often at the motor plug.",
@@ -1127,7 +1127,7 @@ export const masterList20: readonly RawMasterItem[] = [
     modelSeries: "VFD-ED / VFD-VL",
     errorCode: "PG1",
     errorTitleEn: "Encoder (PG) Feedback Fault (PG1)",
-    errorTitleHi: "एन्कोडर (PG) फीडबैक फॉल्ट (PG1)",
+    errorTitleHi: "एनकोडर (PG) फीडबैक फॉल्ट (PG1)",
     rootCauses: [
       "1. Encoder pulses missing or distorted because of a damaged cable or poor shield earthing.",
       "2. Encoder type or pulse count in the drive not matching the fitted encoder.",
@@ -1285,7 +1285,7 @@ export const masterList20: readonly RawMasterItem[] = [
     modelSeries: "ADL300 / AVD300",
     errorCode: "Encoder Loss",
     errorTitleEn: "Encoder Signal Loss (Encoder Loss)",
-    errorTitleHi: "एन्कोडर सिग्नल लॉस (Encoder Loss)",
+    errorTitleHi: "एनकोडर सिग्नल लॉस (Encoder Loss)",
     rootCauses: [
       "1. Encoder cable cut, pinched or unplugged at the motor or the drive's encoder card.",
       "2. Encoder supply missing because of a short in the cable.",
@@ -1604,7 +1604,7 @@ export const masterList20: readonly RawMasterItem[] = [
     modelSeries: "FRENIC-Lift",
     errorCode: "PG",
     errorTitleEn: "Encoder (PG) Wire Break (PG)",
-    errorTitleHi: "एन्कोडर (PG) वायर ब्रेक (PG)",
+    errorTitleHi: "एनकोडर (PG) वायर ब्रेक (PG)",
     rootCauses: [
       "1. Encoder cable broken or unplugged at the drive's PG interface or at the motor.",
       "2. Encoder supply missing because of a short or a wiring error.",

@@ -86,12 +86,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार और काउंटरवेट का बैलेंस खराब या एक्सीलरेशन बहुत तेज़ है",
     ],
     multimeterTestPoints: [
-      "Measure mains R-S-T line to line with the car standing; it must be within the drive nameplate input range",
+      "Using insulated probes on a CAT III meter, measure mains R-S-T line to line with the car standing; it must be within the drive nameplate input range",
       "With power isolated and the DC bus discharged, measure the braking resistor across (+) and PB; it must match its rating plate, not open",
       "Read the DC bus voltage on the drive monitor at standstill and at the trip (standing value about 1.35 × mains line voltage)",
     ],
     multimeterTestPointsHi: [
-      "कार खड़ी होने पर R-S-T लाइन-टू-लाइन वोल्टेज नापें, ड्राइव नेमप्लेट की रेंज में होना चाहिए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर R-S-T लाइन-टू-लाइन वोल्टेज नापें, ड्राइव नेमप्लेट की रेंज में होना चाहिए",
       "पावर बंद और DC बस डिस्चार्ज होने पर (+) और PB के बीच ब्रेकिंग रेज़िस्टर नापें, रेटिंग प्लेट जितना हो, ओपन नहीं",
       "ड्राइव मॉनिटर पर खड़े समय और ट्रिप पर DC बस वोल्टेज देखें (खड़े समय लगभग 1.35 × लाइन वोल्टेज)",
     ],
@@ -149,12 +149,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "Measure R-S-T line to line at the drive input while the car starts; the three readings must be balanced and within the nameplate range",
       "Read the DC bus voltage on the drive monitor as the car starts and note how far it sags below the standing value (about 1.35 × mains line voltage)",
-      "During an ARD rescue, measure the ARD output at the drive input and the battery voltage under load against the ARD maker's values",
+      "Using insulated probes on a CAT III meter, during an ARD rescue, measure the ARD output at the drive input and the battery voltage under load against the ARD maker's values",
     ],
     multimeterTestPointsHi: [
       "कार स्टार्ट होते समय ड्राइव इनपुट पर R-S-T वोल्टेज नापें, तीनों बराबर और नेमप्लेट रेंज में हों",
       "कार स्टार्ट होते समय ड्राइव मॉनिटर पर DC बस वोल्टेज देखें कि खड़े समय की वैल्यू (लगभग 1.35 × लाइन वोल्टेज) से कितना गिरता है",
-      "ARD रेस्क्यू के समय ड्राइव इनपुट पर ARD आउटपुट और लोड पर बैटरी वोल्टेज ARD निर्माता की वैल्यू से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ARD रेस्क्यू के समय ड्राइव इनपुट पर ARD आउटपुट और लोड पर बैटरी वोल्टेज ARD निर्माता की वैल्यू से मिलाएं",
     ],
     stepByStepResolution: [
       "Check in the fault log whether the trip came on mains or on ARD and at what bus voltage.",
@@ -181,7 +181,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Monarch (NICE 3000+ / 1000+ / 9000)",
     controllerSeries: "NICE 3000+ / 1000+",
     category: "Encoder & Motor Phase",
-    categoryHi: "स्पीड फीडबैक गड़बड़ (एन्कोडर)",
+    categoryHi: "स्पीड फीडबैक गड़बड़ (एनकोडर)",
     title: "Car Speed Abnormal (Feedback Speed above Limit)",
     titleHi: "कार स्पीड असामान्य (फीडबैक स्पीड सीमा से ज़्यादा)",
     severity: "CRITICAL",
@@ -209,12 +209,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated, check continuity of each encoder signal pair and that no signal wire is shorted to the shield or ground",
-      "With power on, measure the encoder supply at the encoder card terminals against the card's rated supply",
+      "Using insulated probes on a CAT III meter, with power on, measure the encoder supply at the encoder card terminals against the card's rated supply",
       "During an inspection run compare the drive's displayed speed with a hand tachometer reading on the sheave",
     ],
     multimeterTestPointsHi: [
       "पावर बंद करके एन्कोडर के हर सिग्नल पेयर की कंटिन्यूटी जांचें, कोई तार शील्ड या अर्थ से शॉर्ट न हो",
-      "पावर ऑन पर एन्कोडर कार्ड टर्मिनल पर एन्कोडर सप्लाई नापें, कार्ड की रेटेड सप्लाई जितनी हो",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर ऑन पर एन्कोडर कार्ड टर्मिनल पर एन्कोडर सप्लाई नापें, कार्ड की रेटेड सप्लाई जितनी हो",
       "इंस्पेक्शन रन में ड्राइव पर दिखी स्पीड को शीव पर हैंड टैकोमीटर की रीडिंग से मिलाएं",
     ],
     stepByStepResolution: [
@@ -269,12 +269,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पैरामीटर में फीडबैक इनपुट का NO/NC टाइप गलत सेट है",
     ],
     multimeterTestPoints: [
-      "Measure the brake coil voltage at the controller's brake output during a start and compare with the coil nameplate pick and hold values",
+      "Using insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake output during a start and compare with the coil nameplate pick and hold values",
       "With power isolated, check each brake switch for continuity with the brake applied and lifted",
       "Watch the brake feedback input indicator change state when the brake contactor pulls in",
     ],
     multimeterTestPointsHi: [
-      "स्टार्ट के समय कंट्रोलर के ब्रेक आउटपुट पर कॉइल वोल्टेज नापें और कॉइल नेमप्लेट की पिक व होल्ड वैल्यू से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: स्टार्ट के समय कंट्रोलर के ब्रेक आउटपुट पर कॉइल वोल्टेज नापें और कॉइल नेमप्लेट की पिक व होल्ड वैल्यू से मिलाएं",
       "पावर बंद करके ब्रेक लगे और खुले दोनों हालत में हर ब्रेक स्विच की कंटिन्यूटी जांचें",
       "ब्रेक कॉन्टैक्टर खिंचने पर ब्रेक फीडबैक इनपुट का इंडिकेटर बदलता है या नहीं देखें",
     ],
@@ -330,11 +330,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी सर्किट का फ्यूज़ उड़ा है या ट्रांसफॉर्मर आउटपुट कम है",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit supply at the controller (voltage as on the wiring diagram) and trace it switch by switch to where it disappears",
+      "Using insulated probes on a CAT III meter, measure the safety circuit supply at the controller (voltage as on the wiring diagram) and trace it switch by switch to where it disappears",
       "Check that the safety input terminal on the main board reads the full supply voltage with all switches closed",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर पर सेफ्टी सर्किट सप्लाई (वायरिंग डायग्राम वाला वोल्टेज) नापें और स्विच दर स्विच ट्रेस करें कि वोल्टेज कहां गायब होता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर पर सेफ्टी सर्किट सप्लाई (वायरिंग डायग्राम वाला वोल्टेज) नापें और स्विच दर स्विच ट्रेस करें कि वोल्टेज कहां गायब होता है",
       "सभी स्विच बंद होने पर मेन बोर्ड के सेफ्टी इनपुट टर्मिनल पर पूरा सप्लाई वोल्टेज है या नहीं जांचें",
     ],
     stepByStepResolution: [
@@ -350,9 +350,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety circuit supply (AC) | Safety circuit input (high-voltage input) | Machine room / car-top / pit stop switch loops",
     safetyWarning:
-      "Set the pit stop switch to STOP and secure the car before entering the pit to check buffer or tension pulley switches, and remove every test bridge before service.",
+      "Set the pit stop switch to STOP and secure the car before entering the pit to check buffer or tension pulley switches, and never leave a bridge in the safety circuit.",
     safetyWarningHi:
-      "बफर या टेंशन पुली स्विच देखने के लिए पिट में जाने से पहले पिट स्टॉप स्विच दबाकर STOP पर करें और कार सुरक्षित करें, सर्विस से पहले हर टेस्ट जम्पर हटाएं।",
+      "बफर या टेंशन पुली स्विच देखने के लिए पिट में जाने से पहले पिट स्टॉप स्विच दबाकर STOP पर करें और कार सुरक्षित करें, और सेफ्टी सर्किट में कभी कोई ब्रिज न छोड़ें।",
   },
   {
     id: "step_02",
@@ -385,11 +385,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर लॉक सीरीज़ सर्किट या ट्रैवलिंग केबल में ढीला तार",
     ],
     multimeterTestPoints: [
-      "Measure the voltage at the controller's door lock input during an inspection run past the suspect floors; it must stay steady",
+      "Using insulated probes on a CAT III meter, measure the voltage at the controller's door lock input during an inspection run past the suspect floors; it must stay steady",
       "With power off, check each landing lock contact resistance (close to 0Ω when locked)",
     ],
     multimeterTestPointsHi: [
-      "संदिग्ध फ्लोर से गुज़रते इंस्पेक्शन रन में कंट्रोलर के डोर लॉक इनपुट पर वोल्टेज नापें, स्थिर रहना चाहिए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: संदिग्ध फ्लोर से गुज़रते इंस्पेक्शन रन में कंट्रोलर के डोर लॉक इनपुट पर वोल्टेज नापें, स्थिर रहना चाहिए",
       "पावर बंद करके हर लैंडिंग लॉक कॉन्टैक्ट का रेज़िस्टेंस जांचें (लॉक होने पर लगभग 0Ω)",
     ],
     stepByStepResolution: [
@@ -430,22 +430,22 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट 08 रुक-रुक कर आता है, कभी डोर फॉल्ट के साथ",
     ],
     possibleCauses: [
-      "Break or poor contact in the bus pair of the travelling cable",
+      "If the code list confirms this meaning: break or poor contact in the bus pair of the travelling cable",
       "Terminating resistor missing or fitted at more than two points",
       "Noise from power wiring run beside the bus, or a faulty car or hall board",
     ],
     possibleCausesHi: [
-      "ट्रैवलिंग केबल के बस पेयर में टूटा तार या खराब कनेक्शन",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: ट्रैवलिंग केबल के बस पेयर में टूटा तार या खराब कनेक्शन",
       "टर्मिनेटिंग रेज़िस्टर नहीं लगा या दो से ज़्यादा जगह लगा है",
       "बस के साथ चलती पावर वायरिंग का नॉइज़ या खराब कार/हॉल बोर्ड",
     ],
     multimeterTestPoints: [
       "With power off, measure across the bus pair at the controller end (about 60Ω when both ends carry a 120Ω terminator)",
-      "With power on, measure the board supply (24V DC) at the car-top board connector",
+      "Using insulated probes on a CAT III meter, with power on, measure the board supply (24V DC) at the car-top board connector",
     ],
     multimeterTestPointsHi: [
       "पावर बंद करके कंट्रोलर साइड पर बस पेयर के बीच रेज़िस्टेंस नापें (दोनों सिरों पर 120Ω लगे हों तो लगभग 60Ω)",
-      "पावर ऑन पर कार-टॉप बोर्ड कनेक्टर पर बोर्ड सप्लाई (24V DC) नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर ऑन पर कार-टॉप बोर्ड कनेक्टर पर बोर्ड सप्लाई (24V DC) नापें",
     ],
     stepByStepResolution: [
       "Confirm the meaning of 08 in the maker's code list for the installed software, then: check the power and communication LEDs of the car and hall boards to find which node has dropped off the bus.",
@@ -459,9 +459,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "CAN-H, CAN-L (Bus pair) | 24V, 0V (Board supply) | Shield / PE",
     safetyWarning:
-      "Switch the controller off before plugging or unplugging bus boards, and work on the car top only with the car-top stop switch operated.",
+      "Switch the controller off before plugging or unplugging bus boards, and work on the car top only on inspection with the car-top stop switch operated.",
     safetyWarningHi:
-      "बस बोर्ड लगाने या निकालने से पहले कंट्रोलर बंद करें और कार-टॉप पर काम केवल कार-टॉप स्टॉप स्विच दबाकर करें।",
+      "बस बोर्ड लगाने या निकालने से पहले कंट्रोलर बंद करें और कार-टॉप पर काम केवल इंस्पेक्शन में और कार-टॉप स्टॉप स्विच दबाकर करें।",
   },
   {
     id: "step_30",
@@ -484,22 +484,22 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार अपनी पोज़िशन ठीक करने के बाद फॉल्ट 30 दर्ज होता है",
     ],
     possibleCauses: [
-      "Levelling vane or magnet moved, loose or bent",
+      "If the code list confirms this meaning: levelling vane or magnet moved, loose or bent",
       "Rope slip or stretch making the pulse count drift from the learned floor table",
       "Encoder pulse loss or stale shaft-learning data",
     ],
     possibleCausesHi: [
-      "लेवलिंग वेन या मैग्नेट खिसका, ढीला या मुड़ा है",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: लेवलिंग वेन या मैग्नेट खिसका, ढीला या मुड़ा है",
       "रोप स्लिप या खिंचाव से पल्स गिनती सीखी हुई फ्लोर टेबल से हट गई",
       "एन्कोडर पल्स छूटना या पुराना शाफ्ट-लर्निंग डेटा",
     ],
     multimeterTestPoints: [
       "Check the levelling inputs change cleanly at each vane (input LED or voltage at the controller's levelling terminals)",
-      "Measure the sensor supply (24V DC) at the car-top sensor connector",
+      "Using insulated probes on a CAT III meter, measure the sensor supply (24V DC) at the car-top sensor connector",
     ],
     multimeterTestPointsHi: [
       "हर वेन पर लेवलिंग इनपुट साफ बदलता है या नहीं देखें (इनपुट LED या कंट्रोलर के लेवलिंग टर्मिनल पर वोल्टेज)",
-      "कार-टॉप सेंसर कनेक्टर पर सेंसर सप्लाई (24V DC) नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप सेंसर कनेक्टर पर सेंसर सप्लाई (24V DC) नापें",
     ],
     stepByStepResolution: [
       "Confirm the meaning of 30 in the maker's code list for the installed software, then: measure the stopping error up and down at several floors to see whether it is at one floor or at all floors.",
@@ -604,11 +604,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मेन टर्मिनल ढीला, फ्यूज़ उड़ा या फेज़ मॉनिटर रिले खराब",
     ],
     multimeterTestPoints: [
-      "Measure L1-L2, L2-L3 and L1-L3 at the controller input; readings must be balanced and within the nameplate range",
+      "As a qualified person with insulated probes on a CAT III meter, measure L1-L2, L2-L3 and L1-L3 at the controller input; readings must be balanced and within the nameplate range",
       "Check phase rotation at the input terminals with a phase sequence meter",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर इनपुट पर L1-L2, L2-L3 और L1-L3 वोल्टेज नापें, बराबर और नेमप्लेट रेंज में हों",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर इनपुट पर L1-L2, L2-L3 और L1-L3 वोल्टेज नापें, बराबर और नेमप्लेट रेंज में हों",
       "इनपुट टर्मिनल पर फेज़ सीक्वेंस मीटर से फेज़ रोटेशन जांचें",
     ],
     stepByStepResolution: [
@@ -658,11 +658,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ट्रैवलिंग केबल का तार कटा या शाफ्ट जंक्शन बॉक्स में टर्मिनल ढीला",
     ],
     multimeterTestPoints: [
-      "Measure the safety line voltage at each monitored point of the controller, in order, to find the first point that reads zero",
+      "Using insulated probes on a CAT III meter, measure the safety line voltage at each monitored point of the controller, in order, to find the first point that reads zero",
       "With the car stopped and power isolated, check continuity across the switch group between the last good point and the first dead point",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर के हर मॉनिटर पॉइंट पर क्रम से सेफ्टी लाइन वोल्टेज नापें और पहला शून्य वाला पॉइंट ढूंढें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर के हर मॉनिटर पॉइंट पर क्रम से सेफ्टी लाइन वोल्टेज नापें और पहला शून्य वाला पॉइंट ढूंढें",
       "कार रोककर और पावर बंद करके आखिरी ठीक पॉइंट और पहले बंद पॉइंट के बीच के स्विच ग्रुप की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
@@ -678,9 +678,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety line supply | Safety line monitoring points (shaft, car, landing doors) | Stop switch loops | PE",
     safetyWarning:
-      "Never close the safety line with a wire link to move the car; check pit and car-top switches only with the car stopped and secured.",
+      "Never close the safety line with a wire link to move the car, and enter the pit only with the pit stop switch on and the car stopped and secured.",
     safetyWarningHi:
-      "कार चलाने के लिए सेफ्टी लाइन को तार से कभी न जोड़ें, पिट और कार-टॉप स्विच केवल कार रोककर और सुरक्षित करके जांचें।",
+      "कार चलाने के लिए सेफ्टी लाइन को तार से कभी न जोड़ें, और पिट में केवल पिट स्टॉप स्विच ऑन करके और कार रोककर सुरक्षित करके जाएं।",
   },
   {
     id: "arkel_er12",
@@ -713,11 +713,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लैंडिंग डोर एडजस्टमेंट खराब, पैनल पूरे बंद नहीं होते (क्लोज़र स्प्रिंग, गाइड शू या सिल में कचरा)",
     ],
     multimeterTestPoints: [
-      "Measure the door lock circuit voltage at the controller's lock input with doors closed; it must be at full supply voltage",
+      "Using insulated probes on a CAT III meter, measure the door lock circuit voltage at the controller's lock input with doors closed; it must be at full supply voltage",
       "With power off, measure each landing lock contact resistance in the locked position (near 0Ω)",
     ],
     multimeterTestPointsHi: [
-      "दरवाज़े बंद होने पर कंट्रोलर के लॉक इनपुट पर डोर लॉक सर्किट वोल्टेज नापें, पूरा सप्लाई वोल्टेज हो",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: दरवाज़े बंद होने पर कंट्रोलर के लॉक इनपुट पर डोर लॉक सर्किट वोल्टेज नापें, पूरा सप्लाई वोल्टेज हो",
       "पावर बंद करके लॉक हालत में हर लैंडिंग लॉक कॉन्टैक्ट का रेज़िस्टेंस नापें (लगभग 0Ω)",
     ],
     stepByStepResolution: [
@@ -743,53 +743,53 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hedefsan (Control Plus / HD Mini / HD Driver)",
     controllerSeries: "Control Plus / HD Mini",
     category: "ARD & Power Supply",
-    categoryHi: "फेज़ क्रम / फेज़ गायब",
-    title: "Mains Phase Sequence or Phase Loss Fault",
-    titleHi: "मेन फेज़ सीक्वेंस या फेज़ लॉस फॉल्ट",
+    categoryHi: "सप्लाई की तरफ़ इशारा करता कोड",
+    title: "Fault E-01: Supply Checks (confirm meaning in the Hedefsan code list)",
+    titleHi: "फॉल्ट E-01: सप्लाई की जांच (अर्थ Hedefsan कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
       "E-01 shows as soon as the controller is powered",
-      "Car does not answer calls and no contactor pulls in",
+      "Car does not answer calls",
       "Fault came after supply, meter or cable work in the building",
     ],
     symptomsHi: [
-      "कंट्रोलर ऑन होते ही E-01 दिखता है",
-      "कार कॉल नहीं लेती और कोई कॉन्टैक्टर नहीं खिंचता",
+      "कंट्रोलर चालू होते ही E-01 दिखता है",
+      "कार कॉल का जवाब नहीं देती",
       "बिल्डिंग में सप्लाई, मीटर या केबल के काम के बाद फॉल्ट आया",
     ],
     possibleCauses: [
-      "Two supply phases swapped, reversing the phase sequence",
-      "Single phasing from a blown fuse or a loose phase at the main switch",
-      "Phase voltages too unbalanced for the phase protection relay",
+      "A fault of the incoming supply, if the code list confirms a supply meaning",
+      "A blown fuse or loose terminal on the controller's supply side",
+      "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "सप्लाई के दो फेज़ आपस में बदल गए, फेज़ सीक्वेंस उल्टा है",
-      "फ्यूज़ उड़ने या मेन स्विच पर ढीले फेज़ से सिंगल फेज़िंग",
-      "फेज़ वोल्टेज में इतना फर्क कि फेज़ प्रोटेक्शन रिले ट्रिप करता है",
+      "कोड लिस्ट सप्लाई का अर्थ पक्का करे तो आने वाली सप्लाई में खराबी",
+      "कंट्रोलर की सप्लाई साइड पर उड़ा फ्यूज़ या ढीला टर्मिनल",
+      "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Measure each phase to neutral and each phase to phase at the controller input terminals; all must be close to each other",
-      "Check phase rotation at the controller input with a phase sequence meter before and after the main switch",
+      "A qualified person with a CAT III meter and insulated probes measures each phase to phase and phase to neutral at the controller input",
+      "With the main switch off and locked, check the supply fuses and terminals of the controller",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर इनपुट टर्मिनल पर हर फेज़-न्यूट्रल और फेज़-फेज़ वोल्टेज नापें, सब लगभग बराबर हों",
-      "मेन स्विच के पहले और बाद में फेज़ सीक्वेंस मीटर से फेज़ रोटेशन जांचें",
+      "योग्य व्यक्ति CAT III मीटर और इंसुलेटेड प्रोब से कंट्रोलर इनपुट पर हर फेज़ से फेज़ और फेज़ से न्यूट्रल नापे",
+      "मेन स्विच बंद और लॉक करके कंट्रोलर के सप्लाई फ्यूज़ और टर्मिनल जांचें",
     ],
     stepByStepResolution: [
-      "Measure the supply at the building side of the main switch to decide whether the fault is in the building supply or the lift wiring.",
-      "With the main switch off and locked, replace blown fuses and tighten the phase terminals; swap two phases at the controller input only if the sequence is reversed.",
-      "Power up, confirm E-01 clears and check the motor turns in the commanded direction on an inspection run.",
+      "Confirm in the Hedefsan code list what E-01 reports before changing anything in the supply.",
+      "If it is a supply fault, decide from the measurements whether it lies in the building supply or in the lift wiring, and have the building supply put right by whoever is responsible for it.",
+      "With the main switch off and locked, repair the lift side, then power up, confirm E-01 clears and check the direction of travel on an inspection run.",
     ],
     stepByStepResolutionHi: [
-      "मेन स्विच की बिल्डिंग साइड पर सप्लाई नापकर तय करें कि गड़बड़ बिल्डिंग सप्लाई में है या लिफ्ट वायरिंग में।",
-      "मेन स्विच बंद और लॉक करके उड़े फ्यूज़ बदलें और फेज़ टर्मिनल कसें, सीक्वेंस उल्टा हो तभी कंट्रोलर इनपुट पर दो फेज़ बदलें।",
-      "पावर चालू करें, E-01 हटना देखें और इंस्पेक्शन रन में मोटर सही दिशा में घूमती है यह जांचें।",
+      "सप्लाई में कुछ भी बदलने से पहले Hedefsan की कोड लिस्ट में पक्का करें कि E-01 क्या बताता है।",
+      "सप्लाई फॉल्ट हो तो नाप से तय करें कि खराबी बिल्डिंग सप्लाई में है या लिफ्ट वायरिंग में, और बिल्डिंग सप्लाई उसके ज़िम्मेदार से ठीक करवाएं।",
+      "मेन स्विच बंद और लॉक करके लिफ्ट साइड ठीक करें, फिर पावर दें, पक्का करें कि E-01 हट गया और इंस्पेक्शन रन पर चलने की दिशा जांचें।",
     ],
-    terminalPinout: "L1, L2, L3 (Mains input) | N (Neutral) | Phase protection relay | PE",
+    terminalPinout: "L1, L2, L3 (Mains input) | N (Neutral) | Controller supply fuses | PE",
     safetyWarning:
-      "Swap phases only at the controller input with the main switch off and locked, and check the direction of travel on inspection before normal running.",
+      "Measure the live supply only as a qualified person with insulated probes, and do all wiring work with the main switch off and locked.",
     safetyWarningHi:
-      "फेज़ केवल मेन स्विच बंद और लॉक करके कंट्रोलर इनपुट पर बदलें और नॉर्मल रन से पहले इंस्पेक्शन में चलने की दिशा जांचें।",
+      "चालू सप्लाई सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब से नापे, और वायरिंग का हर काम मेन स्विच बंद और लॉक करके करें।",
   },
   {
     id: "hedefsan_e08",
@@ -822,20 +822,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप वायरिंग या ट्रैवलिंग केबल में कार डोर कॉन्टैक्ट का तार टूटा",
     ],
     multimeterTestPoints: [
-      "Measure the car door contact input at the controller with the car door closed; the door circuit voltage must be present",
+      "Using insulated probes on a CAT III meter, measure the car door contact input at the controller with the car door closed; the door circuit voltage must be present",
       "With power off, check the car door contact for continuity when pressed closed and open circuit when released",
     ],
     multimeterTestPointsHi: [
-      "कार डोर बंद होने पर कंट्रोलर के कार डोर कॉन्टैक्ट इनपुट पर डोर सर्किट वोल्टेज होना चाहिए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार डोर बंद होने पर कंट्रोलर के कार डोर कॉन्टैक्ट इनपुट पर डोर सर्किट वोल्टेज होना चाहिए",
       "पावर बंद करके कार डोर कॉन्टैक्ट दबाने पर कंटिन्यूटी और छोड़ने पर ओपन होना जांचें",
     ],
     stepByStepResolution: [
-      "From the car top on inspection, watch the car door close and check the contact is fully made at the end of travel.",
+      "From the car top on inspection, with the car-top stop switch at hand, watch the car door close and check the contact is fully made at the end of travel.",
       "Adjust the contact and striker, and set the door close limit or belt tension so the panels meet fully.",
       "Repair any broken wire in the car door circuit, then run the doors repeatedly and confirm E-08 stays clear.",
     ],
     stepByStepResolutionHi: [
-      "इंस्पेक्शन पर कार-टॉप से कार डोर बंद होते देखें और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
+      "इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर कार-टॉप से कार डोर बंद होते देखें और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
       "कॉन्टैक्ट और स्ट्राइकर एडजस्ट करें और डोर क्लोज़ लिमिट या बेल्ट टेंशन ऐसे सेट करें कि पैनल पूरे मिलें।",
       "कार डोर सर्किट का टूटा तार ठीक करें, फिर दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
     ],
@@ -872,20 +872,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी चेन का फ्यूज़ उड़ा या कंट्रोलर में कॉमन तार ढीला",
     ],
     multimeterTestPoints: [
-      "Measure the safety chain supply after its fuse, then at each terminal of the chain in the controller until the reading drops to zero",
+      "Using insulated probes on a CAT III meter, measure the safety chain supply after its fuse, then at each terminal of the chain in the controller until the reading drops to zero",
       "With power isolated, check continuity of the switch group found open",
     ],
     multimeterTestPointsHi: [
-      "फ्यूज़ के बाद सेफ्टी चेन सप्लाई नापें, फिर कंट्रोलर में चेन के हर टर्मिनल पर तब तक नापें जब तक रीडिंग शून्य न हो",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: फ्यूज़ के बाद सेफ्टी चेन सप्लाई नापें, फिर कंट्रोलर में चेन के हर टर्मिनल पर तब तक नापें जब तक रीडिंग शून्य न हो",
       "पावर बंद करके खुले मिले स्विच ग्रुप की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
-      "Check every stop switch is released and the governor and safety gear switches are set, asking why any of them operated.",
+      "Check every stop switch is released and the governor and safety gear switches are set, asking why any of them operated; go onto the car top only on inspection with the car-top stop switch at hand, and into the pit only with the car secured and the pit stop switch on.",
       "Replace a blown safety chain fuse only after checking for a short to earth in the chain wiring.",
       "Locate and repair the open contact, then test that each stop switch opens the chain before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
-      "हर स्टॉप स्विच छूटा है और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो कारण पूछें।",
+      "हर स्टॉप स्विच छूटा है और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो उसकी वजह पता करें; कार-टॉप पर केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जाएं, और पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर उतरें।",
       "सेफ्टी चेन का उड़ा फ्यूज़ चेन वायरिंग में अर्थ शॉर्ट जांचने के बाद ही बदलें।",
       "खुला कॉन्टैक्ट ढूंढकर ठीक करें, फिर सर्विस से पहले हर स्टॉप स्विच से चेन खुलना टेस्ट करें।",
     ],
@@ -976,11 +976,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Measure the VFD fault relay contacts with the drive healthy and with the drive tripped; the contact must change state",
-      "Measure supply at the VFD input terminals with the input contactor closed",
+      "Using insulated probes on a CAT III meter, measure supply at the VFD input terminals with the input contactor closed",
     ],
     multimeterTestPointsHi: [
       "ड्राइव ठीक और ट्रिप दोनों हालत में VFD फॉल्ट रिले कॉन्टैक्ट नापें, कॉन्टैक्ट बदलना चाहिए",
-      "इनपुट कॉन्टैक्टर बंद होने पर VFD इनपुट टर्मिनल पर सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: इनपुट कॉन्टैक्टर बंद होने पर VFD इनपुट टर्मिनल पर सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Read the trip code on the VFD itself and deal with that drive fault first.",
@@ -1028,11 +1028,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and the DC bus discharged, measure the braking resistor value against its label and check it is not shorted to ground",
-      "Measure the three-phase supply at the drive input during a run start",
+      "Using insulated probes on a CAT III meter, measure the three-phase supply at the drive input during a run start",
     ],
     multimeterTestPointsHi: [
       "पावर बंद और DC बस डिस्चार्ज होने पर ब्रेकिंग रेज़िस्टर की वैल्यू लेबल से मिलाएं और अर्थ से शॉर्ट न होना जांचें",
-      "रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Connect the service tool and read the drive's own event log to find the real drive fault behind event 0100.",
@@ -1079,11 +1079,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर ज़ोन सेंसर या रीलेवलिंग सर्किट की खराबी से कार डोर ज़ोन से बाहर चली गई",
     ],
     multimeterTestPoints: [
-      "Measure the brake coil voltage at the controller's brake terminals and confirm it falls to zero as soon as the brake is commanded to set",
+      "Using insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake terminals and confirm it falls to zero as soon as the brake is commanded to set",
       "On an inspection run past each floor, watch the door zone sensor inputs on the service tool switch cleanly inside the zone",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और ब्रेक लगाने की कमांड मिलते ही उसका शून्य होना पक्का करें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और ब्रेक लगाने की कमांड मिलते ही उसका शून्य होना पक्का करें",
       "इंस्पेक्शन रन में हर फ्लोर से गुज़रते समय सर्विस टूल पर देखें कि डोर ज़ोन सेंसर इनपुट ज़ोन के अंदर साफ बदलते हैं",
     ],
     stepByStepResolution: [
@@ -1132,11 +1132,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार कंट्रोलर और डोर कंट्रोलर के बीच कमांड या कम्युनिकेशन वायरिंग टूटी",
     ],
     multimeterTestPoints: [
-      "Measure the door controller supply at its input terminals",
+      "Using insulated probes on a CAT III meter, measure the door controller supply at its input terminals",
       "With power isolated, check door motor winding resistance (phases equal) and continuity of the command wiring",
     ],
     multimeterTestPointsHi: [
-      "डोर कंट्रोलर के इनपुट टर्मिनल पर उसकी सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: डोर कंट्रोलर के इनपुट टर्मिनल पर उसकी सप्लाई नापें",
       "पावर बंद करके डोर मोटर वाइंडिंग रेज़िस्टेंस (सभी फेज़ बराबर) और कमांड वायरिंग की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
@@ -1152,9 +1152,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door controller supply (L, N) | Door motor output | Door encoder | Open / close command and status signals",
     safetyWarning:
-      "Switch off the door controller supply before touching the door motor or belt, and keep the car on inspection while working on the car-top door equipment.",
+      "Switch off the door controller supply before touching the door motor or belt, and keep the car on inspection with the car-top stop switch operated while working on the car-top door equipment.",
     safetyWarningHi:
-      "डोर मोटर या बेल्ट छूने से पहले डोर कंट्रोलर की सप्लाई बंद करें और कार-टॉप डोर उपकरण पर काम के दौरान कार इंस्पेक्शन पर रखें।",
+      "डोर मोटर या बेल्ट छूने से पहले डोर कंट्रोलर की सप्लाई बंद करें और कार-टॉप डोर उपकरण पर काम के दौरान कार इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच दबाकर रखें।",
   },
   {
     id: "schindler_0001",
@@ -1185,11 +1185,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार, शाफ्ट और कंट्रोल कैबिनेट के बीच सेफ्टी सर्किट में ढीला प्लग या कटी केबल",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit voltage at the monitored stations shown by the service interface to find the first one without voltage",
+      "Using insulated probes on a CAT III meter, measure the safety circuit voltage at the monitored stations shown by the service interface to find the first one without voltage",
       "With power isolated, check continuity of plugs and contacts between the last live station and the first dead one",
     ],
     multimeterTestPointsHi: [
-      "सर्विस इंटरफेस पर दिखे मॉनिटर स्टेशन पर सेफ्टी सर्किट वोल्टेज नापकर पहला बिना वोल्टेज वाला स्टेशन ढूंढें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: सर्विस इंटरफेस पर दिखे मॉनिटर स्टेशन पर सेफ्टी सर्किट वोल्टेज नापकर पहला बिना वोल्टेज वाला स्टेशन ढूंढें",
       "पावर बंद करके आखिरी चालू और पहले बंद स्टेशन के बीच प्लग और कॉन्टैक्ट की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
@@ -1205,9 +1205,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety circuit supply | Car roof control stop circuit | Shaft and pit safety contacts | Landing and car door contacts",
     safetyWarning:
-      "Do not bridge the safety circuit to move the car; if a test link is used under supervision, remove it and recheck every contact before service.",
+      "Do not bridge the safety circuit to move the car; fit a test link only as the maker's procedure allows, with nobody in the car, and remove it and recheck every contact before service.",
     safetyWarningHi:
-      "कार चलाने के लिए सेफ्टी सर्किट जम्पर न करें, निगरानी में टेस्ट लिंक लगाया हो तो सर्विस से पहले हटाकर हर कॉन्टैक्ट दोबारा जांचें।",
+      "कार चलाने के लिए सेफ्टी सर्किट ब्रिज न करें; टेस्ट लिंक केवल निर्माता की प्रक्रिया के अनुसार और कार में किसी के न होने पर लगाएं, और सर्विस से पहले उसे हटाकर हर कॉन्टैक्ट दोबारा जांचें।",
   },
   {
     id: "schindler_0021",
@@ -1238,11 +1238,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार डोर ज़ोन से बाहर रुकी जिससे कपलर लैंडिंग डोर रोलर नहीं पकड़ता",
     ],
     multimeterTestPoints: [
-      "Measure the door drive supply at its connector while an open command is given",
+      "Using insulated probes on a CAT III meter, measure the door drive supply at its connector while an open command is given",
       "Check the door open limit signal changes when the door is moved by hand to fully open with the drive switched off",
     ],
     multimeterTestPointsHi: [
-      "ओपन कमांड देते समय डोर ड्राइव कनेक्टर पर सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ओपन कमांड देते समय डोर ड्राइव कनेक्टर पर सप्लाई नापें",
       "ड्राइव बंद करके दरवाज़ा हाथ से पूरा खोलने पर डोर ओपन लिमिट सिग्नल बदलता है यह जांचें",
     ],
     stepByStepResolution: [
@@ -1281,35 +1281,34 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उसी समय ड्राइव की फॉल्ट LED या डिस्प्ले पर अपना फॉल्ट दिखता है",
     ],
     possibleCauses: [
-      "Where the fault list gives 0021 as a drive fault: drive protection tripped on motor current, DC bus voltage or temperature",
-      "Tacho or encoder signal missing or noisy, so the drive cannot control speed",
-      "Brake not lifting so the motor works against the brake",
+      "Where the fault list gives 0021 as a drive fault: a protection of the drive acted, which the drive's own fault indication names",
+      "A fault on the supply or motor side of the drive",
+      "A condition the fault list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "फॉल्ट लिस्ट में 0021 ड्राइव फॉल्ट हो तो: मोटर करंट, DC बस वोल्टेज या तापमान पर ड्राइव प्रोटेक्शन ट्रिप",
-      "टैको या एन्कोडर सिग्नल नहीं या नॉइज़ वाला, ड्राइव स्पीड कंट्रोल नहीं कर पाती",
-      "ब्रेक नहीं खुलता और मोटर ब्रेक के खिलाफ ज़ोर लगाती है",
+      "फॉल्ट लिस्ट में 0021 ड्राइव फॉल्ट हो तो: ड्राइव की कोई प्रोटेक्शन चली, जिसका नाम ड्राइव का अपना फॉल्ट संकेत बताएगा",
+      "ड्राइव की सप्लाई या मोटर साइड में खराबी",
+      "फॉल्ट लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Measure the brake coil voltage during a start and confirm the brake lifts",
-      "With power isolated, check the encoder cable for continuity and for shorts to the shield",
+      "Read the drive's own fault indication together with the controller fault log before resetting",
+      "With power isolated and the DC bus discharged, check the drive's supply and motor terminals are tight",
     ],
     multimeterTestPointsHi: [
-      "स्टार्ट के समय ब्रेक कॉइल वोल्टेज नापें और ब्रेक खुलना पक्का करें",
-      "पावर बंद करके एन्कोडर केबल की कंटिन्यूटी और शील्ड से शॉर्ट जांचें",
+      "रीसेट से पहले ड्राइव का अपना फॉल्ट संकेत और कंट्रोलर फॉल्ट लॉग साथ पढ़ें",
+      "पावर आइसोलेट और DC बस डिस्चार्ज करके देखें कि ड्राइव के सप्लाई और मोटर टर्मिनल कसे हैं",
     ],
     stepByStepResolution: [
       "Look up 0021 in the KONE fault list for the fitted software, then read the drive's own fault indication with the controller fault log to see which protection acted.",
-      "Check that the brake opens fully at start and the encoder or tacho connection is tight and clean.",
+      "Follow the maker's checks for the protection that acted; until it is known, check only the general points with power isolated: supply, motor connections and the drive's cooling.",
       "Correct the fault found, reset the drive and run the car on inspection before returning to normal service.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0021 देखें, फिर ड्राइव का अपना फॉल्ट संकेत और कंट्रोलर फॉल्ट लॉग साथ पढ़ें कि कौन सी प्रोटेक्शन चली।",
-      "स्टार्ट पर ब्रेक पूरा खुलता है और एन्कोडर या टैको कनेक्शन कसा व साफ है यह जांचें।",
+      "जो प्रोटेक्शन चली उसके लिए निर्माता की जांच करें; पता होने तक पावर आइसोलेट करके सिर्फ आम चीज़ें जांचें: सप्लाई, मोटर कनेक्शन और ड्राइव की कूलिंग।",
       "मिला फॉल्ट ठीक करें, ड्राइव रीसेट करें और नॉर्मल सर्विस से पहले इंस्पेक्शन पर कार चलाएं।",
     ],
-    terminalPinout:
-      "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Encoder / tacho connector | Brake supply",
+    terminalPinout: "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Drive fault output | PE",
     safetyWarning:
       "Isolate the drive and wait for its DC bus to discharge before touching the motor or brake terminals, even if the car is standing still.",
     safetyWarningHi: "मोटर या ब्रेक टर्मिनल छूने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें, कार खड़ी हो तब भी।",
@@ -1333,32 +1332,32 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एक ब्रेक मॉनिटरिंग स्विच दूसरे से अलग हालत दिखाता है",
     ],
     possibleCauses: [
-      "Where the fault list gives 0026 as a brake fault: a brake monitoring micro-switch misadjusted or failed on one brake half",
-      "Brake coil voltage low or brake controller faulty so the brake does not lift",
-      "Worn brake linings or wrong air gap changing the switch travel",
+      "Where the fault list gives 0026 as a brake fault: the brake monitoring does not agree with the brake command",
+      "A fault in the brake supply or brake control",
+      "A condition the fault list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "फॉल्ट लिस्ट में 0026 ब्रेक फॉल्ट हो तो: एक ब्रेक हिस्से का मॉनिटरिंग माइक्रो-स्विच गलत एडजस्ट या खराब",
-      "ब्रेक कॉइल वोल्टेज कम या ब्रेक कंट्रोलर खराब, ब्रेक नहीं खुलता",
-      "घिसी ब्रेक लाइनिंग या गलत एयर गैप से स्विच की चाल बदल गई",
+      "फॉल्ट लिस्ट में 0026 ब्रेक फॉल्ट हो तो: ब्रेक की निगरानी ब्रेक कमांड से मेल नहीं खाती",
+      "ब्रेक सप्लाई या ब्रेक कंट्रोल में खराबी",
+      "फॉल्ट लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Measure the brake coil voltage during a start at the brake terminals against the coil rating",
+      "Where the fault list gives 0026 as a brake fault: using insulated probes on a CAT III meter, as a qualified person, measure the brake coil voltage during a start at the brake terminals against the coil rating",
       "With power isolated, check each brake monitoring switch changes state between brake applied and lifted",
     ],
     multimeterTestPointsHi: [
-      "स्टार्ट के समय ब्रेक टर्मिनल पर कॉइल वोल्टेज नापकर कॉइल रेटिंग से मिलाएं",
+      "फॉल्ट लिस्ट में 0026 ब्रेक फॉल्ट हो तो: योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से स्टार्ट के समय ब्रेक टर्मिनल पर कॉइल वोल्टेज नापकर कॉइल रेटिंग से मिलाए",
       "पावर बंद करके ब्रेक लगे और खुले में हर ब्रेक मॉनिटरिंग स्विच बदलता है यह जांचें",
     ],
     stepByStepResolution: [
-      "Look up 0026 in the KONE fault list for the fitted software, then, for a brake fault, find which brake half's switch disagrees by watching the brake monitoring inputs during a start.",
-      "Check the air gap and linings of that brake half and set the air gap and switch to the machine maker's values.",
-      "Replace a failed switch or brake controller, then test several starts and a brake holding check before service.",
+      "Look up 0026 in the KONE fault list for the fitted software, then, for a brake fault, watch the brake monitoring inputs during a start to see which one disagrees.",
+      "With the car empty and secured, check that part of the brake and its monitoring against the machine maker's settings and correct what differs.",
+      "Replace a failed part, then test several starts and a brake holding check before service.",
     ],
     stepByStepResolutionHi: [
-      "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0026 देखें, फिर ब्रेक फॉल्ट हो तो स्टार्ट के समय ब्रेक मॉनिटरिंग इनपुट देखकर पता करें कि किस ब्रेक हिस्से का स्विच अलग है।",
-      "उस हिस्से का एयर गैप और लाइनिंग जांचें और एयर गैप व स्विच मशीन निर्माता की वैल्यू पर सेट करें।",
-      "खराब स्विच या ब्रेक कंट्रोलर बदलें, फिर सर्विस से पहले कई स्टार्ट और ब्रेक होल्डिंग टेस्ट करें।",
+      "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0026 देखें, फिर ब्रेक फॉल्ट हो तो स्टार्ट के समय ब्रेक निगरानी इनपुट देखकर पता करें कि कौन सा मेल नहीं खाता।",
+      "कार खाली और सुरक्षित करके ब्रेक के उस हिस्से और उसकी निगरानी को मशीन निर्माता की सेटिंग से जांचें और जो अलग हो उसे ठीक करें।",
+      "खराब हिस्सा बदलें, फिर सर्विस से पहले कई स्टार्ट और ब्रेक होल्डिंग टेस्ट करें।",
     ],
     terminalPinout:
       "Brake coil supply | Brake monitoring switch 1 | Brake monitoring switch 2 | Brake controller supply",
@@ -1492,31 +1491,31 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सर्किट ठीक होने तक कार इंस्पेक्शन में भी नहीं चलती",
     ],
     possibleCauses: [
-      "Car-top or in-car stop switch, or the safety gear switch on the car, open",
+      "If the code table confirms this meaning: car-top or in-car stop switch, or the safety gear switch on the car, open",
       "Emergency exit (car roof trap) contact or car apron device contact open",
       "Shaft-side device such as the pit stop, buffer or governor tension switch open",
     ],
     possibleCausesHi: [
-      "कार-टॉप या कार के अंदर का स्टॉप स्विच, या कार पर सेफ्टी गियर स्विच खुला",
+      "कोड टेबल यह अर्थ पक्का करे तो: कार-टॉप या कार के अंदर का स्टॉप स्विच, या कार पर सेफ्टी गियर स्विच खुला",
       "इमरजेंसी एग्ज़िट (कार रूफ ट्रैप) या कार एप्रन डिवाइस का कॉन्टैक्ट खुला",
       "पिट स्टॉप, बफर या गवर्नर टेंशन स्विच जैसा शाफ्ट डिवाइस खुला",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit voltage at the car-top junction box entry and exit to see whether the break is on the car or in the shaft",
+      "Using insulated probes on a CAT III meter, measure the safety circuit voltage at the car-top junction box entry and exit to see whether the break is on the car or in the shaft",
       "With power isolated, check continuity of each car-mounted safety contact",
     ],
     multimeterTestPointsHi: [
-      "कार-टॉप जंक्शन बॉक्स के आने और जाने वाले पॉइंट पर सेफ्टी सर्किट वोल्टेज नापें कि ब्रेक कार पर है या शाफ्ट में",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप जंक्शन बॉक्स के आने और जाने वाले पॉइंट पर सेफ्टी सर्किट वोल्टेज नापें कि ब्रेक कार पर है या शाफ्ट में",
       "पावर बंद करके कार पर लगे हर सेफ्टी कॉन्टैक्ट की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E6 reports; for a safety circuit fault, split the circuit at the car-top junction box to decide whether the car side or the shaft side is open.",
-      "Check the stop switches, emergency exit contact, safety gear switch and pit devices in the open section.",
+      "Check the stop switches, emergency exit contact, safety gear switch and pit devices in the open section, entering the pit only with the pit stop switch on and the car secured.",
       "Repair the open contact, confirm E6 clears and prove each stop switch stops the car before normal service.",
     ],
     stepByStepResolutionHi: [
       "Mitsubishi कोड टेबल में E6 का अर्थ पक्का करें; सेफ्टी सर्किट फॉल्ट हो तो कार-टॉप जंक्शन बॉक्स पर सर्किट बांटकर तय करें कि कार साइड खुली है या शाफ्ट साइड।",
-      "खुले हिस्से में स्टॉप स्विच, इमरजेंसी एग्ज़िट कॉन्टैक्ट, सेफ्टी गियर स्विच और पिट डिवाइस जांचें।",
+      "खुले हिस्से में स्टॉप स्विच, इमरजेंसी एग्ज़िट कॉन्टैक्ट, सेफ्टी गियर स्विच और पिट डिवाइस जांचें, पिट में केवल पिट स्टॉप स्विच ऑन और कार सुरक्षित करके जाएं।",
       "खुला कॉन्टैक्ट ठीक करें, E6 हटना देखें और नॉर्मल सर्विस से पहले हर स्टॉप स्विच कार रोकता है यह साबित करें।",
     ],
     terminalPinout:
@@ -1532,51 +1531,51 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hitachi (VFI / HGP / MCA / OUG / B89)",
     controllerSeries: "VFI / HGP",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "इन्वर्टर DC सर्किट गड़बड़",
-    title: "Inverter Fault (Power Circuit Abnormal)",
-    titleHi: "इन्वर्टर फॉल्ट (पावर सर्किट असामान्य)",
+    categoryHi: "इन्वर्टर की तरफ़ इशारा करता कोड",
+    title: "Fault 11: Inverter Checks (confirm meaning in the Hitachi code list)",
+    titleHi: "फॉल्ट 11: इन्वर्टर की जांच (अर्थ Hitachi कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
       "Car stops with code 11 and the inverter needs a reset",
-      "Fault tends to appear while the car slows down or runs down with load",
+      "The inverter keypad may show a trip indication of its own beside the controller code",
     ],
     symptomsHi: [
       "कोड 11 के साथ कार रुकती है और इन्वर्टर को रीसेट चाहिए",
-      "फॉल्ट अक्सर कार धीमी होते समय या लोड के साथ नीचे जाते समय आता है",
+      "कंट्रोलर कोड के साथ इन्वर्टर के कीपैड पर भी अपना ट्रिप संकेत दिख सकता है",
     ],
     possibleCauses: [
-      "Regenerative braking resistor or its wiring open, so the DC bus rises",
-      "DC bus capacitors aged, or the pre-charge relay contact worn",
-      "Supply voltage high or fluctuating",
+      "A trip of the inverter's own protection, which its trip record names",
+      "A fault on the inverter's supply side or on its motor side",
+      "A fault inside the inverter or on its control board",
     ],
     possibleCausesHi: [
-      "रीजनरेटिव ब्रेकिंग रेज़िस्टर या वायरिंग ओपन, DC बस बढ़ जाती है",
-      "DC बस कैपेसिटर पुराने या प्री-चार्ज रिले कॉन्टैक्ट घिसा",
-      "सप्लाई वोल्टेज ज़्यादा या ऊपर-नीचे हो रहा",
+      "इन्वर्टर की अपनी प्रोटेक्शन की ट्रिप, जिसका नाम उसके ट्रिप रिकॉर्ड में मिलेगा",
+      "इन्वर्टर की सप्लाई साइड या मोटर साइड में खराबी",
+      "इन्वर्टर के अंदर या उसके कंट्रोल बोर्ड में खराबी",
     ],
     multimeterTestPoints: [
-      "With power isolated and the bus discharged, measure the braking resistor value against its label and check its leads for breaks",
-      "Measure supply line voltages at the inverter input at standstill and during a loaded down run",
+      "Read the inverter's trip record (its own code, current, bus voltage and running state at the trip) before resetting",
+      "With power isolated and the DC bus proved discharged, test the motor cable insulation from U, V, W to earth with the motor disconnected from the inverter",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद और बस डिस्चार्ज होने पर ब्रेकिंग रेज़िस्टर की वैल्यू लेबल से मिलाएं और तार टूटे तो नहीं देखें",
-      "खड़े समय और लोड के साथ नीचे जाते समय इन्वर्टर इनपुट पर लाइन वोल्टेज नापें",
+      "रीसेट से पहले इन्वर्टर का ट्रिप रिकॉर्ड पढ़ें (ट्रिप के समय उसका अपना कोड, करंट, बस वोल्टेज और रनिंग स्थिति)",
+      "पावर आइसोलेट करके और DC बस डिस्चार्ज पक्का करके, मोटर को इन्वर्टर से अलग करके U, V, W से अर्थ तक मोटर केबल का इंसुलेशन टेस्ट करें",
     ],
     stepByStepResolution: [
-      "Note whether the trip comes when slowing down or running down loaded, which points to the braking circuit.",
-      "With the power isolated and the bus measured discharged, check the braking resistor, its thermal contact and wiring, and replace a resistor that reads open or out of value.",
-      "If the braking circuit and supply are normal, have the inverter's capacitors and pre-charge circuit checked.",
+      "Confirm in the Hitachi code list what 11 reports, and note when in the run the trip comes and what the inverter's own record shows.",
+      "Follow the check the code list gives for that meaning; until it is known, check only general points with power isolated and the bus discharged: supply terminals, motor wiring and the inverter's cooling.",
+      "Reset, run the car on inspection and then in normal service, and call the maker's service if the code returns with no fault found.",
     ],
     stepByStepResolutionHi: [
-      "देखें कि ट्रिप धीमी होते समय या लोड के साथ नीचे जाते समय आती है, यह ब्रेकिंग सर्किट की ओर इशारा है।",
-      "पावर बंद करके और बस डिस्चार्ज नापकर ब्रेकिंग रेज़िस्टर, उसका थर्मल कॉन्टैक्ट और वायरिंग जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
-      "ब्रेकिंग सर्किट और सप्लाई ठीक हों तो इन्वर्टर के कैपेसिटर और प्री-चार्ज सर्किट जांच करवाएं।",
+      "Hitachi की कोड लिस्ट में पक्का करें कि 11 क्या बताता है, और देखें कि रन में ट्रिप कब आती है और इन्वर्टर का अपना रिकॉर्ड क्या दिखाता है।",
+      "उस अर्थ के लिए कोड लिस्ट जो जांच बताती है वही करें; अर्थ पता होने तक पावर आइसोलेट और बस डिस्चार्ज करके सिर्फ आम जांच करें: सप्लाई टर्मिनल, मोटर वायरिंग और इन्वर्टर की कूलिंग।",
+      "रीसेट करें, कार को पहले इंस्पेक्शन में और फिर नॉर्मल सर्विस में चलाएं, और बिना कारण मिले कोड दोबारा आए तो निर्माता की सर्विस बुलाएं।",
     ],
-    terminalPinout:
-      "R, S, T (Inverter input) | U, V, W (Motor output) | Braking resistor terminals | Resistor thermal contact",
+    terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Inverter fault output | PE",
     safetyWarning:
-      "Treat the braking resistor and DC bus as live and hot until the bus is measured discharged after isolation.",
-    safetyWarningHi: "आइसोलेशन के बाद बस डिस्चार्ज नापने तक ब्रेकिंग रेज़िस्टर और DC बस को चालू और गर्म मानें।",
+      "Isolate the supply and prove the DC bus discharged with a meter before touching any inverter or motor terminal.",
+    safetyWarningHi:
+      "इन्वर्टर या मोटर का कोई भी टर्मिनल छूने से पहले सप्लाई आइसोलेट करें और मीटर से DC बस डिस्चार्ज होना पक्का करें।",
   },
   {
     id: "johnson_e01",
@@ -1584,52 +1583,48 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Johnson Lifts (J-Smart / J-Vision / Micro-32)",
     controllerSeries: "J-Smart / Micro-32",
     category: "Safety Chain & Interlocks",
-    categoryHi: "मशीन रूम सेफ्टी डिवाइस खुला",
-    title: "Safety Chain Not Made",
-    titleHi: "सेफ्टी चेन पूरी नहीं (सर्किट खुला)",
+    categoryHi: "सेफ्टी सर्किट की तरफ़ इशारा",
+    title: "Fault E-01: Safety Circuit Checks (confirm meaning in the Johnson Lifts code list)",
+    titleHi: "फॉल्ट E-01: सेफ्टी सर्किट की जांच (अर्थ Johnson Lifts कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
       "Controller shows E-01 and the car stays where it is",
       "Car does not respond in normal or inspection mode",
     ],
-    symptomsHi: [
-      "कंट्रोलर E-01 दिखाता है और कार जहां है वहीं रुकी रहती है",
-      "कार नॉर्मल या इंस्पेक्शन किसी मोड में जवाब नहीं देती",
-    ],
+    symptomsHi: ["कंट्रोलर पर E-01 दिखता है और कार जहां है वहीं रहती है", "कार न नॉर्मल में चलती है न इंस्पेक्शन में"],
     possibleCauses: [
-      "Machine room stop switch or governor overspeed switch open",
-      "Pit stop, buffer or final limit switch open in the shaft",
-      "Safety circuit supply fuse blown or a terminal loose in the controller",
+      "A contact of the safety circuit open, if the code list confirms a safety circuit meaning",
+      "A supply or terminal fault in the controller's part of that circuit",
+      "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "मशीन रूम स्टॉप स्विच या गवर्नर ओवरस्पीड स्विच खुला",
-      "शाफ्ट में पिट स्टॉप, बफर या फाइनल लिमिट स्विच खुला",
-      "सेफ्टी सर्किट सप्लाई फ्यूज़ उड़ा या कंट्रोलर में टर्मिनल ढीला",
+      "कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो उस सर्किट का कोई कॉन्टैक्ट खुला",
+      "उस सर्किट के कंट्रोलर वाले हिस्से में सप्लाई या टर्मिनल की खराबी",
+      "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit supply after its fuse and then across each section of the circuit in the controller terminal strip",
-      "With power isolated, check continuity through the machine room devices before going into the shaft",
+      "Read the controller's safety circuit indications to see which section it reports open",
+      "With power isolated, check continuity section by section across the controller's safety circuit terminals",
     ],
     multimeterTestPointsHi: [
-      "फ्यूज़ के बाद सेफ्टी सर्किट सप्लाई और फिर कंट्रोलर टर्मिनल स्ट्रिप में सर्किट के हर हिस्से पर नापें",
-      "शाफ्ट में जाने से पहले पावर बंद करके मशीन रूम के डिवाइस की कंटिन्यूटी जांचें",
+      "कंट्रोलर के सेफ्टी सर्किट संकेत पढ़ें कि वह कौन सा सेक्शन खुला बताता है",
+      "पावर आइसोलेट करके कंट्रोलर के सेफ्टी सर्किट टर्मिनल पर सेक्शन दर सेक्शन कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
-      "Check the machine room devices first: stop switch, governor switch and safety circuit fuse.",
-      "If those are closed, trace the circuit into the shaft and pit and find the open device, asking why a governor, buffer or limit operated.",
-      "Repair, confirm E-01 clears and test each stop switch before the lift goes back into service.",
+      "Confirm in the Johnson Lifts code list what E-01 reports before working on any circuit.",
+      "If it is a safety circuit fault, find the open section from the controller, then the open device in it, and ask why that device operated before closing it.",
+      "Repair, confirm E-01 clears and test the stop switches of that section before the lift goes back into service.",
     ],
     stepByStepResolutionHi: [
-      "पहले मशीन रूम के डिवाइस जांचें: स्टॉप स्विच, गवर्नर स्विच और सेफ्टी सर्किट फ्यूज़।",
-      "वे बंद हों तो सर्किट शाफ्ट और पिट तक ट्रेस करें और खुला डिवाइस ढूंढें, गवर्नर, बफर या लिमिट चली हो तो कारण पूछें।",
-      "ठीक करें, E-01 हटना देखें और लिफ्ट सर्विस में देने से पहले हर स्टॉप स्विच टेस्ट करें।",
+      "किसी भी सर्किट पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-01 क्या बताता है।",
+      "सेफ्टी सर्किट फॉल्ट हो तो कंट्रोलर से खुला सेक्शन और फिर उसमें खुला डिवाइस खोजें, और उसे बंद करने से पहले पूछें कि वह डिवाइस क्यों चला।",
+      "ठीक करें, पक्का करें कि E-01 हट गया, और लिफ्ट सर्विस में देने से पहले उस सेक्शन के स्टॉप स्विच टेस्ट करें।",
     ],
-    terminalPinout:
-      "Safety circuit supply and fuse | Machine room safety loop | Shaft and pit safety loop | Car safety loop",
+    terminalPinout: "Safety circuit supply | Safety circuit section terminals | Controller safety input | PE",
     safetyWarning:
-      "Keep the main switch locked off while checking contacts by continuity, and set the pit stop switch to STOP before anyone enters the pit.",
+      "CRITICAL: never bridge a safety circuit contact to move the car; find why it opened and close it by repair only.",
     safetyWarningHi:
-      "कंटिन्यूटी से कॉन्टैक्ट जांचते समय मेन स्विच लॉक रखें और पिट में किसी के जाने से पहले पिट स्टॉप स्विच दबाकर STOP पर करें।",
+      "गंभीर: कार चलाने के लिए सेफ्टी सर्किट का कोई कॉन्टैक्ट कभी ब्रिज न करें; खुलने का कारण खोजें और सिर्फ मरम्मत से बंद करें।",
   },
   {
     id: "johnson_e02",
@@ -1637,51 +1632,51 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Johnson Lifts (J-Smart / J-Vision / Micro-32)",
     controllerSeries: "J-Smart / Micro-32",
     category: "Door Locks & Operators",
-    categoryHi: "डोर लॉक सर्किट टूटा",
-    title: "Landing Door Lock Open",
-    titleHi: "लैंडिंग डोर लॉक खुला",
+    categoryHi: "डोर लॉक सर्किट की तरफ़ इशारा",
+    title: "Fault E-02: Door Lock Circuit Checks (confirm meaning in the Johnson Lifts code list)",
+    titleHi: "फॉल्ट E-02: डोर लॉक सर्किट की जांच (अर्थ Johnson Lifts कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car does not leave the floor after doors close and E-02 is shown",
-      "Car stops between floors if a landing door is forced open",
+      "Car does not leave the floor after the doors close and E-02 is shown",
+      "The code may come back at one landing more than the others",
     ],
     symptomsHi: [
       "दरवाज़े बंद होने के बाद कार फ्लोर नहीं छोड़ती और E-02 दिखता है",
-      "किसी लैंडिंग डोर को ज़बरदस्ती खोलने पर कार बीच में रुक जाती है",
+      "कोड किसी एक लैंडिंग पर बाकी से ज़्यादा बार आ सकता है",
     ],
     possibleCauses: [
-      "A landing door opened by emergency key or by force and not relocked",
-      "Landing lock contact dirty or misaligned",
-      "Lock circuit wire loose at a landing junction or the door header",
+      "A landing or car door lock contact not made, if the code list confirms a lock circuit meaning",
+      "A loose wire or terminal in the lock circuit",
+      "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "इमरजेंसी चाबी या ज़बरदस्ती से लैंडिंग डोर खोला गया और दोबारा लॉक नहीं हुआ",
-      "लैंडिंग लॉक कॉन्टैक्ट गंदा या टेढ़ा",
-      "लैंडिंग जंक्शन या डोर हेडर पर लॉक सर्किट का तार ढीला",
+      "कोड लिस्ट लॉक सर्किट का अर्थ पक्का करे तो किसी लैंडिंग या कार डोर लॉक का कॉन्टैक्ट नहीं बना",
+      "लॉक सर्किट में कोई ढीला तार या टर्मिनल",
+      "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Measure the lock circuit voltage floor by floor at the landing lock terminals to find the one where it is lost",
-      "With power isolated, check the lock contact resistance at the suspect landing (near 0Ω when locked)",
+      "Read the controller's lock circuit input with the doors closed and note the landing where E-02 appears",
+      "With power isolated, check continuity of the lock contact at the suspect landing",
     ],
     multimeterTestPointsHi: [
-      "लैंडिंग लॉक टर्मिनल पर फ्लोर दर फ्लोर लॉक सर्किट वोल्टेज नापकर वह फ्लोर ढूंढें जहां वोल्टेज टूटता है",
-      "पावर बंद करके संदिग्ध लैंडिंग पर लॉक कॉन्टैक्ट रेज़िस्टेंस नापें (लॉक होने पर लगभग 0Ω)",
+      "दरवाज़े बंद होने पर कंट्रोलर का लॉक सर्किट इनपुट पढ़ें और वह लैंडिंग नोट करें जहां E-02 आता है",
+      "पावर आइसोलेट करके संदिग्ध लैंडिंग के लॉक कॉन्टैक्ट की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
-      "Walk the landings and check each landing door is fully closed and locked, including little-used floors.",
-      "At the landing where the circuit is lost, clean and align the lock contact and check the hook engages fully.",
+      "Confirm in the Johnson Lifts code list what E-02 reports before working on the doors.",
+      "If it is a lock circuit fault, check each landing door is fully closed and locked, then clean and align the lock contact at the landing where the circuit is lost.",
       "Tighten the lock wiring, confirm E-02 clears and make several runs stopping at that landing.",
     ],
     stepByStepResolutionHi: [
-      "सभी लैंडिंग पर जाकर देखें कि हर डोर पूरा बंद और लॉक है, कम इस्तेमाल वाले फ्लोर भी।",
-      "जिस लैंडिंग पर सर्किट टूटता है वहां लॉक कॉन्टैक्ट साफ और सीधा करें और हुक पूरा फंसता है यह देखें।",
-      "लॉक वायरिंग कसें, E-02 हटना देखें और उस लैंडिंग पर रुकते हुए कई रन करें।",
+      "दरवाज़ों पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-02 क्या बताता है।",
+      "लॉक सर्किट फॉल्ट हो तो देखें कि हर लैंडिंग डोर पूरा बंद और लॉक है, फिर जिस लैंडिंग पर सर्किट टूटता है वहां लॉक कॉन्टैक्ट साफ़ और सीध में करें।",
+      "लॉक वायरिंग कसें, पक्का करें कि E-02 हट गया और उस लैंडिंग पर रुकते हुए कई रन करें।",
     ],
-    terminalPinout: "Landing door lock circuit | Car door contact | Door lock supply | Door operator control",
+    terminalPinout: "Landing door lock circuit | Car door contact | Door lock supply | Controller lock input",
     safetyWarning:
-      "After using an emergency key on a landing door, make sure the door is closed and locked again before leaving it, as an open landing is a fall hazard.",
+      "After using an emergency key on a landing door, make sure the door is closed and locked again before leaving it, as an open landing is a fall hazard, and work on landing locks from the car top only on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "लैंडिंग डोर पर इमरजेंसी चाबी इस्तेमाल करने के बाद जाने से पहले दरवाज़ा फिर से बंद और लॉक करें क्योंकि खुली लैंडिंग से गिरने का खतरा है।",
+      "लैंडिंग डोर पर इमरजेंसी चाबी इस्तेमाल करने के बाद जाने से पहले दरवाज़ा फिर से बंद और लॉक करें क्योंकि खुली लैंडिंग से गिरने का खतरा है, और लैंडिंग लॉक पर काम कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें।",
   },
   {
     id: "johnson_e11",
@@ -1713,11 +1708,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated, the DC bus discharged and the motor leads disconnected, measure motor winding resistance phase to phase; the three must be equal",
-      "Measure the encoder supply at the encoder connector with the drive powered",
+      "Using insulated probes on a CAT III meter, measure the encoder supply at the encoder connector with the drive powered",
     ],
     multimeterTestPointsHi: [
       "पावर बंद, DC बस डिस्चार्ज और मोटर तार अलग करके वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
-      "ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Compare every motor and encoder setting in the drive with the motor nameplate and the encoder label.",
@@ -1732,9 +1727,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Encoder connector | Drive fault output",
     safetyWarning:
-      "During a rotating motor tune keep the car empty and everyone off the car top, because the machine turns under drive control without a normal run command.",
+      "During a rotating motor tune keep the car empty and nobody in the shaft, because the machine turns under drive control without a normal run command.",
     safetyWarningHi:
-      "घूमने वाली मोटर ट्यूनिंग के समय कार खाली रखें और कार-टॉप पर कोई न हो क्योंकि मशीन बिना नॉर्मल रन कमांड के ड्राइव से घूमती है।",
+      "घूमने वाली मोटर ट्यूनिंग के समय कार खाली रखें और शाफ्ट में कोई न हो क्योंकि मशीन बिना नॉर्मल रन कमांड के ड्राइव से घूमती है।",
   },
   {
     id: "fujitec_01",
@@ -1765,11 +1760,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इनपुट कॉन्टैक्टर या फ्यूज़ के कॉन्टैक्ट घिसे, ड्राइव को कमज़ोर सप्लाई",
     ],
     multimeterTestPoints: [
-      "Measure the three line voltages at the inverter input terminals at power-up",
+      "Using insulated probes on a CAT III meter, measure the three line voltages at the inverter input terminals at power-up",
       "Watch the DC bus voltage on the drive monitor rise after power-up; it should settle near 1.35 × line voltage",
     ],
     multimeterTestPointsHi: [
-      "पावर ऑन पर इन्वर्टर इनपुट टर्मिनल पर तीनों लाइन वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर ऑन पर इन्वर्टर इनपुट टर्मिनल पर तीनों लाइन वोल्टेज नापें",
       "पावर ऑन के बाद ड्राइव मॉनिटर पर DC बस वोल्टेज बढ़ता देखें, लगभग 1.35 × लाइन वोल्टेज पर रुकना चाहिए",
     ],
     stepByStepResolution: [
@@ -1795,52 +1790,50 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Toshiba (CV180 / CV330 / ELBRIGHT)",
     controllerSeries: "CV180 / CV330",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "रन के दौरान ड्राइव ट्रिप (भारी लोड)",
-    title: "Inverter Fault (Drive Trip during Run)",
-    titleHi: "इन्वर्टर फॉल्ट (रन के दौरान ड्राइव ट्रिप)",
+    categoryHi: "ड्राइव ट्रिप, अर्थ अभी पक्का नहीं",
+    title: "Fault 10: Inverter Trip Checks (confirm meaning in the Toshiba code list)",
+    titleHi: "फॉल्ट 10: इन्वर्टर ट्रिप की जांच (अर्थ Toshiba कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car stops mid-travel with code 10, more often when fully loaded",
-      "Motor sounds strained or the car runs slowly before the trip",
+      "Car stops mid-travel with code 10 and will not restart until reset",
+      "The drive's own display or log holds a trip entry at the same time",
     ],
     symptomsHi: [
-      "कोड 10 के साथ कार बीच रास्ते रुकती है, पूरी भरी होने पर ज़्यादा",
-      "ट्रिप से पहले मोटर पर ज़ोर की आवाज़ या कार धीरे चलती है",
+      "कोड 10 के साथ कार बीच सफ़र में रुकती है और रीसेट के बिना नहीं चलती",
+      "उसी समय ड्राइव के अपने डिस्प्ले या लॉग में ट्रिप की एंट्री होती है",
     ],
     possibleCauses: [
-      "Brake partly dragging on the drum or disc",
-      "Guide shoes or rollers tight, or rails poorly lubricated",
-      "Counterweight balance wrong after car decoration or load changes",
+      "A protection of the drive tripped; its own log says which one",
+      "A condition of the load, supply or motor that the drive protects against",
+      "A fault of the drive itself or of its link to the controller",
     ],
     possibleCausesHi: [
-      "ब्रेक ड्रम या डिस्क पर थोड़ा रगड़ रहा है",
-      "गाइड शू या रोलर टाइट या रेल पर लुब्रिकेशन कम",
-      "कार सजावट या लोड बदलने के बाद काउंटरवेट बैलेंस गलत",
+      "ड्राइव की कोई प्रोटेक्शन ट्रिप हुई; उसका अपना लॉग बताएगा कौन सी",
+      "लोड, सप्लाई या मोटर की कोई स्थिति जिससे ड्राइव बचाव करती है",
+      "ड्राइव में खुद खराबी या कंट्रोलर से उसके लिंक में खराबी",
     ],
     multimeterTestPoints: [
-      "Measure motor current with a clamp meter on an up run and a down run with balanced load; the two should be close",
-      "Measure the brake drum or disc temperature after several runs with an infrared thermometer",
+      "Read the drive's trip log and note the load, direction and car position at each trip",
+      "With a clamp meter on the motor leads (clamp fitted with power off, read by a qualified person), compare the current on an up and a down run with balanced load",
     ],
     multimeterTestPointsHi: [
-      "बैलेंस लोड के साथ ऊपर और नीचे के रन में क्लैम्प मीटर से मोटर करंट नापें, दोनों लगभग बराबर हों",
-      "कई रन के बाद इन्फ्रारेड थर्मामीटर से ब्रेक ड्रम या डिस्क का तापमान नापें",
+      "ड्राइव का ट्रिप लॉग पढ़ें और हर ट्रिप पर लोड, दिशा और कार की पोजीशन नोट करें",
+      "मोटर लीड पर क्लैम्प मीटर से (क्लैम्प पावर बंद करके लगाएं, रीडिंग योग्य व्यक्ति ले), बैलेंस लोड के साथ अप और डाउन रन का करंट मिलाएं",
     ],
     stepByStepResolution: [
-      "With the car empty and secured against movement, check the brake clearance all round and adjust it so the brake lifts clear of the drum or disc.",
-      "Inspect guide shoes, rollers and rail lubrication, and correct the counterweight if the balance test is off.",
-      "Reset the inverter and run with rated load to confirm the current stays within the motor rating.",
+      "Confirm in the Toshiba code list what 10 reports and read the drive's own log before any reset.",
+      "Follow the maker's check for that meaning; until it is known, look only for general causes such as a changed load, a supply problem or loose motor wiring, with the power isolated for any wiring work.",
+      "Reset, test on inspection and then in normal running, and pass a repeated trip with no cause found to the maker's service.",
     ],
     stepByStepResolutionHi: [
-      "कार खाली और हिलने से सुरक्षित करके ब्रेक का गैप चारों तरफ जांचें और ऐसे सेट करें कि ब्रेक ड्रम या डिस्क से पूरा अलग हो।",
-      "गाइड शू, रोलर और रेल लुब्रिकेशन जांचें और बैलेंस टेस्ट गलत हो तो काउंटरवेट ठीक करें।",
-      "इन्वर्टर रीसेट करें और रेटेड लोड से चलाकर पक्का करें कि करंट मोटर रेटिंग में रहता है।",
+      "Toshiba की कोड लिस्ट में पक्का करें कि 10 क्या बताता है और किसी भी रीसेट से पहले ड्राइव का अपना लॉग पढ़ें।",
+      "उस अर्थ के लिए निर्माता की जांच करें; अर्थ पता होने तक सिर्फ आम कारण देखें जैसे बदला लोड, सप्लाई की दिक्कत या ढीली मोटर वायरिंग, और वायरिंग के हर काम के लिए पावर आइसोलेट करें।",
+      "रीसेट करें, पहले इंस्पेक्शन में और फिर नॉर्मल रनिंग में टेस्ट करें, और बिना कारण बार-बार ट्रिप हो तो निर्माता की सर्विस को दें।",
     ],
-    terminalPinout:
-      "R, S, T (Inverter input) | U, V, W (Motor output) | Brake supply | Motor thermal contact",
+    terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Drive fault output | PE",
     safetyWarning:
-      "Never open the brake by hand with an unbalanced car unless the car is secured and the rescue procedure is followed, as the car can run away.",
-    safetyWarningHi:
-      "असंतुलित कार में ब्रेक हाथ से तभी खोलें जब कार सुरक्षित हो और रेस्क्यू तरीका माना जाए, वरना कार तेज़ी से भाग सकती है।",
+      "Isolate the drive and prove its DC bus discharged with a meter before opening covers or touching the motor terminals.",
+    safetyWarningHi: "कवर खोलने या मोटर टर्मिनल छूने से पहले ड्राइव आइसोलेट करें और मीटर से उसकी DC बस डिस्चार्ज पक्की करें।",
   },
   {
     id: "hyundai_02",
@@ -1871,11 +1864,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव प्रोटेक्शन ट्रिप होकर ड्राइव को फॉल्ट में रोके है",
     ],
     multimeterTestPoints: [
-      "Measure the drive control supply at the drive control board",
+      "Using insulated probes on a CAT III meter, measure the drive control supply at the drive control board",
       "With power off, check continuity of the controller-to-drive signal cable and its shield connection",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव कंट्रोल बोर्ड पर ड्राइव कंट्रोल सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव कंट्रोल बोर्ड पर ड्राइव कंट्रोल सप्लाई नापें",
       "पावर बंद करके कंट्रोलर से ड्राइव तक सिग्नल केबल और उसकी शील्ड की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
@@ -2109,9 +2102,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Yaskawa (L1000A / L1000E Lift Inverters)",
     controllerSeries: "L1000A",
     category: "Encoder & Motor Phase",
-    categoryHi: "एन्कोडर (PG) सिग्नल कटना",
+    categoryHi: "एनकोडर (PG) सिग्नल कटना",
     title: "Encoder (PG) Disconnection Detected (PGo)",
-    titleHi: "एन्कोडर (PG) डिस्कनेक्शन मिला (PGo)",
+    titleHi: "एनकोडर (PG) डिस्कनेक्शन मिला (PGo)",
     severity: "CRITICAL",
     symptoms: [
       "Drive stops with PGo just after the start command, the motor humming but not turning",
@@ -2132,10 +2125,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक नहीं खुलता, मोटर घूम नहीं पाती और पल्स नहीं आते",
     ],
     multimeterTestPoints: [
-      "Measure the encoder supply at the PG option card terminals against the card's rated output, then check each signal line for continuity to the encoder with power off",
+      "Using insulated probes on a CAT III meter, measure the encoder supply at the PG option card terminals against the card's rated output, then check each signal line for continuity to the encoder with power off",
     ],
     multimeterTestPointsHi: [
-      "PG ऑप्शन कार्ड टर्मिनल पर एन्कोडर सप्लाई नापकर कार्ड की रेटेड वैल्यू से मिलाएं, फिर पावर बंद करके हर सिग्नल तार की एन्कोडर तक कंटिन्यूटी जांचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG ऑप्शन कार्ड टर्मिनल पर एन्कोडर सप्लाई नापकर कार्ड की रेटेड वैल्यू से मिलाएं, फिर पावर बंद करके हर सिग्नल तार की एन्कोडर तक कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
       "Check the brake opens on the start command; if it does not, work on the brake circuit first.",
@@ -2162,7 +2155,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     category: "VFD / VVVF Drive Errors",
     categoryHi: "स्टार्ट पर ड्राइव का करंट ट्रिप",
     title: "Overcurrent During Acceleration (ocA)",
-    titleHi: "एक्सीलरेशन के दौरान ओवरकरेंट (ocA)",
+    titleHi: "एक्सीलरेशन के दौरान ओवरकरंट (ocA)",
     severity: "CRITICAL",
     symptoms: [
       "Drive shows ocA within the first seconds of a run",
@@ -2233,9 +2226,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इनपुट कॉन्टैक्टर का एक पोल जला",
     ],
     multimeterTestPoints: [
-      "Measure all three phase-to-phase voltages at the drive input terminals during a loaded run; they should be close to each other",
+      "As a qualified person with insulated probes on a CAT III meter, measure all three phase-to-phase voltages at the drive input terminals during a loaded run; they should be close to each other",
     ],
-    multimeterTestPointsHi: ["भरी कार के रन में ड्राइव इनपुट टर्मिनल पर तीनों फेज़-से-फेज़ वोल्टेज नापें, सब लगभग बराबर हों"],
+    multimeterTestPointsHi: [
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: भरी कार के रन में ड्राइव इनपुट टर्मिनल पर तीनों फेज़-से-फेज़ वोल्टेज नापें, सब लगभग बराबर हों",
+    ],
     stepByStepResolution: [
       "Check the supply fuses and the main switch, and measure the phases before and after them.",
       "With the supply isolated and locked, tighten the input terminals and check the input contactor contacts.",
@@ -2281,9 +2276,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव टर्मिनल पर सप्लाई, मोटर या एन्कोडर कनेक्शन ढीला",
     ],
     multimeterTestPoints: [
-      "Measure the mains voltage phase to phase at the drive input and check the encoder supply at the encoder connector",
+      "Using insulated probes on a CAT III meter, measure the mains voltage phase to phase at the drive input and check the encoder supply at the encoder connector",
     ],
-    multimeterTestPointsHi: ["ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापें और एन्कोडर कनेक्टर पर एन्कोडर सप्लाई जांचें"],
+    multimeterTestPointsHi: [
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापें और एन्कोडर कनेक्टर पर एन्कोडर सप्लाई जांचें",
+    ],
     stepByStepResolution: [
       "Read the drive's error memory and note the operating state stored with Err 100.",
       "Look up Err 100 in the manual for the installed firmware and follow its checks.",
@@ -2455,43 +2452,43 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "BST (Best Electric Controllers)",
     controllerSeries: "BST Integrated Controllers",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "इन्वर्टर मॉड्यूल प्रोटेक्शन",
-    title: "Fault 01: Drive Power-Stage Checks (confirm meaning in the BST code list)",
-    titleHi: "फॉल्ट 01: ड्राइव पावर स्टेज की जांच (अर्थ BST कोड लिस्ट से मिलाएं)",
+    categoryHi: "ड्राइव की तरफ़ इशारा करता कोड",
+    title: "Fault 01: Drive Checks (confirm meaning in the BST code list)",
+    titleHi: "फॉल्ट 01: ड्राइव की जांच (अर्थ BST कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Code 01 appears the instant the drive is enabled, before the car moves",
-      "A reset clears it briefly but it returns on the next start",
+      "Code 01 appears when the drive is enabled or during a start",
+      "A reset clears it briefly but it may return on the next start",
     ],
     symptomsHi: [
-      "ड्राइव एनेबल होते ही, कार चलने से पहले कोड 01 आता है",
-      "रीसेट से थोड़ी देर हटता है पर अगले स्टार्ट पर लौट आता है",
+      "ड्राइव चालू होते समय या स्टार्ट पर कोड 01 आता है",
+      "रीसेट से थोड़ी देर हटता है पर अगले स्टार्ट पर लौट सकता है",
     ],
     possibleCauses: [
-      "Motor cable or terminal box shorted phase to phase or to earth",
-      "Motor winding insulation failed",
-      "IGBT module or its gate driver inside the drive failed",
+      "A protection of the drive acted, if the code list confirms a drive meaning",
+      "A fault on the motor side of the drive: cable, terminal box or winding",
+      "A fault inside the drive",
     ],
     possibleCausesHi: [
-      "मोटर केबल या टर्मिनल बॉक्स में फेज़-से-फेज़ या अर्थ शॉर्ट",
-      "मोटर वाइंडिंग का इंसुलेशन खराब",
-      "ड्राइव के अंदर IGBT मॉड्यूल या उसका गेट ड्राइवर खराब",
+      "कोड लिस्ट ड्राइव का अर्थ पक्का करे तो ड्राइव की कोई प्रोटेक्शन चली",
+      "ड्राइव की मोटर साइड में खराबी: केबल, टर्मिनल बॉक्स या वाइंडिंग",
+      "ड्राइव के अंदर की खराबी",
     ],
     multimeterTestPoints: [
-      "With power isolated, the bus discharged and the motor leads removed, test the motor and cable insulation to earth and do a diode test across the drive output terminals",
+      "With power isolated, the DC bus proved discharged and the motor leads disconnected, test the motor and its cable insulation to earth",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट, बस डिस्चार्ज और मोटर तार हटाकर मोटर और केबल का अर्थ इंसुलेशन टेस्ट करें और ड्राइव आउटपुट टर्मिनल पर डायोड टेस्ट करें",
+      "पावर आइसोलेट करके, DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके, मोटर और उसकी केबल का अर्थ तक इंसुलेशन टेस्ट करें",
     ],
     stepByStepResolution: [
-      "Confirm in the BST code list what 01 reports; then, with power isolated and the DC bus discharged, disconnect the motor leads at the drive and test the cable and motor separately for insulation and winding balance.",
-      "If the motor side is healthy, diode-test the drive output stage and have a failed module replaced.",
-      "Reconnect, power up with the motor disconnected if the drive allows it, then test a start on inspection.",
+      "Confirm in the BST code list what 01 reports, and read the drive's own fault record before resetting.",
+      "For a drive fault, check the motor side with the drive disconnected, and have the drive itself checked by the maker's service if the motor side is healthy.",
+      "Reconnect, then test a start on inspection before normal running.",
     ],
     stepByStepResolutionHi: [
-      "BST की कोड लिस्ट में पक्का करें कि 01 क्या बताता है, फिर पावर आइसोलेट और DC बस डिस्चार्ज करके ड्राइव पर मोटर तार हटाएं और केबल व मोटर का इंसुलेशन और वाइंडिंग बैलेंस अलग-अलग टेस्ट करें।",
-      "मोटर साइड ठीक हो तो ड्राइव आउटपुट स्टेज का डायोड टेस्ट करें और खराब मॉड्यूल बदलवाएं।",
-      "फिर से जोड़ें, ड्राइव अनुमति दे तो मोटर हटाकर पावर चालू करें, फिर इंस्पेक्शन पर स्टार्ट टेस्ट करें।",
+      "BST की कोड लिस्ट में पक्का करें कि 01 क्या बताता है, और रीसेट से पहले ड्राइव का अपना फॉल्ट रिकॉर्ड पढ़ें।",
+      "ड्राइव फॉल्ट हो तो ड्राइव अलग करके मोटर साइड जांचें, और मोटर साइड ठीक हो तो ड्राइव की जांच निर्माता की सर्विस से करवाएं।",
+      "दोबारा जोड़ें, फिर नॉर्मल रनिंग से पहले इंस्पेक्शन में स्टार्ट टेस्ट करें।",
     ],
     terminalPinout: "R, S, T (Mains input) | U, V, W (Motor output) | P, N (DC bus) | PE (Earth)",
     safetyWarning:
@@ -2505,48 +2502,44 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Bluelight (BL2000 / BL3000 / BL6)",
     controllerSeries: "BL2000 / BL3000",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "कार की स्पीड सीमा से ज़्यादा",
-    title: "Fault E01: Car Overspeed Checks (confirm meaning in the Bluelight code list)",
-    titleHi: "फॉल्ट E01: कार ओवरस्पीड की जांच (अर्थ Bluelight कोड लिस्ट से मिलाएं)",
+    categoryHi: "स्पीड निगरानी की तरफ़ इशारा",
+    title: "Fault E01: Speed Supervision Checks (confirm meaning in the Bluelight code list)",
+    titleHi: "फॉल्ट E01: स्पीड निगरानी की जांच (अर्थ Bluelight कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car makes an emergency stop at high speed and E01 is logged",
-      "Fault comes mostly with a full car going down or an empty car going up",
+      "Car makes an emergency stop and E01 is logged",
+      "The fault may follow the load or the direction of travel",
     ],
-    symptomsHi: [
-      "तेज़ स्पीड पर कार इमरजेंसी स्टॉप करती है और E01 दर्ज होता है",
-      "फॉल्ट ज़्यादातर भरी कार नीचे जाते समय या खाली कार ऊपर जाते समय आता है",
-    ],
+    symptomsHi: ["कार इमरजेंसी स्टॉप करती है और E01 दर्ज होता है", "फॉल्ट लोड या चलने की दिशा के साथ आ सकता है"],
     possibleCauses: [
-      "Drive losing control of an overhauling load because of a braking circuit fault",
-      "Speed feedback wrong because of an encoder fault or wrong pulse setting",
-      "Overspeed threshold or contract speed setting wrong in the controller",
+      "Car speed outside what the controller expects, if the code list confirms a speed meaning",
+      "Speed feedback to the controller wrong or lost",
+      "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "ब्रेकिंग सर्किट फॉल्ट से ड्राइव ओवरहॉलिंग लोड पर कंट्रोल खो रही",
-      "एन्कोडर फॉल्ट या गलत पल्स सेटिंग से स्पीड फीडबैक गलत",
-      "कंट्रोलर में ओवरस्पीड सीमा या कॉन्ट्रैक्ट स्पीड सेटिंग गलत",
+      "कोड लिस्ट स्पीड का अर्थ पक्का करे तो कार की स्पीड कंट्रोलर की अपेक्षा से बाहर",
+      "कंट्रोलर को स्पीड फीडबैक गलत या गायब",
+      "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Compare the speed shown by the controller with a hand tachometer on the governor or machine during an inspection run",
+      "Compare the speed shown by the controller with a hand tachometer on the machine during an inspection run",
     ],
-    multimeterTestPointsHi: ["इंस्पेक्शन रन में कंट्रोलर की दिखाई स्पीड को गवर्नर या मशीन पर हैंड टैकोमीटर से मिलाएं"],
+    multimeterTestPointsHi: ["इंस्पेक्शन रन के समय कंट्रोलर की दिखाई स्पीड को मशीन पर हैंड टैकोमीटर से मिलाएं"],
     stepByStepResolution: [
-      "Keep the lift out of service, confirm in the Bluelight code list what E01 reports, and with the drive isolated and discharged check the braking resistor and the drive's braking unit.",
-      "Check the encoder and the speed settings in the controller and drive against the machine data.",
-      "Check the governor and brake condition, then test at contract speed with full load in both directions.",
+      "Keep the lift out of service and confirm in the Bluelight code list what E01 reports.",
+      "For a speed fault, check the speed feedback and the speed settings against the machine data, and follow the maker's checks for the drive's control of the load.",
+      "Test on inspection first, then at contract speed with load in both directions, and never raise a speed limit setting to clear the fault.",
     ],
     stepByStepResolutionHi: [
-      "लिफ्ट सर्विस से बाहर रखें, Bluelight की कोड लिस्ट में पक्का करें कि E01 क्या बताता है, और ड्राइव आइसोलेट व डिस्चार्ज करके ब्रेकिंग रेज़िस्टर और ड्राइव की ब्रेकिंग यूनिट जांचें।",
-      "एन्कोडर और कंट्रोलर व ड्राइव की स्पीड सेटिंग को मशीन डेटा से मिलाएं।",
-      "गवर्नर और ब्रेक की हालत जांचें, फिर फुल लोड के साथ दोनों दिशाओं में कॉन्ट्रैक्ट स्पीड पर टेस्ट करें।",
+      "लिफ्ट सर्विस से बाहर रखें और Bluelight की कोड लिस्ट में पक्का करें कि E01 क्या बताता है।",
+      "स्पीड फॉल्ट हो तो स्पीड फीडबैक और स्पीड सेटिंग को मशीन डेटा से मिलाएं, और लोड पर ड्राइव के कंट्रोल के लिए निर्माता की जांच करें।",
+      "पहले इंस्पेक्शन में, फिर दोनों दिशाओं में लोड के साथ कॉन्ट्रैक्ट स्पीड पर टेस्ट करें, और फॉल्ट हटाने के लिए स्पीड लिमिट की सेटिंग कभी न बढ़ाएं।",
     ],
-    terminalPinout:
-      "Encoder input | Drive speed commands | Braking resistor | Governor switch / safety circuit",
+    terminalPinout: "Speed feedback input | Drive speed commands | Drive fault output | Safety circuit",
     safetyWarning:
-      "DANGER: an overspeed can end in a governor and safety gear trip, so never raise the overspeed setting to clear the fault.",
+      "DANGER: a speed fault can end in a governor and safety gear trip, so keep the car empty during tests and never raise a speed limit to clear the fault.",
     safetyWarningHi:
-      "खतरा: ओवरस्पीड से गवर्नर और सेफ्टी गियर ट्रिप हो सकते हैं, फॉल्ट हटाने के लिए ओवरस्पीड सेटिंग कभी न बढ़ाएं।",
+      "खतरा: स्पीड फॉल्ट गवर्नर और सेफ्टी गियर ट्रिप तक जा सकता है, इसलिए टेस्ट के समय कार खाली रखें और फॉल्ट हटाने के लिए स्पीड लिमिट कभी न बढ़ाएं।",
   },
   {
     id: "hyd_01",
@@ -2555,8 +2548,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     controllerSeries: "Universal Hydraulic Controller",
     category: "Hydraulic & Valve Systems",
     categoryHi: "पावर यूनिट का तेल गर्म",
-    title: "Hydraulic Oil Overheated (Tank Thermostat Tripped)",
-    titleHi: "हाइड्रोलिक तेल ज़्यादा गर्म (टैंक थर्मोस्टेट ट्रिप)",
+    title: "Hydraulic Oil Overtemperature (>60°C)",
+    titleHi: "हाइड्रोलिक तेल का तापमान ज़्यादा (>60°C)",
     severity: "CRITICAL",
     symptoms: [
       "Lift parks at the bottom floor and refuses up calls after heavy use",
@@ -2703,9 +2696,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Monarch (NICE 3000+ / 1000+ / 9000)",
     controllerSeries: "NICE 3000+ / 1000+",
     category: "Encoder & Motor Phase",
-    categoryHi: "एन्कोडर से स्पीड सिग्नल गड़बड़",
+    categoryHi: "एनकोडर से स्पीड सिग्नल गड़बड़",
     title: "Speed Feedback (Encoder) Fault",
-    titleHi: "स्पीड फीडबैक (एन्कोडर) फॉल्ट",
+    titleHi: "स्पीड फीडबैक (एनकोडर) फॉल्ट",
     severity: "CRITICAL",
     symptoms: [
       "Err20 appears at start or during travel and the car stops",
@@ -2726,10 +2719,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर टाइप या पल्स सेटिंग गलत, या मोटर फेज़ क्रम एन्कोडर से मेल नहीं",
     ],
     multimeterTestPoints: [
-      "Measure the encoder supply at the PG card and watch the feedback speed on the keypad while the car runs slowly on inspection",
+      "Using insulated probes on a CAT III meter, measure the encoder supply at the PG card and watch the feedback speed on the keypad while the car runs slowly on inspection",
     ],
     multimeterTestPointsHi: [
-      "PG कार्ड पर एन्कोडर सप्लाई नापें और कार को इंस्पेक्शन पर धीरे चलाते हुए कीपैड पर फीडबैक स्पीड देखें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई नापें और कार को इंस्पेक्शन पर धीरे चलाते हुए कीपैड पर फीडबैक स्पीड देखें",
     ],
     stepByStepResolution: [
       "Check the encoder cable and plugs, separate it from the motor leads and earth the shield at the drive end.",
@@ -2814,33 +2807,33 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कंट्रोलर बोर्ड पर सेफ्टी सर्किट इंडिकेटर बंद है और मेन कॉन्टैक्टर नहीं खिंचते",
     ],
     possibleCauses: [
-      "A safety switch has opened: pit stop, buffer, governor, safety gear, car-top stop or a landing emergency stop",
-      "Loose terminal, broken wire or corroded contact in the safety chain",
-      "Safety circuit supply fuse blown, or the board's safety input faulty",
+      "A safety circuit device open, if the code list confirms a safety circuit meaning",
+      "Loose terminal, broken wire or corroded contact in the open section",
+      "A fault in the circuit's supply or in the board's safety input",
     ],
     possibleCausesHi: [
-      "कोई सेफ्टी स्विच खुला: पिट स्टॉप, बफर, गवर्नर, सेफ्टी गियर, कार-टॉप स्टॉप या लैंडिंग इमरजेंसी स्टॉप",
-      "सेफ्टी चेन में ढीला टर्मिनल, टूटा तार या जंग लगा कॉन्टैक्ट",
-      "सेफ्टी सर्किट सप्लाई का फ्यूज़ उड़ा, या बोर्ड का सेफ्टी इनपुट खराब",
+      "कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो सेफ्टी सर्किट का कोई डिवाइस खुला",
+      "खुले सेक्शन में ढीला टर्मिनल, टूटा तार या जंग लगा कॉन्टैक्ट",
+      "सर्किट की सप्लाई या बोर्ड के सेफ्टी इनपुट में खराबी",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit voltage at the controller's chain test terminals in order, from the supply onwards, to find the first point where it is lost",
+      "Using insulated probes on a CAT III meter, measure the safety circuit voltage at the controller's chain test terminals in order, from the supply onwards, to find the first point where it is lost",
     ],
     multimeterTestPointsHi: [
-      "सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
     ],
     stepByStepResolution: [
-      "Confirm the meaning of 23 in the maker's code list for the installed software, then: check the safety supply fuse, then measure along the chain test points to find the section where the voltage stops.",
-      "Find the switch that opened in that section and why it operated (governor trip, safety gear, buffer, stop switch) before resetting it.",
-      "Repair the switch or wiring, remove any bridge found in the panel, and test that each switch in that section stops the car.",
+      "Confirm the meaning of 23 in the maker's code list for the installed software, then measure along the chain test points to find the section where the voltage stops.",
+      "Find the device that opened in that section and why it operated before resetting it.",
+      "Repair the device or wiring, remove any bridge found in the panel, and test that each switch in that section stops the car.",
     ],
     stepByStepResolutionHi: [
-      "लगे सॉफ्टवेयर की मेकर कोड लिस्ट में 23 का अर्थ पक्का करें, फिर: सेफ्टी सप्लाई फ्यूज़ जांचें, फिर चेन के टेस्ट पॉइंट पर नापकर वह सेक्शन खोजें जहां वोल्टेज रुकता है।",
-      "उस सेक्शन में खुला स्विच खोजें और रीसेट से पहले पता करें कि वह क्यों चला (गवर्नर ट्रिप, सेफ्टी गियर, बफर, स्टॉप स्विच)।",
-      "स्विच या वायरिंग ठीक करें, पैनल में मिला कोई भी ब्रिज हटाएं, और टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है।",
+      "लगे सॉफ्टवेयर के लिए निर्माता की कोड लिस्ट में 23 का अर्थ पक्का करें, फिर चेन टेस्ट पॉइंट पर नापते हुए वह सेक्शन खोजें जहां वोल्टेज रुकता है।",
+      "उस सेक्शन में खुला डिवाइस खोजें और रीसेट करने से पहले पता करें कि वह क्यों चला।",
+      "डिवाइस या वायरिंग ठीक करें, पैनल में मिला कोई भी ब्रिज हटाएं, और टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है।",
     ],
     terminalPinout:
-      "Safety circuit supply and fuse | Chain test terminals (machine room, shaft, pit, car) | Board safety input | Main contactor coils",
+      "Safety circuit supply | Chain test terminals (machine room, shaft, pit, car) | Board safety input | Main contactor coils",
     safetyWarning:
       "DANGER: keep the lift out of service until the open safety switch is found and put right, with no bridge left anywhere in the circuit.",
     safetyWarningHi:
@@ -2875,10 +2868,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कंट्रोलर बोर्ड पर मॉनिटरिंग इनपुट खराब",
     ],
     multimeterTestPoints: [
-      "Measure the safety chain voltage at each monitoring point terminal on the controller to find the first one without voltage",
+      "Using insulated probes on a CAT III meter, measure the safety chain voltage at each monitoring point terminal on the controller to find the first one without voltage",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर पर हर मॉनिटरिंग पॉइंट टर्मिनल पर सेफ्टी चेन वोल्टेज नापें और बिना वोल्टेज वाला पहला पॉइंट खोजें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर पर हर मॉनिटरिंग पॉइंट टर्मिनल पर सेफ्टी चेन वोल्टेज नापें और बिना वोल्टेज वाला पहला पॉइंट खोजें",
     ],
     stepByStepResolution: [
       "Look up Er04 in the Arkel error list for the fitted software to learn what it reports and, for a chain fault, which section it names.",
@@ -2893,9 +2886,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety chain supply | Safety chain monitoring points | Door lock chain | Main contactor supply",
     safetyWarning:
-      "DANGER: a diagnostic bridge may be used only briefly under supervision with the car on inspection, and must be removed before the lift returns to service.",
+      "DANGER: never move the car with a safety chain contact bridged; fit a diagnostic bridge only where Arkel's procedure allows it, with nobody in the car, and remove it before the lift returns to service.",
     safetyWarningHi:
-      "खतरा: जांच के लिए ब्रिज केवल थोड़ी देर, देखरेख में और कार को इंस्पेक्शन पर रखकर लगाएं, और लिफ्ट सर्विस में लौटाने से पहले हटा दें।",
+      "खतरा: सेफ्टी चेन का कॉन्टैक्ट ब्रिज करके कार कभी न चलाएं; जांच का ब्रिज केवल वहीं लगाएं जहां Arkel की प्रक्रिया अनुमति दे, कार में कोई न हो, और लिफ्ट सर्विस में लौटाने से पहले उसे हटा दें।",
   },
   {
     id: "otis_0104",
@@ -2953,46 +2946,44 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Schindler (3300 / 5500 / Bionic 5 / CO MX / SMART)",
     controllerSeries: "3300 / 5500 / CO MX",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "ड्राइव से कंट्रोलर को फॉल्ट",
-    title: "Fault 0036: Drive Fault Reported to the Controller (confirm meaning in the Schindler code list)",
-    titleHi: "फॉल्ट 0036: ड्राइव ने कंट्रोलर को फॉल्ट बताया (अर्थ Schindler कोड लिस्ट से मिलाएं)",
+    categoryHi: "ड्राइव से आया फॉल्ट, अर्थ पक्का करें",
+    title: "Fault 0036: Drive Checks (confirm meaning in the Schindler code list)",
+    titleHi: "फॉल्ट 0036: ड्राइव की जांच (अर्थ Schindler कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car stops and 0036 is logged together with a fault in the drive's own log",
+      "Car stops and 0036 is logged, often with an entry in the drive's own log",
       "Lift may restart after a reset and trip again on later runs",
     ],
     symptomsHi: [
-      "कार रुकती है और ड्राइव के अपने लॉग में फॉल्ट के साथ 0036 दर्ज होता है",
-      "रीसेट के बाद लिफ्ट फिर चल सकती है और बाद के रन में फिर ट्रिप होती है",
+      "कार रुकती है और 0036 दर्ज होता है, अक्सर ड्राइव के अपने लॉग में भी एंट्री के साथ",
+      "रीसेट के बाद लिफ्ट चल सकती है और बाद के रन में फिर ट्रिप हो सकती है",
     ],
     possibleCauses: [
-      "Drive tripped on a power stage protection such as overcurrent or overvoltage",
-      "Motor temperature sensor opened after heavy use",
-      "Communication between drive and controller interrupted by a loose connector",
+      "A fault of the drive reported to the controller, if the code list confirms that meaning",
+      "A condition of the motor, supply or load that the drive protects against",
+      "A fault in the link between drive and controller",
     ],
     possibleCausesHi: [
-      "ओवरकरेंट या ओवरवोल्टेज जैसे पावर स्टेज प्रोटेक्शन पर ड्राइव ट्रिप",
-      "भारी इस्तेमाल के बाद मोटर तापमान सेंसर खुल गया",
-      "ढीले कनेक्टर से ड्राइव और कंट्रोलर के बीच कम्युनिकेशन टूटा",
+      "कोड लिस्ट यह अर्थ पक्का करे तो ड्राइव का फॉल्ट जो कंट्रोलर को बताया गया",
+      "मोटर, सप्लाई या लोड की कोई स्थिति जिससे ड्राइव बचाव करती है",
+      "ड्राइव और कंट्रोलर के बीच के लिंक में खराबी",
     ],
     multimeterTestPoints: [
-      "With the motor cold and power isolated, measure the motor temperature sensor at its drive terminals and compare with a cold reading for that sensor type",
+      "Read the drive's own fault log with the service tool and note the state stored with each entry",
     ],
-    multimeterTestPointsHi: [
-      "मोटर ठंडी और पावर आइसोलेट होने पर ड्राइव टर्मिनल पर मोटर तापमान सेंसर नापें और उस सेंसर टाइप की ठंडी रीडिंग से मिलाएं",
-    ],
+    multimeterTestPointsHi: ["सर्विस टूल से ड्राइव का अपना फॉल्ट लॉग पढ़ें और हर एंट्री के साथ दर्ज स्थिति नोट करें"],
     stepByStepResolution: [
-      "Confirm in the Schindler code list what 0036 reports, then read the drive's own fault log with the service tool and treat the drive fault found there.",
-      "Check the motor temperature sensor and the machine room temperature if the fault follows busy periods.",
-      "Reseat and check the drive-to-controller connectors, then reset and test several runs with load.",
+      "Confirm in the Schindler code list what 0036 reports, then read the drive's own fault log with the service tool.",
+      "Treat the drive fault found there by the maker's checks for it, with the drive isolated and its DC bus discharged for any wiring work.",
+      "Reseat the drive-to-controller connectors, then reset and test several runs with load.",
     ],
     stepByStepResolutionHi: [
-      "Schindler की कोड लिस्ट में पक्का करें कि 0036 क्या बताता है, फिर सर्विस टूल से ड्राइव का अपना फॉल्ट लॉग पढ़ें और वहां मिले ड्राइव फॉल्ट को ठीक करें।",
-      "फॉल्ट व्यस्त समय के बाद आए तो मोटर तापमान सेंसर और मशीन रूम का तापमान जांचें।",
-      "ड्राइव से कंट्रोलर तक के कनेक्टर दोबारा लगाकर जांचें, फिर रीसेट करके लोड के साथ कई रन टेस्ट करें।",
+      "Schindler की कोड लिस्ट में पक्का करें कि 0036 क्या बताता है, फिर सर्विस टूल से ड्राइव का अपना फॉल्ट लॉग पढ़ें।",
+      "वहां मिले ड्राइव फॉल्ट को निर्माता की उसी जांच से ठीक करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और DC बस डिस्चार्ज करके।",
+      "ड्राइव से कंट्रोलर के कनेक्टर दोबारा ठीक से लगाएं, फिर रीसेट करके लोड के साथ कई रन टेस्ट करें।",
     ],
     terminalPinout:
-      "Mains input | U, V, W (Motor output) | Motor temperature sensor | Drive-controller communication connector",
+      "Mains input | U, V, W (Motor output) | Drive fault output | Drive-controller communication connector",
     safetyWarning:
       "Isolate the drive and wait for its DC bus to discharge before disconnecting the motor or sensor wiring.",
     safetyWarningHi: "मोटर या सेंसर वायरिंग हटाने से पहले ड्राइव आइसोलेट करें और उसकी DC बस डिस्चार्ज होने तक रुकें।",
@@ -3066,12 +3057,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप इंस्पेक्शन बॉक्स पर काम के बाद फॉल्ट आया",
     ],
     possibleCauses: [
-      "Car-top inspection switch halfway between positions or its contact block broken",
+      "If the code list confirms this meaning: car-top inspection switch halfway between positions or its contact block broken",
       "Machine room and car-top inspection switches both selected",
       "Wiring of the inspection circuit changed or loose in the car-top box",
     ],
     possibleCausesHi: [
-      "कार-टॉप इंस्पेक्शन स्विच दो पोजीशन के बीच में या उसका कॉन्टैक्ट ब्लॉक टूटा",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: कार-टॉप इंस्पेक्शन स्विच दो पोजीशन के बीच में या उसका कॉन्टैक्ट ब्लॉक टूटा",
       "मशीन रूम और कार-टॉप दोनों इंस्पेक्शन स्विच चालू",
       "कार-टॉप बॉक्स में इंस्पेक्शन सर्किट की वायरिंग बदली या ढीली",
     ],
@@ -3094,9 +3085,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Car-top inspection switch | Machine room inspection / recall switch | Inspection up / down buttons | Normal / inspection inputs",
     safetyWarning:
-      "DANGER: car-top inspection must always take priority over every other mode, so test it before you leave the car top and never wire around it.",
+      "DANGER: car-top inspection must always take priority over every other mode, so work on the car top with its stop switch at hand, test inspection before you leave and never wire around it.",
     safetyWarningHi:
-      "खतरा: कार-टॉप इंस्पेक्शन को हमेशा हर दूसरे मोड पर प्राथमिकता मिलनी चाहिए, कार-टॉप छोड़ने से पहले इसे टेस्ट करें और इसके आसपास कभी वायरिंग न करें।",
+      "खतरा: कार-टॉप इंस्पेक्शन को हमेशा हर दूसरे मोड पर प्राथमिकता मिलनी चाहिए, इसलिए कार-टॉप पर स्टॉप स्विच हाथ के पास रखकर काम करें, जाने से पहले इंस्पेक्शन टेस्ट करें और इसके आसपास कभी वायरिंग न करें।",
   },
   {
     id: "johnson_e12",
@@ -3117,37 +3108,37 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कंट्रोलर दरवाज़े फिर खोलकर कोशिश करता है, फिर उस फ्लोर पर हार मान लेता है",
     ],
     possibleCauses: [
-      "Landing door lock at this floor not closing because the car door coupler does not free the lock roller",
+      "If the code list confirms this meaning: landing door lock at this floor not closing because the car door coupler does not free the lock roller",
       "Lock contact bridge piece bent or its contacts burnt",
       "Loose wire in the landing lock box",
     ],
     possibleCausesHi: [
-      "कार डोर कपलर लॉक रोलर को नहीं छोड़ता, इसलिए इस फ्लोर का लैंडिंग डोर लॉक बंद नहीं होता",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: कार डोर कपलर लॉक रोलर को नहीं छोड़ता, इसलिए इस फ्लोर का लैंडिंग डोर लॉक बंद नहीं होता",
       "लॉक कॉन्टैक्ट का ब्रिज पीस मुड़ा या कॉन्टैक्ट जले",
       "लैंडिंग लॉक बॉक्स में तार ढीला",
     ],
     multimeterTestPoints: [
-      "With the doors closed at the floor, measure the lock circuit voltage at the controller's door lock input; it must equal the safety supply when the locks are made",
+      "Using insulated probes on a CAT III meter, with the doors closed at the floor, measure the lock circuit voltage at the controller's door lock input; it must equal the safety supply when the locks are made",
     ],
     multimeterTestPointsHi: [
-      "फ्लोर पर दरवाज़े बंद रखकर कंट्रोलर के डोर लॉक इनपुट पर लॉक सर्किट वोल्टेज नापें, लॉक बनने पर यह सेफ्टी सप्लाई के बराबर हो",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: फ्लोर पर दरवाज़े बंद रखकर कंट्रोलर के डोर लॉक इनपुट पर लॉक सर्किट वोल्टेज नापें, लॉक बनने पर यह सेफ्टी सप्लाई के बराबर हो",
     ],
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-12 reports, then note the floor where it appears and check from the car top how the coupler and the lock roller meet there.",
-      "Set the coupler-to-roller clearance and the lock hook depth as the door maker gives them.",
+      "Where the code list confirms a lock fault, set the coupler-to-roller clearance and the lock hook depth as the door maker gives them; otherwise follow the circuit the list names.",
       "Clean or replace the lock contact, tighten its wiring, and test several closes at that floor.",
     ],
     stepByStepResolutionHi: [
       "Johnson Lifts की कोड लिस्ट में पक्का करें कि E-12 क्या बताता है, फिर जिस फ्लोर पर यह आता है उसे लिखें और कार-टॉप से देखें कि वहां कपलर और लॉक रोलर कैसे मिलते हैं।",
-      "कपलर से रोलर की क्लियरेंस और लॉक हुक की गहराई डोर निर्माता के अनुसार सेट करें।",
+      "कोड लिस्ट लॉक फॉल्ट पक्का करे तो कपलर से रोलर की क्लियरेंस और लॉक हुक की गहराई डोर निर्माता के अनुसार सेट करें, नहीं तो लिस्ट में बताया सर्किट जांचें।",
       "लॉक कॉन्टैक्ट साफ करें या बदलें, उसकी वायरिंग कसें, और उस फ्लोर पर कई बार दरवाज़े बंद करके टेस्ट करें।",
     ],
     terminalPinout:
       "Landing door lock contacts | Car door contact | Door lock input to controller | Door coupler",
     safetyWarning:
-      "DANGER: work on landing locks from the car top on inspection, and never open a landing door with an emergency key unless you know where the car is.",
+      "DANGER: work on landing locks from the car top on inspection with the car-top stop switch at hand, and never open a landing door with an emergency key unless you know where the car is.",
     safetyWarningHi:
-      "खतरा: लैंडिंग लॉक पर काम कार-टॉप से इंस्पेक्शन पर करें, और कार कहां है यह जाने बिना इमरजेंसी चाबी से लैंडिंग डोर कभी न खोलें।",
+      "खतरा: लैंडिंग लॉक पर काम कार-टॉप से इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें, और कार कहां है यह जाने बिना इमरजेंसी चाबी से लैंडिंग डोर कभी न खोलें।",
   },
   {
     id: "code_adco_f02",
@@ -3155,50 +3146,49 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Adco (07 / 09 / Smart Eco)",
     controllerSeries: "Adco 07 / 09",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ्टी सर्किट फ्यूज़ उड़ा",
-    title: "Fault F02: Safety Circuit Fuse / Earth Fault (confirm meaning in the Adco code list)",
-    titleHi: "फॉल्ट F02: सेफ्टी सर्किट फ्यूज़ / अर्थ फॉल्ट (अर्थ Adco कोड लिस्ट से मिलाएं)",
+    categoryHi: "सेफ्टी सर्किट की सप्लाई की तरफ़ इशारा",
+    title: "Fault F02: Safety Circuit Supply Checks (confirm meaning in the Adco code list)",
+    titleHi: "फॉल्ट F02: सेफ्टी सर्किट सप्लाई की जांच (अर्थ Adco कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "F02 shows and every safety chain indicator on the board is off",
-      "A new fuse blows again at once or when the car reaches a certain floor",
+      "F02 shows and the car will not run in any mode",
+      "The controller's safety circuit indications may all be off at once",
     ],
     symptomsHi: [
-      "F02 दिखता है और बोर्ड पर सेफ्टी चेन के सब इंडिकेटर बंद हैं",
-      "नया फ्यूज़ तुरंत या कार के किसी खास फ्लोर पर पहुंचते ही फिर उड़ जाता है",
+      "F02 दिखता है और कार किसी भी मोड में नहीं चलती",
+      "कंट्रोलर के सेफ्टी सर्किट के सारे संकेत एक साथ बंद दिख सकते हैं",
     ],
     possibleCauses: [
-      "Safety chain wire chafed and touching earth in the shaft or travelling cable",
-      "Water in a landing lock or pit switch box",
-      "Fuse of the wrong rating fitted earlier, or a failed safety transformer",
+      "A fault in the supply or protection of the safety circuit, if the code list confirms that meaning",
+      "A fault in the wiring of the circuit that the supply feeds",
+      "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "शाफ्ट या ट्रैवलिंग केबल में सेफ्टी चेन का तार घिसकर अर्थ से छू रहा",
-      "किसी लैंडिंग लॉक या पिट स्विच बॉक्स में पानी",
-      "पहले गलत रेटिंग का फ्यूज़ लगाया गया, या सेफ्टी ट्रांसफॉर्मर खराब",
+      "कोड लिस्ट यह अर्थ पक्का करे तो सेफ्टी सर्किट की सप्लाई या उसकी प्रोटेक्शन में खराबी",
+      "उस सर्किट की वायरिंग में खराबी जिसे यह सप्लाई देती है",
+      "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power isolated and the fuse out, measure insulation from the safety chain wiring to earth section by section to find the low reading",
+      "With power isolated, check the safety circuit supply protection and the continuity of each section of the circuit at the controller terminals",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके और फ्यूज़ निकालकर सेफ्टी चेन वायरिंग से अर्थ तक इंसुलेशन सेक्शन-दर-सेक्शन नापें और कम रीडिंग वाली जगह खोजें",
+      "पावर आइसोलेट करके सेफ्टी सर्किट सप्लाई की प्रोटेक्शन और कंट्रोलर टर्मिनल पर सर्किट के हर सेक्शन की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
-      "Confirm in the Adco code list what F02 reports; do not keep fitting fuses, but isolate the controller and split the chain at its terminals to test each section to earth.",
-      "Repair the chafed wire or dry and seal the wet switch box found, and check the travelling cable where it rubs.",
-      "Fit a fuse of the rating marked on the controller, power up and run the car through the whole shaft.",
+      "Confirm in the Adco code list what F02 reports before replacing or resetting anything.",
+      "For a safety circuit supply fault, find out why the protection acted by testing each section of the circuit with power isolated, rather than restoring the supply again and again.",
+      "Repair the fault found, restore the protection with the rating marked on the controller, and run the car through the whole shaft on inspection first.",
     ],
     stepByStepResolutionHi: [
-      "Adco की कोड लिस्ट में पक्का करें कि F02 क्या बताता है, बार-बार फ्यूज़ न लगाएं, बल्कि कंट्रोलर आइसोलेट करें और टर्मिनल पर चेन को हिस्सों में बांटकर हर हिस्से का अर्थ टेस्ट करें।",
-      "घिसा तार ठीक करें या मिले गीले स्विच बॉक्स को सुखाकर सील करें, और ट्रैवलिंग केबल जहां रगड़ती है वहां जांचें।",
-      "कंट्रोलर पर लिखी रेटिंग का फ्यूज़ लगाएं, पावर चालू करें और कार को पूरे शाफ्ट में चलाएं।",
+      "कुछ भी बदलने या रीसेट करने से पहले Adco की कोड लिस्ट में पक्का करें कि F02 क्या बताता है।",
+      "सेफ्टी सर्किट सप्लाई फॉल्ट हो तो बार-बार सप्लाई चालू करने के बजाय पावर आइसोलेट करके सर्किट का हर सेक्शन टेस्ट करें और पता करें कि प्रोटेक्शन क्यों चली।",
+      "मिली खराबी ठीक करें, कंट्रोलर पर लिखी रेटिंग की प्रोटेक्शन लगाएं, और पहले इंस्पेक्शन में कार को पूरे शाफ्ट में चलाएं।",
     ],
-    terminalPinout:
-      "Safety transformer output | Safety chain fuse | Safety chain sections (shaft, pit, car) | PE",
+    terminalPinout: "Safety circuit supply | Safety circuit protection | Safety circuit sections | PE",
     safetyWarning:
-      "DANGER: never fit a larger fuse or a wire in place of the safety chain fuse, since the chain would then lose its short-circuit protection.",
+      "DANGER: never replace the safety circuit protection with a higher rating or a wire, since the circuit would then lose its protection.",
     safetyWarningHi:
-      "खतरा: सेफ्टी चेन फ्यूज़ की जगह बड़ा फ्यूज़ या तार कभी न लगाएं, इससे चेन का शॉर्ट-सर्किट प्रोटेक्शन खत्म हो जाता है।",
+      "खतरा: सेफ्टी सर्किट की प्रोटेक्शन को कभी बड़ी रेटिंग या तार से न बदलें, वरना सर्किट की सुरक्षा खत्म हो जाएगी।",
   },
   {
     id: "code_adco_f05",
@@ -3219,19 +3209,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मेन लौटने तक लिफ्ट नॉर्मल सर्विस से बाहर रहती है",
     ],
     possibleCauses: [
-      "Building mains supply lost or one phase missing",
+      "If the code list confirms this meaning: building mains supply lost or one phase missing",
       "Mains monitoring relay or its fuse failed, so the controller wrongly sees a mains failure",
       "ARD changeover contactor stuck in the rescue position",
     ],
     possibleCausesHi: [
-      "बिल्डिंग की मेन सप्लाई गई या एक फेज़ गायब",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: बिल्डिंग की मेन सप्लाई गई या एक फेज़ गायब",
       "मेन मॉनिटरिंग रिले या उसका फ्यूज़ खराब, कंट्रोलर को गलत मेन फेल दिखता है",
       "ARD चेंजओवर कॉन्टैक्टर रेस्क्यू पोजीशन में अटका",
     ],
     multimeterTestPoints: [
-      "Measure all three phases at the controller input and at the mains monitoring relay; compare with the voltage at the main switch",
+      "As a qualified person with insulated probes on a CAT III meter, measure all three phases at the controller input and at the mains monitoring relay; compare with the voltage at the main switch",
     ],
-    multimeterTestPointsHi: ["कंट्रोलर इनपुट और मेन मॉनिटरिंग रिले पर तीनों फेज़ नापें, मेन स्विच के वोल्टेज से मिलाएं"],
+    multimeterTestPointsHi: [
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर इनपुट और मेन मॉनिटरिंग रिले पर तीनों फेज़ नापें, मेन स्विच के वोल्टेज से मिलाएं",
+    ],
     stepByStepResolution: [
       "Confirm in the Adco code list what F05 reports, then check whether the building supply has really failed, and check the lift's main switch and fuses.",
       "If the mains is present, check the mains monitoring relay and its fuse and the ARD changeover contactor.",
@@ -3268,12 +3260,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "बंद होने के बाद कार डोर को हाथ से थोड़ा धकेलकर खोला जा सकता है",
     ],
     possibleCauses: [
-      "Car door lock hook not dropping into its keeper because of misalignment",
+      "If the code list confirms this meaning: car door lock hook not dropping into its keeper because of misalignment",
       "Car door lock contact worn or out of adjustment",
       "Door coupler not closing fully, so the lock cannot engage",
     ],
     possibleCausesHi: [
-      "अलाइनमेंट बिगड़ने से कार डोर लॉक हुक अपनी जगह में नहीं गिरता",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: अलाइनमेंट बिगड़ने से कार डोर लॉक हुक अपनी जगह में नहीं गिरता",
       "कार डोर लॉक कॉन्टैक्ट घिसा या सेटिंग बिगड़ी",
       "डोर कपलर पूरा बंद नहीं होता, इसलिए लॉक नहीं लग पाता",
     ],
@@ -3318,30 +3310,30 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "घटना के बाद लिफ्ट ब्लॉक रहती है और मैनुअल रीसेट चाहिए",
     ],
     possibleCauses: [
-      "Machine brake worn or contaminated and not holding the car",
-      "Brake control fault keeping the brake partly open at the floor",
-      "Door zone or UCM monitoring sensor out of position, giving a false detection",
+      "Where the error list gives Er15 as unintended movement: the car was not held at the floor while the doors were open",
+      "A fault in the brake or its control, which must be inspected before any reset",
+      "A fault of the monitoring sensors giving a false detection",
     ],
     possibleCausesHi: [
-      "मशीन ब्रेक घिसा या तेल लगा, कार को नहीं पकड़ता",
-      "ब्रेक कंट्रोल फॉल्ट से फ्लोर पर ब्रेक थोड़ा खुला रहता है",
-      "डोर ज़ोन या UCM मॉनिटरिंग सेंसर गलत जगह, झूठी डिटेक्शन देता है",
+      "एरर लिस्ट में Er15 अनचाहा मूवमेंट हो तो: दरवाज़े खुले रहते समय कार फ्लोर पर नहीं रुकी रही",
+      "ब्रेक या उसके कंट्रोल में खराबी, जिसकी जांच किसी भी रीसेट से पहले ज़रूरी है",
+      "निगरानी सेंसर की खराबी जो झूठी डिटेक्शन देती है",
     ],
     multimeterTestPoints: [
-      "With the car at a floor and stopped, measure the brake coil voltage (must be zero) and check the door zone sensor inputs are steady",
+      "Using insulated probes on a CAT III meter, with the car at a floor and stopped, measure the brake coil voltage (must be zero) and check the door zone sensor inputs are steady",
     ],
     multimeterTestPointsHi: [
-      "फ्लोर पर रुकी कार में ब्रेक कॉइल वोल्टेज नापें (शून्य होना चाहिए) और डोर ज़ोन सेंसर इनपुट स्थिर हैं यह जांचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: फ्लोर पर रुकी कार में ब्रेक कॉइल वोल्टेज नापें (शून्य होना चाहिए) और डोर ज़ोन सेंसर इनपुट स्थिर हैं यह जांचें",
     ],
     stepByStepResolution: [
       "Keep the lift out of service, confirm in the Arkel error list what Er15 reports, and record the event data: floor, load and direction of any movement.",
-      "Inspect the brake linings and drum or disc for wear and oil, check the air gap and brake control, and repair before any reset.",
-      "Check the door zone and UCM sensors, then reset as the controller maker describes and repeat the brake test before service.",
+      "Have the brake and its control inspected and tested as the machine maker prescribes before any reset.",
+      "Check the monitoring sensors, then reset only as the controller maker describes and repeat the brake test before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें, Arkel की एरर लिस्ट में पक्का करें कि Er15 क्या बताता है, और घटना का डेटा लिखें: फ्लोर, लोड और मूवमेंट की दिशा।",
-      "ब्रेक लाइनिंग और ड्रम या डिस्क का घिसाव और तेल देखें, एयर गैप और ब्रेक कंट्रोल जांचें, और रीसेट से पहले ठीक करें।",
-      "डोर ज़ोन और UCM सेंसर जांचें, फिर कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले ब्रेक टेस्ट दोहराएं।",
+      "किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं।",
+      "निगरानी सेंसर जांचें, फिर केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले ब्रेक टेस्ट दोहराएं।",
     ],
     terminalPinout:
       "Brake coil supply | Brake monitoring switches | Door zone sensors (2 channels) | UCM reset input",
@@ -3369,14 +3361,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "रुकने की गलती कार के लोड के साथ बदलती है",
     ],
     possibleCauses: [
-      "Slowdown distance too short for the contract speed",
-      "Levelling speed too high or the stop ramp too short",
-      "Brake slipping or dropping late at the stop",
+      "Where the error list gives Er30 as a levelling fault: the car stopped outside the expected position at the floor",
+      "A levelling sensor, its target or its wiring out of place",
+      "A condition the error list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "कॉन्ट्रैक्ट स्पीड के हिसाब से स्लोडाउन दूरी बहुत कम",
-      "लेवलिंग स्पीड ज़्यादा या स्टॉप रैम्प बहुत छोटा",
-      "स्टॉप पर ब्रेक फिसलता है या देर से लगता है",
+      "एरर लिस्ट में Er30 लेवलिंग फॉल्ट हो तो: कार फ्लोर पर अपेक्षित पोजीशन से बाहर रुकी",
+      "लेवलिंग सेंसर, उसका टारगेट या उसकी वायरिंग अपनी जगह से हटी",
+      "एरर लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
       "Check the levelling sensor inputs switch at the same car position on every stop, and note the speed reading when the stop command comes",
@@ -3385,14 +3377,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "देखें कि हर स्टॉप पर लेवलिंग सेंसर इनपुट कार की एक ही पोजीशन पर बदलते हैं, और स्टॉप कमांड आते समय स्पीड रीडिंग लिखें",
     ],
     stepByStepResolution: [
-      "Confirm in the Arkel error list what Er30 reports, then measure the stopping error at several floors with an empty and a full car to see whether it follows load.",
-      "Check the slowdown distance and levelling speed settings against the installation's speed, and adjust the stop ramp gently.",
-      "If the error follows load, check the brake for wear and slip and set it, then recheck levelling at all floors.",
+      "Confirm in the Arkel error list what Er30 reports, then measure the stopping error at several floors with an empty and a full car.",
+      "Check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
+      "If the error follows load, have the brake checked as the machine maker prescribes, then recheck levelling at all floors.",
     ],
     stepByStepResolutionHi: [
-      "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है, फिर खाली और भरी कार से कई फ्लोर पर रुकने की गलती नापें और देखें कि यह लोड के साथ बदलती है या नहीं।",
-      "स्लोडाउन दूरी और लेवलिंग स्पीड सेटिंग को इंस्टॉलेशन की स्पीड से मिलाएं और स्टॉप रैम्प धीरे-धीरे एडजस्ट करें।",
-      "गलती लोड के साथ बदले तो ब्रेक का घिसाव और फिसलन जांचकर सेट करें, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
+      "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है, फिर खाली और भरी कार से कई फ्लोर पर रुकने की गलती नापें।",
+      "जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
+      "गलती लोड के साथ बदले तो मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
     ],
     terminalPinout:
       "Levelling sensor inputs | Slowdown switch inputs | Brake control output | Drive speed commands",
@@ -3420,20 +3412,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव डिस्प्ले पर रन नहीं दिखता या सिग्नल का इंतज़ार दिखता है",
     ],
     possibleCauses: [
-      "Run or direction command not reaching the drive because of a loose wire or a failed output",
+      "If the code list confirms this meaning: run or direction command not reaching the drive because of a loose wire or a failed output",
       "Drive not ready because it is tripped or its enable input is open",
       "Drive running feedback relay not wired to the controller or faulty",
     ],
     possibleCausesHi: [
-      "ढीले तार या खराब आउटपुट से रन या डायरेक्शन कमांड ड्राइव तक नहीं पहुंचती",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: ढीले तार या खराब आउटपुट से रन या डायरेक्शन कमांड ड्राइव तक नहीं पहुंचती",
       "ड्राइव ट्रिप होने या एनेबल इनपुट खुला होने से ड्राइव रेडी नहीं",
       "ड्राइव का रनिंग फीडबैक रिले कंट्रोलर से नहीं जुड़ा या खराब",
     ],
     multimeterTestPoints: [
-      "During a start, measure the run and direction inputs at the drive terminals and the running feedback contact returning to the controller",
+      "Using insulated probes on a CAT III meter, as a qualified person, measure the run and direction inputs at the drive terminals during a start and the running feedback contact returning to the controller",
     ],
     multimeterTestPointsHi: [
-      "स्टार्ट के दौरान ड्राइव टर्मिनल पर रन और डायरेक्शन इनपुट नापें और कंट्रोलर तक लौटने वाला रनिंग फीडबैक कॉन्टैक्ट जांचें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से स्टार्ट के दौरान ड्राइव टर्मिनल पर रन और डायरेक्शन इनपुट नापे और कंट्रोलर तक लौटने वाला रनिंग फीडबैक कॉन्टैक्ट जांचे",
     ],
     stepByStepResolution: [
       "Confirm in the BST code list what 04 reports, then check the drive for its own trip code and clear that first.",
@@ -3471,20 +3463,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप पर डोर मोटर भनभनाती है या गर्म होती है",
     ],
     possibleCauses: [
-      "Foreign object in the sill groove or a bent sill blocking the door shoe",
+      "If the code list confirms this meaning: foreign object in the sill groove or a bent sill blocking the door shoe",
       "Landing door closing weight or spring detached, so the doors drag",
       "Door motor worn or the close torque setting too low",
     ],
     possibleCausesHi: [
-      "सिल की खांच में कोई चीज़ या मुड़ी सिल डोर शू को रोक रही",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: सिल की खांच में कोई चीज़ या मुड़ी सिल डोर शू को रोक रही",
       "लैंडिंग डोर का क्लोज़िंग वेट या स्प्रिंग निकला, दरवाज़े घिसटते हैं",
       "डोर मोटर घिसी या क्लोज़ टॉर्क सेटिंग बहुत कम",
     ],
     multimeterTestPoints: [
-      "Measure the door motor current or supply during a close and compare it with a good floor, checking for a rise at the point where it stalls",
+      "Using insulated probes on a CAT III meter, measure the door motor current or supply during a close and compare it with a good floor, checking for a rise at the point where it stalls",
     ],
     multimeterTestPointsHi: [
-      "बंद होते समय डोर मोटर करंट या सप्लाई नापें और किसी सही फ्लोर से मिलाएं, अटकने वाली जगह पर बढ़त देखें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: बंद होते समय डोर मोटर करंट या सप्लाई नापें और किसी सही फ्लोर से मिलाएं, अटकने वाली जगह पर बढ़त देखें",
     ],
     stepByStepResolution: [
       "Confirm in the BST code list what 12 reports, then find the landings where the doors stall and clean and straighten the sills and door shoes there.",
@@ -3522,19 +3514,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप पर डोर कंट्रोलर अपना फॉल्ट इंडिकेशन दिखाता है",
     ],
     possibleCauses: [
-      "Door controller protection tripped by an obstruction or a stiff door",
+      "If the code list confirms this meaning: door controller protection tripped by an obstruction or a stiff door",
       "Door controller supply missing or low",
       "Door motor or encoder cable damaged at the car top",
     ],
     possibleCausesHi: [
-      "रुकावट या सख्त दरवाज़े से डोर कंट्रोलर का प्रोटेक्शन ट्रिप",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: रुकावट या सख्त दरवाज़े से डोर कंट्रोलर का प्रोटेक्शन ट्रिप",
       "डोर कंट्रोलर की सप्लाई नहीं या कम",
       "कार-टॉप पर डोर मोटर या एन्कोडर केबल खराब",
     ],
     multimeterTestPoints: [
-      "Measure the supply at the door controller input terminals and check its fault relay output to the main controller",
+      "Using insulated probes on a CAT III meter, measure the supply at the door controller input terminals and check its fault relay output to the main controller",
     ],
-    multimeterTestPointsHi: ["डोर कंट्रोलर इनपुट टर्मिनल पर सप्लाई नापें और मेन कंट्रोलर तक उसका फॉल्ट रिले आउटपुट जांचें"],
+    multimeterTestPointsHi: [
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: डोर कंट्रोलर इनपुट टर्मिनल पर सप्लाई नापें और मेन कंट्रोलर तक उसका फॉल्ट रिले आउटपुट जांचें",
+    ],
     stepByStepResolution: [
       "Confirm in the Bluelight code list what E03 reports, then read the fault code on the door controller itself and deal with that fault.",
       "Move the doors by hand with the controller off to check for stiffness, and repair rollers, tracks or couplers as needed.",
@@ -3570,12 +3564,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार की पोजीशन डिस्प्ले और कार से आने वाले डोर सिग्नल रुक जाते हैं",
     ],
     possibleCauses: [
-      "CAN wires broken or shorted in the travelling cable",
+      "If the code list confirms this meaning: CAN wires broken or shorted in the travelling cable",
       "Bus termination missing or doubled after a board change",
       "Car board unpowered or its CAN interface failed",
     ],
     possibleCausesHi: [
-      "ट्रैवलिंग केबल में CAN तार टूटे या शॉर्ट",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: ट्रैवलिंग केबल में CAN तार टूटे या शॉर्ट",
       "बोर्ड बदलने के बाद बस टर्मिनेशन गायब या दोहरा",
       "कार बोर्ड को सप्लाई नहीं या उसका CAN इंटरफेस खराब",
     ],
@@ -3762,7 +3756,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     category: "Encoder & Motor Phase",
     categoryHi: "PG कार्ड फीडबैक फॉल्ट",
     title: "PG (Encoder) Feedback Fault",
-    titleHi: "PG (एन्कोडर) फीडबैक फॉल्ट",
+    titleHi: "PG (एनकोडर) फीडबैक फॉल्ट",
     severity: "CRITICAL",
     symptoms: [
       "Drive trips with a PG fault at start or during travel",
@@ -3783,9 +3777,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "PG कार्ड सेटिंग (पल्स, इनपुट टाइप) एन्कोडर से मेल नहीं खाती",
     ],
     multimeterTestPoints: [
-      "Measure the encoder supply output on the PG card and check it is the same at the encoder plug",
+      "Using insulated probes on a CAT III meter, measure the encoder supply output on the PG card and check it is the same at the encoder plug",
     ],
-    multimeterTestPointsHi: ["PG कार्ड पर एन्कोडर सप्लाई आउटपुट नापें और एन्कोडर प्लग पर भी वही है यह जांचें"],
+    multimeterTestPointsHi: [
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई आउटपुट नापें और एन्कोडर प्लग पर भी वही है यह जांचें",
+    ],
     stepByStepResolution: [
       "With power isolated and discharged, reseat the PG card and tighten its terminals.",
       "Check the encoder cable and the encoder, and compare the PG settings with the encoder's label.",
@@ -3831,10 +3827,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव इनपुट कॉन्टैक्टर या प्री-चार्ज सर्किट ठीक से बंद नहीं होता",
     ],
     multimeterTestPoints: [
-      "Measure the three input phases at the drive while the car starts with load, and the rescue battery voltage under load during a rescue test",
+      "Using insulated probes on a CAT III meter, measure the three input phases at the drive while the car starts with load, and the rescue battery voltage under load during a rescue test",
     ],
     multimeterTestPointsHi: [
-      "लोड के साथ कार स्टार्ट होते समय ड्राइव पर तीनों इनपुट फेज़ नापें, और रेस्क्यू टेस्ट में लोड पर रेस्क्यू बैटरी वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: लोड के साथ कार स्टार्ट होते समय ड्राइव पर तीनों इनपुट फेज़ नापें, और रेस्क्यू टेस्ट में लोड पर रेस्क्यू बैटरी वोल्टेज नापें",
     ],
     stepByStepResolution: [
       "Check the supply phases, then with the mains isolated and locked off and the rescue batteries disconnected, tighten the input terminals, cable lugs and main switch connections.",
@@ -3923,26 +3919,28 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "स्टॉप स्विच रीसेट होने तक लिफ्ट किसी मोड में नहीं चलती",
     ],
     possibleCauses: [
-      "Stop switch in the car, on the car top or in the pit left operated",
+      "If the code list confirms this meaning: stop switch in the car, on the car top or in the pit left operated",
       "Stop switch contact block loose behind the mushroom head",
       "Stop switch wiring damaged or a terminal loose",
     ],
     possibleCausesHi: [
-      "कार, कार-टॉप या पिट का स्टॉप स्विच दबा रह गया",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: कार, कार-टॉप या पिट का स्टॉप स्विच दबा रह गया",
       "मशरूम हेड के पीछे स्टॉप स्विच का कॉन्टैक्ट ब्लॉक ढीला",
       "स्टॉप स्विच की वायरिंग खराब या टर्मिनल ढीला",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit voltage before and after each stop switch to find the one that is open",
+      "Using insulated probes on a CAT III meter, measure the safety circuit voltage before and after each stop switch to find the one that is open",
     ],
-    multimeterTestPointsHi: ["हर स्टॉप स्विच के पहले और बाद में सेफ्टी सर्किट वोल्टेज नापकर खुला स्विच खोजें"],
+    multimeterTestPointsHi: [
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: हर स्टॉप स्विच के पहले और बाद में सेफ्टी सर्किट वोल्टेज नापकर खुला स्विच खोजें",
+    ],
     stepByStepResolution: [
-      "Confirm in the Fujitec code list what 12 reports, then check every stop switch in the car, on the car top and in the pit, entering the pit only with the car secured, and reset any that is operated.",
+      "Confirm in the Fujitec code list what 12 reports, then check every stop switch in the car, on the car top and in the pit, going onto the car top only on inspection and into the pit only with the pit stop switch on and the car secured, and reset any that is operated.",
       "If all are reset, tighten the contact block and wiring of the switch found open, or replace it.",
       "Operate each stop switch once and confirm the car stops and the code appears, then return the lift to service.",
     ],
     stepByStepResolutionHi: [
-      "Fujitec की कोड लिस्ट में पक्का करें कि 12 क्या बताता है, फिर कार, कार-टॉप और पिट का हर स्टॉप स्विच जांचें, पिट में केवल कार सुरक्षित करके जाएं, और जो दबा हो उसे रीसेट करें।",
+      "Fujitec की कोड लिस्ट में पक्का करें कि 12 क्या बताता है, फिर कार, कार-टॉप और पिट का हर स्टॉप स्विच जांचें, कार-टॉप पर केवल इंस्पेक्शन में और पिट में केवल पिट स्टॉप स्विच ऑन और कार सुरक्षित करके जाएं, और जो दबा हो उसे रीसेट करें।",
       "सब रीसेट होने पर भी खुला मिले तो उस स्विच का कॉन्टैक्ट ब्लॉक और वायरिंग कसें या स्विच बदलें।",
       "हर स्टॉप स्विच एक बार दबाकर पक्का करें कि कार रुकती है और कोड आता है, फिर लिफ्ट सर्विस में लौटाएं।",
     ],
@@ -3971,12 +3969,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "दरवाज़ा खुला होने पर भी लॉक सर्किट बंद पढ़ता है",
     ],
     possibleCauses: [
-      "A bridge or link left across door lock contacts after earlier work",
+      "If the code list confirms this meaning: a bridge or link left across door lock contacts after earlier work",
       "Lock contact welded or its bridge piece stuck in the closed position",
       "Short between lock circuit wires in the landing or travelling cable",
     ],
     possibleCausesHi: [
-      "पहले के काम के बाद डोर लॉक कॉन्टैक्ट पर ब्रिज या लिंक छूट गया",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: पहले के काम के बाद डोर लॉक कॉन्टैक्ट पर ब्रिज या लिंक छूट गया",
       "लॉक कॉन्टैक्ट चिपका या उसका ब्रिज पीस बंद स्थिति में अटका",
       "लैंडिंग या ट्रैवलिंग केबल में लॉक सर्किट के तारों के बीच शॉर्ट",
     ],
@@ -4109,50 +4107,49 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hedefsan (Control Plus / HD Mini / HD Driver)",
     controllerSeries: "Control Plus / HD Mini",
     category: "Safety Chain & Interlocks",
-    categoryHi: "डोर ब्रिजिंग मॉड्यूल गड़बड़",
-    title: "Fault E-18: Door Bridging / Re-levelling Module (confirm meaning in the Hedefsan code list)",
-    titleHi: "फॉल्ट E-18: डोर ब्रिजिंग / री-लेवलिंग मॉड्यूल (अर्थ Hedefsan कोड लिस्ट से मिलाएं)",
+    categoryHi: "डोर ज़ोन या री-लेवलिंग सर्किट की तरफ़ इशारा",
+    title: "Fault E-18: Door Zone Circuit Checks (confirm meaning in the Hedefsan code list)",
+    titleHi: "फॉल्ट E-18: डोर ज़ोन सर्किट की जांच (अर्थ Hedefsan कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "E-18 is logged when the car tries to re-level or open its doors early",
-      "Car no longer re-levels with the doors open and may stop off level",
+      "E-18 is logged when the car arrives at a floor or starts to re-level",
+      "The car may stop with the doors closed instead of opening early",
     ],
     symptomsHi: [
-      "कार री-लेवल करने या जल्दी दरवाज़े खोलने की कोशिश करती है तब E-18 दर्ज होता है",
-      "कार अब दरवाज़े खुले रखकर री-लेवल नहीं करती और लेवल से हटकर रुक सकती है",
+      "कार फ्लोर पर पहुंचने या री-लेवलिंग शुरू करते समय E-18 दर्ज होता है",
+      "कार पहले दरवाज़े खोलने के बजाय बंद दरवाज़ों के साथ रुक सकती है",
     ],
     possibleCauses: [
-      "One of the two door zone sensors feeding the module failed or out of position",
-      "Bridging module relay contact stuck, so its self-check fails",
-      "Module supply or wiring fault between the module and the door lock circuit",
+      "A fault in the door zone signals or the circuit that acts on them, if the code list confirms that meaning",
+      "A sensor, its target or its wiring out of place or loose",
+      "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "मॉड्यूल को सिग्नल देने वाले दो डोर ज़ोन सेंसर में से एक खराब या गलत जगह",
-      "ब्रिजिंग मॉड्यूल का रिले कॉन्टैक्ट अटका, उसकी सेल्फ-चेक फेल होती है",
-      "मॉड्यूल और डोर लॉक सर्किट के बीच सप्लाई या वायरिंग फॉल्ट",
+      "कोड लिस्ट यह अर्थ पक्का करे तो डोर ज़ोन सिग्नल या उन पर काम करने वाले सर्किट में खराबी",
+      "कोई सेंसर, उसका टारगेट या उसकी वायरिंग अपनी जगह से हटी या ढीली",
+      "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Check both door zone sensor inputs to the module switch together inside the door zone, and that the module supply is present",
+      "On an inspection run, watch the door zone inputs at the controller as the car passes a floor; each must switch cleanly at the same car position",
     ],
     multimeterTestPointsHi: [
-      "डोर ज़ोन के अंदर मॉड्यूल के दोनों डोर ज़ोन सेंसर इनपुट साथ बदलते हैं और मॉड्यूल सप्लाई मौजूद है यह जांचें",
+      "इंस्पेक्शन रन में फ्लोर से गुज़रते समय कंट्रोलर पर डोर ज़ोन इनपुट देखें; हर इनपुट कार की एक ही पोजीशन पर साफ़ बदलना चाहिए",
     ],
     stepByStepResolution: [
-      "Confirm in the Hedefsan code list what E-18 reports, then check both door zone sensors and their magnets or vanes at the floors where the fault appears.",
-      "Check the module's status indicators and wiring, and replace the module if its relay self-check keeps failing.",
-      "Test re-levelling with the doors open at several floors and confirm the car stops moving as soon as it leaves the door zone.",
+      "Confirm in the Hedefsan code list what E-18 reports, and note at which floors it appears.",
+      "For a door zone fault, check the sensors, their targets and wiring at those floors, and replace a part that does not switch cleanly.",
+      "Keep any early-opening or re-levelling function off until its inputs are proven, then test arrivals at every floor.",
     ],
     stepByStepResolutionHi: [
-      "Hedefsan की कोड लिस्ट में पक्का करें कि E-18 क्या बताता है, फिर जिन फ्लोर पर फॉल्ट आता है वहां दोनों डोर ज़ोन सेंसर और उनके मैग्नेट या वेन जांचें।",
-      "मॉड्यूल के स्टेटस इंडिकेटर और वायरिंग जांचें, रिले सेल्फ-चेक बार-बार फेल हो तो मॉड्यूल बदलें।",
-      "कई फ्लोर पर दरवाज़े खुले रखकर री-लेवलिंग टेस्ट करें और पक्का करें कि डोर ज़ोन से निकलते ही कार रुक जाती है।",
+      "Hedefsan की कोड लिस्ट में पक्का करें कि E-18 क्या बताता है, और नोट करें कि किन फ्लोर पर आता है।",
+      "डोर ज़ोन फॉल्ट हो तो उन फ्लोर पर सेंसर, उनके टारगेट और वायरिंग जांचें, और जो हिस्सा साफ़ न बदले उसे बदलें।",
+      "इनपुट ठीक साबित होने तक जल्दी दरवाज़ा खोलने या री-लेवलिंग का फंक्शन बंद रखें, फिर हर फ्लोर पर पहुंचना टेस्ट करें।",
     ],
-    terminalPinout:
-      "Door zone sensor inputs (2 channels) | Bridging module relay outputs | Door lock circuit | Module supply",
+    terminalPinout: "Door zone sensor inputs | Door zone circuit outputs | Door lock circuit | Sensor supply",
     safetyWarning:
-      "DANGER: never replace the bridging module with a wire link, because the car could then move away from the floor with its doors open.",
+      "DANGER: a circuit that acts on the door locks near a floor must never let the car move with the doors open outside the door zone, so keep its function off until it is proven.",
     safetyWarningHi:
-      "खतरा: ब्रिजिंग मॉड्यूल की जगह कभी तार का लिंक न लगाएं, वरना कार खुले दरवाज़ों के साथ फ्लोर से दूर जा सकती है।",
+      "खतरा: फ्लोर के पास डोर लॉक पर काम करने वाला सर्किट कार को डोर ज़ोन के बाहर खुले दरवाज़ों के साथ कभी न चलने दे, इसलिए ठीक साबित होने तक उसका फंक्शन बंद रखें।",
   },
   {
     id: "code_hede_e_31",
@@ -4160,48 +4157,46 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hedefsan (Control Plus / HD Mini / HD Driver)",
     controllerSeries: "Control Plus / HD Driver",
     category: "Brake Feedback & Actuators",
-    categoryHi: "रुकने के बाद ब्रेक नहीं लगा",
-    title: "Fault E-31: Brake Still Open After Stop (confirm meaning in the Hedefsan code list)",
-    titleHi: "फॉल्ट E-31: रुकने के बाद भी ब्रेक खुला (अर्थ Hedefsan कोड लिस्ट से मिलाएं)",
+    categoryHi: "स्टॉप पर ब्रेक की तरफ़ इशारा",
+    title: "Fault E-31: Brake Checks at Stop (confirm meaning in the Hedefsan code list)",
+    titleHi: "फॉल्ट E-31: स्टॉप पर ब्रेक की जांच (अर्थ Hedefsan कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Code E-31 appears just after the car stops at a floor",
-      "Brake drops late or noisily, and the car may creep after the stop",
+      "E-31 is logged as the car stops at a floor",
+      "Lift blocks further runs until the fault is reset",
     ],
-    symptomsHi: [
-      "कार फ्लोर पर रुकते ही कोड E-31 आता है",
-      "ब्रेक देर से या आवाज़ के साथ लगता है, और रुकने के बाद कार सरक सकती है",
-    ],
+    symptomsHi: ["कार फ्लोर पर रुकते समय E-31 दर्ज होता है", "फॉल्ट रीसेट होने तक लिफ्ट आगे के रन रोक देती है"],
     possibleCauses: [
-      "Brake contactor contact welded, keeping the coil powered",
-      "Brake armature sticking because of dirt, rust or a worn pivot",
-      "Brake feedback switch stuck in the released position",
+      "The brake or its monitoring not in the state expected at the stop, if the code list confirms that meaning",
+      "A fault in the brake supply, its contactor or wiring",
+      "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "ब्रेक कॉन्टैक्टर का कॉन्टैक्ट चिपका, कॉइल को सप्लाई मिलती रहती है",
-      "गंदगी, जंग या घिसे पिवट से ब्रेक आर्मेचर अटकता है",
-      "ब्रेक फीडबैक स्विच खुली स्थिति में अटका",
+      "कोड लिस्ट यह अर्थ पक्का करे तो स्टॉप पर ब्रेक या उसकी निगरानी अपेक्षित स्थिति में नहीं",
+      "ब्रेक सप्लाई, उसके कॉन्टैक्टर या वायरिंग में खराबी",
+      "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Measure the brake coil voltage at the brake terminals after the stop; it must fall to zero once the brake contactor drops",
+      "Watch the brake monitoring input at the controller as the car stops, and note whether it follows the brake command",
     ],
-    multimeterTestPointsHi: ["रुकने के बाद ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें, ब्रेक कॉन्टैक्टर छूटते ही यह शून्य हो जाए"],
+    multimeterTestPointsHi: [
+      "कार रुकते समय कंट्रोलर पर ब्रेक निगरानी इनपुट देखें, और नोट करें कि वह ब्रेक कमांड के साथ चलता है या नहीं",
+    ],
     stepByStepResolution: [
-      "Take the lift out of service at once, confirm in the Hedefsan code list what E-31 reports, and check whether the brake contactor releases after each stop.",
-      "With the car secured and power isolated, clean and free the brake armature and check the air gap and linings.",
-      "Set or replace the feedback switch, replace a welded contactor, then test brake holding with the test load the lift's periodic test schedule prescribes.",
+      "Keep the lift out of service and confirm in the Hedefsan code list what E-31 reports.",
+      "For a brake fault, with the car empty and secured and power isolated, check the brake, its contactor and monitoring against the maker's settings.",
+      "Correct what differs, then test several stops and a brake holding check before service.",
     ],
     stepByStepResolutionHi: [
-      "लिफ्ट तुरंत सर्विस से बाहर करें, Hedefsan की कोड लिस्ट में पक्का करें कि E-31 क्या बताता है, और देखें कि हर स्टॉप के बाद ब्रेक कॉन्टैक्टर छूटता है या नहीं।",
-      "कार सुरक्षित करके और पावर आइसोलेट करके ब्रेक आर्मेचर साफ और ढीला करें, एयर गैप और लाइनिंग जांचें।",
-      "फीडबैक स्विच सेट करें या बदलें, चिपका कॉन्टैक्टर बदलें, फिर लिफ्ट के पीरियॉडिक टेस्ट शेड्यूल में लिखे टेस्ट लोड से ब्रेक की पकड़ जांचें।",
+      "लिफ्ट सर्विस से बाहर रखें और Hedefsan की कोड लिस्ट में पक्का करें कि E-31 क्या बताता है।",
+      "ब्रेक फॉल्ट हो तो कार खाली और सुरक्षित करके और पावर आइसोलेट करके ब्रेक, उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
+      "जो अलग हो उसे ठीक करें, फिर सर्विस से पहले कई स्टॉप और ब्रेक होल्डिंग जांच करें।",
     ],
-    terminalPinout:
-      "Brake coil supply | Brake contactor | Brake feedback switch input | Machine terminal box",
+    terminalPinout: "Brake coil supply | Brake contactor | Brake monitoring input | Machine terminal box",
     safetyWarning:
-      "DANGER: a brake that stays open can let the car move with the doors open, so keep the lift out of service until the brake closes reliably.",
+      "DANGER: a brake that stays open at a stop lets the car drift from the floor, so do not return the lift to service until the brake is proven to hold.",
     safetyWarningHi:
-      "खतरा: खुला रह गया ब्रेक दरवाज़े खुले रहते कार को चला सकता है, ब्रेक भरोसे से लगने तक लिफ्ट सर्विस से बाहर रखें।",
+      "खतरा: स्टॉप पर खुला रहने वाला ब्रेक कार को फ्लोर से खिसकने देता है, इसलिए ब्रेक का पकड़ना साबित होने तक लिफ्ट सर्विस में न दें।",
   },
   {
     id: "code_hita_14",
@@ -4209,48 +4204,46 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hitachi (VFI / HGP / MCA / OUG / B89)",
     controllerSeries: "VFI / HGP",
     category: "Safety Chain & Interlocks",
-    categoryHi: "रोप ढीली या टेंशन स्विच खुला",
-    title: "Fault 14: Slack Rope / Rope Tension Switch (confirm meaning in the Hitachi code list)",
-    titleHi: "फॉल्ट 14: ढीली रोप / रोप टेंशन स्विच (अर्थ Hitachi कोड लिस्ट से मिलाएं)",
+    categoryHi: "शाफ्ट का सेफ्टी कॉन्टैक्ट खुलने की तरफ़ इशारा",
+    title: "Fault 14: Safety Contact Checks (confirm meaning in the Hitachi code list)",
+    titleHi: "फॉल्ट 14: सेफ्टी कॉन्टैक्ट की जांच (अर्थ Hitachi कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car stops and code 14 appears, often after a harsh stop or a buffer strike",
-      "A rope tension or slack rope switch is found operated",
+      "Car stops and code 14 appears",
+      "The car stays blocked until the cause is found and the code is reset",
     ],
-    symptomsHi: [
-      "कार रुकती है और कोड 14 आता है, अक्सर झटके वाले स्टॉप या बफर पर टकराने के बाद",
-      "कोई रोप टेंशन या स्लैक रोप स्विच चला हुआ मिलता है",
-    ],
+    symptomsHi: ["कार रुकती है और कोड 14 आता है", "कारण मिलने और कोड रीसेट होने तक कार रुकी रहती है"],
     possibleCauses: [
-      "Suspension ropes unequally tensioned, so one spring compresses less and opens the switch",
-      "Compensation or governor rope stretched, letting the tension weight drop to its switch",
-      "Switch actuator bent or the switch itself faulty",
+      "A safety contact of the installation open, if the code list confirms a safety circuit meaning",
+      "A contact or its wiring faulty though nothing has operated",
+      "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "सस्पेंशन रोप का टेंशन बराबर नहीं, एक स्प्रिंग कम दबती है और स्विच खुलता है",
-      "कंपनसेशन या गवर्नर रोप खिंची, टेंशन वेट अपने स्विच तक गिर गया",
-      "स्विच एक्चुएटर मुड़ा या स्विच खुद खराब",
+      "कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो इंस्टॉलेशन का कोई सेफ्टी कॉन्टैक्ट खुला",
+      "कुछ चला न हो फिर भी कोई कॉन्टैक्ट या उसकी वायरिंग खराब",
+      "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power isolated, check continuity across the slack rope and tension switches and note which one is open",
+      "With power isolated, check continuity across the safety contacts of the section the controller reports and note which one is open",
     ],
-    multimeterTestPointsHi: ["पावर आइसोलेट करके स्लैक रोप और टेंशन स्विच के आर-पार कंटिन्यूटी जांचें और देखें कौन सा खुला है"],
+    multimeterTestPointsHi: [
+      "पावर आइसोलेट करके कंट्रोलर जो सेक्शन बताता है उसके सेफ्टी कॉन्टैक्ट की कंटिन्यूटी जांचें और देखें कौन सा खुला है",
+    ],
     stepByStepResolution: [
-      "Confirm in the Hitachi code list what 14 reports, then inspect the rope hitch springs and the position of any tension weight to see why the switch operated.",
-      "Equalise the suspension rope tensions or shorten the stretched rope as the maker prescribes.",
-      "Reset and set the switch actuator, then run the car and check the switch stays closed at both ends of travel.",
+      "Confirm in the Hitachi code list what 14 reports, and find the open contact from the controller's indications.",
+      "Before closing it, find out why the device operated and put that cause right, as the maker prescribes for that device.",
+      "Reset, run the car on inspection through the whole travel and check the contact stays closed before normal service.",
     ],
     stepByStepResolutionHi: [
-      "Hitachi की कोड लिस्ट में पक्का करें कि 14 क्या बताता है, फिर रोप हिच स्प्रिंग और किसी भी टेंशन वेट की पोजीशन देखकर पता करें कि स्विच क्यों चला।",
-      "निर्माता के तरीके से सस्पेंशन रोप का टेंशन बराबर करें या खिंची रोप छोटी करें।",
-      "स्विच एक्चुएटर रीसेट और सेट करें, फिर कार चलाकर देखें कि ट्रैवल के दोनों सिरों पर स्विच बंद रहता है।",
+      "Hitachi की कोड लिस्ट में पक्का करें कि 14 क्या बताता है, और कंट्रोलर के संकेत से खुला कॉन्टैक्ट खोजें।",
+      "उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और उस डिवाइस के लिए निर्माता के तरीके से वह कारण ठीक करें।",
+      "रीसेट करें, कार को इंस्पेक्शन में पूरे ट्रैवल में चलाएं और नॉर्मल सर्विस से पहले देखें कि कॉन्टैक्ट बंद रहता है।",
     ],
-    terminalPinout:
-      "Slack rope switch | Compensation / governor tension switch | Safety circuit terminals | PE",
+    terminalPinout: "Safety circuit supply | Shaft safety contacts | Safety circuit terminals | PE",
     safetyWarning:
-      "DANGER: slack ropes can mean the car or counterweight is resting on something, so find and clear that before moving the car.",
+      "DANGER: an opened safety contact can mean the car, its ropes or counterweight are not as they should be, so find the cause before moving the car.",
     safetyWarningHi:
-      "खतरा: ढीली रोप का मतलब कार या काउंटरवेट किसी चीज़ पर टिका हो सकता है, कार चलाने से पहले उसे खोजकर हटाएं।",
+      "खतरा: खुला सेफ्टी कॉन्टैक्ट बता सकता है कि कार, उसकी रोप या काउंटरवेट ठीक हालत में नहीं हैं, इसलिए कार चलाने से पहले कारण खोजें।",
   },
   {
     id: "code_hita_22",
@@ -4281,10 +4274,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार गुज़रते समय कार डोर कपलर किसी लैंडिंग लॉक रोलर से रगड़ता है",
     ],
     multimeterTestPoints: [
-      "Measure the lock circuit at the controller's door lock input with all doors closed, then with the car door open at each floor; it may be present only when every door is closed and locked",
+      "Using insulated probes on a CAT III meter, as a qualified person, measure the lock circuit at the controller's door lock input with all doors closed, then with the car door open at each floor; it may be present only when every door is closed and locked",
     ],
     multimeterTestPointsHi: [
-      "सब दरवाज़े बंद रखकर और फिर हर फ्लोर पर कार डोर खोलकर कंट्रोलर के डोर लॉक इनपुट पर लॉक सर्किट नापें, वोल्टेज केवल तभी हो जब हर दरवाज़ा बंद और लॉक हो",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, सब दरवाज़े बंद रखकर और फिर हर फ्लोर पर कार डोर खोलकर कंट्रोलर के डोर लॉक इनपुट पर लॉक सर्किट नापे, वोल्टेज केवल तभी हो जब हर दरवाज़ा बंद और लॉक हो",
     ],
     stepByStepResolution: [
       "Check the lock circuit state with the doors closed and with them open at each floor to find the landing or car door at fault.",
@@ -4299,9 +4292,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Landing door lock chain | Car door contact | Door lock input to controller | Door coupler / lock rollers",
     safetyWarning:
-      "DANGER: a stuck or bridged door lock can let the car leave with a door open, so keep the lift out of service until every lock opens and closes the circuit correctly.",
+      "DANGER: a stuck or bridged door lock can let the car leave with a door open, so keep the lift out of service until every lock opens and closes the circuit correctly, and check coupler clearances from the car top only on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "खतरा: अटका या ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, हर लॉक के सर्किट को सही खोलने और बंद करने तक लिफ्ट सर्विस से बाहर रखें।",
+      "खतरा: अटका या ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, हर लॉक के सर्किट को सही खोलने और बंद करने तक लिफ्ट सर्विस से बाहर रखें, और कपलर क्लियरेंस कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें।",
   },
   {
     id: "code_hyun_15",
@@ -4309,50 +4302,50 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hyundai (STVF / WBVF / LUXEN / YZER)",
     controllerSeries: "STVF / LUXEN",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ्टी रिले छूट नहीं रहा",
-    title: "Fault 15: Safety Relay / Contactor Monitoring (confirm meaning in the Hyundai code list)",
-    titleHi: "फॉल्ट 15: सेफ्टी रिले / कॉन्टैक्टर मॉनिटरिंग (अर्थ Hyundai कोड लिस्ट से मिलाएं)",
+    categoryHi: "कॉन्टैक्टर या रिले निगरानी की तरफ़ इशारा",
+    title: "Fault 15: Contactor / Relay Monitoring Checks (confirm meaning in the Hyundai code list)",
+    titleHi: "फॉल्ट 15: कॉन्टैक्टर / रिले निगरानी की जांच (अर्थ Hyundai कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Lift blocks after a stop with code 15 and will not start again",
-      "One main contactor or safety relay is seen still pulled in or slow to drop",
+      "Car will not start and code 15 is logged, often right after a stop",
+      "A reset may clear it only until the next run",
     ],
     symptomsHi: [
-      "रुकने के बाद कोड 15 के साथ लिफ्ट ब्लॉक हो जाती है और दोबारा चालू नहीं होती",
-      "कोई मेन कॉन्टैक्टर या सेफ्टी रिले अभी भी खिंचा या देर से छूटता दिखता है",
+      "कार स्टार्ट नहीं होती और कोड 15 दर्ज होता है, अक्सर स्टॉप के ठीक बाद",
+      "रीसेट से यह सिर्फ अगले रन तक हट सकता है",
     ],
     possibleCauses: [
-      "Contactor or relay contacts welded or sticking mechanically",
-      "Auxiliary monitoring contact of the contactor worn or badly connected",
-      "Coil supply staying on because of a faulty output on the control board",
+      "A contactor or relay whose state the controller checks did not follow its command, if the code list confirms that meaning",
+      "The monitoring contact or its wiring faulty",
+      "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "कॉन्टैक्टर या रिले के कॉन्टैक्ट चिपक गए या मैकेनिकल रूप से अटकते हैं",
-      "कॉन्टैक्टर का ऑक्ज़िलरी मॉनिटरिंग कॉन्टैक्ट घिसा या ढीला जुड़ा",
-      "कंट्रोल बोर्ड के खराब आउटपुट से कॉइल सप्लाई बनी रहती है",
+      "कोड लिस्ट यह अर्थ पक्का करे तो कोई कॉन्टैक्टर या रिले जिसकी स्थिति कंट्रोलर जांचता है, कमांड के अनुसार नहीं चला",
+      "निगरानी कॉन्टैक्ट या उसकी वायरिंग खराब",
+      "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With the lift stopped, measure each contactor coil voltage and check its auxiliary monitoring contact is in the rest state",
+      "Watch the controller's monitoring inputs at rest and during a start; with power isolated, check each monitoring contact opens and closes as its contactor moves",
     ],
     multimeterTestPointsHi: [
-      "लिफ्ट रुकी होने पर हर कॉन्टैक्टर की कॉइल वोल्टेज नापें और देखें उसका ऑक्ज़िलरी मॉनिटरिंग कॉन्टैक्ट रेस्ट स्थिति में है",
+      "रुकी हालत में और स्टार्ट के समय कंट्रोलर के निगरानी इनपुट देखें; पावर आइसोलेट करके जांचें कि हर निगरानी कॉन्टैक्ट अपने कॉन्टैक्टर के साथ खुलता और बंद होता है",
     ],
     stepByStepResolution: [
-      "Confirm in the Hyundai code list what 15 reports, then isolate the controller and check each main contactor and safety relay moves freely and drops fully.",
-      "Replace a contactor or relay with welded, burnt or sticking contacts rather than cleaning it.",
-      "Check the monitoring contact wiring and the board outputs, then test several start and stop cycles.",
+      "Confirm in the Hyundai code list what 15 reports and which contactor or relay it names.",
+      "With power isolated, check that device's contacts and monitoring contact, and replace a device that sticks or does not follow its command.",
+      "Test several starts and stops on inspection and then in normal running before service.",
     ],
     stepByStepResolutionHi: [
-      "Hyundai की कोड लिस्ट में पक्का करें कि 15 क्या बताता है, फिर कंट्रोलर आइसोलेट करें और हर मेन कॉन्टैक्टर और सेफ्टी रिले आसानी से चलता और पूरा छूटता है यह जांचें।",
-      "चिपके, जले या अटकते कॉन्टैक्ट वाला कॉन्टैक्टर या रिले साफ करने की बजाय बदलें।",
-      "मॉनिटरिंग कॉन्टैक्ट की वायरिंग और बोर्ड आउटपुट जांचें, फिर कई बार स्टार्ट और स्टॉप टेस्ट करें।",
+      "Hyundai की कोड लिस्ट में पक्का करें कि 15 क्या बताता है और वह किस कॉन्टैक्टर या रिले का नाम लेता है।",
+      "पावर आइसोलेट करके उस डिवाइस के कॉन्टैक्ट और निगरानी कॉन्टैक्ट जांचें, और जो डिवाइस अटके या कमांड के अनुसार न चले उसे बदलें।",
+      "सर्विस से पहले इंस्पेक्शन में और फिर नॉर्मल रनिंग में कई बार स्टार्ट और स्टॉप टेस्ट करें।",
     ],
     terminalPinout:
-      "Main contactor coils | Contactor auxiliary monitoring contacts | Safety relay outputs | Brake contactor",
+      "Main contactor coils | Contactor monitoring contacts | Safety relay outputs | Controller monitoring inputs",
     safetyWarning:
-      "DANGER: a welded contactor can keep the motor or brake powered, so isolate the main switch and lock it off before touching any contactor.",
+      "DANGER: a contactor that does not drop out can leave the motor or brake energised, so keep the lift out of service until the monitored device is proven.",
     safetyWarningHi:
-      "खतरा: चिपका कॉन्टैक्टर मोटर या ब्रेक को चालू रख सकता है, किसी भी कॉन्टैक्टर को छूने से पहले मेन स्विच बंद करके लॉक करें।",
+      "खतरा: जो कॉन्टैक्टर नहीं छूटता वह मोटर या ब्रेक को चालू छोड़ सकता है, इसलिए निगरानी वाला डिवाइस ठीक साबित होने तक लिफ्ट सर्विस से बाहर रखें।",
   },
   {
     id: "code_hyun_28",
@@ -4373,12 +4366,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "रुकने के बाद कार डोर थोड़ा खुला या खड़खड़ाता मिलता है",
     ],
     possibleCauses: [
-      "Car door contact misadjusted so it opens with vibration",
+      "If the code list confirms this meaning: car door contact misadjusted so it opens with vibration",
       "Passenger forcing the car door during travel",
       "Loose wire at the car door contact or in the car-top box",
     ],
     possibleCausesHi: [
-      "कार डोर कॉन्टैक्ट गलत सेट, कंपन से खुल जाता है",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: कार डोर कॉन्टैक्ट गलत सेट, कंपन से खुल जाता है",
       "चलते समय यात्री ने कार डोर ज़बरदस्ती खोला",
       "कार डोर कॉन्टैक्ट पर या कार-टॉप बॉक्स में तार ढीला",
     ],
@@ -4460,9 +4453,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Invt (GD300L / CHV180 Lift Drives)",
     controllerSeries: "GD300L",
     category: "Encoder & Motor Phase",
-    categoryHi: "एन्कोडर सेटिंग या वायरिंग गलत",
+    categoryHi: "एनकोडर सेटिंग या वायरिंग गलत",
     title: "Encoder Fault (E.ENC)",
-    titleHi: "एन्कोडर फॉल्ट (E.ENC)",
+    titleHi: "एनकोडर फॉल्ट (E.ENC)",
     severity: "CRITICAL",
     symptoms: [
       "Drive trips with E.ENC when the run command is given",
@@ -4483,10 +4476,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर केबल टूटी, निकली या मोटर केबल से नॉइज़ पकड़ रही",
     ],
     multimeterTestPoints: [
-      "Measure the encoder supply at the encoder card and check each encoder signal to 0V while turning the motor slowly by inspection",
+      "Using insulated probes on a CAT III meter, measure the encoder supply at the encoder card and check each encoder signal to 0V while turning the motor slowly by inspection",
     ],
     multimeterTestPointsHi: [
-      "एन्कोडर कार्ड पर एन्कोडर सप्लाई नापें और इंस्पेक्शन से मोटर धीरे घुमाते हुए हर एन्कोडर सिग्नल को 0V से जांचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: एन्कोडर कार्ड पर एन्कोडर सप्लाई नापें और इंस्पेक्शन से मोटर धीरे घुमाते हुए हर एन्कोडर सिग्नल को 0V से जांचें",
     ],
     stepByStepResolution: [
       "Compare the encoder type and pulses per revolution set in the drive with the encoder's label.",
@@ -4525,20 +4518,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट तब आता है जब कार किसी खास लैंडिंग से गुज़रती है",
     ],
     possibleCauses: [
-      "Landing door pushed or pulled from the landing side while the car passes",
+      "If the fault list confirms this meaning: landing door pushed or pulled from the landing side while the car passes",
       "Lock contact worn or the lock hook engaging only just, so vibration opens it",
       "Car door coupler vane touching the landing lock rollers as it passes",
     ],
     possibleCausesHi: [
-      "कार गुज़रते समय लैंडिंग साइड से दरवाज़ा धकेला या खींचा गया",
+      "फॉल्ट लिस्ट यह अर्थ पक्का करे तो: कार गुज़रते समय लैंडिंग साइड से दरवाज़ा धकेला या खींचा गया",
       "लॉक कॉन्टैक्ट घिसा या लॉक हुक मुश्किल से फंसता है, कंपन से खुल जाता है",
       "गुज़रते समय कार डोर कपलर वेन लैंडिंग लॉक रोलर से छू जाती है",
     ],
     multimeterTestPoints: [
-      "With the car on inspection, measure across each landing lock contact in turn; an open lock shows the full lock circuit voltage across it",
+      "Using insulated probes on a CAT III meter, as a qualified person, measure the lock circuit at the controller's landing lock terminals section by section with the car on inspection; an open lock shows the full lock circuit voltage across its section",
     ],
     multimeterTestPointsHi: [
-      "कार इंस्पेक्शन पर रखकर हर लैंडिंग लॉक कॉन्टैक्ट के आर-पार बारी-बारी नापें, खुले लॉक पर पूरा लॉक सर्किट वोल्टेज दिखेगा",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से, योग्य व्यक्ति कार इंस्पेक्शन पर रखकर कंट्रोलर के लैंडिंग लॉक टर्मिनल पर सेक्शन दर सेक्शन लॉक सर्किट नापे, खुले लॉक वाले सेक्शन पर पूरा लॉक सर्किट वोल्टेज दिखेगा",
     ],
     stepByStepResolution: [
       "Confirm the text of 0022 in the fault list for this LCE software, then use the fault log position to find the landing and check its lock hook depth and contact wear.",
@@ -4553,8 +4546,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Landing door lock chain | Car door contact | Safety circuit supply | Door coupler / vane",
     safetyWarning:
-      "DANGER: never leave a landing lock bridged: an unlocked landing door with the car away is a fall hazard into the shaft.",
-    safetyWarningHi: "खतरा: लैंडिंग लॉक कभी ब्रिज न छोड़ें, कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है।",
+      "DANGER: check landing locks from the car top only on inspection with the car-top stop switch at hand, and never leave a landing lock bridged, because an unlocked landing door with the car away is a fall hazard into the shaft.",
+    safetyWarningHi:
+      "खतरा: लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, और लैंडिंग लॉक कभी ब्रिज न छोड़ें, क्योंकि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है।",
   },
   {
     id: "code_kone_0036",
@@ -4562,49 +4556,50 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Kone (LCE / KCE / Monospace / V3F16L / KCM831)",
     controllerSeries: "LCE / KCM831",
     category: "Safety Chain & Interlocks",
-    categoryHi: "कार आखिरी सीमा से आगे गई",
-    title:
-      "KONE Fault 0036: Final Limit / Overtravel Checks (confirm meaning in the fault list for this software)",
-    titleHi: "KONE फॉल्ट 0036: फाइनल लिमिट / ओवरट्रैवल जांच (अर्थ इस सॉफ्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
+    categoryHi: "शाफ्ट के आखिरी सिरे वाले सर्किट की तरफ़ इशारा",
+    title: "KONE Fault 0036: Terminal Safety Checks (confirm meaning in the fault list for this software)",
+    titleHi: "KONE फॉल्ट 0036: आखिरी सिरे की सेफ्टी जांच (अर्थ इस सॉफ्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car stops beyond the top or bottom floor and 0036 is shown",
-      "Lift will not run in normal mode and inspection moves it only away from the limit, if at all",
+      "Car stops and fault 0036 is stored, often near the top or bottom of the shaft",
+      "Car will not move in normal operation after the fault",
     ],
     symptomsHi: [
-      "कार सबसे ऊपर या सबसे नीचे के फ्लोर से आगे रुकती है और 0036 दिखता है",
-      "लिफ्ट नॉर्मल में नहीं चलती और इंस्पेक्शन में अगर चले तो केवल लिमिट से दूर",
+      "कार रुकती है और फॉल्ट 0036 दर्ज होता है, अक्सर शाफ्ट के ऊपरी या निचले सिरे के पास",
+      "फॉल्ट के बाद कार नॉर्मल ऑपरेशन में नहीं चलती",
     ],
     possibleCauses: [
-      "Terminal slowdown failed, so the car ran past the end floor",
-      "Final limit cam or switch moved and operating too early",
-      "Brake not holding or rope slipping on the sheave at a terminal floor",
+      "A device at the end of travel operated, if the fault list confirms that meaning",
+      "A switch or its wiring at the end of the shaft faulty",
+      "A condition the fault list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "टर्मिनल स्लोडाउन फेल हुआ, कार आखिरी फ्लोर से आगे निकल गई",
-      "फाइनल लिमिट कैम या स्विच खिसका और जल्दी चल रहा है",
-      "टर्मिनल फ्लोर पर ब्रेक नहीं पकड़ रहा या रोप शीव पर फिसल रही है",
+      "फॉल्ट लिस्ट यह अर्थ पक्का करे तो ट्रैवल के आखिरी सिरे का कोई डिवाइस चला",
+      "शाफ्ट के सिरे पर कोई स्विच या उसकी वायरिंग खराब",
+      "फॉल्ट लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit voltage across the top and bottom final limit switches to see which one is open",
+      "Read the controller's fault log and safety circuit indications, then with power isolated check continuity of the switch they point to",
     ],
-    multimeterTestPointsHi: ["ऊपर और नीचे के फाइनल लिमिट स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापकर देखें कौन सा खुला है"],
+    multimeterTestPointsHi: [
+      "कंट्रोलर का फॉल्ट लॉग और सेफ्टी सर्किट संकेत पढ़ें, फिर पावर आइसोलेट करके वे जिस स्विच की ओर इशारा करें उसकी कंटिन्यूटी जांचें",
+    ],
     stepByStepResolution: [
-      "Confirm the text of 0036 in the fault list for this LCE software; if a final limit is open, find out why the car passed the terminal floor by checking the slowdowns or position system, the brake and rope traction.",
-      "Move the car off the limit only by the rescue or inspection procedure the controller maker gives, under supervision, and never leave the final limit bridged.",
-      "Check the final limit position against the installation drawing, reset it and test the slowdowns at both terminal floors.",
+      "Look up 0036 in the KONE fault list for the fitted software and read where the car was when it was stored.",
+      "Move the car only by the rescue or inspection procedure the controller maker gives, under supervision, and never leave a switch bridged.",
+      "Find why the device operated, put it right, reset as the maker describes and test the end-of-travel switches on inspection before service.",
     ],
     stepByStepResolutionHi: [
-      "इस LCE सॉफ्टवेयर की फॉल्ट लिस्ट में 0036 का टेक्स्ट पक्का करें, फाइनल लिमिट खुली हो तो स्लोडाउन या पोजीशन सिस्टम, ब्रेक और रोप ट्रैक्शन जांचकर खोजें कि कार आखिरी फ्लोर से आगे क्यों गई।",
-      "कार को लिमिट से केवल कंट्रोलर निर्माता के रेस्क्यू या इंस्पेक्शन तरीके से, देखरेख में हटाएं, और फाइनल लिमिट कभी ब्रिज न छोड़ें।",
-      "फाइनल लिमिट की पोजीशन इंस्टॉलेशन ड्रॉइंग से मिलाएं, रीसेट करें और दोनों टर्मिनल फ्लोर पर स्लोडाउन टेस्ट करें।",
+      "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0036 देखें और पढ़ें कि दर्ज होते समय कार कहां थी।",
+      "कार को सिर्फ कंट्रोलर निर्माता की रेस्क्यू या इंस्पेक्शन प्रक्रिया से, निगरानी में चलाएं, और कोई भी स्विच कभी ब्रिज न छोड़ें।",
+      "डिवाइस क्यों चला यह पता करके ठीक करें, निर्माता के तरीके से रीसेट करें और सर्विस से पहले इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
     ],
     terminalPinout:
-      "Top final limit switch | Bottom final limit switch | Terminal slowdown switches | Safety circuit terminals",
+      "Top end-of-travel switches | Bottom end-of-travel switches | Safety circuit terminals | Controller fault log",
     safetyWarning:
-      "DANGER: a final limit trip can mean brake or traction failure, so check both before the car carries passengers again.",
+      "DANGER: a car stopped at the end of travel may be near the buffer or the shaft head, so agree the rescue method and keep everyone out of the car before moving it.",
     safetyWarningHi:
-      "खतरा: फाइनल लिमिट ट्रिप का मतलब ब्रेक या ट्रैक्शन फेल भी हो सकता है, यात्री ले जाने से पहले दोनों जांचें।",
+      "खतरा: ट्रैवल के आखिरी सिरे पर रुकी कार बफर या शाफ्ट हेड के पास हो सकती है, इसलिए चलाने से पहले रेस्क्यू का तरीका तय करें और कार में किसी को न रहने दें।",
   },
   {
     id: "code_miko_er_02",
@@ -4625,12 +4620,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "यात्रियों को कार फ्लोर पर आधे खुले दरवाज़ों के साथ मिलती है",
     ],
     possibleCauses: [
-      "Door open limit switch or sensor misadjusted or faulty",
+      "If the code list confirms this meaning: door open limit switch or sensor misadjusted or faulty",
       "Landing door hanger rollers or track dirty, dragging the doors",
       "Door operator motor or its controller weak, or the belt slipping",
     ],
     possibleCausesHi: [
-      "डोर ओपन लिमिट स्विच या सेंसर की सेटिंग बिगड़ी या खराब",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: डोर ओपन लिमिट स्विच या सेंसर की सेटिंग बिगड़ी या खराब",
       "लैंडिंग डोर हैंगर रोलर या ट्रैक गंदा, दरवाज़े घिसटते हैं",
       "डोर ऑपरेटर मोटर या उसका कंट्रोलर कमज़ोर, या बेल्ट फिसल रही है",
     ],
@@ -4674,12 +4669,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पोजीशन ठीक करने के लिए कार अपने आप आखिरी फ्लोर पर जाती है",
     ],
     possibleCauses: [
-      "A floor magnet missing or moved, so one floor is not counted",
+      "If the code list confirms this meaning: a floor magnet missing or moved, so one floor is not counted",
       "Reed switch on the car failing or its gap to the magnets too large",
       "Terminal floor correction switch not operating at the top or bottom",
     ],
     possibleCausesHi: [
-      "कोई फ्लोर मैग्नेट गायब या खिसका, एक फ्लोर गिना नहीं जाता",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: कोई फ्लोर मैग्नेट गायब या खिसका, एक फ्लोर गिना नहीं जाता",
       "कार पर रीड स्विच खराब या मैग्नेट से उसका गैप बहुत ज़्यादा",
       "ऊपर या नीचे टर्मिनल फ्लोर करेक्शन स्विच काम नहीं करता",
     ],
@@ -4711,51 +4706,50 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Mitsubishi (NEXIEZ / GPS-III / MAXIEZ / ELENESSA)",
     controllerSeries: "GPS-III / MAXIEZ",
     category: "Safety Chain & Interlocks",
-    categoryHi: "गवर्नर या सेफ्टी स्विच से सर्किट खुला",
-    title:
-      "Fault E1: Safety Circuit Open, Governor / Safety Gear (confirm meaning in the Mitsubishi code table)",
-    titleHi: "फॉल्ट E1: सेफ्टी सर्किट खुला, गवर्नर / सेफ्टी गियर (अर्थ Mitsubishi कोड टेबल से मिलाएं)",
+    categoryHi: "सेफ्टी सर्किट खुलने की तरफ़ इशारा",
+    title: "Fault E1: Safety Circuit Checks (confirm meaning in the Mitsubishi code table)",
+    titleHi: "फॉल्ट E1: सेफ्टी सर्किट की जांच (अर्थ Mitsubishi कोड टेबल से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car stops and E1 shows, with no response to calls",
-      "Governor switch or car safety switch found tripped on inspection",
+      "Car stops and E1 shows on the control board display",
+      "Car will not restart, even in inspection, until the cause is cleared",
     ],
     symptomsHi: [
-      "कार रुकती है और E1 दिखता है, कॉल का कोई जवाब नहीं",
-      "जांच में गवर्नर स्विच या कार सेफ्टी स्विच ट्रिप मिला",
+      "कार रुकती है और कंट्रोल बोर्ड डिस्प्ले पर E1 दिखता है",
+      "कारण ठीक होने तक कार इंस्पेक्शन में भी दोबारा नहीं चलती",
     ],
     possibleCauses: [
-      "Overspeed governor electrical switch operated by overspeed or vibration",
-      "Car safety gear engaged and its switch opened",
-      "Open contact or wire in the safety circuit between the governor and the car",
+      "A safety circuit device open, if the code table confirms a safety circuit meaning",
+      "A loose terminal or broken core in the section that is open",
+      "A condition the code table names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "ओवरस्पीड या कंपन से ओवरस्पीड गवर्नर का इलेक्ट्रिकल स्विच चल गया",
-      "कार का सेफ्टी गियर लग गया और उसका स्विच खुला",
-      "गवर्नर और कार के बीच सेफ्टी सर्किट में खुला कॉन्टैक्ट या तार",
+      "कोड टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो सेफ्टी सर्किट का कोई डिवाइस खुला",
+      "खुले सेक्शन में ढीला टर्मिनल या टूटा कोर",
+      "कोड टेबल में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit voltage across the governor switch and across the safety gear switch; a full circuit voltage across one contact shows it is open",
+      "Read the controller's safety circuit indications to find the open section, then with power isolated check continuity across that section",
     ],
     multimeterTestPointsHi: [
-      "गवर्नर स्विच और सेफ्टी गियर स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापें, किसी कॉन्टैक्ट पर पूरा वोल्टेज मतलब वह खुला है",
+      "कंट्रोलर के सेफ्टी सर्किट संकेत से खुला सेक्शन खोजें, फिर पावर आइसोलेट करके उस सेक्शन की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
-      "Confirm in the Mitsubishi code table what E1 reports, then check whether the car is on its safety gear before anything else; if so, follow the maker's release procedure.",
-      "Find why the governor or gear operated (overspeed, rope condition, governor pulley) and correct it.",
-      "Reset the governor switch and safety gear switch, then run the car on inspection before normal service.",
+      "Confirm in the Mitsubishi code table what E1 reports before resetting any device.",
+      "For a safety circuit fault, find the open section and the device in it, and find out why that device operated before closing it.",
+      "Repair, confirm E1 clears and prove each stop switch of that section stops the car before normal service.",
     ],
     stepByStepResolutionHi: [
-      "Mitsubishi कोड टेबल में पक्का करें कि E1 क्या बताता है, फिर सबसे पहले देखें कि कार सेफ्टी गियर पर तो नहीं, अगर है तो निर्माता का रिलीज़ तरीका अपनाएं।",
-      "गवर्नर या गियर क्यों चला (ओवरस्पीड, रोप की हालत, गवर्नर पुली) यह खोजें और ठीक करें।",
-      "गवर्नर स्विच और सेफ्टी गियर स्विच रीसेट करें, फिर नॉर्मल सर्विस से पहले इंस्पेक्शन पर कार चलाएं।",
+      "किसी भी डिवाइस को रीसेट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E1 क्या बताता है।",
+      "सेफ्टी सर्किट फॉल्ट हो तो खुला सेक्शन और उसमें डिवाइस खोजें, और उसे बंद करने से पहले पता करें कि वह क्यों चला।",
+      "ठीक करें, E1 हटना देखें और नॉर्मल सर्विस से पहले साबित करें कि उस सेक्शन का हर स्टॉप स्विच कार रोकता है।",
     ],
     terminalPinout:
-      "Governor switch | Safety gear switch | Safety circuit terminals in controller | Travelling cable safety cores",
+      "Safety circuit supply | Safety circuit sections in controller | Travelling cable safety cores | PE",
     safetyWarning:
-      "DANGER: do not move a car that is set on its safety gear except by the maker's release procedure, and never reset the governor without finding the cause.",
+      "CRITICAL: a device that opened the safety circuit may have stopped a real danger, so find why it operated before any reset and never wire around it.",
     safetyWarningHi:
-      "खतरा: सेफ्टी गियर पर रुकी कार को निर्माता के रिलीज़ तरीके के अलावा न हिलाएं, और कारण खोजे बिना गवर्नर कभी रीसेट न करें।",
+      "गंभीर: सेफ्टी सर्किट खोलने वाले डिवाइस ने असली खतरा रोका हो सकता है, इसलिए रीसेट से पहले कारण खोजें और उसके आसपास कभी वायरिंग न करें।",
   },
   {
     id: "code_mits_e7",
@@ -4763,50 +4757,49 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Mitsubishi (NEXIEZ / GPS-III / MAXIEZ / ELENESSA)",
     controllerSeries: "GPS-III / NEXIEZ",
     category: "Brake Feedback & Actuators",
-    categoryHi: "ब्रेक कॉन्टैक्ट की स्थिति गलत",
-    title: "Fault E7: Brake Switch State Abnormal (confirm meaning in the Mitsubishi code table)",
-    titleHi: "फॉल्ट E7: ब्रेक स्विच की स्थिति गलत (अर्थ Mitsubishi कोड टेबल से मिलाएं)",
+    categoryHi: "ब्रेक सर्किट की तरफ़ इशारा करता कोड",
+    title: "Fault E7: Brake Circuit Checks (confirm meaning in the Mitsubishi code table)",
+    titleHi: "फॉल्ट E7: ब्रेक सर्किट की जांच (अर्थ Mitsubishi कोड टेबल से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car does not start, or stops straight after starting, with E7 shown",
-      "Brake switch inputs on the board show a state that does not match the brake command",
+      "Car does not start, or stops at once, and E7 is shown",
+      "Brake may be heard lifting late or not at all",
     ],
     symptomsHi: [
-      "E7 के साथ कार चालू नहीं होती या चालू होते ही रुक जाती है",
-      "बोर्ड पर ब्रेक स्विच इनपुट ब्रेक कमांड से मेल नहीं खाते",
+      "कार स्टार्ट नहीं होती या तुरंत रुकती है और E7 दिखता है",
+      "ब्रेक देर से खुलता या बिल्कुल न खुलता सुनाई दे सकता है",
     ],
     possibleCauses: [
-      "One brake arm's switch stuck or misadjusted, so the two switches disagree",
-      "Brake not fully lifting because of low coil voltage or a seized pivot",
-      "Brake switch wiring loose at the machine",
+      "A fault in the brake or its monitoring, if the code table confirms a brake meaning",
+      "A fault in the brake supply or its wiring",
+      "A condition the code table names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "एक ब्रेक आर्म का स्विच अटका या गलत सेट, दोनों स्विच मेल नहीं खाते",
-      "कम कॉइल वोल्टेज या जाम पिवट से ब्रेक पूरा नहीं खुलता",
-      "मशीन पर ब्रेक स्विच की वायरिंग ढीली",
+      "कोड टेबल ब्रेक का अर्थ पक्का करे तो ब्रेक या उसकी निगरानी में खराबी",
+      "ब्रेक सप्लाई या उसकी वायरिंग में खराबी",
+      "कोड टेबल में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With the machine secured, check each brake switch changes over when that brake arm lifts, and measure brake coil voltage on a run command",
+      "Watch the controller's brake monitoring inputs at rest and during a start on inspection, and compare them with what the brake does",
     ],
     multimeterTestPointsHi: [
-      "मशीन सुरक्षित करके देखें कि हर ब्रेक आर्म खुलने पर उसका स्विच बदलता है, और रन कमांड पर ब्रेक कॉइल वोल्टेज नापें",
+      "रुकी हालत में और इंस्पेक्शन में स्टार्ट के समय कंट्रोलर के ब्रेक निगरानी इनपुट देखें, और ब्रेक जो करता है उससे मिलाएं",
     ],
     stepByStepResolution: [
-      "Confirm in the Mitsubishi code table what E7 reports, then watch both brake arms as the brake is commanded and note which one lags or does not lift.",
-      "With the car secured and power isolated, free and lubricate seized pivots as the machine maker allows, and set each switch to change over at the brake's lift.",
-      "Check the coil voltage and wiring, reset the fault and test the brake holding with a loaded car.",
+      "Confirm in the Mitsubishi code table what E7 reports before adjusting anything on the brake.",
+      "For a brake fault, with the car empty and secured, check the brake and its monitoring against the machine maker's settings and correct what differs.",
+      "Test several starts and stops and a brake holding check before normal service.",
     ],
     stepByStepResolutionHi: [
-      "Mitsubishi कोड टेबल में पक्का करें कि E7 क्या बताता है, फिर ब्रेक कमांड पर दोनों ब्रेक आर्म देखें और लिखें कि कौन सा देर से या बिल्कुल नहीं खुलता।",
-      "कार सुरक्षित और पावर आइसोलेट करके, मशीन निर्माता जितना अनुमति दे उतना जाम पिवट खोलें और लुब्रिकेट करें, और हर स्विच ब्रेक खुलने पर बदलने के लिए सेट करें।",
-      "कॉइल वोल्टेज और वायरिंग जांचें, फॉल्ट रीसेट करें और भरी कार से ब्रेक की पकड़ टेस्ट करें।",
+      "ब्रेक पर कुछ भी एडजस्ट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E7 क्या बताता है।",
+      "ब्रेक फॉल्ट हो तो कार खाली और सुरक्षित करके ब्रेक और उसकी निगरानी को मशीन निर्माता की सेटिंग से मिलाएं और जो अलग हो उसे ठीक करें।",
+      "नॉर्मल सर्विस से पहले कई स्टार्ट और स्टॉप और ब्रेक होल्डिंग जांच करें।",
     ],
-    terminalPinout:
-      "Brake coil supply | Brake switch 1 and 2 inputs | Brake contactor | Machine terminal box",
+    terminalPinout: "Brake coil supply | Brake monitoring inputs | Brake contactor | Machine terminal box",
     safetyWarning:
-      "DANGER: never run the car with a brake switch bridged, and secure the car before working on the brake so it cannot move under an unbalanced load.",
+      "CRITICAL: a brake that does not hold can let the car move, so keep the car empty and secured while the brake is checked and adjusted.",
     safetyWarningHi:
-      "खतरा: ब्रेक स्विच ब्रिज करके कार कभी न चलाएं, और ब्रेक पर काम से पहले कार सुरक्षित करें ताकि असंतुलित लोड से वह न खिसके।",
+      "गंभीर: जो ब्रेक नहीं पकड़ता वह कार को चलने दे सकता है, इसलिए ब्रेक की जांच और एडजस्टमेंट के समय कार खाली और सुरक्षित रखें।",
   },
   {
     id: "code_otis_0224",
@@ -4837,10 +4830,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप कनेक्शन बॉक्स में सेंसर केबल ढीली",
     ],
     multimeterTestPoints: [
-      "On inspection, measure the door zone sensor output at the car-top box as the car passes the vane; it must switch fully each time",
+      "On inspection, using insulated probes on a CAT III meter, measure the door zone sensor output at the car-top box as the car passes the vane; it must switch fully each time",
     ],
     multimeterTestPointsHi: [
-      "इंस्पेक्शन पर कार वेन से गुज़रते समय कार-टॉप बॉक्स पर डोर ज़ोन सेंसर आउटपुट नापें, हर बार पूरा बदले",
+      "इंस्पेक्शन पर, इंसुलेटेड प्रोब वाले CAT III मीटर से, कार वेन से गुज़रते समय कार-टॉप बॉक्स पर डोर ज़ोन सेंसर आउटपुट नापें, हर बार पूरा बदले",
     ],
     stepByStepResolution: [
       "Confirm the event text of 0224 on the service tool for this software, then find the landing from the fault log and inspect its vane or magnet for damage and position.",
@@ -4930,12 +4923,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "रीसेट के बाद फॉल्ट उसी फ्लोर पर या उन्हीं लैंडिंग से गुज़रते समय फिर आता है",
     ],
     possibleCauses: [
-      "A landing door lock not fully engaged, often after the door was forced or the lock hook bent",
+      "If the code list confirms this meaning: a landing door lock not fully engaged, often after the door was forced or the lock hook bent",
       "Landing lock contact bridge dirty, burnt or loose, or opened briefly as the car door vane passes",
       "Shaft wiring between two landing locks damaged, or a terminal loose in a landing junction box",
     ],
     possibleCausesHi: [
-      "किसी लैंडिंग डोर लॉक का पूरा न फंसना, अक्सर दरवाज़ा ज़बरदस्ती खोलने या लॉक हुक मुड़ने के बाद",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: किसी लैंडिंग डोर लॉक का पूरा न फंसना, अक्सर दरवाज़ा ज़बरदस्ती खोलने या लॉक हुक मुड़ने के बाद",
       "लैंडिंग लॉक कॉन्टैक्ट ब्रिज गंदा, जला या ढीला, या कार डोर वेन गुज़रते समय पल भर खुलता है",
       "दो लैंडिंग लॉक के बीच शाफ्ट वायरिंग खराब, या किसी लैंडिंग जंक्शन बॉक्स में टर्मिनल ढीला",
     ],
@@ -4947,20 +4940,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Schindler code list what 0002 reports, then note from the fault log whether the chain opens at standstill or while the car passes, and at which floor the car stood.",
-      "On inspection, measure at the landing door section test points floor by floor until the voltage disappears, and check the car door vane clearance at that landing.",
+      "Using insulated probes on a CAT III meter, on inspection, measure at the landing door section test points floor by floor until the voltage disappears, and check the car door vane clearance at that landing.",
       "Clean or replace the lock contact, set hook engagement and roller clearance or repair the wiring, then try to open each repaired landing door with the car away.",
     ],
     stepByStepResolutionHi: [
       "Schindler कोड लिस्ट में 0002 का अर्थ पक्का करें, फिर फॉल्ट लॉग से देखें कि चेन खड़ी कार में खुलती है या कार गुज़रते समय, और कार किस फ्लोर पर थी।",
-      "इंस्पेक्शन पर लैंडिंग डोर सेक्शन के टेस्ट पॉइंट पर फ्लोर-दर-फ्लोर तब तक नापें जब तक वोल्टेज गायब न हो, और उस लैंडिंग पर कार डोर वेन की क्लियरेंस जांचें।",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: इंस्पेक्शन पर लैंडिंग डोर सेक्शन के टेस्ट पॉइंट पर फ्लोर-दर-फ्लोर तब तक नापें जब तक वोल्टेज गायब न हो, और उस लैंडिंग पर कार डोर वेन की क्लियरेंस जांचें।",
       "लॉक कॉन्टैक्ट साफ करें या बदलें, हुक की पकड़ और रोलर क्लियरेंस सेट करें या वायरिंग ठीक करें, फिर कार दूर रखकर हर ठीक किया लैंडिंग डोर खोलने की कोशिश करके देखें।",
     ],
     terminalPinout:
       "Landing door lock chain (floor by floor) | Landing junction boxes | Car door vane / coupler | Safety chain test points",
     safetyWarning:
-      "DANGER: never bridge landing door locks to chase this fault, and work at an open landing door only with the car stopped and yourself secured against a fall into the shaft.",
+      "DANGER: never bridge landing door locks to chase this fault, work at an open landing door only with the car stopped and yourself secured against a fall into the shaft, and work on the car top only on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "खतरा: यह फॉल्ट ढूंढने के लिए लैंडिंग डोर लॉक कभी ब्रिज न करें, और खुले लैंडिंग डोर पर केवल कार रोककर और शाफ्ट में गिरने से खुद को सुरक्षित करके काम करें।",
+      "खतरा: यह फॉल्ट ढूंढने के लिए लैंडिंग डोर लॉक कभी ब्रिज न करें, खुले लैंडिंग डोर पर केवल कार रोककर और शाफ्ट में गिरने से खुद को सुरक्षित करके काम करें, और कार-टॉप पर काम केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें।",
   },
   {
     id: "code_schi_0122",
@@ -4981,12 +4974,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार डोर थोड़ा खुला रखकर लिफ्ट फ्लोर पर खड़ी रहती है",
     ],
     possibleCauses: [
-      "Light curtain or door edge seeing an obstruction or misaligned",
+      "If the code list confirms this meaning: light curtain or door edge seeing an obstruction or misaligned",
       "Car door contact not made at the end of closing",
       "Door drive belt, hanger rollers or gibs worn, making the door stiff",
     ],
     possibleCausesHi: [
-      "लाइट कर्टेन या डोर एज को रुकावट दिख रही है या उसकी लाइन बिगड़ी",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: लाइट कर्टेन या डोर एज को रुकावट दिख रही है या उसकी लाइन बिगड़ी",
       "बंद होने के आखिर में कार डोर कॉन्टैक्ट नहीं बनता",
       "डोर ड्राइव बेल्ट, हैंगर रोलर या गिब घिसे, दरवाज़ा सख्त चलता है",
     ],
@@ -5018,9 +5011,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Sigma / LG (Di1 / Di2 / Iris / NV300)",
     controllerSeries: "Di1 / Di2 / NV300",
     category: "Safety Chain & Interlocks",
-    categoryHi: "मुख्य सेफ्टी लाइन में वोल्टेज नहीं",
-    title: "Fault 11: Main Safety Line Voltage Lost (confirm meaning in the Sigma code list)",
-    titleHi: "फॉल्ट 11: मुख्य सेफ्टी लाइन का वोल्टेज गायब (अर्थ Sigma कोड लिस्ट से मिलाएं)",
+    categoryHi: "सेफ्टी लाइन की तरफ़ इशारा",
+    title: "Fault 11: Safety Line Checks (confirm meaning in the Sigma code list)",
+    titleHi: "फॉल्ट 11: सेफ्टी लाइन की जांच (अर्थ Sigma कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
       "Car stops at once and code 11 appears, even while travelling",
@@ -5028,37 +5021,36 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     symptomsHi: ["चलते समय भी कार तुरंत रुकती है और कोड 11 आता है", "मेन कॉन्टैक्टर छूट जाते हैं और दोबारा नहीं खिंचते"],
     possibleCauses: [
-      "An emergency stop, overspeed governor or final limit switch has opened",
-      "Safety line supply fuse or transformer winding failed",
-      "Loose terminal in the safety line inside the controller",
+      "A device of the safety line open, if the code list confirms a safety line meaning",
+      "A fault in the supply of the safety line or its protection",
+      "A loose terminal or broken core along the line",
     ],
     possibleCausesHi: [
-      "कोई इमरजेंसी स्टॉप, ओवरस्पीड गवर्नर या फाइनल लिमिट स्विच खुल गया",
-      "सेफ्टी लाइन सप्लाई का फ्यूज़ या ट्रांसफॉर्मर वाइंडिंग खराब",
-      "कंट्रोलर के अंदर सेफ्टी लाइन का कोई टर्मिनल ढीला",
+      "कोड लिस्ट सेफ्टी लाइन का अर्थ पक्का करे तो सेफ्टी लाइन का कोई डिवाइस खुला",
+      "सेफ्टी लाइन की सप्लाई या उसकी प्रोटेक्शन में खराबी",
+      "लाइन में कहीं ढीला टर्मिनल या टूटा कोर",
     ],
     multimeterTestPoints: [
-      "Measure the safety line supply at the transformer output and after its fuse, then follow the line terminal by terminal to the point where it drops",
+      "Using insulated probes on a CAT III meter, measure the safety line from its supply, terminal by terminal, to the point where the voltage drops",
     ],
     multimeterTestPointsHi: [
-      "ट्रांसफॉर्मर आउटपुट पर और फ्यूज़ के बाद सेफ्टी लाइन सप्लाई नापें, फिर टर्मिनल-दर-टर्मिनल वहां तक जाएं जहां वोल्टेज गिरता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से सप्लाई से शुरू करके सेफ्टी लाइन को टर्मिनल-दर-टर्मिनल नापें और वह जगह खोजें जहां वोल्टेज गिरता है",
     ],
     stepByStepResolution: [
-      "Confirm in the Sigma code list that 11 reports the main safety line, then check the safety line fuse and transformer output, and look for an earth fault before fitting a new fuse.",
-      "Follow the line through the governor, final limits and stop switches to find the open contact.",
-      "Repair the contact or wiring, check why a governor or final limit operated, and test each safety switch stops the car.",
+      "Confirm in the Sigma code list what 11 reports before resetting anything.",
+      "For a safety line fault, find where the line is lost and the device or wire at that point, and find out why a device operated before closing it.",
+      "Repair the contact or wiring, and test that each safety switch of that part of the line stops the car.",
     ],
     stepByStepResolutionHi: [
-      "Sigma की कोड लिस्ट में पक्का करें कि 11 मुख्य सेफ्टी लाइन का फॉल्ट है, फिर सेफ्टी लाइन फ्यूज़ और ट्रांसफॉर्मर आउटपुट जांचें और नया फ्यूज़ लगाने से पहले अर्थ फॉल्ट खोजें।",
-      "गवर्नर, फाइनल लिमिट और स्टॉप स्विच से होकर लाइन का पीछा करें और खुला कॉन्टैक्ट खोजें।",
-      "कॉन्टैक्ट या वायरिंग ठीक करें, गवर्नर या फाइनल लिमिट क्यों चला यह जांचें और हर सेफ्टी स्विच से कार रुकना टेस्ट करें।",
+      "कुछ भी रीसेट करने से पहले Sigma की कोड लिस्ट में पक्का करें कि 11 क्या बताता है।",
+      "सेफ्टी लाइन फॉल्ट हो तो पता करें कि लाइन कहां टूटती है और वहां कौन सा डिवाइस या तार है, और कोई डिवाइस चला हो तो उसे बंद करने से पहले कारण खोजें।",
+      "कॉन्टैक्ट या वायरिंग ठीक करें, और टेस्ट करें कि लाइन के उस हिस्से का हर सेफ्टी स्विच कार रोकता है।",
     ],
-    terminalPinout:
-      "Safety transformer output and fuse | Governor and final limit contacts | Stop switch chain | Main contactor coils",
+    terminalPinout: "Safety line supply | Safety line sections | Stop switch chain | Main contactor coils",
     safetyWarning:
-      "DANGER: never leave a bridge across any part of the safety line, and find the reason for a final limit or governor trip before running the car again.",
+      "DANGER: never leave a bridge across any part of the safety line, and find the reason any safety device operated before running the car again.",
     safetyWarningHi:
-      "खतरा: सेफ्टी लाइन के किसी भी हिस्से पर ब्रिज कभी न छोड़ें, और कार दोबारा चलाने से पहले फाइनल लिमिट या गवर्नर ट्रिप का कारण खोजें।",
+      "खतरा: सेफ्टी लाइन के किसी भी हिस्से पर ब्रिज कभी न छोड़ें, और कार दोबारा चलाने से पहले पता करें कि कोई भी सेफ्टी डिवाइस क्यों चला।",
   },
   {
     id: "code_sigm_23",
@@ -5079,12 +5071,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कुछ फ्लोर पर दरवाज़े नहीं खुलते या कार कई बार री-लेवल करती है",
     ],
     possibleCauses: [
-      "Levelling magnet or vane moved on the guide rail bracket",
+      "If the code list confirms this meaning: levelling magnet or vane moved on the guide rail bracket",
       "Levelling sensor on the car dirty, loose or set at the wrong gap",
       "One of the two door zone sensors failed, so their order at the floor is wrong",
     ],
     possibleCausesHi: [
-      "गाइड रेल ब्रैकेट पर लेवलिंग मैग्नेट या वेन खिसक गई",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: गाइड रेल ब्रैकेट पर लेवलिंग मैग्नेट या वेन खिसक गई",
       "कार पर लगा लेवलिंग सेंसर गंदा, ढीला या गलत गैप पर सेट",
       "दो डोर ज़ोन सेंसर में से एक खराब, इसलिए फ्लोर पर उनका क्रम गलत",
     ],
@@ -5107,9 +5099,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Levelling sensor supply (+, 0V) | Upper and lower door zone sensor inputs | Re-levelling enable",
     safetyWarning:
-      "Ride the car top only on inspection with the car-top stop ready to use, and keep hands clear of the rail brackets as the car moves.",
+      "Ride the car top only on inspection with the car-top stop switch ready to use, and keep hands clear of the rail brackets as the car moves.",
     safetyWarningHi:
-      "कार-टॉप पर केवल इंस्पेक्शन में और कार-टॉप स्टॉप तैयार रखकर सवारी करें, कार चलते समय हाथ रेल ब्रैकेट से दूर रखें।",
+      "कार-टॉप पर केवल इंस्पेक्शन में और कार-टॉप स्टॉप स्विच तैयार रखकर सवारी करें, कार चलते समय हाथ रेल ब्रैकेट से दूर रखें।",
   },
   {
     id: "code_thys_2015",
@@ -5123,44 +5115,44 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Controller shows 2015 and the lift will not start in normal or inspection",
-      "Safety circuit voltage lost after the machine room contacts but before the car",
+      "The controller's safety circuit indications show the break in the shaft part of the circuit",
     ],
     symptomsHi: [
-      "कंट्रोलर 2015 दिखाता है और लिफ्ट नॉर्मल या इंस्पेक्शन में चालू नहीं होती",
-      "मशीन रूम कॉन्टैक्ट के बाद पर कार से पहले सेफ्टी सर्किट वोल्टेज गायब",
+      "कंट्रोलर पर 2015 दिखता है और लिफ्ट नॉर्मल या इंस्पेक्शन में स्टार्ट नहीं होती",
+      "कंट्रोलर के सेफ्टी सर्किट संकेत सर्किट के शाफ्ट वाले हिस्से में ब्रेक दिखाते हैं",
     ],
     possibleCauses: [
-      "Pit stop switch left off after maintenance",
-      "Governor rope tension pulley switch or buffer switch operated",
-      "Water in the pit wetting the pit switches or wiring",
+      "A shaft or pit safety contact open, if the code list confirms that meaning",
+      "A loose terminal, broken core or wet wiring in that part of the circuit",
+      "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "मेंटेनेंस के बाद पिट स्टॉप स्विच बंद छोड़ दिया",
-      "गवर्नर रोप टेंशन पुली स्विच या बफर स्विच चल गया",
-      "पिट में पानी से पिट स्विच या वायरिंग गीली",
+      "कोड लिस्ट यह अर्थ पक्का करे तो शाफ्ट या पिट का कोई सेफ्टी कॉन्टैक्ट खुला",
+      "सर्किट के उस हिस्से में ढीला टर्मिनल, टूटा कोर या गीली वायरिंग",
+      "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit voltage at the pit junction box, before and after each pit contact in turn",
+      "Using insulated probes on a CAT III meter, measure the safety circuit voltage at the pit junction box, before and after each pit contact in turn",
     ],
     multimeterTestPointsHi: [
-      "पिट जंक्शन बॉक्स पर हर पिट कॉन्टैक्ट के पहले और बाद में बारी-बारी से सेफ्टी सर्किट वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पिट जंक्शन बॉक्स पर हर पिट कॉन्टैक्ट के पहले और बाद में बारी-बारी से सेफ्टी सर्किट वोल्टेज नापें",
     ],
     stepByStepResolution: [
-      "Confirm in the TKE code list what 2015 reports, then check the pit stop switch and ladder-side stop switch are reset and ask who last worked in the pit.",
-      "Check the governor tension pulley position and the buffer switches; a dropped tension weight means a stretched or broken governor rope.",
-      "Dry the pit and the wet switches and wiring, find the source of the water, and replace any switch that stays faulty.",
+      "Confirm in the TKE code list what 2015 reports, and ask who last worked in the shaft or pit.",
+      "Find the open contact section by section, and before closing it find out why the device operated and put that cause right.",
+      "Repair the contact or wiring, then prove each stop switch of that part of the circuit stops the car before service.",
     ],
     stepByStepResolutionHi: [
-      "TKE की कोड लिस्ट में पक्का करें कि 2015 क्या बताता है, फिर पिट स्टॉप स्विच और सीढ़ी वाला स्टॉप स्विच रीसेट हैं यह जांचें और पूछें कि पिट में आखिरी काम किसने किया।",
-      "गवर्नर टेंशन पुली की स्थिति और बफर स्विच जांचें, टेंशन वेट नीचे गिरा हो तो गवर्नर रोप खिंची या टूटी है।",
-      "पिट और गीले स्विच व वायरिंग सुखाएं, पानी आने की जगह खोजें और जो स्विच फिर भी खराब रहे उसे बदलें।",
+      "TKE की कोड लिस्ट में पक्का करें कि 2015 क्या बताता है, और पूछें कि शाफ्ट या पिट में आखिरी काम किसने किया।",
+      "सेक्शन दर सेक्शन खुला कॉन्टैक्ट खोजें, और उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और वह कारण ठीक करें।",
+      "कॉन्टैक्ट या वायरिंग ठीक करें, फिर सर्विस से पहले साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच कार रोकता है।",
     ],
     terminalPinout:
-      "Pit junction box safety terminals | Pit stop switches | Governor tension pulley switch | Buffer switches",
+      "Pit junction box safety terminals | Pit stop switches | Shaft safety contacts | Controller safety inputs",
     safetyWarning:
-      "DANGER: enter the pit only with the pit stop switch operated and the car held on inspection away from the pit, and never bridge a pit contact to move the car.",
+      "DANGER: enter the pit only with the pit stop switch operated and the car secured on inspection away from the pit, and never bridge a pit contact to move the car.",
     safetyWarningHi:
-      "खतरा: पिट में केवल पिट स्टॉप स्विच दबाकर और कार को इंस्पेक्शन पर पिट से दूर रोककर जाएं, कार चलाने के लिए पिट कॉन्टैक्ट कभी ब्रिज न करें।",
+      "खतरा: पिट में केवल पिट स्टॉप स्विच दबाकर और कार को इंस्पेक्शन पर पिट से दूर सुरक्षित करके जाएं, कार चलाने के लिए पिट कॉन्टैक्ट कभी ब्रिज न करें।",
   },
   {
     id: "code_thys_3001",
@@ -5169,8 +5161,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     controllerSeries: "TAC 50 / CMC4+",
     category: "Safety Chain & Interlocks",
     categoryHi: "कार साइड सेफ्टी कॉन्टैक्ट खुला",
-    title: "Safety Circuit Open (Car-Side Checks)",
-    titleHi: "सेफ्टी सर्किट खुला (कार साइड की जांच)",
+    title: "Safety Circuit Open",
+    titleHi: "सेफ्टी सर्किट खुला",
     severity: "CRITICAL",
     symptoms: [
       "Car stops in the shaft with code 3001 and stays blocked",
@@ -5191,10 +5183,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी सर्किट वाली ट्रैवलिंग केबल की कोई कोर टूटी",
     ],
     multimeterTestPoints: [
-      "Measure the safety circuit voltage at the car-top junction box, at the input and output of each car-side contact, to find where it is lost",
+      "Using insulated probes on a CAT III meter, measure the safety circuit voltage at the car-top junction box, at the input and output of each car-side contact, to find where it is lost",
     ],
     multimeterTestPointsHi: [
-      "कार-टॉप जंक्शन बॉक्स पर हर कार साइड कॉन्टैक्ट के इनपुट और आउटपुट पर सेफ्टी सर्किट वोल्टेज नापें और देखें कहां गायब होता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप जंक्शन बॉक्स पर हर कार साइड कॉन्टैक्ट के इनपुट और आउटपुट पर सेफ्टी सर्किट वोल्टेज नापें और देखें कहां गायब होता है",
     ],
     stepByStepResolution: [
       "Read the safety chain status at the controller to find the open section; if it is at the car, check the car-top and car operating panel stop switches are released and the inspection box is in the right state.",
@@ -5232,20 +5224,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार दरवाज़े खोलकर फ्लोर पर खड़ी रहती है और कॉल नहीं लेती",
     ],
     possibleCauses: [
-      "Obstruction or dirt in the sill track stopping the doors from closing fully",
+      "If the code list confirms this meaning: obstruction or dirt in the sill track stopping the doors from closing fully",
       "Landing door lock contact not made because the lock roller or hook is out of line",
       "Door operator slow or weak because of a worn belt or wrong close speed setting",
     ],
     possibleCausesHi: [
-      "सिल ट्रैक में रुकावट या गंदगी जिससे दरवाज़े पूरे बंद नहीं होते",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: सिल ट्रैक में रुकावट या गंदगी जिससे दरवाज़े पूरे बंद नहीं होते",
       "लॉक रोलर या हुक की लाइन बिगड़ने से लैंडिंग डोर लॉक कॉन्टैक्ट नहीं बनता",
       "घिसी बेल्ट या गलत क्लोज़ स्पीड सेटिंग से डोर ऑपरेटर धीमा या कमज़ोर",
     ],
     multimeterTestPoints: [
-      "Measure across the door lock circuit terminals in the controller with the doors fully closed; the reading must drop to near zero when every lock is made",
+      "Using insulated probes on a CAT III meter, as a qualified person, measure across the door lock circuit terminals in the controller with the doors fully closed; the reading must drop to near zero when every lock is made",
     ],
     multimeterTestPointsHi: [
-      "दरवाज़े पूरे बंद होने पर कंट्रोलर में डोर लॉक सर्किट टर्मिनल के बीच नापें, सब लॉक बनने पर रीडिंग लगभग शून्य हो जाए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, दरवाज़े पूरे बंद होने पर कंट्रोलर में डोर लॉक सर्किट टर्मिनल के बीच नापे, सब लॉक बनने पर रीडिंग लगभग शून्य हो जाए",
     ],
     stepByStepResolution: [
       "Confirm in the Toshiba code list for this controller that 21 is a door-close or lock fault, then clean the car and landing sills and remove anything that stops the panels closing.",
@@ -5260,9 +5252,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Car door contact | Landing door lock chain | Door operator open / close commands | Door close limit",
     safetyWarning:
-      "DANGER: a bridged door lock lets the car move with a door open, so use a bridge only for diagnosis under supervision with the car on inspection, and remove it before the lift returns to service.",
+      "DANGER: a bridged door lock lets the car move with a door open, so fit a bridge only where the maker's procedure allows it, with nobody in the car, remove it before the lift returns to service, and check landing locks from the car top only on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, ब्रिज केवल जांच के लिए, देखरेख में और कार को इंस्पेक्शन पर रखकर लगाएं, और लिफ्ट सर्विस में लौटाने से पहले हटा दें।",
+      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए ब्रिज केवल वहीं लगाएं जहां निर्माता की प्रक्रिया अनुमति दे, कार में कोई न हो, लिफ्ट सर्विस में लौटाने से पहले उसे हटा दें, और लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें।",
   },
   {
     id: "code_tosh_32",
@@ -5271,8 +5263,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     controllerSeries: "CV180 / CV330",
     category: "Brake Feedback & Actuators",
     categoryHi: "ब्रेक खुलने की पुष्टि नहीं",
-    title: "Brake Release Feedback Fault",
-    titleHi: "ब्रेक रिलीज़ फीडबैक फॉल्ट",
+    title: "Brake Fault (Brake Release Not Confirmed)",
+    titleHi: "ब्रेक फॉल्ट (ब्रेक खुलने की पुष्टि नहीं)",
     severity: "CRITICAL",
     symptoms: [
       "Car refuses to start or stops at once with code 32",
@@ -5293,10 +5285,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक लाइनिंग घिसी या एयर गैप इतना ज़्यादा कि ब्रेक पूरा नहीं खुलता",
     ],
     multimeterTestPoints: [
-      "Measure the brake coil voltage at the controller's brake terminals during a run command and check each brake switch changes state as the brake lifts",
+      "Using insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake terminals during a run command and check each brake switch changes state as the brake lifts",
     ],
     multimeterTestPointsHi: [
-      "रन कमांड के दौरान कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और देखें कि ब्रेक खुलने पर हर ब्रेक स्विच की स्थिति बदलती है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: रन कमांड के दौरान कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और देखें कि ब्रेक खुलने पर हर ब्रेक स्विच की स्थिति बदलती है",
     ],
     stepByStepResolution: [
       "With the car secured and power isolated, check the brake air gap and lining wear against the machine maker's limits.",
@@ -5344,10 +5336,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मेन वोल्टेज बहुत ज़्यादा या कार और काउंटरवेट का बैलेंस खराब",
     ],
     multimeterTestPoints: [
-      "Measure mains voltage phase to phase at the drive input with the car standing and compare it with the drive's rated input range",
+      "Using insulated probes on a CAT III meter, measure mains voltage phase to phase at the drive input with the car standing and compare it with the drive's rated input range",
     ],
     multimeterTestPointsHi: [
-      "कार खड़ी होने पर ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापें और ड्राइव की रेटेड इनपुट रेंज से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापें और ड्राइव की रेटेड इनपुट रेंज से मिलाएं",
     ],
     stepByStepResolution: [
       "After isolation and discharge, check the braking resistor value and its connections at the drive's braking terminals.",
@@ -5371,9 +5363,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Veichi (S200 / V5 Elevator Drives)",
     controllerSeries: "S200 / V5",
     category: "Encoder & Motor Phase",
-    categoryHi: "एन्कोडर (PG) सिग्नल गड़बड़",
+    categoryHi: "एनकोडर (PG) सिग्नल गड़बड़",
     title: "Encoder (PG) Signal Fault (E.PG)",
-    titleHi: "एन्कोडर (PG) सिग्नल फॉल्ट (E.PG)",
+    titleHi: "एनकोडर (PG) सिग्नल फॉल्ट (E.PG)",
     severity: "CRITICAL",
     symptoms: [
       "Drive trips with E.PG at start or as the car gains speed",
@@ -5394,10 +5386,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर शाफ्ट पर एन्कोडर कपलिंग ढीली या एन्कोडर खुद खराब",
     ],
     multimeterTestPoints: [
-      "Measure the encoder supply at the PG card terminals and again at the encoder connector; both must match the encoder's rated supply",
+      "Using insulated probes on a CAT III meter, measure the encoder supply at the PG card terminals and again at the encoder connector; both must match the encoder's rated supply",
     ],
     multimeterTestPointsHi: [
-      "PG कार्ड टर्मिनल पर और फिर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, दोनों एन्कोडर की रेटेड सप्लाई के बराबर हों",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड टर्मिनल पर और फिर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, दोनों एन्कोडर की रेटेड सप्लाई के बराबर हों",
     ],
     stepByStepResolution: [
       "With the drive isolated, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
@@ -5598,10 +5590,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिफ्ट कंट्रोलर और ड्राइव के बीच कंट्रोल वायरिंग ढीली या एनेबल सिग्नल नहीं आ रहा",
     ],
     multimeterTestPoints: [
-      "Measure the enable and direction command inputs at the drive control terminals during a run command; each must change state when commanded",
+      "Using insulated probes on a CAT III meter, as a qualified person, measure the enable and direction command inputs at the drive control terminals during a run command; each must change state when commanded",
     ],
     multimeterTestPointsHi: [
-      "रन कमांड के दौरान ड्राइव कंट्रोल टर्मिनल पर एनेबल और डायरेक्शन इनपुट नापें, कमांड पर हर इनपुट की स्थिति बदले",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से रन कमांड के दौरान ड्राइव कंट्रोल टर्मिनल पर एनेबल और डायरेक्शन इनपुट नापे, कमांड पर हर इनपुट की स्थिति बदले",
     ],
     stepByStepResolution: [
       "Read the fault memory of the drive with its operator panel or software and note the full description and the operating state at the trip.",
@@ -5649,10 +5641,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सिलेंडर सील या पाइप जोड़ से तेल निकल रहा है",
     ],
     multimeterTestPoints: [
-      "Measure the down valve coil voltage with the car parked; it must read zero, any voltage means the controller is holding the valve open",
+      "Using insulated probes on a CAT III meter, measure the down valve coil voltage with the car parked; it must read zero, any voltage means the controller is holding the valve open",
     ],
     multimeterTestPointsHi: [
-      "कार खड़ी होने पर डाउन वाल्व कॉइल वोल्टेज नापें, यह शून्य हो, कोई भी वोल्टेज मतलब कंट्रोलर वाल्व खुला रख रहा है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर डाउन वाल्व कॉइल वोल्टेज नापें, यह शून्य हो, कोई भी वोल्टेज मतलब कंट्रोलर वाल्व खुला रख रहा है",
     ],
     stepByStepResolution: [
       "Check the manual lowering valve is fully closed and look for oil at the cylinder head, pipe joints and valve block.",
@@ -5667,7 +5659,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Down valve coil | Levelling / re-levelling switches | Up valve coil | Pump motor contactor",
     safetyWarning:
-      "DANGER: never enter the pit under a sinking car until it rests on its buffers or is held on safety props and the pit stop switch is off.",
+      "DANGER: never enter the pit under a sinking car until it rests on its buffers or is secured on safety props and the pit stop switch is off.",
     safetyWarningHi:
       "खतरा: नीचे खिसकती कार के नीचे पिट में तब तक न जाएं जब तक वह बफर पर न टिकी हो या सेफ्टी प्रॉप पर न रुकी हो और पिट स्टॉप स्विच बंद न हो।",
   },
@@ -5700,10 +5692,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फेज़ बदलने से पंप मोटर उल्टी घूम रही है, या पंप घिसा है या कपलिंग फिसल रही है",
     ],
     multimeterTestPoints: [
-      "Measure the up valve coil voltage at the valve block terminals during an up call; it must match the rated coil voltage on the coil label",
+      "Using insulated probes on a CAT III meter, measure the up valve coil voltage at the valve block terminals during an up call; it must match the rated coil voltage on the coil label",
     ],
     multimeterTestPointsHi: [
-      "अप कॉल के दौरान वाल्व ब्लॉक टर्मिनल पर अप वाल्व कॉइल वोल्टेज नापें, यह कॉइल लेबल के रेटेड वोल्टेज के बराबर हो",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से: अप कॉल के दौरान वाल्व ब्लॉक टर्मिनल पर अप वाल्व कॉइल वोल्टेज नापें, यह कॉइल लेबल के रेटेड वोल्टेज के बराबर हो",
     ],
     stepByStepResolution: [
       "With the car at the lowest floor, check the oil level in the tank and top up with the oil grade stated on the power unit.",

@@ -1,0 +1,362 @@
+import { writeFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { loadAdvancedRecordMaps, loadMasterLists, loadPrimaryOnlyRecordMaps } from "../src/data/raw_data";
+
+// Content checks over every compiled-in fault text (primary records, advanced records, the 20 master
+// lists):
+//  1. one meaning per code: every place that shows a code of one brand family either states the same
+//     English title or hedges (says the meaning must be confirmed);
+//  2. complete precautions: a place whose steps (or test points, or its precaution) send the technician
+//     onto the car top, into the pit, across a safety circuit with a bridge, next to a running escalator
+//     or to a live measurement carries the matching precaution in its own words.
+// Set CODE_MEANINGS_REPORT=<file> to write every finding, one line each, sorted by file.
+
+type Kind = "primary" | "advanced" | "master";
+
+interface Place {
+  readonly file: string;
+  readonly kind: Kind;
+  readonly id: string;
+  readonly code: string;
+  readonly brand: string;
+  readonly series: string;
+  readonly title: string;
+  /** Safety warning or precaution, English. */
+  readonly safety: string;
+  /** Steps (resolution or troubleshooting), English. */
+  readonly steps: readonly string[];
+  /** Further text of its own that may carry a precaution (the meter test points of a record). */
+  readonly more: readonly string[];
+  readonly category: string;
+  /** A master item replaced, when the lists are merged, by a later item of the same id in its own list. */
+  readonly replacedInList: boolean;
+}
+
+const splitList = (value: unknown): string[] =>
+  typeof value === "string" ? value.split("||").filter((line) => line !== "") : [];
+const str = (value: unknown): string => (typeof value === "string" ? value : "");
+
+function recordPlaces(maps: readonly Record<string, unknown>[], file: string, kind: Kind): Place[] {
+  return maps.map((r) => ({
+    file,
+    kind,
+    id: str(r.id),
+    code: str(r.code),
+    brand: str(r.brand),
+    series: str(r.controller_series),
+    title: str(r.title),
+    safety: str(r.safety_warning),
+    steps: splitList(r.step_by_step_resolution),
+    more: splitList(r.multimeter_test_points),
+    category: str(r.category),
+    replacedInList: false,
+  }));
+}
+
+const primaryPlaces = recordPlaces(await loadPrimaryOnlyRecordMaps(), "primaryDataset.ts", "primary");
+const advancedPlaces = recordPlaces(await loadAdvancedRecordMaps(), "advancedDataset.ts", "advanced");
+const masterPlaces: Place[] = (await loadMasterLists()).flatMap((list, i) =>
+  list.map((item, j) => ({
+    file: `masterList${String(i + 1).padStart(2, "0")}.ts`,
+    kind: "master" as const,
+    id: item.error_id!,
+    code: item.error_code!,
+    brand: item.brand_controller!,
+    series: item.model_series!,
+    title: item.error_title_en!,
+    safety: item.safety_precaution!,
+    steps: item.troubleshooting_steps!.split("\n"),
+    more: [],
+    category: "",
+    replacedInList: list.slice(j + 1).some((later) => later.error_id === item.error_id),
+  })),
+);
+const places = [...primaryPlaces, ...advancedPlaces, ...masterPlaces];
+
+// --- brand family and code --------------------------------------------------------------------------
+
+/** Makers whose brand texts differ in spelling between the files. */
+const BRAND_ALIASES: Readonly<Record<string, string>> = {
+  thyssenkrupp: "thyssen",
+  tke: "thyssen",
+};
+
+/**
+ * The brand family of a place: the first word of the brand text (so "Monarch (NICE 3000+ / 1000+ / 9000)",
+ * "Monarch" and "Monarch (Sub-Codes)" are one family, "Fuji Frenic-Lift" and "Fuji Electric" one, "Fujitec"
+ * another), with the aliases above. Door operators and escalators of a lift maker are products of their own
+ * with their own code lists ("-door", "-escalator"). Two further splits, both from the data:
+ * - "Bharat Bijlee / Gefran" drives are Gefran drives (the Bharat Bijlee controller is its own family);
+ * - Mitsubishi's two-digit hexadecimal codes of the GPS-III / NEXIEZ / MAXIEZ table ("0E", "E5", "1A") are a
+ *   code table apart from the E-codes ("E6", "E06") of the other records.
+ */
+function brandFamily(brand: string, series = ""): string {
+  const lower = brand.toLowerCase();
+  if (lower.startsWith("bharat bijlee / gefran")) return "gefran";
+  const first = lower.split(/[\s(/]+/)[0]!;
+  let family = BRAND_ALIASES[first] ?? first;
+  if (family === "mitsubishi" && series === "GPS-III / NEXIEZ / MAXIEZ") family = "mitsubishi-hex";
+  if (/door operator/.test(lower)) family += "-door";
+  if (/escalator/.test(lower)) family += "-escalator";
+  return family;
+}
+
+/**
+ * The code as one text to compare: case-free, blanks, hyphens and colons left out ("ERR-02", "Err02",
+ * "ERR: 02" alike). In every family but Mitsubishi's hexadecimal table a leading "ERR", "ER" or "E" before
+ * the number is only the display's prefix and is dropped with the number's leading zeros, so "E-01", "E01",
+ * "ERR-01" and "01" are one code (the data uses them so: STEP 02 / E02 / ERR-02, Johnson E-02 / E02, Hitachi
+ * 11 / E-11, Toshiba 10 / ER-10, Hedefsan E-01 / ERR-01). Schindler's "F" prefix is dropped the same way
+ * ("0002" / "F 0002"); its "FC" codes stay apart. Otis event codes keep only their number ("0200 SE-Fault" /
+ * "0200"). A sub-code stays its own code ("ERR-02.1"), except a ".0" sub-code, which is the code itself
+ * ("Err 11.0" / "Err 11"). Codes that name several ("OC1 / OC2 / OC3") stay one code of their own.
+ * "E.oL", "E.OC" keep their dot (the E is part of the name there). Yaskawa's "PG0" is its display's "PGo".
+ */
+function codeKey(family: string, code: string): string {
+  let key = code.trim().toLowerCase();
+  if (family === "otis") key = key.replace(/^(\d{4})\s+\D.*$/, "$1");
+  key = key.replace(/[\s:-]+/g, "").replace(/\.0$/, "");
+  if (family !== "mitsubishi-hex") key = key.replace(/^(err|er|e)(?=\d)/, "");
+  if (family === "schindler") key = key.replace(/^f(?=\d)/, "");
+  key = key.replace(/^0+(?=\d)/, "");
+  if (family === "yaskawa" && key === "pg0") key = "pgo";
+  return key;
+}
+
+// --- one meaning per code ---------------------------------------------------------------------------
+
+/**
+ * A title that leaves the meaning open: it says to confirm it in the maker's list ("(Meaning Unconfirmed)",
+ * "— confirm in the drive code list", "(confirm meaning in the Arkel error list)", "(meaning per the
+ * controller's fault list)", "(read the event text on the service tool)"), or it only names the code
+ * ("Controller Fault ERR-27 (Check Sub-Code)", "Controller Fault ERR-81 (Extended Range)").
+ */
+const HEDGE =
+  /\bunconfirmed\b|\bconfirm (?:the )?(?:meaning )?in\b|\bmeaning per\b|\bread the event text\b|\brefer to\b|\bsee manual\b/i;
+const CODE_ONLY = /^(?:[\w-]+ ){0,3}(?:fault|error|event|alarm) [\w.:-]+(?: \((?:[^()]*)\))?$/i;
+const isHedged = (title: string): boolean => HEDGE.test(title) || CODE_ONLY.test(title.trim());
+
+/**
+ * Places that may keep a title of their own, both documented in the data README: the fixed titles of the
+ * two monarch_err01 items, and the ids list 8 repeats for a second fault (its GECB operating-mode events
+ * under otis_svt_0100, _0101, _0105 and _0106 are replaced by the later drive events of the same ids when
+ * the lists are merged, so their titles name faults of their own). List 11's two yaskawa_oc items need no
+ * exception: their codes differ ("oc", "oCv").
+ */
+const FIXED_TITLE_GROUPS = new Set(["monarch|1"]);
+const REPLACED_OWN_FAULT = new Set(["otis_svt_0100", "otis_svt_0101", "otis_svt_0105", "otis_svt_0106"]);
+
+const fold = (title: string): string => title.trim().replace(/\s+/g, " ").toLowerCase();
+
+interface Finding {
+  readonly place: Place;
+  readonly kind: string;
+  readonly detail: string;
+}
+
+function meaningFindings(all: readonly Place[]): Finding[] {
+  const groups = new Map<string, Place[]>();
+  for (const p of all) {
+    if (p.replacedInList && REPLACED_OWN_FAULT.has(p.id)) continue;
+    const family = brandFamily(p.brand, p.series);
+    const key = `${family}|${codeKey(family, p.code)}`;
+    groups.set(key, [...(groups.get(key) ?? []), p]);
+  }
+  const findings: Finding[] = [];
+  for (const [key, group] of groups) {
+    if (group.length < 2 || FIXED_TITLE_GROUPS.has(key)) continue;
+    const hedged = group.filter((p) => isHedged(p.title));
+    const stated = group.filter((p) => !isHedged(p.title));
+    const distinct = new Set(stated.map((p) => fold(p.title)));
+    let kind = "";
+    if (hedged.length > 0 && stated.length > 0) kind = "meaning: hedged and stated";
+    else if (distinct.size > 1) kind = "meaning: stated titles differ";
+    if (kind === "") continue;
+    const titles = group.map((p) => `[${p.file} ${p.id} ${p.code}] ${p.title}`).join(" ~ ");
+    for (const p of group) findings.push({ place: p, kind: `${kind} (${key})`, detail: titles });
+  }
+  return findings;
+}
+
+// --- complete precautions ---------------------------------------------------------------------------
+
+interface PrecautionRule {
+  readonly name: string;
+  /** The place needs the precaution when its steps, test points or precaution match this. */
+  readonly trigger: RegExp;
+  /** The precaution: every pattern must be found in the place's own text. */
+  readonly needs: ReadonlyArray<readonly [label: string, pattern: RegExp]>;
+  readonly only?: (p: Place) => boolean;
+}
+
+/** "Never fit a bridge", "do not use a test link": a mention that forbids what it names. */
+const NEGATED = /\b(?:never|not|no|without|nor)\b[^.;,]*$/i;
+
+/** The first mention of the trigger in the text that does not forbid it. */
+function firstUse(trigger: RegExp, text: string): string | undefined {
+  const global = new RegExp(
+    trigger.source,
+    trigger.flags.includes("g") ? trigger.flags : `${trigger.flags}g`,
+  );
+  for (const m of text.matchAll(global)) {
+    if (!NEGATED.test(text.slice(Math.max(0, m.index - 60), m.index))) return m[0];
+  }
+  return undefined;
+}
+
+const isEscalator = (p: Place): boolean => /escalator|walkway/i.test(`${p.brand} ${p.category}`);
+
+const PRECAUTIONS: readonly PrecautionRule[] = [
+  {
+    name: "car top",
+    trigger: /\bcar[- ]?top\b|\bcar roof\b|\btop of the car\b|\bcabin roof\b/i,
+    needs: [
+      ["inspection mode", /\binspection\b/i],
+      ["stop switch", /\bstop (?:switch|button)\b/i],
+    ],
+  },
+  {
+    name: "pit",
+    trigger: /\bpit\b/i,
+    needs: [
+      ["pit stop switch", /\bpit stop (?:switch|button)\b/i],
+      ["car secured", /\b(?:secured?|blocked|locked off|locked out|immobili[sz]ed)\b/i],
+    ],
+  },
+  {
+    name: "bridge",
+    // Fitting a bridge, not forbidding one (nor a lock's contact bridge or a valve's bypass).
+    trigger:
+      /\b(?:diagnostic|temporary|test) (?:bridge|jumper|link)s?\b|\b(?:fit|place|put|use|apply|insert)\w* (?:an? |the )?(?:\w+ )?(?:bridge|jumper|link)\b|\b(?:bridge|jumper|link)\b[^.;]*\blaga|\bbridg(?:e|ing) (?:out|across|over)\b/gi,
+    needs: [
+      [
+        "removed before return to service",
+        /\bremov\w*\b[^.;]*\bbefore\b[^.;]*\b(?:service|normal|handover|passenger)/i,
+      ],
+      [
+        "maker's procedure or nobody in the car",
+        /\bmaker'?s\b[^.;]*\b(?:procedure|instruction|method)|\bnobody in the car\b|\bno one in the car\b|\bempty car\b|\bcar (?:is )?empty\b/i,
+      ],
+    ],
+  },
+  {
+    name: "running escalator",
+    only: isEscalator,
+    trigger:
+      /\bduring (?:a |the )?start\b|\bwhile (?:it is |the escalator is |the unit is )?running\b|\brunning escalator\b|\bin motion\b|\b(?:run|start) the (?:escalator|unit|walkway)\b/i,
+    needs: [
+      ["barriers", /\bbarriers?\b/i],
+      ["at both landings", /\bboth (?:landings|ends)\b|\btop and bottom\b/i],
+      [
+        "nobody on the steps",
+        /\b(?:nobody|no one|no passengers?|no people) on\b|\b(?:steps|treads) (?:are )?(?:clear|empty)\b/i,
+      ],
+    ],
+  },
+  {
+    name: "live measurement",
+    trigger:
+      /\blive\b|\benergi[sz]ed\b|\b(?:measure|meter|multimeter)\b[^.;]*(?:\bvoltages?\b|\bvolts?\b|\d\s?V\b|\bV ?(?:AC|DC)\b|\bmains\b|\bsupply\b)/i,
+    needs: [
+      [
+        "insulated / CAT-rated / qualified",
+        /\binsulated\b|\bCAT[- ]?(?:II|III|IV|rated)\b|\bqualified\b|\bauthori[sz]ed\b/i,
+      ],
+    ],
+  },
+];
+
+/** Records written in full and kept exactly as they are (see the data README). */
+const FIXED_RECORDS = new Set(["primaryDataset.ts monarch_err02", "advancedDataset.ts hyd_oil_temp"]);
+
+function precautionFindings(all: readonly Place[]): Finding[] {
+  const findings: Finding[] = [];
+  for (const p of all) {
+    if (FIXED_RECORDS.has(`${p.file} ${p.id}`)) continue;
+    const lines = [p.safety, ...p.steps, ...p.more];
+    const own = lines.join(" | ");
+    for (const rule of PRECAUTIONS) {
+      if (rule.only && !rule.only(p)) continue;
+      const hit = lines.map((text) => firstUse(rule.trigger, text)).find((m) => m !== undefined);
+      if (hit === undefined) continue;
+      const missing = rule.needs.filter(([, need]) => !need.test(own)).map(([label]) => label);
+      if (missing.length === 0) continue;
+      findings.push({
+        place: p,
+        kind: `precaution: ${rule.name}`,
+        detail: `says "${hit}", no ${missing.join(", no ")} | ${p.title}`,
+      });
+    }
+  }
+  return findings;
+}
+
+// --- the checks -------------------------------------------------------------------------------------
+
+const meaning = meaningFindings(places);
+const precaution = precautionFindings(places);
+
+const line = (f: Finding): string =>
+  `${f.place.file}\t${f.place.id}\t${f.place.code}\t${f.kind}\t${f.detail}`;
+
+const reportPath = process.env.CODE_MEANINGS_REPORT;
+if (reportPath) {
+  const lines = [...meaning, ...precaution].map(line).sort((a, b) => a.localeCompare(b));
+  writeFileSync(
+    reportPath,
+    `# findings of tests/codeMeanings.test.ts: ${meaning.length} meaning, ${precaution.length} precaution\n` +
+      `# file\tid\tcode\tkind\ttitles / detail\n${lines.join("\n")}\n`,
+  );
+}
+
+describe("brand family and code", () => {
+  it.each([
+    ["Monarch (NICE 3000+ / 1000+ / 9000)", "", "Err02", "monarch|2"],
+    ["Monarch", "NICE 3000+ / 1000+", "ERR-02", "monarch|2"],
+    ["Monarch (Sub-Codes)", "NICE 3000+ / 1000+ (F9-01: Sub 1)", "ERR-02.1", "monarch|2.1"],
+    ["Monarch Door Operator", "", "E-01", "monarch-door|1"],
+    ["Monarch Escalator", "", "E01", "monarch-escalator|1"],
+    ["STEP (AS380 / AS380+ / AS320 / F5021)", "", "02", "step|2"],
+    ["Step Electric", "", "ERR-02", "step|2"],
+    ["ThyssenKrupp / TKE (TAC 50 / TAC 32 / CMC4+ / Synergy)", "", "2015", "thyssen|2015"],
+    ["Hitachi", "VFI / MCA / HGP", "E-11", "hitachi|11"],
+    ["Fujitec (Viridian / Millennium / GLF)", "", "01", "fujitec|1"],
+    ["Fuji Electric", "", "OC1", "fuji|oc1"],
+    ["Schindler", "", "F 0002", "schindler|2"],
+    ["Schindler", "", "FC 0015", "schindler|fc0015"],
+    ["Otis", "GeN2 / GECB / OVF40", "0200 SE-Fault", "otis|200"],
+    ["Otis", "GeN2 / MCS 220 / MCS 310", "m-1-1-1 / MGL", "otis|m111/mgl"],
+    ["Mitsubishi", "GPS-III / NEXIEZ / MAXIEZ", "E5", "mitsubishi-hex|e5"],
+    ["Mitsubishi", "GPS / NexWay / ELENESSA", "E06", "mitsubishi|6"],
+    ["Veichi (S200 / V5 Elevator Drives)", "", "E.oL", "veichi|e.ol"],
+    ["Yaskawa (L1000A / L1000E Lift Inverters)", "", "PG0", "yaskawa|pgo"],
+    ["Panasonic Door Operator", "", "Err 11.0", "panasonic-door|11"],
+    ["Bharat Bijlee / Gefran", "", "ALM-01", "gefran|alm01"],
+  ])("%s %s %s → %s", (brand, series, code, expected) => {
+    const family = brandFamily(brand, series);
+    expect(`${family}|${codeKey(family, code)}`).toBe(expected);
+  });
+
+  it.each([
+    ["Safety Circuit Open (Meaning Unconfirmed)", true],
+    ["Fault E-12: Door Lock Not Made After Close (confirm meaning in the Johnson Lifts code list)", true],
+    ["Otis Escalator Fault 01 (meaning per the controller's fault list)", true],
+    ["Controller Fault ERR-27 (Check Sub-Code)", true],
+    ["GECB Event 0212 (read the event text on the service tool)", true],
+    ["Inverter Fault (Power Circuit Abnormal)", false],
+    ["Brake Fault (Brake Release Not Confirmed)", false],
+    ["GECB Event 0200: Safety Chain (SE) Fault", false],
+  ])("%s hedges: %s", (title, hedged) => {
+    expect(isHedged(title)).toBe(hedged);
+  });
+});
+
+describe("fault-code content", () => {
+  it("gives every code of one brand family one meaning, or hedges it everywhere", () => {
+    expect(meaning.map(line)).toEqual([]);
+  });
+
+  it("carries the matching precaution wherever the steps need one", () => {
+    expect(precaution.map(line)).toEqual([]);
+  });
+});
