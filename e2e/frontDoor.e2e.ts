@@ -242,7 +242,8 @@ describe("technician sign-in", () => {
     await screenshot(page, "front-technician-dashboard-hi");
 
     // Tools → fault search → a record's page.
-    await page.locator('[data-testid="tool-row"][data-screen="SearchResultsScreen"]').click();
+    await page.getByTestId("tab-tools").click();
+    await page.locator('[data-testid="tool-tile"][data-screen="SearchResultsScreen"]').click();
     await top(page, "search-screen").waitFor();
     const first = page.locator('[data-route-top="true"] [data-testid="result-row"]').first();
     await first.waitFor({ timeout: 20_000 });

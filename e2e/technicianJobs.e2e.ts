@@ -25,7 +25,7 @@ function lift(id: number) {
   return l;
 }
 
-/** The tab for the signed-in demo technician, standing at `at` (latitude, longitude). */
+/** The dashboard's Active Jobs tab for the signed-in demo technician, standing at `at` (latitude, longitude). */
 async function jobsTab(language: "en" | "hi", at: [number, number]): Promise<Page> {
   const context = await h.newContext({
     geolocation: { latitude: at[0], longitude: at[1], accuracy: 5 },
@@ -34,6 +34,7 @@ async function jobsTab(language: "en" | "hi", at: [number, number]): Promise<Pag
   const page = await h.openScene("technicianJobs", { language, context });
   await page.waitForFunction(() => "__jobs" in window);
   expect(await page.evaluate(() => (window as unknown as Win).__jobs.signIn())).toBe(true);
+  await page.getByTestId("tab-jobs").click();
   await page.getByTestId("job-card-141").waitFor();
   return page;
 }
@@ -44,6 +45,7 @@ async function moveTo(page: Page, at: [number, number]) {
   await page.evaluate(() => (window as unknown as Win).__jobs.heartbeat());
 }
 
+const tab = (page: Page) => page.getByTestId("active-jobs-tab");
 const card = (page: Page, id: number) => page.getByTestId(`job-card-${id}`);
 const statusOf = (page: Page, id: number) => card(page, id).getAttribute("data-status");
 /** Picks an entry of the drop-down whose hidden input carries `testId`. */
@@ -58,6 +60,9 @@ const toggle = (page: Page) => page.evaluate(() => (window as unknown as Win).__
 
 /** Pulls the list down from its top and lets go. */
 async function pullDown(page: Page) {
+  await tab(page).evaluate((el) => {
+    el.scrollTop = 0;
+  });
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
@@ -96,12 +101,12 @@ describe("technician's active jobs in the browser", () => {
     await card(page, 141).getByTestId("job-queued").waitFor();
     expect(await statusOf(page, 141)).toBe("technician_enroute");
     expect(await card(page, 141).getByTestId("job-badge").innerText()).toBe("TECHNICIAN_ENROUTE");
-    expect(await page.getByTestId("outbox-banner-title").innerText()).toBe("OFFLINE OUTBOX: 1 PENDING");
+    expect(await tab(page).getByTestId("outbox-banner-title").innerText()).toBe("OFFLINE OUTBOX: 1 PENDING");
     await page.getByTestId("jobs-stale").waitFor();
     await screenshot(page, "jobs-tab-offline-en");
     h.gateway.setOffline(false);
-    await page.getByTestId("outbox-sync").click();
-    await page.getByTestId("outbox-banner").waitFor({ state: "detached" });
+    await tab(page).getByTestId("outbox-sync-now").click();
+    await tab(page).getByTestId("outbox-banner").waitFor({ state: "detached" });
     expect(await card(page, 141).getByTestId("job-queued").count()).toBe(0);
     const [replayed] = h.gateway.requests(DISPATCH, "update_breakdown_status").slice(-1);
     expect(replayed?.json).toMatchObject({

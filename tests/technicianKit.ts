@@ -37,7 +37,7 @@ const CREATE_OUTBOX = `CREATE TABLE IF NOT EXISTS tarvun_offline_outbox (
   created_at TEXT NOT NULL, attempts INTEGER NOT NULL DEFAULT 0, last_error TEXT,
   is_synced INTEGER NOT NULL DEFAULT 0, synced_at TEXT)`;
 
-export type Route = (req: HttpRequest, body: Record<string, unknown>) => FakeReply;
+export type Route = (req: HttpRequest, body: Record<string, unknown>) => FakeReply | Promise<FakeReply>;
 
 /** One sent request, read back. */
 export interface Sent {

@@ -1,14 +1,13 @@
-// The Active Jobs tab as the dashboard hosts it, for the signed-in demo technician. Links the
-// screens hand to the phone are kept instead of opened; browser tests read them and drive the
-// holder through `window.__jobs`.
-import { Box } from "@mui/material";
+// The technician's dashboard, for the demo technician signed in over the wire, where browser
+// tests open the Active Jobs tab as the technician does. Links the screens hand to the phone are
+// kept instead of opened; the tests read them and drive the holder through `window.__jobs`.
 import { useEffect } from "react";
 import { useHolder } from "../../src/app/HolderRegistry";
 import { linksSlot } from "../../src/platform";
 import { FakeLinks } from "../../src/platform/links/Links";
 import { LanguageProvider } from "../../src/providers/LanguageProvider";
 import { TarvunTechnicianProvider } from "../../src/providers/TarvunTechnicianProvider";
-import { ActiveJobsTab } from "../../src/screens/technician/ActiveJobsTab";
+import { TechnicianDashboardScreen } from "../../src/screens/technician/TechnicianDashboardScreen";
 import { DEMO_COMPANY_CODE, DEMO_TECHNICIAN_PHONE } from "../fake-gateway/demo/technician";
 
 const links = new FakeLinks();
@@ -35,9 +34,5 @@ export default function TechnicianJobsScene() {
     };
   }, [tech, lang]);
 
-  return (
-    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", height: "100dvh" }}>
-      <ActiveJobsTab />
-    </Box>
-  );
+  return <TechnicianDashboardScreen />;
 }

@@ -37,6 +37,10 @@ export function settingsFrom(env: Env) {
     defaultCompanyCode: text("VITE_DEFAULT_COMPANY_CODE", "tenant_master_tarvun"),
     /** The first PIN of an account the gateway opens without naming one (owners signed up on site). */
     defaultInitialPin: text("VITE_DEFAULT_INITIAL_PIN", "6297"),
+    /** The company sent with a field remark when no technician's company is known. */
+    remarkFallbackTenantId: text("VITE_REMARK_FALLBACK_TENANT_ID", "tenant_master_tarvun"),
+    /** The messenger number that receives the technicians' travel-allowance claims. */
+    tadaClaimRecipientPhone: text("VITE_TADA_CLAIM_RECIPIENT_PHONE", "9810012345"),
     /** The platform operator's registered mobile number, the console's caller phone until a sign-in. */
     defaultCallerPhone: text("VITE_DEFAULT_CALLER_PHONE", "9000000001"),
     faultCodeFeedMirrors: list("VITE_FAULT_CODE_FEED_MIRRORS", [

@@ -3,6 +3,7 @@ import { localDate, localIso } from "../core/format";
 import { AppPreferences, PrefKeys } from "../core/prefs";
 import { SecureSessionManager } from "../core/security/SecureSessionManager";
 import { ChangeNotifier } from "../core/utils/ChangeNotifier";
+import type { LiftErrorItem } from "../data/models/LiftErrorItem";
 import { AntiMockResult } from "../models/AntiMockResult";
 import { GeofenceResultModel } from "../models/GeofenceResultModel";
 import { lenientWhole, textForm } from "../models/lenientMember";
@@ -17,7 +18,13 @@ import { GpsLocationService } from "../services/GpsLocationService";
 import type { GatewayResult } from "../services/gateway";
 import { TarvunKioskSecurityService } from "../services/TarvunKioskSecurityService";
 import { type OutboxSyncResult, TarvunOfflineOutboxService } from "../services/TarvunOfflineOutboxService";
-import { TarvunTechnicianService, TECHNICIAN_ROLES } from "../services/TarvunTechnicianService";
+import {
+  type DeltaSyncResult,
+  type RemarkResult,
+  SYNC_FAILED_PREFIX,
+  TarvunTechnicianService,
+  TECHNICIAN_ROLES,
+} from "../services/TarvunTechnicianService";
 import {
   CONNECTION_ERROR_PREFIX,
   DEFAULT_LATITUDE,
@@ -100,6 +107,21 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
   /** How the job list's loads are going. */
   jobsLoad: JobsLoad = { running: false, loaded: false, failed: false, offline: false };
 
+  faultCodeResults: LiftErrorItem[] = [];
+  selectedBrand = "ALL";
+  searchQuery = "";
+  isSearchingCodes = false;
+  isSyncingCodes = false;
+  faultCodeVersion = 1;
+  queuedRemarksCount = 0;
+  /** Remarks last fetched per brand + "_" + code. */
+  codeRemarks: Record<string, JsonMap[]> = {};
+  /**
+   * Whether the phone's own duty side (device admin, watchdog, duty service) answers; false in a
+   * browser, where those protections do not exist.
+   */
+  isKioskChannelAvailable = false;
+
   /** Settles when the stored session has been restored (or the restore gave up). */
   readonly ready: Promise<void>;
 
@@ -140,6 +162,11 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
           if (this.pendingOutboxCount > 0) void this.syncOutboxNow();
         });
       }
+      void this.searchOfflineCodes("");
+      void TarvunTechnicianService.getQueuedFieldRemarks().then((q) => {
+        this.queuedRemarksCount = q.length;
+        this.notifyListeners();
+      });
       this.notifyListeners();
     } catch (e) {
       debugLog(`technician session restore failed: ${errorText(e)}`);
@@ -429,6 +456,7 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
 
   async refreshKioskSecurityStatus(): Promise<void> {
     this.isDeviceAdminActive = await this.kioskService.isDeviceAdminActive();
+    this.isKioskChannelAvailable = this.kioskService.isChannelAvailable;
     this.isAccessibilityEnabled = await this.kioskService.isAccessibilityEnabled();
     this.notifyListeners();
   }
@@ -663,6 +691,98 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
   private forgetSentStatusChanges(): void {
     if (this.pendingOutboxCount === 0 && this._queuedJobStatuses.size > 0)
       this._queuedJobStatuses = new Map();
+  }
+
+  // ---- offline fault codes and field remarks ----
+
+  /** Searches the offline fault codes of the chosen brand; the last search to finish wins. */
+  async searchOfflineCodes(query: string): Promise<void> {
+    this.searchQuery = query;
+    this.isSearchingCodes = true;
+    this.notifyListeners();
+    try {
+      this.faultCodeResults = await TarvunTechnicianService.searchOfflineFaultCodes(
+        this.selectedBrand,
+        query,
+      );
+    } catch {
+      // the earlier results stay
+    }
+    this.isSearchingCodes = false;
+    this.notifyListeners();
+  }
+
+  setBrandFilter(brand: string): void {
+    this.selectedBrand = brand;
+    void this.searchOfflineCodes(this.searchQuery);
+  }
+
+  /** Pulls new and changed codes from the gateway, then searches again and sends queued remarks. */
+  async syncCodesWithCloud(): Promise<DeltaSyncResult> {
+    this.isSyncingCodes = true;
+    this.notifyListeners();
+    try {
+      const result = await TarvunTechnicianService.syncDeltaFaultCodes(
+        this.selectedBrand,
+        this.faultCodeVersion,
+      );
+      if (result.success) {
+        if (typeof result.latest_version === "number") this.faultCodeVersion = result.latest_version;
+        await this.searchOfflineCodes(this.searchQuery);
+        await this.flushOfflineRemarks();
+      }
+      this.isSyncingCodes = false;
+      this.notifyListeners();
+      return result;
+    } catch (e) {
+      this.isSyncingCodes = false;
+      this.notifyListeners();
+      return { success: false, message: `${SYNC_FAILED_PREFIX}${errorText(e)}` };
+    }
+  }
+
+  async flushOfflineRemarks(): Promise<void> {
+    const sent = await TarvunTechnicianService.flushQueuedFieldRemarks();
+    if (sent > 0) {
+      this.queuedRemarksCount = (await TarvunTechnicianService.getQueuedFieldRemarks()).length;
+      this.notifyListeners();
+    }
+  }
+
+  /** Records a field remark against a code (queued on the phone when it cannot be sent). */
+  async submitTechnicianFieldRemark(
+    brand: string,
+    errorCode: string,
+    fieldRemark: string,
+    partsReplaced: string,
+    siteName: string,
+  ): Promise<RemarkResult> {
+    const result = await TarvunTechnicianService.submitFieldRemark({
+      brand,
+      errorCode,
+      fieldRemark,
+      partsReplaced,
+      siteName,
+      technicianId: this.userId < 1 ? 7 : this.userId,
+      technicianName: this.fullName === "" ? "Senior Technician" : this.fullName,
+      tenantId: this.tenantId === "" ? settings.remarkFallbackTenantId : this.tenantId,
+    });
+    // a remark that went through sends the queue after it; the count follows that send
+    if (result.success && result.is_offline_queued !== true) await this.flushOfflineRemarks();
+    this.queuedRemarksCount = (await TarvunTechnicianService.getQueuedFieldRemarks()).length;
+    await this.fetchCodeRemarks(brand, errorCode);
+    this.notifyListeners();
+    return result;
+  }
+
+  async fetchCodeRemarks(brand: string, code: string): Promise<void> {
+    try {
+      const remarks = await TarvunTechnicianService.fetchFieldRemarks(brand, code, this.tenantId);
+      this.codeRemarks = { ...this.codeRemarks, [`${brand}_${code}`]: remarks };
+      this.notifyListeners();
+    } catch {
+      // the remarks stay as they were
+    }
   }
 
   override dispose(): void {

@@ -1,5 +1,6 @@
 import { kioskChannelSlot } from "../platform";
 import { debugLog } from "../platform/debuglog/debugLog";
+import { ChannelError } from "../platform/native/NativeChannel";
 
 /**
  * Bridge to the application's own Android side for the on-duty kiosk mode (duty service,
@@ -7,13 +8,18 @@ import { debugLog } from "../platform/debuglog/debugLog";
  * never throws: where the Android side is missing, everything answers false.
  */
 export class TarvunKioskSecurityService {
+  /** Whether the Android side answered the last call at all (false in a browser, where it does not exist). */
+  isChannelAvailable = false;
+
   private async call(method: string, args?: Record<string, unknown>): Promise<boolean> {
     try {
       const answer = await kioskChannelSlot.get().invoke(method, args);
+      this.isChannelAvailable = true;
       if (answer === null || answer === undefined) return false;
       if (typeof answer !== "boolean") throw new TypeError(`expected a truth value, got ${typeof answer}`);
       return answer;
     } catch (e) {
+      this.isChannelAvailable = !(e instanceof ChannelError && e.code === "UNAVAILABLE");
       debugLog(`TarvunKioskSecurityService.${method} error: ${e instanceof Error ? e.message : String(e)}`);
       return false;
     }

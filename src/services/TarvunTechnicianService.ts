@@ -1,11 +1,16 @@
 import { gatewayOrigin } from "../config/settings";
 import { fixed, localIso } from "../core/format";
+import { AppPreferences, PrefKeys } from "../core/prefs";
+import type { PrefKey, PrefKinds } from "../core/prefs/prefKeys";
 import { SecureSessionManager } from "../core/security/SecureSessionManager";
+import { DatabaseHelper } from "../data/database/DatabaseHelper";
+import { LIFT_ERROR_KEYS, LiftErrorItem } from "../data/models/LiftErrorItem";
 import { AntiMockResult } from "../models/AntiMockResult";
 import { isJsonMap, type JsonMap } from "../models/UserAccount";
 import { clock } from "../platform";
 import { debugLog } from "../platform/debuglog/debugLog";
 import type { PositionFix } from "../platform/location/LocationPlatform";
+import type { SqlValue } from "../platform/sql/SqlDatabase";
 import { GpsLocationService } from "./GpsLocationService";
 import {
   type GatewayQuery,
@@ -19,6 +24,12 @@ import { TarvunOfflineOutboxService } from "./TarvunOfflineOutboxService";
 const AUTH = "api_auth.php";
 const TELEMETRY = "api_telemetry.php";
 const DISPATCH = "api_dispatch.php";
+const FAULT_CODES = "api_fault_codes.php";
+
+/** At most this many fault codes per search. */
+const SEARCH_LIMIT = 100;
+/** The in-memory search keeps records scoring above this. */
+const MIN_RELEVANCE = 150;
 
 /** Roles that may use the technician workspace. */
 export const TECHNICIAN_ROLES: readonly string[] = ["technician", "senior_technician", "admin", "superadmin"];
@@ -30,6 +41,12 @@ export const AMC_QUEUED_MESSAGE = "28-पॉइंट AMC ऑफ़लाइन 
 /** The write neither reached the gateway nor could be kept on the phone. */
 export const NOT_STORED_MESSAGE =
   "ऑफ़लाइन सहेजना विफल: यह कार्य न सर्वर तक पहुँचा, न फ़ोन में सहेजा जा सका • कृपया दोबारा प्रयास करें";
+
+export const REMARK_QUEUED_MESSAGE =
+  "ऑफ़लाइन मोड: रिमार्क सुरक्षित स्थानीय स्टोरेज में सहेजा गया। नेटवर्क आते ही सिंक होगा।";
+export const SYNC_FAILED_PREFIX = "सिंक विफल: ";
+/** A remark that could be neither sent nor kept on the phone. */
+export const REMARK_NOT_STORED_MESSAGE = "रिमार्क न सर्वर तक पहुँचा, न फ़ोन में सहेजा जा सका • कृपया दोबारा प्रयास करें";
 
 export const SESSION_NOT_STORED_MESSAGE = "लॉगिन सत्र फ़ोन में सहेजा नहीं जा सका: ";
 
@@ -284,6 +301,134 @@ export class TarvunTechnicianService {
     return result;
   }
 
+  // ---- offline fault codes ----
+
+  /**
+   * Searches the local master fault table by brand and text (code, titles, root causes);
+   * when it gives nothing or cannot be read, the compiled-in master list answers instead.
+   */
+  static async searchOfflineFaultCodes(brand: string, query: string): Promise<LiftErrorItem[]> {
+    try {
+      const db = await DatabaseHelper.database;
+      const { sql, params } = faultCodeSearchStatement(brand, query);
+      const rows = await db.query(sql, params);
+      if (rows.length > 0) return rows.map((r) => LiftErrorItem.fromMap(r));
+    } catch (e) {
+      debugLog(`offline fault-code search fell back to the compiled-in list: ${errorText(e)}`);
+    }
+    return TarvunTechnicianService.searchInMemoryMasterCodes(brand, query);
+  }
+
+  /** The compiled-in master list filtered by brand and ranked against the text. */
+  static async searchInMemoryMasterCodes(brand: string, query: string): Promise<LiftErrorItem[]> {
+    try {
+      return rankMasterCodes(await LiftErrorItem.defaultMasterData(), brand, query);
+    } catch (e) {
+      debugLog(`compiled-in fault codes unavailable: ${errorText(e)}`);
+      return [];
+    }
+  }
+
+  /**
+   * Fetches the codes added or changed since the last sync into the local table. The stored
+   * version and time stamp move on only once the batch is written; a batch that fails answers
+   * failure and keeps both, so the same codes come again next time.
+   */
+  static async syncDeltaFaultCodes(brand: string, lastVersion: number): Promise<DeltaSyncResult> {
+    const keys = PrefKeys.technician;
+    const version = lastVersion < 1 ? ((await readPref(keys.lastSyncedFaultVersion)) ?? 0) : lastVersion;
+    const since = (await readPref(keys.lastSyncedFaultTs)) ?? "";
+    const result = await send(FAULT_CODES, "delta_sync", {
+      payload: { last_version: version, since_timestamp: since, brand },
+    });
+    const data = result.data ?? {};
+    const codes = data.codes;
+    if (!result.success || !Array.isArray(codes)) return result;
+    const items = codes.filter(isJsonMap);
+    const rows = items.map((item) => LIFT_ERROR_KEYS.map((k) => deltaValue(item[k])));
+    try {
+      if (rows.length > 0) {
+        const db = await DatabaseHelper.database;
+        await db.batch(rows.map((params) => ({ sql: REPLACE_LIFT_ERROR_SQL, params })));
+      }
+    } catch (e) {
+      debugLog(`fault-code delta not written: ${errorText(e)}`);
+      return { ...result, success: false, message: `${SYNC_FAILED_PREFIX}${errorText(e)}` };
+    }
+    const latest = isWhole(data.latest_version) ? data.latest_version : version;
+    const stamp =
+      typeof data.server_timestamp === "string" && data.server_timestamp !== ""
+        ? data.server_timestamp
+        : localIso(clock().now());
+    try {
+      await AppPreferences.write(keys.lastSyncedFaultVersion, latest);
+      await AppPreferences.write(keys.lastSyncedFaultTs, stamp);
+    } catch (e) {
+      debugLog(`fault-code sync position not stored: ${errorText(e)}`);
+    }
+    return {
+      success: true,
+      delta_count: items.length,
+      latest_version: latest,
+      server_timestamp: stamp,
+      total_active_codes: isWhole(data.total_active_codes) ? data.total_active_codes : items.length,
+    };
+  }
+
+  /** Remarks other technicians recorded for a code; empty on any failure. */
+  static async fetchFieldRemarks(brand: string, code: string, tenantId: string): Promise<JsonMap[]> {
+    const result = await send(FAULT_CODES, "get_field_remarks", {
+      payload: { brand, code, tenant_id: tenantId },
+    });
+    const remarks = result.data?.remarks;
+    return result.success && Array.isArray(remarks) ? remarks.filter(isJsonMap) : [];
+  }
+
+  /** The remarks waiting to be sent, oldest first. */
+  static getQueuedFieldRemarks(): Promise<JsonMap[]> {
+    return readRemarkQueue();
+  }
+
+  /**
+   * Sends one remark; when it cannot be sent it waits in the queue and answers as saved offline.
+   * After a remark went through, the queue is sent too.
+   */
+  static async submitFieldRemark(remark: FieldRemark): Promise<RemarkResult> {
+    const payload = fieldRemarkPayload(remark, clock().now());
+    const result = await send(FAULT_CODES, "submit_field_remark", { payload });
+    if (result.success) {
+      void TarvunTechnicianService.flushQueuedFieldRemarks();
+      return result;
+    }
+    const queued = await changeRemarkQueue((queue) => [...queue, payload]);
+    if (queued === null) {
+      return {
+        ...result,
+        success: false,
+        error: REMARK_NOT_STORED_MESSAGE,
+        message: REMARK_NOT_STORED_MESSAGE,
+      };
+    }
+    return {
+      statusCode: result.statusCode,
+      success: true,
+      is_offline_queued: true,
+      message: REMARK_QUEUED_MESSAGE,
+      queued_count: queued.length,
+    };
+  }
+
+  /**
+   * Sends every queued remark in one request. After a success only the remarks that were sent
+   * leave the queue (one queued meanwhile stays). Answers the number sent; one send at a time.
+   */
+  static flushQueuedFieldRemarks(): Promise<number> {
+    flushing ??= flushRemarkQueue().finally(() => {
+      flushing = null;
+    });
+    return flushing;
+  }
+
   // ---- anti-mock location check ----
 
   /**
@@ -372,6 +517,156 @@ async function sendField(
     return { accepted: false, body: {}, failure: result.error || "the reply is not a JSON object" };
   }
   return { accepted: data.success === true, body: data, failure: null };
+}
+
+/** The answer of a delta sync: the gateway's result, or the sync's own figures after a write. */
+export interface DeltaSyncResult extends GatewayResult {
+  message?: string;
+  delta_count?: number;
+  latest_version?: number;
+  server_timestamp?: string;
+  total_active_codes?: number;
+}
+
+/** The answer of a remark: the gateway's result, or saved offline with the queue's length. */
+export interface RemarkResult extends GatewayResult {
+  message?: string;
+  queued_count?: number;
+}
+
+/** What a technician records against a fault code. */
+export interface FieldRemark {
+  brand: string;
+  errorCode: string;
+  fieldRemark: string;
+  partsReplaced: string;
+  siteName: string;
+  technicianId: number;
+  technicianName: string;
+  tenantId: string;
+}
+
+/** The remark as the gateway takes it, stamped with the local time ("YYYY-MM-DD HH:mm:ss"). */
+export function fieldRemarkPayload(remark: FieldRemark, now: Date): JsonMap {
+  return {
+    tenant_id: remark.tenantId,
+    technician_id: remark.technicianId,
+    technician_name: remark.technicianName,
+    brand: remark.brand,
+    error_code: remark.errorCode,
+    lift_unique_code: "",
+    site_name: remark.siteName,
+    field_remark: remark.fieldRemark,
+    parts_replaced: remark.partsReplaced,
+    offline_created_at: localIso(now).replace("T", " ").slice(0, 19),
+  };
+}
+
+/**
+ * The local search statement and its bound values: brand and text are bound as patterns,
+ * never written into the statement.
+ */
+export function faultCodeSearchStatement(brand: string, query: string): { sql: string; params: SqlValue[] } {
+  let sql = "SELECT * FROM lift_error_database WHERE 1=1";
+  const params: SqlValue[] = [];
+  if (brand !== "" && brand !== "ALL") {
+    sql += " AND UPPER(brand_controller) LIKE ?";
+    params.push(`%${brand}%`);
+  }
+  const q = query.trim().toUpperCase();
+  if (q !== "") {
+    sql +=
+      " AND (UPPER(error_code) LIKE ? OR UPPER(error_title_en) LIKE ? OR UPPER(error_title_hi) LIKE ? OR UPPER(root_causes) LIKE ?)";
+    params.push(`%${q}%`, `%${q}%`, `%${q}%`, `%${q}%`);
+  }
+  sql += ` ORDER BY brand_controller ASC, error_code ASC LIMIT ${SEARCH_LIMIT}`;
+  return { sql, params };
+}
+
+/** The master list by brand, then the best matches of the text (all, in order, for no text). */
+export function rankMasterCodes(
+  master: readonly LiftErrorItem[],
+  brand: string,
+  query: string,
+): LiftErrorItem[] {
+  const b = brand.toUpperCase();
+  const byBrand =
+    brand !== "" && brand !== "ALL"
+      ? master.filter((m) => m.brandController.toUpperCase().includes(b))
+      : master;
+  if (query.trim() === "") return byBrand.slice(0, SEARCH_LIMIT);
+  return byBrand
+    .map((item) => ({ item, score: item.calculateRelevance(query) }))
+    .filter((s) => s.score > MIN_RELEVANCE)
+    .sort((a, z) => z.score - a.score)
+    .slice(0, SEARCH_LIMIT)
+    .map((s) => s.item);
+}
+
+const REPLACE_LIFT_ERROR_SQL = `INSERT OR REPLACE INTO lift_error_database (${LIFT_ERROR_KEYS.join(", ")}) VALUES (${LIFT_ERROR_KEYS.map(() => "?").join(", ")})`;
+
+/** A delta item's value as the table keeps it: text as it came, a missing value as empty text. */
+function deltaValue(v: unknown): SqlValue {
+  if (v === undefined || v === null) return "";
+  if (typeof v === "string" || typeof v === "number") return v;
+  if (typeof v === "boolean") return v ? 1 : 0;
+  return JSON.stringify(v);
+}
+
+function isWhole(v: unknown): v is number {
+  return typeof v === "number" && Number.isInteger(v);
+}
+
+async function readPref<K extends "int" | "text">(key: PrefKey<K>): Promise<PrefKinds[K] | null> {
+  try {
+    return await AppPreferences.read(key);
+  } catch {
+    return null;
+  }
+}
+
+async function readRemarkQueue(): Promise<JsonMap[]> {
+  const raw = await readPref(PrefKeys.technician.fieldRemarksQueue);
+  if (raw === null || raw === "") return [];
+  try {
+    const list: unknown = JSON.parse(raw);
+    return Array.isArray(list) ? list.filter(isJsonMap) : [];
+  } catch {
+    return [];
+  }
+}
+
+// Changes to the remark queue run one after another, so that a remark appended while another
+// change reads and writes the list is never overwritten.
+let queueTail: Promise<unknown> = Promise.resolve();
+let flushing: Promise<number> | null = null;
+
+/** Applies a change to the stored queue; answers the new queue, or null when it was not stored. */
+function changeRemarkQueue(change: (queue: JsonMap[]) => JsonMap[]): Promise<JsonMap[] | null> {
+  const run = queueTail.then(async () => {
+    try {
+      const next = change(await readRemarkQueue());
+      const key = PrefKeys.technician.fieldRemarksQueue;
+      if (next.length === 0) await AppPreferences.remove(key);
+      else await AppPreferences.write(key, JSON.stringify(next));
+      return next;
+    } catch (e) {
+      debugLog(`field-remark queue not stored: ${errorText(e)}`);
+      return null;
+    }
+  });
+  queueTail = run;
+  return run;
+}
+
+async function flushRemarkQueue(): Promise<number> {
+  const sent = await readRemarkQueue();
+  if (sent.length === 0) return 0;
+  const result = await send(FAULT_CODES, "submit_field_remark", { payload: { remarks: sent } });
+  if (!result.success) return 0;
+  // The queue only grows at its end between here and the send, so the sent ones are its head.
+  await changeRemarkQueue((queue) => queue.slice(sent.length));
+  return sent.length;
 }
 
 /**

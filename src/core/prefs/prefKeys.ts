@@ -66,6 +66,11 @@ export const PrefKeys = {
     tenantId: text("tarvun_tech_tenant_id"),
     userId: int("tarvun_tech_user_id"),
     fullName: text("tarvun_tech_full_name"),
+    /** Version and server time of the last fault-code delta sync that was written. */
+    lastSyncedFaultVersion: int("tarvun_last_synced_fault_version"),
+    lastSyncedFaultTs: text("tarvun_last_synced_fault_ts"),
+    /** JSON array of field remarks waiting to be sent. */
+    fieldRemarksQueue: text("tarvun_offline_field_remarks_queue"),
   },
   /** The supervisor's session; its signed-in flag is `roles.supervisorLoggedIn`. No PIN is ever kept. */
   supervisor: {

@@ -13,13 +13,13 @@ import { TarvunTechnicianProvider, type TechnicianJob } from "../../providers/Ta
 import { EmptyState } from "../../widgets/EmptyState";
 import { ErrorState } from "../../widgets/ErrorState";
 import { LoadingState } from "../../widgets/LoadingState";
-import { PullToRefresh } from "../../widgets/PullToRefresh";
 import { BreakdownResolutionScreen } from "./BreakdownResolutionScreen";
-import { AmcSchedulerBanner } from "./jobs/AmcSchedulerBanner";
+import { AmcSchedulerBanner } from "./dashboard/AmcSchedulerBanner";
+import { OutboxBanner } from "./dashboard/OutboxBanner";
+import { PullToRefresh } from "./dashboard/PullToRefresh";
 import { showGeofenceLockDialog } from "./jobs/GeofenceLockDialog";
 import { JobCard } from "./jobs/JobCard";
 import { type JobAction, jobId, jobLiftId, jobStatus, jobText } from "./jobs/jobDisplay";
-import { OutboxBanner } from "./jobs/OutboxBanner";
 import { showPartRequisitionDialog } from "./jobs/PartRequisitionDialog";
 import { TechnicianLiftDirectoryScreen } from "./TechnicianLiftDirectoryScreen";
 import { TechnicianOnboardOwnerScreen } from "./TechnicianOnboardOwnerScreen";
@@ -171,12 +171,7 @@ export function ActiveJobsTab() {
   }
 
   return (
-    <PullToRefresh
-      testId="active-jobs-tab"
-      onRefresh={refresh}
-      refreshingLabel={t("Reloading the jobs", "जॉब्स दोबारा लोड हो रही हैं")}
-      sx={{ bgcolor: colors.page }}
-    >
+    <PullToRefresh testId="active-jobs-tab" onRefresh={refresh}>
       <Box sx={{ p: 1.5, display: "flex", flexDirection: "column", gap: 1.25 }}>
         <Box sx={{ display: "flex", gap: 1 }}>
           <Button

@@ -5,13 +5,13 @@ import { useT } from "../../../app/useT";
 import { colors } from "../../../core/theme/tokens";
 import { AmcRoutineSchedulerScreen } from "../AmcRoutineSchedulerScreen";
 
-/**
- * The way into the twelve-month AMC routine calendar. The dashboard has no lift of its own, so
- * the calendar opens on the company's first lift.
- */
+/** The dashboard has no lift of its own: the calendar opens for the company's first lift. */
+const DASHBOARD_LIFT_ID = 1;
+
+/** The way into the twelve-month AMC routine calendar. */
 export function AmcSchedulerBanner() {
-  const nav = useNavigator();
   const t = useT();
+  const nav = useNavigator();
   return (
     <Box
       data-testid="amc-banner"
@@ -30,17 +30,18 @@ export function AmcSchedulerBanner() {
           width: 40,
           height: 40,
           borderRadius: "10px",
-          bgcolor: colors.blueWash,
+          flexShrink: 0,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-          flexShrink: 0,
+          bgcolor: colors.blueWash,
+          color: colors.blue,
         }}
       >
-        <CalendarMonthRounded sx={{ color: colors.blue }} />
+        <CalendarMonthRounded />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 800, fontSize: 13.5, color: colors.ink }}>
+        <Typography sx={{ fontWeight: 800, fontSize: 13, color: colors.ink }}>
           {t("12-Month AMC Routine Scheduler", "12-माह AMC प्रिवेंटिव मेंटेनेंस")}
         </Typography>
         <Typography sx={{ fontSize: 11.5, color: colors.muted, lineHeight: 1.35 }}>
@@ -50,8 +51,8 @@ export function AmcSchedulerBanner() {
       <Button
         variant="contained"
         data-testid="amc-banner-open"
-        onClick={() => void nav.push(<AmcRoutineSchedulerScreen liftId={1} />)}
-        sx={{ minHeight: 48, minWidth: 80, flexShrink: 0, bgcolor: colors.blue, color: colors.white }}
+        onClick={() => void nav.push(<AmcRoutineSchedulerScreen liftId={DASHBOARD_LIFT_ID} />)}
+        sx={{ minHeight: 48, flexShrink: 0, fontWeight: 800, bgcolor: colors.blue }}
       >
         {t("Open", "कैलेंडर")}
       </Button>

@@ -8,19 +8,24 @@ import { useT } from "../../../app/useT";
 import { colors } from "../../../core/theme/tokens";
 import { TarvunTechnicianProvider } from "../../../providers/TarvunTechnicianProvider";
 
-/** How many writes wait in the offline outbox, with a button that sends them now; nothing when none wait. */
+/**
+ * How many writes wait in the offline outbox, with "Sync Now" to send them at once (disabled
+ * while a sync runs). Takes no room while nothing waits.
+ */
 export function OutboxBanner() {
-  const tech = useHolder(TarvunTechnicianProvider);
   const t = useT();
-  const shown = useStillShown();
+  const tech = useHolder(TarvunTechnicianProvider);
+  const stillShown = useStillShown();
   const count = tech.pendingOutboxCount;
   if (count === 0) return null;
 
-  const sync = async () => {
+  const syncNow = async () => {
     const result = await tech.syncOutboxNow();
-    if (!shown()) return;
-    // The outbox words its results in Hindi only.
-    void showSnackBar({ message: result.message, color: result.success ? colors.green : colors.safetyRed });
+    if (!stillShown()) return;
+    void showSnackBar({
+      message: result.message ?? "",
+      color: result.success ? colors.green : colors.safetyRed,
+    });
   };
 
   return (
@@ -32,8 +37,8 @@ export function OutboxBanner() {
         gap: 1.25,
         p: 1.5,
         borderRadius: "14px",
-        border: `1.5px solid ${colors.amberBright}`,
-        background: `linear-gradient(135deg, ${alpha(colors.amberBright, 0.16)}, ${alpha(colors.amberBright, 0.05)})`,
+        border: `1.5px solid ${colors.amber}`,
+        background: `linear-gradient(135deg, ${alpha(colors.amberBright, 0.18)}, ${alpha(colors.amber, 0.06)})`,
       }}
     >
       <Box
@@ -41,19 +46,20 @@ export function OutboxBanner() {
           width: 40,
           height: 40,
           borderRadius: "50%",
-          bgcolor: alpha(colors.amberBright, 0.2),
+          flexShrink: 0,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-          flexShrink: 0,
+          bgcolor: alpha(colors.amber, 0.18),
+          color: colors.amber,
         }}
       >
-        <CloudOffRounded sx={{ color: colors.amber }} />
+        <CloudOffRounded />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           data-testid="outbox-banner-title"
-          sx={{ fontWeight: 800, fontSize: 13.5, color: colors.amber }}
+          sx={{ fontWeight: 800, fontSize: 13, color: colors.amber }}
         >
           {t(`OFFLINE OUTBOX: ${count} PENDING`, `ऑफ़लाइन आउटबॉक्स: ${count} कार्य लंबित`)}
         </Typography>
@@ -63,16 +69,17 @@ export function OutboxBanner() {
       </Box>
       <Button
         variant="contained"
-        data-testid="outbox-sync"
+        data-testid="outbox-sync-now"
         disabled={tech.isSyncingOutbox}
-        onClick={() => void sync()}
+        onClick={() => void syncNow()}
         sx={{
           minHeight: 48,
           minWidth: 88,
           flexShrink: 0,
-          bgcolor: colors.amberBright,
-          color: colors.ink,
           fontWeight: 800,
+          bgcolor: colors.amberBright,
+          color: colors.black,
+          "&:hover": { bgcolor: colors.amber },
         }}
       >
         {tech.isSyncingOutbox ? (
