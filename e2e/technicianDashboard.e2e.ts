@@ -235,6 +235,7 @@ describe("technician dashboard", () => {
     await page.getByTestId("remark-save").click();
     expect(await page.getByTestId("remark-dialog").isVisible()).toBe(true);
     await page.getByTestId("remark-text").fill("Roller worn, replaced both");
+    await screenshot(page, "dashboard-remark-hi");
     await page.getByTestId("remark-save").click();
     await snack(page, "ऑफ़लाइन मोड: रिमार्क सुरक्षित स्थानीय स्टोरेज में सहेजा गया।");
     await expect.poll(() => page.getByTestId("queued-remarks").innerText()).toBe("1 ऑफ़लाइन क्यू");
@@ -273,6 +274,7 @@ describe("technician dashboard", () => {
     await page.getByRole("button", { name: "Cancel" }).click();
     expect(await page.getByTestId("technician-dashboard").isVisible()).toBe(true);
     await page.getByTestId("dashboard-logout").click();
+    await screenshot(page, "dashboard-logout-en");
     await page.getByTestId("logout-dialog").getByRole("button", { name: "Logout" }).click();
     await page.getByTestId("technician-login").waitFor();
     expect(await page.getByTestId("technician-dashboard").count()).toBe(0);

@@ -1,19 +1,7 @@
-import LockIcon from "@mui/icons-material/Lock";
 import LoginIcon from "@mui/icons-material/Login";
 import PhoneIcon from "@mui/icons-material/Phone";
 import ShieldIcon from "@mui/icons-material/Shield";
-import VisibilityIcon from "@mui/icons-material/Visibility";
-import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
-import {
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  IconButton,
-  InputAdornment,
-  TextField,
-  Typography,
-} from "@mui/material";
+import { Box, ButtonBase, Typography } from "@mui/material";
 import { Fragment, useState } from "react";
 import { useHolder } from "../../app/HolderRegistry";
 import { useNavigator } from "../../app/Navigator";
@@ -25,14 +13,13 @@ import { colors } from "../../core/theme/tokens";
 import { LanguageProvider } from "../../providers/LanguageProvider";
 import { TarvunSuperAdminProvider } from "../../providers/TarvunSuperAdminProvider";
 import { ForgotMpinSheet } from "../../widgets/auth/ForgotMpinSheet";
-import { PinTextField } from "../../widgets/auth/PinTextField";
 import {
-  FieldLabel,
-  SignInBadge,
-  SignInCard,
-  SignInEmblem,
-  SignInFrame,
-} from "../../widgets/auth/SignInFrame";
+  ForgotPinButton,
+  SignInMpinField,
+  SignInSubmitButton,
+  SignInTextField,
+} from "../../widgets/auth/SignInFields";
+import { SignInBadge, SignInCard, SignInEmblem, SignInFrame } from "../../widgets/auth/SignInFrame";
 import { OwnerLoginScreen } from "../owner/OwnerLoginScreen";
 import { SupervisorLoginScreen } from "../supervisor/SupervisorLoginScreen";
 import { TechnicianLoginScreen } from "../technician/TechnicianLoginScreen";
@@ -50,7 +37,6 @@ export function SuperAdminLoginScreen() {
   const shown = useStillShown();
   const [phone, setPhone] = useState("");
   const [mpin, setMpin] = useState("");
-  const [hidden, setHidden] = useState(true);
 
   const signIn = async () => {
     const p = phone.trim();
@@ -132,89 +118,37 @@ export function SuperAdminLoginScreen() {
       </Typography>
 
       <SignInCard>
-        <FieldLabel>{t("SuperAdmin Authorized Phone", "सुपर एडमिन अधिकृत मोबाइल नंबर")}</FieldLabel>
-        <TextField
-          fullWidth
-          size="small"
-          type="tel"
+        <SignInTextField
+          label={t("SuperAdmin Authorized Phone", "सुपर एडमिन अधिकृत मोबाइल नंबर")}
           value={phone}
+          onChange={setPhone}
           placeholder={t("SuperAdmin 10-digit mobile", "सुपर एडमिन 10-अंकीय मोबाइल")}
-          onChange={(e) => setPhone(e.target.value)}
-          sx={{ "& .MuiOutlinedInput-root": { minHeight: 48 } }}
-          slotProps={{
-            htmlInput: {
-              "data-testid": "super-admin-phone",
-              "aria-label": t("SuperAdmin Authorized Phone", "सुपर एडमिन अधिकृत मोबाइल नंबर"),
-              inputMode: "tel",
-            },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <PhoneIcon sx={{ color: colors.navy }} />
-                </InputAdornment>
-              ),
-            },
-          }}
+          icon={<PhoneIcon sx={{ color: colors.navy }} />}
+          testId="super-admin-phone"
+          type="tel"
+          inputMode="tel"
         />
-        <FieldLabel>{t("4-Digit Security Master MPIN", "4-अंकीय सुरक्षा मास्टर पिन")}</FieldLabel>
-        <PinTextField
+        <SignInMpinField
+          label={t("4-Digit Security Master MPIN", "4-अंकीय सुरक्षा मास्टर पिन")}
           value={mpin}
           onChange={setMpin}
           maxLength={6}
           digitsOnly={false}
-          hidden={hidden}
-          label={t("4-Digit Security Master MPIN", "4-अंकीय सुरक्षा मास्टर पिन")}
+          accent={colors.navy}
           testId="super-admin-mpin"
-          startIcon={<LockIcon sx={{ color: colors.navy }} />}
-          endAdornment={
-            <IconButton
-              aria-label={hidden ? t("Show MPIN", "पिन दिखाएँ") : t("Hide MPIN", "पिन छिपाएँ")}
-              data-testid="super-admin-mpin-eye"
-              onClick={() => setHidden((h) => !h)}
-              sx={{ width: 48, height: 48, mr: -1 }}
-            >
-              {hidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
-            </IconButton>
-          }
         />
-        <Box sx={{ display: "flex", justifyContent: "flex-end", mt: 0.5 }}>
-          <Button
-            variant="text"
-            data-testid="super-admin-forgot"
-            onClick={forgot}
-            sx={{ minHeight: 48, fontWeight: 700, color: colors.navy }}
-          >
-            {t("Forgot PIN?", "पिन भूल गए? (Forgot PIN?)")}
-          </Button>
-        </Box>
-        <Button
-          fullWidth
-          variant="contained"
-          data-testid="super-admin-sign-in"
-          disabled={admin.isLoading}
+        <ForgotPinButton onClick={forgot} accent={colors.navy} testId="super-admin-forgot" />
+        <SignInSubmitButton
+          label={t("ENTER QUENTOR COMMAND", "सुपर कमान में प्रवेश करें")}
+          busy={admin.isLoading}
           onClick={() => void signIn()}
-          startIcon={admin.isLoading ? undefined : <LoginIcon />}
-          sx={{
-            mt: 1,
-            height: 50,
-            fontWeight: 800,
-            letterSpacing: 0.5,
-            bgcolor: colors.navy,
-            color: colors.white,
-            "&:hover": { bgcolor: colors.navyPressed },
-            "&.Mui-disabled": { bgcolor: colors.navy, color: colors.white, opacity: 0.85 },
-          }}
-        >
-          {admin.isLoading ? (
-            <CircularProgress
-              size={20}
-              sx={{ color: colors.white }}
-              aria-label={t("Signing in", "लॉगिन हो रहा है")}
-            />
-          ) : (
-            t("ENTER QUENTOR COMMAND", "सुपर कमान में प्रवेश करें")
-          )}
-        </Button>
+          icon={<LoginIcon />}
+          background={colors.navy}
+          foreground={colors.white}
+          pressed={colors.navyPressed}
+          height={50}
+          testId="super-admin-sign-in"
+        />
       </SignInCard>
 
       <Box

@@ -2,19 +2,8 @@ import BusinessIcon from "@mui/icons-material/Business";
 import ErrorOutlinedIcon from "@mui/icons-material/ErrorOutlined";
 import GppGoodIcon from "@mui/icons-material/GppGood";
 import HandymanIcon from "@mui/icons-material/Handyman";
-import LockIcon from "@mui/icons-material/Lock";
 import PhoneIcon from "@mui/icons-material/Phone";
-import VisibilityIcon from "@mui/icons-material/Visibility";
-import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
-import {
-  Box,
-  Button,
-  CircularProgress,
-  IconButton,
-  InputAdornment,
-  TextField,
-  Typography,
-} from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useState } from "react";
 import { useHolder } from "../../app/HolderRegistry";
@@ -26,9 +15,13 @@ import { LanguageProvider } from "../../providers/LanguageProvider";
 import { TarvunTechnicianProvider } from "../../providers/TarvunTechnicianProvider";
 import { type FirstLoginPinVariant, showFirstLoginPinDialog } from "../../widgets/auth/FirstLoginPinDialog";
 import { ForgotMpinSheet } from "../../widgets/auth/ForgotMpinSheet";
-import { PinTextField } from "../../widgets/auth/PinTextField";
 import {
-  FieldLabel,
+  ForgotPinButton,
+  SignInMpinField,
+  SignInSubmitButton,
+  SignInTextField,
+} from "../../widgets/auth/SignInFields";
+import {
   SignInBadge,
   SignInCard,
   SignInEmblem,
@@ -58,7 +51,6 @@ export function TechnicianLoginScreen() {
   const [companyCode, setCompanyCode] = useState("");
   const [phone, setPhone] = useState("");
   const [mpin, setMpin] = useState("");
-  const [hidden, setHidden] = useState(true);
   const [error, setError] = useState<string | null>(null);
 
   const variant: FirstLoginPinVariant = {
@@ -131,112 +123,43 @@ export function TechnicianLoginScreen() {
       </Typography>
 
       <SignInCard>
-        <FieldLabel>{t("Company Code / Tenant ID *", "कंपनी कोड / ID (Company Code) *")}</FieldLabel>
-        <TextField
-          fullWidth
-          size="small"
+        <SignInTextField
+          label={t("Company Code / Tenant ID *", "कंपनी कोड / ID (Company Code) *")}
           value={companyCode}
+          onChange={setCompanyCode}
           placeholder={t("Enter Company Code", "कंपनी कोड दर्ज करें (उदा. LIFTCO-01)")}
-          onChange={(e) => setCompanyCode(e.target.value)}
-          sx={{ "& .MuiOutlinedInput-root": { minHeight: 48 } }}
-          slotProps={{
-            htmlInput: {
-              "data-testid": "technician-company",
-              "aria-label": t("Company Code", "कंपनी कोड"),
-              autoCapitalize: "characters",
-            },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <BusinessIcon sx={{ color: colors.amber }} />
-                </InputAdornment>
-              ),
-            },
-          }}
+          icon={<BusinessIcon sx={{ color: colors.amber }} />}
+          testId="technician-company"
+          autoCapitalize="characters"
         />
-        <FieldLabel>{t("Registered Technician Phone", "पंजीकृत तकनीशियन मोबाइल नंबर")}</FieldLabel>
-        <TextField
-          fullWidth
-          size="small"
-          type="tel"
+        <SignInTextField
+          label={t("Registered Technician Phone", "पंजीकृत तकनीशियन मोबाइल नंबर")}
           value={phone}
+          onChange={(v) => setPhone(digitsOnly(v, 10))}
           placeholder={t("Enter 10-digit mobile number", "10-अंकीय मोबाइल नंबर दर्ज करें")}
-          onChange={(e) => setPhone(digitsOnly(e.target.value, 10))}
-          sx={{ "& .MuiOutlinedInput-root": { minHeight: 48 } }}
-          slotProps={{
-            htmlInput: {
-              "data-testid": "technician-phone",
-              "aria-label": t("Registered Technician Phone", "पंजीकृत तकनीशियन मोबाइल नंबर"),
-              inputMode: "tel",
-            },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <PhoneIcon sx={{ color: colors.amber }} />
-                </InputAdornment>
-              ),
-            },
-          }}
+          icon={<PhoneIcon sx={{ color: colors.amber }} />}
+          testId="technician-phone"
+          type="tel"
+          inputMode="tel"
         />
-        <FieldLabel>{t("4-Digit Security MPIN", "4-अंकीय सुरक्षा पिन (MPIN)")}</FieldLabel>
-        <PinTextField
+        <SignInMpinField
+          label={t("4-Digit Security MPIN", "4-अंकीय सुरक्षा पिन (MPIN)")}
           value={mpin}
           onChange={setMpin}
           maxLength={4}
-          hidden={hidden}
-          label={t("4-Digit Security MPIN", "4-अंकीय सुरक्षा पिन (MPIN)")}
           accent={colors.amber}
           testId="technician-mpin"
-          startIcon={<LockIcon sx={{ color: colors.amber }} />}
-          endAdornment={
-            <IconButton
-              aria-label={hidden ? t("Show MPIN", "पिन दिखाएँ") : t("Hide MPIN", "पिन छिपाएँ")}
-              data-testid="technician-mpin-eye"
-              onClick={() => setHidden((h) => !h)}
-              sx={{ width: 48, height: 48, mr: -1 }}
-            >
-              {hidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
-            </IconButton>
-          }
         />
-        <Box sx={{ display: "flex", justifyContent: "flex-end", mt: 0.5 }}>
-          <Button
-            variant="text"
-            data-testid="technician-forgot"
-            onClick={forgot}
-            sx={{ minHeight: 48, fontWeight: 700, color: colors.amber }}
-          >
-            {t("Forgot PIN?", "पिन भूल गए? (Forgot PIN?)")}
-          </Button>
-        </Box>
-        <Button
-          fullWidth
-          variant="contained"
-          data-testid="technician-sign-in"
-          disabled={tech.isLoading}
+        <ForgotPinButton onClick={forgot} accent={colors.amber} testId="technician-forgot" />
+        <SignInSubmitButton
+          label={t("ENTER TECHNICIAN TOOLKIT", "टूलकिट में प्रवेश करें")}
+          busy={tech.isLoading}
           onClick={() => void handleLogin()}
-          startIcon={tech.isLoading ? undefined : <HandymanIcon />}
-          sx={{
-            mt: 1,
-            height: 48,
-            fontWeight: 800,
-            letterSpacing: 0.5,
-            bgcolor: colors.amber,
-            color: colors.black,
-            "&:hover": { bgcolor: colors.amber },
-            "&.Mui-disabled": { bgcolor: colors.amber, color: colors.black, opacity: 0.85 },
-          }}
-        >
-          {tech.isLoading ? (
-            <CircularProgress
-              size={20}
-              sx={{ color: colors.black }}
-              aria-label={t("Signing in", "लॉगिन हो रहा है")}
-            />
-          ) : (
-            t("ENTER TECHNICIAN TOOLKIT", "टूलकिट में प्रवेश करें")
-          )}
-        </Button>
+          icon={<HandymanIcon />}
+          background={colors.amber}
+          foreground={colors.black}
+          testId="technician-sign-in"
+        />
       </SignInCard>
 
       {error !== null && (
