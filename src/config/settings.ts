@@ -43,6 +43,8 @@ export function settingsFrom(env: Env) {
     tadaClaimRecipientPhone: text("VITE_TADA_CLAIM_RECIPIENT_PHONE", "9810012345"),
     /** The platform operator's registered mobile number, the console's caller phone until a sign-in. */
     defaultCallerPhone: text("VITE_DEFAULT_CALLER_PHONE", "9000000001"),
+    /** The customer OTP an AMC completion sends when none is typed. */
+    defaultCustomerOtp: text("VITE_DEFAULT_CUSTOMER_OTP", "375063"),
     faultCodeFeedMirrors: list("VITE_FAULT_CODE_FEED_MIRRORS", [
       "https://feeds.tarvun.example/tarvun/error_codes.json",
       "https://mirror.tarvun.example/tarvun/error_codes.json",

@@ -405,25 +405,67 @@ describe("jobs", () => {
 });
 
 describe("AMC routine and travel claim", () => {
-  it("completes a routine (technician 2 when nobody is signed in) and reloads its lift's calendar", async () => {
-    const calendar = ok({ lift: { id: 8, lift_code: "L-8" }, routines: [], total_routines: 12 });
+  it("completes a routine (technician 2 when nobody is signed in) and reloads the calendar on show", async () => {
+    const calendar = ok({ lift: { lift_code: "L-8" }, routines: [], total_routines: 12 });
     k.on("api_dispatch.php", "get_12_month_amc_calendar", calendar);
     k.on("api_dispatch.php", "complete_amc_routine", ok({ message: "done" }));
     const h = await restored({});
     await h.loadAmcCalendar(8, { year: 2027 });
     expect(h.amcCalendar?.data?.total_routines).toBe(12);
+    expect(h.amcCalendarFor).toEqual({ liftId: 8, year: 2027 });
     k.on("api_dispatch.php", "get_12_month_amc_calendar", { status: 500, body: { success: false } });
     const r = await h.completeAmcRoutine([{ point: 1 }], "4321", null, 55, "oiled", null);
     expect(r.success).toBe(true);
     expect(k.sent("api_dispatch.php", "complete_amc_routine")[0]?.body?.technician_id).toBe(2);
     const loads = k.sent("api_dispatch.php", "get_12_month_amc_calendar").map((s) => s.body);
+    // the same lift and year again, although the lift object names no id
     expect(loads).toEqual([
       { lift_id: 8, year: 2027, tenant_id: "" },
-      { lift_id: 8, year: new Date().getFullYear(), tenant_id: "" },
+      { lift_id: 8, year: 2027, tenant_id: "" },
     ]);
-    // a failed reload keeps the calendar it had
+    // a failed reload keeps the calendar it had, still marked as lift 8's
     expect(h.amcCalendar?.data?.total_routines).toBe(12);
+    expect(h.amcCalendarFor).toEqual({ liftId: 8, year: 2027 });
+    expect(h.amcLoadFailure).toMatchObject({ liftId: 8, year: 2027, offline: false });
     expect(h.isLoading).toBe(false);
+  });
+
+  it("marks which lift a kept calendar belongs to and why a load failed", async () => {
+    const h = await restored({});
+    k.on("api_dispatch.php", "get_12_month_amc_calendar", ok({ lift: { id: 1 }, routines: [] }));
+    await h.loadAmcCalendar(1, { year: 2026 });
+    k.on("api_dispatch.php", "get_12_month_amc_calendar", {
+      status: 404,
+      body: { success: false, error: "लिफ्ट नहीं मिली" },
+    });
+    await h.loadAmcCalendar(2, { year: 2026 });
+    expect(h.amcCalendarFor).toEqual({ liftId: 1, year: 2026 });
+    expect(h.amcLoadFailure).toEqual({ liftId: 2, year: 2026, offline: false, message: "लिफ्ट नहीं मिली" });
+    k.net.handler = () => ({ fail: "network" });
+    await h.loadAmcCalendar(2, { year: 2026 });
+    expect(h.amcLoadFailure).toMatchObject({ liftId: 2, offline: true });
+    expect(h.isAmcLoading).toBe(false);
+  });
+
+  it("keeps only the latest of overlapping calendar loads", async () => {
+    const h = await restored({});
+    const gate = { release: () => {} };
+    const held = new Promise<void>((r) => {
+      gate.release = r;
+    });
+    k.net.handler = async (req) => {
+      const liftId = (JSON.parse(new TextDecoder().decode(req.body)) as { lift_id: number }).lift_id;
+      if (liftId === 1) await held;
+      return ok({ lift: { id: liftId }, routines: [] });
+    };
+    const first = h.loadAmcCalendar(1, { year: 2026 });
+    await flush();
+    await h.loadAmcCalendar(2, { year: 2026 });
+    expect(h.isAmcLoading).toBe(false);
+    gate.release();
+    await first;
+    expect(h.amcCalendarFor).toEqual({ liftId: 2, year: 2026 });
+    expect(h.amcCalendar?.data?.lift).toEqual({ id: 2 });
   });
 
   it("claims the day's travel only when signed in, and reloads the summary after it", async () => {

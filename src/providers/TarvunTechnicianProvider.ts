@@ -60,6 +60,18 @@ export interface JobsLoad {
   offline: boolean;
 }
 
+/** Which lift and year a calendar belongs to. */
+export interface AmcCalendarKey {
+  liftId: number;
+  year: number;
+}
+
+/** A calendar load that failed: no signal (`offline`) or a refusal, with the reply's words. */
+export interface AmcLoadFailure extends AmcCalendarKey {
+  offline: boolean;
+  message: string;
+}
+
 /** A breakdown job exactly as the gateway's job list gives it. */
 export type TechnicianJob = JsonMap;
 
@@ -102,10 +114,15 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
   pendingOutboxCount = 0;
   isSyncingOutbox = false;
   amcCalendar: GatewayResult | null = null;
+  /** The lift and year whose calendar `amcCalendar` holds (null while none is kept). */
+  amcCalendarFor: AmcCalendarKey | null = null;
+  /** How the latest calendar load failed, and for which lift and year; null after a success. */
+  amcLoadFailure: AmcLoadFailure | null = null;
   isAmcLoading = false;
   private _queuedJobStatuses: ReadonlyMap<string, string> = new Map();
   /** How the job list's loads are going. */
   jobsLoad: JobsLoad = { running: false, loaded: false, failed: false, offline: false };
+  private amcLoadSeq = 0;
 
   faultCodeResults: LiftErrorItem[] = [];
   selectedBrand = "ALL";
@@ -256,6 +273,8 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
     this.jobsLoad = { running: false, loaded: false, failed: false, offline: false };
     this.emergencyJob = null;
     this.amcCalendar = null;
+    this.amcCalendarFor = null;
+    this.amcLoadFailure = null;
     this.landmarkText = INITIAL_LANDMARK_TEXT;
     this.isInsideSite = false;
     try {
@@ -613,16 +632,37 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
 
   // ---- AMC ----
 
+  /**
+   * Loads the twelve-month calendar of a lift. Only the latest of overlapping loads counts, and
+   * a failed load keeps the calendar held before (with the lift and year it belongs to).
+   */
   async loadAmcCalendar(liftId: number, options: { year?: number } = {}): Promise<void> {
+    const seq = ++this.amcLoadSeq;
     this.isAmcLoading = true;
     this.notifyListeners();
+    const year = options.year ?? clock().now().getFullYear();
+    let failure: AmcLoadFailure | null = null;
     try {
-      const year = options.year ?? clock().now().getFullYear();
       const result = await TarvunTechnicianService.fetch12MonthAmcCalendar(liftId, this.tenantId, year);
-      if (result.success) this.amcCalendar = result;
+      if (result.success) {
+        if (seq === this.amcLoadSeq) {
+          this.amcCalendar = result;
+          this.amcCalendarFor = { liftId, year };
+        }
+      } else {
+        failure = {
+          liftId,
+          year,
+          offline: result.is_network_error === true,
+          message: refusalText(result),
+        };
+      }
     } catch (e) {
       debugLog(`AMC Calendar loading failed: ${errorText(e)}`);
+      failure = { liftId, year, offline: false, message: errorText(e) };
     }
+    if (seq !== this.amcLoadSeq) return;
+    this.amcLoadFailure = failure;
     this.isAmcLoading = false;
     this.notifyListeners();
   }
@@ -647,8 +687,9 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
       signatureBase64,
       this.userId < 1 ? 2 : this.userId,
     );
-    const lift = this.amcCalendar?.data?.lift;
-    if (isJsonMap(lift)) await this.loadAmcCalendar(lenientWhole(lift.id ?? 1, 1));
+    // The calendar on show is reloaded: the same lift and year, never another lift's.
+    const kept = this.amcCalendarFor;
+    if (kept) await this.loadAmcCalendar(kept.liftId, { year: kept.year });
     await this.refreshOutboxCount();
     this.isLoading = false;
     this.notifyListeners();
@@ -801,4 +842,13 @@ function textOrNull(v: unknown): string | null {
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
+}
+
+/** The gateway's own words for a refused or failed call, "" when it gave none. */
+function refusalText(result: GatewayResult): string {
+  const data = result.data ?? {};
+  for (const v of [data.error, data.message, result.error]) {
+    if (typeof v === "string" && v.trim() !== "") return v.trim();
+  }
+  return "";
 }

@@ -20,7 +20,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Compare the operator's door width, weight and force settings with the installed door, then run a new learning cycle and watch the current on the display.",
     ],
     safetyPrecaution:
-      "Isolate the door operator supply and wait for its internal capacitors to discharge before unplugging the motor connector.",
+      "Work on the car top only in inspection mode with the car-top stop switch at hand, isolate the door operator supply and wait for its internal capacitors to discharge before moving the panels by hand or unplugging the motor connector, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_ferm_oe",
@@ -40,7 +40,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Check belt tension and the pulley grub screw, correct any slip and repeat the door learning run.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection with no door command while moving the door by hand with the operator powered, and keep fingers clear of the belt and pulleys.",
+      "Keep the lift in inspection with the car-top stop switch at hand and no door command while moving the door by hand with the operator powered, keep fingers clear of the belt and pulleys, isolate the operator before hands go into the mechanism to set the belt, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_ferm_le",
@@ -60,7 +60,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If LE returns, check the encoder and belt (see OE) because a slipping count will spoil every learning attempt.",
     ],
     safetyPrecaution:
-      "Keep passengers away from the landing while the door learns its width, because it moves without reopening protection.",
+      "Keep passengers away from the landing while the door learns its width, because it moves without reopening protection, isolate the operator before checking the end stops by hand, and work from the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "door_ferm_fs",
@@ -80,7 +80,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Check the landing door self-closer weight, its rope and the spring, and repair before resetting the operator.",
     ],
     safetyPrecaution:
-      "Never raise the closing force setting to clear FS; closing force must stay within the limit the door code allows.",
+      "Never raise the closing force setting to clear FS, because closing force must stay within the limit the door code allows; isolate the operator before uncoupling or moving the panels by hand, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_se",
@@ -100,7 +100,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Adjust the sensor or magnet position so each switches cleanly at its end, then run a learning cycle.",
     ],
     safetyPrecaution:
-      "Switch the lift out of service before working at the car door so no call can start the car while you are on the sill.",
+      "Switch the lift out of service and to inspection with the car-top stop switch at hand before working at the car door, so no call can start the car while you are on the sill, isolate the operator before re-seating connectors or moving a sensor, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_be",
@@ -120,7 +120,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the supply is steady but bE stays, replace the operator control unit rather than repairing its power stage on site.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before opening the operator cover and allow the internal capacitors to discharge, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
+      "Isolate the car-top supply before opening the operator cover and allow the internal capacitors to discharge, work on the car top only in inspection mode with the car-top stop switch at hand, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while the door is test-cycled.",
   },
   {
     errorId: "door_ferm_de",
@@ -140,7 +140,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Replace worn hanger or eccentric rollers and reset the up-thrust clearance before relearning.",
     ],
     safetyPrecaution:
-      "Place a barrier at the landing while adjusting a landing door, and never leave a landing door open unattended.",
+      "Place a barrier at the landing while adjusting a landing door and never leave it open unattended, work from the car top only in inspection mode with the car-top stop switch at hand, and isolate the operator before hands go into the hangers or the coupler.",
   },
   {
     errorId: "door_ferm_os",
@@ -160,7 +160,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Check the encoder and its cable, then run a learning cycle and watch the closing speed.",
     ],
     safetyPrecaution:
-      "Do not raise door speeds to shorten door times; the closing kinetic energy must stay within the code limit.",
+      "Do not raise door speeds to shorten door times, because the closing kinetic energy must stay within the code limit; isolate the operator before checking the encoder or the landing door closer by hand, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_ferm_ee",
@@ -180,7 +180,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If EE returns after a restore, replace the control unit and keep the old one for the supplier.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service until the door has been relearned and checked for reversing and closing force.",
+      "Keep the lift out of service until the door has been relearned and checked for reversing and closing force, work at the operator from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_ferm_pe",
@@ -200,7 +200,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Save, power cycle the operator and run a learning cycle before returning the door to service.",
     ],
     safetyPrecaution:
-      "Record the original settings before you change anything so the door can be restored if the change makes it worse.",
+      "Record the original settings before you change anything so the door can be restored if the change makes it worse, work at the operator from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_ferm_fe",
@@ -220,7 +220,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Isolate the operator, unplug the motor and power up again; replace the control unit if FE remains with the motor disconnected.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the car-top supply before opening the operator housing, and work on the car top only in inspection mode with the car-top stop switch at hand.",
+      "Isolate and lock off the car-top supply before opening the operator housing, work on the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear when the operator is powered up again for a test.",
   },
   {
     errorId: "door_ferm_cl",
@@ -240,7 +240,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Check sills and the landing door closer at the floor where CL is logged.",
     ],
     safetyPrecaution:
-      "Never bridge the car door contact or the light curtain to finish a test; a bridged reopening device can trap a passenger.",
+      "Never bridge the car door contact or the light curtain to finish a test, because a bridged reopening device can trap a passenger; work at the car door from the car top only in inspection mode with the car-top stop switch at hand, isolate the operator before hands go into the mechanism, and keep the landings clear while watching the closing cycles.",
   },
   {
     errorId: "door_ferm_op",
@@ -260,7 +260,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Adjust the open limit and end stop, then relearn the width.",
     ],
     safetyPrecaution:
-      "Place the car in inspection at floor level before testing a landing door lock from the car top, and keep the car-top stop switch at hand.",
+      "Place the car in inspection at floor level with the car-top stop switch at hand before testing a landing door lock from the car top, isolate the operator before hands go into the coupler or the lock, and keep the landing clear while the door is cycled.",
   },
   {
     errorId: "door_witt_e01",
@@ -270,17 +270,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E01 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E01 on this door drive is an early, low-number fault that often points to the power stage or motor circuit; confirm its exact text in the drive code list.",
-      "2. One reading to check against the code list: motor or its cable shorted or with a loose phase.",
-      "3. Another reading to check: drive supply interrupted or low at the moment of the trip.",
+      "1. E01 belongs to the E01–E10 group held for this door drive, before E02; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "2. An intermittent signal in the circuit the text names, among the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug, shows up as E01 appearing and clearing by itself.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E01 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Read the code text for E01 in the drive's code list or on its display menu.",
-      "2. If the code list agrees, measure the drive supply at its input and check the motor plug and cable insulation with the drive isolated.",
-      "3. Reset and run several door cycles in inspection; if E01 returns, replace the drive and report the code to the supplier.",
+      "1. Read the text of E01 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E01 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door drive supply before unplugging the motor or checking the cable insulation, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_witt_e02",
@@ -290,16 +290,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E02 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E02 is logged by the door drive itself; its exact meaning depends on the firmware, so read it from the code list.",
-      "2. One reading to check against the code list: door mechanics stiff (rollers, track, sill) making the drive work against a load it cannot handle.",
-      "3. Another reading to check: encoder or position signal unstable so the drive cannot follow its profile.",
+      "1. Without its text, E02 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E02 takes no meaning from its place.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E02 points to (the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. The door drive's supply dipping or being switched while the door moves can leave E02 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Note whether E02 comes on opening or closing and on which floor.",
-      "2. If the code list agrees, move the panels by hand with the drive isolated and clear any stiff points.",
-      "3. If the code list agrees, check the encoder plug and cable, then relearn the door and run repeated cycles.",
+      "1. Look E02 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E02 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
-    safetyPrecaution: "Keep hands out of the door path and off the belt while the drive is powered.",
+    safetyPrecaution:
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_witt_e03",
@@ -309,17 +310,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E03 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E03 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E03 is a door drive trip whose text varies with the drive version; confirm it first.",
-      "2. One reading to check against the code list: drive temperature high because the door is cycled heavily or the motor drags.",
-      "3. Another reading to check: wiring between the lift controller and the door drive (open, close and status signals) loose or crossed.",
+      "1. E03 follows E02 in the E01–E10 group of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box the text names can give E03 only at some landings or only in one direction of travel.",
+      "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E03 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm the meaning of E03 in the drive code list and note whether it comes while opening, while closing or at rest, and at which floors.",
-      "2. If the code list agrees, check the open and close command wiring from the lift controller and the status outputs back to it.",
-      "3. Reset and test the door on several floors; keep the lift out of service if E03 returns.",
+      "1. Before touching anything, take E03, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
+      "3. After the checks, clear E03, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car top only in inspection with the car-top stop switch at hand and the drive supply isolated before touching its wiring, fit any temporary link only as the maker's procedure allows with nobody in the car, and remove it before the lift returns to service.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_witt_e04",
@@ -329,16 +330,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E04 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E04 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E04 is raised by the door drive; confirm whether it refers to the motor, the position system or a timeout on this version.",
-      "2. One reading to check against the code list: door panels obstructed repeatedly, so the drive gives up after several reversals.",
-      "3. Another reading to check: belt worn or stretched so the motor turns without moving the panels evenly.",
+      "1. The meaning of E04 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E04 takes no meaning from its place.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E04 points to, be it the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E04 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Read the E04 text and the fault history on the drive.",
-      "2. If the code list agrees, inspect the belt for wear, cracks and tension, and renew it if worn.",
-      "3. Run a learning cycle and several full cycles with the light curtain working before resetting the lift.",
+      "1. Note when E04 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
+      "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply plug from the car-top junction box with a rated meter, then isolate it and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "3. After the checks, clear E04, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
-    safetyPrecaution: "Isolate the drive before changing or tensioning the door belt.",
+    safetyPrecaution:
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_witt_e05",
@@ -348,17 +350,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E05 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E05 is a door drive fault whose meaning must be taken from the drive code list for the fitted firmware.",
-      "2. One reading to check against the code list: a parameter lost or outside its range after a supply interruption.",
-      "3. Another reading to check: control board of the drive damaged by moisture or a supply surge.",
+      "1. E05 is stored by the door drive itself, between E04 and E06; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "2. Water or dirt from the car roof or the landing side can reach the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box, so damp in the circuit E05 names is worth ruling out, above all after rain or cleaning.",
+      "3. The door drive's supply dipping or being switched while the door moves can leave E05 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Check the code list for E05 and compare the drive settings with the installation record.",
-      "2. If the code list agrees, reload or re-enter the settings, save and power cycle the drive.",
-      "3. If E05 remains with correct settings, replace the drive.",
+      "1. Read the text of E05 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "3. After the checks, clear E05, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Write down every setting before a reset to factory values so the door can be set up again correctly.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_witt_e06",
@@ -368,17 +370,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E06 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E06 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E06 comes from the door drive; its text depends on version, so confirm it before changing parts.",
-      "2. One reading to check against the code list: car door contact or the closed limit not confirmed when the drive expects it.",
-      "3. Another reading to check: landing door coupling out of line at one floor, making the door stall near the end.",
+      "1. E06 belongs to the E01–E10 group held for this door drive, before E07; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "2. An intermittent signal in the circuit the text names, among the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, shows up as E06 appearing and clearing by itself.",
+      "3. A fault logged just before E06 (a reopening, a learning run, a power-up) may be the first cause, with E06 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
-      "1. Read the E06 text and note at which floors it occurs.",
-      "2. If the code list agrees, check the car door contact, the closed-limit sensor and the coupler line-up at those floors.",
-      "3. Reset and run several floor-to-floor trips in normal service to confirm the door completes each cycle.",
+      "1. Look E06 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "3. Clear E06, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Never bridge the car door contact to clear E06; test it only with the lift in inspection.",
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_pana_err11",
@@ -388,16 +390,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 11.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 11.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 11.0 is a door controller alarm whose exact text depends on the controller version; take it from the code list.",
-      "2. One reading to check against the code list: motor circuit of the door controller (motor, cable or plug) faulty.",
-      "3. Another reading to check: door mechanism stiff so the controller exceeds its current or time limit.",
+      "1. Without its text, Err 11.0 only shows that the door controller stopped the door and logged a fault; the AAD030 shows it with a sub-number after the point that belongs to the text to look up.",
+      "2. A loose, corroded or damaged connection in the circuit the text of Err 11.0 points to (the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 11.0 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Read the code list for Err 11.0 and the controller's alarm history.",
-      "2. If the code list agrees, with the controller isolated, check the motor plug and cable and move the door by hand over its full stroke.",
-      "3. Reset, run a learning cycle and test repeated cycles before returning the lift to service.",
+      "1. Before touching anything, take Err 11.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door controller, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
+      "3. Clear Err 11.0, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
-    safetyPrecaution: "Isolate the door controller supply before disconnecting the motor.",
+    safetyPrecaution:
+      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pana_err12",
@@ -407,17 +410,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 12.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 12.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 12.0 is logged by the door controller; on this family the number alone does not identify the circuit, so read its text from the code list.",
-      "2. One reading to check against the code list: encoder or position pulses from the door motor lost or disturbed.",
-      "3. Another reading to check: controller settings for the door width no longer match the door after mechanical work.",
+      "1. Err 12.0 follows Err 11.0 in the Err 11.0–Err 27.0 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller the text names can give Err 12.0 only at some landings or only in one direction of travel.",
+      "3. The door controller's supply dipping or being switched while the door moves can leave Err 12.0 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm the meaning of Err 12.0 and check whether it occurs at every floor or only one.",
-      "2. If the code list agrees, check the encoder connector and cable, and keep it away from the motor leads.",
-      "3. Run the controller's width learning again and test several open and close cycles.",
+      "1. Note when Err 12.0 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
+      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "3. Clear Err 12.0, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Keep the car out of normal service while relearning the door so nobody walks through a door moving without its usual protection.",
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_pana_err14",
@@ -427,17 +430,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 14.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 14.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 14.0 is a door controller alarm; its wording must be taken from the code list for the fitted version.",
-      "2. One reading to check against the code list: controller supply voltage outside its range or dropping while the door accelerates.",
-      "3. Another reading to check: loose supply plug or a damaged core in the travelling cable feeding the controller.",
+      "1. The meaning of Err 14.0 is unconfirmed, and the AAD030 shows it with a sub-number after the point that belongs to the text to look up.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 14.0 points to, be it the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input.",
+      "3. A fault logged just before Err 14.0 (a reopening, a learning run, a power-up) may be the first cause, with Err 14.0 only the follow-on the door controller stored last.",
     ],
     troubleshootingSteps: [
-      "1. Read the Err 14.0 text, then measure the supply at the controller input while the door runs.",
-      "2. If the code list agrees, tighten the supply connections and check the travelling cable cores to the car top.",
-      "3. Reset and watch several cycles; replace the controller if the supply is good and the alarm stays.",
+      "1. Read the text of Err 14.0 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. From the car top on inspection, have a qualified person measure the door controller supply at the controller's supply connector with a rated meter, then isolate it and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "3. Clear Err 14.0 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before checking terminals at the door controller, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
+      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pana_err16",
@@ -447,17 +450,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 16.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 16.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 16.0 comes from the door controller; confirm in the code list whether it refers to a temperature, current or timing limit on this version.",
-      "2. One reading to check against the code list: door dragging because of a worn roller or dirt in the track, making the motor and controller run hot.",
-      "3. Another reading to check: door cycled far more than normal, for example a stuck hall call or a faulty door-open button.",
+      "1. Err 16.0 is stored by the door controller itself, between Err 14.0 and Err 18.0; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
+      "2. Water or dirt from the car roof or the landing side can reach the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input, so damp in the circuit Err 16.0 names is worth ruling out, above all after rain or cleaning.",
+      "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 16.0 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Check the code text and look at the door cycle count or call history for unusual activity.",
-      "2. If the code list agrees, clean the track and sill, and replace worn hanger rollers.",
-      "3. Let the controller cool, reset it and test; check the door-open button and hall buttons for a stuck contact.",
+      "1. Look Err 16.0 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
+      "3. Clear Err 16.0 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Switch the lift out of service before cleaning the track so the door cannot close on your hands.",
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_pana_err21",
@@ -467,17 +470,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 21.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 21.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 21.0 is a door controller alarm in the higher range of the code list; confirm its text because the higher numbers often relate to signals and communication.",
-      "2. One reading to check against the code list: command signals from the lift controller (open, close, nudging) missing or both present together.",
-      "3. Another reading to check: wiring fault or loose plug between the lift controller and the door controller.",
+      "1. Err 21.0 belongs to the Err 11.0–Err 27.0 codes held for this door controller, before Err 24.0; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "2. An intermittent signal in the circuit the text names, among the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input, shows up as Err 21.0 appearing and clearing by itself.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 21.0 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Read Err 21.0 in the code list and check the input status display of the door controller.",
-      "2. If the code list agrees, check the command wiring and plugs from the lift controller, and make sure open and close are never on together.",
-      "3. Reset and operate the door from the lift controller in inspection to confirm correct commands.",
+      "1. Before touching anything, take Err 21.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection from the car top and the door controller isolated, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "3. Clear Err 21.0 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Fit a test link on the command inputs only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service.",
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_mon_e01",
@@ -497,7 +500,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Motor theek ho aur E-01 phir bhi aaye to door controller badlein aur nayi learning chalayein.",
     ],
     safetyPrecaution:
-      "Isolate the door controller supply and wait for its capacitors to discharge before unplugging the motor.",
+      "Isolate and lock off the door controller supply and wait for its capacitors to discharge before unplugging the motor, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_mon_e02",
@@ -516,7 +519,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "2. Door profile mein acceleration ki setting installation record se milayein, zaroorat ho to dheere acceleration rakhein.",
       "3. Motor nameplate se motor parameter milayein aur door controller ki auto-tuning ya learning dobara chalayein.",
     ],
-    safetyPrecaution: "Keep hands off the door panels and belt while the controller is powered for a test.",
+    safetyPrecaution:
+      "Isolate the door controller before moving the panels by hand, keep hands off the door panels and belt while the controller is powered for a test, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_mon_e03",
@@ -536,7 +540,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Encoder plug aur belt ka tension check karein, phir door width learning dobara karein.",
     ],
     safetyPrecaution:
-      "Do not increase door speeds to make up time; the closing energy must stay within the code limit.",
+      "Do not increase door speeds to make up time, because the closing energy must stay within the code limit; isolate the door controller before checking the belt or the landing door closer by hand, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear while relearning.",
   },
   {
     errorId: "door_mon_e08",
@@ -546,17 +550,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Fault E-08 (confirm in the NICE900 code list)",
     errorTitleHi: "डोर कंट्रोलर फॉल्ट E-08 (NICE900 कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E-08 is a door controller protection in the supply or control-power group on this family; its exact text must be confirmed in the code list.",
-      "2. One reading to check against the code list: supply voltage to the door controller low or unstable.",
-      "3. Another reading to check: control board of the door controller damaged by moisture or a surge.",
+      "1. E-08 is unconfirmed on the NICE900: the named neighbours E-01 to E-03 and E-10 are power-module, overcurrent and overload protections still to be confirmed, and E-08 is none of them by default, so its text comes from the code list.",
+      "2. A loose or damp connection in the circuit the text of E-08 names (the controller supply, the motor and encoder plugs, or the door signals to the lift controller) can raise it as readily as a failed part.",
+      "3. A fault logged just before E-08 (a power-up, a learning run, a reopening) may be the first cause, with E-08 only the one stored last.",
     ],
     troubleshootingSteps: [
-      "1. Code list mein E-08 ka matlab confirm karein, phir door chalte samay controller ke input par supply voltage naapein.",
-      "2. Code list yahi batati ho to car-top junction box aur travelling cable ke terminal tight karein aur jale hue connector badlein.",
-      "3. Supply theek ho aur E-08 bana rahe to door controller badlein aur fault log supplier ko bhejein.",
+      "1. NICE900 ki code list mein E-08 ka matlab confirm karein; fault log mein dekhein ki E-08 se pehle kya log hua aur yeh door khulte, band hote ya kisi ek landing par aata hai.",
+      "2. Car-top par inspection mode aur stop switch haath mein rakh kar door controller ki supply, motor aur encoder ke plug aur lift controller tak jaane wale door signal check karein; live supply sirf qualified vyakti rated meter se naape.",
+      "3. E-08 clear karke landing khaali rakh kar supervision mein door ko kai baar chalayein; wapas aaye to fault log ke saath maker ki service ko report karein.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before opening the door controller cover, take live supply readings only with a CAT-rated meter and insulated probes, and work on the car top only in inspection mode with the car-top stop switch at hand.",
+      "Isolate the door controller before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch at hand, take live supply readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_mon_e10",
@@ -576,7 +580,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Controller ke thanda hone ke baad reset karein aur door weight aur current ki setting record se milayein.",
     ],
     safetyPrecaution:
-      "Let the door controller cool before touching its housing and keep the lift out of service while testing.",
+      "Let the door controller cool before touching its housing and keep the lift out of service while testing, isolate it before moving the door by hand or cleaning the light curtain, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_otis_d01",
@@ -586,17 +590,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code D01 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड D01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. D01 is the first code in this door operator's list; confirm its text for the fitted board version before changing parts.",
-      "2. One reading to check against the code list: door operator lost its reference position after a power interruption and needs to find its end stops again.",
-      "3. Another reading to check: position sensor or encoder at the operator giving no signal.",
+      "1. Without its text, D01 only shows that the door operator stopped the door and logged a fault; D01, D02, D05 and D08 are the AT120 / AT400 codes held here and the numbers between them are not covered, so D01 gives no pattern to follow.",
+      "2. A loose, corroded or damaged connection in the circuit the text of D01 points to (the door-zone and limit signals to the lift controller, the reversal device interface, the operator board's supply or the motor and encoder cabling) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. Dust, damp or a knock to the AT120 / AT400 operator on the car door header can give an intermittent D01 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Look up D01 for this operator version and check the operator status LEDs.",
-      "2. If the code list agrees, check the encoder or position sensor plug and cable at the operator.",
-      "3. Let the operator complete a slow reference cycle, then test normal cycles at several floors.",
+      "1. Read the text of D01 in the maker's code list for this operator and its software version, then read the operator board's status LEDs and the lift controller's fault log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the AT120 / AT400 operator on the car door header and check the operator board's supply connection and the door-zone, open-limit and close-limit signals between the operator and the lift controller; with power back, confirm that the door-open and door-closed limits and the car door contact reach the lift controller.",
+      "3. After the checks, clear D01, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the car door operator only from the car top in inspection with the car-top stop switch at hand, and isolate the operator supply before touching its plugs or wiring.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_otis_d02",
@@ -606,16 +610,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code D02 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड D02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. D02 is a door operator fault whose exact meaning depends on the board and software; read it from the operator documents.",
-      "2. One reading to check against the code list: door motor current limit reached because the door binds or is held.",
-      "3. Another reading to check: door clutch or coupler not engaging the landing rollers cleanly.",
+      "1. D02 follows D01 in the D01–D08 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals to the lift controller the text names can give D02 only at some landings or only in one direction of travel.",
+      "3. The door operator's supply dipping or being switched while the door moves can leave D02 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm D02 in the operator code list and watch whether it occurs on opening or closing.",
-      "2. If the code list agrees, check the door clutch and coupler engagement and the landing roller line-up.",
-      "3. If the code list agrees, move the door by hand with the operator isolated and clear any binding before resetting.",
+      "1. Look D02 up in the code list for the fitted door operator version; from the operator board's status LEDs and the lift controller's fault log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door operator and check the operator board's supply connection, the motor and encoder cabling at the operator board and the door-zone, open-limit and close-limit signals between the operator and the lift controller for loose pins, chafing and damp.",
+      "3. Clear D02, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
-    safetyPrecaution: "Isolate the operator before working on the clutch or belt.",
+    safetyPrecaution:
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_otis_d05",
@@ -625,16 +630,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code D05 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड D05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. D05 is raised by the door operator board; take its meaning from the code list for the version fitted.",
-      "2. One reading to check against the code list: reversal device (light curtain or edge) interrupting too often or staying active.",
-      "3. Another reading to check: door close command arriving while the reversal input is active, so the door cannot finish closing.",
+      "1. The meaning of D05 is unconfirmed, and D01, D02, D05 and D08 are the AT120 / AT400 codes held here and the numbers between them are not covered, so D05 gives no pattern to follow.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of D05 points to, be it the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals to the lift controller.",
+      "3. A fault logged just before D05 (a reopening, a learning run, a power-up) may be the first cause, with D05 only the follow-on the door operator stored last.",
     ],
     troubleshootingSteps: [
-      "1. Confirm D05 and look at the reversal input status on the operator.",
-      "2. If the code list agrees, clean and align the light curtain, and check its cable in the car door.",
-      "3. Reset and test closing at several floors with the curtain working; never disable the reversal device.",
+      "1. Before touching anything, take D05, its count and the entries before it from the operator board's status LEDs and the lift controller's fault log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. From the car top on inspection, have a qualified person measure the door operator supply at the operator board's supply connection with a rated meter, then isolate it and reseat the motor and encoder cabling at the operator board and the reversal device (light curtain or safety edge) interface at the operator board.",
+      "3. Clear D05, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
-    safetyPrecaution: "Never bridge the light curtain or safety edge input to let the door close.",
+    safetyPrecaution:
+      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_otis_d08",
@@ -644,17 +650,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code D08 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड D08 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. D08 is a door operator code whose meaning depends on the board version; check the operator code list first.",
-      "2. One reading to check against the code list: communication or command wiring between the car controller and the door operator faulty.",
-      "3. Another reading to check: operator board damaged by water entering from the car roof.",
+      "1. D08 is stored by the door operator itself, at the end of its range; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
+      "2. Water or dirt from the car roof or the landing side can reach the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals to the lift controller, so damp in the circuit D08 names is worth ruling out, above all after rain or cleaning.",
+      "3. Dust, damp or a knock to the AT120 / AT400 operator on the car door header can give an intermittent D08 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm D08 and check the command and status wiring between the car controller and the operator.",
-      "2. If the code list agrees, inspect the operator board and connectors for moisture or corrosion and dry or replace as needed.",
-      "3. Reset and check the door responds to each command from the controller in inspection.",
+      "1. Note when D08 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator board's status LEDs and the lift controller's fault log for the entries logged just before it.",
+      "2. Watch on the lift controller that the door-open and door-closed limits and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the operator board's supply connection, the door-zone, open-limit and close-limit signals between the operator and the lift controller and the motor and encoder cabling at the operator board.",
+      "3. Clear D08, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before inspecting a wet operator board, and work on the car top only in inspection mode with the car-top stop switch at hand.",
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_11",
@@ -664,16 +670,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 11 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 11 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Code 11 is a numeric door operator alarm; its meaning must be taken from the code list of the fitted operator version.",
-      "2. One reading to check against the code list: motor circuit (motor, cable, connector) faulty or shorted.",
-      "3. Another reading to check: operator supply interrupted during the door movement.",
+      "1. Code 11 belongs to the numeric codes 11–18 held for this door operator, before code 12; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "2. An intermittent signal in the circuit the text names, among the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input, shows up as code 11 appearing and clearing by itself.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so code 11 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Confirm code 11 for this version and read the fault history.",
-      "2. If the code list agrees, with the operator isolated, check the motor connector and measure the motor cable insulation.",
-      "3. Reset and test several cycles; replace the operator control unit if code 11 returns with a good motor.",
+      "1. Read the text of code 11 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "3. Clear code 11 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
-    safetyPrecaution: "Isolate the operator supply before unplugging the motor connector.",
+    safetyPrecaution:
+      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_ferm_12",
@@ -683,16 +690,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 12 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 12 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Code 12 is a numeric alarm of the door operator; confirm its text for the firmware fitted.",
-      "2. One reading to check against the code list: encoder signal missing or noisy.",
-      "3. Another reading to check: belt slipping on the motor pulley.",
+      "1. Without its text, code 12 only shows that the door operator stopped the door and logged a fault; the lettered Fermator codes at the top of this list (OC, OE, LE, FS and the rest) each carry a reading to confirm, but code 12 carries none.",
+      "2. A loose, corroded or damaged connection in the circuit the text of code 12 points to (the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. The door operator's supply dipping or being switched while the door moves can leave code 12 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm code 12 and check the encoder plug and cable.",
-      "2. If the code list agrees, check belt tension and the pulley fixing.",
-      "3. Run a learning cycle and test repeated cycles before handing back.",
+      "1. Look code 12 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "3. Clear code 12 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
-    safetyPrecaution: "Keep fingers away from the belt and pulleys when the operator is powered.",
+    safetyPrecaution:
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_13",
@@ -702,16 +710,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 13 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 13 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Code 13 is a door operator alarm; the meaning varies with the version, so read the code list first.",
-      "2. One reading to check against the code list: door end positions lost after the panels were moved by hand or the supply failed.",
-      "3. Another reading to check: open or close end stop loose, so the learned width no longer fits.",
+      "1. Code 13 follows code 12 in the numeric codes 11–18 of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input the text names can give code 13 only at some landings or only in one direction of travel.",
+      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent code 13 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm code 13 and check both end stops are tight.",
-      "2. If the code list agrees, move the panels by hand over the full stroke and clear any binding.",
-      "3. Relearn the door width and test opening and closing at several floors.",
+      "1. Before touching anything, take code 13, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "3. Clear code 13 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
-    safetyPrecaution: "Keep the landing clear of passengers while the door learns its width.",
+    safetyPrecaution:
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_14",
@@ -721,16 +730,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 14 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Code 14 is raised by the door operator; confirm its exact wording in the code list.",
-      "2. One reading to check against the code list: operator overheated after heavy cycling or a dragging door.",
-      "3. Another reading to check: ventilation around the operator blocked by dust or packing.",
+      "1. The meaning of code 14 is unconfirmed, and the lettered Fermator codes at the top of this list (OC, OE, LE, FS and the rest) each carry a reading to confirm, but code 14 carries none.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of code 14 points to, be it the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so code 14 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Confirm code 14 and check the operator housing temperature and ventilation.",
-      "2. If the code list agrees, clean dust from the operator and check the door runs freely by hand.",
-      "3. Let the operator cool, reset it and watch the door during busy traffic.",
+      "1. Note when code 14 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
+      "2. From the car top on inspection, have a qualified person measure the door operator supply at the control unit's supply terminals with a rated meter, then isolate it and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if code 14 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
-    safetyPrecaution: "Let the operator housing cool before touching it.",
+    safetyPrecaution:
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_15",
@@ -740,16 +750,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 15 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Code 15 is a door operator alarm; take its meaning from the code list for this operator.",
-      "2. One reading to check against the code list: closing obstructed repeatedly, so the operator stops after its reversal count.",
-      "3. Another reading to check: landing door closer broken at one floor.",
+      "1. Code 15 is stored by the door operator itself, between code 14 and code 16; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
+      "2. Water or dirt from the car roof or the landing side can reach the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, so damp in the circuit code 15 names is worth ruling out, above all after rain or cleaning.",
+      "3. The door operator's supply dipping or being switched while the door moves can leave code 15 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm code 15 and find at which floor it occurs.",
-      "2. If the code list agrees, check the sills and landing door closer at that floor.",
-      "3. Reset and test closing with the reversal devices working.",
+      "1. Read the text of code 15 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
+      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if code 15 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
-    safetyPrecaution: "Put a barrier at the landing while working on a landing door.",
+    safetyPrecaution:
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_16",
@@ -759,17 +770,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 16 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Code 16 is a door operator alarm whose text depends on version; confirm it first.",
-      "2. One reading to check against the code list: open or close command input from the lift controller wired wrongly or both active.",
-      "3. Another reading to check: input connector on the operator loose.",
+      "1. Code 16 belongs to the numeric codes 11–18 held for this door operator, before code 17; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "2. An intermittent signal in the circuit the text names, among the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, shows up as code 16 appearing and clearing by itself.",
+      "3. A fault logged just before code 16 (a reopening, a learning run, a power-up) may be the first cause, with code 16 only the follow-on the door operator stored last.",
     ],
     troubleshootingSteps: [
-      "1. Confirm code 16 and check the operator input status display.",
-      "2. If the code list agrees, check the command wiring and connector from the lift controller.",
-      "3. Reset, then give open, close and open again from the lift controller in inspection and check the door follows each command.",
+      "1. Look code 16 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if code 16 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Fit a test link on the operator inputs only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service.",
+      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_ferm_17",
@@ -779,17 +790,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 17 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Code 17 is a door operator alarm; confirm its meaning in the code list.",
-      "2. One reading to check against the code list: supply to the operator low or fluctuating.",
-      "3. Another reading to check: internal power stage of the operator worn.",
+      "1. Without its text, code 17 only shows that the door operator stopped the door and logged a fault; the lettered Fermator codes at the top of this list (OC, OE, LE, FS and the rest) each carry a reading to confirm, but code 17 carries none.",
+      "2. A loose, corroded or damaged connection in the circuit the text of code 17 points to (the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent code 17 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm code 17 and measure the operator supply while the door runs.",
-      "2. If the code list agrees, tighten the supply terminals and check the travelling cable cores.",
-      "3. Replace the operator control unit if the supply is steady and code 17 persists.",
+      "1. Before touching anything, take code 17, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "3. After the checks, clear code 17, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before opening the operator cover, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_18",
@@ -799,17 +810,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 18 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Code 18 is the last of this operator's numeric alarm group; confirm its text because it may refer to the memory or the internal self-test.",
-      "2. One reading to check against the code list: stored settings lost or corrupted after a power failure during saving.",
-      "3. Another reading to check: control board fault found by the operator's own start-up check.",
+      "1. Code 18 follows code 17 in the numeric codes 11–18 of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable the text names can give code 18 only at some landings or only in one direction of travel.",
+      "3. The door operator's supply dipping or being switched while the door moves can leave code 18 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm code 18, then note all the visible settings before doing anything else.",
-      "2. Power cycle the operator; if the code stays, restore the settings from the record and save them again.",
-      "3. Relearn the door and replace the control unit if code 18 returns after a correct setup.",
+      "1. Note when code 18 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
+      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "3. After the checks, clear code 18, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service until the door has been relearned and its reversing checked.",
+      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_witt_e07",
@@ -819,16 +830,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E07 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E07 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E07 is a door drive alarm whose text must be read from the code list for this drive version.",
-      "2. One reading to check against the code list: door reopening repeatedly because the light curtain sees an object or dirty lenses.",
-      "3. Another reading to check: drive reaching its reversal limit and stopping the door.",
+      "1. The meaning of E07 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E07 takes no meaning from its place.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E07 points to, be it the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box.",
+      "3. A fault logged just before E07 (a reopening, a learning run, a power-up) may be the first cause, with E07 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E07 and watch the light curtain status while the door closes.",
-      "2. If the code list agrees, clean the light curtain strips and check their cable where it bends at the door edge.",
-      "3. Reset and test closing at several floors with nobody in the doorway.",
+      "1. Read the text of E07 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply plug from the car-top junction box with a rated meter, then isolate it and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "3. After the checks, clear E07, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
-    safetyPrecaution: "Never switch off or bridge the light curtain to stop E07 from appearing.",
+    safetyPrecaution:
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_witt_e08",
@@ -838,17 +850,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E08 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E08 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E08 is raised by the door drive; confirm whether it refers to the motor temperature or the drive's power stage on this version.",
-      "2. One reading to check against the code list: motor running hot because the door drags or is cycled continuously.",
-      "3. Another reading to check: motor winding or thermal sensor faulty.",
+      "1. E08 is stored by the door drive itself, between E07 and E09; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "2. Water or dirt from the car roof or the landing side can reach the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, so damp in the circuit E08 names is worth ruling out, above all after rain or cleaning.",
+      "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E08 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E08 and feel whether the motor and drive housing are hot after a few cycles.",
-      "2. If the code list agrees, check the door runs freely and that it is not being cycled by a stuck call or door-open button.",
-      "3. Let the motor cool, reset and test; measure the motor windings with the drive isolated if E08 returns.",
+      "1. Look E08 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "3. Clear E08, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the drive before measuring the motor windings and let the motor cool before handling it.",
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_witt_e09",
@@ -858,16 +870,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E09 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E09 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E09 is a door drive alarm; its meaning varies with the drive firmware, so confirm it first.",
-      "2. One reading to check against the code list: learned door width lost or no longer matching after mechanical work.",
-      "3. Another reading to check: end stops or the door hangers moved during adjustment.",
+      "1. E09 belongs to the E01–E10 group held for this door drive, before E10; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "2. An intermittent signal in the circuit the text names, among the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, shows up as E09 appearing and clearing by itself.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E09 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E09, then check end stops and hangers are tight.",
-      "2. If the code list agrees, start a learning cycle from the drive keypad or menu and let it finish.",
-      "3. Run several cycles and check the door stops softly at both ends.",
+      "1. Before touching anything, take E09, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "3. Clear E09, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
-    safetyPrecaution: "Keep the landing clear of passengers during learning runs.",
+    safetyPrecaution:
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_witt_e10",
@@ -877,17 +890,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E10 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E10 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E10 is a door drive alarm; take its text from the code list for the fitted drive.",
-      "2. One reading to check against the code list: supply to the door drive dipping when the car lighting or fan switches on.",
-      "3. Another reading to check: loose neutral or earth connection in the car-top junction box.",
+      "1. Without its text, E10 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E10 takes no meaning from its place.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E10 points to (the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. The door drive's supply dipping or being switched while the door moves can leave E10 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E10, then measure the drive supply while switching car loads on and off.",
-      "2. If the code list agrees, tighten all supply, neutral and earth terminals in the car-top junction box.",
-      "3. Reset and test the door through several trips.",
+      "1. Note when E10 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "3. Clear E10, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before opening the junction box to tighten its terminals, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_sem_01",
@@ -897,16 +910,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Alarm SEM-01 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. SEM-01 is the first alarm of the Sematic door drive list; confirm its text for the fitted drive before acting on either reading below.",
-      "2. One reading to check against the code list: door motor winding, its cable or its plug shorted or open, often where the cable flexes at the header.",
-      "3. Another reading to check: drive supply dropping out while the door is moving, so the output stage trips.",
+      "1. SEM-01 opens the SEM-01–SEM-05 alarms of the SDS / Elettra drive on the car door header; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection the text names can give SEM-01 only at some landings or only in one direction of travel.",
+      "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent SEM-01 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm SEM-01 in the drive code list and note whether it appears at the start of opening or of closing.",
-      "2. If the code list agrees, isolate the drive, unplug the motor and measure the winding resistance between each pair of phases and each phase to the frame.",
-      "3. If the code list agrees, reconnect, reset and cycle the door; replace the drive if SEM-01 returns with a sound motor and cable.",
+      "1. Read the text of SEM-01 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door drive and check the drive's supply input, the motor plug and encoder connector at the drive and the terminals that carry the commands and door-end signals to the lift controller for loose pins, chafing and damp.",
+      "3. Clear SEM-01 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
-    safetyPrecaution: "Isolate the door drive supply before unplugging the motor.",
+    safetyPrecaution:
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_sem_02",
@@ -916,16 +930,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Alarm SEM-02 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. SEM-02 is a Sematic door drive alarm whose exact wording must be taken from the code list for the drive release.",
-      "2. One reading to check against the code list: position feedback (encoder or Hall sensors in the motor) lost, so the drive cannot follow the door.",
-      "3. Another reading to check: motor pulley loose on its shaft or belt skipping teeth, so feedback and door movement disagree.",
+      "1. The meaning of SEM-02 is unconfirmed, and the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so SEM-02 gets no meaning from its neighbours.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of SEM-02 points to, be it the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so SEM-02 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Confirm SEM-02 and check the feedback connector on the drive for bent pins or a loose latch.",
-      "2. If the code list agrees, mark the pulley and shaft and check for slip; set the belt tension as the door instructions give.",
-      "3. Run the learning cycle again and watch several full cycles for smooth ends.",
+      "1. Look SEM-02 up in the code list for the fitted door drive version; from the drive's alarm log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply input with a rated meter, then isolate it and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "3. Clear SEM-02 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
-    safetyPrecaution: "Keep fingers away from the belt and pulleys with the drive powered.",
+    safetyPrecaution:
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_sem_03",
@@ -935,16 +950,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Alarm SEM-03 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-03 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. SEM-03 is a Sematic door drive alarm; confirm its text before working on the door, as it may name an obstruction or time limit.",
-      "2. One reading to check against the code list: door panels binding on worn gibs or a dirty sill, so the drive reaches its force or time limit.",
-      "3. Another reading to check: car and landing panels out of line at one floor, so the coupler drags the landing door.",
+      "1. SEM-03 is stored by the door drive itself, between SEM-02 and SEM-04; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "2. Water or dirt from the car roof or the landing side can reach the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection, so damp in the circuit SEM-03 names is worth ruling out, above all after rain or cleaning.",
+      "3. The door drive's supply dipping or being switched while the door moves can leave SEM-03 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm SEM-03 and record at which floors it appears.",
-      "2. If the code list agrees, at those floors check the sill grooves, the gibs and the coupler line-up to the landing rollers.",
-      "3. If the code list agrees, correct the mechanics, reset and watch the door open and close without reopening.",
+      "1. Before touching anything, take SEM-03, its count and the entries before it from the drive's alarm log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
+      "3. Clear SEM-03 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
-    safetyPrecaution: "Put a barrier at the landing while adjusting a landing door.",
+    safetyPrecaution:
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_sem_04",
@@ -954,16 +970,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Alarm SEM-04 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-04 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. SEM-04 is raised by the Sematic door drive; its meaning depends on version, so confirm whether it is a temperature limit.",
-      "2. One reading to check against the code list: drive or motor hot after long door holding or heavy cycling.",
-      "3. Another reading to check: dust packed around the drive heat sink on the car roof.",
+      "1. SEM-04 belongs to the SEM-01–SEM-05 alarms held for this door drive, before SEM-05; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "2. An intermittent signal in the circuit the text names, among the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input, shows up as SEM-04 appearing and clearing by itself.",
+      "3. A fault logged just before SEM-04 (a reopening, a learning run, a power-up) may be the first cause, with SEM-04 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
-      "1. Confirm SEM-04 and feel the motor and drive housings after a few cycles (with care).",
-      "2. If the code list agrees, clean the heat sink and check nothing covers the drive.",
-      "3. Reset once cool and watch the door during peak traffic.",
+      "1. Note when SEM-04 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log for the entries logged just before it.",
+      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply input, the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if SEM-04 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
-    safetyPrecaution: "Let the drive and motor cool down before you touch their housings.",
+    safetyPrecaution:
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_sem_05",
@@ -973,17 +990,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Alarm SEM-05 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. SEM-05 is a Sematic door drive alarm; take its text from the code list for the fitted version.",
-      "2. One reading to check against the code list: open or close command from the lift controller missing, or both present together.",
-      "3. Another reading to check: car door contact or closed-limit signal not reaching the drive or the lift controller.",
+      "1. Without its text, SEM-05 only shows that the door drive stopped the door and logged a fault; the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so SEM-05 gets no meaning from its neighbours.",
+      "2. A loose, corroded or damaged connection in the circuit the text of SEM-05 points to (the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent SEM-05 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm SEM-05 and look at the drive's input status while the lift controller gives open and close.",
-      "2. If the code list agrees, check the command wiring and the car door contact wiring on the car top.",
-      "3. Reset and operate the door from the lift controller in inspection, one command at a time.",
+      "1. Read the text of SEM-05 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
+      "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if SEM-05 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Never bridge the car door contact to clear SEM-05, and work on the car top only in inspection mode with the car-top stop switch at hand.",
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_pana_err18",
@@ -993,17 +1010,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 18.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 18.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 18.0 is a door controller alarm; confirm its meaning in the code list, as it may relate to stored data.",
-      "2. One reading to check against the code list: door settings lost after a supply interruption during saving.",
-      "3. Another reading to check: memory on the controller board failing.",
+      "1. Err 18.0 follows Err 16.0 in the Err 11.0–Err 27.0 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the motor connector and position detector lead, the signal connector to the lift controller, the safety edge or light curtain input or the controller's supply connector the text names can give Err 18.0 only at some landings or only in one direction of travel.",
+      "3. The door controller's supply dipping or being switched while the door moves can leave Err 18.0 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm Err 18.0 and write down every setting still visible.",
-      "2. Power cycle the controller and re-enter lost settings from the installation record.",
-      "3. Relearn the door; replace the controller if Err 18.0 comes back after a correct setup.",
+      "1. Look Err 18.0 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "3. Reset and run repeated door cycles under supervision, watching the controller's alarm history; if Err 18.0 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Do not return the lift to passengers until the door has been relearned and its reopening tested.",
+      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pana_err24",
@@ -1013,16 +1030,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 24.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 24.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 24.0 is a door controller alarm in the higher range; confirm its wording, which often concerns the reopening device.",
-      "2. One reading to check against the code list: light curtain or safety edge signal stuck active, so the door cannot finish closing.",
-      "3. Another reading to check: reversal input cable damaged where it flexes at the door edge.",
+      "1. The meaning of Err 24.0 is unconfirmed, and the AAD030 shows it with a sub-number after the point that belongs to the text to look up.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 24.0 points to, be it the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead.",
+      "3. A fault logged just before Err 24.0 (a reopening, a learning run, a power-up) may be the first cause, with Err 24.0 only the follow-on the door controller stored last.",
     ],
     troubleshootingSteps: [
-      "1. Confirm Err 24.0 and check the reversal input status on the controller with the doorway clear.",
-      "2. If the code list agrees, clean and align the light curtain and inspect its cable along the door edge.",
-      "3. Reset and test reopening with an obstacle at low, middle and high level.",
+      "1. Before touching anything, take Err 24.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. From the car top on inspection, have a qualified person measure the door controller supply at the controller's supply connector with a rated meter, then isolate it and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "3. After the checks, clear Err 24.0, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
-    safetyPrecaution: "Never bridge the reversal device input to let the door close.",
+    safetyPrecaution:
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_pana_err26",
@@ -1032,16 +1050,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 26.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 26.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 26.0 is a door controller alarm; confirm its text, as on many versions it relates to the closed-door confirmation.",
-      "2. One reading to check against the code list: car door contact not made at the closed end.",
-      "3. Another reading to check: coupler or contact actuator out of adjustment so the door stops just short.",
+      "1. Err 26.0 is stored by the door controller itself, between Err 24.0 and Err 27.0; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
+      "2. Water or dirt from the car roof or the landing side can reach the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead, so damp in the circuit Err 26.0 names is worth ruling out, above all after rain or cleaning.",
+      "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 26.0 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm Err 26.0 and watch the car door contact input at the closed position in inspection.",
-      "2. If the code list agrees, adjust the actuator and the coupler, and check the closed end stop.",
-      "3. Reset and test the door at every floor.",
+      "1. Note when Err 26.0 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
+      "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
+      "3. After the checks, clear Err 26.0, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
-    safetyPrecaution: "Test the car door contact only with the lift in inspection and never bridge it.",
+    safetyPrecaution:
+      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pana_err27",
@@ -1051,17 +1070,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 27.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 27.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 27.0 is a door controller alarm near the top of its code range; confirm its meaning in the code list before changing boards.",
-      "2. One reading to check against the code list: link to the lift controller (commands or status) interrupted.",
-      "3. Another reading to check: controller input or output circuit failed.",
+      "1. Err 27.0 belongs to the Err 11.0–Err 27.0 codes held for this door controller, and the last of them; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "2. An intermittent signal in the circuit the text names, among the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead, shows up as Err 27.0 appearing and clearing by itself.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 27.0 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Confirm Err 27.0 and check the wiring and plugs between the lift controller and the door controller.",
-      "2. If the code list agrees, look for damage in the travelling cable cores used for door signals.",
-      "3. Reset and give each door command from the lift controller in inspection, checking the status reported back.",
+      "1. Read the text of Err 27.0 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection from the car top and the door controller isolated, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "3. After the checks, clear Err 27.0, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before checking plugs in the travelling cable, and work on the car top only in inspection mode with the car-top stop switch at hand.",
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_bst_e01",
@@ -1071,16 +1090,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Fault BST-01 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. BST-01 is the first fault of this door controller; confirm its text, as low numbers on such controllers usually cover the motor output.",
-      "2. One reading to check against the code list: door motor or its cable shorted, or one motor phase open.",
-      "3. Another reading to check: output stage of the controller damaged by an earlier short.",
+      "1. Without its text, BST-01 only shows that the door controller stopped the door and logged a fault; BST-01 to BST-05 of the NBSL controller are all left to its code list here, so BST-01 is read there before any part is suspected.",
+      "2. A loose, corroded or damaged connection in the circuit the text of BST-01 points to (the light curtain input, the controller's supply terminals, the motor and encoder (or limit switch) wiring or the interface terminals to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. The door controller's supply dipping or being switched while the door moves can leave BST-01 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm BST-01 for this controller version.",
-      "2. If the code list agrees, isolate the controller, unplug the motor and measure windings and insulation.",
-      "3. Reset and test; replace the controller if BST-01 returns with a good motor.",
+      "1. Look BST-01 up in the code list for the fitted door controller version; from the controller's fault record, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door controller, open the cover of the NBSL controller on the car door header and check the controller's supply terminals and the interface terminals to the lift controller for the commands and the door-end signals; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
+      "3. Clear BST-01, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
-    safetyPrecaution: "Isolate the controller supply and let it discharge before unplugging the motor.",
+    safetyPrecaution:
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_bst_e02",
@@ -1090,16 +1110,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Fault BST-02 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. BST-02 is a door controller fault; confirm its wording in the controller code list.",
-      "2. One reading to check against the code list: door dragging so the motor current stays high for the whole stroke.",
-      "3. Another reading to check: hanger rollers flat-spotted or the track bent.",
+      "1. BST-02 follows BST-01 in the BST-01–BST-05 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the light curtain input, the controller's supply terminals, the motor and encoder (or limit switch) wiring or the interface terminals to the lift controller the text names can give BST-02 only at some landings or only in one direction of travel.",
+      "3. Dust, damp or a knock to the NBSL controller on the car door header can give an intermittent BST-02 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm BST-02 and move the door by hand with the controller isolated, feeling for tight spots.",
-      "2. If the code list agrees, clean the track and sill and replace flat or worn rollers.",
-      "3. Reset and run repeated cycles while listening for roller noise.",
+      "1. Before touching anything, take BST-02, its count and the entries before it from the controller's fault record, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door controller and check the controller's supply terminals, the motor and encoder (or limit switch) wiring at the controller and the interface terminals to the lift controller for the commands and the door-end signals for loose pins, chafing and damp.",
+      "3. Clear BST-02, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
-    safetyPrecaution: "Isolate the controller before working on the door track.",
+    safetyPrecaution:
+      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_bst_e03",
@@ -1109,16 +1130,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Fault BST-03 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-03 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. BST-03 is a door controller fault; take its text from the code list.",
-      "2. One reading to check against the code list: encoder or position signal unstable or lost.",
-      "3. Another reading to check: encoder cable laid beside the motor leads.",
+      "1. The meaning of BST-03 is unconfirmed, and BST-01 to BST-05 of the NBSL controller are all left to its code list here, so BST-03 is read there before any part is suspected.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of BST-03 points to, be it the light curtain input, the controller's supply terminals, the motor and encoder (or limit switch) wiring or the interface terminals to the lift controller.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so BST-03 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Confirm BST-03 and check the encoder plug and pins.",
-      "2. If the code list agrees, re-route the encoder cable away from the motor leads.",
-      "3. Relearn the door and test several cycles.",
+      "1. Note when BST-03 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's fault record for the entries logged just before it.",
+      "2. From the car top on inspection, have a qualified person measure the door controller supply at the controller's supply terminals with a rated meter, then isolate it and reseat the motor and encoder (or limit switch) wiring at the controller and the light curtain input on the controller.",
+      "3. Clear BST-03, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
-    safetyPrecaution: "Keep fingers away from the belt and pulleys when the controller is powered.",
+    safetyPrecaution:
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_bst_e04",
@@ -1128,17 +1150,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Fault BST-04 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-04 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. BST-04 is a door controller fault; confirm its meaning for the fitted version.",
-      "2. One reading to check against the code list: controller supply voltage low or unstable when car loads switch.",
-      "3. Another reading to check: loose supply terminal at the controller.",
+      "1. BST-04 is stored by the door controller itself, between BST-03 and BST-05; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
+      "2. Water or dirt from the car roof or the landing side can reach the controller's supply terminals, the motor and encoder (or limit switch) wiring, the interface terminals to the lift controller or the light curtain input, so damp in the circuit BST-04 names is worth ruling out, above all after rain or cleaning.",
+      "3. The door controller's supply dipping or being switched while the door moves can leave BST-04 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm BST-04 and measure the supply at the controller while the door runs.",
-      "2. If the code list agrees, tighten the supply terminals and check the neutral in the car-top box.",
-      "3. Reset and test; replace the controller if the supply is sound and BST-04 stays.",
+      "1. Read the text of BST-04 in the maker's code list for this operator and its software version, then read the controller's fault record: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated inspect the controller's supply terminals, the interface terminals to the lift controller for the commands and the door-end signals and the motor and encoder (or limit switch) wiring at the controller.",
+      "3. Clear BST-04 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Switch off and lock the car-top supply before working on the controller terminals, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
+      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_bst_e05",
@@ -1148,16 +1170,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Fault BST-05 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. BST-05 is a door controller fault; confirm its wording in the code list.",
-      "2. One reading to check against the code list: door did not reach the open or closed limit within the allowed time.",
-      "3. Another reading to check: limit switch or magnet out of position.",
+      "1. BST-05 belongs to the BST-01–BST-05 codes held for this door controller, and the last of them; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "2. An intermittent signal in the circuit the text names, among the controller's supply terminals, the motor and encoder (or limit switch) wiring, the interface terminals to the lift controller or the light curtain input, shows up as BST-05 appearing and clearing by itself.",
+      "3. A fault logged just before BST-05 (a reopening, a learning run, a power-up) may be the first cause, with BST-05 only the follow-on the door controller stored last.",
     ],
     troubleshootingSteps: [
-      "1. Confirm BST-05 and watch the limit inputs while moving the door slowly by hand.",
-      "2. If the code list agrees, adjust the limit switches or magnets so each switches just before the end stop.",
-      "3. Relearn and test at several floors.",
+      "1. Look BST-05 up in the code list for the fitted door controller version; from the controller's fault record, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection from the car top and the door controller isolated, check the circuit the code text points to first, then the controller's supply terminals, the motor and encoder (or limit switch) wiring at the controller and the light curtain input on the controller.",
+      "3. Clear BST-05 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
-    safetyPrecaution: "Switch the lift to inspection before working on the car door.",
+    safetyPrecaution:
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_e20",
@@ -1167,17 +1190,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E20 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E20 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E20 opens the extended E-code range of this operator; confirm its text, since the extended codes differ between firmware releases.",
-      "2. One reading to check against the code list: operator found a fault in its own start-up self-test.",
-      "3. Another reading to check: supply interruptions causing the operator to restart in the middle of a door movement.",
+      "1. Without its text, E20 only shows that the door operator stopped the door and logged a fault; E20 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E20 points to (the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E20 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E20 and read the operator's fault history.",
-      "2. If the code list agrees, check the operator supply and look for loose connectors.",
-      "3. Power cycle and test; replace the control unit if E20 returns at start-up.",
+      "1. Before touching anything, take E20, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "3. Clear E20 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before opening the operator housing, and work on the car top only in inspection mode with the car-top stop switch at hand.",
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_e21",
@@ -1187,16 +1210,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E21 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E21 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E21 belongs to the extended range of this operator; read its text for the installed firmware before replacing anything.",
-      "2. One reading to check against the code list: motor current rising at the start of opening because the coupler has to force a stiff landing lock.",
-      "3. Another reading to check: door motor bearings worn, so the motor labours and runs noisy.",
+      "1. E21 follows E20 in the E20–E35 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals the text names can give E21 only at some landings or only in one direction of travel.",
+      "3. The door operator's supply dipping or being switched while the door moves can leave E21 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E21, then open the door at each floor in inspection and listen for the point where the motor strains.",
-      "2. If the code list agrees, check the landing lock release at that floor and the coupler blade gap to the lock rollers.",
-      "3. If the code list agrees, turn the motor by hand with the belt off and replace the motor if the bearings feel rough.",
+      "1. Note when E21 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
+      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E21 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
-    safetyPrecaution: "Isolate the operator before taking the belt off the motor pulley.",
+    safetyPrecaution:
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_e22",
@@ -1206,16 +1230,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E22 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E22 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E22 is an extended operator code; its meaning must be checked in the code list for this release.",
-      "2. One reading to check against the code list: encoder count and end-of-travel sensors disagree, for example after the belt jumped a tooth.",
-      "3. Another reading to check: door clamp on the belt loose, so the panel moves less than the belt.",
+      "1. The meaning of E22 is unconfirmed, and E22 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E22 points to, be it the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals.",
+      "3. A fault logged just before E22 (a reopening, a learning run, a power-up) may be the first cause, with E22 only the follow-on the door operator stored last.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E22 and mark the belt and pulley to see whether they slip against each other over a few cycles.",
-      "2. If the code list agrees, tighten the belt clamp on the door hanger and set the belt tension.",
-      "3. Run a learning cycle and check both end positions are reached smoothly.",
+      "1. Read the text of E22 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. From the car top on inspection, have a qualified person measure the door operator supply at the control unit's supply terminals with a rated meter, then isolate it and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E22 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
-    safetyPrecaution: "Keep clear of the belt and hanger while the door is cycling for the test.",
+    safetyPrecaution:
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_e23",
@@ -1225,16 +1250,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E23 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E23 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E23 is raised by the operator in its extended range; confirm its wording for the firmware fitted.",
-      "2. One reading to check against the code list: closing took longer than the operator allows because a landing door drags at one floor.",
-      "3. Another reading to check: sill guide shoes (gibs) worn or missing, letting a panel tilt and rub.",
+      "1. E23 is stored by the door operator itself, between E22 and E24; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
+      "2. Water or dirt from the car roof or the landing side can reach the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, so damp in the circuit E23 names is worth ruling out, above all after rain or cleaning.",
+      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E23 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E23, then record at which floors the door closes slowly.",
-      "2. If the code list agrees, inspect and renew the gibs and clean the sill groove at those floors.",
-      "3. If the code list agrees, check the panel clearances to the frame and sill, then test closing again.",
+      "1. Look E23 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
+      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E23 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
-    safetyPrecaution: "Place a barrier at the landing before working on an open landing door.",
+    safetyPrecaution:
+      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_ferm_e24",
@@ -1244,17 +1270,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E24 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E24 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E24 is an extended operator alarm; read its text from the code list before adjusting the door.",
-      "2. One reading to check against the code list: opening took longer than allowed because the landing door is held by a stiff closer or a damaged hanger.",
-      "3. Another reading to check: open end stop moved so the operator looks for an open position it cannot reach.",
+      "1. E24 belongs to the E20–E35 codes held for this door operator, before E25; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "2. An intermittent signal in the circuit the text names, among the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable, shows up as E24 appearing and clearing by itself.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so E24 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E24 and watch the opening stroke at the floor where it is logged.",
-      "2. If the code list agrees, check the landing door hangers and closer at that floor and the car door open stop.",
-      "3. Relearn the width and check the door opens fully at every floor.",
+      "1. Before touching anything, take E24, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "3. After the checks, clear E24, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Switch the lift to inspection before standing on the car sill to work on the operator.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_e25",
@@ -1264,17 +1290,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E25 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E25 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E25 is one of the operator's extended codes; confirm it for this firmware.",
-      "2. One reading to check against the code list: reopening device input changing state at random because its cable is broken inside the door edge.",
-      "3. Another reading to check: light curtain receiver and transmitter mismatched after one part was replaced.",
+      "1. Without its text, E25 only shows that the door operator stopped the door and logged a fault; E25 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E25 points to (the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. The door operator's supply dipping or being switched while the door moves can leave E25 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E25 and watch the reopening input while flexing the curtain cable at the door edge.",
-      "2. If the code list agrees, replace a damaged curtain cable and check that both curtain strips are a matching pair.",
-      "3. Test reopening with an obstacle at low, middle and high level in the doorway.",
+      "1. Note when E25 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "3. After the checks, clear E25, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Never leave the reopening device disconnected; the door must not be returned to service without it.",
+      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_ferm_e26",
@@ -1284,17 +1310,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E26 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E26 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E26 is an extended operator alarm whose text depends on the release; confirm it first.",
-      "2. One reading to check against the code list: operator supply interrupted briefly by a loose plug, so the operator restarts in mid-stroke.",
-      "3. Another reading to check: supply wiring to the car roof shared with equipment that causes voltage dips.",
+      "1. E26 follows E25 in the E20–E35 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable the text names can give E26 only at some landings or only in one direction of travel.",
+      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E26 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E26 and check the operator supply plug and its retaining clip.",
-      "2. If the code list agrees, measure the operator supply while the car fan, light and other car loads switch.",
-      "3. Reset and test several trips; check the fault log for repeated restarts.",
+      "1. Read the text of E26 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "3. After the checks, clear E26, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before re-making the operator supply plug, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_e27",
@@ -1304,16 +1330,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E27 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E27 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E27 is an extended operator code; take its meaning from the code list for the installed version.",
-      "2. One reading to check against the code list: temperature inside the operator high because of sun on the car roof, a hot shaft or blocked vents.",
-      "3. Another reading to check: door cycling far more than normal because of a faulty hall button or door-open button.",
+      "1. The meaning of E27 is unconfirmed, and E27 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E27 points to, be it the light curtain input, the control unit's supply terminals, the motor and encoder cable or the terminals to the lift controller.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so E27 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E27 and measure the temperature near the operator and in the shaft head.",
-      "2. If the code list agrees, clear the operator vents and look at the call log for a button that keeps calling the car.",
-      "3. Reset after cooling and watch the door during peak traffic.",
+      "1. Look E27 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. From the car top on inspection, have a qualified person measure the door operator supply at the control unit's supply terminals with a rated meter, then isolate it and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "3. Clear E27, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
-    safetyPrecaution: "Let the operator cool before touching its heat sink or housing.",
+    safetyPrecaution:
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_e28",
@@ -1323,16 +1350,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E28 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E28 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E28 is an extended operator code; confirm its text because the same number can mean different things in different releases.",
-      "2. One reading to check against the code list: operator settings for door type or opening direction not matching the installed door after a control unit swap.",
-      "3. Another reading to check: wrong motor type selected in the operator menu.",
+      "1. E28 is stored by the door operator itself, between E27 and E29; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
+      "2. Water or dirt from the car roof or the landing side can reach the light curtain input, the control unit's supply terminals, the motor and encoder cable or the terminals to the lift controller, so damp in the circuit E28 names is worth ruling out, above all after rain or cleaning.",
+      "3. The door operator's supply dipping or being switched while the door moves can leave E28 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E28 and compare the door type, opening side and motor settings with the installation record.",
-      "2. If the code list agrees, correct the settings and save them.",
-      "3. Run a learning cycle and check opening and closing speeds look normal.",
+      "1. Before touching anything, take E28, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
+      "3. Clear E28, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
-    safetyPrecaution: "Write down the old settings before changing them so they can be restored if needed.",
+    safetyPrecaution:
+      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_ferm_e29",
@@ -1342,17 +1370,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E29 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E29 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E29 is an extended operator alarm; its meaning must be taken from the code list of the fitted firmware.",
-      "2. One reading to check against the code list: close and open commands from the lift controller active at the same time because of a wiring or relay fault.",
-      "3. Another reading to check: nudging input held on, so the door keeps closing slowly against obstructions.",
+      "1. E29 belongs to the E20–E35 codes held for this door operator, before E30; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "2. An intermittent signal in the circuit the text names, among the light curtain input, the control unit's supply terminals, the motor and encoder cable or the terminals to the lift controller, shows up as E29 appearing and clearing by itself.",
+      "3. A fault logged just before E29 (a reopening, a learning run, a power-up) may be the first cause, with E29 only the follow-on the door operator stored last.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E29 and watch the operator's command inputs during a door cycle.",
-      "2. If the code list agrees, check the command relays or outputs in the lift controller and the wiring to the operator.",
-      "3. Reset and operate the door from the controller in inspection to confirm one command at a time.",
+      "1. Note when E29 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
+      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "3. Clear E29, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Fit a test link on the command inputs only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service.",
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_e30",
@@ -1362,16 +1390,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E30 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E30 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E30 is an extended operator code; confirm its text for this firmware before acting.",
-      "2. One reading to check against the code list: car door closed-contact not made when the operator reaches its closed position.",
-      "3. Another reading to check: contact actuator bent or the contact itself dirty.",
+      "1. Without its text, E30 only shows that the door operator stopped the door and logged a fault; E30 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E30 points to (the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E30 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E30 and check the car door contact closes at the closed position with the lift in inspection.",
-      "2. If the code list agrees, adjust the actuator and clean or replace the contact.",
-      "3. Reset and test the door at several floors.",
+      "1. Read the text of E30 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "3. Clear E30 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
-    safetyPrecaution: "Never bridge the car door contact; it is part of the safety circuit.",
+    safetyPrecaution:
+      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_ferm_e31",
@@ -1381,16 +1410,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E31 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E31 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E31 is an extended operator alarm; read its meaning from the code list for the installed version.",
-      "2. One reading to check against the code list: door lock coupler (cam or clutch) not opening or closing in step with the panels.",
-      "3. Another reading to check: coupler spring broken or the coupler pivot seized.",
+      "1. E31 follows E30 in the E20–E35 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input the text names can give E31 only at some landings or only in one direction of travel.",
+      "3. The door operator's supply dipping or being switched while the door moves can leave E31 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E31 and watch the coupler open and close through a cycle.",
-      "2. If the code list agrees, clean and lubricate the coupler pivots as its maintenance instructions allow, and replace a broken spring.",
-      "3. If the code list agrees, check the coupler gap to the landing lock rollers at each floor.",
+      "1. Look E31 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "3. Clear E31 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
-    safetyPrecaution: "Isolate the operator before working on the coupler mechanism.",
+    safetyPrecaution:
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_e32",
@@ -1400,16 +1430,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E32 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E32 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E32 is an extended operator code; confirm its text for the firmware before acting.",
-      "2. One reading to check against the code list: operator lost its learned positions after a long power outage or battery-free restart.",
-      "3. Another reading to check: encoder fault so the operator cannot trust the stored positions.",
+      "1. The meaning of E32 is unconfirmed, and E32 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E32 points to, be it the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input.",
+      "3. A fault logged just before E32 (a reopening, a learning run, a power-up) may be the first cause, with E32 only the follow-on the door operator stored last.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E32 in the operator code list and note when in the door cycle it comes.",
-      "2. If the code list agrees, check the encoder connector and cable with the operator isolated, then start the learning cycle from the operator menu.",
-      "3. If the code list agrees, check the door reaches both ends softly and repeat several cycles.",
+      "1. Before touching anything, take E32, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. From the car top on inspection, have a qualified person measure the door operator supply at the control unit's supply terminals with a rated meter, then isolate it and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "3. Clear E32 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
-    safetyPrecaution: "Keep passengers off the landing while the door learns its positions.",
+    safetyPrecaution:
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_e33",
@@ -1419,16 +1450,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E33 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E33 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E33 is an extended operator alarm; take its meaning from the code list.",
-      "2. One reading to check against the code list: motor power stage of the operator stressed by repeated stalls.",
-      "3. Another reading to check: motor cable chafed on the header and intermittently shorting.",
+      "1. E33 is stored by the door operator itself, between E32 and E34; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
+      "2. Water or dirt from the car roof or the landing side can reach the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, so damp in the circuit E33 names is worth ruling out, above all after rain or cleaning.",
+      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E33 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E33 and inspect the motor cable along the header for wear.",
-      "2. If the code list agrees, isolate the operator and measure the motor cable insulation.",
-      "3. Reset and test; replace the control unit if E33 returns with a good motor and cable.",
+      "1. Note when E33 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
+      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
+      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E33 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
-    safetyPrecaution: "Isolate the operator and let it discharge before checking the motor cable.",
+    safetyPrecaution:
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_e34",
@@ -1438,16 +1470,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E34 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E34 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E34 is an extended operator code; confirm its text before working on the door.",
-      "2. One reading to check against the code list: operator stopped the door because the reversal count in one cycle was exceeded.",
-      "3. Another reading to check: passengers holding the door or an object left in the sill.",
+      "1. E34 belongs to the E20–E35 codes held for this door operator, before E35; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "2. An intermittent signal in the circuit the text names, among the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, shows up as E34 appearing and clearing by itself.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so E34 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E34 and check the sill and doorway for obstructions.",
-      "2. If the code list agrees, clean the sill and check the light curtain for false interruptions.",
-      "3. Reset and watch several cycles in normal traffic.",
+      "1. Read the text of E34 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E34 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
-    safetyPrecaution: "Keep the reopening devices working; never reduce their sensitivity to clear E34.",
+    safetyPrecaution:
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_e35",
@@ -1457,17 +1490,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E35 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E35 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E35 is the last of this operator's extended codes; confirm its text, which may refer to the control board itself.",
-      "2. One reading to check against the code list: control board fault found by the operator self-test.",
-      "3. Another reading to check: water or condensation on the control board.",
+      "1. Without its text, E35 only shows that the door operator stopped the door and logged a fault; E35 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E35 points to (the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. The door operator's supply dipping or being switched while the door moves can leave E35 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E35 and inspect the control board for moisture and corrosion after isolation.",
-      "2. If the code list agrees, dry the housing and find where the water enters from the shaft.",
-      "3. Replace the control unit if E35 remains after a power cycle.",
+      "1. Look E35 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E35 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before opening a wet operator housing, and work on the car top only in inspection mode with the car-top stop switch at hand.",
+      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e15",
@@ -1477,16 +1510,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E15 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E15 belongs to the higher code range of this door drive; confirm its text for the firmware in use.",
-      "2. One reading to check against the code list: drive cannot find the closed position because the closed end stop has moved.",
-      "3. Another reading to check: door hanger eccentric rollers set too tight, so the panels stop short.",
+      "1. Without its text, E15 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E15 takes no meaning from its place.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E15 points to (the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E15 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E15 and check the closed end stop is tight and in place.",
-      "2. Reset the eccentric roller up-thrust clearance on the hangers.",
-      "3. Relearn the width and test closing at several floors.",
+      "1. Before touching anything, take E15, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "3. Clear E15, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
-    safetyPrecaution: "Switch the lift to inspection before working at the car door hangers.",
+    safetyPrecaution:
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e16",
@@ -1496,16 +1530,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E16 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E16 is a door drive alarm; confirm its meaning for this drive version.",
-      "2. One reading to check against the code list: drive cannot find the open position because the open end stop moved or the panel hits the frame.",
-      "3. Another reading to check: landing door panels not opening fully in line with the car panels.",
+      "1. E16 follows E15 in the E15–E30 range of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller the text names can give E16 only at some landings or only in one direction of travel.",
+      "3. The door drive's supply dipping or being switched while the door moves can leave E16 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E16 and check the open end stop and panel clearance to the frame.",
-      "2. If the code list agrees, check the car and landing panels open together at each floor.",
-      "3. Relearn the width and test opening at all floors.",
+      "1. Note when E16 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
+      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
+      "3. Clear E16, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
-    safetyPrecaution: "Place a barrier at the landing while adjusting panel positions.",
+    safetyPrecaution:
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_wit_e17",
@@ -1515,17 +1550,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E17 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E17 is a door drive alarm; take its wording from the drive code list.",
-      "2. One reading to check against the code list: drive supply voltage high, for example after a supply tapping change or a failed car-top transformer.",
-      "3. Another reading to check: regenerated energy from a heavy door with a strong closer lifting the drive's internal voltage.",
+      "1. The meaning of E17 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E17 takes no meaning from its place.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E17 points to, be it the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input.",
+      "3. A fault logged just before E17 (a reopening, a learning run, a power-up) may be the first cause, with E17 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E17 and measure the drive supply voltage.",
-      "2. If the code list agrees, check the landing door closers and the drive deceleration settings.",
-      "3. If the supply is high, leave the drive switched off and report the measured value to the building's electrical team; otherwise reset and test.",
+      "1. Read the text of E17 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply plug from the car-top junction box with a rated meter, then isolate it and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "3. Clear E17 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the drive before opening its cover and allow its capacitors to discharge, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e18",
@@ -1535,17 +1570,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E18 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E18 is a door drive alarm; confirm its meaning for the firmware fitted.",
-      "2. One reading to check against the code list: drive supply voltage low or dipping during acceleration.",
-      "3. Another reading to check: undersized or damaged supply cores in the travelling cable.",
+      "1. E18 is stored by the door drive itself, between E17 and E19; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "2. Water or dirt from the car roof or the landing side can reach the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input, so damp in the circuit E18 names is worth ruling out, above all after rain or cleaning.",
+      "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E18 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E18 in the drive code list and note whether it comes at the start of a door movement, during it or at rest.",
-      "2. If the code list agrees, measure the drive supply at the moment the door starts to move, then check the travelling cable cores and the car-top supply terminals with the supply isolated.",
-      "3. Reset and test during busy traffic.",
+      "1. Look E18 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "3. Clear E18 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before working on the travelling cable terminals, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_wit_e19",
@@ -1555,17 +1590,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E19 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E19 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E19 is a door drive alarm; read its text from the code list before acting.",
-      "2. One reading to check against the code list: motor thermal protection tripped after long door holding or repeated stalls.",
-      "3. Another reading to check: motor thermal sensor wiring broken.",
+      "1. E19 belongs to the E15–E30 range held for this door drive, before E20; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "2. An intermittent signal in the circuit the text names, among the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input, shows up as E19 appearing and clearing by itself.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E19 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E19 and check the motor temperature after cooling.",
-      "2. If the code list agrees, check the thermal sensor wiring to the drive with the drive isolated.",
-      "3. Reset and observe the door under normal traffic.",
+      "1. Before touching anything, take E19, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "3. Clear E19 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Let the motor cool before touching it, and isolate the drive before checking its wiring.",
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_wit_e20",
@@ -1575,17 +1610,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E20 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E20 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E20 is a door drive alarm in the twenties group; confirm its text for the fitted firmware before acting on either reading below.",
-      "2. One reading to check against the code list: open and close commands arriving together or flickering because of a loose common wire.",
-      "3. Another reading to check: output relay in the lift controller chattering.",
+      "1. Without its text, E20 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E20 takes no meaning from its place.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E20 points to (the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. The door drive's supply dipping or being switched while the door moves can leave E20 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E20 and watch the drive's command input indicators during a cycle.",
-      "2. If the code list agrees, tighten the command common wire and check the controller's door outputs.",
-      "3. Reset and test a series of door cycles from the controller in inspection.",
+      "1. Note when E20 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E20 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Fit a test link on the command inputs only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_wit_e21",
@@ -1595,17 +1630,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E21 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E21 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E21 is a door drive alarm; confirm its meaning for this drive release.",
-      "2. One reading to check against the code list: door status outputs (open limit, closed limit) not reaching the lift controller.",
-      "3. Another reading to check: output wiring to the controller broken in the travelling cable.",
+      "1. E21 follows E20 in the E15–E30 range of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug the text names can give E21 only at some landings or only in one direction of travel.",
+      "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E21 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E21 and check the drive's status outputs switch at the door ends.",
-      "2. If the code list agrees, trace the status wiring through the travelling cable to the controller input.",
-      "3. Reset and check the controller sees door open and door closed correctly.",
+      "1. Read the text of E21 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
+      "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E21 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before working on travelling cable connections, and work on the car top only in inspection mode with the car-top stop switch at hand.",
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_wit_e22",
@@ -1615,17 +1650,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E22 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E22 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E22 is a door drive alarm that may relate to the supply it gives to the reopening device; confirm it in the drive code list.",
-      "2. One reading to check against the code list: light curtain supply from the drive overloaded or shorted.",
-      "3. Another reading to check: curtain cable pinched at the door hanger.",
+      "1. The meaning of E22 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E22 takes no meaning from its place.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E22 points to, be it the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E22 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E22, then with the lift out of service and the car-top supply isolated, unplug the curtain, power up and see whether the alarm clears.",
-      "2. If the code list agrees, inspect the curtain cable at the hanger and replace it if damaged.",
-      "3. If the code list agrees, reconnect the curtain, reset and test reopening across the full doorway.",
+      "1. Look E22 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply plug from the car-top junction box with a rated meter, then isolate it and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E22 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Do not run the door for passengers with the light curtain disconnected, and work on the car top only in inspection mode with the car-top stop switch at hand.",
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e23",
@@ -1635,16 +1670,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E23 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E23 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E23 is a door drive alarm; confirm its meaning for the fitted version.",
-      "2. One reading to check against the code list: door kinetic energy or speed limit exceeded, for example because a heavy panel was fitted.",
-      "3. Another reading to check: speed profile settings raised above the installation values.",
+      "1. E23 is stored by the door drive itself, between E22 and E24; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "2. Water or dirt from the car roof or the landing side can reach the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box, so damp in the circuit E23 names is worth ruling out, above all after rain or cleaning.",
+      "3. The door drive's supply dipping or being switched while the door moves can leave E23 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E23 and compare the speed settings with the installation record.",
-      "2. If the code list agrees, check the door panel weight matches the drive setting.",
-      "3. If the code list agrees, restore the correct speeds and relearn the door.",
+      "1. Before touching anything, take E23, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "3. After the checks, clear E23, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
-    safetyPrecaution: "Keep door speeds within the code limits for closing energy.",
+    safetyPrecaution:
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_wit_e24",
@@ -1654,17 +1690,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E24 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E24 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E24 is a door drive alarm; confirm its text in the drive code list.",
-      "2. One reading to check against the code list: door mass learned at start-up differs from the stored value because something is dragging.",
-      "3. Another reading to check: sill or track dirty at one floor.",
+      "1. E24 belongs to the E15–E30 range held for this door drive, before E25; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "2. An intermittent signal in the circuit the text names, among the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box, shows up as E24 appearing and clearing by itself.",
+      "3. A fault logged just before E24 (a reopening, a learning run, a power-up) may be the first cause, with E24 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E24 and note the floors where it occurs.",
-      "2. If the code list agrees, clean the sills and track at those floors.",
-      "3. Relearn and test door cycles at each floor.",
+      "1. Note when E24 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
+      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "3. After the checks, clear E24, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Switch the lift out of service before cleaning sills so the door cannot close on your hands.",
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e25",
@@ -1674,16 +1710,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E25 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E25 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E25 is a door drive alarm; its meaning depends on the firmware, so confirm it.",
-      "2. One reading to check against the code list: drive memory settings lost or corrupted.",
-      "3. Another reading to check: firmware update not completed.",
+      "1. Without its text, E25 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E25 takes no meaning from its place.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E25 points to (the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E25 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E25 and note all visible settings.",
-      "2. If the code list agrees, restore the settings from the installation record or the supplier's file.",
-      "3. Relearn the door and replace the drive if E25 persists.",
+      "1. Read the text of E25 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "3. After the checks, clear E25, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
-    safetyPrecaution: "Keep the lift out of service until the door has been relearned.",
+    safetyPrecaution:
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_wit_e26",
@@ -1693,16 +1730,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E26 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E26 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E26 is a door drive alarm; read its meaning in the drive code list.",
-      "2. One reading to check against the code list: drive heat sink temperature high.",
-      "3. Another reading to check: heat sink covered with dust or its airflow blocked.",
+      "1. E26 follows E25 in the E15–E30 range of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller the text names can give E26 only at some landings or only in one direction of travel.",
+      "3. The door drive's supply dipping or being switched while the door moves can leave E26 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E26 and check the heat sink temperature.",
-      "2. If the code list agrees, clean the heat sink and clear the airflow around the drive.",
-      "3. Reset after cooling and test the door.",
+      "1. Look E26 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
+      "3. Clear E26, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
-    safetyPrecaution: "Let the heat sink cool before touching it.",
+    safetyPrecaution:
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_wit_e27",
@@ -1712,16 +1750,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E27 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E27 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E27 is a door drive alarm; confirm its meaning for this drive.",
-      "2. One reading to check against the code list: motor phase missing because of a loose plug or a broken core.",
-      "3. Another reading to check: motor winding open.",
+      "1. The meaning of E27 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E27 takes no meaning from its place.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E27 points to, be it the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller.",
+      "3. A fault logged just before E27 (a reopening, a learning run, a power-up) may be the first cause, with E27 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E27 and check the motor plug.",
-      "2. If the code list agrees, isolate the drive and measure the winding resistance between phases.",
-      "3. If the code list agrees, replace the motor or cable if a phase is open, then relearn the door.",
+      "1. Before touching anything, take E27, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply plug from the car-top junction box with a rated meter, then isolate it and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "3. Clear E27, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
-    safetyPrecaution: "Isolate the drive before unplugging or measuring the motor.",
+    safetyPrecaution:
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e28",
@@ -1731,17 +1770,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E28 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E28 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E28 is a door drive alarm; confirm in the drive code list whether it names an earth leakage on this version.",
-      "2. One reading to check against the code list: drive found an earth leakage on the motor side.",
-      "3. Another reading to check: motor cable insulation damaged by water on the car roof.",
+      "1. E28 is stored by the door drive itself, between E27 and E29; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "2. Water or dirt from the car roof or the landing side can reach the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, so damp in the circuit E28 names is worth ruling out, above all after rain or cleaning.",
+      "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E28 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E28, then isolate and lock off the drive supply.",
-      "2. If the code list agrees, measure the motor and cable insulation to the frame.",
-      "3. If the code list agrees, dry or replace the damaged part, reset and test.",
+      "1. Note when E28 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
+      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "3. Clear E28, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "DANGER: an earth leakage can make the door and operator frame live; isolate and lock off the car-top supply and prove it dead with a CAT-rated meter before touching the motor circuit or testing insulation, and work on the car top only in inspection mode with the car-top stop switch at hand.",
+      "DANGER: the car-top supply and the door drive carry mains voltage; isolate and lock off the door drive and prove it dead with a CAT-rated meter before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch at hand, leave live readings to a qualified person with insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_wit_e29",
@@ -1751,17 +1790,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E29 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E29 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E29 is a door drive alarm; confirm its meaning in the code list.",
-      "2. One reading to check against the code list: drive internal self-test failed at power-up.",
-      "3. Another reading to check: supply switched on and off rapidly, upsetting the drive start-up.",
+      "1. E29 belongs to the E15–E30 range held for this door drive, before E30; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "2. An intermittent signal in the circuit the text names, among the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input, shows up as E29 appearing and clearing by itself.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E29 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E29 and power the drive off, wait, then on again once.",
-      "2. If the code list agrees, check the supply is steady at switch-on.",
-      "3. Replace the drive if E29 returns at each start-up.",
+      "1. Read the text of E29 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "3. Clear E29 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before opening the drive housing, and work on the car top only in inspection mode with the car-top stop switch at hand.",
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e30",
@@ -1771,16 +1810,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E30 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E30 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E30 is the last code of this door drive's list here; confirm its text for the installed firmware.",
-      "2. One reading to check against the code list: drive stopped the door after several faults in a row as a general protection.",
-      "3. Another reading to check: an underlying fault (motor, encoder or obstruction) repeating each cycle.",
+      "1. Without its text, E30 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E30 takes no meaning from its place.",
+      "2. A loose, corroded or damaged connection in the circuit the text of E30 points to (the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. The door drive's supply dipping or being switched while the door moves can leave E30 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm E30 and read the drive's fault history for the faults before it.",
-      "2. If the code list agrees, deal with the fault that comes first in the history.",
-      "3. Reset and test a long series of cycles before handing back.",
+      "1. Look E30 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "3. Clear E30 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
-    safetyPrecaution: "Switch the lift to inspection while working at the car door.",
+    safetyPrecaution:
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_sem_f13",
@@ -1790,16 +1830,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F13 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F13 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. F13 is a Sematic door drive fault in the F-code range; confirm its text for the drive release, as it may concern the reference (homing) run.",
-      "2. One reading to check against the code list: drive unable to finish its slow reference run after power-up because the panels are blocked.",
-      "3. Another reading to check: end stop missing so the drive never finds a firm end.",
+      "1. The meaning of F13 is unconfirmed, and the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so F13 gets no meaning from its neighbours.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of F13 points to, be it the light curtain or safety edge connection, the drive's supply input, the motor plug and encoder connector or the command and door-end terminals.",
+      "3. A fault logged just before F13 (a reopening, a learning run, a power-up) may be the first cause, with F13 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
-      "1. Confirm F13 and check the door path and end stops.",
-      "2. If the code list agrees, switch the drive off and on and watch the slow reference run from start to finish.",
-      "3. If the code list agrees, clear any obstruction and repeat until the reference run completes.",
+      "1. Before touching anything, take F13, its count and the entries before it from the drive's alarm log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply input with a rated meter, then isolate it and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "3. Clear F13, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
-    safetyPrecaution: "Keep passengers away from the door during homing runs.",
+    safetyPrecaution:
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_sem_f14",
@@ -1809,16 +1850,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F14 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. F14 is a Sematic door drive fault; take its meaning from the code list.",
-      "2. One reading to check against the code list: closing force limit reached because a landing door drags at one floor.",
-      "3. Another reading to check: landing door closer rope broken or weight detached.",
+      "1. F14 is stored by the door drive itself, between F13 and F15; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "2. Water or dirt from the car roof or the landing side can reach the light curtain or safety edge connection, the drive's supply input, the motor plug and encoder connector or the command and door-end terminals, so damp in the circuit F14 names is worth ruling out, above all after rain or cleaning.",
+      "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent F14 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm F14 and find the floors where it occurs.",
-      "2. If the code list agrees, check the landing door closer and its rope or spring at those floors.",
-      "3. If the code list agrees, repair and test closing at each of those floors.",
+      "1. Note when F14 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log for the entries logged just before it.",
+      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
+      "3. Clear F14, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
-    safetyPrecaution: "Place a barrier at the landing while working on a landing door closer.",
+    safetyPrecaution:
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_sem_f15",
@@ -1828,16 +1870,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F15 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. F15 is a Sematic door drive fault; confirm its meaning for the version fitted.",
-      "2. One reading to check against the code list: motor overcurrent from a short in the motor or cable.",
-      "3. Another reading to check: drive output stage damaged.",
+      "1. F15 belongs to the F13–F20 faults held for this door drive, before F16; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "2. An intermittent signal in the circuit the text names, among the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection, shows up as F15 appearing and clearing by itself.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so F15 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Confirm F15, then isolate the drive and unplug the motor.",
-      "2. If the code list agrees, check the motor windings and cable insulation to the frame.",
-      "3. Reset and test; replace the drive if the motor circuit is sound.",
+      "1. Read the text of F15 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply input, the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "3. Clear F15 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
-    safetyPrecaution: "Isolate the drive and let it discharge before unplugging the motor.",
+    safetyPrecaution:
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_sem_f16",
@@ -1847,16 +1890,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F16 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. F16 is a Sematic door drive fault; read its text in the code list.",
-      "2. One reading to check against the code list: encoder count jumping or lost during the stroke.",
-      "3. Another reading to check: encoder sensor or magnetic ring dirty or damaged.",
+      "1. Without its text, F16 only shows that the door drive stopped the door and logged a fault; the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so F16 gets no meaning from its neighbours.",
+      "2. A loose, corroded or damaged connection in the circuit the text of F16 points to (the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. The door drive's supply dipping or being switched while the door moves can leave F16 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm F16 and check the encoder connector.",
-      "2. If the code list agrees, inspect the encoder area on the motor and clean it as the drive instructions allow.",
-      "3. Relearn the door and test a series of cycles.",
+      "1. Look F16 up in the code list for the fitted door drive version; from the drive's alarm log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
+      "3. Clear F16 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
-    safetyPrecaution: "Keep clear of moving parts when the drive is powered.",
+    safetyPrecaution:
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_sem_f17",
@@ -1866,17 +1910,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F17 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. F17 is a Sematic door drive fault; confirm its wording.",
-      "2. One reading to check against the code list: drive supply outside its working range.",
-      "3. Another reading to check: supply connector at the drive loose or corroded.",
+      "1. F17 follows F16 in the F13–F20 faults of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection the text names can give F17 only at some landings or only in one direction of travel.",
+      "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent F17 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm F17 in the drive code list and note when in the door cycle it comes.",
-      "2. If the code list agrees, measure the supply at the drive while the door accelerates, then with the supply isolated re-make or replace the supply connector.",
-      "3. Reset and watch the door during busy traffic.",
+      "1. Before touching anything, take F17, its count and the entries before it from the drive's alarm log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door drive and check the drive's supply input, the motor plug and encoder connector at the drive and the terminals that carry the commands and door-end signals to the lift controller for loose pins, chafing and damp.",
+      "3. Clear F17 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before re-making connectors, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_sem_f18",
@@ -1886,16 +1930,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F18 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. F18 is a Sematic door drive fault; confirm its meaning in the code list.",
-      "2. One reading to check against the code list: drive or motor overheated.",
-      "3. Another reading to check: door cycled continuously by a stuck door-open or hall button.",
+      "1. The meaning of F18 is unconfirmed, and the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so F18 gets no meaning from its neighbours.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of F18 points to, be it the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so F18 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Confirm F18 and check drive and motor temperatures.",
-      "2. If the code list agrees, check the car and hall buttons for a stuck contact.",
-      "3. Reset once cooled and observe the door over several trips.",
+      "1. Note when F18 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log for the entries logged just before it.",
+      "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply input with a rated meter, then isolate it and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if F18 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
-    safetyPrecaution: "Allow the drive and motor to cool before handling them or opening the housing.",
+    safetyPrecaution:
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_sem_f19",
@@ -1905,16 +1950,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F19 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F19 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. F19 is a Sematic door drive fault; take its text from the code list.",
-      "2. One reading to check against the code list: settings lost or invalid after a supply failure.",
-      "3. Another reading to check: drive memory faulty.",
+      "1. F19 is stored by the door drive itself, between F18 and F20; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "2. Water or dirt from the car roof or the landing side can reach the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input, so damp in the circuit F19 names is worth ruling out, above all after rain or cleaning.",
+      "3. The door drive's supply dipping or being switched while the door moves can leave F19 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm F19 and note the settings still visible.",
-      "2. If the code list agrees, restore the settings from the installation record and save them.",
-      "3. Relearn the door; replace the drive if F19 returns.",
+      "1. Read the text of F19 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
+      "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if F19 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
-    safetyPrecaution: "Keep the lift out of passenger service until the door has been set up and relearned.",
+    safetyPrecaution:
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_sem_f20",
@@ -1924,17 +1970,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F20 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F20 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. F20 is a Sematic door drive fault; confirm its meaning for this version.",
-      "2. One reading to check against the code list: commands from the lift controller missing or conflicting.",
-      "3. Another reading to check: command cable or plug at the drive loose.",
+      "1. F20 belongs to the F13–F20 faults held for this door drive, and the last of them; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "2. An intermittent signal in the circuit the text names, among the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input, shows up as F20 appearing and clearing by itself.",
+      "3. A fault logged just before F20 (a reopening, a learning run, a power-up) may be the first cause, with F20 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
-      "1. Confirm F20 and watch the drive's command inputs during a cycle.",
-      "2. If the code list agrees, check the command wiring and plug.",
-      "3. Reset and operate open and close from the lift controller in inspection, watching the drive respond.",
+      "1. Look F20 up in the code list for the fitted door drive version; from the drive's alarm log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply input, the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if F20 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Fit a test link on the command inputs only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service.",
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pan_err11",
@@ -1944,16 +1990,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 11 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 11 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 11 is shown by this door controller without the decimal sub-number; it belongs to the same family as Err 11.0, so confirm its text in the code list.",
-      "2. One reading to check against the code list: door motor or its lead faulty, or the motor plug not fully home.",
-      "3. Another reading to check: mechanical stiffness forcing the controller to its limit.",
+      "1. Without its text, Err 11 only shows that the door controller stopped the door and logged a fault; it appears without the sub-number and may be Err 11.0 on a display that drops the point, which only the code list for this version settles.",
+      "2. A loose, corroded or damaged connection in the circuit the text of Err 11 points to (the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 11 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm Err 11 in the code list and note when in the door cycle it comes.",
-      "2. If the code list agrees, re-seat the motor plug with the controller isolated, then move the door by hand over the full stroke and clear any stiffness.",
-      "3. Reset and run a series of cycles.",
+      "1. Before touching anything, take Err 11, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door controller, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
+      "3. After the checks, clear Err 11, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
-    safetyPrecaution: "Isolate the door controller supply before handling the motor plug.",
+    safetyPrecaution:
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_pan_err12",
@@ -1963,16 +2010,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 12 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 12 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 12 belongs to the same family as Err 12.0 on controllers that show no sub-number; confirm its text.",
-      "2. One reading to check against the code list: position pulses from the motor encoder interrupted.",
-      "3. Another reading to check: learned width no longer valid after mechanical work.",
+      "1. Err 12 follows Err 11 in the Err 11–Err 18 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead the text names can give Err 12 only at some landings or only in one direction of travel.",
+      "3. The door controller's supply dipping or being switched while the door moves can leave Err 12 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm Err 12 and check the encoder lead and plug.",
-      "2. Relearn the door width.",
-      "3. Test opening and closing at several floors.",
+      "1. Note when Err 12 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
+      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "3. After the checks, clear Err 12, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
-    safetyPrecaution: "Keep the landing clear while the door learns its width.",
+    safetyPrecaution:
+      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pan_err13",
@@ -1982,16 +2030,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 13 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 13 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 13 is a door controller alarm; confirm its meaning in the code list for this controller.",
-      "2. One reading to check against the code list: door did not reach its end position in time.",
-      "3. Another reading to check: landing door dragging at one floor.",
+      "1. The meaning of Err 13 is unconfirmed, and it appears without a sub-number and no Err 13.0 is held in this list, so note the full display before looking it up.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 13 points to, be it the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead.",
+      "3. A fault logged just before Err 13 (a reopening, a learning run, a power-up) may be the first cause, with Err 13 only the follow-on the door controller stored last.",
     ],
     troubleshootingSteps: [
-      "1. Confirm Err 13 and note the floors where it occurs.",
-      "2. If the code list agrees, check the landing door rollers, gibs and closer at those floors.",
-      "3. Reset and test the door at each floor.",
+      "1. Read the text of Err 13 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. From the car top on inspection, have a qualified person measure the door controller supply at the controller's supply connector with a rated meter, then isolate it and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "3. After the checks, clear Err 13, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
-    safetyPrecaution: "Place a barrier at the landing while working on the landing door.",
+    safetyPrecaution:
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_pan_err14",
@@ -2001,17 +2050,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 14 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 14 is shown without a decimal sub-number and may belong to the Err 14.0 family; check its text in the code list before acting on either reading below.",
-      "2. One reading to check against the code list: controller supply voltage out of range.",
-      "3. Another reading to check: loose supply terminal or a damaged travelling-cable core.",
+      "1. Err 14 is stored by the door controller itself, between Err 13 and Err 15; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
+      "2. Water or dirt from the car roof or the landing side can reach the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller, so damp in the circuit Err 14 names is worth ruling out, above all after rain or cleaning.",
+      "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 14 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm Err 14 in the code list and note when in the door cycle it comes.",
-      "2. If the code list agrees, measure the supply at the controller during a door start, then with the supply isolated tighten the supply terminals and check the cores feeding the car top.",
-      "3. Reset and test over several trips.",
+      "1. Look Err 14 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
+      "3. Clear Err 14, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before tightening the controller supply terminals, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_pan_err15",
@@ -2021,16 +2070,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 15 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 15 is a door controller alarm; confirm its wording in the code list.",
-      "2. One reading to check against the code list: controller temperature high.",
-      "3. Another reading to check: ventilation around the controller blocked.",
+      "1. Err 15 belongs to the Err 11–Err 18 codes held for this door controller, before Err 16; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "2. An intermittent signal in the circuit the text names, among the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller, shows up as Err 15 appearing and clearing by itself.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 15 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Confirm Err 15 and check the controller temperature.",
-      "2. If the code list agrees, clear the ventilation and remove dust from the housing.",
-      "3. Reset once cool and test.",
+      "1. Before touching anything, take Err 15, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
+      "2. With the car on inspection from the car top and the door controller isolated, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "3. Clear Err 15, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
-    safetyPrecaution: "Let the controller cool before touching it.",
+    safetyPrecaution:
+      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pan_err16",
@@ -2040,16 +2090,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 16 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 16 belongs to the same family as Err 16.0; confirm its meaning in the code list.",
-      "2. One reading to check against the code list: motor running hot because the door drags.",
-      "3. Another reading to check: door cycled too often by a faulty button or a hall call that keeps repeating.",
+      "1. Without its text, Err 16 only shows that the door controller stopped the door and logged a fault; it appears without the sub-number and may be Err 16.0 on a display that drops the point, which only the code list for this version settles.",
+      "2. A loose, corroded or damaged connection in the circuit the text of Err 16 points to (the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "3. The door controller's supply dipping or being switched while the door moves can leave Err 16 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
-      "1. Confirm Err 16 and check the door runs freely by hand.",
-      "2. If the code list agrees, look for a stuck call or door-open button.",
-      "3. Reset after the motor has cooled and test.",
+      "1. Note when Err 16 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
+      "2. With the car on inspection and the stop switch at hand, isolate the door controller, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
+      "3. Clear Err 16, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
-    safetyPrecaution: "Let the motor cool before handling it.",
+    safetyPrecaution:
+      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_pan_err17",
@@ -2059,16 +2110,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 17 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 17 is a door controller alarm that often relates to the reopening input; confirm its meaning in the code list.",
-      "2. One reading to check against the code list: reversal device input stuck active.",
-      "3. Another reading to check: light curtain dirty or misaligned.",
+      "1. Err 17 follows Err 16 in the Err 11–Err 18 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input the text names can give Err 17 only at some landings or only in one direction of travel.",
+      "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 17 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
-      "1. Confirm Err 17 and check the reversal input status with the doorway clear.",
-      "2. If the code list agrees, clean and align the light curtain.",
-      "3. Reset and test closing with the curtain working.",
+      "1. Read the text of Err 17 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
+      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "3. Clear Err 17 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
-    safetyPrecaution: "Never bridge the reversal device to make the door close.",
+    safetyPrecaution:
+      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pan_err18",
@@ -2078,17 +2130,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 18 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 18 is the form of the Err 18.0 alarm shown without a sub-number; confirm its text in the code list.",
-      "2. One reading to check against the code list: stored door data lost after a supply failure.",
-      "3. Another reading to check: controller memory faulty.",
+      "1. The meaning of Err 18 is unconfirmed, and it appears without the sub-number and may be Err 18.0 on a display that drops the point, which only the code list for this version settles.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 18 points to, be it the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 18 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
-      "1. Confirm Err 18 and note the settings.",
-      "2. If the code list agrees, re-enter lost settings and save.",
-      "3. Relearn the door; replace the controller if Err 18 returns.",
+      "1. Look Err 18 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
+      "2. From the car top on inspection, have a qualified person measure the door controller supply at the controller's supply connector with a rated meter, then isolate it and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "3. Clear Err 18 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service until the door has been relearned and its reversal tested.",
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_curt_c01",
@@ -2107,7 +2159,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "2. Check both strips are parallel and at the same height, and tighten their brackets.",
       "3. Test with an obstacle at low, middle and high level in the doorway.",
     ],
-    safetyPrecaution: "Never disconnect the light curtain to let the door close.",
+    safetyPrecaution:
+      "Never disconnect the light curtain to let the door close, keep the lift on inspection with the car-top stop switch at hand while working at the strips from the car top, and keep the landing clear of everyone but the tester while reopening is tried with the obstacle.",
   },
   {
     errorId: "door_curt_c02",
@@ -2127,7 +2180,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Replace the transmitter strip if the supply and cable are sound, then test.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before re-making curtain connectors, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
+      "Isolate the car-top supply before re-making curtain connectors, work on the car top only in inspection mode with the car-top stop switch at hand, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
   },
   {
     errorId: "door_curt_c03",
@@ -2146,7 +2199,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "2. Shade the receiver from strong light and test again.",
       "3. Replace the receiver with the matching type if the fault stays.",
     ],
-    safetyPrecaution: "Test reopening across the full doorway before returning the lift to service.",
+    safetyPrecaution:
+      "Test reopening across the full doorway before returning the lift to service, keep the lift on inspection with the car-top stop switch at hand while working at the receiver from the car top, isolate the curtain supply before changing the strip, and keep the landings clear during the tests.",
   },
   {
     errorId: "door_curt_c04",
@@ -2166,6 +2220,6 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Confirm the curtain output type matches the operator input, then test reopening.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before rewiring the curtain output, work on the car top only in inspection mode with the car-top stop switch at hand, and take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else.",
+      "Isolate the car-top supply before rewiring the curtain output, work on the car top only in inspection mode with the car-top stop switch at hand, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
   },
 ];

@@ -40,7 +40,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Check the speed sensor, its cable and the speed settings, then make an empty supervised test run with a tachometer before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: A second-level overspeed points to a possible loss of drive or braking, so the escalator stays out of service until drive chain, brake and auxiliary brake are proven, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: A second-level overspeed points to a possible loss of drive or braking, so the escalator stays out of service until drive chain, brake and auxiliary brake are proven, it is stopped and locked off before any cover or plate is opened, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e03",
@@ -60,7 +60,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. If the machine is sound, check the speed sensor wiring and channel order against the wiring diagram, then test both directions empty before release.",
     ],
     safetyPrecaution:
-      "DANGER: A reversing up escalator can throw passengers down the steps, so never reset E03 without finding the cause and proving the drive chain and brakes first, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: A reversing up escalator can throw passengers down the steps, so never reset E03 without finding the cause and proving the drive chain and brakes first, stop and lock off the escalator before any cover or plate is opened, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e04",
@@ -80,7 +80,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Measure the stopping distance with the escalator empty in both directions and compare it with the maker's limits before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: A long stopping distance means the brake may not stop a loaded escalator in time, so keep it out of service until the brake is adjusted and tested, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: A long stopping distance means the brake may not stop a loaded escalator in time, so keep it out of service until the brake is adjusted and tested, stop and lock it off before the brake is opened up, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e05",
@@ -140,7 +140,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Clean the upper sensor and set its gap to the maker's value, check the step count setting, then reset E07 and test.",
     ],
     safetyPrecaution:
-      "DANGER: A missing step leaves an opening a passenger can fall into, so never open the escalator to the public until every step is refitted and E07 is cleared, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: A missing step leaves an opening a passenger can fall into, so never open the escalator to the public until every step is refitted and E07 is cleared, stop and lock it off before any plate is lifted, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e08",
@@ -160,7 +160,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Clean and realign the lower sensor, reset E08 and watch one full turn of the band before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: While a step is missing, move the band only on inspection from the landing and never stand on the band near the opening, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: While a step is missing, move the band only on inspection from the landing and never stand on the band near the opening, stop and lock off the escalator before the lower floor plate is opened, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e09",
@@ -180,7 +180,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Repair or replace the switch, reset E09 and watch the brake lift and set on several starts.",
     ],
     safetyPrecaution:
-      "DANGER: Make sure the step band cannot run back before adjusting the brake, and never leave the brake held open by hand or by a bridged switch; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: Make sure the step band cannot run back before adjusting the brake, stop and lock off the escalator before the brake is opened up, and never leave the brake held open by hand or by a bridged switch; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e10",
@@ -200,7 +200,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Check the auxiliary brake contactor and its feedback, reset E10 and test start and stop in both directions.",
     ],
     safetyPrecaution:
-      "DANGER: The auxiliary brake is the last protection against a runaway band or a broken drive chain, so keep the escalator out of service until it is proven to release and set, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: The auxiliary brake is the last protection against a runaway band or a broken drive chain, so keep the escalator out of service until it is proven to release and set, stop and lock it off before the auxiliary brake is opened up, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_01",
@@ -210,17 +210,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 01 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 01 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. If 01 appears with no obvious trip, the Otis Escalator controller may have seen a short interruption on a supervised input.",
-      "2. If the fault list names overspeed detection for 01: the escalator truly overspeeding, for example a heavy down load with a drive problem.",
-      "3. Vibration from worn step rollers or chains can shake a marginal contact open and log 01.",
+      "1. Code 01 is one of the 01–10 codes of the Otis controller held here, before code 02; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set code 01 without any device being faulty.",
+      "3. A short drop of the control supply can open several inputs at once, with code 01 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller's fault display or the service tool: record 01, the codes stored before it and how often it has returned.",
-      "2. If the fault list confirms that reading, measure the step speed with a tachometer and compare it with the rated speed on the nameplate.",
-      "3. Reset 01, run for several minutes with the landings barriered and check the fault log stays clear.",
+      "1. Read the text of code 01 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Reset code 01 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep the landings barriered during speed checks, and lock off the escalator before touching the drive, brake or speed sensor; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for code 01, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_02",
@@ -230,17 +230,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 02 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 02 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 02 stops the escalator through the Otis Escalator supervision; its text in the fault list decides which check below comes first.",
-      "2. If the fault list names unintended reversal detection for 02: the step band starting to run backwards under load, for example an up escalator stopping with a heavy load.",
-      "3. An aged switch with a worn actuator spring can fail to close fully, so 02 returns at random.",
+      "1. Code 02 alone says only that the Otis controller's supervision stopped the escalator. Code 02 is one of the two-digit codes 01–10, kept apart from the E015–E025 range, and neither range is confirmed here.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit code 02 supervises for a moment when the plate is walked on.",
+      "3. A fault logged just before code 02 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Note 02 from the controller's fault display or the service tool and check whether the stop happened under heavy passenger load.",
-      "2. If the fault list confirms that reading, check the brake and drive for slip under load, as a reversal trip must never be reset without finding the cause.",
-      "3. Once 02 stays clear on test runs, remove the barriers and hand the escalator back to the site.",
+      "1. Take code 02, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where code 02 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Reset code 02 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Barrier both landings and keep passengers off until brake and drive have been checked for slip, because a band that runs back can throw people down the steps, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_otis_04",
@@ -250,17 +250,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 04 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 04 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 04 is a stop raised by the supervision of the Otis Escalator controller; its exact text depends on the board software, so take it from that controller's fault list first.",
-      "2. If the fault list names underspeed or stall detection for 04: the motor running slower than rated because of a dragging brake or overload.",
-      "3. A loose or corroded terminal on the circuit behind 04 can open for a moment and set the code without a device fault.",
+      "1. The meaning of code 04 is unconfirmed. Code 04 is one of the two-digit codes 01–10, kept apart from the E015–E025 range, and neither range is confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log code 04.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of code 04 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Take 04 and its history from the controller's fault display or the service tool and look up its text for this software.",
-      "2. If the fault list confirms that reading, check the brake for drag and the motor current on all phases during a run.",
-      "3. After the repair, reset 04 and watch a full run in each direction before reopening the escalator to the public.",
+      "1. Before anything is touched, note code 04 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. After the checks, reset code 04, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Lock off the main switch before checking the brake for drag, and take current readings only with the landings barriered and nobody on the steps; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for code 04, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_sch_01",
@@ -270,17 +270,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 01 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 01 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code E 01 alone does not name the tripped device on this Schindler Escalator controller; the fault list for the installed software does.",
-      "2. If the fault list names left handrail speed monitoring for E 01: the left handrail slipping on its drive wheel and running slower than the steps.",
-      "3. A cable pinched under a floor plate or truss cover can break the circuit of E 01 when the plate is walked on.",
+      "1. E 01 opens the E 01–E 06 codes of the Schindler escalator controller; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit E 01 supervises can make it appear after cleaning or rain.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E 01 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Using the controller's diagnostic display and fault log, find the first code of the sequence ending in E 01.",
-      "2. If the fault list confirms that reading, compare left handrail and step speed with a hand tachometer on an empty run with the landings barriered, then lock off the main switch before adjusting the handrail drive tension.",
-      "3. After resetting E 01, test the stop and restart from both landings before return to service.",
+      "1. Note whether E 01 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E 01, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. After the checks, reset E 01, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before adjusting the handrail drive, and keep hands away from the handrail inlet and drive rollers while it moves; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_sch_03",
@@ -290,17 +290,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 03 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 03 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E 03 may be a follow-on of an earlier event on this Schindler Escalator controller, so the codes stored just before it can point to the real cause.",
-      "2. If the fault list names right handrail speed monitoring for E 03: the right handrail dragging in a guide, so it runs slow.",
-      "3. High temperature in the upper machinery space can make electronics or sensors drift and give E 03.",
+      "1. E 03 is one of the E 01–E 06 codes of the Schindler controller held here, before E 04; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. A contact, plug or terminal in the input group behind E 03 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. A short drop of the control supply can open several inputs at once, with E 03 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Check in the controller's diagnostic display and fault log whether E 03 comes with any other code and whether it clears by itself.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, check the right handrail guides and newel rollers for drag and damaged sections.",
-      "3. Reset E 03 once the cause is cleared, run on inspection in both directions, then make a supervised normal run.",
+      "1. Read the text of E 03 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. After the checks, reset E 03, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Open the balustrade or newel only with the escalator locked off, and keep fingers clear of the handrail guides and rollers; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_kone_01",
@@ -310,17 +310,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Escalator Fault F01 (meaning per the controller's fault list)",
     errorTitleHi: "KONE एस्केलेटर फॉल्ट F01 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. On the KONE Escalator controller, F01 must be matched against the fault list of its software version before any part is changed.",
-      "2. A supervised input or device in the circuit the fault list names for F01 has opened or lost its signal.",
-      "3. A short drop of the control supply can make several inputs open at once, and F01 may be the first one stored.",
+      "1. F01 alone says only that the KONE controller's supervision stopped the escalator. F01 and F05 are the only KONE escalator codes held here, neither of them confirmed, and F01 borrows nothing from the other.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs, can set F01 without any device being faulty.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of F01 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Note F01 with the time, direction and load from the fault log on the controller's user interface, and which input LEDs are out.",
-      "2. With the meaning read from the fault list, lock off the main switch and check the device it names with its plugs, terminals and wiring.",
-      "3. Clear F01 and record the work in the site logbook; check the fault log again at the next visit.",
+      "1. Take F01, its count and the codes stored before it from the fault log on the controller's user interface, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where F01 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Clear F01, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the main switch and let hot parts cool before touching any device or wiring for F01, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for F01, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_kone_05",
@@ -330,17 +330,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Escalator Fault F05 (meaning per the controller's fault list)",
     errorTitleHi: "KONE एस्केलेटर फॉल्ट F05 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of F05 was not confirmed for this KONE Escalator controller; check it in the maker's fault list for the fitted board.",
-      "2. If the fault list names the motor overload relay for F05: the motor overload relay tripped by a high current such as a lost phase or dragging brake.",
-      "3. Dirt, grease or comb debris built up around the supervised device can hold it operated and keep F05 active.",
+      "1. The meaning of F05 is unconfirmed. F01 and F05 are the only KONE escalator codes held here, neither of them confirmed, and F05 borrows nothing from the other. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit F05 supervises for a moment when the plate is walked on.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when F05 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault log on the controller's user interface and compare the count of F05 events with earlier visits.",
-      "2. If the fault list confirms that reading, measure the motor current in all three phases and check the supply and brake before resetting the relay.",
-      "3. Reset F05; if it returns within a day, keep the escalator stopped and plan a fuller check of the circuit.",
+      "1. Before anything is touched, note F05 from the fault log on the controller's user interface with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Clear F05, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off and prove the supply dead before opening the motor terminal box or the panel that holds the overload relay; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e11",
@@ -370,17 +370,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E12 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E12 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. For E12 the Monarch Escalator controller may also store a sub-code or time; note both, since the same number can differ between software versions.",
-      "2. If the fault list names the main contactor feedback for E12: a main or star-delta contactor not pulling in, so its feedback does not arrive.",
-      "3. Electrical noise from the motor leads laid beside signal cables can disturb the inputs that E12 supervises.",
+      "1. E12 is one of the E12–E38 codes of the Monarch controller held here, before E13; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit E12 supervises can make it appear after cleaning or rain.",
+      "3. A fault logged just before E12 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Write down E12 from the controller display and its fault history, then look at the board input LEDs before anything is touched.",
-      "2. If the fault list confirms that reading, watch the contactor pull in at start and check its coil voltage.",
-      "3. Reset E12 and watch the board inputs during a run to make sure none drops out.",
+      "1. Read the text of E12 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Once E12 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Watch the contactors at start only from outside the live panel, and lock off and prove dead before touching any contactor or its wiring; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e13",
@@ -390,17 +390,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E13 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E13 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Monarch Escalator controller sets E13 when one of its supervised inputs trips; the fault list for this board tells which one.",
-      "2. If the fault list names the brake contactor feedback for E13: the brake contactor sticking closed after the stop command.",
-      "3. A connector not pushed fully home after maintenance can open the circuit of E13 with vibration.",
+      "1. E13 alone says only that the Monarch controller's supervision stopped the escalator. E13 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "2. A contact, plug or terminal in the input group behind E13 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E13 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. From the controller display and its fault history, note whether E13 appears at start, while running or at stop.",
-      "2. If the fault list confirms that reading, check that the brake contactor drops out at every stop and that its feedback follows.",
-      "3. Clear E13, make test runs up and down with the landings barriered, and keep the escalator out of service if E13 returns.",
+      "1. Take E13, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E13 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Once E13 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Make sure the step band cannot move before working on the brake contactor, and lock off and prove dead before touching its terminals; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e14",
@@ -410,17 +410,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E14 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E14 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Before acting on E14, look up its text for the Monarch Escalator board fitted; board replacements can change code meanings.",
-      "2. If the fault list names the phase monitoring relay for E14: a lost phase or low voltage at the escalator main switch.",
-      "3. Recent work on the escalator, such as a step change or switch adjustment, is a frequent source of E14 appearing soon after.",
+      "1. The meaning of E14 is unconfirmed. E14 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set E14 without any device being faulty.",
+      "3. A short drop of the control supply can open several inputs at once, with E14 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Read E14 from the controller display and its fault history and mark the landing and side where the stop was noticed.",
-      "2. If the fault list confirms that reading, measure the three phase voltages at the incoming terminals and check the supply fuses.",
-      "3. Reset E14 and operate the device behind it by hand once to prove that the controller stops the escalator.",
+      "1. Before anything is touched, note E14 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Once E14 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Measure the incoming phases only with insulated probes rated for the supply, and lock off the main switch before tightening any supply terminal; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e15",
@@ -430,17 +430,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E15 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E15 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E15 may come from a real device trip or from a wiring fault at the Monarch Escalator controller input that the device is wired to.",
-      "2. If the fault list names the control supply for E15: a control fuse blown by a short in a switch circuit.",
-      "3. A board input damaged by a surge can read open although the device behind E15 is closed.",
+      "1. E15 follows E14 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E15 supervises for a moment when the plate is walked on.",
+      "3. A fault logged just before E15 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Record E15 and the running direction from the controller display and its fault history, and ask the site staff what happened at the stop.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, check the control fuses and find the short before fitting a new fuse.",
-      "3. Reset E15 and make a supervised run under normal load before leaving the site.",
+      "1. Note whether E15 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E15, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Reset E15 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the main switch before changing a control fuse, and find the short first instead of fitting a larger fuse; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e16",
@@ -450,17 +450,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E16 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E16 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. If E16 appears with no obvious trip, the Monarch Escalator controller may have seen a short interruption on a supervised input.",
-      "2. If the fault list names a balustrade stop button for E16: a stop button pressed by a user and not reset.",
-      "3. Vibration from worn step rollers or chains can shake a marginal contact open and log E16.",
+      "1. E16 is one of the E12–E38 codes of the Monarch controller held here, before E17; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E16.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E16 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller display and its fault history: record E16, the codes stored before it and how often it has returned.",
-      "2. If the fault list confirms that reading, check every stop button at the newels and along the balustrade and reset any that are operated.",
-      "3. Reset E16, run for several minutes with the landings barriered and check the fault log stays clear.",
+      "1. Read the text of E16 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Reset E16 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Find out why a stop button was pressed before resetting it, and keep both landings barriered while each button is tested; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E16, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e17",
@@ -470,17 +470,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E17 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E17 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E17 stops the escalator through the Monarch Escalator supervision; its text in the fault list decides which check below comes first.",
-      "2. If the fault list names a machinery space stop switch for E17: a stop switch in the upper or lower machinery space left open after work.",
-      "3. An aged switch with a worn actuator spring can fail to close fully, so E17 returns at random.",
+      "1. E17 alone says only that the Monarch controller's supervision stopped the escalator. E17 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit E17 supervises can make it appear after cleaning or rain.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E17 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Note E17 from the controller display and its fault history and check whether the stop happened under heavy passenger load.",
-      "2. If the fault list confirms that reading, check the stop switches in both machinery spaces and reset them.",
-      "3. Once E17 stays clear on test runs, remove the barriers and hand the escalator back to the site.",
+      "1. Take E17, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E17 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Reset E17 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Enter a machinery space only with its stop switch operated and the main switch locked off, and reset the stop switch only when everyone is out; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e18",
@@ -490,17 +490,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E18 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E18 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E18 is a stop raised by the supervision of the Monarch Escalator controller; its exact text depends on the board software, so take it from that controller's fault list first.",
-      "2. If the fault list names another cover or floor plate switch for E18 (E11 is the floor plate switch fault on these boards): an inner cover or the other landing's plate not seated after maintenance, opening its switch.",
-      "3. A loose or corroded terminal on the circuit behind E18 can open for a moment and set the code without a device fault.",
+      "1. The meaning of E18 is unconfirmed. E18 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. A contact, plug or terminal in the input group behind E18 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. A short drop of the control supply can open several inputs at once, with E18 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Take E18 and its history from the controller display and its fault history and look up its text for this software.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, check that every floor plate is seated and its switch made, at both ends.",
-      "3. After the repair, reset E18 and watch a full run in each direction before reopening the escalator to the public.",
+      "1. Before anything is touched, note E18 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. After the checks, reset E18, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Barrier the landing and lock off the escalator before lifting a floor plate, and refit every plate before the escalator runs; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E18, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e19",
@@ -510,17 +510,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E19 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E19 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code E19 alone does not name the tripped device on this Monarch Escalator controller; the fault list for the installed software does.",
-      "2. A supervised switch or input in the circuit the fault list names for E19 has opened or lost its signal.",
-      "3. A cable pinched under a floor plate or truss cover can break the circuit of E19 when the plate is walked on.",
+      "1. E19 follows E18 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E19 without any device being faulty.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E19 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Using the controller display and its fault history, find the first code of the sequence ending in E19.",
-      "2. With the meaning read from the fault list, and the escalator stopped and its main switch locked off, check the device it names and the wiring to it.",
-      "3. After resetting E19, test the stop and restart from both landings before return to service.",
+      "1. Note whether E19 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E19, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. After the checks, reset E19, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before opening floor plates or entering the lower pit, enter the pit only with the main switch locked off and the pit stop switch operated, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e20",
@@ -530,17 +530,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E20 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E20 may be a follow-on of an earlier event on this Monarch Escalator controller, so the codes stored just before it can point to the real cause.",
-      "2. If the fault list names the inspection control for E20: the inspection plug or hand control left connected.",
-      "3. A loose plug or terminal on the circuit the fault list names for E20, shaken open by vibration in the truss.",
+      "1. E20 is one of the E12–E38 codes of the Monarch controller held here, before E21; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E20 supervises for a moment when the plate is walked on.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E20 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Check in the controller display and its fault history whether E20 comes with any other code and whether it clears by itself.",
-      "2. If the fault list confirms that reading, remove the inspection control and check that the controller returns to normal mode.",
-      "3. Reset E20 once the cause is cleared, run on inspection in both directions, then make a supervised normal run.",
+      "1. Read the text of E20 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. After the checks, reset E20, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Use the inspection control only from the landing with both landings barriered, and never leave the plug connected when the escalator goes back to the public; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_otis_06",
@@ -550,17 +550,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 06 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 06 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. On the Otis Escalator controller, 06 must be matched against the fault list of its software version before any part is changed.",
-      "2. If the fault list names the key start circuit for 06: a key switch worn so the start or direction signal is unsteady.",
-      "3. A short drop of the control supply can make several inputs open at once, and 06 may be the first one stored.",
+      "1. Code 06 alone says only that the Otis controller's supervision stopped the escalator. Code 06 is one of the two-digit codes 01–10, kept apart from the E015–E025 range, and neither range is confirmed here.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) and log code 06.",
+      "3. A short drop of the control supply can open several inputs at once, with code 06 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Note 06 with the time, direction and load from the controller's fault display or the service tool, and which input LEDs are out.",
-      "2. If the fault list confirms that reading, check the key switch contacts for the up and down positions on the controller inputs.",
-      "3. Clear 06 and record the work in the site logbook; check the fault log again at the next visit.",
+      "1. Take code 06, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where code 06 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Clear code 06, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Make sure both landings are clear before each start with the key, and never wedge a key switch in a start position; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for code 06, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_07",
@@ -570,17 +570,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 07 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 07 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 07 was not confirmed for this Otis Escalator controller; check it in the maker's fault list for the fitted board.",
-      "2. If the fault list names the automatic start sensors for 07: a landing photocell or radar sensor dirty or misaligned, giving wrong passenger detection.",
-      "3. Dirt, grease or comb debris built up around the supervised device can hold it operated and keep 07 active.",
+      "1. The meaning of code 07 is unconfirmed. Code 07 is one of the two-digit codes 01–10, kept apart from the E015–E025 range, and neither range is confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit code 07 supervises can make it appear after cleaning or rain.",
+      "3. A fault logged just before code 07 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller's fault display or the service tool and compare the count of 07 events with earlier visits.",
-      "2. If the fault list confirms that reading, clean and align the landing sensors and check their outputs on the controller.",
-      "3. Reset 07; if it returns within a day, keep the escalator stopped and plan a fuller check of the circuit.",
+      "1. Before anything is touched, note code 07 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Clear code 07, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Barrier the landings while testing automatic start, because the escalator can start by itself as soon as a sensor sees someone, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_otis_08",
@@ -590,17 +590,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 08 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 08 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 08 on an Otis Escalator controller is a supervision stop whose device is named in the fault list, not by the number alone.",
-      "2. If the fault list names the handrail breakage switch for 08: a handrail broken or badly stretched, operating its supervision switch.",
-      "3. Damp in the truss or the machinery spaces can make contacts and sensors behind 08 trip intermittently.",
+      "1. Code 08 follows code 07 among the 01–10 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. A contact, plug or terminal in the input group behind code 08 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of code 08 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, write down 08 and the input states shown in the controller's fault display or the service tool.",
-      "2. If the fault list confirms that reading, inspect the handrail along its length for splits and stretching, moving it only on inspection from the landing and locking off the main switch before touching it.",
-      "3. Reset 08 and test; if it comes back with no fault found, report it with the fault log to the maker's support.",
+      "1. Note whether code 08 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of code 08, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Clear code 08, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before inspecting or handling the handrail, and keep it closed to the public until a damaged handrail is replaced; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for code 08, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_09",
@@ -610,17 +610,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 09 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 09 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. For 09 the Otis Escalator controller may also store a sub-code or time; note both, since the same number can differ between software versions.",
-      "2. If the fault list names handrail tension for 09: handrail tension low so the handrail lifts from its drive.",
-      "3. Electrical noise from the motor leads laid beside signal cables can disturb the inputs that 09 supervises.",
+      "1. Code 09 is one of the 01–10 codes of the Otis controller held here, before code 10; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set code 09 without any device being faulty.",
+      "3. A short drop of the control supply can open several inputs at once, with code 09 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Write down 09 from the controller's fault display or the service tool, then look at the board input LEDs before anything is touched.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, check handrail tension against the maker's figures and adjust the tension device.",
-      "3. Reset 09 and watch the board inputs during a run to make sure none drops out.",
+      "1. Read the text of code 09 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Once code 09 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before adjusting handrail tension, and keep fingers away from the tension rollers and the handrail inlets; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_otis_10",
@@ -630,17 +630,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 10 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 10 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Otis Escalator controller sets 10 when one of its supervised inputs trips; the fault list for this board tells which one.",
-      "2. If the fault list names a building stop input for 10: a fire alarm or building management stop signal active.",
-      "3. A connector not pushed fully home after maintenance can open the circuit of 10 with vibration.",
+      "1. Code 10 alone says only that the Otis controller's supervision stopped the escalator. Code 10 is one of the two-digit codes 01–10, kept apart from the E015–E025 range, and neither range is confirmed here.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit code 10 supervises for a moment when the plate is walked on.",
+      "3. A fault logged just before code 10 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. From the controller's fault display or the service tool, note whether 10 appears at start, while running or at stop.",
-      "2. If the fault list confirms that reading, check with the building whether a fire alarm or stop signal was given.",
-      "3. Clear 10, make test runs up and down with the landings barriered, and keep the escalator out of service if 10 returns.",
+      "1. Take code 10, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where code 10 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Once code 10 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Never defeat a fire alarm or building stop signal to restart the escalator; agree with the building that the signal is clear first; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_04",
@@ -650,17 +650,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 04 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 04 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Before acting on E 04, look up its text for the Schindler Escalator board fitted; board replacements can change code meanings.",
-      "2. If the fault list names communication between boards for E 04: lost communication between the main board and a landing or display board.",
-      "3. Recent work on the escalator, such as a step change or switch adjustment, is a frequent source of E 04 appearing soon after.",
+      "1. The meaning of E 04 is unconfirmed. E 04 is written with a space like the other E 01–E 06 codes and kept apart from the E15–E25 range, none of them confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) and log E 04.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E 04 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Read E 04 from the controller's diagnostic display and fault log and mark the landing and side where the stop was noticed.",
-      "2. If the fault list confirms that reading, check the bus connectors and terminations between the boards with the power off.",
-      "3. Reset E 04 and operate the device behind it by hand once to prove that the controller stops the escalator.",
+      "1. Before anything is touched, note E 04 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Once E 04 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Switch off the controller supply before unplugging or reseating bus connectors between the boards, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_sch_05",
@@ -670,17 +670,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 05 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 05 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E 05 may come from a real device trip or from a wiring fault at the Schindler Escalator controller input that the device is wired to.",
-      "2. If the fault list names a controller input for E 05: a failed input on the main board, seen as a switch opening.",
-      "3. A board input damaged by a surge can read open although the device behind E 05 is closed.",
+      "1. E 05 follows E 04 among the E 01–E 06 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit E 05 supervises can make it appear after cleaning or rain.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E 05 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Record E 05 and the running direction from the controller's diagnostic display and fault log, and ask the site staff what happened at the stop.",
-      "2. If the fault list confirms that reading, compare the input LEDs with the real switch states; an input that disagrees points to the board.",
-      "3. Reset E 05 and make a supervised run under normal load before leaving the site.",
+      "1. Note whether E 05 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E 05, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Reset E 05 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the main switch before changing a controller board or its plugs, and handle boards with an earthed wrist strap; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_06",
@@ -690,17 +690,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 06 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 06 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. If E 06 appears with no obvious trip, the Schindler Escalator controller may have seen a short interruption on a supervised input.",
-      "2. If the fault list names the safety circuit self-test for E 06: a safety relay or safety controller failing its self-test at start.",
-      "3. Vibration from worn step rollers or chains can shake a marginal contact open and log E 06.",
+      "1. E 06 is one of the E 01–E 06 codes of the Schindler controller held here, and the last of them; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. A contact, plug or terminal in the input group behind E 06 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. A short drop of the control supply can open several inputs at once, with E 06 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller's diagnostic display and fault log: record E 06, the codes stored before it and how often it has returned.",
-      "2. If the fault list confirms that reading, check the safety relay status indications and its supply.",
-      "3. Reset E 06, run for several minutes with the landings barriered and check the fault log stays clear.",
+      "1. Read the text of E 06 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Reset E 06 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Never bridge a safety relay or its self-test to restore service; a safety relay that fails its test is replaced before the escalator runs; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E 06, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_tke_01",
@@ -710,17 +710,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "ThyssenKrupp Escalator Fault TK-01 (meaning per the controller's fault list)",
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-01 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. TK-01 stops the escalator through the ThyssenKrupp Escalator supervision; its text in the fault list decides which check below comes first.",
-      "2. If the fault list names step and motor speed comparison for TK-01: the step band speed differing from motor speed, pointing to a slipping drive chain or coupling.",
-      "3. An aged switch with a worn actuator spring can fail to close fully, so TK-01 returns at random.",
+      "1. TK-01 alone says only that the ThyssenKrupp controller's supervision stopped the escalator. TK-01 to TK-05 are all left to the ThyssenKrupp fault list here, and TK-01 takes no meaning from its number.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set TK-01 without any device being faulty.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of TK-01 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Note TK-01 from the fault memory on the controller display and check whether the stop happened under heavy passenger load.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, check the drive chain and motor coupling for slip and wear.",
-      "3. Once TK-01 stays clear on test runs, remove the barriers and hand the escalator back to the site.",
+      "1. Take TK-01, its count and the codes stored before it from the fault memory on the controller display, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where TK-01 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Reset TK-01 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the escalator and make sure the brake holds the step band before working on the drive chain or the motor coupling, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_tke_02",
@@ -730,17 +730,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "ThyssenKrupp Escalator Fault TK-02 (meaning per the controller's fault list)",
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-02 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. TK-02 is a stop raised by the supervision of the ThyssenKrupp Escalator controller; its exact text depends on the board software, so take it from that controller's fault list first.",
-      "2. If the fault list names the lubrication system for TK-02: the automatic lubricator empty or its pump not running.",
-      "3. A loose or corroded terminal on the circuit behind TK-02 can open for a moment and set the code without a device fault.",
+      "1. The meaning of TK-02 is unconfirmed. TK-01 to TK-05 are all left to the ThyssenKrupp fault list here, and TK-02 takes no meaning from its number. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit TK-02 supervises for a moment when the plate is walked on.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when TK-02 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Take TK-02 and its history from the fault memory on the controller display and look up its text for this software.",
-      "2. If the fault list confirms that reading, with the main switch locked off, refill the lubricator with the oil the maker specifies, then check that the pump runs once the escalator is restarted.",
-      "3. After the repair, reset TK-02 and watch a full run in each direction before reopening the escalator to the public.",
+      "1. Before anything is touched, note TK-02 from the fault memory on the controller display with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. After the checks, reset TK-02, run the escalator empty behind barriers at both landings with nobody on the steps and watch the fault memory on the controller display; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before refilling the lubricator or working near the chains, and wear no loose clothing near sprockets; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for TK-02, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_tke_03",
@@ -750,17 +750,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "ThyssenKrupp Escalator Fault TK-03 (meaning per the controller's fault list)",
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-03 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code TK-03 alone does not name the tripped device on this ThyssenKrupp Escalator controller; the fault list for the installed software does.",
-      "2. If the fault list names controller cabinet temperature for TK-03: the controller overheating in a hot or badly ventilated machinery space.",
-      "3. A cable pinched under a floor plate or truss cover can break the circuit of TK-03 when the plate is walked on.",
+      "1. TK-03 follows TK-02 among the TK-01–TK-05 codes of the ThyssenKrupp escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log TK-03.",
+      "3. A short drop of the control supply can open several inputs at once, with TK-03 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Using the fault memory on the controller display, find the first code of the sequence ending in TK-03.",
-      "2. If the fault list confirms that reading, measure the temperature in the machinery space and around the controller.",
-      "3. After resetting TK-03, test the stop and restart from both landings before return to service.",
+      "1. Note whether TK-03 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the fault memory on the controller display for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of TK-03, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. After the checks, reset TK-03, run the escalator empty behind barriers at both landings with nobody on the steps and watch the fault memory on the controller display; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Lock off and let the controller cool before cleaning fans or filters, since heatsinks and resistors inside can be hot, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_tke_04",
@@ -770,17 +770,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "ThyssenKrupp Escalator Fault TK-04 (meaning per the controller's fault list)",
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-04 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. TK-04 may be a follow-on of an earlier event on this ThyssenKrupp Escalator controller, so the codes stored just before it can point to the real cause.",
-      "2. If the fault list names motor circuit insulation for TK-04: motor winding insulation lowered by damp.",
-      "3. High temperature in the upper machinery space can make electronics or sensors drift and give TK-04.",
+      "1. TK-04 is one of the TK-01–TK-05 codes of the ThyssenKrupp controller held here, before TK-05; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit TK-04 supervises can make it appear after cleaning or rain.",
+      "3. A fault logged just before TK-04 may be the real first cause, so the sequence in the fault memory on the controller display matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault memory on the controller display whether TK-04 comes with any other code and whether it clears by itself.",
-      "2. If the fault list confirms that reading, with the supply isolated, insulation-test the motor and cable separately.",
-      "3. Reset TK-04 once the cause is cleared, run on inspection in both directions, then make a supervised normal run.",
+      "1. Read the text of TK-04 in the fault list for this controller and its software, then record from the fault memory on the controller display what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. After the checks, reset TK-04, run the escalator empty behind barriers at both landings with nobody on the steps and watch the fault memory on the controller display; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Lock off and prove the motor circuit dead before an insulation test, and disconnect the motor leads from the drive so the tester voltage cannot damage it; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_tke_05",
@@ -790,17 +790,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "ThyssenKrupp Escalator Fault TK-05 (meaning per the controller's fault list)",
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-05 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. On the ThyssenKrupp Escalator controller, TK-05 must be matched against the fault list of its software version before any part is changed.",
-      "2. If the fault list names direction selection for TK-05: the direction selected does not match the running direction sensed.",
-      "3. A short drop of the control supply can make several inputs open at once, and TK-05 may be the first one stored.",
+      "1. TK-05 alone says only that the ThyssenKrupp controller's supervision stopped the escalator. TK-01 to TK-05 are all left to the ThyssenKrupp fault list here, and TK-05 takes no meaning from its number.",
+      "2. A contact, plug or terminal in the input group behind TK-05 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of TK-05 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Note TK-05 with the time, direction and load from the fault memory on the controller display, and which input LEDs are out.",
-      "2. If the fault list confirms that reading, check the direction inputs and the running direction shown on the controller.",
-      "3. Clear TK-05 and record the work in the site logbook; check the fault log again at the next visit.",
+      "1. Take TK-05, its count and the codes stored before it from the fault memory on the controller display, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where TK-05 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Clear TK-05, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep both landings barriered and everyone off the steps while the running direction is checked, and prove the direction on inspection before a normal start.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for TK-05, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e19",
@@ -810,17 +810,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E19 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E19 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E19 on this Monarch Escalator controller is named in the fault list for the installed software; if the pit is found dry, the switch itself is the next suspect.",
-      "2. If the fault list names the pit water level switch for E19: a level switch float stuck high with dirt.",
-      "3. If that reading is confirmed, oil or sludge from the step chain collecting in the pit can hold the float up after the water has gone.",
+      "1. E19 is one of the E12–E38 codes of the Monarch controller held here, before E20; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) and log E19.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E19 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Check whether water is actually standing in the lower pit; if the pit is dry but E19 stays, the fault is in the level switch or its wiring.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, clean the level switch and check that it drops back freely.",
-      "3. After cleaning, lift the float by hand with the escalator locked off to prove the switch opens, then reset E19 and test the stop from both landings.",
+      "1. Read the text of E19 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Once E19 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before reaching into the lower pit, and do not reset the level switch while water is still standing there; enter the lower pit only with the main switch locked off and the pit stop switch operated, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e20",
@@ -830,17 +830,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E20 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E20 on this Monarch Escalator controller is named in the fault list; when no inspection control is plugged in, the socket and its wiring are the next place to look.",
-      "2. If the fault list names the inspection control for E20: a fault in the inspection socket wiring making the controller see inspection mode.",
-      "3. If that reading is confirmed, water or cleaning fluid running into an inspection socket at a landing can short its contacts.",
+      "1. E20 alone says only that the Monarch controller's supervision stopped the escalator. E20 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit E20 supervises can make it appear after cleaning or rain.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E20 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Confirm that no inspection control is connected at either landing, and note whether E20 stays with the sockets empty.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, check the inspection socket contacts and wiring for a short or wet connection.",
-      "3. Dry or replace the socket, reset E20, then plug the inspection control in and out once to prove the controller changes mode correctly.",
+      "1. Take E20, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E20 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Once E20 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the main switch before opening an inspection socket, and dry any wet contacts before the escalator is run; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e21",
@@ -850,17 +850,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E21 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E21 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. For E21 the Monarch Escalator controller may also store a sub-code or time; note both, since the same number can differ between software versions.",
-      "2. If the fault list names the step upthrust device for E21: a step lifted at a transition, operating the upthrust switch.",
-      "3. Electrical noise from the motor leads laid beside signal cables can disturb the inputs that E21 supervises.",
+      "1. The meaning of E21 is unconfirmed. E21 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. A contact, plug or terminal in the input group behind E21 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. A short drop of the control supply can open several inputs at once, with E21 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Write down E21 from the controller display and its fault history, then look at the board input LEDs before anything is touched.",
-      "2. If the fault list confirms that reading, inspect the steps at the upper and lower transitions for lifting.",
-      "3. Reset E21 and watch the board inputs during a run to make sure none drops out.",
+      "1. Before anything is touched, note E21 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Once E21 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Move the band only on inspection from the landing while checking steps at the transitions, and lock off before touching a step or the upthrust switch; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e22",
@@ -870,17 +870,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E22 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E22 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Monarch Escalator controller sets E22 when one of its supervised inputs trips; the fault list for this board tells which one.",
-      "2. If the fault list names the comb plate switch for E22: a comb plate switch whose actuator has worked loose, so it opens with normal vibration.",
-      "3. A connector not pushed fully home after maintenance can open the circuit of E22 with vibration.",
+      "1. E22 follows E21 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set E22 without any device being faulty.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E22 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. From the controller display and its fault history, note whether E22 appears at start, while running or at stop.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, re-set the comb plate switch actuator and lock its fixing, then check at both landings that the switch opens with a firm push on the plate.",
-      "3. Clear E22, make test runs up and down with the landings barriered, and keep the escalator out of service if E22 returns.",
+      "1. Note whether E22 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E22, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Reset E22 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Barrier both landings and lock off the escalator before lifting a comb plate or adjusting its switch, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e23",
@@ -890,17 +890,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E23 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E23 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Before acting on E23, look up its text for the Monarch Escalator board fitted; board replacements can change code meanings.",
-      "2. If the fault list names the handrail inlet switch for E23: a handrail inlet guard rubbing on the handrail so it operates the switch by itself.",
-      "3. Recent work on the escalator, such as a step change or switch adjustment, is a frequent source of E23 appearing soon after.",
+      "1. E23 is one of the E12–E38 codes of the Monarch controller held here, before E24; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E23 supervises for a moment when the plate is walked on.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E23 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Read E23 from the controller display and its fault history and mark the landing and side where the stop was noticed.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, centre the handrail in its inlet guard so it no longer rubs, and check the guard's return spring.",
-      "3. Reset E23 and operate the device behind it by hand once to prove that the controller stops the escalator.",
+      "1. Read the text of E23 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Reset E23 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before adjusting a handrail inlet guard, and never test the inlet switch with fingers while the handrail moves; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E23, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e24",
@@ -910,17 +910,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E24 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E24 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E24 may come from a real device trip or from a wiring fault at the Monarch Escalator controller input that the device is wired to.",
-      "2. If the fault list names the skirt switch for E24: a skirt switch with a bent bracket or worn actuator that opens on its own.",
-      "3. A board input damaged by a surge can read open although the device behind E24 is closed.",
+      "1. E24 alone says only that the Monarch controller's supervision stopped the escalator. E24 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E24.",
+      "3. A short drop of the control supply can open several inputs at once, with E24 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Record E24 and the running direction from the controller display and its fault history, and ask the site staff what happened at the stop.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, straighten or replace the bent bracket, set the switch to the skirt, and check the step-to-skirt gap along the run.",
-      "3. Reset E24 and make a supervised run under normal load before leaving the site.",
+      "1. Take E24, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E24 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Reset E24 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before working on a skirt switch or its bracket, and restore the step-to-skirt gap before the public uses it; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e25",
@@ -930,17 +930,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E25 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E25 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. If E25 appears with no obvious trip, the Monarch Escalator controller may have seen a short interruption on a supervised input.",
-      "2. If the fault list names the step sag device for E25: a step sag lever bent or set too close to the step band, so it trips without a low step.",
-      "3. Vibration from worn step rollers or chains can shake a marginal contact open and log E25.",
+      "1. The meaning of E25 is unconfirmed. E25 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit E25 supervises can make it appear after cleaning or rain.",
+      "3. A fault logged just before E25 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller display and its fault history: record E25, the codes stored before it and how often it has returned.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, re-set the step sag lever clearance to the step band as the maker's manual gives it and check that it returns freely.",
-      "3. Reset E25, run for several minutes with the landings barriered and check the fault log stays clear.",
+      "1. Before anything is touched, note E25 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. After the checks, reset E25, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before adjusting the step sag lever, and never reach into the step band while it can move; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E25, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e26",
@@ -950,17 +950,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E26 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E26 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E26 stops the escalator through the Monarch Escalator supervision; its text in the fault list decides which check below comes first.",
-      "2. If the fault list names a missing-step sensor fault for E26 (the missing-step stops themselves are E07 and E08 on these boards): a missing-step sensor with a wrong gap or a dirty face, so its signal is lost.",
-      "3. An aged switch with a worn actuator spring can fail to close fully, so E26 returns at random.",
+      "1. E26 follows E25 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. A contact, plug or terminal in the input group behind E26 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E26 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Note E26 from the controller display and its fault history and check whether the stop happened under heavy passenger load.",
-      "2. If the fault list confirms that reading, with the escalator locked off, clean the missing-step sensor and set its gap to the step band, then check on an inspection run that its LED follows each passing step.",
-      "3. Once E26 stays clear on test runs, remove the barriers and hand the escalator back to the site.",
+      "1. Note whether E26 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E26, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. After the checks, reset E26, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before cleaning or setting the missing-step sensor, and afterwards move the band only on inspection from the landing; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e27",
@@ -970,17 +970,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E27 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E27 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E27 is a stop raised by the supervision of the Monarch Escalator controller; its exact text depends on the board software, so take it from that controller's fault list first.",
-      "2. If the fault list names the step chain supervision for E27: a step chain link or roller damaged, jerking the tension carriage.",
-      "3. A loose or corroded terminal on the circuit behind E27 can open for a moment and set the code without a device fault.",
+      "1. E27 is one of the E12–E38 codes of the Monarch controller held here, before E28; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E27 without any device being faulty.",
+      "3. A short drop of the control supply can open several inputs at once, with E27 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Take E27 and its history from the controller display and its fault history and look up its text for this software.",
-      "2. If the fault list confirms that reading, run on inspection watching the step chain at the lower turn for a tight spot or damaged roller, and repair before reset.",
-      "3. After the repair, reset E27 and watch a full run in each direction before reopening the escalator to the public.",
+      "1. Read the text of E27 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. After the checks, reset E27, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Watch the step chain only from a safe place outside the step band, and lock off before touching chains, rollers or the tension carriage; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e28",
@@ -990,17 +990,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E28 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E28 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code E28 alone does not name the tripped device on this Monarch Escalator controller; the fault list for the installed software does.",
-      "2. If the fault list names the drive chain supervision for E28: a drive chain broken or jumped a tooth on its sprocket.",
-      "3. A cable pinched under a floor plate or truss cover can break the circuit of E28 when the plate is walked on.",
+      "1. E28 alone says only that the Monarch controller's supervision stopped the escalator. E28 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E28 supervises for a moment when the plate is walked on.",
+      "3. A fault logged just before E28 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Using the controller display and its fault history, find the first code of the sequence ending in E28.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, inspect the drive chain and both sprockets for broken links and worn teeth; a broken drive chain means the auxiliary brake must be checked too.",
-      "3. After resetting E28, test the stop and restart from both landings before return to service.",
+      "1. Take E28, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E28 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Clear E28, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Make sure the auxiliary brake or a blocking device holds the step band before working on a slack or broken drive chain, as the band can run back under its own weight, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E28, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e29",
@@ -1010,17 +1010,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E29 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E29 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E29 may be a follow-on of an earlier event on this Monarch Escalator controller, so the codes stored just before it can point to the real cause.",
-      "2. If the fault list names a service brake switch fault for E29 (E09 is the brake release fault on these boards): a brake release switch that sticks, showing the brake open after it has set.",
-      "3. High temperature in the upper machinery space can make electronics or sensors drift and give E29.",
+      "1. The meaning of E29 is unconfirmed. E29 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) and log E29.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E29 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Check in the controller display and its fault history whether E29 comes with any other code and whether it clears by itself.",
-      "2. If the fault list confirms that reading, measure the brake coil voltage at the controller's brake terminals while the brake is commanded to lift, and clean or replace a sticking switch.",
-      "3. Reset E29 once the cause is cleared, run on inspection in both directions, then make a supervised normal run.",
+      "1. Before anything is touched, note E29 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Clear E29, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Make sure the step band cannot run back before working on the brake or its switch, and never leave the brake held open; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e30",
@@ -1030,17 +1030,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E30 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E30 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. On the Monarch Escalator controller, E30 must be matched against the fault list of its software version before any part is changed.",
-      "2. If the fault list names brake lining wear for E30: oil or grease on the brake lining giving a long stopping distance.",
-      "3. A short drop of the control supply can make several inputs open at once, and E30 may be the first one stored.",
+      "1. E30 follows E29 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit E30 supervises can make it appear after cleaning or rain.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E30 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Note E30 with the time, direction and load from the controller display and its fault history, and which input LEDs are out.",
-      "2. If the fault list confirms that reading, with the escalator locked off, clean the oil from the brake and cure the leak, then measure the stopping distance unloaded in both directions.",
-      "3. Clear E30 and record the work in the site logbook; check the fault log again at the next visit.",
+      "1. Note whether E30 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E30, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Clear E30, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep the escalator out of service until oil is cleaned from the brake and the stopping distance is within the maker's limits, and lock off while working on the brake; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E30, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e31",
@@ -1050,17 +1050,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E31 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E31 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E31 was not confirmed for this Monarch Escalator controller; check it in the maker's fault list for the fitted board.",
-      "2. A supervised switch or input in the circuit the fault list names for E31 out of adjustment or not changing state.",
-      "3. Dirt, grease or comb debris built up around the supervised device can hold it operated and keep E31 active.",
+      "1. E31 is one of the E12–E38 codes of the Monarch controller held here, before E32; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. A contact, plug or terminal in the input group behind E31 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. A short drop of the control supply can open several inputs at once, with E31 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller display and its fault history and compare the count of E31 events with earlier visits.",
-      "2. With the meaning read from the fault list, and the escalator stopped and its main switch locked off, check and adjust the device it names as the maker sets out, then test it on inspection.",
-      "3. Reset E31; if it returns within a day, keep the escalator stopped and plan a fuller check of the circuit.",
+      "1. Read the text of E31 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Once E31 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the escalator and make sure the service brake holds the band before adjusting any device for E31, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e32",
@@ -1070,17 +1070,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E32 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E32 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E32 on a Monarch Escalator controller is a supervision stop whose device is named in the fault list, not by the number alone.",
-      "2. If the fault list names a speed sensor fault for E32 (the overspeed stops are E01 and E02 on these boards): a speed sensor giving extra or missing pulses from a loose target or electrical noise.",
-      "3. Damp in the truss or the machinery spaces can make contacts and sensors behind E32 trip intermittently.",
+      "1. E32 alone says only that the Monarch controller's supervision stopped the escalator. E32 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set E32 without any device being faulty.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E32 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, write down E32 and the input states shown in the controller display and its fault history.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, check the speed sensor target fixing and cable shield, keeping the cable away from the motor leads.",
-      "3. Reset E32 and test; if it comes back with no fault found, report it with the fault log to the maker's support.",
+      "1. Take E32, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E32 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Once E32 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before touching the speed sensor or its target at the main drive, and keep clear of the sprockets; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e33",
@@ -1090,17 +1090,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E33 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E33 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. For E33 the Monarch Escalator controller may also store a sub-code or time; note both, since the same number can differ between software versions.",
-      "2. If the fault list names a direction sensing fault for E33 (the reversal stop itself is E03 on these boards): two speed sensor channels swapped, so the direction is read wrongly.",
-      "3. Electrical noise from the motor leads laid beside signal cables can disturb the inputs that E33 supervises.",
+      "1. The meaning of E33 is unconfirmed. E33 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E33 supervises for a moment when the plate is walked on.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E33 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Write down E33 from the controller display and its fault history, then look at the board input LEDs before anything is touched.",
-      "2. If the fault list confirms that reading, check the order of the direction sensing channels against the wiring diagram after any sensor change.",
-      "3. Reset E33 and watch the board inputs during a run to make sure none drops out.",
+      "1. Before anything is touched, note E33 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Once E33 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "After any change to the speed or direction sensing wiring, test the escalator empty with the landings barriered before the public uses it, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e34",
@@ -1110,17 +1110,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E34 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E34 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Monarch Escalator controller sets E34 when one of its supervised inputs trips; the fault list for this board tells which one.",
-      "2. If the fault list names underspeed or stall detection for E34: the speed sensor missing pulses, so the controller sees a stalled escalator.",
-      "3. A connector not pushed fully home after maintenance can open the circuit of E34 with vibration.",
+      "1. E34 follows E33 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E34.",
+      "3. A short drop of the control supply can open several inputs at once, with E34 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. From the controller display and its fault history, note whether E34 appears at start, while running or at stop.",
-      "2. If the fault list confirms that reading, with the escalator locked off, clean the speed sensor and set its gap, then check its pulses on an inspection run.",
-      "3. Clear E34, make test runs up and down with the landings barriered, and keep the escalator out of service if E34 returns.",
+      "1. Note whether E34 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E34, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Reset E34 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off before cleaning or setting the speed sensor, and take running readings only with the landings barriered and nobody on the steps; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e35",
@@ -1130,17 +1130,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E35 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E35 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Before acting on E35, look up its text for the Monarch Escalator board fitted; board replacements can change code meanings.",
-      "2. If the fault list names a left handrail sensor fault for E35 (left handrail underspeed is E05 on these boards): the left handrail speed sensor wheel not turning with the handrail.",
-      "3. Recent work on the escalator, such as a step change or switch adjustment, is a frequent source of E35 appearing soon after.",
+      "1. E35 is one of the E12–E38 codes of the Monarch controller held here, before E36; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit E35 supervises can make it appear after cleaning or rain.",
+      "3. A fault logged just before E35 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Read E35 from the controller display and its fault history and mark the landing and side where the stop was noticed.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, check that the left sensor wheel presses on the handrail and turns freely, and check its sensor gap.",
-      "3. Reset E35 and operate the device behind it by hand once to prove that the controller stops the escalator.",
+      "1. Read the text of E35 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Reset E35 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before reaching to the left handrail sensor wheel, and keep hands clear of the handrail while it moves; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E35, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e36",
@@ -1150,17 +1150,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E36 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E36 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E36 may come from a real device trip or from a wiring fault at the Monarch Escalator controller input that the device is wired to.",
-      "2. If the fault list names a right handrail sensor fault for E36 (right handrail underspeed is E06 on these boards): the right handrail sensor pulses lost through a loose cable or a failed sensor.",
-      "3. A board input damaged by a surge can read open although the device behind E36 is closed.",
+      "1. E36 alone says only that the Monarch controller's supervision stopped the escalator. E36 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "2. A contact, plug or terminal in the input group behind E36 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E36 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Record E36 and the running direction from the controller display and its fault history, and ask the site staff what happened at the stop.",
-      "2. If the fault list confirms that reading, check the right handrail sensor signal on the controller input while the escalator runs on inspection.",
-      "3. Reset E36 and make a supervised run under normal load before leaving the site.",
+      "1. Take E36, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E36 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Reset E36 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Watch the sensor signal from outside the balustrade during an inspection run, and lock off before touching the right handrail sensor or its cable; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e37",
@@ -1170,17 +1170,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E37 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E37 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. If E37 appears with no obvious trip, the Monarch Escalator controller may have seen a short interruption on a supervised input.",
-      "2. A supervised input in the circuit the fault list names for E37 open at a plug or terminal.",
-      "3. Vibration from worn step rollers or chains can shake a marginal contact open and log E37.",
+      "1. The meaning of E37 is unconfirmed. E37 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E37 without any device being faulty.",
+      "3. A short drop of the control supply can open several inputs at once, with E37 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller display and its fault history: record E37, the codes stored before it and how often it has returned.",
-      "2. With the meaning read from the fault list, lock off, then check the continuity of the circuit it names at the controller terminals and repair an open connection.",
-      "3. Reset E37, run for several minutes with the landings barriered and check the fault log stays clear.",
+      "1. Before anything is touched, note E37 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. After the checks, reset E37, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Lock off and prove dead before measuring at the controller terminals for E37, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E37, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e38",
@@ -1190,17 +1190,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E38 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E38 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E38 stops the escalator through the Monarch Escalator supervision; its text in the fault list decides which check below comes first.",
-      "2. If the fault list names the motor overload relay for E38: the overload relay set below the motor's nameplate current.",
-      "3. An aged switch with a worn actuator spring can fail to close fully, so E38 returns at random.",
+      "1. E38 follows E37 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E38 supervises for a moment when the plate is walked on.",
+      "3. A fault logged just before E38 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Note E38 from the controller display and its fault history and check whether the stop happened under heavy passenger load.",
-      "2. If the fault list confirms that reading, compare the overload relay setting with the motor nameplate current and correct it if set wrongly.",
-      "3. Once E38 stays clear on test runs, remove the barriers and hand the escalator back to the site.",
+      "1. Note whether E38 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E38, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. After the checks, reset E38, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Lock off and prove dead before opening the starter panel to check the overload relay, and never set the relay above the motor's nameplate current; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_otis_e015",
@@ -1210,17 +1210,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E015 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E015 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E015 is a stop raised by the supervision of the Otis Escalator controller; its exact text depends on the board software, so take it from that controller's fault list first.",
-      "2. If the fault list names the drive (VFD) for E015: a drive supply or motor cable connection loose.",
-      "3. A loose or corroded terminal on the circuit behind E015 can open for a moment and set the code without a device fault.",
+      "1. The meaning of E015 is unconfirmed. E015 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E015 without any device being faulty.",
+      "3. A short drop of the control supply can open several inputs at once, with E015 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Take E015 and its history from the controller's fault display or the service tool and look up its text for this software.",
-      "2. If the fault list confirms that reading, with the supply isolated and the DC bus discharged, tighten the drive input and output terminals.",
-      "3. After the repair, reset E015 and watch a full run in each direction before reopening the escalator to the public.",
+      "1. Before anything is touched, note E015 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. After the checks, reset E015, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate, lock off and prove the drive's DC bus discharged with a meter before touching the drive or motor terminals, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E015, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_e016",
@@ -1230,17 +1230,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E016 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E016 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code E016 alone does not name the tripped device on this Otis Escalator controller; the fault list for the installed software does.",
-      "2. If the fault list names the main contactor feedback for E016: a contactor's auxiliary contact worn so the feedback is lost while the main contacts are closed.",
-      "3. A cable pinched under a floor plate or truss cover can break the circuit of E016 when the plate is walked on.",
+      "1. E016 follows E015 among the E015–E025 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E016 supervises for a moment when the plate is walked on.",
+      "3. A fault logged just before E016 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Using the controller's fault display or the service tool, find the first code of the sequence ending in E016.",
-      "2. If the fault list confirms that reading, with the escalator locked off, check the auxiliary feedback contact and replace a worn contactor.",
-      "3. After resetting E016, test the stop and restart from both landings before return to service.",
+      "1. Note whether E016 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E016, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. After the checks, reset E016, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Lock off and prove the contactor panel dead before replacing a contactor or its auxiliary block, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_otis_e017",
@@ -1250,17 +1250,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E017 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E017 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E017 may be a follow-on of an earlier event on this Otis Escalator controller, so the codes stored just before it can point to the real cause.",
-      "2. If the fault list names the brake contactor feedback for E017: the brake contactor coil or its feedback contact faulty.",
-      "3. High temperature in the upper machinery space can make electronics or sensors drift and give E017.",
+      "1. E017 is one of the E015–E025 codes of the Otis controller held here, before E018; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log E017.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E017 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Check in the controller's fault display or the service tool whether E017 comes with any other code and whether it clears by itself.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, replace a brake contactor with burnt or sticking contacts and test several stops.",
-      "3. Reset E017 once the cause is cleared, run on inspection in both directions, then make a supervised normal run.",
+      "1. Read the text of E017 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. After the checks, reset E017, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Make sure the step band cannot move and the panel is locked off before replacing the brake contactor, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_otis_e018",
@@ -1270,17 +1270,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E018 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E018 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. On the Otis Escalator controller, E018 must be matched against the fault list of its software version before any part is changed.",
-      "2. If the fault list names the phase monitoring relay for E018: phases swapped after supply work, so the phase sequence relay blocks the start.",
-      "3. A short drop of the control supply can make several inputs open at once, and E018 may be the first one stored.",
+      "1. E018 alone says only that the Otis controller's supervision stopped the escalator. E018 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit E018 supervises can make it appear after cleaning or rain.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E018 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Note E018 with the time, direction and load from the controller's fault display or the service tool, and which input LEDs are out.",
-      "2. If the fault list confirms that reading, have a qualified person check the phase sequence at the incoming supply with a rated rotation tester and insulated probes; correct it there with the supply locked off, not at the motor.",
-      "3. Clear E018 and record the work in the site logbook; check the fault log again at the next visit.",
+      "1. Take E018, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E018 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Clear E018, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Test the live incoming supply only as a qualified person with a CAT-rated tester and insulated probes, touching nothing else, correct the phase order only with it isolated and locked off, and check the running direction on inspection before a normal start; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E018, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_e019",
@@ -1290,17 +1290,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E019 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E019 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E019 was not confirmed for this Otis Escalator controller; check it in the maker's fault list for the fitted board.",
-      "2. If the fault list names the control supply for E019: a control transformer output low, so relays drop out.",
-      "3. Dirt, grease or comb debris built up around the supervised device can hold it operated and keep E019 active.",
+      "1. The meaning of E019 is unconfirmed. E019 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. A contact, plug or terminal in the input group behind E019 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. A short drop of the control supply can open several inputs at once, with E019 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller's fault display or the service tool and compare the count of E019 events with earlier visits.",
-      "2. If the fault list confirms that reading, measure the control supply at the controller under load and compare it with the wiring diagram.",
-      "3. Reset E019; if it returns within a day, keep the escalator stopped and plan a fuller check of the circuit.",
+      "1. Before anything is touched, note E019 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Clear E019, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Take live readings at the control transformer only with insulated probes, and lock off before tightening its terminals; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_otis_e020",
@@ -1310,17 +1310,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E020 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E020 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E020 on an Otis Escalator controller is a supervision stop whose device is named in the fault list, not by the number alone.",
-      "2. If the fault list names a balustrade stop button for E020: a stop button contact damaged or its cover broken.",
-      "3. Damp in the truss or the machinery spaces can make contacts and sensors behind E020 trip intermittently.",
+      "1. E020 follows E019 among the E015–E025 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs, can set E020 without any device being faulty.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E020 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, write down E020 and the input states shown in the controller's fault display or the service tool.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, replace a damaged stop button and check that it opens the circuit when pressed.",
-      "3. Reset E020 and test; if it comes back with no fault found, report it with the fault log to the maker's support.",
+      "1. Note whether E020 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E020, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Clear E020, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before replacing a stop button, and prove that every stop button stops the escalator before handover; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E020, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_e021",
@@ -1330,17 +1330,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E021 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E021 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. For E021 the Otis Escalator controller may also store a sub-code or time; note both, since the same number can differ between software versions.",
-      "2. If the fault list names a machinery space stop switch for E021: a machinery space stop switch wet or corroded.",
-      "3. Electrical noise from the motor leads laid beside signal cables can disturb the inputs that E021 supervises.",
+      "1. E021 is one of the E015–E025 codes of the Otis controller held here, before E022; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E021 supervises for a moment when the plate is walked on.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E021 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Write down E021 from the controller's fault display or the service tool, then look at the board input LEDs before anything is touched.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, dry or replace a wet switch and check its enclosure seal.",
-      "3. Reset E021 and watch the board inputs during a run to make sure none drops out.",
+      "1. Read the text of E021 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Once E021 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Operate the machinery space stop switch and lock off the main switch before drying or replacing a switch there, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_otis_e022",
@@ -1350,17 +1350,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E022 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E022 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Otis Escalator controller sets E022 when one of its supervised inputs trips; the fault list for this board tells which one.",
-      "2. If the fault list names a floor plate switch for E022: a floor plate switch bracket bent.",
-      "3. A connector not pushed fully home after maintenance can open the circuit of E022 with vibration.",
+      "1. E022 alone says only that the Otis controller's supervision stopped the escalator. E022 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) and log E022.",
+      "3. A short drop of the control supply can open several inputs at once, with E022 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. From the controller's fault display or the service tool, note whether E022 appears at start, while running or at stop.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, reset or replace the bent bracket and check the switch operates when the plate is lifted.",
-      "3. Clear E022, make test runs up and down with the landings barriered, and keep the escalator out of service if E022 returns.",
+      "1. Take E022, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E022 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Once E022 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Barrier the landing and lock off before lifting the floor plate, and refit it flat before the escalator runs; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_otis_e023",
@@ -1370,17 +1370,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E023 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E023 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Before acting on E023, look up its text for the Otis Escalator board fitted; board replacements can change code meanings.",
-      "2. If the fault list names the key start circuit for E023: up and down start signals given together.",
-      "3. Recent work on the escalator, such as a step change or switch adjustment, is a frequent source of E023 appearing soon after.",
+      "1. The meaning of E023 is unconfirmed. E023 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit E023 supervises can make it appear after cleaning or rain.",
+      "3. A fault logged just before E023 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Read E023 from the controller's fault display or the service tool and mark the landing and side where the stop was noticed.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, replace a worn key switch and test starting in both directions.",
-      "3. Reset E023 and operate the device behind it by hand once to prove that the controller stops the escalator.",
+      "1. Before anything is touched, note E023 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Once E023 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before replacing the key switch, and check both landings are clear before each test start; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_otis_e024",
@@ -1390,17 +1390,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E024 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E024 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E024 may come from a real device trip or from a wiring fault at the Otis Escalator controller input that the device is wired to.",
-      "2. If the fault list names the automatic start sensors for E024: a start sensor cable damaged at the newel.",
-      "3. A board input damaged by a surge can read open although the device behind E024 is closed.",
+      "1. E024 follows E023 among the E015–E025 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. A contact, plug or terminal in the input group behind E024 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E024 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Record E024 and the running direction from the controller's fault display or the service tool, and ask the site staff what happened at the stop.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, check the sensor cables at the newels and replace damaged sections.",
-      "3. Reset E024 and make a supervised run under normal load before leaving the site.",
+      "1. Note whether E024 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E024, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Reset E024 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before opening the newel to repair sensor cables, because a working sensor can start the escalator, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_otis_e025",
@@ -1410,17 +1410,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E025 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E025 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. If E025 appears with no obvious trip, the Otis Escalator controller may have seen a short interruption on a supervised input.",
-      "2. If the fault list names the handrail breakage switch for E025: the handrail supervision switch misadjusted.",
-      "3. Vibration from worn step rollers or chains can shake a marginal contact open and log E025.",
+      "1. E025 is one of the E015–E025 codes of the Otis controller held here, and the last of them; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set E025 without any device being faulty.",
+      "3. A short drop of the control supply can open several inputs at once, with E025 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller's fault display or the service tool: record E025, the codes stored before it and how often it has returned.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, set the handrail supervision switch as the manual gives and check it operates.",
-      "3. Reset E025, run for several minutes with the landings barriered and check the fault log stays clear.",
+      "1. Read the text of E025 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Reset E025 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before setting the handrail supervision switch, and check the handrail for damage before return to service; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E025, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_sch_e15",
@@ -1430,17 +1430,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E15 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E15 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E15 stops the escalator through the Schindler Escalator supervision; its text in the fault list decides which check below comes first.",
-      "2. If the fault list names handrail tension for E15: tension device out of adjustment after a handrail change.",
-      "3. An aged switch with a worn actuator spring can fail to close fully, so E15 returns at random.",
+      "1. The meaning of E15 is unconfirmed. E15 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log E15.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E15 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Note E15 from the controller's diagnostic display and fault log and check whether the stop happened under heavy passenger load.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, check the handrail drive rollers for wear and the handrail for correct seating on its guides.",
-      "3. Once E15 stays clear on test runs, remove the barriers and hand the escalator back to the site.",
+      "1. Before anything is touched, note E15 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. After the checks, reset E15, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before working on the handrail drive rollers, and keep fingers away from where the handrail meets the rollers; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E15, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_sch_e16",
@@ -1450,17 +1450,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E16 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E16 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E16 is a stop raised by the supervision of the Schindler Escalator controller; its exact text depends on the board software, so take it from that controller's fault list first.",
-      "2. If the fault list names a building stop input for E16: the building input wiring broken, which the controller reads as a stop request.",
-      "3. A loose or corroded terminal on the circuit behind E16 can open for a moment and set the code without a device fault.",
+      "1. E16 follows E15 among the E15–E25 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit E16 supervises can make it appear after cleaning or rain.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E16 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Take E16 and its history from the controller's diagnostic display and fault log and look up its text for this software.",
-      "2. If the fault list confirms that reading, check the building input wiring and its supply at the controller terminals.",
-      "3. After the repair, reset E16 and watch a full run in each direction before reopening the escalator to the public.",
+      "1. Note whether E16 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E16, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. After the checks, reset E16, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Confirm with the building that no fire alarm or stop signal is active before treating E16 as a wiring fault, and never defeat the input; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_sch_e17",
@@ -1470,17 +1470,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E17 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E17 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code E17 alone does not name the tripped device on this Schindler Escalator controller; the fault list for the installed software does.",
-      "2. If the fault list names communication between boards for E17: a bus cable chafed in the truss.",
-      "3. A cable pinched under a floor plate or truss cover can break the circuit of E17 when the plate is walked on.",
+      "1. E17 is one of the E15–E25 codes of the Schindler controller held here, before E18; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. A contact, plug or terminal in the input group behind E17 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. A short drop of the control supply can open several inputs at once, with E17 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Using the controller's diagnostic display and fault log, find the first code of the sequence ending in E17.",
-      "2. If the fault list confirms that reading, inspect the bus cable along its route for damage and replace damaged sections.",
-      "3. After resetting E17, test the stop and restart from both landings before return to service.",
+      "1. Read the text of E17 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. After the checks, reset E17, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before replacing bus cable in the truss, and keep clear of the step band and chains; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_e18",
@@ -1490,17 +1490,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E18 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E18 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E18 may be a follow-on of an earlier event on this Schindler Escalator controller, so the codes stored just before it can point to the real cause.",
-      "2. If the fault list names a controller input for E18: a relay board fault after a supply surge.",
-      "3. High temperature in the upper machinery space can make electronics or sensors drift and give E18.",
+      "1. E18 alone says only that the Schindler controller's supervision stopped the escalator. E18 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs, can set E18 without any device being faulty.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E18 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Check in the controller's diagnostic display and fault log whether E18 comes with any other code and whether it clears by itself.",
-      "2. If the fault list confirms that reading, swap in a known good board only after checking the supply and the input wiring.",
-      "3. Reset E18 once the cause is cleared, run on inspection in both directions, then make a supervised normal run.",
+      "1. Take E18, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E18 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Clear E18, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Switch off the controller supply before changing a board, and handle boards with an earthed wrist strap; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E18, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_sch_e19",
@@ -1510,17 +1510,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E19 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E19 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. On the Schindler Escalator controller, E19 must be matched against the fault list of its software version before any part is changed.",
-      "2. If the fault list names the safety circuit self-test for E19: a safety relay contact welded.",
-      "3. A short drop of the control supply can make several inputs open at once, and E19 may be the first one stored.",
+      "1. The meaning of E19 is unconfirmed. E19 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E19 supervises for a moment when the plate is walked on.",
+      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E19 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
-      "1. Note E19 with the time, direction and load from the controller's diagnostic display and fault log, and which input LEDs are out.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, replace a safety relay that fails its self-test; do not bridge it.",
-      "3. Clear E19 and record the work in the site logbook; check the fault log again at the next visit.",
+      "1. Before anything is touched, note E19 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Clear E19, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Do not bridge a safety relay that fails its self-test; replace it and prove that the safety circuit stops the escalator before handover; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_e20",
@@ -1530,17 +1530,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E20 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E20 was not confirmed for this Schindler Escalator controller; check it in the maker's fault list for the fitted board.",
-      "2. If the fault list names step and motor speed comparison for E20: one of the two speed sensors giving a weak signal.",
-      "3. Dirt, grease or comb debris built up around the supervised device can hold it operated and keep E20 active.",
+      "1. E20 follows E19 among the E15–E25 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) and log E20.",
+      "3. A short drop of the control supply can open several inputs at once, with E20 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller's diagnostic display and fault log and compare the count of E20 events with earlier visits.",
-      "2. If the fault list confirms that reading, with the main switch locked off, check both speed sensor gaps and replace a weak sensor, then compare their signals on an inspection run.",
-      "3. Reset E20; if it returns within a day, keep the escalator stopped and plan a fuller check of the circuit.",
+      "1. Note whether E20 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E20, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Clear E20, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before setting a speed sensor gap at the main drive, and keep hands away from sprockets and chains; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E20, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_sch_e21",
@@ -1550,17 +1550,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E21 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E21 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E21 on a Schindler Escalator controller is a supervision stop whose device is named in the fault list, not by the number alone.",
-      "2. If the fault list names the lubrication system for E21: a blocked lubrication line.",
-      "3. Damp in the truss or the machinery spaces can make contacts and sensors behind E21 trip intermittently.",
+      "1. E21 is one of the E15–E25 codes of the Schindler controller held here, before E22; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. Water or dirt at a landing reaching the plugs of the circuit E21 supervises can make it appear after cleaning or rain.",
+      "3. A fault logged just before E21 may be the real first cause, so the sequence in the controller's diagnostic display and fault log matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, write down E21 and the input states shown in the controller's diagnostic display and fault log.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, clear the blocked line and check oil reaches the chains.",
-      "3. Reset E21 and test; if it comes back with no fault found, report it with the fault log to the maker's support.",
+      "1. Read the text of E21 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Once E21 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off before clearing lubrication lines, and wipe spilt oil from steps and floor plates so nobody slips; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_sch_e22",
@@ -1570,17 +1570,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E22 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E22 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. For E22 the Schindler Escalator controller may also store a sub-code or time; note both, since the same number can differ between software versions.",
-      "2. If the fault list names controller cabinet temperature for E22: a controller fan stopped.",
-      "3. Electrical noise from the motor leads laid beside signal cables can disturb the inputs that E22 supervises.",
+      "1. E22 alone says only that the Schindler controller's supervision stopped the escalator. E22 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here.",
+      "2. A contact, plug or terminal in the input group behind E22 opening for a moment stops the escalator and stores the code, whichever device the list names.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E22 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Write down E22 from the controller's diagnostic display and fault log, then look at the board input LEDs before anything is touched.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, check and clean the cabinet fan and filters.",
-      "3. Reset E22 and watch the board inputs during a run to make sure none drops out.",
+      "1. Take E22, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
+      "2. With the main switch locked off, open the controller and the landing where E22 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Once E22 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before cleaning a cabinet fan or filter, and let hot parts cool first; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_e23",
@@ -1590,17 +1590,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E23 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E23 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Schindler Escalator controller sets E23 when one of its supervised inputs trips; the fault list for this board tells which one.",
-      "2. If the fault list names motor circuit insulation for E23: motor cable damaged in the truss.",
-      "3. A connector not pushed fully home after maintenance can open the circuit of E23 with vibration.",
+      "1. The meaning of E23 is unconfirmed. E23 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set E23 without any device being faulty.",
+      "3. A short drop of the control supply can open several inputs at once, with E23 only the first one stored.",
     ],
     troubleshootingSteps: [
-      "1. From the controller's diagnostic display and fault log, note whether E23 appears at start, while running or at stop.",
-      "2. If the fault list confirms that reading, dry out or repair the damp motor or damaged cable before restarting.",
-      "3. Clear E23, make test runs up and down with the landings barriered, and keep the escalator out of service if E23 returns.",
+      "1. Before anything is touched, note E23 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Once E23 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Do not restart with a damp motor or damaged cable: lock off, prove dead and insulation-test with the drive disconnected first, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_sch_e24",
@@ -1610,17 +1610,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E24 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E24 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Before acting on E24, look up its text for the Schindler Escalator board fitted; board replacements can change code meanings.",
-      "2. If the fault list names direction selection for E24: a direction relay faulty.",
-      "3. Recent work on the escalator, such as a step change or switch adjustment, is a frequent source of E24 appearing soon after.",
+      "1. E24 follows E23 among the E15–E25 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E24 supervises for a moment when the plate is walked on.",
+      "3. A fault logged just before E24 may be the real first cause, so the sequence in the controller's diagnostic display and fault log matters more than the last entry.",
     ],
     troubleshootingSteps: [
-      "1. Read E24 from the controller's diagnostic display and fault log and mark the landing and side where the stop was noticed.",
-      "2. If the fault list confirms that reading, check the direction relay and its contacts.",
-      "3. Reset E24 and operate the device behind it by hand once to prove that the controller stops the escalator.",
+      "1. Note whether E24 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
+      "2. Compare the controller's input LEDs with the text of E24, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Reset E24 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off before checking the direction relay contacts, and test the direction on inspection with the landings barriered before a normal start; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_e25",
@@ -1630,16 +1630,16 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E25 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E25 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E25 may come from a real device trip or from a wiring fault at the Schindler Escalator controller input that the device is wired to.",
-      "2. If the fault list names the step upthrust device for E25: the upthrust switch out of adjustment.",
-      "3. A board input damaged by a surge can read open although the device behind E25 is closed.",
+      "1. E25 is one of the E15–E25 codes of the Schindler controller held here, and the last of them; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E25.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E25 appearing soon after.",
     ],
     troubleshootingSteps: [
-      "1. Record E25 and the running direction from the controller's diagnostic display and fault log, and ask the site staff what happened at the stop.",
-      "2. If the fault list confirms that reading, with the escalator stopped and its main switch locked off, re-set the upthrust switch and check its operation.",
-      "3. Reset E25 and make a supervised run under normal load before leaving the site.",
+      "1. Read the text of E25 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
+      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Reset E25 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the escalator before adjusting the upthrust switch, and inspect the steps at the transitions before the public uses it; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E25, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
 ];
