@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type UserConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { seedDatabasePlugin } from "./scripts/seedDatabasePlugin.js";
 import { contentSecurityPolicy } from "./src/config/contentSecurityPolicy.js";
 import { settingsFrom } from "./src/config/settings.js";
 
@@ -43,6 +44,7 @@ export function appConfig(options: AppBuildOptions): UserConfig {
   return {
     plugins: [
       react(),
+      seedDatabasePlugin(),
       contentSecurityPolicyMeta(contentSecurityPolicy(built, options.extraConnectSources)),
       VitePWA({
         registerType: "prompt",
@@ -63,7 +65,7 @@ export function appConfig(options: AppBuildOptions): UserConfig {
           icons: [{ src: APP_ICON, sizes: "any", type: "image/svg+xml", purpose: "any" }],
         },
         workbox: {
-          globPatterns: ["**/*.{js,css,html,wasm,woff,woff2,ttf,svg,png,ico,json,webmanifest}"],
+          globPatterns: ["**/*.{js,css,html,wasm,db,woff,woff2,ttf,svg,png,ico,json,webmanifest}"],
           // the data chunks and the SQLite engine are large, and every one must be there offline
           maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
           navigateFallback: options.navigateFallback ?? "index.html",

@@ -1,5 +1,5 @@
 // Page of the seeding benchmark (built by seed.mjs): times the first open of the local
-// database in a fresh browser profile, which creates the four tables and seeds them.
+// database in a fresh browser profile, which takes the seeded file the build made.
 import { DatabaseHelper } from "../../src/data/database/DatabaseHelper";
 import { GlobalElevatorDataset } from "../../src/data/models/ErrorCodeModel";
 import { LiftErrorItem } from "../../src/data/models/LiftErrorItem";

@@ -1,6 +1,8 @@
-// Time to create and seed a fresh local database in headless Chromium (the four tables, the
-// compiled-in records and the master records: about 2,150 row inserts in one transaction),
-// each run in a fresh phone context; the median of several runs.
+// Time of the database step alone of a first start in headless Chromium: opening the local
+// database on a new profile, which takes the seeded file the build made (the four tables with
+// the compiled-in and master records) in one step. Each run in a fresh phone context; the
+// median of several runs. The whole first start, from navigation to the first answer, is
+// start.mjs's figure.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -42,10 +44,9 @@ export default async function run(ctx) {
     const ms = (x) => Math.round(x);
     return [
       {
-        label: "seed a fresh local database",
+        label: "database step of a first start (only)",
         value: ms(median(seeds)),
         unit: "ms",
-        goal: 500,
         note:
           `median of ${RUNS}: min ${ms(Math.min(...seeds))}, max ${ms(Math.max(...seeds))}; ` +
           `${last.errorCodes} fault-code rows + ${last.masterRows} master rows; engine start ${ms(last.engineMs)} ms not counted`,

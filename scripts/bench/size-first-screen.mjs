@@ -34,7 +34,7 @@ export default async function run(ctx) {
       label: "first-screen JavaScript, gzipped",
       value: Math.round((gz / 1024) * 10) / 10,
       unit: "KiB",
-      goal: 350,
+      goal: 200,
       note: `${urls.length} file(s), ${Math.round(raw / 1024)} KiB before gzip`,
     },
   ];

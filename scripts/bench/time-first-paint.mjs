@@ -50,7 +50,7 @@ export default async function run(ctx) {
       label: "first paint of the root frame",
       value: ms(median(frame)),
       unit: "ms",
-      goal: 1000,
+      goal: 500,
       note:
         `median of ${RUNS}: min ${ms(Math.min(...frame))}, max ${ms(Math.max(...frame))}` +
         (fcp.length < RUNS ? `; no contentful-paint entry in ${RUNS - fcp.length} run(s)` : ""),

@@ -34,11 +34,10 @@ export function createAppRegistry(): HolderRegistry {
         return n;
       },
     ],
-    // Empty until the super-admin cockpit workspace fills it in (company administration records).
+    // No screen reads it, so in a normal run it is never made (and never loads).
     [AdminControlProvider, () => new AdminControlProvider()],
     // Empty until the support desk and technician chat workspace fills it in.
     [TechnicianChatProvider, () => new TechnicianChatProvider()],
-    // Empty until the super-admin cockpit workspace fills it in.
     [TarvunSuperAdminProvider, () => new TarvunSuperAdminProvider()],
     [TarvunSupervisorProvider, () => new TarvunSupervisorProvider()],
     // Empty until the technician workspace fills it in.

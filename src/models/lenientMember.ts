@@ -25,3 +25,20 @@ export function lenientWhole(v: unknown, fallback: number): number {
   const t = textForm(v);
   return t === null ? fallback : (parseWhole(t) ?? fallback);
 }
+
+/** The value's text form; null when the key is absent or null. */
+export function optionalText(v: unknown): string | null {
+  return textForm(v);
+}
+
+/** A whole number, or null when absent, null or not a whole number. */
+export function optionalWhole(v: unknown): number | null {
+  const t = textForm(v);
+  return t === null ? null : parseWhole(t);
+}
+
+/** A decimal number, or null when absent, null or unparsable. */
+export function optionalReal(v: unknown): number | null {
+  const t = textForm(v);
+  return t === null ? null : parseDecimal(t);
+}

@@ -266,6 +266,42 @@ describe("ElevatorProvider: filters", () => {
   });
 });
 
+describe("ElevatorProvider: equal scores", () => {
+  // Catalogue order (brand, then code): Adco, BST, KONE, KONE (Sub-Codes), Monarch, Step.
+  const tied: DatasetSource = {
+    loadPrimaryRecordMaps: async () =>
+      [
+        rec("adco_f01", { brand: "Adco", code: "F01", title: "Mains phase loss" }),
+        rec("adco_f02", { brand: "Adco", code: "F02", title: "Overvoltage" }),
+        rec("bst_01", { brand: "BST", code: "01", title: "Safety circuit open" }),
+        rec("kone_0001", { brand: "KONE", code: "0001", title: "Drive time supervision" }),
+        rec("kone_sub", { brand: "KONE (Sub-Codes)", code: "0001.01", title: "Rope slip" }),
+        rec("mon_err02", { brand: "Monarch", code: "ERR-02", title: "Overcurrent during acceleration" }),
+        rec("step_err02", { brand: "Step", code: "ERR-02", title: "Overcurrent" }),
+      ].map((r) => ({ ...r.toMap(), controller_series: "Series" })),
+    loadMasterLists: async () => [],
+  };
+  beforeEach(() => setDatasetSourceForTests(tied));
+
+  it.each([
+    // F01, 01 and 0001 all score 750 on their digits; only KONE 0001 holds both words
+    ["kone 0001", ["kone_0001", "adco_f01", "bst_01", "kone_sub"]],
+    ["KONE 0001", ["kone_0001", "adco_f01", "bst_01", "kone_sub"]],
+    // part of a word is not the word: "kon" is not "kone", and "01" is a word of "01" only
+    ["kon 01", ["bst_01", "adco_f01", "kone_0001"]],
+    // three words, then two, then none, all at 750
+    ["monarch err 02", ["mon_err02", "step_err02", "adco_f02"]],
+    // a title word counts like a brand or code word
+    ["overcurrent 02", ["mon_err02", "step_err02", "adco_f02"]],
+    // equal scores and equal words: catalogue order; a higher score always comes first
+    ["err-02", ["mon_err02", "step_err02"]],
+  ])("%s ranks %j", async (query, expected) => {
+    const p = await loaded();
+    p.setSearchQuery(query);
+    expect(ids(p.filteredCodes).slice(0, expected.length)).toEqual(expected);
+  });
+});
+
 describe("ElevatorProvider: bookmarks", () => {
   it("flips the catalogue record's own flag, stores it and lists it", async () => {
     const p = await loaded();

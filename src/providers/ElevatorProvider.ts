@@ -1,5 +1,5 @@
 import { ChangeNotifier } from "../core/utils/ChangeNotifier";
-import { FuzzySearch, type PreparedText } from "../core/utils/FuzzySearch";
+import { charMask, FuzzySearch, type PreparedText } from "../core/utils/FuzzySearch";
 import { forEachInSlices } from "../core/utils/inSlices";
 import { DatabaseHelper } from "../data/database/DatabaseHelper";
 import { type ErrorCodeModel, GlobalElevatorDataset } from "../data/models/ErrorCodeModel";
@@ -18,13 +18,77 @@ const ITEM_SEPARATOR = "\u0000";
 interface SearchEntry {
   /** code, brand, controller series, title, Hindi title, pin-out, component. */
   readonly scored: readonly PreparedText[];
-  /** The items of the nine searchable lists, lower-cased, joined by a NUL. */
-  readonly items: string;
-  readonly itemList: readonly string[];
-  readonly resetProcedure: string;
+  /**
+   * The texts searched by substring (the items of the nine lists and the reset procedure),
+   * lower-cased, each once: those of Latin-1 characters only joined by a NUL in `narrow`, the
+   * others in `wide`, each with the mask of its characters (see `charMask`). A text of one-byte
+   * characters is searched much faster on its own than as part of a wider one.
+   */
+  readonly narrow: JoinedTexts;
+  readonly wide: JoinedTexts;
+  /** The same texts one by one (for a query holding the separator itself). */
+  readonly texts: readonly string[];
+  /** The whole words of brand, code and title (both languages), lower-cased. */
+  readonly words: ReadonlySet<string>;
   readonly brand: string;
   readonly panelSystem: string;
   readonly category: string;
+}
+
+interface JoinedTexts {
+  readonly joined: string;
+  readonly lo: number;
+  readonly hi: number;
+  /** Which pairs of neighbouring characters occur in `joined` (see `pairBit`), one bit each. */
+  readonly pairs: Uint32Array;
+}
+
+/** Bits of the pair set: pairs of characters are folded into this many. */
+const PAIR_BITS = 4096;
+
+/** The bit of the pair of characters a, b (UTF-16 units). */
+const pairBit = (a: number, b: number) => (Math.imul(a, 31) + b) & (PAIR_BITS - 1);
+
+function joinTexts(texts: readonly string[]): JoinedTexts {
+  const joined = texts.join(ITEM_SEPARATOR);
+  const [lo, hi] = charMask(joined);
+  const pairs = new Uint32Array(PAIR_BITS / 32);
+  for (let i = 1; i < joined.length; i++) {
+    const bit = pairBit(joined.charCodeAt(i - 1), joined.charCodeAt(i));
+    pairs[bit >>> 5]! |= 1 << (bit & 31);
+  }
+  return { joined, lo, hi, pairs };
+}
+
+/** The pair bits of a query, each once. */
+function queryPairs(q: string): number[] {
+  const bits = new Set<number>();
+  for (let i = 1; i < q.length; i++) bits.add(pairBit(q.charCodeAt(i - 1), q.charCodeAt(i)));
+  return [...bits];
+}
+
+/**
+ * Whether `q` (not holding the separator) is part of one of the joined texts. A text lacking
+ * one of the query's characters, or one of its pairs of neighbouring characters, cannot hold it.
+ */
+function inJoined(q: PreparedText, pairs: readonly number[], j: JoinedTexts): boolean {
+  if (((q.maskLo & ~j.lo) | (q.maskHi & ~j.hi)) !== 0) return false;
+  for (const bit of pairs) if ((j.pairs[bit >>> 5]! & (1 << (bit & 31))) === 0) return false;
+  return j.joined.includes(q.lower);
+}
+
+/** Whether every character of the text is a Latin-1 one (a one-byte string). */
+function onlyLatin1(t: string): boolean {
+  for (let i = 0; i < t.length; i++) if (t.charCodeAt(i) > 0xff) return false;
+  return true;
+}
+
+/** What separates words: anything but a–z, 0–9 and the Devanagari block. */
+const WORD_BREAK = /[^a-z0-9\u0900-\u097F]+/;
+
+/** The distinct whole words of a lower-cased text. */
+function wordsOf(lower: string): string[] {
+  return lower.split(WORD_BREAK).filter((w) => w !== "");
 }
 
 function searchEntry(r: ErrorCodeModel): SearchEntry {
@@ -39,13 +103,16 @@ function searchEntry(r: ErrorCodeModel): SearchEntry {
     r.stepByStepResolution,
     r.stepByStepResolutionHi,
   ].flatMap((list) => list.map((s) => s.toLowerCase()));
+  // A query found in the reset procedure matches just as one found in a list item does.
+  const texts = [...new Set([...itemList, r.resetProcedure.toLowerCase()])];
   return {
     scored: [r.code, r.brand, r.controllerSeries, r.title, r.titleHi, r.terminalPinout, r.component].map(
       (t) => FuzzySearch.prepareText(t),
     ),
-    items: itemList.join(ITEM_SEPARATOR),
-    itemList,
-    resetProcedure: r.resetProcedure.toLowerCase(),
+    narrow: joinTexts(texts.filter(onlyLatin1)),
+    wide: joinTexts(texts.filter((t) => !onlyLatin1(t))),
+    texts,
+    words: new Set(wordsOf(`${r.brand} ${r.code} ${r.title} ${r.titleHi}`.toLowerCase())),
     brand: r.brand.toLowerCase(),
     panelSystem: r.panelSystem.toLowerCase(),
     category: r.category.toLowerCase(),
@@ -65,8 +132,9 @@ function mergeKey(brand: string, code: string): string {
  */
 export class ElevatorProvider extends ChangeNotifier {
   private readonly database = DatabaseHelper.instance;
-  private readonly entries = new WeakMap<ErrorCodeModel, SearchEntry>();
   private _allCodes: ErrorCodeModel[] = [];
+  /** The search forms of `_allCodes`, at the same places. */
+  private index: SearchEntry[] = [];
   private _filteredCodes: ErrorCodeModel[] = [];
   private _bookmarkedCodes: ErrorCodeModel[] = [];
   private _selectedBrand = ALL_BRANDS;
@@ -131,14 +199,10 @@ export class ElevatorProvider extends ChangeNotifier {
 
   async loadInitialData(): Promise<void> {
     this.notifyListeners();
-    const master = await masterRecords();
-    let codes: ErrorCodeModel[];
-    try {
-      codes = await this.database.getAllErrorCodes();
-    } catch {
-      codes = [];
-    }
-    if (codes.length === 0) codes = await compiledInRecords();
+    // The database opens and its rows are read while the master records load.
+    const loading = masterRecords();
+    const [master, stored] = await Promise.all([loading, this.storedRecords(loading)]);
+    const codes = stored.length > 0 ? stored : await compiledInRecords();
     await this.putCatalogue(codes, master);
     this._firstLoadDone = true;
     this.notifyListeners();
@@ -157,11 +221,29 @@ export class ElevatorProvider extends ChangeNotifier {
       // A write that did not land counts as a failure of this mirror.
       if ((await this.database.batchInsertOrUpdateCodes(records)) !== records.length) return false;
       const master = await masterRecords();
-      await this.putCatalogue(await this.database.getAllErrorCodes(), master);
+      await this.putCatalogue(await this.storedRecords(master), master);
       return true;
     });
     this.notifyListeners();
     return taken;
+  }
+
+  /**
+   * All stored records in catalogue order; a row that a master record will stand in for is read
+   * only as far as the merge needs it (id, brand, code, bookmark).
+   */
+  private async storedRecords(
+    master: readonly LiftErrorItem[] | Promise<readonly LiftErrorItem[]>,
+  ): Promise<ErrorCodeModel[]> {
+    const standsIn = Promise.resolve(master).then((items) => {
+      const replaced = new Set(items.map((item) => mergeKey(item.brandController, item.errorCode)));
+      return (brand: string, code: string) => replaced.has(mergeKey(brand, code));
+    });
+    try {
+      return await this.database.getAllErrorCodesExcept(standsIn);
+    } catch {
+      return [];
+    }
   }
 
   setBrand(brand: string): void {
@@ -221,11 +303,9 @@ export class ElevatorProvider extends ChangeNotifier {
     const at = this._allCodes.findIndex((r) => r.id === id);
     const old = this._allCodes[at];
     if (!old || old.isBookmarked === isBookmarked) return;
-    const changed = old.copyWith(isBookmarked);
-    const entry = this.entries.get(old);
-    if (entry) this.entries.set(changed, entry);
+    // The record's texts are unchanged, so its search forms stay at its place.
     const next = [...this._allCodes];
-    next[at] = changed;
+    next[at] = old.copyWith(isBookmarked);
     this._allCodes = next;
   }
 
@@ -239,25 +319,18 @@ export class ElevatorProvider extends ChangeNotifier {
     master: readonly LiftErrorItem[],
   ): Promise<void> {
     const merged = mergeMasterDatabase(stored, master);
+    const index: SearchEntry[] = [];
     await forEachInSlices(merged, (r) => {
-      if (!this.entries.has(r)) this.entries.set(r, searchEntry(r));
+      index.push(searchEntry(r));
     });
     this._allCodes = merged;
+    this.index = index;
     this.updateBookmarks();
     this.applyFilters();
   }
 
   private updateBookmarks(): void {
     this._bookmarkedCodes = this._allCodes.filter((r) => r.isBookmarked);
-  }
-
-  private entry(r: ErrorCodeModel): SearchEntry {
-    let e = this.entries.get(r);
-    if (!e) {
-      e = searchEntry(r);
-      this.entries.set(r, e);
-    }
-    return e;
   }
 
   private applyFilters(): void {
@@ -274,11 +347,14 @@ export class ElevatorProvider extends ChangeNotifier {
     const byLevel = this._selectedSeverityLevel !== ALL_SEVERITIES;
     const bySafety = this._safetyCriticalOnly;
     const q = this._searchQuery.trim();
-    if (!byBrand && !bySystem && !byLevel && !bySafety && q === "") return this._allCodes;
+    const all = this._allCodes;
+    if (!byBrand && !bySystem && !byLevel && !bySafety && q === "") return all;
 
-    const passing: ErrorCodeModel[] = [];
-    for (const r of this._allCodes) {
-      const e = this.entry(r);
+    // Places in the catalogue of the records that pass the four filters.
+    const passing: number[] = [];
+    for (let i = 0; i < all.length; i++) {
+      const r = all[i]!;
+      const e = this.index[i]!;
       if (byBrand && !e.brand.includes(brand) && !brand.includes(e.brand)) continue;
       if (bySystem && e.panelSystem !== system && e.category !== system) continue;
       if (byLevel && r.severityLevel !== level) continue;
@@ -289,34 +365,73 @@ export class ElevatorProvider extends ChangeNotifier {
         r.severity !== "CRITICAL"
       )
         continue;
-      passing.push(r);
+      passing.push(i);
     }
-    if (q === "") return passing;
+    if (q === "") return passing.map((i) => all[i]!);
 
     const pq = FuzzySearch.prepareQuery(q);
-    const ql = q.toLowerCase();
+    const ql = pq.lower;
     const joinedSearch = !ql.includes(ITEM_SEPARATOR);
-    const ranked: { r: ErrorCodeModel; score: number }[] = [];
-    for (const r of passing) {
-      const e = this.entry(r);
+    const pairs = queryPairs(ql);
+    const queryWords = [...new Set(wordsOf(ql))];
+    const scores: number[] = [];
+    const words: number[] = [];
+    const ranked: number[] = [];
+    for (const i of passing) {
+      const e = this.index[i]!;
       let score = 0;
       for (const t of e.scored) {
         const s = FuzzySearch.matchPrepared(pq, t);
         if (s > score) score = s;
       }
-      if (score >= SUBSTRING_RANK) {
-        ranked.push({ r, score });
-        continue;
+      if (score < SUBSTRING_RANK) {
+        const bySubstring = joinedSearch
+          ? inJoined(pq, pairs, e.narrow) || inJoined(pq, pairs, e.wide)
+          : e.texts.some((s) => s.includes(ql));
+        if (!bySubstring) continue;
+        if (score === 0) score = SUBSTRING_RANK;
       }
-      const bySubstring =
-        (joinedSearch ? e.items.includes(ql) : e.itemList.some((s) => s.includes(ql))) ||
-        e.resetProcedure.includes(ql);
-      if (bySubstring) ranked.push({ r, score: score === 0 ? SUBSTRING_RANK : score });
+      let shared = 0;
+      for (const w of queryWords) if (e.words.has(w)) shared++;
+      ranked.push(i);
+      scores.push(score);
+      words.push(shared);
     }
-    ranked.sort((a, b) => b.score - a.score);
-    return ranked.map((x) => x.r);
+    return rankOrder(ranked, scores, words).map((i) => all[i]!);
   }
 }
+
+/**
+ * The places in `ranked` (catalogue order) sorted by score, highest first; among equal scores
+ * the record sharing more of the query's words with its brand, code and title comes first, and
+ * then the catalogue order holds.
+ */
+function rankOrder(ranked: readonly number[], scores: readonly number[], words: readonly number[]): number[] {
+  const n = ranked.length;
+  // One number per record, sorted natively: score, then words, then place, all exact in a double
+  // while places stay below 2^20 and scores below 2^26.
+  if (n < PLACE_LIMIT && scores.every((s) => s < SCORE_LIMIT)) {
+    const keys = new Float64Array(n);
+    for (let k = 0; k < n; k++) {
+      const w = Math.min(words[k]!, WORDS_LIMIT - 1);
+      keys[k] = -((scores[k]! * WORDS_LIMIT + w) * PLACE_LIMIT) + ranked[k]!;
+    }
+    keys.sort();
+    const out = new Array<number>(n);
+    for (let k = 0; k < n; k++) {
+      const key = keys[k]!;
+      out[k] = ((key % PLACE_LIMIT) + PLACE_LIMIT) % PLACE_LIMIT;
+    }
+    return out;
+  }
+  const order = ranked.map((_, k) => k);
+  order.sort((a, b) => scores[b]! - scores[a]! || words[b]! - words[a]! || ranked[a]! - ranked[b]!);
+  return order.map((k) => ranked[k]!);
+}
+
+const PLACE_LIMIT = 2 ** 20;
+const WORDS_LIMIT = 64;
+const SCORE_LIMIT = 2 ** 26;
 
 /**
  * The stored records with the master records merged in: a master record takes the place of

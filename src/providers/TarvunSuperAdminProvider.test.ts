@@ -48,6 +48,18 @@ function on(action: string, reply: FakeReply | ((req: HttpRequest) => FakeReply)
   routes.set(action, typeof reply === "function" ? reply : () => reply);
 }
 
+/** The reads of the four desk areas, in any order (they run side by side). */
+const AREA_READS = [
+  "list_contracts",
+  "get_expiry_radar",
+  "get_live_sla_dashboard",
+  "list_catalog",
+  "list_requisitions",
+  "list_quotations",
+  "list_projects",
+  "list_audits",
+];
+
 const companies = [
   { tenant_id: "t_alpha", company_name: "Alpha Lifts" },
   { tenant_id: "t_beta", company_name: "Beta Lifts" },
@@ -195,13 +207,15 @@ describe("TarvunSuperAdminProvider", () => {
     store.seed("tarvun_superadmin_logged_in", true).seed("tarvun_superadmin_phone", "9888877777");
     const p = new TarvunSuperAdminProvider();
     await p.ready;
-    expect(sent().map((s) => s.action)).toEqual([
+    const actions = sent().map((s) => s.action);
+    expect(actions.slice(0, 4)).toEqual([
       "list_companies",
       "list_breakdowns",
       "get_technician_fleet",
       "get_attendance_ledger",
-      "list_claims",
     ]);
+    expect(actions.slice(4).sort()).toEqual([...AREA_READS, "list_claims"].sort());
+    for (const s of sent().slice(4)) expect(s.query).toContainEqual(["tenant_id", "t_alpha"]);
     expect(sent("list_companies")[0]?.body).toEqual({ caller_phone: "9888877777" });
     expect(p.selectedTenantId).toBe("t_alpha");
     expect([p.breakdowns, p.fleet, p.attendanceRecords]).toEqual([[{ id: 7 }], [{ id: 3 }], [{ id: 11 }]]);
@@ -265,8 +279,14 @@ describe("TarvunSuperAdminProvider", () => {
     const p = new TarvunSuperAdminProvider();
     await p.refreshAllData();
     expect(p.selectedTenantId).toBeNull();
-    expect(sent().map((s) => s.action)).toEqual(["list_companies", "list_claims"]);
-    expect(sent("list_claims")[0]?.query).toContainEqual(["tenant_id", "all"]);
+    expect(sent()[0]?.action).toBe("list_companies");
+    expect(
+      sent()
+        .slice(1)
+        .map((s) => s.action)
+        .sort(),
+    ).toEqual([...AREA_READS, "list_claims"].sort());
+    for (const s of sent().slice(1)) expect(s.query).toContainEqual(["tenant_id", "all"]);
   });
 
   it("a company list with a non-object entry stops the refresh and clears the busy flag", async () => {
@@ -304,15 +324,14 @@ describe("TarvunSuperAdminProvider", () => {
     expect(await store.getString("tarvun_bearer_session_token")).toBe("tech-tok");
   });
 
-  it("selectCompany reloads that company's lists but not the claims", async () => {
+  it("selectCompany reloads that company's lists and desk areas but not the claims", async () => {
     acceptAll();
     const p = new TarvunSuperAdminProvider();
     await p.selectCompany("t_beta");
-    expect(sent().map((s) => s.action)).toEqual([
-      "list_breakdowns",
-      "get_technician_fleet",
-      "get_attendance_ledger",
-    ]);
+    const actions = sent().map((s) => s.action);
+    expect(actions.slice(0, 3)).toEqual(["list_breakdowns", "get_technician_fleet", "get_attendance_ledger"]);
+    expect(actions.slice(3).sort()).toEqual([...AREA_READS].sort());
+    for (const s of sent()) expect(s.query).toContainEqual(["tenant_id", "t_beta"]);
     expect(p.selectedTenantId).toBe("t_beta");
   });
 
@@ -323,5 +342,245 @@ describe("TarvunSuperAdminProvider", () => {
     expect(await p.ghostReassignBreakdown(1, 2)).toBe(false);
     expect(await p.editAttendanceRecord(1, "09:00", "x")).toBe(false);
     expect(p.isLoading).toBe(false);
+  });
+});
+
+describe("TarvunSuperAdminProvider desk areas", () => {
+  const okBody = (body: Record<string, unknown> = {}): FakeReply => ({
+    status: 200,
+    body: { success: true, ...body },
+  });
+
+  function deskData() {
+    on("list_contracts", okBody({ contracts: [{ id: 1 }, { id: 2 }, { id: 1, building_name: "twin" }] }));
+    on("get_expiry_radar", okBody({ counts: { expired: 1 } }));
+    on("get_live_sla_dashboard", okBody({ active_tickets: [{ id: 9 }] }));
+    on("list_catalog", okBody({ parts: [{ id: 5 }] }));
+    on("list_requisitions", okBody({ requisitions: [{ id: 6 }] }));
+    on("list_quotations", okBody({ quotations: [{ quotation_no: "Q1" }] }));
+    on("list_projects", okBody({ projects: [{ id: 7 }] }));
+    on("list_audits", okBody({ audits: [{ audit_no: "A1" }] }));
+  }
+
+  it("a refresh fills every area for the selected company", async () => {
+    acceptAll();
+    deskData();
+    const p = new TarvunSuperAdminProvider();
+    await p.refreshAllData();
+    expect(p.amcContracts.map((c) => c.id)).toEqual([1, 2, 1]);
+    expect(p.amcExpiryRadar?.expired).toBe(1);
+    expect(p.liveSlaSummary?.activeTickets.map((t) => t.id)).toEqual([9]);
+    expect([p.spareParts[0]?.id, p.partRequisitions[0]?.id, p.partQuotations[0]?.quotationNo]).toEqual([
+      5,
+      6,
+      "Q1",
+    ]);
+    expect([p.erectionProjects[0]?.id, p.statutoryAudits[0]?.auditNo]).toEqual([7, "A1"]);
+    expect([p.isAmcLoading, p.isSlaLoading, p.isSparesLoading, p.isErectionLoading, p.isLoading]).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it("a loader sets its own flag only; a refused read empties, an unreadable reply keeps the area", async () => {
+    deskData();
+    const p = new TarvunSuperAdminProvider();
+    await p.loadSparePartsData("all");
+    const flags: [boolean, boolean][] = [];
+    p.addListener(() => flags.push([p.isSparesLoading, p.isAmcLoading]));
+
+    on("list_catalog", okBody({ parts: [{ id: 5 }, "broken"] }));
+    await p.loadSparePartsData("all");
+    expect(flags).toEqual([
+      [true, false],
+      [false, false],
+    ]);
+    expect([p.spareParts.length, p.partRequisitions.length, p.partQuotations.length]).toEqual([1, 1, 1]);
+
+    on("list_catalog", { status: 403, body: { success: false } });
+    await p.loadSparePartsData("all");
+    expect([p.spareParts.length, p.partRequisitions.length]).toEqual([0, 1]);
+
+    await p.loadLiveSlaData();
+    expect(sent("get_live_sla_dashboard")[0]?.query).toContainEqual(["tenant_id", "all"]);
+    on("get_live_sla_dashboard", { fail: "network" });
+    await p.loadLiveSlaData({ tenantId: "t_alpha" });
+    expect(p.liveSlaSummary).toBeNull();
+  });
+
+  type P = TarvunSuperAdminProvider;
+  const part = {
+    partId: null,
+    tenantId: "t_alpha",
+    partName: "Roller",
+    partNumber: "R-1",
+    category: "Door",
+    oemBrand: "ALL",
+    costPrice: 100,
+    sellingPrice: 150,
+    stockQuantity: 4,
+  };
+  const actions: {
+    name: string;
+    flag: "isAmcLoading" | "isSlaLoading" | "isSparesLoading" | "isErectionLoading";
+    action: string;
+    reload: string;
+    run: (p: P) => Promise<unknown>;
+    yes: unknown;
+  }[] = [
+    {
+      name: "renew",
+      flag: "isAmcLoading",
+      action: "renew_contract",
+      reload: "list_contracts",
+      run: (p) => p.renewAmcContract(2, "2028-01-01", 9000),
+      yes: true,
+    },
+    {
+      name: "resolve",
+      flag: "isSlaLoading",
+      action: "resolve_ticket",
+      reload: "get_live_sla_dashboard",
+      run: (p) => p.resolveBreakdownTicket(9, "DOOR", "fixed"),
+      yes: true,
+    },
+    {
+      name: "dispatch",
+      flag: "isSlaLoading",
+      action: "dispatch_technician",
+      reload: "get_live_sla_dashboard",
+      run: (p) => p.dispatchEmergencyTechnician(9, 3, "P1_TRAP"),
+      yes: true,
+    },
+    {
+      name: "delete ticket",
+      flag: "isSlaLoading",
+      action: "delete_ticket",
+      reload: "get_live_sla_dashboard",
+      run: (p) => p.deleteBreakdownTicket(9),
+      yes: true,
+    },
+    {
+      name: "approve",
+      flag: "isSparesLoading",
+      action: "approve_requisition",
+      reload: "list_catalog",
+      run: (p) => p.approveOrRejectRequisition(6, "approved", ""),
+      yes: true,
+    },
+    {
+      name: "part",
+      flag: "isSparesLoading",
+      action: "add_or_update_part",
+      reload: "list_catalog",
+      run: (p) => p.addOrUpdateSparePart(part),
+      yes: expect.objectContaining({ success: true }),
+    },
+    {
+      name: "project",
+      flag: "isErectionLoading",
+      action: "create_project",
+      reload: "list_projects",
+      run: (p) =>
+        p.createErectionProject({
+          tenantId: "t",
+          customerName: "c",
+          customerPhone: "p",
+          buildingName: "b",
+          siteAddress: "s",
+          capacityKg: 544,
+          stopsCount: 6,
+          targetHandoverDate: "2027-01-01",
+        }),
+      yes: expect.objectContaining({ success: true }),
+    },
+    {
+      name: "audit",
+      flag: "isErectionLoading",
+      action: "conduct_statutory_audit",
+      reload: "list_audits",
+      run: (p) =>
+        p.conductStatutoryAudit({
+          tenantId: "t",
+          buildingName: "b",
+          siteAddress: "s",
+          inspectorName: "i",
+          inspectorLicenseNo: "l",
+        }),
+      yes: expect.objectContaining({ success: true }),
+    },
+  ];
+
+  it.each(actions)(
+    "$name: under its flag, reloads its area for the scope only on success",
+    async ({ flag, action, reload, run, yes }) => {
+      deskData();
+      const p = new TarvunSuperAdminProvider();
+      p.selectedTenantId = "t_alpha";
+      let flagDuringCall = false;
+      on(action, () => {
+        flagDuringCall = p[flag];
+        return okBody();
+      });
+      expect(await run(p)).toEqual(yes);
+      expect([flagDuringCall, p[flag]]).toEqual([true, false]);
+      expect(sent(reload)).toHaveLength(1);
+      expect(sent(reload)[0]?.query).toContainEqual(["tenant_id", "t_alpha"]);
+
+      net.requests.length = 0;
+      on(action, { status: 200, body: { success: false, error: "refused" } });
+      const refused = await run(p);
+      expect(refused === false || (refused as { success: boolean }).success === false).toBe(true);
+      expect(sent(reload)).toHaveLength(0);
+      expect(p[flag]).toBe(false);
+    },
+  );
+
+  it("deleting a contract drops every copy of it before the reload ends", async () => {
+    deskData();
+    const p = new TarvunSuperAdminProvider();
+    await p.loadAmcData("all");
+    let seenAtReload: number[] = [];
+    on("delete_contract", okBody());
+    on("list_contracts", () => {
+      seenAtReload = p.amcContracts.map((c) => c.id);
+      return okBody({ contracts: [{ id: 2 }] });
+    });
+    expect(await p.deleteAmcContract(1)).toBe(true);
+    expect(seenAtReload).toEqual([2]);
+    expect(p.amcContracts.map((c) => c.id)).toEqual([2]);
+    expect(sent("delete_contract")[0]?.query).toContainEqual(["contract_id", "1"]);
+  });
+
+  it.each([
+    [null, false],
+    [0, false],
+    [12, true],
+  ])("a part with id %s is sent with an id: %s", async (partId, withId) => {
+    on("add_or_update_part", okBody());
+    const p = new TarvunSuperAdminProvider();
+    await p.addOrUpdateSparePart({ ...part, partId });
+    expect("id" in (sent("add_or_update_part")[0]?.body ?? {})).toBe(withId);
+  });
+
+  it("logout empties every desk list and clears the radar and the SLA summary", async () => {
+    acceptAll();
+    deskData();
+    const p = new TarvunSuperAdminProvider();
+    await p.login("9111122222", "1234");
+    expect(p.statutoryAudits).toHaveLength(1);
+    await p.logout();
+    expect([
+      p.amcContracts,
+      p.spareParts,
+      p.partRequisitions,
+      p.partQuotations,
+      p.erectionProjects,
+      p.statutoryAudits,
+    ]).toEqual([[], [], [], [], [], []]);
+    expect([p.amcExpiryRadar, p.liveSlaSummary]).toEqual([null, null]);
   });
 });

@@ -3,12 +3,27 @@ import { localDate } from "../core/format";
 import { AppPreferences, PrefKeys } from "../core/prefs";
 import { SecureSessionManager } from "../core/security/SecureSessionManager";
 import { ChangeNotifier } from "../core/utils/ChangeNotifier";
+import type { AmcContractModel } from "../models/AmcContractModel";
+import type { AmcExpiryRadarModel } from "../models/AmcExpiryRadarModel";
+import type { ErectionProjectModel } from "../models/ErectionProjectModel";
+import type { LiveSlaDashboardSummary } from "../models/LiveSlaDashboardSummary";
+import type { PartQuotationModel } from "../models/PartQuotationModel";
+import type { PartRequisitionModel } from "../models/PartRequisitionModel";
+import type { SparePartModel } from "../models/SparePartModel";
+import type { StatutoryAuditModel } from "../models/StatutoryAuditModel";
 import type { TravelClaimModel } from "../models/TravelClaimModel";
 import { isJsonMap, type JsonMap } from "../models/UserAccount";
 import { clock } from "../platform";
 import { debugLog } from "../platform/debuglog/debugLog";
+import { AmcAndSlaService, type AmcContractDraft } from "../services/AmcAndSlaService";
+import {
+  ErectionAndAuditService,
+  type ErectionProjectDraft,
+  type StatutoryAuditDraft,
+} from "../services/ErectionAndAuditService";
 import { GeofenceAndTadaService } from "../services/GeofenceAndTadaService";
 import type { GatewayResult } from "../services/gateway";
+import { type PartDraft, type QuotationDraft, SparePartsService } from "../services/SparePartsService";
 import { SUPER_ADMIN_ROLE, signedInRole, TarvunSuperAdminService } from "../services/TarvunSuperAdminService";
 
 /** The sign-in failure when the gateway gives no reason. */
@@ -28,10 +43,14 @@ function objectList(result: GatewayResult, key: string): JsonMap[] | null {
   return [...list];
 }
 
+/** The busy flag of each desk area. */
+export type DeskAreaFlag = "isAmcLoading" | "isSlaLoading" | "isSparesLoading" | "isErectionLoading";
+
 /**
  * App-wide state of the platform operator's console: the caller phone, the companies and the
  * selected one with its breakdowns, technician fleet and the day's attendance, and the travel
- * claims. Gateway failures never reach a screen: loaders keep their lists, actions answer false
+ * claims, and the desk areas (contracts and SLA, spare parts, erection and audits), each with
+ * its own busy flag. Gateway failures never reach a screen: loaders keep their lists, actions answer false
  * or the reply map.
  */
 export class TarvunSuperAdminProvider extends ChangeNotifier {
@@ -46,6 +65,19 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
   /** The day of the attendance ledger: the creation day, for the whole run. */
   readonly ledgerDate: string = localDate(new Date(clock().nowMs()));
   travelClaims: TravelClaimModel[] = [];
+
+  amcContracts: AmcContractModel[] = [];
+  amcExpiryRadar: AmcExpiryRadarModel | null = null;
+  isAmcLoading = false;
+  liveSlaSummary: LiveSlaDashboardSummary | null = null;
+  isSlaLoading = false;
+  spareParts: SparePartModel[] = [];
+  partRequisitions: PartRequisitionModel[] = [];
+  partQuotations: PartQuotationModel[] = [];
+  isSparesLoading = false;
+  erectionProjects: ErectionProjectModel[] = [];
+  statutoryAudits: StatutoryAuditModel[] = [];
+  isErectionLoading = false;
 
   /** Settles when the stored session has been restored (or the restore gave up). */
   readonly ready: Promise<void>;
@@ -124,6 +156,14 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
     this.fleet = [];
     this.attendanceRecords = [];
     this.selectedTenantId = null;
+    this.amcContracts = [];
+    this.amcExpiryRadar = null;
+    this.liveSlaSummary = null;
+    this.spareParts = [];
+    this.partRequisitions = [];
+    this.partQuotations = [];
+    this.erectionProjects = [];
+    this.statutoryAudits = [];
     try {
       await AppPreferences.remove(PrefKeys.roles.superAdminLoggedIn);
       if ((await AppPreferences.read(PrefKeys.session.role)) === SUPER_ADMIN_ROLE) {
@@ -136,7 +176,8 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
   }
 
   /**
-   * Companies, then the selected company's lists, then the travel claims. Answers false when
+   * Companies, then the selected company's lists, then the four desk areas and the travel
+   * claims side by side, all for the area scope. Answers false when
    * a reply could not be taken in (an entry that is not an object); the busy flag is cleared
    * either way.
    */
@@ -155,7 +196,14 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
         }
         await this.loadTenantSubData(this.selectedTenantId as string);
       }
-      await this.loadTravelClaims(this.areaScope);
+      const scope = this.areaScope;
+      await Promise.all([
+        this.loadAmcData(scope),
+        this.loadLiveSlaData({ tenantId: scope }),
+        this.loadSparePartsData(scope),
+        this.loadErectionAndAuditsData(scope),
+        this.loadTravelClaims(scope),
+      ]);
     } catch (e) {
       debugLog(`super-admin refresh stopped: ${errorText(e)}`);
       ok = false;
@@ -165,10 +213,17 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
     return ok;
   }
 
+  /** Selects a company and reloads its lists and the four desk areas; the travel claims stay. */
   async selectCompany(tenantId: string): Promise<void> {
     this.selectedTenantId = tenantId;
     this.notifyListeners();
     await this.loadTenantSubData(tenantId);
+    await Promise.all([
+      this.loadAmcData(tenantId),
+      this.loadLiveSlaData({ tenantId }),
+      this.loadSparePartsData(tenantId),
+      this.loadErectionAndAuditsData(tenantId),
+    ]);
   }
 
   async loadCompanies(): Promise<void> {
@@ -265,5 +320,224 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
     this.isLoading = false;
     this.notifyListeners();
     return result;
+  }
+
+  // ---- Desk areas -------------------------------------------------------------------------
+
+  /**
+   * An area loader: the flag is set while the reads run side by side; their results are taken
+   * together, so a read that fails leaves every member of the area as it was.
+   */
+  private async loadArea(flag: DeskAreaFlag, what: string, reads: () => Promise<() => void>): Promise<void> {
+    this[flag] = true;
+    this.notifyListeners();
+    try {
+      const apply = await reads();
+      apply();
+    } catch (e) {
+      debugLog(`super-admin ${what} kept: ${errorText(e)}`);
+    }
+    this[flag] = false;
+    this.notifyListeners();
+  }
+
+  /** An area action: one service call, and on success the area's reload, under the area's flag. */
+  private async areaAction<R>(
+    flag: DeskAreaFlag,
+    call: () => Promise<R>,
+    succeeded: (result: R) => boolean,
+    reload: () => Promise<void>,
+    beforeReload?: () => void,
+  ): Promise<R> {
+    this[flag] = true;
+    this.notifyListeners();
+    try {
+      const result = await call();
+      if (succeeded(result)) {
+        beforeReload?.();
+        await reload();
+      }
+      return result;
+    } finally {
+      this[flag] = false;
+      this.notifyListeners();
+    }
+  }
+
+  private readonly replied = (r: GatewayResult): boolean => r.success;
+  private readonly accepted = (ok: boolean): boolean => ok;
+
+  loadAmcData(scope: string): Promise<void> {
+    return this.loadArea("isAmcLoading", "contracts", async () => {
+      const [contracts, radar] = await Promise.all([
+        AmcAndSlaService.fetchContracts(scope),
+        AmcAndSlaService.fetchExpiryRadar(scope),
+      ]);
+      return () => {
+        this.amcContracts = contracts;
+        this.amcExpiryRadar = radar;
+      };
+    });
+  }
+
+  createAmcContract(contract: AmcContractDraft): Promise<GatewayResult> {
+    return this.areaAction(
+      "isAmcLoading",
+      () => AmcAndSlaService.createContract(contract),
+      this.replied,
+      () => this.loadAmcData(this.areaScope),
+    );
+  }
+
+  /** On success the contract leaves the list at once, before the reload ends. */
+  async deleteAmcContract(contractId: number): Promise<boolean> {
+    const result = await this.areaAction(
+      "isAmcLoading",
+      () => AmcAndSlaService.deleteContract(contractId),
+      this.replied,
+      () => this.loadAmcData(this.areaScope),
+      () => {
+        this.amcContracts = this.amcContracts.filter((c) => c.id !== contractId);
+        this.notifyListeners();
+      },
+    );
+    return result.success;
+  }
+
+  async renewAmcContract(contractId: number, newEndDate: string, newAnnualAmount: number): Promise<boolean> {
+    const result = await this.areaAction(
+      "isAmcLoading",
+      () => AmcAndSlaService.renewContract(contractId, newEndDate, newAnnualAmount),
+      this.replied,
+      () => this.loadAmcData(this.areaScope),
+    );
+    return result.success;
+  }
+
+  loadLiveSlaData({ tenantId = "all" }: { tenantId?: string } = {}): Promise<void> {
+    return this.loadArea("isSlaLoading", "SLA dashboard", async () => {
+      const summary = await AmcAndSlaService.fetchLiveSlaDashboard(tenantId);
+      return () => {
+        this.liveSlaSummary = summary;
+      };
+    });
+  }
+
+  private reloadSla(): Promise<void> {
+    return this.loadLiveSlaData({ tenantId: this.areaScope });
+  }
+
+  resolveBreakdownTicket(
+    ticketId: number,
+    rootCauseCategory: string,
+    resolutionNotes: string,
+  ): Promise<boolean> {
+    return this.areaAction(
+      "isSlaLoading",
+      () => AmcAndSlaService.resolveTicket(ticketId, rootCauseCategory, resolutionNotes),
+      this.accepted,
+      () => this.reloadSla(),
+    );
+  }
+
+  dispatchEmergencyTechnician(
+    ticketId: number,
+    technicianId: number,
+    severityLevel: string,
+  ): Promise<boolean> {
+    return this.areaAction(
+      "isSlaLoading",
+      () => AmcAndSlaService.dispatchTechnician(ticketId, technicianId, severityLevel),
+      this.accepted,
+      () => this.reloadSla(),
+    );
+  }
+
+  async deleteBreakdownTicket(ticketId: number): Promise<boolean> {
+    const result = await this.areaAction(
+      "isSlaLoading",
+      () => AmcAndSlaService.deleteTicket(ticketId),
+      this.replied,
+      () => this.reloadSla(),
+    );
+    return result.success;
+  }
+
+  loadSparePartsData(scope: string): Promise<void> {
+    return this.loadArea("isSparesLoading", "spare parts", async () => {
+      const [parts, requisitions, quotations] = await Promise.all([
+        SparePartsService.fetchCatalog(scope),
+        SparePartsService.fetchRequisitions(scope),
+        SparePartsService.fetchQuotations(scope),
+      ]);
+      return () => {
+        this.spareParts = parts;
+        this.partRequisitions = requisitions;
+        this.partQuotations = quotations;
+      };
+    });
+  }
+
+  /** Without a part id (or with 0) a new part is added; a positive id updates that part. */
+  addOrUpdateSparePart(part: PartDraft): Promise<GatewayResult> {
+    return this.areaAction(
+      "isSparesLoading",
+      () => SparePartsService.addOrUpdatePart(part),
+      this.replied,
+      () => this.loadSparePartsData(this.areaScope),
+    );
+  }
+
+  approveOrRejectRequisition(
+    requisitionId: number,
+    status: string,
+    supervisorNotes: string,
+  ): Promise<boolean> {
+    return this.areaAction(
+      "isSparesLoading",
+      () => SparePartsService.approveRequisition(requisitionId, status, supervisorNotes),
+      this.accepted,
+      () => this.loadSparePartsData(this.areaScope),
+    );
+  }
+
+  createQuotation(quotation: QuotationDraft): Promise<GatewayResult> {
+    return this.areaAction(
+      "isSparesLoading",
+      () => SparePartsService.createQuotation(quotation),
+      this.replied,
+      () => this.loadSparePartsData(this.areaScope),
+    );
+  }
+
+  loadErectionAndAuditsData(scope: string): Promise<void> {
+    return this.loadArea("isErectionLoading", "erection projects and audits", async () => {
+      const [projects, audits] = await Promise.all([
+        ErectionAndAuditService.fetchProjects(scope),
+        ErectionAndAuditService.fetchAudits(scope),
+      ]);
+      return () => {
+        this.erectionProjects = projects;
+        this.statutoryAudits = audits;
+      };
+    });
+  }
+
+  createErectionProject(project: ErectionProjectDraft): Promise<GatewayResult> {
+    return this.areaAction(
+      "isErectionLoading",
+      () => ErectionAndAuditService.createProject(project),
+      this.replied,
+      () => this.loadErectionAndAuditsData(this.areaScope),
+    );
+  }
+
+  conductStatutoryAudit(audit: StatutoryAuditDraft): Promise<GatewayResult> {
+    return this.areaAction(
+      "isErectionLoading",
+      () => ErectionAndAuditService.conductStatutoryAudit(audit),
+      this.replied,
+      () => this.loadErectionAndAuditsData(this.areaScope),
+    );
   }
 }

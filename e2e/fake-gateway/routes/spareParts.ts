@@ -35,7 +35,7 @@ const routes: RouteModule = (r) => {
     const { tenant_id: tenant, oem_brand: brand = "ALL", category = "ALL" } = req.query;
     const parts = sparePartsData(state).parts.filter(
       (p) =>
-        p.tenant_id === tenant &&
+        (tenant === "all" || p.tenant_id === tenant) &&
         (brand === "ALL" || String(p.oem_brand).includes(brand)) &&
         (category === "ALL" || p.category === category),
     );
@@ -45,13 +45,17 @@ const routes: RouteModule = (r) => {
   r.on(script, "list_requisitions", (req, state) => {
     const status = req.query.status ?? "all";
     const requisitions = sparePartsData(state).requisitions.filter(
-      (x) => x.tenant_id === req.query.tenant_id && (status === "all" || x.status === status),
+      (x) =>
+        (req.query.tenant_id === "all" || x.tenant_id === req.query.tenant_id) &&
+        (status === "all" || x.status === status),
     );
     return { body: { success: true, requisitions } };
   });
 
   r.on(script, "list_quotations", (req, state) => {
-    const quotations = sparePartsData(state).quotations.filter((q) => q.tenant_id === req.query.tenant_id);
+    const quotations = sparePartsData(state).quotations.filter(
+      (q) => req.query.tenant_id === "all" || q.tenant_id === req.query.tenant_id,
+    );
     return { body: { success: true, quotations } };
   });
 

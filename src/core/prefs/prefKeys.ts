@@ -27,6 +27,7 @@ const text = (name: string): PrefKey<"text"> => ({ name, kind: "text" });
 const int = (name: string): PrefKey<"int"> => ({ name, kind: "int" });
 const double = (name: string): PrefKey<"double"> => ({ name, kind: "double" });
 const bool = (name: string): PrefKey<"bool"> => ({ name, kind: "bool" });
+const textList = (name: string): PrefKey<"textList"> => ({ name, kind: "textList" });
 
 export const PrefKeys = {
   language: {
@@ -126,6 +127,29 @@ export const PrefKeys = {
     role: text("marketplace_active_user_role"),
     techRadiusKm: double("marketplace_tech_service_radius_km"),
     companyRadiusKm: double("marketplace_company_service_radius_km"),
+  },
+  /**
+   * The company administration store: each list is one JSON text, an array of the records'
+   * maps. Administrators' PINs are kept only as stretched hashes.
+   */
+  adminStore: {
+    admins: text("tenant_company_admins_v56"),
+    workers: text("tenant_worker_users_v56"),
+    /** The saved dashboard tool order; read, never written. */
+    toolsOrder: text("dashboard_tools_order_v56"),
+    /** One JSON object. */
+    adsConfig: text("google_ads_config_v56"),
+    attendance: text("tenant_worker_attendance_v56"),
+    advances: text("tenant_worker_advances_v56"),
+    salarySlips: text("tenant_worker_salary_slips_v56"),
+    financialTxs: text("company_financial_txs_v56"),
+    amcContracts: text("company_amc_contracts_v56"),
+    /** Also mirrored in the cloud collection of tickets. */
+    tickets: text("company_breakdown_tickets_v56"),
+    inventory: text("company_inventory_items_v56"),
+    quotations: text("company_quotations_v56"),
+    maintenanceMode: bool("super_admin_maintenance_mode_v56"),
+    blockedPhones: textList("super_admin_blocked_phones_v56"),
   },
   telemetry: {
     registered: bool("telemetry_is_registered"),

@@ -92,4 +92,68 @@ describe("FuzzySearch.matchScore", () => {
     }
     expect(compared).toBeGreaterThan(1000);
   });
+
+  it("gives the scores of the plain step-by-step rules on texts of letters, digits, blanks, signs and Devanagari", () => {
+    // The rules as written, with no shortcut: the scorer's quick rejections must never change a score.
+    const int64 = (d: string) => (d !== "" && BigInt(d) <= (1n << 63n) - 1n ? BigInt(d) : null);
+    const rules = (query: string, text: string): number => {
+      const q = query.trim().toLowerCase();
+      const t = text.toLowerCase();
+      if (q === "" || t === "") return 0;
+      if (t === q) return 1000;
+      if (t.startsWith(q)) return 850;
+      if (t.includes(q)) return 700;
+      const qn = q.replace(/[^a-z0-9\u0900-\u097F]/g, "");
+      const tn = t.replace(/[^a-z0-9\u0900-\u097F]/g, "");
+      if (qn !== "" && tn !== "") {
+        if (tn === qn) return 980;
+        if (tn.startsWith(qn)) return 900;
+        if (tn.includes(qn)) return 800;
+        const qd = qn.replace(/[^0-9]/g, "");
+        const td = tn.replace(/[^0-9]/g, "");
+        if (qd !== "" && td !== "") {
+          if (td === qd) return 750;
+          const qv = int64(qd);
+          if (qv !== null && qv === int64(td)) return 750;
+          if (td.startsWith(qd)) return 650;
+        }
+      }
+      let i = 0;
+      let score = 0;
+      let run = 0;
+      for (let j = 0; i < q.length && j < t.length; j++) {
+        if (q[i] === t[j]) {
+          run++;
+          score += 5 * run;
+          i++;
+        } else run = 0;
+      }
+      return i < q.length ? 0 : score + 200 + Math.trunc((q.length / t.length) * 100);
+    };
+    let seed = 11;
+    // The high bits of the generator: its low bits repeat after a few steps.
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed >>> 16;
+    };
+    const ALPHABET = ["a", "B", "e", "0", "1", "7", " ", "-", ".", "/", "क", "ा", "र", "€"];
+    const word = (n: number) => Array.from({ length: n }, () => ALPHABET[next() % ALPHABET.length]).join("");
+    const FIXED = [0, 650, 700, 750, 800, 850, 900, 980, 1000];
+    const decided = new Set<number>();
+    for (let k = 0; k < 20000; k++) {
+      const q = word(1 + (next() % 4));
+      // Every third text is the query with a sign put in and maybe more around it, so that the
+      // comparisons of normalised forms get their turn.
+      const at = next() % (q.length + 1);
+      const t =
+        k % 3 === 0
+          ? word(next() % 2) + q.slice(0, at) + "-/. "[next() % 4] + q.slice(at) + word(next() % 3)
+          : word(1 + (next() % 14));
+      const expected = rules(q, t);
+      decided.add(FIXED.includes(expected) ? expected : 1);
+      expect(FuzzySearch.matchScore(q, t), `${JSON.stringify(q)} in ${JSON.stringify(t)}`).toBe(expected);
+    }
+    // Every kind of decision came up.
+    expect([...decided].sort((a, b) => a - b)).toEqual([0, 1, ...FIXED.slice(1)]);
+  });
 });

@@ -15,7 +15,37 @@ export interface PreparedText {
   readonly digits: string;
   /** The digit form read as a 64-bit signed integer; null when empty or out of range. */
   readonly digitValue: bigint | null;
+  /** Which characters occur in `lower` (see `charMask`): two words of 32 bits. */
+  readonly maskLo: number;
+  readonly maskHi: number;
+  /** The same for `normal`. */
+  readonly normalLo: number;
+  readonly normalHi: number;
 }
+
+/**
+ * Marks the characters of a text in two 32-bit words: a–z and 0–5 in the first, 6–9, the blank
+ * and every other character (folded into 26 bits) in the second. A text can only contain, begin
+ * with or hold in order the characters of another when it has every bit of the other's mask, so
+ * a missing bit decides those comparisons without reading the texts; a shared bit decides
+ * nothing (different characters may share one).
+ */
+export function charMask(s: string): [lo: number, hi: number] {
+  let lo = 0;
+  let hi = 0;
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c >= 97 && c <= 122) lo |= 1 << (c - 97);
+    else if (c >= 48 && c <= 53) lo |= 1 << (c - 22);
+    else if (c >= 54 && c <= 57) hi |= 1 << (c - 54);
+    else if (c === 32) hi |= 1 << 4;
+    else hi |= 1 << (5 + (c % 26));
+  }
+  return [lo | 0, hi | 0];
+}
+
+/** Whether some character of the mask (lo, hi) is missing from the text's mask. */
+const lacks = (lo: number, hi: number, t: PreparedText) => ((lo & ~t.maskLo) | (hi & ~t.maskHi)) !== 0;
 
 function readInt64(digits: string): bigint | null {
   if (digits === "") return null;
@@ -23,20 +53,37 @@ function readInt64(digits: string): bigint | null {
   return v <= INT64_MAX ? v : null;
 }
 
+/**
+ * One class for every prepared text, so that the scorer's reads of these fields always meet the
+ * same object shape (a literal with a getter of its own would give each text a shape of its own).
+ */
+class Prepared implements PreparedText {
+  readonly lower: string;
+  readonly normal: string;
+  readonly digits: string;
+  readonly maskLo: number;
+  readonly maskHi: number;
+  readonly normalLo: number;
+  readonly normalHi: number;
+  private value: bigint | null | undefined = undefined;
+
+  constructor(lower: string) {
+    this.lower = lower;
+    this.normal = lower.replace(NOT_NORMAL, "");
+    this.digits = this.normal.replace(NOT_DIGIT, "");
+    [this.maskLo, this.maskHi] = charMask(lower);
+    [this.normalLo, this.normalHi] = charMask(this.normal);
+  }
+
+  // Read lazily: most comparisons are decided before the digits are needed.
+  get digitValue(): bigint | null {
+    if (this.value === undefined) this.value = readInt64(this.digits);
+    return this.value;
+  }
+}
+
 function prepareLower(lower: string): PreparedText {
-  const normal = lower.replace(NOT_NORMAL, "");
-  const digits = normal.replace(NOT_DIGIT, "");
-  let value: bigint | null | undefined;
-  return {
-    lower,
-    normal,
-    digits,
-    // Read lazily: most comparisons are decided before the digits are needed.
-    get digitValue() {
-      if (value === undefined) value = readInt64(digits);
-      return value;
-    },
-  };
+  return new Prepared(lower);
 }
 
 /** The one text scorer of the catalogue, the master relevance and the fault scanner. */
@@ -63,16 +110,23 @@ export class FuzzySearch {
     const ql = q.lower;
     const tl = t.lower;
     if (ql === "" || tl === "") return 0;
-    if (tl === ql) return 1000;
-    if (tl.startsWith(ql)) return 850;
-    if (tl.includes(ql)) return 700;
+    // A text that lacks a character of the query cannot hold the query, in order or otherwise.
+    const missing = lacks(q.maskLo, q.maskHi, t);
+    if (!missing) {
+      if (tl === ql) return 1000;
+      if (tl.startsWith(ql)) return 850;
+      if (tl.includes(ql)) return 700;
+    }
 
     const qn = q.normal;
     const tn = t.normal;
     if (qn !== "" && tn !== "") {
-      if (tn === qn) return 980;
-      if (tn.startsWith(qn)) return 900;
-      if (tn.includes(qn)) return 800;
+      // The normalised text keeps a subset of the text's characters.
+      if (!lacks(q.normalLo, q.normalHi, t)) {
+        if (tn === qn) return 980;
+        if (tn.startsWith(qn)) return 900;
+        if (tn.includes(qn)) return 800;
+      }
       const qd = q.digits;
       const td = t.digits;
       if (qd !== "" && td !== "") {
@@ -87,7 +141,7 @@ export class FuzzySearch {
     // A run goes on while matches sit side by side in the text; any skipped character ends it.
     const qLen = ql.length;
     const tLen = tl.length;
-    if (qLen > tLen) return 0;
+    if (missing || qLen > tLen) return 0;
     let score = 0;
     let run = 0;
     let j = 0;

@@ -151,6 +151,52 @@ describe("a new database", () => {
     expect(ids.slice(0, 3)).toEqual(["m_b", "alpha_01", "alpha_02"]);
   });
 
+  it("reads in full only the rows no other record stands in for, in the same order, bookmarks kept", async () => {
+    expect(await helper.toggleBookmark("m_a", true)).toBe(true);
+    const standsIn = (brand: string, code: string) => brand === "Beta" || code === "02";
+    const all = await helper.getAllErrorCodes();
+    const some = await helper.getAllErrorCodesExcept(standsIn);
+    expect(some.map((r) => [r.id, r.brand, r.code, r.isBookmarked])).toEqual(
+      all.map((r) => [r.id, r.brand, r.code, r.isBookmarked]),
+    );
+    for (const [i, r] of some.entries()) {
+      expect(r.title).toBe(standsIn(r.brand, r.code) ? "" : all[i]?.title);
+    }
+    expect(some.find((r) => r.id === "m_a")?.isBookmarked).toBe(true);
+    // more rows than one statement reads by id
+    await helper.batchInsertOrUpdateCodes(
+      Array.from({ length: 1200 }, (_, i) => ErrorCodeModel.fromMap(record(`bulk_${i}`, "Gamma", `G${i}`))),
+    );
+    const many = await helper.getAllErrorCodesExcept(standsIn);
+    expect(many.filter((r) => r.brand === "Gamma" && r.title.startsWith("Dataset bulk_"))).toHaveLength(1200);
+    await (await db()).execute("DELETE FROM error_codes");
+    expect((await helper.getAllErrorCodesExcept(standsIn)).map((r) => r.id)).toEqual(SEEDED_ORDER);
+  });
+
+  it("reads the rows one by one where they cannot be put together as JSON (a blob in a row)", async () => {
+    const d = await db();
+    const asked: string[] = [];
+    const query = d.query.bind(d);
+    d.query = (sql, params) => {
+      asked.push(sql.includes("json_group_array") ? "json" : "plain");
+      return query(sql, params);
+    };
+    try {
+      const standsIn = (brand: string) => brand === "Beta";
+      const before = (await helper.getAllErrorCodesExcept(standsIn)).map((r) => [r.id, r.title]);
+      expect(asked).toEqual(["json", "json"]);
+      await query("UPDATE error_codes SET technician_notes = ? WHERE id = ?", [
+        new Uint8Array([1, 2]),
+        "zeta_01",
+      ]);
+      asked.length = 0;
+      expect((await helper.getAllErrorCodesExcept(standsIn)).map((r) => [r.id, r.title])).toEqual(before);
+      expect(asked).toEqual(["json", "json", "plain"]);
+    } finally {
+      d.query = query;
+    }
+  });
+
   it("reseeds an emptied fault-code table", async () => {
     const d = await db();
     await d.execute("DELETE FROM error_codes");

@@ -1,3 +1,4 @@
+import seedDatabaseUrl from "virtual:seed-database";
 import type { SqlDatabase, SqlRow, SqlStatement, SqlValue } from "../../platform/sql/SqlDatabase";
 import { sqlEngineSlot } from "../../platform/sql/sqlEngineSlot";
 import { ERROR_CODE_KEYS, ErrorCodeModel, GlobalElevatorDataset } from "../models/ErrorCodeModel";
@@ -143,6 +144,51 @@ const replaceSqlCache = new Map<number, string>();
 
 /** Catalogue order: brand, then code, byte-wise; the id settles ties so the order is stable. */
 const SELECT_ALL_CODES = "SELECT * FROM error_codes ORDER BY brand ASC, code ASC, id ASC";
+const SELECT_CODE_KEYS =
+  "SELECT id, brand, code, is_bookmarked FROM error_codes ORDER BY brand ASC, code ASC, id ASC";
+/** Ids per statement when whole rows are read by id. */
+const IDS_PER_STATEMENT = 500;
+const selectCodesByIdSql = (n: number) => `SELECT * FROM error_codes WHERE id IN (${placeholders(n)})`;
+
+// The same reads with the rows put together by SQLite as one JSON text: one value crosses from
+// the engine instead of one per column of every row, which on a first start (the engine's code
+// not warmed up yet) is most of the time a read of a thousand rows takes.
+const SELECT_CODE_KEYS_JSON =
+  "SELECT json_group_array(json_object('id', id, 'brand', brand, 'code', code, 'is_bookmarked', is_bookmarked) ORDER BY brand ASC, code ASC, id ASC) AS rows FROM error_codes";
+const selectCodesByIdJsonSql = (n: number) =>
+  `SELECT json_group_array(json_object(${ERROR_CODE_KEYS.map((k) => `'${k}', ${k}`).join(", ")})) AS rows FROM error_codes WHERE id IN (${placeholders(n)})`;
+
+/** The rows of a JSON read; null when the answer is not a list of objects. */
+function jsonRows(rows: readonly SqlRow[]): SqlRow[] | null {
+  const text = rows[0]?.rows;
+  if (typeof text !== "string") return null;
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed) || !parsed.every((r) => typeof r === "object" && r !== null)) return null;
+  return parsed as SqlRow[];
+}
+
+/**
+ * Reads with the JSON form, or the plain one where that fails (a value JSON cannot hold, such
+ * as a blob some older writer left).
+ */
+async function readRows(
+  db: SqlDatabase,
+  json: string,
+  plain: string,
+  params: SqlValue[] = [],
+): Promise<SqlRow[]> {
+  try {
+    const rows = jsonRows(await db.query(json, params));
+    if (rows) return rows;
+  } catch {
+    // the plain read below answers, or fails for the caller
+  }
+  return db.query(plain, params);
+}
+
+const readCodeKeys = (db: SqlDatabase) => readRows(db, SELECT_CODE_KEYS_JSON, SELECT_CODE_KEYS);
+const readCodesById = (db: SqlDatabase, ids: SqlValue[]) =>
+  readRows(db, selectCodesByIdJsonSql(ids.length), selectCodesByIdSql(ids.length), ids);
 const SELECT_BOOKMARKED =
   "SELECT * FROM error_codes WHERE is_bookmarked = 1 ORDER BY brand ASC, code ASC, id ASC";
 const SET_BOOKMARK = "UPDATE error_codes SET is_bookmarked = ? WHERE id = ?";
@@ -275,7 +321,9 @@ async function upgradeStatements(db: SqlDatabase, from: number): Promise<SqlStat
 }
 
 async function openDatabase(): Promise<SqlDatabase> {
-  const db = await sqlEngineSlot.get().open(DATABASE_NAME);
+  // A new installation starts from the seeded file the build made, when there is one: the
+  // same tables, rows and version that the creation below would write.
+  const db = await sqlEngineSlot.get().open(DATABASE_NAME, { initialImageUrl: seedDatabaseUrl });
   try {
     const version = await db.getUserVersion();
     if (version === 0) {
@@ -292,6 +340,9 @@ async function openDatabase(): Promise<SqlDatabase> {
 }
 
 let opening: Promise<SqlDatabase> | null = null;
+
+/** Whether another record takes the place of the stored row with this brand and code. */
+export type StandsIn = (brand: string, code: string) => boolean;
 
 /**
  * The application's one local database: its four tables, the seeding of the fault-code
@@ -340,6 +391,39 @@ export class DatabaseHelper {
         rows = await db.query(SELECT_ALL_CODES);
       }
       return rows.map((r) => ErrorCodeModel.fromMap(r));
+    } catch {
+      try {
+        return await GlobalElevatorDataset.initialErrorCodes();
+      } catch {
+        return [];
+      }
+    }
+  }
+
+  /**
+   * The records of `getAllErrorCodes`, in its order, for a caller that puts another record in
+   * the place of every row for which `standsIn(brand, code)` holds: such a row is read as its
+   * id, brand, code and bookmark only (every other member at its default), and only the other
+   * rows are read whole. Seeds an empty table and falls back as `getAllErrorCodes` does.
+   */
+  async getAllErrorCodesExcept(standsIn: StandsIn | Promise<StandsIn>): Promise<ErrorCodeModel[]> {
+    try {
+      const db = await this.database;
+      let keys = await readCodeKeys(db);
+      if (keys.length === 0) {
+        await db.batch(seedErrorCodes(await loadSeedData()));
+        keys = await readCodeKeys(db);
+      }
+      // Given as a promise, it may settle while the keys are read.
+      const replaced = await standsIn;
+      const wanted = keys.filter((k) => !replaced(String(k.brand), String(k.code))).map((k) => k.id ?? null);
+      const whole = new Map<SqlValue, ErrorCodeModel>();
+      for (let i = 0; i < wanted.length; i += IDS_PER_STATEMENT) {
+        for (const row of await readCodesById(db, wanted.slice(i, i + IDS_PER_STATEMENT))) {
+          whole.set(row.id ?? null, ErrorCodeModel.fromMap(row));
+        }
+      }
+      return keys.map((k) => whole.get(k.id ?? null) ?? ErrorCodeModel.fromMap(k));
     } catch {
       try {
         return await GlobalElevatorDataset.initialErrorCodes();

@@ -95,7 +95,7 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Linings worn so far that the air gap is too wide for the magnet to pull the armature in.",
     ],
     troubleshootingSteps: [
-      "1. Give a run command in inspection and watch that both brake arms lift; if they do not move, measure the coil supply.",
+      "1. Give a run command in inspection and watch that both brake arms lift; if they do not move, have a qualified person measure the coil supply with insulated probes.",
       "2. With the car landed and secured and the mains locked off, gauge the air gap at several points and set the monitoring contacts.",
       "3. Adjust or replace worn parts and confirm brake opening and holding on an inspection run.",
     ],

@@ -216,7 +216,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. See on the service tool which addresses are missing to find where the link stops.",
-      "2. Measure the RSL supply and signal at the first missing board and check the connectors.",
+      "2. Using insulated probes on a CAT III meter, measure the RSL supply and signal at the first missing board and check the connectors.",
       "3. Disconnect suspect boards one at a time, check the address of any replaced board and reset.",
     ],
     safetyPrecaution:
@@ -1455,7 +1455,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check whether 0227 appears just after power-on events in the log.",
-      "2. Measure the mains and control supply and check the terminals for tightness with the supply isolated.",
+      "2. Using insulated probes on a CAT III meter, measure the mains and control supply, then check the terminals for tightness with the supply isolated.",
       "3. Reset and watch for 0227 after the next power-up; report it with the log if it continues.",
     ],
     safetyPrecaution:

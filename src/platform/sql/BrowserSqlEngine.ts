@@ -2,7 +2,7 @@ import { DatabaseBlockedError } from "./DatabaseBlockedError";
 import { databaseBlockedState } from "./databaseBlockedState";
 import { DATABASE_LOCK_NAME } from "./holdDatabaseLock";
 import { OpfsUnavailableError } from "./OpfsUnavailableError";
-import type { SqlDatabase, SqlEngine } from "./SqlDatabase";
+import type { OpenOptions, SqlDatabase, SqlEngine } from "./SqlDatabase";
 
 function pageHasOpfs(): boolean {
   return typeof globalThis.navigator?.storage?.getDirectory === "function";
@@ -51,22 +51,22 @@ export class BrowserSqlEngine implements SqlEngine {
 
   constructor(private readonly waitForRelease: () => Promise<void> = lockReleasedOrRecheck) {}
 
-  async open(name: string): Promise<SqlDatabase> {
+  async open(name: string, options?: OpenOptions): Promise<SqlDatabase> {
     try {
-      const db = await this.openWith(name);
+      const db = await this.openWith(name, options);
       databaseBlockedState.set(false);
       return db;
     } catch (e) {
       if (e instanceof DatabaseBlockedError) {
         databaseBlockedState.set(true);
-        this.reopenWhenReleased(name);
+        this.reopenWhenReleased(name, options);
       }
       throw e;
     }
   }
 
   /** One wait at a time; an open that is blocked again starts the next one. */
-  private reopenWhenReleased(name: string): void {
+  private reopenWhenReleased(name: string, options?: OpenOptions): void {
     if (this.waiting) return;
     this.waiting = true;
     void this.waitForRelease()
@@ -74,7 +74,7 @@ export class BrowserSqlEngine implements SqlEngine {
       .then(() => {
         this.waiting = false;
         if (!databaseBlockedState.isBlocked) return undefined;
-        return this.open(name);
+        return this.open(name, options);
       })
       .catch(() => {
         // still held (a new wait has begun) or failing for another reason, which the next
@@ -82,15 +82,15 @@ export class BrowserSqlEngine implements SqlEngine {
       });
   }
 
-  private async openWith(name: string): Promise<SqlDatabase> {
+  private async openWith(name: string, options?: OpenOptions): Promise<SqlDatabase> {
     const chosen = this.choose();
     try {
-      return await (await chosen).open(name);
+      return await (await chosen).open(name, options);
     } catch (e) {
       if (!(e instanceof OpfsUnavailableError)) throw e;
       // The worker found no usable pool: from now on this page keeps its data in IndexedDB.
       if (this.engine === chosen) this.engine = this.fallback();
-      return (await this.choose()).open(name);
+      return (await this.choose()).open(name, options);
     }
   }
 

@@ -32,11 +32,20 @@ export interface SqlDatabase {
   close(): Promise<void>;
 }
 
+export interface OpenOptions {
+  /**
+   * Address of a database file to start from when the database does not exist yet: the engine
+   * then takes it whole, in one step. When it cannot be fetched or is not a database, the
+   * database starts empty as without it. Engines that keep no files may ignore it.
+   */
+  initialImageUrl?: string | null;
+}
+
 /**
  * Opens (creating when missing) the database file of the given name. Opening a name that is
  * open answers the same handle. In the browser it fails with `DatabaseBlockedError` while
  * another tab of the app holds the database.
  */
 export interface SqlEngine {
-  open(name: string): Promise<SqlDatabase>;
+  open(name: string, options?: OpenOptions): Promise<SqlDatabase>;
 }

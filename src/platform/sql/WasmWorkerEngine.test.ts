@@ -45,11 +45,14 @@ function setup() {
 describe("WasmWorkerEngine", () => {
   it("matches replies to requests by id, whatever their order, and shares one handle per name", async () => {
     const { engine, ports } = setup();
-    const a = engine.open("app.db");
+    // The worker gets the address of the file to start from whole.
+    const a = engine.open("app.db", { initialImageUrl: "https://app.example/assets/seed.db" });
     const b = engine.open("app.db");
     expect(a).toBe(b);
     const port = ports[0]!;
-    expect(port.requests).toEqual([{ id: 1, op: "open", name: "app.db" }]);
+    expect(port.requests).toEqual([
+      { id: 1, op: "open", name: "app.db", imageUrl: "https://app.example/assets/seed.db" },
+    ]);
     port.reply({ id: 1, ok: true, value: 7 });
     const db = await a;
 

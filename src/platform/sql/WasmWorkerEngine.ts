@@ -1,6 +1,14 @@
 import { DatabaseBlockedError } from "./DatabaseBlockedError";
 import { OpfsUnavailableError } from "./OpfsUnavailableError";
-import type { ExecResult, SqlDatabase, SqlEngine, SqlRow, SqlStatement, SqlValue } from "./SqlDatabase";
+import type {
+  ExecResult,
+  OpenOptions,
+  SqlDatabase,
+  SqlEngine,
+  SqlRow,
+  SqlStatement,
+  SqlValue,
+} from "./SqlDatabase";
 import { SqlError } from "./SqlError";
 import type { WorkerCall, WorkerFailure, WorkerReply } from "./workerProtocol";
 
@@ -14,6 +22,16 @@ export interface WorkerPort {
 
 function makeWorker(): WorkerPort {
   return new Worker(new URL("./sqlite.worker.ts", import.meta.url), { type: "module" });
+}
+
+/** The worker resolves addresses against its own script: it gets them whole. */
+function absoluteUrl(url: string | null | undefined): string | null {
+  if (!url) return null;
+  try {
+    return new URL(url, globalThis.location?.href).href;
+  } catch {
+    return null;
+  }
 }
 
 function toError(f: WorkerFailure): Error {
@@ -129,12 +147,12 @@ export class WasmWorkerEngine implements SqlEngine {
 
   constructor(private readonly spawn: () => WorkerPort = makeWorker) {}
 
-  open(name: string): Promise<SqlDatabase> {
+  open(name: string, options?: OpenOptions): Promise<SqlDatabase> {
     let db = this.opened.get(name);
     if (!db) {
       const link = this.currentLink();
       db = link
-        .call<number>({ op: "open", name })
+        .call<number>({ op: "open", name, imageUrl: absoluteUrl(options?.initialImageUrl) })
         .then((id) => new WorkerSqlDatabase(link, id, () => this.opened.delete(name)));
       this.opened.set(name, db);
       db.catch(() => this.opened.delete(name));

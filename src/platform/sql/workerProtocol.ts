@@ -2,7 +2,7 @@ import type { SqlStatement, SqlValue } from "./SqlDatabase";
 
 /** What the page asks the database worker; `db` is the id the worker gave at `open`. */
 export type WorkerCall =
-  | { op: "open"; name: string }
+  | { op: "open"; name: string; imageUrl?: string | null }
   | { op: "execute"; db: number; sql: string; params: readonly SqlValue[] }
   | { op: "query"; db: number; sql: string; params: readonly SqlValue[] }
   | { op: "batch"; db: number; statements: readonly SqlStatement[] }

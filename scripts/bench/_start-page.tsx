@@ -1,0 +1,17 @@
+// Page of the start benchmark (built by start.mjs): the real root with the fault-code search
+// page as its home screen, as the tools registry opens it.
+import "../../src/fonts";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { createAppRegistry } from "../../src/app/holders";
+import { MerolTarvunApp } from "../../src/app/MerolTarvunApp";
+import { SearchResultsScreen } from "../../src/screens/SearchResultsScreen";
+
+const el = document.getElementById("root");
+if (el) {
+  createRoot(el).render(
+    <StrictMode>
+      <MerolTarvunApp registry={createAppRegistry()} home={<SearchResultsScreen fromVoice={false} />} />
+    </StrictMode>,
+  );
+}
