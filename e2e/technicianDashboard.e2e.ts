@@ -51,6 +51,8 @@ async function snack(page: Page, text: string): Promise<void> {
   await bar.waitFor({ state: "detached" });
 }
 
+// the Active Jobs tab carries the same banners, kept hidden while the duty tab shows
+const dutyTab = (page: Page) => page.getByTestId("duty-tab");
 const dutyPill = (page: Page) => page.getByTestId("duty-pill").innerText();
 
 describe("technician dashboard", () => {
@@ -107,14 +109,14 @@ describe("technician dashboard", () => {
     await page.getByTestId("punch-in").click();
     await snack(page, "उपस्थिति दर्ज (ऑफ़लाइन आउटबॉक्स) • सिग्नल आते ही सिंक होगी");
     await expect
-      .poll(() => page.getByTestId("outbox-banner-title").innerText())
+      .poll(() => dutyTab(page).getByTestId("outbox-banner-title").innerText())
       .toBe("OFFLINE OUTBOX: 1 PENDING");
     expect(await dutyPill(page)).toBe("ON DUTY (Present)");
     await screenshot(page, "dashboard-outbox-en");
     h.gateway.setOffline(false);
-    await page.getByTestId("outbox-sync-now").click();
+    await dutyTab(page).getByTestId("outbox-sync-now").click();
     await snack(page, "1 ऑफ़लाइन कार्य सफलतापूर्वक सर्वर पर सिंक हुए!");
-    await page.getByTestId("outbox-banner").waitFor({ state: "detached" });
+    await dutyTab(page).getByTestId("outbox-banner").waitFor({ state: "detached" });
     // the offline punch never reached the gateway; the replay carries its own key
     const punches = h.gateway.requests(TELEMETRY, "punch_in");
     expect(punches).toHaveLength(3);
@@ -199,7 +201,7 @@ describe("technician dashboard", () => {
     expect(await dutyPill(page)).toBe("ड्यूटी चालू (Present)");
 
     // the AMC banner opens the routine calendar over the dashboard
-    await page.getByTestId("amc-banner-open").click();
+    await dutyTab(page).getByTestId("amc-banner-open").click();
     await page.getByTestId("amc-routine-scheduler").waitFor();
     await page.locator('[data-route-top="true"] [data-testid="app-bar-back"]').click();
     await page.getByTestId("amc-routine-scheduler").waitFor({ state: "detached" });

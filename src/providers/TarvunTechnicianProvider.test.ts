@@ -359,6 +359,37 @@ describe("jobs", () => {
     expect(h.emergencyJob).toBeNull();
   });
 
+  it.each([
+    { reply: ok({ sync_version: 3 }), outcome: "accepted", error: null },
+    { reply: { status: 409, body: { success: false, error: "stale" } }, outcome: "conflict", error: "stale" },
+    {
+      reply: { status: 403, body: { success: false, error: "not yours" } },
+      outcome: "refused",
+      error: "not yours",
+    },
+  ])("names the outcome of a status change: $outcome", async ({ reply, outcome, error }) => {
+    jobs({ id: 31, status: "assigned", sync_version: 2 });
+    k.on("api_dispatch.php", "update_breakdown_status", reply);
+    const h = await restored();
+    expect(await h.changeJobStatus(31, "technician_enroute")).toEqual({ outcome, error });
+    expect(h.queuedJobStatuses.size).toBe(0);
+  });
+
+  it("remembers a change kept offline until the outbox is empty, and says the list could not be reloaded", async () => {
+    jobs({ id: 31, status: "assigned", sync_version: 2 });
+    const h = await restored();
+    expect(h.jobsLoad).toEqual({ running: false, loaded: true, failed: false, offline: false });
+    const live = k.net.handler;
+    k.net.handler = () => ({ fail: "network" });
+    expect(await h.changeJobStatus(31, "technician_enroute")).toEqual({ outcome: "queued", error: null });
+    expect([...h.queuedJobStatuses]).toEqual([["31", "technician_enroute"]]);
+    expect(h.jobsLoad).toEqual({ running: false, loaded: true, failed: true, offline: true });
+    k.net.handler = live;
+    k.on("api_dispatch.php", "update_breakdown_status", ok({ sync_version: 3 }));
+    await h.syncOutboxNow();
+    expect([h.pendingOutboxCount, h.queuedJobStatuses.size, h.jobsLoad.failed]).toEqual([0, 0, false]);
+  });
+
   it("checks the geofence with 0, 0 when no fix is to be had", async () => {
     k.on("api_geofence_and_tada.php", "verify_geofence", ok({ allowed: false, distance_meters: 812.5 }));
     const h = await restored({ ...SESSION, tarvun_tech_logged_in: false });

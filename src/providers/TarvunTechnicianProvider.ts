@@ -42,6 +42,24 @@ import {
   UNEXPECTED_ERROR_PREFIX,
 } from "./technician/technicianRules";
 
+/** How a status change ended (see `changeJobStatus`). */
+export interface JobStatusChange {
+  outcome: "accepted" | "queued" | "conflict" | "refused";
+  /** The gateway's error text of a conflict or refusal, when it gave one. */
+  error: string | null;
+}
+
+/**
+ * The job list's loads: one `running`; whether any load has `loaded` the list since sign-in;
+ * whether the last one `failed`, and then whether for want of a network (`offline`).
+ */
+export interface JobsLoad {
+  running: boolean;
+  loaded: boolean;
+  failed: boolean;
+  offline: boolean;
+}
+
 /** Which lift and year a calendar belongs to. */
 export interface AmcCalendarKey {
   liftId: number;
@@ -101,6 +119,9 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
   /** How the latest calendar load failed, and for which lift and year; null after a success. */
   amcLoadFailure: AmcLoadFailure | null = null;
   isAmcLoading = false;
+  private _queuedJobStatuses: ReadonlyMap<string, string> = new Map();
+  /** How the job list's loads are going. */
+  jobsLoad: JobsLoad = { running: false, loaded: false, failed: false, offline: false };
   private amcLoadSeq = 0;
 
   faultCodeResults: LiftErrorItem[] = [];
@@ -248,6 +269,8 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
     this.attendanceRecords = [];
     this.travelSummary = null;
     this.assignedJobs = [];
+    this._queuedJobStatuses = new Map();
+    this.jobsLoad = { running: false, loaded: false, failed: false, offline: false };
     this.emergencyJob = null;
     this.amcCalendar = null;
     this.amcCalendarFor = null;
@@ -478,10 +501,15 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
   /** Reloads the assigned jobs; a trapped-passenger job not yet started becomes the emergency job. */
   async loadAssignedJobs(): Promise<void> {
     if (this.userId === 0) return;
+    this.jobsLoad = { ...this.jobsLoad, running: true };
+    this.notifyListeners();
+    let outcome: JobsLoad = { running: false, loaded: this.jobsLoad.loaded, failed: true, offline: false };
     try {
       const result = await TarvunTechnicianService.getMyAssignedBreakdowns(this.userId, this.tenantId);
       const list = result.data?.breakdowns;
+      outcome = { ...outcome, offline: result.is_network_error === true };
       if (result.success && Array.isArray(list)) {
+        outcome = { running: false, loaded: true, failed: false, offline: false };
         this.assignedJobs = list.filter(isJsonMap);
         const emergency = this.assignedJobs.find(
           (j) =>
@@ -490,10 +518,11 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
         );
         if (emergency) this.emergencyJob = emergency;
       }
-      this.notifyListeners();
     } catch {
       // the jobs stay as they were
     }
+    this.jobsLoad = outcome;
+    this.notifyListeners();
   }
 
   /**
@@ -501,6 +530,16 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
    * the outbox holds it; false on a refusal (a conflict first reloads the server's state).
    */
   async updateJobStatus(ticketId: number, newStatus: string): Promise<boolean> {
+    const { outcome } = await this.changeJobStatus(ticketId, newStatus);
+    return outcome === "accepted" || outcome === "queued";
+  }
+
+  /**
+   * `updateJobStatus` with the kind of its outcome, for screens that say what happened: the
+   * gateway took the change, the outbox keeps it, another device changed the ticket first (the
+   * jobs have been reloaded), or the gateway refused it (with its error text when it gave one).
+   */
+  async changeJobStatus(ticketId: number, newStatus: string): Promise<JobStatusChange> {
     try {
       const job = this.assignedJobs.find((j) => textForm(j.id) === String(ticketId));
       let version: number | null = null;
@@ -517,6 +556,10 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
       );
       const data = result.data ?? {};
       if (result.success) {
+        const queued = result.is_offline_queued === true;
+        if (queued) {
+          this._queuedJobStatuses = new Map(this._queuedJobStatuses).set(String(ticketId), newStatus);
+        }
         await this.refreshOutboxCount();
         const newVersion = data.sync_version;
         this.assignedJobs = this.assignedJobs.map((j) => {
@@ -527,16 +570,25 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
         });
         await this.loadAssignedJobs();
         this.notifyListeners();
-        return true;
+        return { outcome: queued ? "queued" : "accepted", error: null };
       }
       if (result.statusCode === 409 || data.conflict === true) {
         await this.loadAssignedJobs();
         this.notifyListeners();
+        return { outcome: "conflict", error: textOrNull(data.error) };
       }
-      return false;
-    } catch {
-      return false;
+      return { outcome: "refused", error: textOrNull(data.error) ?? (result.error ? result.error : null) };
+    } catch (e) {
+      return { outcome: "refused", error: errorText(e) };
     }
+  }
+
+  /**
+   * Ticket id → the status a change made offline set, while the outbox still holds changes.
+   * Forgotten once the outbox is read as empty.
+   */
+  get queuedJobStatuses(): ReadonlyMap<string, string> {
+    return this._queuedJobStatuses;
   }
 
   /** Puts the emergency job away and silences the siren. */
@@ -657,6 +709,7 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
 
   async refreshOutboxCount(): Promise<void> {
     this.pendingOutboxCount = await TarvunOfflineOutboxService.getPendingCount();
+    this.forgetSentStatusChanges();
     this.notifyListeners();
   }
 
@@ -666,6 +719,7 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
     this.notifyListeners();
     const result = await TarvunOfflineOutboxService.syncAllPending();
     this.pendingOutboxCount = await TarvunOfflineOutboxService.getPendingCount();
+    this.forgetSentStatusChanges();
     this.isSyncingOutbox = false;
     this.notifyListeners();
     if (result.synced_count > 0) {
@@ -673,6 +727,11 @@ export class TarvunTechnicianProvider extends ChangeNotifier {
       await this.loadAttendanceLedger();
     }
     return result;
+  }
+
+  private forgetSentStatusChanges(): void {
+    if (this.pendingOutboxCount === 0 && this._queuedJobStatuses.size > 0)
+      this._queuedJobStatuses = new Map();
   }
 
   // ---- offline fault codes and field remarks ----

@@ -325,3 +325,89 @@ describe("anti-mock check", () => {
     expect(Tech.analyzeAntiMockGps(fix(28.6, 77.2)).layer).toBe(0);
   });
 });
+
+describe("requests of the field screens", () => {
+  const owner = {
+    tenantId: "T1",
+    ownerName: "Rajesh",
+    ownerPhone: "98110 22334",
+    buildingName: "Shanti Kunj",
+    flatOffice: "",
+    address: "Shanti Kunj",
+    liftCode: "L-1",
+    contractType: "AMC",
+    controllerModel: "Inovance",
+    stopsCount: 8,
+    capacityKg: 680,
+    technicianId: 7,
+    technicianName: "Ravi",
+  };
+
+  it.each<{ name: string; reply: FakeReply; accepted: boolean; failure: RegExp | null }>([
+    { name: "success true", reply: ok({ mpin: "1234" }), accepted: true, failure: null },
+    // the body decides, whatever the status
+    {
+      name: "HTTP 500 whose body says success",
+      reply: { status: 500, body: { success: true } },
+      accepted: true,
+      failure: null,
+    },
+    {
+      name: "a refusal",
+      reply: { status: 200, body: { success: false, error: "taken" } },
+      accepted: false,
+      failure: null,
+    },
+    {
+      name: "an HTML page",
+      reply: { status: 502, body: "<html>Bad gateway</html>" },
+      accepted: false,
+      failure: /not JSON/,
+    },
+    { name: "a list", reply: { status: 200, body: [1, 2] }, accepted: false, failure: /not a JSON object/ },
+    {
+      name: "no network",
+      reply: { fail: "network", message: "refused" },
+      accepted: false,
+      failure: /refused/,
+    },
+  ])("reads $name", async ({ reply, accepted, failure }) => {
+    k.on("api_auth.php", "onboard_owner_on_site", reply);
+    const r = await Tech.onboardOwnerOnSite(owner);
+    expect(r.accepted).toBe(accepted);
+    if (failure) expect(r.failure).toMatch(failure);
+    else expect(r.failure).toBeNull();
+  });
+
+  it("sends each request as the screens' own client, in the gateway's member order", async () => {
+    k.on("api_auth.php", "onboard_owner_on_site", ok());
+    k.on("api_dispatch.php", "get_technician_lift_directory", ok({ lifts: [] }));
+    k.on("api_dispatch.php", "resolve_breakdown_script", ok());
+    await Tech.onboardOwnerOnSite(owner);
+    await Tech.fetchLiftDirectory("T 1&2");
+    await Tech.resolveBreakdown({
+      ticketNumber: null,
+      technicianId: 7,
+      rootCauseCategory: "DOOR_LOCK_FAULT",
+      rootCauseDetails: "dust",
+      replacedParts: "",
+      resolutionNotes: "ok",
+      customerOtpCode: "",
+    });
+    const [signUp, directory, close] = k.net.requests;
+    expect(new TextDecoder().decode(signUp?.body)).toBe(
+      '{"tenant_id":"T1","owner_name":"Rajesh","owner_phone":"98110 22334","building_name":"Shanti Kunj","flat_office":"","address":"Shanti Kunj","lift_code":"L-1","contract_type":"AMC","controller_model":"Inovance","stops_count":8,"capacity_kg":680,"technician_id":7,"technician_name":"Ravi"}',
+    );
+    expect(directory?.method).toBe("GET");
+    expect(directory?.url).toBe(
+      "https://gw.test/tarvun_gateway/api_dispatch.php?action=get_technician_lift_directory&tenant_id=T%201%262",
+    );
+    expect(k.sent("api_dispatch.php", "resolve_breakdown_script")[0]?.body).toMatchObject({
+      ticket_number: null,
+    });
+    for (const r of [signUp, directory, close]) {
+      expect(r?.headers.find(([h]) => h === "User-Agent")?.[1]).toBe("MerolTarvun-Enterprise-Client/5.9");
+      expect(r?.connectTimeoutMs).toBe(10_000);
+    }
+  });
+});

@@ -157,6 +157,52 @@ export class TarvunTechnicianService {
     return `${gatewayOrigin()}/tarvun_gateway/jobsheet.php?${query.toString()}`;
   }
 
+  // ---- requests of the field screens ----
+
+  /**
+   * Closes a breakdown with its root cause, parts, notes and the customer's code. Never queued:
+   * without a network it fails and must be sent again.
+   */
+  static resolveBreakdown(resolution: BreakdownResolution): Promise<FieldReply> {
+    return sendField(DISPATCH, "resolve_breakdown_script", {
+      payload: {
+        ticket_number: resolution.ticketNumber,
+        technician_id: resolution.technicianId,
+        root_cause_category: resolution.rootCauseCategory,
+        root_cause_details: resolution.rootCauseDetails,
+        replaced_parts: resolution.replacedParts,
+        resolution_notes: resolution.resolutionNotes,
+        customer_otp_code: resolution.customerOtpCode,
+      },
+    });
+  }
+
+  /** All lifts of the company with this month's service badge; the reply's `lifts`. */
+  static fetchLiftDirectory(tenantId: string): Promise<FieldReply> {
+    return sendField(DISPATCH, "get_technician_lift_directory", { queryParams: [["tenant_id", tenantId]] });
+  }
+
+  /** Signs a lift owner up on site; the reply carries the owner's credentials and welcome message. */
+  static onboardOwnerOnSite(owner: OnSiteOwner): Promise<FieldReply> {
+    return sendField(AUTH, "onboard_owner_on_site", {
+      payload: {
+        tenant_id: owner.tenantId,
+        owner_name: owner.ownerName,
+        owner_phone: owner.ownerPhone,
+        building_name: owner.buildingName,
+        flat_office: owner.flatOffice,
+        address: owner.address,
+        lift_code: owner.liftCode,
+        contract_type: owner.contractType,
+        controller_model: owner.controllerModel,
+        stops_count: owner.stopsCount,
+        capacity_kg: owner.capacityKg,
+        technician_id: owner.technicianId,
+        technician_name: owner.technicianName,
+      },
+    });
+  }
+
   // ---- telemetry ----
 
   static sendHeartbeat(
@@ -419,6 +465,58 @@ export class TarvunTechnicianService {
   static resetAntiMockForTests(): void {
     TarvunTechnicianService.lastGenuine = null;
   }
+}
+
+export interface BreakdownResolution {
+  /** The job's ticket number as the job list gave it; null when it has none. */
+  ticketNumber: unknown;
+  technicianId: number;
+  rootCauseCategory: string;
+  rootCauseDetails: string;
+  replacedParts: string;
+  resolutionNotes: string;
+  customerOtpCode: string;
+}
+
+export interface OnSiteOwner {
+  tenantId: string;
+  ownerName: string;
+  ownerPhone: string;
+  buildingName: string;
+  flatOffice: string;
+  address: string;
+  liftCode: string;
+  contractType: string;
+  controllerModel: string;
+  stopsCount: number;
+  capacityKg: number;
+  technicianId: number;
+  technicianName: string;
+}
+
+/**
+ * The answer to a field screen's own request. `accepted` when the reply body's `success` is JSON
+ * true, whatever the HTTP status; `body` is the reply object (empty when none came);
+ * `failure` describes a call that got no usable reply (no connection, not a JSON object).
+ */
+export interface FieldReply {
+  accepted: boolean;
+  body: JsonMap;
+  failure: string | null;
+}
+
+async function sendField(
+  script: string,
+  action: string,
+  options: { payload?: JsonMap; queryParams?: GatewayQuery },
+): Promise<FieldReply> {
+  const result = await sendGatewayRequest(gatewayClients.fieldScreen, script, action, options);
+  const data = result.data;
+  const isObject = data !== undefined && !("raw" in data && Object.keys(data).length === 1);
+  if (result.error || !isObject) {
+    return { accepted: false, body: {}, failure: result.error || "the reply is not a JSON object" };
+  }
+  return { accepted: data.success === true, body: data, failure: null };
 }
 
 /** The answer of a delta sync: the gateway's result, or the sync's own figures after a write. */

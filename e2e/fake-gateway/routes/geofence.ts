@@ -11,7 +11,7 @@ interface GeofenceData {
 }
 
 /** The fence radius this fake applies, in metres. */
-export const FENCE_METRES = 100;
+export const FENCE_METRES = 50;
 const RATE_PER_KM = 3.5;
 
 function geofenceData(state: GatewayState): GeofenceData {

@@ -1,3 +1,5 @@
+import { DEFAULT_USER_AGENT } from "../../core/security/SecureSessionManager";
+
 /**
  * How each gateway client differs from the others: its User-Agent, time limits, the content
  * type of its POSTs and the form of its failure answer. Everything else about a request is
@@ -85,6 +87,16 @@ export const gatewayClients = Object.freeze({
     replyTimeoutMs: 12_000,
     postContentType: JSON_UTF8,
     script: "api_geofence_and_tada.php",
+  }),
+  /**
+   * Requests a technician screen sends itself (breakdown resolution, lift directory, on-site
+   * onboarding): the default User-Agent and a 10 s connect limit; the reply may take longer.
+   */
+  fieldScreen: profile({
+    name: "TechnicianFieldScreen",
+    userAgent: DEFAULT_USER_AGENT,
+    connectTimeoutMs: 10_000,
+    replyTimeoutMs: 30_000,
   }),
   outboxReplay: profile({
     name: "TarvunOfflineOutboxService",
