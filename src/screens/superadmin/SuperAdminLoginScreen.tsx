@@ -19,7 +19,13 @@ import {
   SignInSubmitButton,
   SignInTextField,
 } from "../../widgets/auth/SignInFields";
-import { SignInBadge, SignInCard, SignInEmblem, SignInFrame } from "../../widgets/auth/SignInFrame";
+import {
+  SignInBadge,
+  SignInCard,
+  SignInEmblem,
+  SignInFrame,
+  SignInTitle,
+} from "../../widgets/auth/SignInFrame";
 import { OwnerLoginScreen } from "../owner/OwnerLoginScreen";
 import { SupervisorLoginScreen } from "../supervisor/SupervisorLoginScreen";
 import { TechnicianLoginScreen } from "../technician/TechnicianLoginScreen";
@@ -97,25 +103,13 @@ export function SuperAdminLoginScreen() {
       <SignInEmblem color={colors.navy}>
         <ShieldIcon />
       </SignInEmblem>
-      <Typography
-        component="h1"
-        sx={{
-          mt: 2,
-          textAlign: "center",
-          fontSize: 22,
-          fontWeight: 900,
-          color: colors.ink,
-          letterSpacing: 0.5,
-        }}
-      >
-        {t("MEROL TARVUN QUENTOR", "Merol Tarvun सुपर कमान")}
-      </Typography>
-      <Typography sx={{ mt: 0.75, textAlign: "center", fontSize: 13, color: colors.muted, lineHeight: 1.5 }}>
-        {t(
+      <SignInTitle
+        title={t("MEROL TARVUN QUENTOR", "Merol Tarvun सुपर कमान")}
+        subtitle={t(
           "Ghost Mode • 4-App Autonomous Multi-Tenant Fleet Core",
           "घोस्ट मोड • 4-एप्लिकेशन स्वायत्त बहु-कंपनी नियंत्रण",
         )}
-      </Typography>
+      />
 
       <SignInCard>
         <SignInTextField

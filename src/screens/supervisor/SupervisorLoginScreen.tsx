@@ -21,7 +21,13 @@ import {
   SignInSubmitButton,
   SignInTextField,
 } from "../../widgets/auth/SignInFields";
-import { SignInBadge, SignInCard, SignInEmblem, SignInFrame } from "../../widgets/auth/SignInFrame";
+import {
+  SignInBadge,
+  SignInCard,
+  SignInEmblem,
+  SignInFrame,
+  SignInTitle,
+} from "../../widgets/auth/SignInFrame";
 import { SupervisorDashboardScreen } from "./SupervisorDashboardScreen";
 import { MONO } from "./supervisorParts";
 
@@ -105,25 +111,13 @@ export function SupervisorLoginScreen() {
       <SignInEmblem color={colors.navy}>
         <EngineeringIcon />
       </SignInEmblem>
-      <Typography
-        component="h1"
-        sx={{
-          mt: 2,
-          textAlign: "center",
-          fontSize: 22,
-          fontWeight: 900,
-          color: colors.ink,
-          letterSpacing: 0.5,
-        }}
-      >
-        {t("SUPERVISOR FLEET COCKPIT", "सुपरवाइजर फील्ड कॉकपिट")}
-      </Typography>
-      <Typography sx={{ mt: 0.75, textAlign: "center", fontSize: 13, color: colors.muted, lineHeight: 1.5 }}>
-        {t(
+      <SignInTitle
+        title={t("SUPERVISOR FLEET COCKPIT", "सुपरवाइजर फील्ड कॉकपिट")}
+        subtitle={t(
           "Live Fleet Landmarks • 2-Way Smart Dispatch • Ad-Hoc Emergency Sites",
           "लाइव टेक्नीशियन लोकेशन • स्मार्ट डिस्पैच • गैर-AMC आपातकालीन सेवाएं",
         )}
-      </Typography>
+      />
 
       <SignInCard>
         <SignInTextField

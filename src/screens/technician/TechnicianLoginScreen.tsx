@@ -27,6 +27,7 @@ import {
   SignInEmblem,
   SignInErrorBox,
   SignInFrame,
+  SignInTitle,
 } from "../../widgets/auth/SignInFrame";
 import { TechnicianDashboardScreen } from "./TechnicianDashboardScreen";
 
@@ -102,25 +103,13 @@ export function TechnicianLoginScreen() {
       <SignInEmblem color={colors.amber}>
         <HandymanIcon />
       </SignInEmblem>
-      <Typography
-        component="h1"
-        sx={{
-          mt: 2,
-          textAlign: "center",
-          fontSize: 22,
-          fontWeight: 900,
-          color: colors.ink,
-          letterSpacing: 0.5,
-        }}
-      >
-        {t("TECHNICIAN FIELD TOOLKIT", "फील्ड तकनीशियन टूलकिट")}
-      </Typography>
-      <Typography sx={{ mt: 0.75, textAlign: "center", fontSize: 13, color: colors.muted, lineHeight: 1.5 }}>
-        {t(
+      <SignInTitle
+        title={t("TECHNICIAN FIELD TOOLKIT", "फील्ड तकनीशियन टूलकिट")}
+        subtitle={t(
           "Anti-Mock GPS Attendance • 5-Brand Offline Diagnostic • OTP Job Closure",
           "एंटी-मॉक GPS हाज़िरी • 5-ब्रांड ऑफलाइन फॉल्ट कोड • OTP जॉब पूर्णता",
         )}
-      </Typography>
+      />
 
       <SignInCard>
         <SignInTextField

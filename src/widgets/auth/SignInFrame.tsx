@@ -97,6 +97,30 @@ export function SignInEmblem({ color, children }: { color: string; children: Rea
   );
 }
 
+/** The sign-in page's heading and the line of what the workspace offers under it. */
+export function SignInTitle({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <>
+      <Typography
+        component="h1"
+        sx={{
+          mt: 2,
+          textAlign: "center",
+          fontSize: 22,
+          fontWeight: 900,
+          color: colors.ink,
+          letterSpacing: 0.5,
+        }}
+      >
+        {title}
+      </Typography>
+      <Typography sx={{ mt: 0.75, textAlign: "center", fontSize: 13, color: colors.muted, lineHeight: 1.5 }}>
+        {subtitle}
+      </Typography>
+    </>
+  );
+}
+
 /** A field's label above it. */
 export function FieldLabel({ children }: { children: ReactNode }) {
   return (
