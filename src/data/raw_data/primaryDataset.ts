@@ -1712,12 +1712,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें",
     ],
     stepByStepResolution: [
-      "Compare every motor and encoder setting in the drive with the motor nameplate and the encoder label.",
+      "Read the drive's own trip code and history to see which protection tripped, then compare every motor and encoder setting in the drive with the motor nameplate and the encoder label.",
       "Repeat the motor tuning in the mode the drive manual asks for this machine, with the brake and car secured as required.",
       "Tighten the encoder and its coupling, then test in inspection before running at rated speed.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव की हर मोटर और एन्कोडर सेटिंग को मोटर नेमप्लेट और एन्कोडर लेबल से मिलाएं।",
+      "ड्राइव का अपना ट्रिप कोड और हिस्ट्री पढ़ें कि कौन सी प्रोटेक्शन ट्रिप हुई, फिर ड्राइव की हर मोटर और एन्कोडर सेटिंग को मोटर नेमप्लेट और एन्कोडर लेबल से मिलाएं।",
       "इस मशीन के लिए ड्राइव मैनुअल जो मोड बताए उसी में मोटर ट्यूनिंग दोबारा करें, ब्रेक और कार ज़रूरत के हिसाब से सुरक्षित रखें।",
       "एन्कोडर और उसका कपलिंग कसें, फिर रेटेड स्पीड से पहले इंस्पेक्शन में टेस्ट करें।",
     ],
@@ -2019,11 +2019,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and the charge lamp out, measure the braking resistor across P(+) and DB against its label value",
-      "Check the resistor gets warm after a few runs, which shows the braking transistor is working",
+      "After a few runs, check with a non-contact thermometer that the resistor has warmed, which shows the braking transistor is working",
     ],
     multimeterTestPointsHi: [
       "पावर बंद और चार्ज लैम्प बुझने पर P(+) और DB के बीच ब्रेकिंग रेज़िस्टर नापें, लेबल वैल्यू जितना हो",
-      "कुछ रन के बाद रेज़िस्टर गर्म होता है यह देखें, इससे ब्रेकिंग ट्रांज़िस्टर चलने का पता चलता है",
+      "कुछ रन के बाद बिना छुए (नॉन-कॉन्टैक्ट थर्मामीटर से) देखें कि रेज़िस्टर गर्म हुआ, इससे ब्रेकिंग ट्रांज़िस्टर चलने का पता चलता है",
     ],
     stepByStepResolution: [
       "With power isolated and the charge lamp out, check the braking resistor, its wiring and its thermal switch, and replace a resistor that reads open or wrong.",
