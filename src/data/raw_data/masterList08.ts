@@ -368,7 +368,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0202 DFC-Fault",
     errorTitleEn: "DFC-Fault: Car Door Fully Closed (DFC) Contact",
-    errorTitleHi: "DFC-Fault: कार डोर फुली क्लोज्ड (DFC) कॉन्टैक्ट",
+    errorTitleHi: "DFC फॉल्ट: कार डोर पूरा बंद (DFC) कॉन्टैक्ट",
     rootCauses: [
       "1. Car door contact not making when the car door is closed.",
       "2. Car door not closing fully because of sill dirt or a worn door track.",
@@ -1047,7 +1047,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0202",
     errorTitleEn: "DFC-Fault: Car Door Fully Closed (DFC) Contact",
-    errorTitleHi: "DFC-Fault: कार डोर फुली क्लोज्ड (DFC) कॉन्टैक्ट",
+    errorTitleHi: "DFC फॉल्ट: कार डोर पूरा बंद (DFC) कॉन्टैक्ट",
     rootCauses: [
       "1. Event 0202 records that the car door contact (DFC) was not made when expected.",
       "2. Car door not fully closed because of sill dirt or a worn door gib.",
@@ -1845,14 +1845,14 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Event 0600 (read the event text on the service tool)",
     errorTitleHi: "इवेंट 0600 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0600 could not be confirmed here; read it from the event log of the installed software.",
-      "2. An event at the start of a group may be a summary entry that points to a more detailed event logged with it.",
-      "3. A software or configuration mismatch after a board change can log events in a new range.",
+      "1. The meaning of 0600 could not be confirmed here; read it from the event log of the installed GECB software.",
+      "2. 0600 stored together with a more detailed event logged in the same seconds, which is then the one to follow.",
+      "3. A loose plug, worn terminal or damaged core in the circuit the event text names, found by checking its supply and connections.",
     ],
     troubleshootingSteps: [
-      "1. Read 0600 and all events logged within a few seconds of it.",
-      "2. Check whether any board or software was changed recently, and compare settings with the site record.",
-      "3. Reset and observe; report 0600 with the log to technical support if it repeats.",
+      "1. Read the text of 0600 on the service tool with all events logged within a few seconds of it, and note whether the car was at rest, running or at a stop.",
+      "2. Check the supply, plugs and terminals of the circuit the text names, with the controller locked off before anything is touched.",
+      "3. Reset once and watch supervised runs; if 0600 repeats, send the log and software version to Otis service.",
     ],
     safetyPrecaution:
       "Do not change configuration settings to clear an event whose meaning is unknown; restore the recorded site settings only.",
@@ -1865,14 +1865,14 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Event 0601 (read the event text on the service tool)",
     errorTitleHi: "इवेंट 0601 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0601 could not be confirmed here; its text is in the event list of this software.",
-      "2. Events of this kind may be logged by a controller board after a supply interruption.",
-      "3. Heat or damp in the machine space can make boards log intermittent events.",
+      "1. The meaning of 0601 could not be confirmed here; its text is in the event list of this GECB software.",
+      "2. 0601 logged right after a supply interruption or another event, which is then the first one to trace.",
+      "3. A supply, plug or terminal of the board or input the event text names not as the controller expects.",
     ],
     troubleshootingSteps: [
-      "1. Read 0601 and check the controller's temperature and the machine space conditions.",
-      "2. Check the control supply and the board earth connections.",
-      "3. Improve ventilation or remove damp, reset and watch for 0601.",
+      "1. Read 0601 and the events just before it on the service tool, and note the time, floor and car state.",
+      "2. With the controller isolated, check the supply, earth, plugs and terminals of the board or input the text names.",
+      "3. Reset, watch supervised runs, and pass the log to Otis service if 0601 returns.",
     ],
     safetyPrecaution:
       "Isolate the controller before touching boards, and handle boards with an earthed wrist strap.",
@@ -1904,16 +1904,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Event 0603 (read the event text on the service tool)",
     errorTitleHi: "इवेंट 0603 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0603 could not be confirmed here; the event list for the software holds its text.",
-      "2. If it appears only at certain times of day, a building signal or heavy traffic pattern may be involved.",
-      "3. A building interface input such as a parking or energy-saving signal may be switching.",
+      "1. The meaning of 0603 could not be confirmed here; the event list for the GECB software holds its text.",
+      "2. A pattern in the log (a time of day, one floor, one direction) that shows which part of the lift is involved once the text is read.",
+      "3. A loose terminal or plug on the input or board the event text names.",
     ],
     troubleshootingSteps: [
-      "1. Check the times of 0603 in the log for a pattern.",
-      "2. Check the building interface inputs on the service tool at those times.",
-      "3. Agree with the building on the signal's use, repair its wiring if faulty, and confirm normal service.",
+      "1. Read 0603 on the service tool and check the times, floors and events logged with it for a pattern.",
+      "2. Watch the input or board the text names on the service tool, then lock off and check its supply, plugs and terminals.",
+      "3. Reset, confirm normal service under supervision, and send the log to Otis service if 0603 repeats.",
     ],
-    safetyPrecaution: "Agree any change to building interface signals with the building before making it.",
+    safetyPrecaution:
+      "Lock off the controller before touching any terminal or plug, and agree with the building before changing any signal that comes from it.",
   },
   {
     errorId: "otis_0604",
@@ -1924,16 +1925,16 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleHi: "इवेंट 0604 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0604 could not be confirmed here; read its text on the service tool.",
-      "2. A display or position indicator board failing to report can log events without stopping the car.",
-      "3. A hall indicator link fault at one floor.",
+      "2. 0604 stored as the follow-on of an event logged just before it, which is then the one to trace first.",
+      "3. A supply, plug or terminal on the circuit the event text names, most likely where the log shows a pattern of floor or time.",
     ],
     troubleshootingSteps: [
-      "1. Read 0604 and check whether the car still runs normally.",
-      "2. Check the car and hall position indicators for missing displays.",
-      "3. Repair or replace the faulty indicator board and check its address.",
+      "1. Read 0604 and the events around it on the service tool, and note whether the car still runs normally and where it was.",
+      "2. With the controller locked off, check the supply, plugs and terminals of the circuit the text names.",
+      "3. Reset, watch supervised runs, and send the log and software version to Otis service if 0604 repeats.",
     ],
     safetyPrecaution:
-      "Isolate the controller before changing an indicator board, and work in the hoistway only from the car top in inspection with the car-top stop switch at hand.",
+      "Lock off the controller before touching a board, plug or terminal, and work in the hoistway only from the car top in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_0605",
@@ -1944,13 +1945,13 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleHi: "इवेंट 0605 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0605 could not be confirmed here; the installed software's event text names it.",
-      "2. Remote monitoring or an external interface may report a link loss as an event.",
-      "3. A monitoring modem or interface board without power.",
+      "2. 0605 logged together with or just after another event, which may be the real first cause.",
+      "3. A supply, link or plug of the board or interface the event text names.",
     ],
     troubleshootingSteps: [
-      "1. Read 0605 and check whether a remote monitoring unit is fitted.",
-      "2. Check the monitoring unit's supply and link connection.",
-      "3. Restore the link and confirm the event clears; report to the monitoring centre if needed.",
+      "1. Read 0605 and the events logged with it on the service tool, with the time and car state.",
+      "2. With the controller isolated, check the supply, plugs and link wiring of the board or interface the text names.",
+      "3. Reset and watch for 0605; if it returns, send the log to Otis service.",
     ],
     safetyPrecaution: "Isolate the controller before working on interface boards inside it.",
   },
@@ -1963,15 +1964,15 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleHi: "इवेंट 0606 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0606 could not be confirmed here; read it from the event log of this software.",
-      "2. The event may record a maintenance reminder or a counter limit rather than a fault.",
-      "3. A setting such as a service interval or trip counter may have reached its set value.",
+      "2. 0606 stored after another event or a change made on the lift, which the log dates show.",
+      "3. A setting, supply or connection of the part the event text names not as the controller expects.",
     ],
     troubleshootingSteps: [
-      "1. Read 0606 and check whether the car is still in normal service.",
-      "2. Check the controller's counters and service reminders on the service tool.",
-      "3. Carry out the due maintenance, reset the counter as the site procedure allows, and record it.",
+      "1. Read 0606 and check whether the car is still in normal service, and note the events and work just before it.",
+      "2. Follow the part the text names: its settings against the site record, then with the controller locked off its supply and plugs.",
+      "3. Reset once, watch supervised runs, and send the log to Otis service if 0606 repeats.",
     ],
     safetyPrecaution:
-      "Record any counter reset in the site logbook, and do not reset a reminder without doing the work it calls for.",
+      "Lock off the controller before touching plugs or terminals, and change no setting to clear an event whose meaning is not read.",
   },
 ];

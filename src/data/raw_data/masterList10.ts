@@ -885,7 +885,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0017 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0017 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "2. With the meaning unread, a loose or heat-marked connection at the converter input, motor or encoder terminals, checked with the supply locked off.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "4. A converter protection that the maker's list names for FC 0017 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
@@ -969,7 +969,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0021 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0021 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "2. With the meaning unread, a converter supply, plug or control link not as the converter expects, which its own fault memory narrows.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "4. A converter protection that the maker's list names for FC 0021 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
@@ -1074,7 +1074,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0026 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0026 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "2. With the meaning unread, an event logged just before FC 0026 (a supply dip or a safety circuit break), which is then the one to trace first.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "4. A converter protection that the maker's list names for FC 0026 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
@@ -1158,7 +1158,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0030 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0030 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "2. With the meaning unread, a plug or terminal of the converter's control or encoder link worked loose with heat or vibration.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "4. A converter protection that the maker's list names for FC 0030 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
@@ -1263,7 +1263,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0035 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0035 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "2. With the meaning unread, a change on the lift since it last ran without FC 0035 (a part, a setting or a software release), which the service record shows.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "4. A converter protection that the maker's list names for FC 0035 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
@@ -1452,7 +1452,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0044 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0044 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "2. With the meaning unread, the converter's supply or its own control electronics, as its fault memory and the maker's list show.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "4. A converter protection that the maker's list names for FC 0044 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],

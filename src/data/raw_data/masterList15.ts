@@ -550,7 +550,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er02 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er02 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er02 on the ARCODE / ARCU ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
+      "1. Er02 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
       "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er02 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. Er02 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -590,7 +590,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er04 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er04 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er04 on the ARCODE / ARCU ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
+      "1. Er04 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
       "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er04 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. Er04 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -630,7 +630,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er06 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er06 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er06 on the ARCODE / ARCU ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
+      "1. Er06 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
       "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er06 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if Er06 started only after it; the service record and the fault history dates show whether they line up.",
     ],

@@ -1603,8 +1603,8 @@ export const masterList20: readonly RawMasterItem[] = [
     brandController: "Fuji Electric",
     modelSeries: "FRENIC-Lift",
     errorCode: "PG",
-    errorTitleEn: "Encoder (PG) Wire Break (PG)",
-    errorTitleHi: "एनकोडर (PG) वायर ब्रेक (PG)",
+    errorTitleEn: "Encoder (PG) Wire Break",
+    errorTitleHi: "एनकोडर (PG) वायर ब्रेक",
     rootCauses: [
       "1. Encoder cable broken or unplugged at the drive's PG interface or at the motor.",
       "2. Encoder supply missing because of a short or a wiring error.",
