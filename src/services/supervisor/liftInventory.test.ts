@@ -55,7 +55,7 @@ describe("inventory reply", () => {
     });
   });
 
-  it("spec texts fall back to their defaults", () => {
+  it("lift detail texts fall back to their defaults", () => {
     expect(liftSpecs({})).toEqual({
       controllerBrand: "MONARCH",
       controllerModel: "NICE 3000+",

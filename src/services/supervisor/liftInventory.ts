@@ -49,7 +49,7 @@ export function renewalNotice(count: number): { en: string; hi: string } | null 
   };
 }
 
-/** The four spec texts of a lift record, with their defaults. */
+/** The four technical detail texts of a lift record, with their defaults. */
 export function liftSpecs(lift: JsonMap): {
   controllerBrand: string;
   controllerModel: string;
