@@ -1,0 +1,15 @@
+import ConstructionRounded from "@mui/icons-material/ConstructionRounded";
+import { useT } from "../../../app/useT";
+import { EmptyState } from "../../../widgets/EmptyState";
+
+/** One tab of the operator's console. */
+export function CompaniesTab() {
+  const t = useT();
+  return (
+    <EmptyState
+      icon={<ConstructionRounded />}
+      title={t("Companies", "कंपनियां")}
+      message={t("This desk is not available in this version.", "यह डेस्क इस संस्करण में उपलब्ध नहीं है।")}
+    />
+  );
+}
