@@ -133,7 +133,7 @@ export function SuperAdminDashboardScreen() {
       <ScreenAppBar
         title={t("TARVUN QUENTOR COMMAND", "Tarvun सुपर कमान")}
         titleTestId="console-title"
-        titleSize={16}
+        titleSize={14.5}
         subtitle="MEROL VENDRAL • GHOST CONTROL"
         backLabel={t("Go Back", "पीछे जाएं")}
         backTestId="console-back"
@@ -271,7 +271,17 @@ export function SuperAdminDashboardScreen() {
               bgcolor: alpha(colors.white, 0.06),
               "& .MuiOutlinedInput-notchedOutline": { borderColor: colors.slate },
               "& .MuiSvgIcon-root": { color: colors.faint },
-              "& .MuiSelect-select": { overflow: "hidden", textOverflow: "ellipsis" },
+              "& .MuiSelect-select.MuiSelect-select": {
+                minHeight: 0,
+                height: 48,
+                lineHeight: "48px",
+                py: 0,
+                pl: 1.25,
+                display: "block",
+                whiteSpace: "nowrap",
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+              },
             }}
           >
             {admin.companies.map((c) => {

@@ -110,7 +110,7 @@ export function AttendanceEditDialog({ row, admin, t, close }: AttendanceEditDia
           }}
           error={timeError !== null}
           helperText={timeError ?? undefined}
-          slotProps={{ htmlInput: { "data-testid": "ledger-dialog-time", inputMode: "numeric" } }}
+          slotProps={{ htmlInput: { "data-testid": "ledger-dialog-time" } }}
           sx={fieldSx}
         />
         <Label text={t("Mandatory Audit Reason", "संशोधन का अनिवार्य कारण (Audit Edit Reason)")} />
