@@ -172,6 +172,9 @@ function AttendanceCard({ row, onEdit }: { row: JsonMap; onEdit: () => void }) {
       data-mocked={mocked ? "1" : "0"}
       data-edited={edited ? "1" : "0"}
       sx={{
+        // A long ledger lays out only the cards in view.
+        contentVisibility: "auto",
+        containIntrinsicSize: "auto 190px",
         mb: 1.25,
         p: 1.5,
         borderRadius: "12px",
@@ -265,6 +268,8 @@ function ClaimCard({ claim }: { claim: TravelClaimModel }) {
       data-testid="claim-card"
       data-flagged={flagged ? "1" : "0"}
       sx={{
+        contentVisibility: "auto",
+        containIntrinsicSize: "auto 170px",
         mb: 1.25,
         p: 1.5,
         borderRadius: "12px",
