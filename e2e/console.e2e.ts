@@ -62,8 +62,8 @@ describe("super-admin console", () => {
       const x = TEXTS[lang];
       const page = await signIn(lang);
       await screenshot(page, `console-shell-${lang}`);
-      // Back from the console never leads to the sign-in page.
-      await page.getByTestId("console-back").click();
+      // The console is the only page: nothing leads back to the sign-in page.
+      expect(await page.getByTestId("console-back").count()).toBe(0);
       expect(await page.getByTestId("super-admin-login").count()).toBe(0);
       expect(await smallTargets(page.getByTestId("super-admin-dashboard"))).toEqual([]);
 

@@ -147,7 +147,7 @@ describe("console shell", () => {
     await openConsole();
     fireEvent.click(screen.getByTestId("console-menu"));
     fireEvent.click(await screen.findByTestId("console-menu-logout"));
-    expect(screen.getByTestId("super-admin-login")).toBeTruthy();
+    await screen.findByTestId("super-admin-login");
     expect(screen.queryByTestId("super-admin-dashboard")).toBeNull();
     await waitFor(async () => expect(await store.getBool("tarvun_superadmin_logged_in")).toBe(null));
   });
@@ -157,7 +157,11 @@ describe("console shell", () => {
     fireEvent.click(await screen.findByTestId("below"));
     await screen.findByTestId("console-company-select");
     await waitFor(() => expect(screen.queryByTestId("below")).toBeNull());
-    fireEvent.click(screen.getByTestId("console-back"));
+    expect(screen.getByTestId("super-admin-dashboard")).toBeTruthy();
+    // With nowhere to go back to, the bar offers no back arrow, and the back button does nothing.
+    expect(screen.queryByTestId("console-back")).toBeNull();
+    act(() => window.history.back());
+    await new Promise((r) => setTimeout(r, 50));
     expect(screen.getByTestId("super-admin-dashboard")).toBeTruthy();
     expect(screen.queryByTestId("below")).toBeNull();
   });

@@ -85,13 +85,11 @@ export function SuperAdminDashboardScreen() {
   const touchStart = useRef<{ x: number; y: number } | null>(null);
 
   // The console is opened only in place of the splash or a sign-in page, so nothing that lies
-  // beneath it may be gone back to: a signed-in operator never steps back onto a sign-in page.
+  // beneath it may be gone back to: it makes itself the only page, and a signed-in operator
+  // never steps back onto a sign-in page (the bar then shows no back arrow).
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the console opens
   useEffect(() => {
-    const top = nav.stack[nav.depth - 1];
-    if (nav.canPop && top?.element.type === SuperAdminDashboardScreen) {
-      void nav.pushAndRemoveUntil(<SuperAdminDashboardScreen />);
-    }
+    if (nav.canPop) void nav.pushAndRemoveUntil(<SuperAdminDashboardScreen />);
   }, [nav]);
 
   const logout = () => {
@@ -137,7 +135,6 @@ export function SuperAdminDashboardScreen() {
         subtitle="MEROL VENDRAL • GHOST CONTROL"
         backLabel={t("Go Back", "पीछे जाएं")}
         backTestId="console-back"
-        onBack={() => nav.pop()}
         leading={<ShieldRounded sx={{ color: colors.navy, ml: 0.25 }} />}
         actions={
           <>
