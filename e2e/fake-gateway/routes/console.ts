@@ -1,3 +1,4 @@
+import { createCompany, withCompanyProfile } from "../demo/companies";
 import { demoCompanies } from "../demo/roles";
 import type { GatewayState, RouteModule } from "../types";
 
@@ -6,7 +7,7 @@ interface ConsoleData {
 }
 
 function consoleData(state: GatewayState): ConsoleData {
-  state.data.console ??= { companies: demoCompanies() } satisfies ConsoleData;
+  state.data.console ??= { companies: demoCompanies().map(withCompanyProfile) } satisfies ConsoleData;
   return state.data.console as ConsoleData;
 }
 
@@ -18,6 +19,13 @@ const routes: RouteModule = (r) => {
   r.on("/tarvun_gateway/api_auth.php", "list_companies", (_req, state) => ({
     body: { success: true, companies: consoleData(state).companies },
   }));
+  r.on("/tarvun_gateway/api_auth.php", "create_company", (req, state) =>
+    createCompany(
+      consoleData(state).companies,
+      (req.json ?? {}) as Record<string, unknown>,
+      req.headers.host ?? "",
+    ),
+  );
 };
 
 export default routes;
