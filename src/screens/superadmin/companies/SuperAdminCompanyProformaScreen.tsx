@@ -26,7 +26,7 @@ import { alpha } from "@mui/material/styles";
 import { type ReactNode, useRef, useState } from "react";
 import { useHolder } from "../../../app/HolderRegistry";
 import { useNavigator } from "../../../app/Navigator";
-import { showSnackBar } from "../../../app/overlays";
+import { overlays, showSnackBar } from "../../../app/overlays";
 import { useStillShown } from "../../../app/useStillShown";
 import { type Translate, useT } from "../../../app/useT";
 import { JETBRAINS_MONO_FAMILY } from "../../../core/theme/AppFontStyle";
@@ -251,15 +251,31 @@ function ServicesBox({
   );
 }
 
-function showFailure(message: string): void {
-  void showSnackBar({
-    message: (
+/**
+ * The screen's red snack bars. A new one, or the success view, puts away the one still shown,
+ * so that an old refusal never stands over a later outcome.
+ */
+function useFailureSnack() {
+  const mine = useRef(new Set<unknown>());
+  const clear = () => {
+    const current = overlays.snack;
+    if (current && mine.current.has(current.message)) overlays.hideSnack(current.id);
+  };
+  const show = (text: string) => {
+    clear();
+    const message = (
       <Box component="span" sx={{ fontWeight: 600 }}>
-        {message}
+        {text}
       </Box>
-    ),
-    color: colors.safetyRed,
-  });
+    );
+    mine.current.add(message);
+    void showSnackBar({ message, color: colors.safetyRed }).then(() => mine.current.delete(message));
+  };
+  return { show, clear };
+}
+
+function showFailure(message: string): void {
+  void showSnackBar({ message, color: colors.safetyRed });
 }
 
 /**
@@ -279,6 +295,7 @@ export function SuperAdminCompanyProformaScreen() {
   const running = useRef(false);
   const [done, setDone] = useState<ProvisionedCompany | null>(null);
   const scroller = useRef<HTMLDivElement>(null);
+  const failure = useFailureSnack();
 
   const set = (key: ProformaField) => (v: string) => setValues((x) => ({ ...x, [key]: v }));
 
@@ -288,7 +305,7 @@ export function SuperAdminCompanyProformaScreen() {
     setErrors(found);
     const first = Object.keys(found)[0];
     if (first !== undefined) {
-      showFailure(
+      failure.show(
         t("Please correct validation errors before submitting.", "कृपया सभी आवश्यक फील्ड सही-सही भरें।"),
       );
       scroller.current?.querySelector(`[data-field="${first}"]`)?.scrollIntoView({ block: "center" });
@@ -303,10 +320,11 @@ export function SuperAdminCompanyProformaScreen() {
     if (!shown()) return;
     setSubmitting(false);
     if (result.success) {
+      failure.clear();
       setDone(provisionedCompany(result));
       scroller.current?.scrollTo({ top: 0 });
     } else {
-      showFailure(provisionFailureText(result));
+      failure.show(provisionFailureText(result));
     }
   };
 

@@ -32,7 +32,7 @@ export function CodeChip({ code, testId }: { code: string; testId?: string }) {
       data-testid={testId}
       sx={{
         flexShrink: 0,
-        maxWidth: "45%",
+        maxWidth: "55%",
         px: 0.75,
         py: 0.25,
         border: `1px solid ${colors.lineStrong}`,
