@@ -223,7 +223,7 @@ describe("companies tab and new-company proforma", () => {
     expect(await selected.getByTestId("company-supervisor").innerText()).toBe("Supervisor: Vikas Sharma");
   });
 
-  it("in Hindi: shows the gateway's refusal, keeps the form, and reloads the list when closed unsaved", async () => {
+  it("in Hindi: shows the gateway's refusal, keeps the form, and reloads the list however the page closes", async () => {
     const page = await companiesTab("hi");
     expect(await page.getByTestId("company-card").nth(0).getByTestId("company-brand").innerText()).toBe(
       "ब्रांड: SHIVAM LIFTS • हेल्पलाइन: 9876500100",
@@ -265,6 +265,22 @@ describe("companies tab and new-company proforma", () => {
     await page.getByTestId("company-proforma-form").waitFor({ state: "detached" });
     await expect.poll(() => h.gateway.requests(AUTH, "list_companies").length).toBe(listed + 1);
     expect(await page.getByTestId("company-card").count()).toBe(3);
+
+    // Closed while the request runs: nothing of the reply is shown, the company is still created.
+    await page.getByTestId("scene-new-company").click();
+    await top(page, "company-proforma-form").waitFor();
+    await fillRequired(page, "9876500203");
+    await page.getByTestId("proforma-company_name").fill("Metro Lifts");
+    h.gateway.fail(AUTH, "create_company", { delayMs: 800 });
+    await page.getByTestId("proforma-submit").click();
+    await page.getByText("कंपनी बनाई जा रही है...").waitFor();
+    await top(page, "enterprise-header").getByRole("button", { name: "पीछे जाएं (Go Back)" }).click();
+    await page.getByTestId("company-proforma-screen").waitFor({ state: "detached" });
+    await page
+      .locator('[data-testid="company-card"][data-tenant="tenant_metro_lifts"][data-selected="true"]')
+      .waitFor();
+    expect(await page.getByTestId("company-card").count()).toBe(4);
+    expect(h.pageErrors(page)).toEqual([]);
   });
 });
 
