@@ -284,6 +284,43 @@ describe("companies tab and new-company proforma", () => {
   });
 });
 
+describe("companies in the real console", () => {
+  it("signs in, lists the companies on the first tab and creates one through New Company", async () => {
+    const page = await h.openScene(null, { language: "en" });
+    await page.getByTestId("super-admin-login").waitFor({ timeout: 12_000 });
+    await page.getByTestId("super-admin-phone").fill("9000000001");
+    await page.getByTestId("super-admin-mpin").fill("1234");
+    await page.getByTestId("super-admin-sign-in").click();
+    const tabBody = page.getByTestId("console-tab-body");
+    await tabBody.getByTestId("company-card").nth(1).waitFor({ timeout: 12_000 });
+    expect(await tabBody.getAttribute("data-tab")).toBe("companies");
+    expect(await smallTargets(tabBody)).toEqual([]);
+    await screenshot(page, "companies-console-en");
+
+    await page.getByTestId("console-new-company").click();
+    await top(page, "company-proforma-form").waitFor();
+    await fillRequired(page, "9876500301");
+    await page.getByTestId("proforma-company_name").fill("Metro Lifts");
+    await page.getByTestId("proforma-supervisor_mpin").fill("9182");
+    await page.getByTestId("proforma-submit").click();
+    await top(page, "company-proforma-success").waitFor();
+    const sent = h.gateway.requests(AUTH, "create_company");
+    expect(sent.map((r) => (r.json as Record<string, unknown>).supervisor_mpin)).toEqual(["9182"]);
+    expect(sent[0]?.headers.authorization?.startsWith("Bearer demo-")).toBe(true);
+
+    await page.getByTestId("success-back").click();
+    const created = tabBody.locator('[data-testid="company-card"][data-tenant="tenant_metro_lifts"]');
+    await created.waitFor();
+    expect(await created.getAttribute("data-selected")).toBe("true");
+    expect(await page.getByTestId("console-company-select").innerText()).toContain("Metro Lifts");
+
+    await page.getByTestId("console-language").click();
+    await tabBody.getByText("हेड सुपरवाइज़र: Vikas Sharma").waitFor();
+    await screenshot(page, "companies-console-hi");
+    expect(h.pageErrors(page)).toEqual([]);
+  });
+});
+
 /** Presses the success view's copy button and answers the text that reached the clipboard. */
 async function copiedAfterCopy(page: Page): Promise<string | undefined> {
   const before = (await copied(page)).length;
