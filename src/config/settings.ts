@@ -100,9 +100,9 @@ export function settingsFrom(env: Env) {
      */
     supportAdminPhone: text("VITE_SUPPORT_ADMIN_PHONE", "9876500100"),
     /** The lead support engineer's name in Devanagari (used inside Hindi texts). */
-    supportAgentName: text("VITE_SUPPORT_AGENT_NAME", "मेरोल कोरवंथ"),
+    supportAgentName: text("VITE_SUPPORT_AGENT_NAME", "मेरोल वेंड्रल"),
     /** The same name in Latin letters. */
-    supportAgentNameLatin: text("VITE_SUPPORT_AGENT_NAME_LATIN", "Merol Corvanth"),
+    supportAgentNameLatin: text("VITE_SUPPORT_AGENT_NAME_LATIN", "Merol Vendral"),
     /** The Hindi name of the direct support desk, the chat store's company when none is stored. */
     supportCompanyName: text("VITE_SUPPORT_COMPANY_NAME", "मेरोल तरवुन डायरेक्ट सपोर्ट"),
   };

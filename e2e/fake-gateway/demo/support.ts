@@ -16,7 +16,7 @@ import {
 
 export const SUPPORT_ADMIN_PHONE = "9876500100";
 export const SUPPORT_ADMIN_MPIN = "2580";
-export const SUPPORT_AGENT_NAME = "इंजीनियर मेरोल कोरवंथ";
+export const SUPPORT_AGENT_NAME = "इंजीनियर मेरोल वेंड्रल";
 
 export const supportAdminAccount: DemoAccount = {
   id: 50,
@@ -24,7 +24,7 @@ export const supportAdminAccount: DemoAccount = {
   companyCode: DEMO_COMPANY_CODE,
   mpinDigest: mpinDigest(SUPPORT_ADMIN_MPIN),
   role: "technician",
-  full_name: "Merol Corvanth",
+  full_name: "Merol Vendral",
   tenant_id: DEMO_TENANT_ID,
   is_first_login: 0,
 };

@@ -1,6 +1,7 @@
 import {
   createSupportDemo,
   SUPPORT_ADMIN_PHONE,
+  SUPPORT_AGENT_NAME,
   type SupportDemo,
   type SupportTicketRow,
   supportStamp,
@@ -131,7 +132,7 @@ const routes: RouteModule = (r) => {
       status: "open",
       subject,
       description,
-      assigned_to: `इंजीनियर मेरोल कोरवंथ (Lead Systems Engineer)`,
+      assigned_to: `${SUPPORT_AGENT_NAME} (Lead Systems Engineer)`,
       last_message: null,
       created_at: now,
       updated_at: now,

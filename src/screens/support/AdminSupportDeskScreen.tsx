@@ -15,7 +15,7 @@ import { ErrorState } from "../../widgets/ErrorState";
 import { ScreenAppBar } from "../../widgets/ScreenAppBar";
 import { TapTarget } from "../../widgets/TapTarget";
 import { SupportTicketChatScreen } from "./SupportTicketChatScreen";
-import { cardTime, TintTag, TwoLines } from "./supportParts";
+import { cardTime, SELECT_48, TintTag, TwoLines } from "./supportParts";
 
 export const STATUS_FILTERS = [
   ["all", "सभी स्टेटस (All Status)"],
@@ -195,8 +195,13 @@ function FilterSelect({
       size="small"
       value={value}
       onChange={(e) => onChange(e.target.value)}
-      slotProps={{ select: { inputProps: { "data-testid": testId } } }}
-      sx={{ flex: 1, minWidth: 0, "& .MuiInputBase-root": { minHeight: 48, fontSize: 13 } }}
+      slotProps={{ select: { SelectDisplayProps: { "data-testid": testId } as object } }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        "& .MuiInputBase-root": { fontSize: 13 },
+        "& .MuiSelect-select.MuiInputBase-input.MuiOutlinedInput-input": SELECT_48,
+      }}
     >
       {choices.map(([word, label]) => (
         <MenuItem key={word} value={word} data-testid={`${testId}-${word}`} sx={{ minHeight: 48 }}>

@@ -24,7 +24,7 @@ import { haptics } from "../../platform";
 import { failureMessage, SupportDeskService } from "../../services/support/SupportDeskService";
 import { ScreenAppBar } from "../../widgets/ScreenAppBar";
 import { TapTarget } from "../../widgets/TapTarget";
-import { TintTag } from "./supportParts";
+import { SELECT_48, TintTag } from "./supportParts";
 
 export const SUPPORT_CATEGORIES = [
   "Elevator Breakdown SOS",
@@ -151,8 +151,11 @@ export function CreateSupportTicketScreen({
           size="small"
           value={category}
           onChange={(e) => setCategory(e.target.value)}
-          slotProps={{ select: { inputProps: { "data-testid": "form-category" } } }}
-          sx={{ "& .MuiInputBase-root": { minHeight: 48, bgcolor: colors.white } }}
+          slotProps={{ select: { SelectDisplayProps: { "data-testid": "form-category" } as object } }}
+          sx={{
+            "& .MuiInputBase-root": { bgcolor: colors.white },
+            "& .MuiSelect-select.MuiInputBase-input.MuiOutlinedInput-input": SELECT_48,
+          }}
         >
           {SUPPORT_CATEGORIES.map((c) => (
             <MenuItem key={c} value={c} sx={{ minHeight: 48 }}>

@@ -6,6 +6,15 @@ import { colors } from "../../core/theme/tokens";
 // The support desk's screens are written in Hindi (with English terms) whatever the language
 // setting; only the states the desk adds (sign-in, offline, errors) follow the setting.
 
+/** A select field's clickable box, 48 px high. */
+export const SELECT_48 = {
+  minHeight: 48,
+  boxSizing: "border-box",
+  display: "flex",
+  alignItems: "center",
+  py: 0,
+} as const;
+
 /** "dd MMM, hh:mm a": a ticket card's update time. */
 export function cardTime(d: Date): string {
   return format(d, "dd MMM, hh:mm a");
