@@ -70,7 +70,9 @@ describe("support desk", () => {
     const [tel, chat] = (await page.evaluate(() => (window as unknown as Win).__dash.state())).opened;
     expect(tel).toBe(`tel:${SUPPORT_ADMIN_PHONE}`);
     expect(chat).toMatch(new RegExp(`^whatsapp://send\\?phone=91${SUPPORT_ADMIN_PHONE}&text=[^ \\n]+$`));
-    expect(decodeURIComponent(String(chat).split("text=")[1] ?? "")).toContain(`मोबाइल: ${DEMO_TECHNICIAN_PHONE}`);
+    expect(decodeURIComponent(String(chat).split("text=")[1] ?? "")).toContain(
+      `मोबाइल: ${DEMO_TECHNICIAN_PHONE}`,
+    );
 
     // the form: nothing goes out until both texts are given
     await page.getByTestId("hub-new-ticket").click();

@@ -87,7 +87,12 @@ describe("SupportTicket.fromJson", () => {
 
   it("ends only on the exact words, and previews the description when no message came", () => {
     const ended = (status: string) => SupportTicket.fromJson({ status }).isEnded;
-    expect([ended("resolved"), ended("closed"), ended("Resolved"), ended("open")]).toEqual([true, true, false, false]);
+    expect([ended("resolved"), ended("closed"), ended("Resolved"), ended("open")]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     expect(SupportTicket.fromJson({ description: "d" }).preview).toBe("d");
     expect(SupportTicket.fromJson({ description: "d", last_message: "m" }).preview).toBe("m");
   });

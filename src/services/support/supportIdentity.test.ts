@@ -10,7 +10,9 @@ const saved = { ...settings };
 let store: FakePreferences;
 const ready = Promise.resolve();
 
-function sessions(over: Partial<{ [K in keyof SupportSessions]: Partial<SupportSessions[K]> }> = {}): SupportSessions {
+function sessions(
+  over: Partial<{ [K in keyof SupportSessions]: Partial<SupportSessions[K]> }> = {},
+): SupportSessions {
   return {
     technician: { ready, isLoggedIn: false, phone: "", fullName: "", ...over.technician },
     supervisor: { ready, isLoggedIn: false, fullName: "", ...over.supervisor },
@@ -33,7 +35,11 @@ afterEach(() => {
 describe("the support identity", () => {
   it("is the signed-in technician's, with digits only and the default name", async () => {
     const s = sessions({ technician: { isLoggedIn: true, phone: " 98765-43210 ", fullName: "  " } });
-    expect(await resolveSupportIdentity(s)).toEqual({ phone: "9876543210", name: "इंजीनियर", role: "technician" });
+    expect(await resolveSupportIdentity(s)).toEqual({
+      phone: "9876543210",
+      name: "इंजीनियर",
+      role: "technician",
+    });
   });
 
   it("takes the supervisor's stored phone only while the supervisor is signed in", async () => {
@@ -54,11 +60,17 @@ describe("the support identity", () => {
       technician: { isLoggedIn: true, phone: "", fullName: "Ravi" },
       owner: { isLoggedIn: true, fullName: "Green Valley RWA", ownerPhone: "9876522001" },
     });
-    expect(await resolveSupportIdentity(s)).toEqual({ phone: "9876522001", name: "Green Valley RWA", role: "owner" });
+    expect(await resolveSupportIdentity(s)).toEqual({
+      phone: "9876522001",
+      name: "Green Valley RWA",
+      role: "owner",
+    });
   });
 
   it("is none when nobody is signed in, or the store cannot be read", async () => {
-    expect(await resolveSupportIdentity(sessions({ owner: { isLoggedIn: false, ownerPhone: "9876522001" } }))).toBeNull();
+    expect(
+      await resolveSupportIdentity(sessions({ owner: { isLoggedIn: false, ownerPhone: "9876522001" } })),
+    ).toBeNull();
     const broken = sessions({ supervisor: { isLoggedIn: true } });
     store.failing = true;
     expect(await resolveSupportIdentity(broken)).toBeNull();
