@@ -316,7 +316,8 @@ describe("support, MPIN recovery and geofence clients on the wire", () => {
       };
       // the support desk answers only a signed-in session, and files the ticket under its phone
       expect(await HostingerApiService.createSupportTicket(ticket)).toMatchObject({ status: "error" });
-      const login = await TarvunTechnicianService.login(DEMO_COMPANY_CODE, "4826", DEMO_TECHNICIAN_PHONE);
+      // the MPIN set by the recovery above
+      const login = await TarvunTechnicianService.login(DEMO_COMPANY_CODE, "1357", DEMO_TECHNICIAN_PHONE);
       await SecureSessionManager.saveSession(
         String(login.data?.session_token),
         DEMO_TECHNICIAN_PHONE,
