@@ -304,6 +304,21 @@ describe("support desk", () => {
     await page.getByTestId("chat-send-error").waitFor();
     expect(await page.getByTestId("chat-input").inputValue()).toBe("I am the agent");
     expect(supportData(h.gateway.state).messages.some((m) => m.message === "I am the agent")).toBe(false);
+
+    // a resolve the gateway refuses says so in red, and the ticket stays open
+    h.gateway.fail(CRM, "resolve_ticket", {
+      status: 500,
+      body: { status: "error", message: "डेटाबेस व्यस्त है" },
+    });
+    await page.getByTestId("chat-resolve").click();
+    await page.getByTestId("resolve-confirm").click();
+    const snack = page
+      .locator(".MuiSnackbar-root")
+      .filter({ hasText: "The ticket was not closed: डेटाबेस व्यस्त है" });
+    await snack.waitFor();
+    expect(await page.getByTestId("chat-resolve").count()).toBe(1);
+    expect(await page.getByTestId("chat-ended").count()).toBe(0);
+    await screenshot(page, "support-resolve-failed-en");
   });
 
   it("asks for a sign-in instead of working under an empty phone", async () => {
