@@ -118,6 +118,19 @@ describe("support desk", () => {
     expect(await page.getByTestId("chat-subject").innerText()).toBe("विषय: ARD बैटरी फेल");
     await screenshot(page, "support-chat-en");
     expect(await smallTargets(top(page))).toEqual([]);
+
+    // without a connection: the send says so and keeps the text, the hub shows its offline state
+    h.gateway.setOffline(true);
+    await page.getByTestId("chat-input").fill("Is anyone there?");
+    await page.getByTestId("chat-send").click();
+    await page.getByText("No connection: the message was not sent").waitFor();
+    expect(await page.getByTestId("chat-input").inputValue()).toBe("Is anyone there?");
+    await top(page).getByTestId("app-bar-back").click();
+    await page.getByTestId("hub-offline").waitFor();
+    await screenshot(page, "support-hub-offline-en");
+    h.gateway.setOffline(false);
+    await page.getByTestId("hub-retry").click();
+    await expect.poll(() => cards.count()).toBe(4);
   });
 
   it("a conversation in Hindi: the 6 s refresh, no older reply over a newer thread, a failed send, and the end of the timer", async () => {

@@ -15,6 +15,7 @@ import {
   DialogContent,
   DialogTitle,
   IconButton,
+  LinearProgress,
   TextField,
   Typography,
 } from "@mui/material";
@@ -64,7 +65,7 @@ export function SupportTicketChatScreen({
   const [messages, setMessages] = useState<SupportTicketMessage[]>([]);
   const [isLoading, setLoading] = useState(true);
   /** Why the thread could not be had; null once a load succeeded. */
-  const [loadError, setLoadError] = useState<string | null>(null);
+  const [loadError, setLoadError] = useState<{ offline: boolean; message: string } | null>(null);
   const [text, setText] = useState("");
   const [isSending, setSending] = useState(false);
   const [sendError, setSendError] = useState<string | null>(null);
@@ -99,7 +100,7 @@ export function SupportTicketChatScreen({
         setLoadError(null);
         setScrollTick((n) => n + 1);
       } else if (!ok && !silent && applied.current === 0) {
-        setLoadError(failureMessage(reply, ""));
+        setLoadError({ offline: !reply.ok && reply.offline, message: failureMessage(reply, "") });
       }
       if (!silent) setLoading(false);
     },
@@ -145,7 +146,11 @@ export function SupportTicketChatScreen({
     }
     // Nothing typed is lost: the text goes back in front of whatever was typed meanwhile.
     setText((typed) => (typed === "" ? message : `${message} ${typed}`));
-    setSendError(failureMessage(reply, t("The message was not sent", "संदेश नहीं भेजा जा सका")));
+    setSendError(
+      !reply.ok && reply.offline
+        ? t("No connection: the message was not sent", "कनेक्शन नहीं है: संदेश नहीं भेजा गया")
+        : failureMessage(reply, t("The message was not sent", "संदेश नहीं भेजा जा सका")),
+    );
   };
 
   const resolve = async () => {
@@ -182,7 +187,9 @@ export function SupportTicketChatScreen({
     thread = (
       <Box data-testid="chat-load-error" role="alert" sx={{ m: "auto", textAlign: "center", px: 3 }}>
         <Typography sx={{ color: colors.safetyRed, fontWeight: 700, fontSize: 14 }}>
-          {`${t("The conversation could not be loaded", "बातचीत लोड नहीं हो सकी")}${loadError ? `: ${loadError}` : ""}`}
+          {loadError.offline
+            ? t("No connection to the support desk", "सपोर्ट डेस्क से कनेक्शन नहीं है")
+            : `${t("The conversation could not be loaded", "बातचीत लोड नहीं हो सकी")}${loadError.message ? `: ${loadError.message}` : ""}`}
         </Typography>
         <Typography sx={{ mt: 0.5, color: colors.muted, fontSize: 12.5 }}>
           {t("Trying again every 6 seconds.", "हर 6 सेकंड में फिर से कोशिश हो रही है।")}
@@ -248,6 +255,7 @@ export function SupportTicketChatScreen({
           {`कैटेगरी: ${current.category} | प्राथमिकता: ${current.priorityLabelHi}`}
         </Typography>
       </Box>
+      {isLoading && applied.current > 0 && <LinearProgress data-testid="chat-reloading" sx={{ height: 3 }} />}
       <Box
         ref={threadRef}
         data-testid="chat-thread"
