@@ -105,7 +105,7 @@ export function AmcContractDetailScreen({ contract: c }: { contract: AmcContract
                 {deleting ? (
                   <CircularProgress size={20} sx={{ color: colors.safetyRed }} />
                 ) : (
-                  <DeleteOutlineRounded />
+                  <DeleteOutlineRounded sx={{ color: colors.safetyRed }} />
                 )}
               </IconButton>
             </span>
@@ -141,7 +141,7 @@ export function AmcContractDetailScreen({ contract: c }: { contract: AmcContract
             </Typography>
           )}
           <Divider sx={{ my: 1.25 }} />
-          <Box sx={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", gap: 0.75 }}>
+          <Box sx={{ display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", gap: 1 }}>
             <MiniSpec caption={t("Type", "लिफ्ट प्रकार")} value={c.elevatorType} />
             <MiniSpec caption={t("Lifts", "लिफ्ट संख्या")} value={`${c.liftCount} लिफ्ट`} />
             <MiniSpec caption={t("Floors", "मंजिलें")} value={`${c.floorsCount} Floors`} />

@@ -1,4 +1,3 @@
-import AddRounded from "@mui/icons-material/AddRounded";
 import AutorenewRounded from "@mui/icons-material/AutorenewRounded";
 import CalendarMonthRounded from "@mui/icons-material/CalendarMonthRounded";
 import CancelRounded from "@mui/icons-material/CancelRounded";
@@ -136,7 +135,6 @@ export function SuperAdminAmcTab() {
           </Box>
           <Button
             variant="contained"
-            startIcon={<AddRounded />}
             data-testid="amc-new-contract"
             onClick={() => void openCreate()}
             sx={{ minHeight: 48, fontWeight: 800, bgcolor: colors.navy, flexShrink: 0 }}
@@ -324,12 +322,22 @@ function ContractCard({
         <Typography
           sx={{ fontSize: 12.5, color: colors.muted }}
         >{`${c.buildingAddress}, ${c.city}`}</Typography>
-        <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", columnGap: 1.5, rowGap: 0.5, mt: 1 }}>
-          <DetailItem
-            icon={<PersonRounded />}
-            caption={t("Client:", "ग्राहक:")}
-            value={`${c.customerName} (${c.customerPhone})`}
-          />
+        <Box
+          sx={{
+            display: "grid",
+            gridTemplateColumns: "minmax(0, 1fr) minmax(0, 1fr)",
+            columnGap: 1.5,
+            rowGap: 0.5,
+            mt: 1,
+          }}
+        >
+          <Box sx={{ gridColumn: "1 / -1", minWidth: 0 }}>
+            <DetailItem
+              icon={<PersonRounded />}
+              caption={t("Client:", "ग्राहक:")}
+              value={`${c.customerName} (${c.customerPhone})`}
+            />
+          </Box>
           <DetailItem
             icon={<CurrencyRupeeRounded />}
             caption={t("Annual Fee:", "वार्षिक शुल्क:")}
@@ -337,15 +345,17 @@ function ContractCard({
             testId={`amc-card-${c.id}-fee`}
           />
           <DetailItem
-            icon={<DateRangeRounded />}
-            caption={t("Period:", "अवधि:")}
-            value={`${c.startDate} → ${c.endDate}`}
-          />
-          <DetailItem
             icon={<ElevatorRounded />}
             caption={t("Lifts:", "लिफ्ट संख्या:")}
             value={`${c.liftCount} लिफ्ट`}
           />
+          <Box sx={{ gridColumn: "1 / -1", minWidth: 0 }}>
+            <DetailItem
+              icon={<DateRangeRounded />}
+              caption={t("Period:", "अवधि:")}
+              value={`${c.startDate} → ${c.endDate}`}
+            />
+          </Box>
         </Box>
         <Divider sx={{ my: 1 }} />
         <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
@@ -371,7 +381,7 @@ function ContractCard({
           }}
         />
       </ButtonBase>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 0.75, px: 1.5, pb: 1.25 }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, px: 1.5, pb: 1.25 }}>
         <Button
           variant="contained"
           startIcon={<SendRounded />}
@@ -379,12 +389,15 @@ function ContractCard({
           onClick={onQuote}
           sx={{
             flex: 1,
+            minWidth: 0,
             minHeight: 48,
+            px: 1,
             fontWeight: 800,
             fontSize: 12.5,
+            lineHeight: 1.2,
             bgcolor: colors.whatsappGreen,
             color: colors.onWhatsappGreen,
-            whiteSpace: "nowrap",
+            "& .MuiButton-startIcon": { mr: 0.75, ml: 0 },
           }}
         >
           {t("WhatsApp Quote", "WhatsApp कोटेशन")}
@@ -394,7 +407,15 @@ function ContractCard({
           startIcon={<CalendarMonthRounded />}
           data-testid={`amc-card-${c.id}-schedule`}
           onClick={onVisits}
-          sx={{ minHeight: 48, fontWeight: 700, fontSize: 12.5, whiteSpace: "nowrap", flexShrink: 0 }}
+          sx={{
+            minHeight: 48,
+            px: 1,
+            fontWeight: 700,
+            fontSize: 12.5,
+            whiteSpace: "nowrap",
+            flexShrink: 0,
+            "& .MuiButton-startIcon": { mr: 0.5, ml: 0 },
+          }}
         >
           {t("12 Visits", "12 विज़िट्स")}
         </Button>
