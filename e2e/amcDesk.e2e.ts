@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { daysFromToday } from "./fake-gateway/demo/superadmin";
 import type { LoggedRequest } from "./fake-gateway/types";
 import { screenshot, setupHarness } from "./harness";
+import { smallTargets } from "./hitAreas";
 
 const h = setupHarness();
 const AMC = "/tarvun_gateway/api_amc.php";
@@ -24,9 +25,9 @@ async function desk(language: "en" | "hi", extra: Parameters<typeof h.newContext
   const context = await h.newContext(extra);
   const page = await h.openScene("amcDesk", { language, context });
   await page.waitForFunction(() => "__amcDesk" in window);
-  expect(await page.evaluate((p) => (window as unknown as Win).__amcDesk.login(p, "1234"), OPERATOR_PHONE)).toBe(
-    true,
-  );
+  expect(
+    await page.evaluate((p) => (window as unknown as Win).__amcDesk.login(p, "1234"), OPERATOR_PHONE),
+  ).toBe(true);
   await page.evaluate(() => (window as unknown as Win).__amcDesk.openTab());
   await page.getByTestId("amc-card-41").waitFor();
   return page;
@@ -56,7 +57,13 @@ describe("AMC desk tab", () => {
       language: "en" as const,
       count: "Active Contracts: 5",
       atRisk: "At Risk: ₹168001",
-      badges: { 41: "🚨 5d Urgent", 44: "⚠️ 12d Left", 45: "📅 27d Left", 42: "245d left", 43: "Expired (10d)" },
+      badges: {
+        41: "🚨 5d Urgent",
+        44: "⚠️ 12d Left",
+        45: "📅 27d Left",
+        42: "245d left",
+        43: "Expired (10d)",
+      },
     },
     {
       language: "hi" as const,
@@ -70,40 +77,41 @@ describe("AMC desk tab", () => {
         43: "समाप्त (10d)",
       },
     },
-  ])("shows the radar and one card per contract in every expiry band ($language)", async ({
-    language,
-    count,
-    atRisk,
-    badges,
-  }) => {
-    const page = await desk(language);
-    // The demo company has one contract in each band; the radar counts what ends within 30 days.
-    expect(await text(page, "amc-count")).toBe(count);
-    expect(await text(page, "amc-radar-at-risk")).toBe(atRisk);
-    for (const id of ["amc-radar-7", "amc-radar-15", "amc-radar-30", "amc-radar-expired"]) {
-      expect(await text(page, `${id}-count`)).toBe("1");
-    }
-    for (const [id, badge] of Object.entries(badges)) {
-      expect(await text(page, `amc-card-${id}-badge`)).toBe(badge);
-    }
-    // Urgent and expired cards take the band's frame; the others keep the neutral one.
-    const frames = await page
-      .locator("[data-testid^='amc-card-'][data-strong-frame]")
-      .evaluateAll((els) => els.map((e) => [e.getAttribute("data-testid"), e.getAttribute("data-strong-frame")]));
-    expect(Object.fromEntries(frames)).toEqual({
-      "amc-card-41": "true",
-      "amc-card-42": "false",
-      "amc-card-43": "true",
-      "amc-card-44": "false",
-      "amc-card-45": "false",
-    });
-    expect(await text(page, "amc-card-45-fee")).toContain("₹72001");
-    expect(h.gateway.requests(AMC, "list_contracts").at(-1)?.query.tenant_id).toBe("tenant_demo_lifts");
-    await screenshot(page, `amc-desk-${language}`);
-    await page.getByTestId("amc-tab").evaluate((el) => el.scrollTo(0, 900));
-    await screenshot(page, `amc-desk-cards-${language}`);
-    expect(h.pageErrors(page)).toEqual([]);
-  });
+  ])(
+    "shows the radar and one card per contract in every expiry band ($language)",
+    async ({ language, count, atRisk, badges }) => {
+      const page = await desk(language);
+      // The demo company has one contract in each band; the radar counts what ends within 30 days.
+      expect(await text(page, "amc-count")).toBe(count);
+      expect(await text(page, "amc-radar-at-risk")).toBe(atRisk);
+      for (const id of ["amc-radar-7", "amc-radar-15", "amc-radar-30", "amc-radar-expired"]) {
+        expect(await text(page, `${id}-count`)).toBe("1");
+      }
+      for (const [id, badge] of Object.entries(badges)) {
+        expect(await text(page, `amc-card-${id}-badge`)).toBe(badge);
+      }
+      // Urgent and expired cards take the band's frame; the others keep the neutral one.
+      const frames = await page
+        .locator("[data-testid^='amc-card-'][data-strong-frame]")
+        .evaluateAll((els) =>
+          els.map((e) => [e.getAttribute("data-testid"), e.getAttribute("data-strong-frame")]),
+        );
+      expect(Object.fromEntries(frames)).toEqual({
+        "amc-card-41": "true",
+        "amc-card-42": "false",
+        "amc-card-43": "true",
+        "amc-card-44": "false",
+        "amc-card-45": "false",
+      });
+      expect(await text(page, "amc-card-45-fee")).toContain("₹72001");
+      expect(h.gateway.requests(AMC, "list_contracts").at(-1)?.query.tenant_id).toBe("tenant_demo_lifts");
+      expect(await smallTargets(page.getByTestId("amc-tab"))).toEqual([]);
+      await screenshot(page, `amc-desk-${language}`);
+      await page.getByTestId("amc-tab").evaluate((el) => el.scrollTo(0, 900));
+      await screenshot(page, `amc-desk-cards-${language}`);
+      expect(h.pageErrors(page)).toEqual([]);
+    },
+  );
 
   it("sends the gateway's quote, or the Hindi fallback with every outside value encoded", async () => {
     const page = await desk("en");
@@ -158,6 +166,7 @@ describe("AMC desk tab", () => {
     const testId = (await underWay.getAttribute("data-testid")) ?? "";
     expect(await text(page, `${testId}-status`)).toBe(language === "en" ? "In Progress" : "कार्य प्रगति पर");
     await underWay.scrollIntoViewIfNeeded();
+    expect(await smallTargets(sheet)).toEqual([]);
     await screenshot(page, `amc-visits-sheet-${language}`);
 
     await page.getByTestId(`${testId}-complete`).click();
@@ -272,7 +281,10 @@ describe("AMC contract registration", () => {
     expect(await text(page, "amc-form-end")).toBe("29/2/2028");
 
     // A refusal keeps the page and every entry.
-    h.gateway.fail(AMC, "create_contract", { status: 200, body: { success: false, error: "duplicate building" } });
+    h.gateway.fail(AMC, "create_contract", {
+      status: 200,
+      body: { success: false, error: "duplicate building" },
+    });
     await page.getByTestId("amc-form-submit").click();
     await seen(page, "duplicate building");
     expect(await page.getByTestId("amc-form-buildingName").inputValue()).toBe("  Shanti Kunj  ");
@@ -308,6 +320,7 @@ describe("AMC contract registration", () => {
     const page = await desk("hi", { permissions: [] });
     await page.getByTestId("amc-new-contract").click();
     await page.getByTestId("amc-create-screen").waitFor();
+    expect(await smallTargets(page.getByTestId("amc-create-screen"))).toEqual([]);
     await screenshot(page, "amc-create-hi");
     await page.getByTestId("amc-form-fetch-gps").click();
     await page.getByText(/^GPS (अनुमति अस्वीकृत हुई|त्रुटि: )/).waitFor();
@@ -320,34 +333,45 @@ describe("AMC contract registration", () => {
 });
 
 describe("AMC contract detail", () => {
-  it.each(["en", "hi"] as const)("shows the contract, sends its three messages and deletes it (%s)", async (language) => {
-    const page = await desk(language);
-    await page.getByTestId("amc-card-41-open").click();
-    await page.getByTestId("amc-detail-screen").waitFor();
-    expect(await text(page, "amc-detail-badge")).toBe(language === "en" ? "≤ 7 Days Left" : "≤ 7 दिन शेष");
-    expect(await text(page, "amc-detail-gps")).toMatch(/^GPS: \d+\.\d{6}, \d+\.\d{6} \(50m Geofence Active\)$/);
-    expect(await text(page, "amc-detail-fee")).toBe("₹48000");
-    await page.getByTestId("amc-detail-visits").waitFor();
-    expect(await page.getByTestId("amc-detail-visits").getByText("सफल (Score: 96)").count()).toBeGreaterThan(0);
-    await screenshot(page, `amc-detail-${language}`);
+  it.each(["en", "hi"] as const)(
+    "shows the contract, sends its three messages and deletes it (%s)",
+    async (language) => {
+      const page = await desk(language);
+      await page.getByTestId("amc-card-41-open").click();
+      await page.getByTestId("amc-detail-screen").waitFor();
+      expect(await text(page, "amc-detail-badge")).toBe(language === "en" ? "≤ 7 Days Left" : "≤ 7 दिन शेष");
+      expect(await text(page, "amc-detail-gps")).toMatch(
+        /^GPS: \d+\.\d{6}, \d+\.\d{6} \(50m Geofence Active\)$/,
+      );
+      expect(await text(page, "amc-detail-fee")).toBe("₹48000");
+      await page.getByTestId("amc-detail-visits").waitFor();
+      expect(
+        await page.getByTestId("amc-detail-visits").getByText("सफल (Score: 96)").count(),
+      ).toBeGreaterThan(0);
+      expect(await smallTargets(page.getByTestId("amc-detail-screen"))).toEqual([]);
+      await screenshot(page, `amc-detail-${language}`);
 
-    await page.getByTestId("amc-detail-greet").click();
-    await page.getByTestId("amc-detail-quote").click();
-    await page.getByTestId("amc-detail-renewal-letter").click();
-    await expect.poll(() => opened(page)).toHaveLength(3);
-    const texts = (await opened(page)).map((l) => new URL(l).searchParams.get("text"));
-    expect(texts[0]).toBe("नमस्ते Skyline Heights RWA जी, आपके लिफ्ट AMC अनुबंध (AMC-2026-0041) के संदर्भ में।");
-    expect(texts[1]).toContain("the maintenance contract AMC-2026-0041");
-    expect(texts[2]?.split("\n").slice(3)).toEqual(["कुल वार्षिक राशि: ₹48000.0", "सम्पर्क: 9810098100"]);
+      await page.getByTestId("amc-detail-greet").click();
+      await page.getByTestId("amc-detail-quote").click();
+      await page.getByTestId("amc-detail-renewal-letter").click();
+      await expect.poll(() => opened(page)).toHaveLength(3);
+      const texts = (await opened(page)).map((l) => new URL(l).searchParams.get("text"));
+      expect(texts[0]).toBe("नमस्ते Skyline Heights RWA जी, आपके लिफ्ट AMC अनुबंध (AMC-2026-0041) के संदर्भ में।");
+      expect(texts[1]).toContain("the maintenance contract AMC-2026-0041");
+      expect(texts[2]?.split("\n").slice(3)).toEqual(["कुल वार्षिक राशि: ₹48000.0", "सम्पर्क: 9810098100"]);
 
-    await page.getByTestId("amc-detail-delete").click();
-    await page.getByTestId("amc-delete-dialog").waitFor();
-    await screenshot(page, `amc-detail-delete-${language}`);
-    await page.getByTestId("amc-delete-confirm").click();
-    await seen(page, language === "en" ? "✅ Contract deleted successfully!" : "✅ अनुबंध सफलतापूर्वक हटा दिया गया!");
-    await page.getByTestId("amc-detail-screen").waitFor({ state: "detached" });
-    await page.getByTestId("amc-card-41").waitFor({ state: "detached" });
-  });
+      await page.getByTestId("amc-detail-delete").click();
+      await page.getByTestId("amc-delete-dialog").waitFor();
+      await screenshot(page, `amc-detail-delete-${language}`);
+      await page.getByTestId("amc-delete-confirm").click();
+      await seen(
+        page,
+        language === "en" ? "✅ Contract deleted successfully!" : "✅ अनुबंध सफलतापूर्वक हटा दिया गया!",
+      );
+      await page.getByTestId("amc-detail-screen").waitFor({ state: "detached" });
+      await page.getByTestId("amc-card-41").waitFor({ state: "detached" });
+    },
+  );
 
   it("an empty schedule and a refused deletion keep the page", async () => {
     const page = await desk("en");

@@ -165,7 +165,6 @@ export function AmcContractCreateScreen() {
       <TextField
         select
         fullWidth
-        size="small"
         value={entries[key]}
         onChange={(e) => {
           if (e.target.value) set(key)(e.target.value);
