@@ -246,6 +246,32 @@ describe("AMC desk tab", () => {
   });
 });
 
+describe("AMC desk states", () => {
+  it("an empty list says how to add a contract; a radar that failed shows zeros (en)", async () => {
+    const page = await desk("en");
+    h.gateway.on(AMC, "list_contracts", () => ({ body: { success: true, contracts: [] } }));
+    h.gateway.fail(AMC, "get_expiry_radar", { status: 500 });
+    await page.evaluate(() => (window as unknown as Win).__amcDesk.reload());
+    await page.getByTestId("amc-empty").getByText("No AMC contracts found").waitFor();
+    expect(await text(page, "amc-count")).toBe("Active Contracts: 0");
+    expect(await text(page, "amc-radar-at-risk")).toBe("At Risk: ₹0");
+    expect(await text(page, "amc-radar-expired-count")).toBe("0");
+    await screenshot(page, "amc-desk-empty-en");
+  });
+
+  it("says when the gateway cannot be reached, and recovers on Try Again (hi)", async () => {
+    const page = await desk("hi");
+    h.gateway.setOffline(true);
+    await page.evaluate(() => (window as unknown as Win).__amcDesk.reload());
+    await page.getByTestId("amc-offline").waitFor();
+    expect(await page.getByTestId("amc-empty").count()).toBe(0);
+    await screenshot(page, "amc-desk-offline-hi");
+    h.gateway.setOffline(false);
+    await page.getByTestId("amc-offline").getByRole("button").click();
+    await page.getByTestId("amc-card-41").waitFor();
+  });
+});
+
 describe("AMC contract registration", () => {
   const at = { latitude: 28.61393912345, longitude: 77.20902129876, accuracy: 5 };
 

@@ -24,17 +24,20 @@ import {
   Typography,
 } from "@mui/material";
 import { alpha } from "@mui/material/styles";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { useHolder } from "../../../app/HolderRegistry";
 import { useNavigator } from "../../../app/Navigator";
 import { useStillShown } from "../../../app/useStillShown";
 import { type Translate, useT } from "../../../app/useT";
+import { gatewayOrigin } from "../../../config/settings";
 import { colors } from "../../../core/theme/tokens";
 import type { AmcContractModel } from "../../../models/AmcContractModel";
 import type { AmcExpiryRadarModel } from "../../../models/AmcExpiryRadarModel";
+import { reachability } from "../../../platform/reachability/reachabilitySlot";
 import { TarvunSuperAdminProvider } from "../../../providers/TarvunSuperAdminProvider";
 import { AmcAndSlaService } from "../../../services/AmcAndSlaService";
 import { EmptyState } from "../../../widgets/EmptyState";
+import { ErrorState } from "../../../widgets/ErrorState";
 import { LoadingState } from "../../../widgets/LoadingState";
 import { PullToRefresh } from "../../technician/dashboard/PullToRefresh";
 import { AmcContractCreateScreen } from "./AmcContractCreateScreen";
@@ -52,6 +55,9 @@ import {
 import { Badge, confirmDeleteContract, MONO, showOutcome } from "./amcParts";
 import { showRenewAmcDialog } from "./RenewAmcDialog";
 
+/** How long the desk waits to learn whether the gateway answers at all. */
+const REACH_PROBE_MS = 4000;
+
 /**
  * The console's AMC desk: the expiry radar, one card per contract with its visit progress, and
  * the actions on a contract (messenger quote, visit sheet, renewal, deletion).
@@ -64,6 +70,26 @@ export function SuperAdminAmcTab() {
   /** The contract whose renewal or deletion is running. */
   const [acting, setActing] = useState<number | null>(null);
   const contracts = holder.amcContracts;
+  const empty = contracts.length === 0;
+  const loading = holder.isAmcLoading;
+  /** An empty list after a load: whether the gateway could be reached at all. */
+  const [unreachable, setUnreachable] = useState(false);
+
+  useEffect(() => {
+    if (!empty || loading) {
+      setUnreachable(false);
+      return;
+    }
+    let live = true;
+    void reachability()
+      .canReach(`${gatewayOrigin()}/`, REACH_PROBE_MS)
+      .then((ok) => {
+        if (live) setUnreachable(!ok);
+      });
+    return () => {
+      live = false;
+    };
+  }, [empty, loading]);
 
   const reload = () => holder.loadAmcData(holder.areaScope);
 
@@ -112,7 +138,7 @@ export function SuperAdminAmcTab() {
     );
   };
 
-  if (holder.isAmcLoading && contracts.length === 0) {
+  if (loading && empty) {
     return (
       <Box sx={{ flex: 1, minHeight: 0, height: "100%", display: "flex", flexDirection: "column" }}>
         <LoadingState testId="amc-tab-loading" text={t("Loading AMC contracts…", "AMC अनुबंध लोड हो रहे हैं…")} />
@@ -142,7 +168,18 @@ export function SuperAdminAmcTab() {
             {t("+ New Contract", "+ नया AMC अनुबंध")}
           </Button>
         </Box>
-        {contracts.length === 0 ? (
+        {empty && unreachable ? (
+          <ErrorState
+            testId="amc-offline"
+            message={t(
+              "The server cannot be reached, so the contracts could not be loaded. Check the internet connection and try again.",
+              "सर्वर से संपर्क नहीं हो सका, इसलिए अनुबंध लोड नहीं हुए। इंटरनेट कनेक्शन जांचें और फिर से कोशिश करें।",
+            )}
+            retryLabel={t("Try Again", "फिर से कोशिश करें")}
+            retrying={loading}
+            onRetry={() => void reload()}
+          />
+        ) : empty ? (
           <EmptyState
             testId="amc-empty"
             icon={<ShieldOutlined />}
