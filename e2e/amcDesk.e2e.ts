@@ -107,7 +107,7 @@ describe("AMC desk tab", () => {
       expect(h.gateway.requests(AMC, "list_contracts").at(-1)?.query.tenant_id).toBe("tenant_demo_lifts");
       expect(await smallTargets(page.getByTestId("amc-tab"))).toEqual([]);
       await screenshot(page, `amc-desk-${language}`);
-      await page.getByTestId("amc-tab").evaluate((el) => el.scrollTo(0, 900));
+      await page.getByTestId("amc-card-44").scrollIntoViewIfNeeded();
       await screenshot(page, `amc-desk-cards-${language}`);
       expect(h.pageErrors(page)).toEqual([]);
     },

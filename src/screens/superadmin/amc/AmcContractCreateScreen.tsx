@@ -184,7 +184,7 @@ export function AmcContractCreateScreen() {
   return (
     <Box
       data-testid="amc-create-screen"
-      sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, bgcolor: colors.page }}
+      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.page }}
     >
       <ScreenAppBar title={t("New AMC Contract Registration", "नया AMC अनुबंध दर्ज करें")} />
       <Box

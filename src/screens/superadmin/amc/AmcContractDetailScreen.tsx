@@ -88,7 +88,7 @@ export function AmcContractDetailScreen({ contract: c }: { contract: AmcContract
   return (
     <Box
       data-testid="amc-detail-screen"
-      sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, bgcolor: colors.page }}
+      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.page }}
     >
       <ScreenAppBar
         title={c.buildingName}
