@@ -257,6 +257,13 @@ describe("AMC desk states", () => {
     expect(await text(page, "amc-radar-at-risk")).toBe("At Risk: ₹0");
     expect(await text(page, "amc-radar-expired-count")).toBe("0");
     await screenshot(page, "amc-desk-empty-en");
+
+    // A load over an empty list shows what it is doing; over a loaded list it keeps the list.
+    h.gateway.fail(AMC, "list_contracts", { delayMs: 1500 });
+    const loading = page.evaluate(() => (window as unknown as Win).__amcDesk.reload());
+    await page.getByTestId("amc-tab-loading").getByText("Loading AMC contracts…").waitFor();
+    await loading;
+    await page.getByTestId("amc-empty").waitFor();
   });
 
   it("says when the gateway cannot be reached, and recovers on Try Again (hi)", async () => {
