@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { SUPER_ADMIN_PHONE } from "./fake-gateway/demo/roles";
 import { daysFromToday } from "./fake-gateway/demo/superadmin";
 import type { LoggedRequest } from "./fake-gateway/types";
 import { screenshot, setupHarness } from "./harness";
@@ -7,28 +8,29 @@ import { smallTargets } from "./hitAreas";
 
 const h = setupHarness();
 const AMC = "/tarvun_gateway/api_amc.php";
-const OPERATOR_PHONE = "9000000001";
 
 type Win = {
   __amcDesk: {
-    login(phone: string, mpin: string): Promise<boolean>;
-    openTab(): void;
     openLogin(): void;
     reload(): Promise<void>;
-    toggleLanguage(): Promise<void>;
     opened(): string[];
   };
 };
 
-/** The AMC desk of the signed-in demo operator (the demo company selected), in a phone of `extra`. */
+/**
+ * The console's AMC Radar tab, reached as the operator reaches it: the sign-in screen with the
+ * demo operator's phone and MPIN, then the console's tab (the demo company selected).
+ */
 async function desk(language: "en" | "hi", extra: Parameters<typeof h.newContext>[0] = {}): Promise<Page> {
   const context = await h.newContext(extra);
   const page = await h.openScene("amcDesk", { language, context });
   await page.waitForFunction(() => "__amcDesk" in window);
-  expect(
-    await page.evaluate((p) => (window as unknown as Win).__amcDesk.login(p, "1234"), OPERATOR_PHONE),
-  ).toBe(true);
-  await page.evaluate(() => (window as unknown as Win).__amcDesk.openTab());
+  await page.evaluate(() => (window as unknown as Win).__amcDesk.openLogin());
+  await page.getByTestId("super-admin-phone").fill(SUPER_ADMIN_PHONE);
+  await page.getByTestId("super-admin-mpin").fill("1234");
+  await page.getByTestId("super-admin-sign-in").click();
+  await page.getByTestId("console-tab-amc").click();
+  await expect.poll(() => page.getByTestId("console-tab-body").getAttribute("data-tab")).toBe("amc");
   await page.getByTestId("amc-card-41").waitFor();
   return page;
 }
