@@ -107,6 +107,8 @@ export function settingsFrom(env: Env) {
     supportAgentNameLatin: text("VITE_SUPPORT_AGENT_NAME_LATIN", "Merol Vendral"),
     /** The Hindi name of the direct support desk, the chat store's company when none is stored. */
     supportCompanyName: text("VITE_SUPPORT_COMPANY_NAME", "मेरोल तरवुन डायरेक्ट सपोर्ट"),
+    /** The platform operator's ten-digit contact mobile number, quoted in messages to customers. */
+    operatorContactPhone: text("VITE_OPERATOR_CONTACT_PHONE", "9810098100"),
   };
 }
 
