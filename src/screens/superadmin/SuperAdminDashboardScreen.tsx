@@ -126,7 +126,8 @@ export function SuperAdminDashboardScreen() {
   return (
     <Box
       data-testid="super-admin-dashboard"
-      sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: colors.page, minHeight: 0 }}
+      // The console is exactly one screen tall: the tab below the strip scrolls, not the page.
+      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.page, minHeight: 0 }}
     >
       <ScreenAppBar
         title={t("TARVUN QUENTOR COMMAND", "Tarvun सुपर कमान")}
