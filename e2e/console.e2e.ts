@@ -162,4 +162,18 @@ describe("super-admin console", () => {
         .toBe(null);
     },
   );
+
+  it("tells a list that could not be loaded from an empty one, and loads it on Try again", async () => {
+    const page = await signIn("en");
+    await openTab(page, "ghost");
+    await page.getByTestId("ghost-tab").waitFor();
+    h.gateway.fail(DISPATCH, "list_breakdowns", { status: 503 });
+    await page.getByTestId("console-company-select").click();
+    await page.getByRole("option").nth(1).click();
+    await page.getByTestId("ghost-failed").waitFor();
+    await page.getByText("The gateway did not give the breakdown tickets. Try again in a moment.").waitFor();
+    await screenshot(page, "console-ghost-failed-en");
+    await page.getByTestId("ghost-failed").getByRole("button").click();
+    await page.getByTestId("ghost-tab").waitFor();
+  });
 });

@@ -289,6 +289,31 @@ describe("TarvunSuperAdminProvider", () => {
     for (const s of sent().slice(1)) expect(s.query).toContainEqual(["tenant_id", "all"]);
   });
 
+  it("tells a failed read from an empty one, and forgets the failure on the next good read", async () => {
+    acceptAll();
+    on("list_companies", { fail: "network", message: "no route" });
+    on("list_breakdowns", { status: 403, body: { success: false, error: "denied" } });
+    const p = new TarvunSuperAdminProvider();
+    await p.loadCompanies();
+    await p.loadTenantSubData("t_alpha");
+    expect(p.readFailures).toEqual({ companies: "offline", breakdowns: "refused" });
+    expect(p.companies).toEqual([]);
+
+    acceptAll();
+    await p.loadCompanies();
+    await p.loadTenantSubData("t_alpha");
+    expect(p.readFailures).toEqual({});
+    expect(p.companies).toHaveLength(2);
+
+    on("get_attendance_ledger", { status: 500, body: { success: false } });
+    await p.loadTenantSubData("t_alpha");
+    expect(p.readFailures).toEqual({ attendance: "refused" });
+    // The list read before the failure stays.
+    expect(p.attendanceRecords).toEqual([{ id: 11 }]);
+    await p.logout();
+    expect(p.readFailures).toEqual({});
+  });
+
   it("a company list with a non-object entry stops the refresh and clears the busy flag", async () => {
     acceptAll();
     on("list_companies", { status: 200, body: { success: true, companies: ["oops"] } });

@@ -43,6 +43,20 @@ function objectList(result: GatewayResult, key: string): JsonMap[] | null {
   return [...list];
 }
 
+/** The console's own reads whose last failure the screens can tell from an empty answer. */
+export type ConsoleRead = "companies" | "breakdowns" | "fleet" | "attendance";
+
+/**
+ * Why a read gave nothing: no reply came at all (`offline`: no network, or the gateway could not
+ * be reached), or the gateway answered without the list (`refused`).
+ */
+export type ReadFailure = "offline" | "refused";
+
+function readFailure(result: GatewayResult): ReadFailure {
+  // The client answers 500 with no body when no reply came.
+  return result.statusCode === 500 && result.data === undefined ? "offline" : "refused";
+}
+
 /** The busy flag of each desk area. */
 export type DeskAreaFlag = "isAmcLoading" | "isSlaLoading" | "isSparesLoading" | "isErectionLoading";
 
@@ -65,6 +79,10 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
   /** The day of the attendance ledger: the creation day, for the whole run. */
   readonly ledgerDate: string = localDate(new Date(clock().nowMs()));
   travelClaims: TravelClaimModel[] = [];
+  /** True while a newly chosen company's tickets, fleet and ledger load. */
+  isCompanyLoading = false;
+  /** The console reads whose last attempt failed, and how (cleared by the next good read). */
+  readFailures: Partial<Record<ConsoleRead, ReadFailure>> = {};
 
   amcContracts: AmcContractModel[] = [];
   amcExpiryRadar: AmcExpiryRadarModel | null = null;
@@ -151,6 +169,7 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
    * operator token. The caller phone stays for the next sign-in.
    */
   async logout(): Promise<void> {
+    this.readFailures = {};
     this.companies = [];
     this.breakdowns = [];
     this.fleet = [];
@@ -215,9 +234,22 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
 
   /** Selects a company and reloads its lists and the four desk areas; the travel claims stay. */
   async selectCompany(tenantId: string): Promise<void> {
+    // Another company's tickets, fleet and ledger never show under this one, not even when
+    // this company's reads fail.
+    if (tenantId !== this.selectedTenantId) {
+      this.breakdowns = [];
+      this.fleet = [];
+      this.attendanceRecords = [];
+    }
     this.selectedTenantId = tenantId;
+    this.isCompanyLoading = true;
     this.notifyListeners();
-    await this.loadTenantSubData(tenantId);
+    try {
+      await this.loadTenantSubData(tenantId);
+    } finally {
+      this.isCompanyLoading = false;
+      this.notifyListeners();
+    }
     await Promise.all([
       this.loadAmcData(tenantId),
       this.loadLiveSlaData({ tenantId }),
@@ -228,23 +260,36 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
 
   async loadCompanies(): Promise<void> {
     const phone = this.callerPhone !== "" ? this.callerPhone : settings.defaultCallerPhone;
-    const list = objectList(await TarvunSuperAdminService.listCompanies(phone), "companies");
-    if (list === null) return;
+    const result = await TarvunSuperAdminService.listCompanies(phone);
+    const list = objectList(result, "companies");
+    this.noteRead("companies", result, list !== null);
+    if (list === null) {
+      this.notifyListeners();
+      return;
+    }
     this.companies = list;
     this.notifyListeners();
   }
 
   async loadTenantSubData(tenantId: string): Promise<void> {
-    const breakdowns = objectList(await TarvunSuperAdminService.listBreakdowns(tenantId), "breakdowns");
+    const breakdownsReply = await TarvunSuperAdminService.listBreakdowns(tenantId);
+    const breakdowns = objectList(breakdownsReply, "breakdowns");
+    this.noteRead("breakdowns", breakdownsReply, breakdowns !== null);
     if (breakdowns !== null) this.breakdowns = breakdowns;
-    const fleet = objectList(await TarvunSuperAdminService.listTechnicians(tenantId), "fleet");
+    const fleetReply = await TarvunSuperAdminService.listTechnicians(tenantId);
+    const fleet = objectList(fleetReply, "fleet");
+    this.noteRead("fleet", fleetReply, fleet !== null);
     if (fleet !== null) this.fleet = fleet;
-    const records = objectList(
-      await TarvunSuperAdminService.getAttendanceLedger(this.ledgerDate, tenantId),
-      "records",
-    );
+    const recordsReply = await TarvunSuperAdminService.getAttendanceLedger(this.ledgerDate, tenantId);
+    const records = objectList(recordsReply, "records");
+    this.noteRead("attendance", recordsReply, records !== null);
     if (records !== null) this.attendanceRecords = records;
     this.notifyListeners();
+  }
+
+  private noteRead(read: ConsoleRead, result: GatewayResult, ok: boolean): void {
+    const { [read]: _dropped, ...others } = this.readFailures;
+    this.readFailures = ok ? others : { ...others, [read]: readFailure(result) };
   }
 
   async loadTravelClaims(scope: string): Promise<void> {

@@ -14,6 +14,7 @@ import { LanguageProvider } from "../../../providers/LanguageProvider";
 import { TarvunSuperAdminProvider } from "../../../providers/TarvunSuperAdminProvider";
 import { EmptyState } from "../../../widgets/EmptyState";
 import { LoadingState } from "../../../widgets/LoadingState";
+import { ReadFailedState } from "../../../widgets/ReadFailedState";
 import { type CompanyCard, companyCard, supervisorOnboarding } from "./companyOnboarding";
 import { CodeChip, SupervisorOnboardingDialog } from "./SupervisorOnboardingDialog";
 
@@ -195,6 +196,16 @@ export function CompaniesTab() {
   let body: ReactNode;
   if (companies.length === 0 && admin.isLoading) {
     body = <LoadingState text={t("Loading companies…", "कंपनियाँ लोड हो रही हैं…")} testId="companies-loading" />;
+  } else if (companies.length === 0 && admin.readFailures.companies) {
+    body = (
+      <ReadFailedState
+        testId="companies-failed"
+        offline={admin.readFailures.companies === "offline"}
+        what={["the companies", "कंपनियाँ"]}
+        onRetry={() => void admin.loadCompanies()}
+        retrying={admin.isLoading}
+      />
+    );
   } else if (companies.length === 0) {
     body = (
       <EmptyState

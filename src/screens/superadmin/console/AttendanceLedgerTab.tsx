@@ -15,6 +15,7 @@ import type { JsonMap } from "../../../models/UserAccount";
 import { LanguageProvider } from "../../../providers/LanguageProvider";
 import { TarvunSuperAdminProvider } from "../../../providers/TarvunSuperAdminProvider";
 import { EmptyState } from "../../../widgets/EmptyState";
+import { ReadFailedState } from "../../../widgets/ReadFailedState";
 import { TapTarget } from "../../../widgets/TapTarget";
 import { AttendanceEditDialog } from "./AttendanceEditDialog";
 import { isMarked, textOr, wholeId } from "./consoleValues";
@@ -136,10 +137,18 @@ function AttendanceLogs({ rows }: { rows: readonly JsonMap[] }) {
         </Typography>
       </Box>
       {rows.length === 0 ? (
-        admin.isLoading ? (
+        admin.isLoading || admin.isCompanyLoading ? (
           <Typography sx={{ p: 3, textAlign: "center", fontSize: 13, color: colors.muted }}>
             {t("Loading the attendance ledger…", "हाज़िरी लेज़र लोड हो रहा है…")}
           </Typography>
+        ) : admin.readFailures.attendance ? (
+          <ReadFailedState
+            testId="ledger-failed"
+            offline={admin.readFailures.attendance === "offline"}
+            what={["the attendance records", "हाज़िरी रिकॉर्ड"]}
+            onRetry={() => void admin.refreshAllData()}
+            retrying={admin.isLoading}
+          />
         ) : (
           <EmptyState
             testId="ledger-empty"

@@ -12,6 +12,7 @@ import { LanguageProvider } from "../../../providers/LanguageProvider";
 import { TarvunSuperAdminProvider } from "../../../providers/TarvunSuperAdminProvider";
 import { EmptyState } from "../../../widgets/EmptyState";
 import { LoadingState } from "../../../widgets/LoadingState";
+import { ReadFailedState } from "../../../widgets/ReadFailedState";
 import { isMarked, textOr, wholeId } from "./consoleValues";
 import { GhostReassignDialog } from "./GhostReassignDialog";
 
@@ -45,8 +46,22 @@ export function GhostBreakdownsTab() {
   };
 
   if (admin.breakdowns.length === 0) {
-    if (admin.isLoading) {
+    if (admin.isLoading || admin.isCompanyLoading) {
       return <LoadingState text={t("Loading breakdown tickets…", "ब्रेकडाउन टिकट लोड हो रहे हैं…")} />;
+    }
+    const failure = admin.readFailures.breakdowns;
+    if (failure) {
+      return (
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex" }}>
+          <ReadFailedState
+            testId="ghost-failed"
+            offline={failure === "offline"}
+            what={["the breakdown tickets", "ब्रेकडाउन टिकट"]}
+            onRetry={() => void admin.refreshAllData()}
+            retrying={admin.isLoading}
+          />
+        </Box>
+      );
     }
     return (
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex" }}>
