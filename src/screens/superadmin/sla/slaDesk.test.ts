@@ -33,18 +33,21 @@ describe("SLA clock texts", () => {
     // A flag with minutes still left never reads "--5".
     [5, 1, 100, 120, true, "0 min overdue", "0 min overdue"],
     [-3, 1, 200, 120, true, "-80 min overdue", "-80 min overdue"],
-  ])("remaining %i, breached %i, elapsed %i of %i", (remaining, breached, elapsed, sla, overdue, card, cockpit) => {
-    const t = ticket({
-      remaining_minutes: remaining,
-      is_sla_breached: breached,
-      elapsed_minutes: elapsed,
-      sla_minutes: sla,
-    });
-    expect(isOverdue(t)).toBe(overdue);
-    expect(cardClockText(t)).toBe(card);
-    expect(cockpitClockText(t)).toBe(cockpit);
-    expect(cardClockText(t)).not.toMatch(/--/);
-  });
+  ])(
+    "remaining %i, breached %i, elapsed %i of %i",
+    (remaining, breached, elapsed, sla, overdue, card, cockpit) => {
+      const t = ticket({
+        remaining_minutes: remaining,
+        is_sla_breached: breached,
+        elapsed_minutes: elapsed,
+        sla_minutes: sla,
+      });
+      expect(isOverdue(t)).toBe(overdue);
+      expect(cardClockText(t)).toBe(card);
+      expect(cockpitClockText(t)).toBe(cockpit);
+      expect(cardClockText(t)).not.toMatch(/--/);
+    },
+  );
 
   it.each([
     [30, 120, 0.25],
