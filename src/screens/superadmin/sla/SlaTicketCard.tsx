@@ -223,16 +223,14 @@ export function SlaTicketCard({ ticket, onOpen, onDispatch, onResolve, onDelete 
           </Typography>
         </Box>
       </Box>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 0.75, mt: 1.25 }}>
-        <Typography
-          noWrap
-          data-testid="sla-card-tech"
-          sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 600, color: colors.slate }}
-        >
-          {hasText(ticket.techName)
-            ? `Tech: ${ticket.techName}`
-            : t("Tech: Unassigned", "तकनीशियन: असाइन नहीं")}
-        </Typography>
+      <Typography
+        noWrap
+        data-testid="sla-card-tech"
+        sx={{ mt: 1.25, fontSize: 13, fontWeight: 600, color: colors.slate }}
+      >
+        {hasText(ticket.techName) ? `Tech: ${ticket.techName}` : t("Tech: Unassigned", "तकनीशियन: असाइन नहीं")}
+      </Typography>
+      <Box sx={{ display: "flex", gap: 1, mt: 1 }}>
         <Button
           variant="contained"
           size="small"
