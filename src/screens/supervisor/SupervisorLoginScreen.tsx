@@ -28,7 +28,7 @@ import {
   SignInFrame,
   SignInTitle,
 } from "../../widgets/auth/SignInFrame";
-import { SupervisorDashboardScreen } from "./SupervisorDashboardScreen";
+import { dashboardScreen } from "../signInRoutes";
 import { MONO } from "./supervisorParts";
 
 /** The fallback text of a refused sign-in (the same in both languages). */
@@ -84,7 +84,7 @@ export function SupervisorLoginScreen() {
       });
       return;
     }
-    const openDashboard = () => void nav.replace(<SupervisorDashboardScreen />);
+    const openDashboard = () => void nav.replace(dashboardScreen("supervisor"));
     if (holder.mustChangePin) {
       await showFirstLoginPinDialog({ variant, nav, oldPin: m, isHindi: lang.isHindi, openDashboard });
     } else {
