@@ -238,6 +238,7 @@ export function SlaTicketCard({ ticket, onOpen, onDispatch, onResolve, onDelete 
           startIcon={<SendRounded />}
           onClick={own(onDispatch)}
           sx={{
+            flex: 1,
             minHeight: 48,
             bgcolor: colors.blue,
             fontWeight: 700,
@@ -253,6 +254,7 @@ export function SlaTicketCard({ ticket, onOpen, onDispatch, onResolve, onDelete 
           startIcon={<CheckRounded />}
           onClick={own(onResolve)}
           sx={{
+            flex: 1,
             minHeight: 48,
             bgcolor: SLA_GREEN,
             fontWeight: 700,

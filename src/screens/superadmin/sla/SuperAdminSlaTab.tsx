@@ -201,7 +201,14 @@ export function SuperAdminSlaTab() {
   const nav = useNavigator();
   const shown = useStillShown();
   const summary = admin.liveSlaSummary;
-  const loading = admin.isSlaLoading || admin.isLoading;
+  // Until the stored session is restored (and its first load started) nothing has failed yet.
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    void admin.ready.then(() => {
+      if (shown()) setRestored(true);
+    });
+  }, [admin, shown]);
+  const loading = !restored || admin.isSlaLoading || admin.isLoading;
   const failed = summary === null && !loading;
   const [offline, setOffline] = useState(false);
   // One incident page at a time, however fast the cards are tapped.
