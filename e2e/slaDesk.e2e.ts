@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { LoggedRequest } from "./fake-gateway/types";
 import { screenshot, setupHarness } from "./harness";
+import { smallTargets } from "./hitAreas";
 
 const h = setupHarness();
 const SLA = "/tarvun_gateway/api_breakdown_sla.php";
@@ -40,20 +41,6 @@ async function pick(page: Page, testId: string, entry: string) {
   await page.getByTestId(testId).locator("xpath=..").getByRole("combobox").click();
   await page.getByRole("option", { name: entry, exact: true }).click();
   await page.getByRole("listbox").waitFor({ state: "detached" });
-}
-
-/** Tappable elements under `testId` whose hit area is under 48 × 48 px. */
-function smallTargets(page: Page, testId: string): Promise<string[]> {
-  return page.getByTestId(testId).evaluate((el) => {
-    const out: string[] = [];
-    for (const target of el.querySelectorAll<HTMLElement>('button, [role="button"], [role="combobox"]')) {
-      const box = target.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      if (box.width < 48 || box.height < 48)
-        out.push(`${target.textContent?.slice(0, 30)} ${box.width}×${box.height}`);
-    }
-    return out;
-  });
 }
 
 /** Pulls the tab's list down from its top and lets go. */
@@ -102,7 +89,7 @@ describe("live SLA desk in the browser", () => {
     expect(await healthy.getByTestId("sla-card-address").count()).toBe(0);
     expect(await text(healthy, "sla-card-cause")).toBe("Pending Diagnosis");
     expect(await text(healthy, "sla-card-tech")).toBe("Tech: Unassigned");
-    expect(await smallTargets(page, "sla-tab")).toEqual([]);
+    expect(await smallTargets(page.getByTestId("sla-tab"))).toEqual([]);
     await screenshot(page, "sla-tab-en");
 
     // Dispatch: the fleet lists technician_id, so a technician is chosen and the button works.
@@ -173,7 +160,7 @@ describe("live SLA desk in the browser", () => {
     expect(await page.getByTestId("sla-incident-cause-code").innerText()).toBe("GOVERNOR_TRIP");
     expect(await page.getByTestId("sla-incident-tech-name").innerText()).toBe("Sunil Yadav");
     expect(await page.getByTestId("sla-incident-dispatch").innerText()).toBe("Re-dispatch");
-    expect(await smallTargets(page, "sla-incident")).toEqual([]);
+    expect(await smallTargets(page.getByTestId("sla-incident"))).toEqual([]);
     await screenshot(page, "sla-incident-en");
 
     // The dialler gets digits and the leading "+" only; the messenger text is encoded.
