@@ -11,6 +11,7 @@ interface SlaApi {
   login(phone: string, mpin: string): Promise<boolean>;
   open(): void;
   opened(): string[];
+  setFleet(fleet: Record<string, unknown>[]): void;
 }
 type Win = { __sla: SlaApi };
 
@@ -233,6 +234,19 @@ describe("live SLA desk in the browser", () => {
     await card(page, 9003).getByTestId("sla-card-dispatch").click();
     await page.getByTestId("sla-dispatch-form").waitFor();
     await screenshot(page, "sla-tab-dispatch-hi");
+  });
+
+  it("offers no dispatch without a technician the gateway can name", async () => {
+    const page = await desk("en");
+    await page.evaluate(() =>
+      (window as unknown as Win).__sla.setFleet([{ full_name: "No Id", phone: "1" }]),
+    );
+    await card(page, 9003).getByTestId("sla-card-dispatch").click();
+    await page.getByTestId("sla-dispatch-no-tech").waitFor();
+    expect(await page.getByTestId("sla-dispatch-no-tech").innerText()).toBe("No technicians registered");
+    expect(await page.getByTestId("sla-dispatch-confirm").isDisabled()).toBe(true);
+    await page.keyboard.press("Escape");
+    expect(h.gateway.requests(SLA, "dispatch_technician")).toHaveLength(0);
   });
 
   it("says when the desk could not be loaded, and when the network is gone, instead of all clear", async () => {

@@ -34,6 +34,11 @@ export default function SuperAdminSlaScene() {
         void nav.replace(<ConsoleFrame />);
       },
       opened: () => links.opened.map((l) => l.url),
+      /** Replaces the selected company's fleet as the holder keeps it. */
+      setFleet: (fleet: Record<string, unknown>[]) => {
+        admin.fleet = fleet;
+        admin.notifyListeners();
+      },
       state: () => ({
         tenant: admin.selectedTenantId,
         fleet: admin.fleet.length,
