@@ -84,7 +84,8 @@ export function SupervisorLoginScreen() {
       });
       return;
     }
-    const openDashboard = () => void nav.replace(dashboardScreen("supervisor"));
+    // The dashboard becomes the only page: Back never leads a signed-in user to a sign-in.
+    const openDashboard = () => void nav.pushAndRemoveUntil(dashboardScreen("supervisor"));
     if (holder.mustChangePin) {
       await showFirstLoginPinDialog({ variant, nav, oldPin: m, isHindi: lang.isHindi, openDashboard });
     } else {

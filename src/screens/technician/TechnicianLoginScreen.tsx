@@ -76,7 +76,8 @@ export function TechnicianLoginScreen() {
       setError(tech.errorMessage ? tech.errorMessage : LOGIN_FALLBACK);
       return;
     }
-    const openDashboard = () => void nav.replace(dashboardScreen("technician"));
+    // The dashboard becomes the only page: Back never leads a signed-in user to a sign-in.
+    const openDashboard = () => void nav.pushAndRemoveUntil(dashboardScreen("technician"));
     if (tech.mustChangePin) {
       await showFirstLoginPinDialog({ variant, nav, oldPin: m, isHindi: lang.isHindi, openDashboard });
     } else {
