@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { SUPER_ADMIN_PHONE } from "./fake-gateway/demo/roles";
 import type { LoggedRequest } from "./fake-gateway/types";
 import { screenshot, setupHarness } from "./harness";
 import { smallTargets } from "./hitAreas";
@@ -25,6 +26,20 @@ async function desk(language: "en" | "hi"): Promise<Page> {
   return page;
 }
 
+/** Signs the demo operator in on the sign-in page and opens the console's Live SLA tab. */
+async function viaConsole(language: "en" | "hi"): Promise<Page> {
+  const page = await h.openScene(null, { language });
+  await page.getByTestId("super-admin-login").waitFor({ timeout: 12_000 });
+  await page.getByTestId("super-admin-phone").fill(SUPER_ADMIN_PHONE);
+  await page.getByTestId("super-admin-mpin").fill("1234");
+  await page.getByTestId("super-admin-sign-in").click();
+  await page.getByTestId("console-company-select").waitFor({ timeout: 12_000 });
+  await page.getByTestId("console-tab-sla").click();
+  await expect.poll(() => page.getByTestId("console-tab-body").getAttribute("data-tab")).toBe("sla");
+  await page.getByTestId("sla-tab").waitFor();
+  return page;
+}
+
 const card = (page: Page, id: number) => page.getByTestId(`sla-card-${id}`);
 const text = (l: Locator, testId: string) => l.getByTestId(testId).innerText();
 const body = (r: LoggedRequest | undefined) => r?.json as Record<string, unknown>;
@@ -46,20 +61,22 @@ async function pick(page: Page, testId: string, entry: string) {
 
 /** Pulls the tab's list down from its top and lets go. */
 async function pullDown(page: Page) {
-  await page.getByTestId("sla-tab-list").evaluate((el) => {
+  const list = page.getByTestId("sla-tab-list");
+  await list.evaluate((el) => {
     el.scrollTop = 0;
   });
+  const top = ((await list.boundingBox())?.y ?? 100) + 20;
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
-  await touch("touchStart", 160);
-  for (const y of [200, 240, 280, 320, 360]) await touch("touchMove", y);
+  await touch("touchStart", top);
+  for (const dy of [40, 80, 120, 160, 200]) await touch("touchMove", top + dy);
   await touch("touchEnd");
 }
 
 describe("live SLA desk in the browser", () => {
   it("shows the banner, tiles and cards, and dispatches, resolves and deletes from the cards", async () => {
-    const page = await desk("en");
+    const page = await viaConsole("en");
     await card(page, 9001).waitFor();
     expect(await page.getByTestId("sla-trap-line").innerText()).toMatch(
       /^2 active passenger trap alert\(s\)/,
@@ -208,7 +225,7 @@ describe("live SLA desk in the browser", () => {
   });
 
   it("in Hindi: the desk, the cockpit's resolve sheet, and the page closes after resolving", async () => {
-    const page = await desk("hi");
+    const page = await viaConsole("hi");
     await card(page, 9001).waitFor();
     expect(await page.getByTestId("sla-heading").innerText()).toBe("सक्रिय ब्रेकडाउन टिकट (5)");
     expect(await text(card(page, 9002), "sla-card-clock-value")).toMatch(/^-1[45] min overdue$/);

@@ -1,7 +1,7 @@
 // Demo data of the live SLA desk beside ./superadmin.ts: two more open tickets of the demo
 // company (a trap already diagnosed, with a technician whose phone is written the way people
-// type it, and a minor fault close to its limit), and the technicians a desk dispatch may name:
-// the company's fleet as the fleet read lists it (./supervisor.ts).
+// type it, and a minor fault close to its limit), and the lookup of a technician a desk
+// dispatch names in the companies' fleets (./supervisor.ts, ./consoleFleet.ts).
 import { DEMO_TENANT_ID } from "./technician";
 
 /** Open tickets added to the desk; `minutes_ago` becomes their creation time. */
@@ -44,15 +44,11 @@ export function slaDeskTickets(): Record<string, unknown>[] {
   ];
 }
 
-interface FleetAccount {
-  id: number;
-  full_name: string;
-  phone: string;
-  role: string;
-}
-
-/** [name, phone] of a technician of the company's fleet, or null. */
-export function fleetTechnician(accounts: readonly FleetAccount[], id: number): [string, string] | null {
-  const a = accounts.find((x) => x.id === id && (x.role === "technician" || x.role === "senior_technician"));
-  return a ? [a.full_name, a.phone] : null;
+/** [name, phone] of the technician with `id` in a company's fleet as the fleet read lists it, or null. */
+export function fleetTechnician(
+  fleet: readonly Record<string, unknown>[],
+  id: number,
+): [string, string] | null {
+  const f = fleet.find((x) => x.technician_id === id);
+  return f ? [String(f.full_name ?? ""), String(f.phone ?? "")] : null;
 }

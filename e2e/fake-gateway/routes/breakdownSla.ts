@@ -1,3 +1,4 @@
+import { secondCompany } from "../demo/consoleFleet";
 import { fleetTechnician, slaDeskTickets } from "../demo/slaDesk";
 import { demoSlaTickets } from "../demo/superadmin";
 import { companyDate, companyTime } from "../demo/technician";
@@ -99,7 +100,15 @@ const routes: RouteModule = (r) => {
     if (!t) return refuse(404, "ticket not found");
     const tech =
       TECHNICIANS[Number(b.technician_id)] ??
-      fleetTechnician(supervisorData(state).accounts, Number(b.technician_id));
+      fleetTechnician(
+        [
+          ...supervisorData(state)
+            .accounts.filter((a) => a.role === "technician" || a.role === "senior_technician")
+            .map((a) => ({ ...a, technician_id: a.id })),
+          ...secondCompany(state).fleet,
+        ],
+        Number(b.technician_id),
+      );
     if (!tech) return refuse(404, "technician not found");
     if (!(String(b.severity_level) in SLA_MINUTES)) return refuse(422, "unknown severity_level");
     Object.assign(t, {

@@ -332,10 +332,11 @@ export function SuperAdminSlaTab() {
   return (
     <Box
       data-testid="sla-tab"
+      // Fills the console's tab area (positioned) and scrolls itself, so that pulling the list
+      // down from its top is told apart from scrolling it.
       sx={{
-        height: "100%",
-        flex: 1,
-        minHeight: 0,
+        position: "absolute",
+        inset: 0,
         display: "flex",
         flexDirection: "column",
         bgcolor: colors.page,
