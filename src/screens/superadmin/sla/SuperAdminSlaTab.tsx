@@ -181,7 +181,7 @@ function ListHeading({ count, t }: { count: number; t: Translate }) {
 const success = (message: string) => void showSnackBar({ message, color: colors.green });
 
 /** Opens a ticket's incident cockpit; whatever it answers, the live summary is reloaded afterwards. */
-export async function openIncident(
+async function openIncident(
   nav: NavigatorController,
   admin: TarvunSuperAdminProvider,
   ticket: BreakdownSlaModel,
