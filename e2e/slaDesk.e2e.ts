@@ -116,6 +116,7 @@ describe("live SLA desk in the browser", () => {
     expect(await page.getByTestId("sla-dispatch-confirm").isEnabled()).toBe(true);
     await pick(page, "sla-dispatch-severity", "⚠️ P2 STOPPAGE (2-hour SLA)");
     await pick(page, "sla-dispatch-tech", "Sunil Yadav (9876511002)");
+    expect(await smallTargets(page.getByTestId("sla-dispatch-form"))).toEqual([]);
     await screenshot(page, "sla-tab-dispatch-en");
     await page.getByTestId("sla-dispatch-confirm").click();
     await seen(page, "✅ Technician dispatched with SLA clock!");
@@ -237,6 +238,7 @@ describe("live SLA desk in the browser", () => {
     await page.getByTestId("sla-incident-resolve").click();
     await page.getByTestId("sla-resolve-form").waitFor();
     expect(await page.getByTestId("sla-resolve-notes").inputValue()).toMatch(/^समस्या का पूर्ण निवारण/);
+    expect(await smallTargets(page.getByTestId("sla-resolve-form"))).toEqual([]);
     await screenshot(page, "sla-incident-resolve-hi");
     await page.getByTestId("sla-resolve-confirm").click();
     await seen(page, "✅ टिकट सफलतापूर्वक हल हुआ!");
