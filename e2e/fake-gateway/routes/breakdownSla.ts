@@ -1,6 +1,9 @@
+import { secondCompany } from "../demo/consoleFleet";
+import { fleetTechnician, slaDeskTickets } from "../demo/slaDesk";
 import { demoSlaTickets } from "../demo/superadmin";
 import { companyDate, companyTime } from "../demo/technician";
 import type { GatewayState, LoggedRequest, RouteModule, RouteReply } from "../types";
+import { supervisorData } from "./supervisor";
 
 type Row = Record<string, unknown>;
 
@@ -25,14 +28,16 @@ function stamp(ms: number): string {
 export function slaData(state: GatewayState): SlaData {
   if (!state.data.sla) {
     const now = Date.now();
-    const tickets = demoSlaTickets().map(({ minutes_ago, dispatched_minutes_ago, ...t }) => ({
-      ...t,
-      status: "open",
-      root_cause_category: "PENDING_DIAGNOSIS",
-      created_ms: now - Number(minutes_ago) * 60_000,
-      dispatched_ms:
-        dispatched_minutes_ago === undefined ? null : now - Number(dispatched_minutes_ago) * 60_000,
-    }));
+    const tickets = [...demoSlaTickets(), ...slaDeskTickets()].map(
+      ({ minutes_ago, dispatched_minutes_ago, ...t }) => ({
+        ...t,
+        status: "open",
+        root_cause_category: t.root_cause_category ?? "PENDING_DIAGNOSIS",
+        created_ms: now - Number(minutes_ago) * 60_000,
+        dispatched_ms:
+          dispatched_minutes_ago === undefined ? null : now - Number(dispatched_minutes_ago) * 60_000,
+      }),
+    );
     state.data.sla = { tickets } satisfies SlaData;
   }
   return state.data.sla as SlaData;
@@ -93,7 +98,17 @@ const routes: RouteModule = (r) => {
     const b = body(req);
     const t = slaData(state).tickets.find((x) => x.id === b.ticket_id && x.status === "open");
     if (!t) return refuse(404, "ticket not found");
-    const tech = TECHNICIANS[Number(b.technician_id)];
+    const tech =
+      TECHNICIANS[Number(b.technician_id)] ??
+      fleetTechnician(
+        [
+          ...supervisorData(state)
+            .accounts.filter((a) => a.role === "technician" || a.role === "senior_technician")
+            .map((a) => ({ ...a, technician_id: a.id })),
+          ...secondCompany(state).fleet,
+        ],
+        Number(b.technician_id),
+      );
     if (!tech) return refuse(404, "technician not found");
     if (!(String(b.severity_level) in SLA_MINUTES)) return refuse(422, "unknown severity_level");
     Object.assign(t, {
