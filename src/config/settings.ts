@@ -93,6 +93,13 @@ export function settingsFrom(env: Env) {
     creatorName: text("VITE_CREATOR_NAME", "Merol Corvanth"),
     editionLabel: text("VITE_EDITION_LABEL", "Enterprise Edition"),
     certifierCredit: text("VITE_CERTIFIER_CREDIT", "Merol Corvanth"),
+    /** The platform operator's contact mobile number, quoted to customers and vendors. */
+    operatorContactPhone: text("VITE_OPERATOR_CONTACT_PHONE", "9000000002"),
+    /** The messenger number every shared safety certificate is addressed to. */
+    auditShareRecipientPhone: text("VITE_AUDIT_SHARE_RECIPIENT_PHONE", "9810012345"),
+    /** The inspector the audit form starts with (name with its title, licence number). */
+    defaultInspectorName: text("VITE_DEFAULT_INSPECTOR_NAME", "Er. S. K. Sharma"),
+    defaultInspectorLicenseNo: text("VITE_DEFAULT_INSPECTOR_LICENSE_NO", "UP-LIFT-INS-2291"),
   };
 }
 

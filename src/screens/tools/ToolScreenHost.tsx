@@ -18,6 +18,8 @@ const SCREEN_LOADERS: Readonly<Record<string, () => Promise<ToolScreen>>> = {
   FaultScanDiagnosticScreen: async () =>
     (await import("../FaultScanDiagnosticScreen")).FaultScanDiagnosticScreen,
   SiteLogbookScreen: async () => (await import("../SiteLogbookScreen")).SiteLogbookScreen,
+  B2bSparePartsDirectoryScreen: async () =>
+    (await import("./vendorDirectory/B2bSparePartsDirectoryScreen")).B2bSparePartsDirectoryScreen,
 };
 
 const lazyScreens = new Map<string, LazyExoticComponent<ToolScreen>>();
