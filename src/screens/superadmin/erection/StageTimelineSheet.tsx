@@ -12,7 +12,7 @@ import type { ErectionProjectModel } from "../../../models/ErectionProjectModel"
 import type { ErectionStageModel } from "../../../models/ErectionStageModel";
 import { LanguageProvider } from "../../../providers/LanguageProvider";
 import { ErectionAndAuditService } from "../../../services/ErectionAndAuditService";
-import { keyed } from "./erectionDeskRules";
+import { keyed, stageName } from "./erectionDeskRules";
 
 function stageLook(stage: ErectionStageModel) {
   if (stage.isCompleted)
@@ -43,7 +43,7 @@ function StageTile({ stage }: { stage: ErectionStageModel }) {
         <Icon sx={{ color, fontSize: 22, flex: "none" }} />
         <Typography sx={{ fontSize: 14, fontWeight: 800, color: colors.ink, lineHeight: 1.35 }}>
           <Box component="span" sx={{ color }}>{`Stage ${stage.stageNumber}:`}</Box>{" "}
-          <span data-testid="stage-name">{lang.isHindi ? stage.stageNameHi : stage.stageName}</span>
+          <span data-testid="stage-name">{stageName(stage, lang.isHindi)}</span>
         </Typography>
       </Box>
       <Box sx={{ pl: 3.75, mt: 0.5 }}>

@@ -1,4 +1,5 @@
 import { localDate, parseWhole } from "../../../core/format";
+import type { ErectionStageModel } from "../../../models/ErectionStageModel";
 import type { StatutoryAuditModel } from "../../../models/StatutoryAuditModel";
 
 /** The company a desk write goes to when no company is selected in the console. */
@@ -76,4 +77,10 @@ export function keyed<T>(items: readonly T[], name: (item: T) => string): [strin
     seen.set(base, n + 1);
     return [n === 0 ? base : `${base}#${n}`, item];
   });
+}
+
+/** A stage's name in the desk's language; in Hindi its Hindi name, even when that is empty. */
+export function stageName(stage: ErectionStageModel, isHindi: boolean): string {
+  if (isHindi) return stage.stageNameHi;
+  return stage.stageName;
 }
