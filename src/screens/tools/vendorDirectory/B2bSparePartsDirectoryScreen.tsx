@@ -30,7 +30,9 @@ function FilterSelect({
   onPick,
   label,
   testId,
+  grow,
 }: {
+  grow: number;
   value: string;
   entries: readonly string[];
   onPick: (v: string) => void;
@@ -40,13 +42,12 @@ function FilterSelect({
   return (
     <TextField
       select
-      size="small"
       label={label}
       value={value}
       onChange={(e) => {
         if (e.target.value !== "") onPick(e.target.value);
       }}
-      sx={{ flex: 1, minWidth: 0, "& .MuiInputBase-root": { minHeight: 48, fontSize: 13.5 } }}
+      sx={{ flex: grow, minWidth: 0, "& .MuiInputBase-root": { fontSize: 13.5 } }}
       slotProps={{ select: { SelectDisplayProps: { "data-testid": testId } as object } }}
     >
       {entries.map((e) => (
@@ -191,6 +192,7 @@ export function B2bSparePartsDirectoryScreen() {
             onPick={setCategory}
             label={t("Category", "श्रेणी")}
             testId="vendor-category"
+            grow={3}
           />
           <FilterSelect
             value={city}
@@ -198,6 +200,7 @@ export function B2bSparePartsDirectoryScreen() {
             onPick={setCity}
             label={t("City", "शहर")}
             testId="vendor-city"
+            grow={2}
           />
         </Box>
         {listed.length === 0 ? (
