@@ -245,6 +245,31 @@ describe("erection and audits desk in the browser", () => {
   );
 });
 
+describe("erection desk with no company selected", () => {
+  it("sends a new project for the master company and reloads every company's lists", async () => {
+    h.gateway.on("/tarvun_gateway/api_auth.php", "list_companies", () => ({
+      body: { success: true, companies: [] },
+    }));
+    const page = await h.openScene("erectionDesk", { language: "en" });
+    await page.waitForFunction(() => "__desk" in window);
+    expect(await page.evaluate(() => (window as unknown as Win).__desk.login("9000000001", "1234"))).toBe(
+      true,
+    );
+    await page.evaluate(() => (window as unknown as Win).__desk.open());
+    // Every company's projects are listed: both of the demo company and the one of the second.
+    await expect.poll(() => page.getByTestId("project-card").count()).toBe(3);
+    await page.getByTestId("new-project").click();
+    const form = page.getByTestId("new-project-dialog");
+    await form.getByTestId("project-customer").fill("Mr. Vikas Jain");
+    await form.getByTestId("project-phone").fill("9811100398");
+    await form.getByTestId("project-building").fill("Jain Arcade");
+    await form.getByTestId("project-start").click();
+    await seen(page, TEXTS.en.created);
+    expect(bodies("create_project").map((b) => b.tenant_id)).toEqual(["tenant_master_tarvun"]);
+    expect(h.gateway.requests(SCRIPT, "list_projects").map((r) => r.query.tenant_id)).toEqual(["all", "all"]);
+  });
+});
+
 describe("vendor directory, opened from the tools registry", () => {
   const DIRECTORY_ROW = 44;
 
