@@ -47,7 +47,7 @@ describe("super-admin sign-in", () => {
     await mpin.fill(SUPER_ADMIN.mpin);
     await page.getByTestId("super-admin-sign-in").click();
     await page.getByTestId("super-admin-dashboard").waitFor();
-    await page.getByText("Companies: 2").waitFor();
+    await page.getByTestId("console-company-select").waitFor();
     const login = h.gateway.requests(AUTH, "login").at(-1);
     expect(login?.json).toEqual({
       phone: SUPER_ADMIN.phone,
@@ -187,6 +187,18 @@ describe("technician sign-in", () => {
     await top(page, "language-pill").click();
     await page.getByText("टूलकिट में प्रवेश करें").waitFor();
     await screenshot(page, "front-technician-login-hi");
+  });
+
+  it("leaves the dashboard as the only page: nothing leads back to a sign-in", async () => {
+    const page = await openFresh("en");
+    await page.getByTestId("portal-technician").click();
+    await page.getByTestId("technician-company").fill(DEMO_COMPANY_CODE);
+    await page.getByTestId("technician-phone").fill(DEMO_TECHNICIAN_PHONE);
+    await page.getByTestId("technician-mpin").fill("4826");
+    await page.getByTestId("technician-sign-in").click();
+    await top(page, "technician-dashboard").waitFor();
+    expect(await page.locator('[data-testid$="-login"]').count()).toBe(0);
+    expect(await top(page, "app-bar-back").count()).toBe(0);
   });
 
   it("walks from a fresh start through the first-login PIN change to a fault record", async () => {
