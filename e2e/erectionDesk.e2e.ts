@@ -54,7 +54,7 @@ const TEXTS = {
   },
 } as const;
 
-const desk = (page: Page) => page.evaluate(() => (window as unknown as Win).__desk.opened());
+const opened = (page: Page) => page.evaluate(() => (window as unknown as Win).__links.opened());
 const text = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
 const bodies = (action: string) =>
   h.gateway.requests(SCRIPT, action).map((r) => r.json as Record<string, unknown>);
@@ -77,16 +77,14 @@ describe("erection and audits desk in the browser", () => {
     "shows the figures and both lists, a refetched timeline, a new project, an audit and its share (%s)",
     async (language) => {
       const want = TEXTS[language];
-      const page = await h.openScene("erectionDesk", { language });
-      await page.waitForFunction(() => "__desk" in window);
-      await page.evaluate(() => (window as unknown as Win).__desk.open());
-
-      // Before the sign-in the lists are empty; while the first load runs the desk is one spinner.
-      await page.getByTestId("projects-empty").waitFor();
-      h.gateway.fail(SCRIPT, "list_projects", { delayMs: 800 });
-      const signIn = page.evaluate(() => (window as unknown as Win).__desk.login("9000000001", "1234"));
-      await page.getByTestId("erection-loading").waitFor();
-      expect(await signIn).toBe(true);
+      // Sign-in → console → the Erection tab, as the operator gets there.
+      const page = await h.openScene("erectionConsole", { language });
+      await page.getByTestId("super-admin-phone").fill("9000000001");
+      await page.getByTestId("super-admin-mpin").fill("1234");
+      await page.getByTestId("super-admin-sign-in").click();
+      await page.getByTestId("console-company-select").waitFor({ timeout: 12_000 });
+      await page.getByTestId("console-tab-erection").click();
+      await expect.poll(() => page.getByTestId("console-tab-body").getAttribute("data-tab")).toBe("erection");
       await page.getByTestId("project-card").first().waitFor();
 
       expect(await text(page, "erection-pill")).toBe(want.pill);
@@ -227,8 +225,8 @@ describe("erection and audits desk in the browser", () => {
       const fresh = page.getByTestId("audit-card").first();
       expect(await fresh.getByTestId("audit-no").innerText()).toBe("AUD-2026-0703");
       await fresh.getByTestId("audit-share").click();
-      await expect.poll(async () => (await desk(page)).length).toBe(1);
-      const shared = messenger((await desk(page))[0]);
+      await expect.poll(async () => (await opened(page)).length).toBe(1);
+      const shared = messenger((await opened(page))[0]);
       expect(shared.phone).toBe(`91${AUDIT_PHONE}`);
       const lines = shared.text.split("\n");
       expect(lines.slice(0, 3)).toEqual([
@@ -252,10 +250,14 @@ describe("erection desk with no company selected", () => {
     }));
     const page = await h.openScene("erectionDesk", { language: "en" });
     await page.waitForFunction(() => "__desk" in window);
-    expect(await page.evaluate(() => (window as unknown as Win).__desk.login("9000000001", "1234"))).toBe(
-      true,
-    );
     await page.evaluate(() => (window as unknown as Win).__desk.open());
+    // Before the sign-in the lists are empty; while the first load runs the desk is one spinner.
+    await page.getByTestId("projects-empty").waitFor();
+    h.gateway.fail(SCRIPT, "list_projects", { delayMs: 800 });
+    const signIn = page.evaluate(() => (window as unknown as Win).__desk.login("9000000001", "1234"));
+    await page.getByTestId("erection-loading").waitFor();
+    await screenshot(page, "erection-loading-en");
+    expect(await signIn).toBe(true);
     // Every company's projects are listed: both of the demo company and the one of the second.
     await expect.poll(() => page.getByTestId("project-card").count()).toBe(3);
     await page.getByTestId("new-project").click();
