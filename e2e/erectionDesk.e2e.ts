@@ -244,7 +244,7 @@ describe("erection and audits desk in the browser", () => {
 });
 
 describe("erection desk with no company selected", () => {
-  it("sends a new project for the master company and reloads every company's lists", async () => {
+  it("loads every company's lists, reloads them when pulled down, and sends a new project for the master company", async () => {
     h.gateway.on("/tarvun_gateway/api_auth.php", "list_companies", () => ({
       body: { success: true, companies: [] },
     }));
@@ -260,6 +260,23 @@ describe("erection desk with no company selected", () => {
     expect(await signIn).toBe(true);
     // Every company's projects are listed: both of the demo company and the one of the second.
     await expect.poll(() => page.getByTestId("project-card").count()).toBe(3);
+
+    // Pulling the list down reloads it: a project registered elsewhere meanwhile shows up.
+    const data = h.gateway.state.data.erection as { projects: Record<string, unknown>[] };
+    data.projects.push({
+      ...data.projects[0],
+      id: 399,
+      project_code: "ERC-2026-0399",
+      building_name: "Pulled Plaza",
+    });
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
+    await touch("touchStart", 160);
+    for (const y of [200, 240, 280, 320, 360]) await touch("touchMove", y);
+    await touch("touchEnd");
+    await page.getByText("Pulled Plaza").waitFor();
+
     await page.getByTestId("new-project").click();
     const form = page.getByTestId("new-project-dialog");
     await form.getByTestId("project-customer").fill("Mr. Vikas Jain");
@@ -268,7 +285,11 @@ describe("erection desk with no company selected", () => {
     await form.getByTestId("project-start").click();
     await seen(page, TEXTS.en.created);
     expect(bodies("create_project").map((b) => b.tenant_id)).toEqual(["tenant_master_tarvun"]);
-    expect(h.gateway.requests(SCRIPT, "list_projects").map((r) => r.query.tenant_id)).toEqual(["all", "all"]);
+    expect(h.gateway.requests(SCRIPT, "list_projects").map((r) => r.query.tenant_id)).toEqual([
+      "all",
+      "all",
+      "all",
+    ]);
   });
 });
 
