@@ -107,8 +107,13 @@ export function settingsFrom(env: Env) {
     supportAgentNameLatin: text("VITE_SUPPORT_AGENT_NAME_LATIN", "Merol Vendral"),
     /** The Hindi name of the direct support desk, the chat store's company when none is stored. */
     supportCompanyName: text("VITE_SUPPORT_COMPANY_NAME", "मेरोल तरवुन डायरेक्ट सपोर्ट"),
-    /** The platform operator's ten-digit contact mobile number, quoted in messages to customers. */
+    /** The platform operator's ten-digit contact mobile number, quoted to customers and vendors. */
     operatorContactPhone: text("VITE_OPERATOR_CONTACT_PHONE", "9810098100"),
+    /** The messenger number every shared safety certificate is addressed to. */
+    auditShareRecipientPhone: text("VITE_AUDIT_SHARE_RECIPIENT_PHONE", "9810012345"),
+    /** The inspector the audit form starts with (name with its title, licence number). */
+    defaultInspectorName: text("VITE_DEFAULT_INSPECTOR_NAME", "Er. S. K. Sharma"),
+    defaultInspectorLicenseNo: text("VITE_DEFAULT_INSPECTOR_LICENSE_NO", "UP-LIFT-INS-2291"),
   };
 }
 

@@ -1,4 +1,5 @@
 import { createHash } from "node:crypto";
+import { withSiteProof } from "../demo/erectionDesk";
 import { daysFromToday, demoErectionProjects, demoStatutoryAudits, stagesOf } from "../demo/superadmin";
 import { companyDate } from "../demo/technician";
 import type { GatewayState, LoggedRequest, RouteModule, RouteReply } from "../types";
@@ -16,7 +17,7 @@ export function erectionData(state: GatewayState): ErectionData {
     const projects = demoErectionProjects();
     state.data.erection = {
       projects,
-      stages: projects.flatMap((p) => stagesOf(p)),
+      stages: withSiteProof(projects.flatMap((p) => stagesOf(p))),
       audits: demoStatutoryAudits(),
     } satisfies ErectionData;
   }

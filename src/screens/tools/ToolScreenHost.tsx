@@ -20,6 +20,8 @@ const SCREEN_LOADERS: Readonly<Record<string, () => Promise<ToolScreen>>> = {
   SiteLogbookScreen: async () => (await import("../SiteLogbookScreen")).SiteLogbookScreen,
   CustomerSupportHubScreen: async () =>
     (await import("../support/CustomerSupportHubScreen")).CustomerSupportHubScreen,
+  B2bSparePartsDirectoryScreen: async () =>
+    (await import("./vendorDirectory/B2bSparePartsDirectoryScreen")).B2bSparePartsDirectoryScreen,
 };
 
 const lazyScreens = new Map<string, LazyExoticComponent<ToolScreen>>();
