@@ -79,7 +79,9 @@ function RequisitionCard({
       }}
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: 0.75, flexWrap: "wrap" }}>
-        <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: 13.5, color: colors.sky }}>
+        <Typography
+          sx={{ flex: "1 0 auto", fontWeight: 800, fontSize: 13.5, color: colors.sky, whiteSpace: "nowrap" }}
+        >
           {r.requisitionNo}
         </Typography>
         <ToneChip
