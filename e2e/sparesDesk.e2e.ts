@@ -22,13 +22,26 @@ const api = <K extends keyof SparesApi>(page: Page, name: K): Promise<Awaited<Re
   >;
 
 /** Signs the demo super-administrator in over the wire and opens the spare-parts tab. */
-async function desk(language: "en" | "hi"): Promise<Page> {
+async function desk(language: "en" | "hi", shows = "spare-part-card"): Promise<Page> {
   const page = await h.openScene("sparesDesk", { language });
   await page.waitForFunction(() => "__spares" in window);
   expect(await api(page, "signIn")).toBe(true);
   await api(page, "open");
-  await page.getByTestId("spare-part-card").first().waitFor();
+  await page.getByTestId(shows).first().waitFor();
   return page;
+}
+
+/** Pulls the tab down from its top and lets go. */
+async function pullDown(page: Page) {
+  await page.getByTestId("spares-tab").evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
+  await touch("touchStart", 300);
+  for (const y of [340, 380, 420, 460, 500]) await touch("touchMove", y);
+  await touch("touchEnd");
 }
 
 const body = (r: LoggedRequest | undefined) => r?.json as Record<string, unknown>;
@@ -302,6 +315,27 @@ describe("spare-parts desk in the browser", () => {
     await expect
       .poll(async () => last(await api(page, "opened")))
       .toMatch(/^whatsapp:\/\/send\?phone=919819055511&text=/);
+  });
+
+  it("says when the catalogue is empty, offers no quotation without a part, and shows the spinner while a pull reloads an empty catalogue", async () => {
+    h.gateway.fail(PARTS, "list_catalog", { status: 403, body: { success: false, error: "denied" } });
+    const page = await desk("en", "spares-catalog-empty");
+    expect(await text(page.getByTestId("spares-catalog-empty"))).toBe("No spare parts in catalog");
+    expect(await text(page.getByTestId("spares-valuation"))).toBe("₹0 Valuation");
+    await page.getByTestId("spares-subtab-2").click();
+    await page.getByTestId("spares-new-quote").click();
+    const dialog = page.getByTestId("quotation-dialog");
+    expect(await text(dialog.getByTestId("quotation-no-parts"))).toBe("Add a part to the catalogue first.");
+    expect(await dialog.getByTestId("quotation-dialog-generate").isDisabled()).toBe(true);
+    await dialog.getByTestId("quotation-dialog-cancel").click();
+    await dialog.waitFor({ state: "detached" });
+
+    h.gateway.fail(PARTS, "list_catalog", { delayMs: 1500 });
+    await pullDown(page);
+    expect(await text(page.getByTestId("spares-loading"))).toBe("Loading spare parts…");
+    await page.getByTestId("quotation-card").first().waitFor();
+    await page.getByTestId("spares-subtab-0").click();
+    expect(await page.getByTestId("spare-part-card").count()).toBe(7);
   });
 
   it("shows the desk, its dialogs and the photo in Hindi", async () => {

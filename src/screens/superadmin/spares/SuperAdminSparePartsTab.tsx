@@ -200,7 +200,6 @@ function MetricTile({
   return (
     <Box
       data-testid={testId}
-      data-tone={color}
       sx={{
         flex: 1,
         minWidth: 0,
