@@ -63,10 +63,10 @@ async function seen(page: Page, snack: string): Promise<void> {
 describe("spare-parts desk in the browser", () => {
   it("values the stock, adds a part, refuses a price that is not a number, and edits a part keeping its reorder level and image", async () => {
     const page = await desk("en");
-    // 180×24 + 1450×2 + 2100×5 + 95×0 + 640×1 + 1250.5×6 + 2800×9
-    expect(await text(page.getByTestId("spares-valuation"))).toBe("₹51063 Valuation");
+    // 180×24 + 1450×2 + 2100×5 + 95×0 + 640×7 + 1250.5×6 + 2800×9
+    expect(await text(page.getByTestId("spares-valuation"))).toBe("₹54903 Valuation");
     expect(await text(page.getByTestId("spares-tile-items-value"))).toBe("7");
-    expect(await text(page.getByTestId("spares-tile-low-value"))).toBe("3");
+    expect(await text(page.getByTestId("spares-tile-low-value"))).toBe("2");
     expect(await text(page.getByTestId("spares-tile-pending-value"))).toBe("3");
     expect(await page.getByTestId("spares-subtab-1").innerText()).toBe("Requisitions (3)");
     expect(
@@ -118,11 +118,12 @@ describe("spare-parts desk in the browser", () => {
       image_url: "",
     });
     await card(page, "spare-part-card", "data-part", "UNI-SAFE-EDGE").waitFor();
-    expect(await text(page.getByTestId("spares-valuation"))).toBe("₹60866 Valuation");
+    expect(await text(page.getByTestId("spares-valuation"))).toBe("₹64706 Valuation");
     expect(await text(page.getByTestId("spares-tile-items-value"))).toBe("8");
 
     // Editing the belt (reorder level 4, an image on file): the level and the image stay.
     const belt = card(page, "spare-part-card", "data-part", "KN-DO-BELT-8M");
+    expect(await text(belt.getByTestId("spare-part-stock"))).toBe("7 In Stock");
     await belt.getByTestId("spare-part-edit").click();
     expect(await text(dialog.getByTestId("part-dialog-title"))).toBe("Edit Part Stock");
     expect(await dialog.getByTestId("part-costPrice").inputValue()).toBe("640.0");
@@ -155,6 +156,7 @@ describe("spare-parts desk in the browser", () => {
     expect(stored?.image_url).toBe("https://cdn.example.in/parts/kn-do-belt-8m.jpg");
     // 3 is still at or below the belt's own level of 4
     await expect.poll(() => text(belt.getByTestId("spare-part-stock"))).toBe("Low Stock (3)");
+    expect(await text(page.getByTestId("spares-tile-low-value"))).toBe("3");
   });
 
   it("approves and rejects requisitions with notes and shows only web photos", async () => {
@@ -340,7 +342,7 @@ describe("spare-parts desk in the browser", () => {
 
   it("shows the desk, its dialogs and the photo in Hindi", async () => {
     const page = await desk("hi");
-    expect(await text(page.getByTestId("spares-valuation"))).toBe("₹51063 कुल स्टॉक मूल्य");
+    expect(await text(page.getByTestId("spares-valuation"))).toBe("₹54903 कुल स्टॉक मूल्य");
     expect(await page.getByTestId("spares-subtab-0").innerText()).toBe("पार्ट्स कैटलॉग (7)");
     expect(
       await text(card(page, "spare-part-card", "data-part", "UNI-ROPE-10").getByTestId("spare-part-stock")),

@@ -1,5 +1,6 @@
 // Demo data of the console's spare-parts desk, added to the catalogue, requisitions and
-// quotations of ./technician.ts: more parts (two of them low or out of stock), pending
+// quotations of ./technician.ts (whose parts 2 and 4 are low and out of stock): more parts, one
+// with a reorder level of its own and an image on file, pending
 // requisitions with site photos the gateway serves, and quotations in every approval state.
 // Ids stay below the technician lists' highest, so the next requisition is still REQ-2026-0012.
 import { DEMO_TECHNICIAN_PHONE, DEMO_TENANT_ID } from "./technician";
@@ -18,7 +19,7 @@ export const deskSpareParts: readonly Record<string, unknown>[] = [
     description: "8M profile belt for car door operators",
     cost_price: 640,
     selling_price: 1100,
-    stock_quantity: 1,
+    stock_quantity: 7,
     min_reorder_level: 4,
     unit: "Piece",
     is_active: 1,
