@@ -1,5 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { SUPER_ADMIN_PHONE } from "./fake-gateway/demo/roles";
+import { SECOND_TENANT_ID } from "./fake-gateway/demo/superadmin";
 import { sparePartsData } from "./fake-gateway/routes/spareParts";
 import type { LoggedRequest } from "./fake-gateway/types";
 import { screenshot, setupHarness } from "./harness";
@@ -28,6 +30,20 @@ async function desk(language: "en" | "hi", shows = "spare-part-card"): Promise<P
   expect(await api(page, "signIn")).toBe(true);
   await api(page, "open");
   await page.getByTestId(shows).first().waitFor();
+  return page;
+}
+
+/** Signs the demo super-administrator in on the sign-in page and opens the console's Spare Parts tab. */
+async function consoleDesk(language: "en" | "hi"): Promise<Page> {
+  const page = await h.openScene(null, { language });
+  await page.getByTestId("super-admin-login").waitFor({ timeout: 12_000 });
+  await page.getByTestId("super-admin-phone").fill(SUPER_ADMIN_PHONE);
+  await page.getByTestId("super-admin-mpin").fill("1234");
+  await page.getByTestId("super-admin-sign-in").click();
+  await page.getByTestId("console-company-select").waitFor({ timeout: 12_000 });
+  await page.getByTestId("console-tab-spares").click();
+  await expect.poll(() => page.getByTestId("console-tab-body").getAttribute("data-tab")).toBe("spares");
+  await page.getByTestId("spare-part-card").first().waitFor();
   return page;
 }
 
@@ -62,7 +78,7 @@ async function seen(page: Page, snack: string): Promise<void> {
 
 describe("spare-parts desk in the browser", () => {
   it("values the stock, adds a part, refuses a price that is not a number, and edits a part keeping its reorder level and image", async () => {
-    const page = await desk("en");
+    const page = await consoleDesk("en");
     // 180×24 + 1450×2 + 2100×5 + 95×0 + 640×7 + 1250.5×6 + 2800×9
     expect(await text(page.getByTestId("spares-valuation"))).toBe("₹54903 Valuation");
     expect(await text(page.getByTestId("spares-tile-items-value"))).toBe("7");
@@ -340,8 +356,8 @@ describe("spare-parts desk in the browser", () => {
     expect(await page.getByTestId("spare-part-card").count()).toBe(7);
   });
 
-  it("shows the desk, its dialogs and the photo in Hindi", async () => {
-    const page = await desk("hi");
+  it("shows the desk in the console, its dialogs and the photo in Hindi, and follows the selected company", async () => {
+    const page = await consoleDesk("hi");
     expect(await text(page.getByTestId("spares-valuation"))).toBe("₹54903 कुल स्टॉक मूल्य");
     expect(await page.getByTestId("spares-subtab-0").innerText()).toBe("पार्ट्स कैटलॉग (7)");
     expect(
@@ -384,5 +400,15 @@ describe("spare-parts desk in the browser", () => {
     await page.getByTestId("spares-new-quote").click();
     await page.getByTestId("quotation-dialog").waitFor();
     await screenshot(page, "spares-quotation-dialog-hi");
+    await page.getByTestId("quotation-dialog-cancel").click();
+
+    // Another company: its own (empty) desk, loaded for its tenant.
+    await page.getByTestId("console-company-select").getByRole("combobox").click();
+    await page.getByTestId(`console-company-${SECOND_TENANT_ID}`).click();
+    await page.getByTestId("spares-quotations-empty").waitFor();
+    expect(await text(page.getByTestId("spares-quotations-empty"))).toBe("कोई कोटेशन तैयार नहीं है");
+    expect(
+      h.gateway.requests(PARTS, "list_catalog").some((r) => r.query.tenant_id === SECOND_TENANT_ID),
+    ).toBe(true);
   });
 });
