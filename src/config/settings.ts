@@ -93,6 +93,8 @@ export function settingsFrom(env: Env) {
     creatorName: text("VITE_CREATOR_NAME", "Merol Corvanth"),
     editionLabel: text("VITE_EDITION_LABEL", "Enterprise Edition"),
     certifierCredit: text("VITE_CERTIFIER_CREDIT", "Merol Corvanth"),
+    /** The first MPIN of a new company's head supervisor when the operator types none. */
+    defaultSupervisorMpin: text("VITE_DEFAULT_SUPERVISOR_MPIN", "3706"),
   };
 }
 

@@ -1,3 +1,4 @@
+import { createCompany, withCompanyProfile } from "../demo/companies";
 import { secondCompany } from "../demo/consoleFleet";
 import { demoCompanies, SUPER_ADMIN_PHONE } from "../demo/roles";
 import { demoTime } from "../demo/supervisor";
@@ -9,7 +10,7 @@ interface ConsoleData {
 }
 
 function consoleData(state: GatewayState): ConsoleData {
-  state.data.console ??= { companies: demoCompanies() } satisfies ConsoleData;
+  state.data.console ??= { companies: demoCompanies().map(withCompanyProfile) } satisfies ConsoleData;
   return state.data.console as ConsoleData;
 }
 
@@ -48,6 +49,12 @@ const routes: RouteModule = (r) => {
   r.on("/tarvun_gateway/api_auth.php", "list_companies", (_req, state) => ({
     body: { success: true, companies: consoleData(state).companies },
   }));
+  r.on(
+    "/tarvun_gateway/api_auth.php",
+    "create_company",
+    (req, state) =>
+      notOperator(req) ?? createCompany(consoleData(state).companies, body(req), req.headers.host ?? ""),
+  );
 
   r.on("/tarvun_gateway/api_dispatch.php", "ghost_reassign", (req, state) => {
     const refused = notOperator(req);
