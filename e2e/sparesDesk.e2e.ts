@@ -116,6 +116,7 @@ describe("spare-parts desk in the browser", () => {
     expect(await text(dialog.getByTestId("part-stockQuantity-error"))).toBe("Enter a whole number, e.g. 5");
     expect(await dialog.getByTestId("part-sellingPrice-error").count()).toBe(0);
     await screenshot(page, "spares-part-refused-en");
+    expect(await smallTargets(dialog)).toEqual([]);
     expect(h.gateway.requests(PARTS, "add_or_update_part")).toEqual([]);
     await dialog.getByTestId("part-costPrice").fill("2450.75");
     await dialog.getByTestId("part-stockQuantity").fill("4");
@@ -204,6 +205,7 @@ describe("spare-parts desk in the browser", () => {
     const viewer = page.getByTestId("photo-viewer");
     await expect.poll(() => viewer.getAttribute("data-state")).toBe("shown");
     await screenshot(page, "spares-photo-en");
+    expect(await smallTargets(viewer)).toEqual([]);
     await viewer.getByTestId("photo-viewer-close").click();
     await viewer.waitFor({ state: "detached" });
     await card(page, "requisition-card", "data-requisition", "REQ-2026-0011")
@@ -299,6 +301,7 @@ describe("spare-parts desk in the browser", () => {
     await dialog.getByTestId("quotation-markup-error").waitFor();
     expect(h.gateway.requests(PARTS, "create_quotation")).toEqual([]);
     await screenshot(page, "spares-quotation-dialog-en");
+    expect(await smallTargets(dialog)).toEqual([]);
     await dialog.getByTestId("quotation-markup").fill("");
     await dialog.getByTestId("quotation-dialog-generate").click();
     await seen(page, "Quotation generated successfully!");

@@ -124,7 +124,16 @@ export function QuotationDialog({ admin, parts, t, close }: QuotationDialogProps
               disabled={sending}
               onChange={(e) => setPicked(Number(e.target.value))}
               slotProps={{ select: { inputProps: { "data-testid": "quotation-part" } } }}
-              sx={{ "& .MuiInputBase-root": { minHeight: 48 } }}
+              sx={{
+                "& .MuiInputBase-root": { minHeight: 48 },
+                // the whole field is the hit area of the choice, not only its text line
+                "& .MuiSelect-select": {
+                  minHeight: "48px !important",
+                  lineHeight: "48px",
+                  boxSizing: "border-box",
+                  py: 0,
+                },
+              }}
             >
               {parts.map((p, i) => (
                 <MenuItem
