@@ -30,6 +30,8 @@ describe("contentSecurityPolicy", () => {
     expect(directive("connect-src")).toBe(
       "connect-src 'self' data: blob: https://gw.example.in https://raw.example.com https://cdn.example.net http://127.0.0.1:8080 http://127.0.0.1:*",
     );
+    // images: the app's own, inlined ones and the gateway's (fault photos), no other host
+    expect(directive("img-src")).toBe("img-src 'self' data: blob: https://gw.example.in http://127.0.0.1:*");
     // no code from text, and no source that lets in any host
     expect(csp.split(/[; ]+/)).not.toContain("'unsafe-eval'");
     expect(csp.split(/[; ]+/).filter((src) => src === "*" || src === "https:" || src === "http:")).toEqual(

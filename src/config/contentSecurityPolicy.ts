@@ -33,17 +33,19 @@ export function connectOrigins(s: Sources): string[] {
  * The page's Content Security Policy: the app's own files only; WebAssembly compiled (the
  * SQLite engine) but no other code made from text; styles may be injected (the component
  * library writes style tags); fonts and images also from data: and blob: addresses (inlined
- * fonts, picked photos, rendered snapshots); connections only to the app itself and the
- * origins of the settings. `extraConnect` adds sources for a test build.
+ * fonts, picked photos, rendered snapshots) and images from the gateway (technicians' fault
+ * photos); connections only to the app itself and the origins of the settings. `extraConnect`
+ * adds sources for a test build (to its connections and images).
  */
 export function contentSecurityPolicy(s: Sources, extraConnect: readonly string[] = []): string {
+  const gateway = originOf(`${s.gatewayScheme}://${s.gatewayHost}`);
   const directives: [string, string[]][] = [
     ["default-src", ["'self'"]],
     ["script-src", ["'self'", "'wasm-unsafe-eval'"]],
     ["worker-src", ["'self'"]],
     ["style-src", ["'self'", "'unsafe-inline'"]],
     ["font-src", ["'self'", "data:"]],
-    ["img-src", ["'self'", "data:", "blob:"]],
+    ["img-src", ["'self'", "data:", "blob:", ...(gateway ? [gateway] : []), ...extraConnect]],
     ["media-src", ["'self'", "data:", "blob:"]],
     ["connect-src", ["'self'", "data:", "blob:", ...connectOrigins(s), ...extraConnect]],
     ["manifest-src", ["'self'"]],

@@ -1,3 +1,4 @@
+import { deskQuotations, deskRequisitions, deskSpareParts } from "../demo/sparesDesk";
 import { demoQuotations, demoRequisitions, demoSpareParts } from "../demo/technician";
 import type { GatewayState, LoggedRequest, RouteModule, RouteReply } from "../types";
 
@@ -10,9 +11,9 @@ export interface SparePartsData {
 
 export function sparePartsData(state: GatewayState): SparePartsData {
   state.data.spareParts ??= {
-    parts: demoSpareParts.map((p) => ({ ...p })),
-    requisitions: demoRequisitions.map((r) => ({ ...r })),
-    quotations: demoQuotations.map((q) => ({ ...q })),
+    parts: [...demoSpareParts, ...deskSpareParts].map((p) => ({ ...p })),
+    requisitions: [...demoRequisitions, ...deskRequisitions].map((r) => ({ ...r })),
+    quotations: [...demoQuotations, ...deskQuotations].map((q) => ({ ...q })),
   } satisfies SparePartsData;
   return state.data.spareParts as SparePartsData;
 }
@@ -26,6 +27,13 @@ function body(req: LoggedRequest): Record<string, unknown> {
 const refuse = (status: number, error: string): RouteReply => ({ status, body: { success: false, error } });
 const nextId = (list: Record<string, unknown>[]) =>
   list.reduce((m, x) => Math.max(m, Number(x.id) || 0), 0) + 1;
+/** A photo stored as a path on this gateway is listed with the gateway's own origin. */
+const withPhotoOrigin = (x: Record<string, unknown>, req: LoggedRequest) => {
+  const photo = x.site_fault_photo_url;
+  return typeof photo === "string" && photo.startsWith("/")
+    ? { ...x, site_fault_photo_url: `http://${req.headers.host ?? "127.0.0.1"}${photo}` }
+    : x;
+};
 const round2 = (v: number) => Math.round(v * 100) / 100;
 
 const routes: RouteModule = (r) => {
@@ -44,11 +52,13 @@ const routes: RouteModule = (r) => {
 
   r.on(script, "list_requisitions", (req, state) => {
     const status = req.query.status ?? "all";
-    const requisitions = sparePartsData(state).requisitions.filter(
-      (x) =>
-        (req.query.tenant_id === "all" || x.tenant_id === req.query.tenant_id) &&
-        (status === "all" || x.status === status),
-    );
+    const requisitions = sparePartsData(state)
+      .requisitions.filter(
+        (x) =>
+          (req.query.tenant_id === "all" || x.tenant_id === req.query.tenant_id) &&
+          (status === "all" || x.status === status),
+      )
+      .map((x) => withPhotoOrigin(x, req));
     return { body: { success: true, requisitions } };
   });
 
