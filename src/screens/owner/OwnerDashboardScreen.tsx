@@ -90,7 +90,7 @@ export function OwnerDashboardScreen() {
               <SystemUpdateAltIcon />
             </AppBarAction>
             <AppBarAction
-              label={lang.isHindi ? "Switch to English" : "हिन्दी में बदलें"}
+              label={t("हिन्दी में बदलें", "Switch to English")}
               onClick={() => lang.toggleLanguage()}
               testId="owner-language"
             >
