@@ -4,7 +4,7 @@ import HistoryIcon from "@mui/icons-material/History";
 import LogoutIcon from "@mui/icons-material/Logout";
 import SystemUpdateAltIcon from "@mui/icons-material/SystemUpdateAlt";
 import TranslateIcon from "@mui/icons-material/Translate";
-import { Badge, BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
+import { Badge, BottomNavigation, BottomNavigationAction, Box, Paper, Typography } from "@mui/material";
 import { useState } from "react";
 import { useHolder } from "../../app/HolderRegistry";
 import { useNavigator } from "../../app/Navigator";
@@ -49,20 +49,22 @@ export function OwnerDashboardScreen() {
   return (
     <Box
       data-testid="owner-dashboard"
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        minHeight: 0,
-        height: "100dvh",
-        bgcolor: colors.page,
-      }}
+      // A fixed phone-high frame: the tab between the bars scrolls, the bottom bar stays in view.
+      sx={{ flex: "none", display: "flex", flexDirection: "column", height: "100dvh", bgcolor: colors.page }}
     >
       <ScreenAppBar
         title={owner.fullName}
         titleTestId="owner-name"
         titleSize={16}
-        subtitle={`${owner.companyName} • ${t("Client Portal", "अधिकृत ग्राहक")}`}
+        titleLines={2}
+        below={
+          <Typography
+            data-testid="owner-company-line"
+            sx={{ px: 2, pb: 0.75, mt: -0.5, fontSize: 12, color: colors.muted, overflowWrap: "anywhere" }}
+          >
+            {`${owner.companyName} • ${t("Client Portal", "अधिकृत ग्राहक")}`}
+          </Typography>
+        }
         onBack={() => {
           if (nav.canPop) nav.pop();
         }}

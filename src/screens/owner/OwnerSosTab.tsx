@@ -132,7 +132,6 @@ export function OwnerSosTab() {
           <TextField
             select
             fullWidth
-            size="small"
             value={shownLiftId === null ? "" : String(shownLiftId)}
             onChange={(e) => setSelectedLiftId(Number(e.target.value))}
             disabled={lifts.length === 0}
@@ -232,6 +231,7 @@ export function OwnerSosTab() {
                 checked={trapped}
                 onChange={(e) => setTrapped(e.target.checked)}
                 color="error"
+                sx={{ height: 48, padding: "17px 12px", "& .MuiSwitch-switchBase": { padding: "14px 9px" } }}
                 slotProps={{
                   input: {
                     "aria-label": t("Are passengers trapped inside?", "क्या यात्री लिफ्ट में फंसे हैं?"),
@@ -277,7 +277,6 @@ export function OwnerSosTab() {
                   </Typography>
                   <TextField
                     select
-                    size="small"
                     value={floor}
                     onChange={(e) => setFloor(e.target.value)}
                     sx={{
