@@ -11,6 +11,7 @@ const SIGN_INS: [string, string | null, string, string][] = [
   ["supervisor", "DEMO-LIFTS", "9876500001", "4826"],
   ["supervisor", "DEMO-LIFTS", "9876500002", "1111"],
   ["owner", "DEMO-LIFTS", "9876522001", "3958"],
+  ["owner", "DEMO-LIFTS", "9876522011", "3958"],
 ];
 
 let gateway: FakeGateway;

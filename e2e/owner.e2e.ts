@@ -331,6 +331,25 @@ describe("owner dashboard in the browser", () => {
     ]);
   });
 
+  it("shows a failed load with a retry, and a report without a connection as failed", async () => {
+    const page = await openLogin("en");
+    h.gateway.fail(DISPATCH, "list_lifts", { status: 500, body: { success: false, error: "db down" } });
+    await signIn(page);
+    await page.getByTestId("owner-dashboard").waitFor();
+    await page.getByTestId("owner-tab-lifts").click();
+    await page.getByTestId("owner-lifts-error").getByText("Your lifts could not be loaded.").waitFor();
+    await screenshot(page, "owner-lifts-error-en");
+    await page.getByTestId("owner-lifts-error").getByRole("button").click();
+    await page.getByTestId("owner-lift-card").nth(1).waitFor();
+
+    // Without a connection a report says it failed; nothing claims it was sent.
+    h.gateway.setOffline(true);
+    await page.getByTestId("owner-tab-sos").click();
+    await page.getByTestId("owner-sos-send").click();
+    await seen(page, "SOS दर्ज करने में त्रुटि");
+    h.gateway.setOffline(false);
+  });
+
   it("opens from the super-admin sign-in and restores the session after a restart", async () => {
     const page = await h.openScene(null, { language: "en" });
     await page.getByTestId("super-admin-login").waitFor({ timeout: 12_000 });
