@@ -189,6 +189,18 @@ describe("technician sign-in", () => {
     await screenshot(page, "front-technician-login-hi");
   });
 
+  it("leaves the dashboard as the only page: nothing leads back to a sign-in", async () => {
+    const page = await openFresh("en");
+    await page.getByTestId("portal-technician").click();
+    await page.getByTestId("technician-company").fill(DEMO_COMPANY_CODE);
+    await page.getByTestId("technician-phone").fill(DEMO_TECHNICIAN_PHONE);
+    await page.getByTestId("technician-mpin").fill("4826");
+    await page.getByTestId("technician-sign-in").click();
+    await top(page, "technician-dashboard").waitFor();
+    expect(await page.locator('[data-testid$="-login"]').count()).toBe(0);
+    expect(await top(page, "app-bar-back").count()).toBe(0);
+  });
+
   it("walks from a fresh start through the first-login PIN change to a fault record", async () => {
     const profile = await h.profile();
     const context = await profile.open();

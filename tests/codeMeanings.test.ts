@@ -128,13 +128,12 @@ function codeKey(family: string, code: string): string {
 /**
  * A title that leaves the meaning open: it says to confirm it in the maker's list ("(Meaning Unconfirmed)",
  * "— confirm in the drive code list", "(confirm meaning in the Arkel error list)", "(meaning per the
- * controller's fault list)", "(read the event text on the service tool)"), or it only names the code
- * ("Controller Fault ERR-27 (Check Sub-Code)", "Controller Fault ERR-81 (Extended Range)").
+ * controller's fault list)", "(read the event text on the service tool)"). A title that only names the
+ * code ("Controller Fault ERR-27 (Check Sub-Code)") does not count: the reader cannot tell it from a known one.
  */
 const HEDGE =
   /\bunconfirmed\b|\bconfirm (?:the )?(?:meaning )?in\b|\bmeaning per\b|\bread the event text\b|\brefer to\b|\bsee manual\b/i;
-const CODE_ONLY = /^(?:[\w-]+ ){0,3}(?:fault|error|event|alarm) [\w.:-]+(?: \((?:[^()]*)\))?$/i;
-const isHedged = (title: string): boolean => HEDGE.test(title) || CODE_ONLY.test(title.trim());
+const isHedged = (title: string): boolean => HEDGE.test(title);
 
 /**
  * Places that may keep a title of their own, both documented in the data README: the fixed titles of the
@@ -341,7 +340,9 @@ describe("brand family and code", () => {
     ["Safety Circuit Open (Meaning Unconfirmed)", true],
     ["Fault E-12: Door Lock Not Made After Close (confirm meaning in the Johnson Lifts code list)", true],
     ["Otis Escalator Fault 01 (meaning per the controller's fault list)", true],
-    ["Controller Fault ERR-27 (Check Sub-Code)", true],
+    ["Controller Fault ERR-27 (Meaning Unconfirmed – Check Sub-Code)", true],
+    // A title that only names the code leaves the reader guessing whether it is known: not a hedge.
+    ["Controller Fault ERR-27 (Check Sub-Code)", false],
     ["GECB Event 0212 (read the event text on the service tool)", true],
     ["Inverter Fault (Power Circuit Abnormal)", false],
     ["Brake Fault (Brake Release Not Confirmed)", false],

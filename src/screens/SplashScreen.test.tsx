@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { MerolTarvunApp } from "../app/MerolTarvunApp";
 import { overrideSettings, settings } from "../config/settings";
 import { httpSlot, prefsSlot, updaterChannelSlot } from "../platform";
@@ -44,6 +44,24 @@ function mount() {
   render(<MerolTarvunApp home={<SplashScreen />} />);
 }
 const onSplash = () => screen.queryByTestId("splash-screen") !== null;
+/** Waits for a screen that loads on its first opening (the workspaces load apart from the splash). */
+async function expectShown(testId: string) {
+  await act(async () => {
+    await vi.waitFor(() => screen.getByTestId(testId), { timeout: 5000 });
+  });
+}
+
+// The workspaces load on their first opening; load them once here, so that opening one under
+// the fake clock takes no real time.
+beforeAll(async () => {
+  await Promise.all([
+    import("./superadmin/SuperAdminLoginScreen"),
+    import("./superadmin/SuperAdminDashboardScreen"),
+    import("./supervisor/SupervisorDashboardScreen"),
+    import("./technician/TechnicianDashboardScreen"),
+    import("./owner/OwnerDashboardScreen"),
+  ]);
+}, 60_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -72,7 +90,7 @@ describe("SplashScreen timing", () => {
     expect(onSplash()).toBe(true);
     await advance(10);
     expect(onSplash()).toBe(false);
-    expect(screen.getByTestId("super-admin-login")).toBeTruthy();
+    await expectShown("super-admin-login");
     expect(await store.getString("tarvun_last_onboarded_version")).toBe("5.9.52");
   });
 });
@@ -90,7 +108,7 @@ describe("SplashScreen routing", () => {
     manifest(NOT_NEWER, 0);
     mount();
     await advance(1700);
-    expect(screen.getByTestId(target)).toBeTruthy();
+    await expectShown(target);
   });
 
   it("opens the sign-in screen when the preference store fails while routing", async () => {
@@ -99,7 +117,7 @@ describe("SplashScreen routing", () => {
     manifest(NOT_NEWER, 0);
     mount();
     await advance(1700);
-    expect(screen.getByTestId("super-admin-login")).toBeTruthy();
+    await expectShown("super-admin-login");
   });
 });
 
@@ -116,7 +134,7 @@ describe("SplashScreen update panel", () => {
     await advance(10);
     expect(await store.getString("tarvun_last_onboarded_version")).toBe("5.9.52");
     expect(store.writes.filter((k) => k === "tarvun_last_onboarded_version")).toHaveLength(1);
-    expect(screen.getByTestId("super-admin-login")).toBeTruthy();
+    await expectShown("super-admin-login");
   });
 
   it("offers no skip link for a forced update", async () => {

@@ -8,8 +8,7 @@ import { AppUpdateService } from "../services/AppUpdateService";
 import { LaunchStateService, type SignedInRole } from "../services/LaunchStateService";
 import { MarketplaceService } from "../services/MarketplaceService";
 import { type PackageDownloadTexts, usePackageDownload } from "../widgets/usePackageDownload";
-import { OwnerDashboardScreen } from "./owner/OwnerDashboardScreen";
-import { OwnerLoginScreen } from "./owner/OwnerLoginScreen";
+import { dashboardScreen, signInScreen } from "./signInRoutes";
 import { SplashBrandIntro } from "./splash/SplashBrandIntro";
 import { SplashFooter } from "./splash/SplashFooter";
 import { SplashLogo } from "./splash/SplashLogo";
@@ -17,12 +16,6 @@ import { Appear, CrossFade } from "./splash/splashMotion";
 import type { TimerGroup } from "./splash/TimerGroup";
 import { UpdatePanel } from "./splash/UpdatePanel";
 import { useStartupCheck } from "./splash/useStartupCheck";
-import { SuperAdminDashboardScreen } from "./superadmin/SuperAdminDashboardScreen";
-import { SuperAdminLoginScreen } from "./superadmin/SuperAdminLoginScreen";
-import { SupervisorDashboardScreen } from "./supervisor/SupervisorDashboardScreen";
-import { SupervisorLoginScreen } from "./supervisor/SupervisorLoginScreen";
-import { TechnicianDashboardScreen } from "./technician/TechnicianDashboardScreen";
-import { TechnicianLoginScreen } from "./technician/TechnicianLoginScreen";
 
 export const SPLASH_MIN_MS = 1600;
 export const SPLASH_CHECK_LIMIT_MS = 6000;
@@ -30,10 +23,10 @@ export const MARKETPLACE_LIMIT_MS = 2000;
 
 /** The dashboard each signed-in role opens. */
 export const ROLE_ROUTES: Readonly<Record<SignedInRole, () => ReactElement>> = {
-  superAdmin: () => <SuperAdminDashboardScreen />,
-  supervisor: () => <SupervisorDashboardScreen />,
-  technician: () => <TechnicianDashboardScreen />,
-  owner: () => <OwnerDashboardScreen />,
+  superAdmin: () => dashboardScreen("superAdmin"),
+  supervisor: () => dashboardScreen("supervisor"),
+  technician: () => dashboardScreen("technician"),
+  owner: () => dashboardScreen("owner"),
 };
 
 /** The splash's download words: Hindi whatever the language setting. */
@@ -51,10 +44,10 @@ const DOWNLOAD_TEXTS: PackageDownloadTexts = {
 
 /** The sign-in each role opens when its stored session cannot be used as it is. */
 export const ROLE_SIGN_IN_ROUTES: Readonly<Record<SignedInRole, () => ReactElement>> = {
-  superAdmin: () => <SuperAdminLoginScreen />,
-  supervisor: () => <SupervisorLoginScreen />,
-  technician: () => <TechnicianLoginScreen />,
-  owner: () => <OwnerLoginScreen />,
+  superAdmin: () => signInScreen("superAdmin"),
+  supervisor: () => signInScreen("supervisor"),
+  technician: () => signInScreen("technician"),
+  owner: () => signInScreen("owner"),
 };
 
 /**
@@ -63,7 +56,7 @@ export const ROLE_SIGN_IN_ROUTES: Readonly<Record<SignedInRole, () => ReactEleme
  */
 export async function pickStartScreen(): Promise<ReactElement> {
   const route = await LaunchStateService.startRoute();
-  if (route === null) return <SuperAdminLoginScreen />;
+  if (route === null) return signInScreen("superAdmin");
   return route.signIn ? ROLE_SIGN_IN_ROUTES[route.role]() : ROLE_ROUTES[route.role]();
 }
 
@@ -87,7 +80,7 @@ export function SplashScreen() {
       const target = await pickStartScreen();
       if (shown()) void nav.replace(<CrossFade>{target}</CrossFade>);
     } catch {
-      if (shown()) void nav.replace(<SuperAdminLoginScreen />);
+      if (shown()) void nav.replace(signInScreen("superAdmin"));
     }
   };
 

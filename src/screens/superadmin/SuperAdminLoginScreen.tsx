@@ -26,10 +26,7 @@ import {
   SignInFrame,
   SignInTitle,
 } from "../../widgets/auth/SignInFrame";
-import { OwnerLoginScreen } from "../owner/OwnerLoginScreen";
-import { SupervisorLoginScreen } from "../supervisor/SupervisorLoginScreen";
-import { TechnicianLoginScreen } from "../technician/TechnicianLoginScreen";
-import { SuperAdminDashboardScreen } from "./SuperAdminDashboardScreen";
+import { dashboardScreen, signInScreen } from "../signInRoutes";
 
 /**
  * The platform operator's sign-in with phone and MPIN, and the door to the supervisor,
@@ -56,7 +53,7 @@ export function SuperAdminLoginScreen() {
     }
     const ok = await admin.login(p, m);
     if (!shown()) return;
-    if (ok) void nav.replace(<SuperAdminDashboardScreen />);
+    if (ok) void nav.replace(dashboardScreen("superAdmin"));
     else void showSnackBar({ message: admin.errorMessage ?? "", color: colors.safetyRed });
   };
 
@@ -77,21 +74,21 @@ export function SuperAdminLoginScreen() {
       en: "Supervisor",
       hi: "सुपरवाइज़र",
       color: colors.navy,
-      open: () => void nav.push(<SupervisorLoginScreen />),
+      open: () => void nav.push(signInScreen("supervisor")),
     },
     {
       key: "technician",
       en: "Technician",
       hi: "फील्ड तकनीशियन",
       color: colors.amber,
-      open: () => void nav.push(<TechnicianLoginScreen />),
+      open: () => void nav.push(signInScreen("technician")),
     },
     {
       key: "owner",
       en: "Lift Owner",
       hi: "लिफ्ट ओनर",
       color: colors.green,
-      open: () => void nav.push(<OwnerLoginScreen />),
+      open: () => void nav.push(signInScreen("owner")),
     },
   ];
 

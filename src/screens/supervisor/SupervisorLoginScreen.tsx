@@ -28,7 +28,7 @@ import {
   SignInFrame,
   SignInTitle,
 } from "../../widgets/auth/SignInFrame";
-import { SupervisorDashboardScreen } from "./SupervisorDashboardScreen";
+import { dashboardScreen } from "../signInRoutes";
 import { MONO } from "./supervisorParts";
 
 /** The fallback text of a refused sign-in (the same in both languages). */
@@ -84,7 +84,8 @@ export function SupervisorLoginScreen() {
       });
       return;
     }
-    const openDashboard = () => void nav.replace(<SupervisorDashboardScreen />);
+    // The dashboard becomes the only page: Back never leads a signed-in user to a sign-in.
+    const openDashboard = () => void nav.pushAndRemoveUntil(dashboardScreen("supervisor"));
     if (holder.mustChangePin) {
       await showFirstLoginPinDialog({ variant, nav, oldPin: m, isHindi: lang.isHindi, openDashboard });
     } else {

@@ -29,7 +29,7 @@ import {
   SignInFrame,
   SignInTitle,
 } from "../../widgets/auth/SignInFrame";
-import { TechnicianDashboardScreen } from "./TechnicianDashboardScreen";
+import { dashboardScreen } from "../signInRoutes";
 
 // The input checks' texts are in Hindi whatever the language setting.
 export const PHONE_INVALID = "कृपया वैध 10-अंकीय मोबाइल नंबर दर्ज करें";
@@ -76,7 +76,8 @@ export function TechnicianLoginScreen() {
       setError(tech.errorMessage ? tech.errorMessage : LOGIN_FALLBACK);
       return;
     }
-    const openDashboard = () => void nav.replace(<TechnicianDashboardScreen />);
+    // The dashboard becomes the only page: Back never leads a signed-in user to a sign-in.
+    const openDashboard = () => void nav.pushAndRemoveUntil(dashboardScreen("technician"));
     if (tech.mustChangePin) {
       await showFirstLoginPinDialog({ variant, nav, oldPin: m, isHindi: lang.isHindi, openDashboard });
     } else {
