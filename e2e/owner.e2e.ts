@@ -357,6 +357,9 @@ describe("owner dashboard in the browser", () => {
     await page.getByTestId("owner-login").waitFor();
     await signIn(page);
     await page.getByTestId("owner-dashboard").waitFor();
+    // The dashboard is the only page: nothing leads back to a sign-in.
+    expect(await page.locator('[data-testid$="-login"]').count()).toBe(0);
+    expect(await page.getByTestId("app-bar-back").count()).toBe(0);
     await page.reload();
     await page.getByTestId("owner-dashboard").waitFor({ timeout: 12_000 });
     await page.getByTestId("owner-live-card").waitFor();

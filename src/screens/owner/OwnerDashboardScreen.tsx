@@ -65,9 +65,6 @@ export function OwnerDashboardScreen() {
             {`${owner.companyName} • ${t("Client Portal", "अधिकृत ग्राहक")}`}
           </Typography>
         }
-        onBack={() => {
-          if (nav.canPop) nav.pop();
-        }}
         backLabel={t("Go Back", "पीछे जाएं")}
         leading={
           <Box

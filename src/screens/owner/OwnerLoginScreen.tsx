@@ -29,7 +29,7 @@ import {
   SignInFrame,
   SignInTitle,
 } from "../../widgets/auth/SignInFrame";
-import { OwnerDashboardScreen } from "./OwnerDashboardScreen";
+import { dashboardScreen } from "../signInRoutes";
 import { showOwnerFirstLoginPinDialog } from "./OwnerFirstLoginPinDialog";
 import { OWNER_ACCENT } from "./ownerParts";
 
@@ -75,7 +75,8 @@ export function OwnerLoginScreen() {
       await showOwnerFirstLoginPinDialog({ nav, currentPin: m, isHindi: lang.isHindi });
       if (!shown()) return;
     }
-    void nav.replace(<OwnerDashboardScreen />);
+    // The dashboard becomes the only page: Back never leads a signed-in owner to a sign-in.
+    void nav.pushAndRemoveUntil(dashboardScreen("owner"));
   };
 
   const forgot = () =>
