@@ -83,6 +83,12 @@ describe("owner sign-in in the browser", () => {
       expect(await page.getByTestId("owner-mpin").inputValue()).toBe("3958");
       expect(h.gateway.requests(AUTH, "login")).toHaveLength(0);
 
+      // "Forgot PIN?" opens the shared recovery sheet; Back closes it.
+      await page.getByTestId("owner-forgot").click();
+      await page.getByTestId("forgot-mpin-sheet").waitFor();
+      await page.goBack();
+      await page.getByTestId("forgot-mpin-sheet").waitFor({ state: "detached" });
+
       // Refusals: the gateway's text; a technician's account with the owner refusal, storing nothing.
       await signIn(page, OWNER.phone, "1111");
       await loginError(page).getByText("मोबाइल नंबर, MPIN या कंपनी कोड गलत है").waitFor();
