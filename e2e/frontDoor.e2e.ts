@@ -47,7 +47,7 @@ describe("super-admin sign-in", () => {
     await mpin.fill(SUPER_ADMIN.mpin);
     await page.getByTestId("super-admin-sign-in").click();
     await page.getByTestId("super-admin-dashboard").waitFor();
-    await page.getByText("Companies: 2").waitFor();
+    await page.getByTestId("console-company-select").waitFor();
     const login = h.gateway.requests(AUTH, "login").at(-1);
     expect(login?.json).toEqual({
       phone: SUPER_ADMIN.phone,

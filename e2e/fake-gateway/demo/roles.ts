@@ -109,5 +109,18 @@ export function demoClaims(): Record<string, unknown>[] {
       geofence_violations_count: 1,
       status: "approved",
     },
+    {
+      id: 803,
+      tenant_id: DEMO_TENANT_ID,
+      technician_name: "Ravi Kumar",
+      technician_phone: DEMO_TECHNICIAN_PHONE,
+      duty_date: companyDate(1),
+      total_km: 12,
+      ta_rate_per_km: 3.5,
+      // As the gateway worked it out, with a stop allowance: the console shows it as received.
+      ta_claim_amount: 50,
+      geofence_violations_count: 2,
+      status: "submitted_for_approval",
+    },
   ];
 }

@@ -349,13 +349,17 @@ export function createSupervisorDemo(now: Date = new Date()): SupervisorDemo {
     lift(3, sharma, "KINETEK", "Comprehensive", 9, 1),
     lift(4, kailash, "ARKEL", "Semi-Comprehensive", 340, 0),
   ];
+  let punchId = 7001;
   const punch = (techId: number, minutesBefore: number, place: string, mock: number, edit?: string) => {
     const a = accounts.find((x) => x.id === techId);
+    const at = demoTime(now, minutesBefore);
     const e: Record<string, unknown> = {
+      id: punchId++,
       technician_id: techId,
+      duty_date: at.slice(0, 10),
       full_name: a?.full_name ?? "Technician",
       phone: a?.phone ?? "",
-      punch_in_time: demoTime(now, minutesBefore),
+      punch_in_time: at,
       punch_in_location_text: place,
       is_mock_detected: mock,
     };

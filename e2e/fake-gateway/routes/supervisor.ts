@@ -1,3 +1,4 @@
+import { isSecondCompany, secondCompany } from "../demo/consoleFleet";
 import {
   createSupervisorDemo,
   type DemoAccount,
@@ -156,11 +157,13 @@ export function supervisorChangeMpin(req: LoggedRequest, state: GatewayState): R
 /** The company's attendance ledger of a day. */
 export const supervisorLedger: RouteHandler = (req, state) => {
   const d = supervisorData(state);
-  if (!tenantOk(d, str(req.query.tenant_id))) return unknownCompany();
+  const second = isSecondCompany(str(req.query.tenant_id));
+  if (!second && !tenantOk(d, str(req.query.tenant_id))) return unknownCompany();
+  const attendance = second ? secondCompany(state).attendance : d.attendance;
   const date = str(req.query.date);
   const techId = Number(str(req.query.technician_id));
   let records =
-    date === "all" ? Object.values(d.attendance).flat() : (d.attendance[date || demoDate(new Date())] ?? []);
+    date === "all" ? Object.values(attendance).flat() : (attendance[date || demoDate(new Date())] ?? []);
   if (Number.isSafeInteger(techId) && techId > 0) records = records.filter((e) => e.technician_id === techId);
   return { body: { success: true, date: date || demoDate(new Date()), records } };
 };
@@ -168,6 +171,9 @@ export const supervisorLedger: RouteHandler = (req, state) => {
 /** All breakdown tickets of the company. */
 export const supervisorBreakdowns: RouteHandler = (req, state) => {
   const d = supervisorData(state);
+  if (isSecondCompany(str(req.query.tenant_id))) {
+    return { body: { success: true, breakdowns: secondCompany(state).breakdowns } };
+  }
   if (!tenantOk(d, str(req.query.tenant_id))) return unknownCompany();
   const userId = Number(str(req.query.user_id));
   const breakdowns =
@@ -254,6 +260,9 @@ const routes: RouteModule = (r) => {
 
   r.on(TELEMETRY, "get_technician_fleet", (req, state) => {
     const d = supervisorData(state);
+    if (isSecondCompany(str(req.query.tenant_id))) {
+      return { body: { success: true, fleet: secondCompany(state).fleet } };
+    }
     if (!tenantOk(d, str(req.query.tenant_id))) return unknownCompany();
     const fleet = d.accounts
       .filter((a) => TECHNICIAN_ROLES.includes(a.role))
