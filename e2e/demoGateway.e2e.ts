@@ -14,6 +14,7 @@ const SIGN_INS: [string, string | null, string, string][] = [
   ["supervisor", "DEMO-LIFTS", "9876500002", "1111"],
   ["owner", "DEMO-LIFTS", "9876522001", "3958"],
   ["technician", "DEMO-LIFTS", SUPPORT_ADMIN_PHONE, SUPPORT_ADMIN_MPIN],
+  ["owner", "DEMO-LIFTS", "9876522011", "3958"],
 ];
 
 let gateway: FakeGateway;

@@ -3,7 +3,8 @@
 // new MPIN, the companies the console lists, and the company's travel claims.
 //
 // Demo sign-ins: super-admin 9000000001 / MPIN 1234 (no company code);
-// first-login technician DEMO-LIFTS / 9876543211 / MPIN 1357.
+// first-login technician DEMO-LIFTS / 9876543211 / MPIN 1357;
+// first-login lift owner DEMO-LIFTS / 9876522011 / MPIN 3958 (the default owner PIN).
 // Only the MPINs' digests are kept here.
 
 import { supportAdminAccount } from "./support";
@@ -20,6 +21,8 @@ export const PLATFORM_TENANT_ID = "tenant_master_tarvun";
 export const SUPER_ADMIN_PHONE = "9000000001";
 export const FIRST_LOGIN_TECHNICIAN_ID = 8;
 export const FIRST_LOGIN_TECHNICIAN_PHONE = "9876543211";
+export const FIRST_LOGIN_OWNER_ID = 311;
+export const FIRST_LOGIN_OWNER_PHONE = "9876522011";
 
 export const roleAccounts: readonly DemoAccount[] = [
   {
@@ -46,6 +49,17 @@ export const roleAccounts: readonly DemoAccount[] = [
   },
   // The support desk's administrator (./support.ts): DEMO-LIFTS / 9876500100 / MPIN 2580.
   supportAdminAccount,
+  {
+    id: FIRST_LOGIN_OWNER_ID,
+    phone: FIRST_LOGIN_OWNER_PHONE,
+    companyCode: DEMO_COMPANY_CODE,
+    // MPIN 3958
+    mpinDigest: "12e21b8013d145dce568e2c78b2236f49acfb0962caed273a64efe17faab3a22",
+    role: "lift_owner",
+    full_name: "Kapoor Heights RWA",
+    tenant_id: DEMO_TENANT_ID,
+    is_first_login: 1,
+  },
 ];
 
 /** The companies the console lists. */

@@ -7,6 +7,7 @@ import {
   type SupervisorDemo,
 } from "../demo/supervisor";
 import type { GatewayState, LoggedRequest, RouteHandler, RouteModule, RouteReply } from "../types";
+import { ownerCreateBreakdown, ownerLifts } from "./owner";
 
 const AUTH = "/tarvun_gateway/api_auth.php";
 const TELEMETRY = "/tarvun_gateway/api_telemetry.php";
@@ -277,6 +278,7 @@ const routes: RouteModule = (r) => {
   });
 
   r.on(DISPATCH, "list_lifts", (req, state) => {
+    if (req.query.owner_id !== undefined) return ownerLifts(req, state);
     const d = supervisorData(state);
     if (!tenantOk(d, str(req.query.tenant_id))) return unknownCompany();
     return { body: { success: true, lifts: d.lifts } };
@@ -304,6 +306,8 @@ const routes: RouteModule = (r) => {
   });
 
   r.on(DISPATCH, "create_breakdown", (req, state) => {
+    const fromOwner = ownerCreateBreakdown(req, state);
+    if (fromOwner) return fromOwner;
     const d = supervisorData(state);
     const b = body(req);
     const who = manager(req, d, str(b.tenant_id));

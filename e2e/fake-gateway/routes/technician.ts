@@ -13,6 +13,7 @@ import {
 } from "../demo/technician";
 import type { GatewayState, LoggedRequest, RouteModule, RouteReply } from "../types";
 import { outboxData } from "./outbox";
+import { ownerBreakdowns } from "./owner";
 import { supervisorBreakdowns, supervisorChangeMpin, supervisorLedger, supervisorLogin } from "./supervisor";
 
 /**
@@ -184,6 +185,7 @@ const routes: RouteModule = (r) => {
 
   r.on(dispatch, "list_breakdowns", (req, state) => {
     if (req.query.role === "supervisor") return supervisorBreakdowns(req, state);
+    if (req.query.role === "owner") return ownerBreakdowns(req, state);
     const d = technicianData(state);
     const out = outboxData(state);
     const id = Number(req.query.user_id);

@@ -84,6 +84,14 @@ export const PrefKeys = {
     /** The gateway asked for a new MPIN and it has not been changed yet. */
     mustChangePin: bool("tarvun_supervisor_must_change_pin"),
   },
+  /** The lift owner's session; its signed-in flag is `roles.ownerLoggedIn`. No PIN is ever kept. */
+  owner: {
+    /** The phone typed at the last sign-in. */
+    phone: text("tarvun_owner_phone"),
+    tenantId: text("tarvun_owner_tenant_id"),
+    userId: int("tarvun_owner_user_id"),
+    fullName: text("tarvun_owner_full_name"),
+  },
   /** The console's session; its signed-in flag is `roles.superAdminLoggedIn`. */
   superAdmin: {
     /** The phone typed at the last sign-in, the console's caller phone. */
