@@ -965,7 +965,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and lock off the mains before working on the circuit the code list names for E41, and if that circuit proves to be the brake, test brake holding before the lift returns to service.",
+      "DANGER: Secure the car and lock off the mains before working on the circuit the code list names for E41, and test in inspection with nobody in the car before the lift returns to service.",
   },
   {
     errorId: "step_e42",
