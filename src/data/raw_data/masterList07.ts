@@ -377,7 +377,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. fault 26 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 26 with its sub-code, then compare the inputs the list names on the main board monitor with the real state of their switches, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 26 with its sub-code and look it up in the maker's code list for the installed software, then compare the inputs the list names on the main board monitor with the real state of their switches.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 26 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
@@ -879,7 +879,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. fault 33 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 33 with its sub-code, then watch the outputs the list names and the devices they drive on the monitor during an inspection run, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 33 with its sub-code and look it up in the maker's code list for the installed software, then watch the outputs it names and the devices they drive on the monitor during an inspection run with nobody in the car.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 33 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
@@ -899,7 +899,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. fault 36 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 36 with its sub-code, then compare the inputs the list names on the input/output monitor with their real state, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 36 with its sub-code and look it up in the maker's code list for the installed software, then compare the inputs it names on the input/output monitor with their real state.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 36 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
