@@ -913,14 +913,14 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-28 (Meaning Unconfirmed – Check Fault Record)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-28 (अर्थ की पुष्टि बाकी – फॉल्ट रिकॉर्ड देखें)",
     rootCauses: [
-      "1. A monitored signal behind ERR-28 has been out of its expected state for longer than allowed",
+      "1. A monitored signal behind ERR-28 has been out of its expected state for longer than allowed; the sub-code and the maker's code list name it",
       "2. Loose plug-in connector or terminal on the boards feeding that signal",
-      "3. Interference from motor or brake wiring laid alongside signal cables",
+      "3. ERR-28 logged as the follow-on of another fault, or after work on the lift, stored just before it",
     ],
     troubleshootingSteps: [
-      "1. Read the ERR-28 record (sub-code, floor, time) and how often it repeats; a fixed floor points to hoistway wiring.",
-      "2. Reseat the board connectors and check terminals on the circuits named for this code, with power off.",
-      "3. Separate signal cables from power wiring where they run together, then reset and test in inspection.",
+      "1. Read the ERR-28 record (sub-code, floor, time) and how often it repeats, and look it up in the code list for the installed software.",
+      "2. Reseat the board connectors and check the terminals of the circuit the list names for this code, with power off.",
+      "3. Reset once and test in inspection with nobody in the car; if ERR-28 returns, send the fault record to the controller supplier.",
     ],
     safetyPrecaution:
       "Isolate the supply before reseating connectors, and run the lift only in inspection mode until ERR-28 stops recurring.",
@@ -1551,8 +1551,8 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-90 (अर्थ की पुष्टि बाकी – एक्सटेंडेड रेंज)",
     rootCauses: [
       "1. ERR-90 is at the top of the extended range and is defined by the software installed",
-      "2. Function check added in later software finding an unexpected state",
-      "3. Parameter or data table inconsistent after an update",
+      "2. The check the code list names for ERR-90 finding an unexpected state in its circuit",
+      "3. ERR-90 following a software update or another fault logged just before it",
     ],
     troubleshootingSteps: [
       "1. Check the software version and find the manual that lists ERR-90.",
@@ -1686,14 +1686,14 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Extended Fault ERR-85 (Meaning Unconfirmed – Intermittent)",
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-85 (अर्थ की पुष्टि बाकी – रुक-रुक कर)",
     rootCauses: [
-      "1. ERR-85 recorded at irregular intervals usually means an intermittent signal or connection",
-      "2. Connector on a board slightly loose and affected by vibration",
-      "3. Supply to a peripheral board dipping",
+      "1. ERR-85 recorded at irregular intervals usually means an intermittent signal or connection; the sub-code and the code list say in which circuit",
+      "2. Connector on the board the code list names slightly loose and affected by vibration",
+      "3. Supply to that board interrupted for a moment, which the fault record times show",
     ],
     troubleshootingSteps: [
-      "1. Count how often ERR-85 appears and whether other faults appear with it.",
-      "2. Reseat board connectors with power isolated and check peripheral board supplies.",
-      "3. Look up ERR-85 for the release installed and keep the fault history for comparison after repair.",
+      "1. Count how often ERR-85 appears and whether other faults appear with it, and look it up for the release installed.",
+      "2. Reseat the connectors of the board the list names with power isolated and check its supply connection.",
+      "3. Reset once, test in inspection with nobody in the car, and keep the fault history for comparison over the following days.",
     ],
     safetyPrecaution: "Isolate the controller before reseating connectors to cure intermittent ERR-85 trips.",
   },
