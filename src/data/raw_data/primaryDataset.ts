@@ -760,21 +760,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A fault of the incoming supply, if the code list confirms a supply meaning",
-      "A blown fuse or loose terminal on the controller's supply side",
+      "A loose terminal or a tripped supply protection on the controller's supply side, as the measurements show",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
       "कोड लिस्ट सप्लाई का अर्थ पक्का करे तो आने वाली सप्लाई में खराबी",
-      "कंट्रोलर की सप्लाई साइड पर उड़ा फ्यूज़ या ढीला टर्मिनल",
+      "कंट्रोलर की सप्लाई साइड पर ढीला टर्मिनल या ट्रिप हुई सप्लाई प्रोटेक्शन, जैसा नाप से दिखे",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
       "A qualified person with a CAT III meter and insulated probes measures each phase to phase and phase to neutral at the controller input",
-      "With the main switch off and locked, check the supply fuses and terminals of the controller",
+      "With the main switch off and locked, check the supply protection and terminals of the controller",
     ],
     multimeterTestPointsHi: [
       "योग्य व्यक्ति CAT III मीटर और इंसुलेटेड प्रोब से कंट्रोलर इनपुट पर हर फेज़ से फेज़ और फेज़ से न्यूट्रल नापे",
-      "मेन स्विच बंद और लॉक करके कंट्रोलर के सप्लाई फ्यूज़ और टर्मिनल जांचें",
+      "मेन स्विच बंद और लॉक करके कंट्रोलर की सप्लाई प्रोटेक्शन और टर्मिनल जांचें",
     ],
     stepByStepResolution: [
       "Confirm in the Hedefsan code list what E-01 reports before changing anything in the supply.",
@@ -786,7 +786,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सप्लाई फॉल्ट हो तो नाप से तय करें कि खराबी बिल्डिंग सप्लाई में है या लिफ्ट वायरिंग में, और बिल्डिंग सप्लाई उसके ज़िम्मेदार से ठीक करवाएं।",
       "मेन स्विच बंद और लॉक करके लिफ्ट साइड ठीक करें, फिर पावर दें, पक्का करें कि E-01 हट गया और इंस्पेक्शन रन पर चलने की दिशा जांचें।",
     ],
-    terminalPinout: "L1, L2, L3 (Mains input) | N (Neutral) | Controller supply fuses | PE",
+    terminalPinout: "L1, L2, L3 (Mains input) | N (Neutral) | Controller supply protection | PE",
     safetyWarning:
       "Measure the live supply only as a qualified person with insulated probes, and do all wiring work with the main switch off and locked.",
     safetyWarningHi:
