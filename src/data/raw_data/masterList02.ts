@@ -102,7 +102,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E10 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "Lock off the mains before touching contactor terminals, because the main contacts carry motor voltage.",
+      "Lock off the mains before touching any terminal of the circuit the code list names for E10, since contactor and motor terminals in the cabinet can carry mains voltage.",
   },
   {
     errorId: "step_e11",
@@ -123,7 +123,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E11 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "DANGER: A brake contactor that does not drop out can leave the brake lifted, so keep the car out of service and secured until the contactor is replaced.",
+      "DANGER: Keep the car secured and out of normal service until the circuit the code list names for E11 has been found and put right, and lock off the mains before touching its terminals.",
   },
   {
     errorId: "step_e17",
@@ -228,7 +228,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E41 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and lock off the mains before working on the circuit the code list names for E41, and if that circuit proves to be the brake, test brake holding before the lift returns to service.",
+      "DANGER: Secure the car and lock off the mains before working on the circuit the code list names for E41, and test in inspection with nobody in the car before the lift returns to service.",
   },
   {
     errorId: "step_e52",

@@ -913,14 +913,14 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-28 (Meaning Unconfirmed – Check Fault Record)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-28 (अर्थ की पुष्टि बाकी – फॉल्ट रिकॉर्ड देखें)",
     rootCauses: [
-      "1. A monitored signal behind ERR-28 has been out of its expected state for longer than allowed",
+      "1. A monitored signal behind ERR-28 has been out of its expected state for longer than allowed; the sub-code and the maker's code list name it",
       "2. Loose plug-in connector or terminal on the boards feeding that signal",
-      "3. Interference from motor or brake wiring laid alongside signal cables",
+      "3. ERR-28 logged as the follow-on of another fault, or after work on the lift, stored just before it",
     ],
     troubleshootingSteps: [
-      "1. Read the ERR-28 record (sub-code, floor, time) and how often it repeats; a fixed floor points to hoistway wiring.",
-      "2. Reseat the board connectors and check terminals on the circuits named for this code, with power off.",
-      "3. Separate signal cables from power wiring where they run together, then reset and test in inspection.",
+      "1. Read the ERR-28 record (sub-code, floor, time) and how often it repeats, and look it up in the code list for the installed software.",
+      "2. Reseat the board connectors and check the terminals of the circuit the list names for this code, with power off.",
+      "3. Reset once and test in inspection with nobody in the car; if ERR-28 returns, send the fault record to the controller supplier.",
     ],
     safetyPrecaution:
       "Isolate the supply before reseating connectors, and run the lift only in inspection mode until ERR-28 stops recurring.",
@@ -970,20 +970,20 @@ export const masterList06: readonly RawMasterItem[] = [
     brandController: "Monarch",
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-40",
-    errorTitleEn: "Controller Fault ERR-40 (Meaning Unconfirmed – Check Settings and Time Data)",
-    errorTitleHi: "कंट्रोलर फॉल्ट ERR-40 (अर्थ की पुष्टि बाकी – सेटिंग्स और टाइम डेटा जाँचें)",
+    errorTitleEn: "Controller Fault ERR-40 (Meaning Unconfirmed – Check Fault Record)",
+    errorTitleHi: "कंट्रोलर फॉल्ट ERR-40 (अर्थ की पुष्टि बाकी – फॉल्ट रिकॉर्ड देखें)",
     rootCauses: [
-      "1. The condition behind ERR-40 is set by the controller software; the sub-code names the check",
-      "2. A limit or function setting entered by the installer or a previous contractor",
-      "3. Clock or counter data wrong after a board change",
+      "1. The check behind ERR-40 is set by the installed controller software; the sub-code and the maker's code list name it",
+      "2. The device, input or setting that the list names for this sub-code not in the state the check expects",
+      "3. ERR-40 stored as a follow-on of another fault or of work done on the lift just before it",
     ],
     troubleshootingSteps: [
-      "1. Read the ERR-40 record and sub-code and check the manual for the installed software.",
-      "2. Check the settings and the controller clock against the commissioning record, and ask the installer or owner about any limits set.",
-      "3. Correct a wrong clock and reset; do not change limits set by others without authorisation.",
+      "1. Read the ERR-40 record (sub-code, floor, time, run state) and look it up in the maker's code list for the installed software.",
+      "2. Check the circuit or setting the list names, comparing settings with the commissioning record and asking who changed anything recently.",
+      "3. Reset once and test in inspection with nobody in the car; if ERR-40 returns, pass the record to the controller supplier.",
     ],
     safetyPrecaution:
-      "Do not force the lift back into service by bypassing ERR-40; run it only in inspection until the cause is settled.",
+      "Do not force the lift back into service by bypassing ERR-40, and run it only in inspection with nobody in the car until the cause is settled.",
   },
   {
     errorId: "monarch_err46",
@@ -1074,15 +1074,16 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-60 (सॉफ्टवेयर वर्ज़न का मैनुअल देखें)",
     rootCauses: [
       "1. The condition behind ERR-60 is defined by the controller software and may differ between versions",
-      "2. A function enabled in the settings without its hardware fitted",
-      "3. Configuration changed during a board or software replacement",
+      "2. The board, input or function that the code list for that version names not answering as the check expects",
+      "3. Configuration or wiring changed during a board or software replacement just before the code started",
     ],
     troubleshootingSteps: [
       "1. Read the software version and the ERR-60 sub-code and look them up in the manual for that version.",
-      "2. Check that functions enabled in the settings match the boards fitted.",
-      "3. Reset and test in inspection; record the result and contact the controller supplier if ERR-60 remains unexplained.",
+      "2. With the controller isolated, check the plugs, terminals and settings of the item the manual names against the commissioning record.",
+      "3. Reset once and test in inspection with nobody in the car; record the result and contact the controller supplier if ERR-60 remains unexplained.",
     ],
-    safetyPrecaution: "Keep the lift in inspection only until ERR-60 has been explained and cleared.",
+    safetyPrecaution:
+      "Keep the lift in inspection only, with nobody in the car, until ERR-60 has been explained and cleared.",
   },
   {
     errorId: "monarch_err61",
@@ -1133,16 +1134,16 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-70 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
       "1. ERR-70 is a code whose meaning depends on the software installed on this controller; confirm it in the maker's code list for that version",
-      "2. On a lift working in a duplex or group, the link to the other controllers or the group board disturbed",
-      "3. Lift number or group settings duplicated or changed, so two controllers answer as the same lift",
+      "2. The link, input or board that the list names for the ERR-70 sub-code disturbed or without supply",
+      "3. Settings changed during recent work, or ERR-70 following another fault logged just before it",
     ],
     troubleshootingSteps: [
       "1. Record the ERR-70 sub-code and software version, and look up the code in the matching manual.",
-      "2. If the lift works in a group, check whether the other lifts log link faults at the same time, and check the link cable, its termination and the lift number settings.",
-      "3. Reset and observe; if ERR-70 returns without explanation, report it to the controller supplier with the fault record.",
+      "2. With the supplies isolated, check the plugs, terminals and wiring of the circuit the manual names, and compare its settings with the commissioning record.",
+      "3. Reset once and test in inspection with nobody in the car; if ERR-70 returns without explanation, report it to the controller supplier with the fault record.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection while ERR-70 is investigated, and isolate supplies before touching boards.",
+      "Run the lift only in inspection with nobody in the car while ERR-70 is investigated, and isolate supplies before touching boards.",
   },
   {
     errorId: "monarch_err29",
@@ -1293,16 +1294,16 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-63 (अर्थ की पुष्टि बाकी – ट्रिप डेटा देखें)",
     rootCauses: [
       "1. A check reported as ERR-63 has failed; on this controller family the sub-code identifies which monitored item tripped",
-      "2. Supply, motor or temperature conditions at the trip outside normal values",
-      "3. Loose internal connection",
+      "2. The values stored with the trip outside what the maker's list allows for that check",
+      "3. Loose plug or terminal on the board or circuit the list names",
     ],
     troubleshootingSteps: [
       "1. Note the ERR-63 sub-code and the data stored with it, and look up the code in the manual for the software version.",
-      "2. Check the supply voltage, the cabinet temperature and the motor circuit for anything abnormal.",
-      "3. Reseat the internal connectors with the DC bus discharged, then reset and test in inspection.",
+      "2. Compare the stored data with the limits the manual gives and check the circuit it names for that sub-code.",
+      "3. Reseat the plugs of that circuit with the supply locked off and the DC bus proved discharged, then reset and test in inspection.",
     ],
     safetyPrecaution:
-      "Check the live supply only with insulated probes and a CAT-rated meter, wait for the DC bus to discharge fully before opening the controller, and test in inspection only.",
+      "Lock off the supply and prove the DC bus discharged with a meter before opening the controller, and test ERR-63 only in inspection with nobody in the car.",
   },
   {
     errorId: "monarch_err64",
@@ -1313,13 +1314,13 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-64 (अर्थ की पुष्टि बाकी – जुड़े डिवाइस जाँचें)",
     rootCauses: [
       "1. ERR-64 is defined by the controller software; its sub-code names the condition",
-      "2. A device connected to the controller reporting its own fault",
-      "3. Input from that device wired with the wrong contact type or logic",
+      "2. The device or input the maker's list names for that sub-code not in its expected state",
+      "3. That input wired or set with the wrong contact type after recent work",
     ],
     troubleshootingSteps: [
       "1. Read the ERR-64 sub-code and look it up for the installed software.",
-      "2. Check the devices connected to the controller for their own fault indications.",
-      "3. Correct the wiring or input logic and reset.",
+      "2. Check the device or input the list names, and any fault indication of its own, against the drawings.",
+      "3. Correct the wiring or input setting with the controller isolated, then reset once and test in inspection.",
     ],
     safetyPrecaution:
       "Find out what a connected device protects before resetting ERR-64, and never bridge its input.",
@@ -1353,16 +1354,16 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-68 (अर्थ की पुष्टि बाकी – कमीशनिंग रिकॉर्ड से मिलाएँ)",
     rootCauses: [
       "1. ERR-68 is defined by the controller software; the sub-code names the check",
-      "2. Settings restored from a different lift or software version",
-      "3. Board expected by the settings missing or not recognised",
+      "2. The setting, board or input that the maker's list names for that sub-code not matching what the check expects",
+      "3. ERR-68 following a board change, software update or another fault logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Compare the settings with the commissioning record of this lift.",
-      "2. Check that boards expected by the settings are fitted and recognised.",
-      "3. Correct the settings, reset and test in inspection; refer unexplained ERR-68 to the controller supplier.",
+      "1. Read the ERR-68 sub-code and look it up in the code list for the installed software.",
+      "2. Check the item the list names, and compare the settings with the commissioning record of this lift.",
+      "3. Correct what is wrong, reset once and test in inspection with nobody in the car; refer unexplained ERR-68 to the controller supplier.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection until the settings behind ERR-68 have been checked and corrected.",
+      "Run the lift only in inspection with nobody in the car until the cause of ERR-68 has been found and corrected.",
   },
   {
     errorId: "monarch_err71",
@@ -1389,20 +1390,20 @@ export const masterList06: readonly RawMasterItem[] = [
     brandController: "Monarch",
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-72",
-    errorTitleEn: "Controller Fault ERR-72 (Meaning Unconfirmed – Check Cabinet Conditions)",
-    errorTitleHi: "कंट्रोलर फॉल्ट ERR-72 (अर्थ की पुष्टि बाकी – कैबिनेट की स्थिति जाँचें)",
+    errorTitleEn: "Controller Fault ERR-72 (Meaning Unconfirmed – Check Sub-Code)",
+    errorTitleHi: "कंट्रोलर फॉल्ट ERR-72 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
       "1. ERR-72 is defined by the controller software; the sub-code and software manual give its exact meaning",
-      "2. Heat, dust or condensation in the controller cabinet upsetting boards",
-      "3. Moisture or dirt on boards causing leakage between tracks",
+      "2. The board, input or device named for that sub-code in the manual has failed its check or lost its connection",
+      "3. A follow-on of another fault, or of work on the lift, logged just before ERR-72",
     ],
     troubleshootingSteps: [
-      "1. Note the ERR-72 sub-code and whether it appears at particular times or weather.",
-      "2. Check machine room temperature, ventilation and any water ingress near the controller.",
-      "3. Clean and dry the boards with power isolated, then reset and test in inspection.",
+      "1. Note the ERR-72 sub-code, floor and time, and look it up in the manual for the installed software.",
+      "2. With the controller isolated, check the plugs, terminals and supply of the circuit the manual names.",
+      "3. Reset once and test in inspection with nobody in the car, and send the fault record to the supplier if ERR-72 returns.",
     ],
     safetyPrecaution:
-      "Isolate the controller before cleaning boards, and do not power a controller that has been wet until it has dried.",
+      "Isolate the controller before touching boards or terminals, and keep the lift in inspection with nobody in the car until ERR-72 is explained.",
   },
   {
     errorId: "monarch_err73",
@@ -1491,15 +1492,16 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-82 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
       "1. ERR-82 is logged by a software check whose meaning must be taken from the matching manual",
-      "2. A monitored signal for that check missing or out of sequence",
-      "3. Setting for that check enabled without the hardware present",
+      "2. A signal or device that the manual names for that check missing or out of its expected state",
+      "3. Wiring or settings of that function disturbed during recent work",
     ],
     troubleshootingSteps: [
       "1. Read the ERR-82 sub-code and look it up in the manual for the installed software.",
-      "2. Check whether the function involved is fitted and wired, and disable it if it is not used.",
-      "3. Reset and test in inspection, watching for the code to return.",
+      "2. Check the wiring and settings of the function the manual names against the drawings and the commissioning record, without switching any function off on a guess.",
+      "3. Reset once and test in inspection with nobody in the car, watching for the code to return.",
     ],
-    safetyPrecaution: "Keep the lift in inspection mode while ERR-82 is traced.",
+    safetyPrecaution:
+      "Keep the lift in inspection mode with nobody in the car while ERR-82 is traced, and isolate the controller before touching terminals.",
   },
   {
     errorId: "monarch_err85",
@@ -1549,8 +1551,8 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-90 (अर्थ की पुष्टि बाकी – एक्सटेंडेड रेंज)",
     rootCauses: [
       "1. ERR-90 is at the top of the extended range and is defined by the software installed",
-      "2. Function check added in later software finding an unexpected state",
-      "3. Parameter or data table inconsistent after an update",
+      "2. The check the code list names for ERR-90 finding an unexpected state in its circuit",
+      "3. ERR-90 following a software update or another fault logged just before it",
     ],
     troubleshootingSteps: [
       "1. Check the software version and find the manual that lists ERR-90.",
@@ -1626,15 +1628,16 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-82 (अर्थ की पुष्टि बाकी – सब-कोड पर निर्भर)",
     rootCauses: [
       "1. One extended code, ERR-82, can cover several checks, each shown by its own sub-code",
-      "2. Signal order expected by the software not met during start or stop",
-      "3. Feedback contact or sensor reporting late",
+      "2. The input or device the maker's code list names for the sub-code not in its expected state",
+      "3. Plug or terminal of that circuit loose, or its setting changed during recent work",
     ],
     troubleshootingSteps: [
       "1. Read each ERR-82 entry in the fault history with its sub-code, since different entries can have different causes.",
-      "2. Watch the related inputs during start and stop in inspection to see which one is late.",
-      "3. Adjust or replace the late device and clear the history before testing again.",
+      "2. Look up each sub-code in the code list for the installed release and check the circuit it names, with the controller isolated.",
+      "3. Correct what is found, reset once and test in inspection with nobody in the car.",
     ],
-    safetyPrecaution: "Never bridge a late feedback contact to clear ERR-82; replace or adjust it instead.",
+    safetyPrecaution:
+      "Never bridge an input to clear ERR-82, and isolate the controller before touching its terminals.",
   },
   {
     errorId: "monarch_ext_83",
@@ -1664,16 +1667,16 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-84 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
       "1. ERR-84 is an extended code; the software manual gives the exact condition",
-      "2. A signal changing state at the wrong moment, if the code is logged during travel",
-      "3. Loose joint in the hoistway or travelling cable wiring",
+      "2. The input, device or board the manual names for its sub-code not in its expected state",
+      "3. Loose plug or terminal in the circuit the manual names, or ERR-84 following an earlier fault",
     ],
     troubleshootingSteps: [
-      "1. Check whether ERR-84 is logged during travel, at start or at stop.",
-      "2. Watch the inputs involved during an inspection run.",
-      "3. Remake loose joints found in the hoistway or travelling cable, then look up ERR-84 for the release installed.",
+      "1. Note whether ERR-84 is logged during travel, at start or at stop, and read its sub-code.",
+      "2. Look up ERR-84 for the release installed and check the circuit it names against the drawings, with the controller isolated.",
+      "3. Remake any loose joint found, reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Use inspection mode and the car-top stop switch while tracing hoistway wiring for ERR-84.",
+      "Isolate the controller before remaking joints, and run only in inspection with nobody in the car while ERR-84 is traced.",
   },
   {
     errorId: "monarch_ext_85",
@@ -1683,14 +1686,14 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Extended Fault ERR-85 (Meaning Unconfirmed – Intermittent)",
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-85 (अर्थ की पुष्टि बाकी – रुक-रुक कर)",
     rootCauses: [
-      "1. ERR-85 recorded at irregular intervals usually means an intermittent signal or connection",
-      "2. Connector on a board slightly loose and affected by vibration",
-      "3. Supply to a peripheral board dipping",
+      "1. ERR-85 recorded at irregular intervals usually means an intermittent signal or connection; the sub-code and the code list say in which circuit",
+      "2. Connector on the board the code list names slightly loose and affected by vibration",
+      "3. Supply to that board interrupted for a moment, which the fault record times show",
     ],
     troubleshootingSteps: [
-      "1. Count how often ERR-85 appears and whether other faults appear with it.",
-      "2. Reseat board connectors with power isolated and check peripheral board supplies.",
-      "3. Look up ERR-85 for the release installed and keep the fault history for comparison after repair.",
+      "1. Count how often ERR-85 appears and whether other faults appear with it, and look it up for the release installed.",
+      "2. Reseat the connectors of the board the list names with power isolated and check its supply connection.",
+      "3. Reset once, test in inspection with nobody in the car, and keep the fault history for comparison over the following days.",
     ],
     safetyPrecaution: "Isolate the controller before reseating connectors to cure intermittent ERR-85 trips.",
   },
@@ -1723,34 +1726,35 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-87 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
       "1. ERR-87 is an extended code whose meaning is not the same on every software release",
-      "2. Stored settings or floor data changed unexpectedly",
-      "3. Settings partly lost after a power cut during saving",
+      "2. The item the code list names for its sub-code not passing the controller's check",
+      "3. ERR-87 stored after a supply interruption or another fault, which the fault record shows",
     ],
     troubleshootingSteps: [
-      "1. Check the key settings and the floor table for lost or changed values.",
-      "2. Restore settings from a saved copy and repeat hoistway learning if floor data changed.",
-      "3. Look up ERR-87 for the installed release and reset.",
+      "1. Read ERR-87 with its sub-code in the code list for the installed release, and note what came just before it.",
+      "2. Check the item the list names, and compare the settings with the commissioning record before changing anything.",
+      "3. Reset once and test in inspection with nobody in the car before normal service.",
     ],
-    safetyPrecaution: "Run only in inspection after ERR-87 until settings and floor data have been checked.",
+    safetyPrecaution:
+      "Run only in inspection with nobody in the car after ERR-87 until its cause has been found.",
   },
   {
     errorId: "monarch_ext_88",
     brandController: "Monarch",
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-88",
-    errorTitleEn: "Extended Fault ERR-88 (Meaning Unconfirmed – Check for Noise)",
-    errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-88 (अर्थ की पुष्टि बाकी – नॉइज़ की जाँच करें)",
+    errorTitleEn: "Extended Fault ERR-88 (Meaning Unconfirmed – Check Fault Pattern)",
+    errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-88 (अर्थ की पुष्टि बाकी – फॉल्ट पैटर्न देखें)",
     rootCauses: [
-      "1. ERR-88 entries that coincide with contactor or brake switching point to electrical noise",
-      "2. Surge suppressors on coils missing or failed",
-      "3. Signal cable shields not earthed at the controller",
+      "1. ERR-88 is an extended code; the maker's code list for the installed release gives its meaning with the sub-code",
+      "2. The circuit the list names failing its check, often showing as a pattern of times, floors or run states",
+      "3. A loose plug or terminal on that circuit",
     ],
     troubleshootingSteps: [
-      "1. Compare the times of ERR-88 entries with starts and stops of the car.",
-      "2. Fit or replace suppressors on contactor and brake coils.",
-      "3. Earth signal cable shields at the controller end and separate them from power wiring.",
+      "1. Compare the times, floors and run states of the ERR-88 entries in the fault history.",
+      "2. Look up ERR-88 and its sub-code for the installed release.",
+      "3. With the controller isolated, check the plugs and terminals of the circuit the list names, then reset and test in inspection.",
     ],
-    safetyPrecaution: "Isolate the controller before fitting coil suppressors or remaking shield earths.",
+    safetyPrecaution: "Isolate the controller before remaking any plug or terminal while tracing ERR-88.",
   },
   {
     errorId: "monarch_ext_89",
@@ -1761,16 +1765,15 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-89 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
       "1. ERR-89 is an extended code defined by the controller software release",
-      "2. A device that acts at each stop or door cycle, if the code appears only then",
-      "3. That device worn or out of adjustment",
+      "2. The input or device the code list names for its sub-code not in its expected state at the moment it is checked",
+      "3. That device or its wiring disturbed during recent work",
     ],
     troubleshootingSteps: [
-      "1. Check whether ERR-89 appears at stops, door cycles or during travel.",
-      "2. Check the devices that act at that moment.",
-      "3. Look up ERR-89 for the release and adjust or replace the device involved.",
+      "1. Check whether ERR-89 appears at stops, at start or during travel, and read its sub-code.",
+      "2. Look up ERR-89 for the release and check the device the list names against the drawings.",
+      "3. Correct what is found with the supply isolated, then reset once and test in inspection with nobody in the car.",
     ],
-    safetyPrecaution:
-      "Switch off the door operator or isolate the supply before adjusting devices found during the ERR-89 check.",
+    safetyPrecaution: "Isolate the supply before working on any device found during the ERR-89 check.",
   },
   {
     errorId: "monarch_ext_90",

@@ -1069,17 +1069,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0203 (read the event text on the service tool)",
     errorTitleHi: "GECB इवेंट 0203 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0203 could not be confirmed here: take its text from the event log of the installed GECB software.",
-      "2. An event logged between door-chain events is often a follow-on of the door or safety chain fault logged just before it.",
-      "3. Loose connectors at the GECB or a noisy control supply can log events without a real device fault.",
+      "1. The meaning of 0203 could not be confirmed here; its text comes from the GECB event log of the installed software on the service tool.",
+      "2. The input, device or board the event text names for 0203 not in the state the controller expects, or its connector or terminal loose.",
+      "3. 0203 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read event 0203 with the events logged just before and after it, and note car position and door state.",
-      "2. Check the GECB connectors and the control supply voltage against the wiring diagram.",
-      "3. If the text names a device, check that device; otherwise reset, observe several runs and pass the log to technical support.",
+      "1. Read 0203 on the service tool with its full text, time and car state, noting the car position and door state, and the events logged just before and after it.",
+      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0203 returns.",
     ],
     safetyPrecaution:
-      "Treat an event whose meaning is not confirmed as if it concerned the safety chain: do not bridge anything and keep the car on inspection while checking.",
+      "Keep the car on inspection with nobody in it until the meaning of 0203 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
   },
   {
     errorId: "otis_0204",
@@ -1169,17 +1169,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0212 (read the event text on the service tool)",
     errorTitleHi: "GECB इवेंट 0212 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0212 could not be confirmed here: read its text in the event log for this GECB software.",
-      "2. If 0212 is logged with drive or motion events, a drive trip or speed supervision may be the first cause.",
-      "3. A faulty GECB input or loose ribbon cable can record events that have no device behind them.",
+      "1. The meaning of 0212 could not be confirmed here; its text comes from the GECB event log of the installed software on the service tool.",
+      "2. The input, device or board the event text names for 0212 not in the state the controller expects, or its connector or terminal loose.",
+      "3. 0212 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Note 0212 together with the car's speed, direction and load at the time, as the service tool shows them.",
-      "2. Check the drive's own fault log for a trip at the same time.",
-      "3. Reseat GECB connectors with the power off, reset and watch for 0212 over several runs.",
+      "1. Read 0212 on the service tool with its full text, time and car state, noting speed, direction and load, and the events logged just before and after it.",
+      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0212 returns.",
     ],
     safetyPrecaution:
-      "Isolate the controller before reseating any GECB connector, and keep the car on inspection until the event is understood.",
+      "Keep the car on inspection with nobody in it until the meaning of 0212 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
   },
   {
     errorId: "otis_0213",
@@ -1189,17 +1189,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0213 (read the event text on the service tool)",
     errorTitleHi: "GECB इवेंट 0213 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0213 could not be confirmed here: the event log text of the installed software names it.",
-      "2. Events close to the DDP and levelling events may point to a run that did not end normally at a floor.",
-      "3. A position sensor that switches late can cause events during floor approach.",
+      "1. The meaning of 0213 could not be confirmed here; its text comes from the GECB event log of the installed software on the service tool.",
+      "2. The input, device or board the event text names for 0213 not in the state the controller expects, or its connector or terminal loose.",
+      "3. 0213 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read 0213 and see at which floors and in which direction it occurs.",
-      "2. If it ties to one floor, check the position sensor and vane there from the car top.",
-      "3. Reset and test stops at that floor in both directions; pass the log to technical support if it keeps returning.",
+      "1. Read 0213 on the service tool with its full text, time and car state, noting the floor and direction, and the events logged just before and after it.",
+      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0213 returns.",
     ],
     safetyPrecaution:
-      "Work on hoistway sensors only from the car top on inspection, with the car-top stop switch used when not moving.",
+      "Keep the car on inspection with nobody in it until the meaning of 0213 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
   },
   {
     errorId: "otis_0214",
@@ -1229,17 +1229,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0215 (read the event text on the service tool)",
     errorTitleHi: "GECB इवेंट 0215 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0215 could not be confirmed here; the event text of the installed GECB software gives it.",
-      "2. On an OVF40 drive system an event in this range often follows a drive or encoder problem logged at the same moment.",
-      "3. Recent parameter or board changes can set events until the settings are restored.",
+      "1. The meaning of 0215 could not be confirmed here; its text comes from the GECB event log of the installed software on the service tool.",
+      "2. The input, device or board the event text names for 0215 not in the state the controller expects, or its connector or terminal loose.",
+      "3. 0215 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read 0215 with the drive's own fault log for the same time.",
-      "2. Check the drive's own fault log and the events logged at the same moment, and follow the drive or encoder route only where they point there.",
-      "3. Compare drive and GECB settings with the site record after any recent change, reset and test runs.",
+      "1. Read 0215 on the service tool with its full text, time and car state, and read the drive's own fault log for the same moment, and the events logged just before and after it.",
+      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0215 returns.",
     ],
     safetyPrecaution:
-      "Isolate and lock off before working at the encoder or drive terminals, and wait for the DC bus to discharge.",
+      "Keep the car on inspection with nobody in it until the meaning of 0215 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
   },
   {
     errorId: "otis_0216",
@@ -1269,17 +1269,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0217 (read the event text on the service tool)",
     errorTitleHi: "GECB इवेंट 0217 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0217 could not be confirmed here; take its text from the GECB event log.",
-      "2. If 0217 occurs only in one travel direction or with heavy loads, the drive or machine is the likely area.",
-      "3. An event that appears only at start-up can come from a slow control supply or a board resetting.",
+      "1. The meaning of 0217 could not be confirmed here; its text comes from the GECB event log of the installed software on the service tool.",
+      "2. The input, device or board the event text names for 0217 not in the state the controller expects, or its connector or terminal loose.",
+      "3. 0217 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Note whether 0217 appears at start, during the run or at the stop, and in which direction.",
-      "2. Check the control supply voltage at the GECB during start-up of the controller.",
-      "3. Reset, make test runs in both directions with different loads, and send the log to technical support if it returns.",
+      "1. Read 0217 on the service tool with its full text, time and car state, noting whether it came at start, during the run or at the stop, and the events logged just before and after it.",
+      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0217 returns.",
     ],
     safetyPrecaution:
-      "Do not make test runs with passengers while the meaning of this event is unconfirmed, and check the live control supply only as a qualified person with insulated probes.",
+      "Keep the car on inspection with nobody in it until the meaning of 0217 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
   },
   {
     errorId: "otis_0218",
@@ -1309,17 +1309,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0219 (read the event text on the service tool)",
     errorTitleHi: "GECB इवेंट 0219 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0219 could not be confirmed here; look it up in the event list that belongs to the GECB software version.",
-      "2. Events logged near the UCM and low-speed events may involve the door zone or stop sequence.",
-      "3. A door zone sensor switching late or early at one floor can set events at the stop.",
+      "1. The meaning of 0219 could not be confirmed here; its text comes from the GECB event log of the installed software on the service tool.",
+      "2. The input, device or board the event text names for 0219 not in the state the controller expects, or its connector or terminal loose.",
+      "3. 0219 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read 0219 and note the floor, direction and door state at the event.",
-      "2. Check the door zone sensors at that floor from the car top on inspection.",
-      "3. Test stops at that floor in both directions and watch the stop sequence on the service tool.",
+      "1. Read 0219 on the service tool with its full text, time and car state, noting the floor, direction and door state, and the events logged just before and after it.",
+      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0219 returns.",
     ],
     safetyPrecaution:
-      "Work near door zone sensors only from the car top on inspection, with the stop switch operated when not moving.",
+      "Keep the car on inspection with nobody in it until the meaning of 0219 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
   },
   {
     errorId: "otis_0220",
@@ -1349,17 +1349,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0221 (read the event text on the service tool)",
     errorTitleHi: "GECB इवेंट 0221 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0221 could not be confirmed here; read it from the GECB event log for this software.",
-      "2. Events just before the over-travel events may relate to terminal slowdown or stopping.",
-      "3. A terminal slowdown sensor or its vane out of place can set events at the end floors.",
+      "1. The meaning of 0221 could not be confirmed here; its text comes from the GECB event log of the installed software on the service tool.",
+      "2. The input, device or board the event text names for 0221 not in the state the controller expects, or its connector or terminal loose.",
+      "3. 0221 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Check whether 0221 occurs only at a terminal floor.",
-      "2. If it does, check the slowdown sensors and vanes for that terminal from the car top on inspection.",
-      "3. Test approaches to that terminal floor at low speed first, then at normal speed.",
+      "1. Read 0221 on the service tool with its full text, time and car state, noting whether it occurs only at one floor, and the events logged just before and after it.",
+      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0221 returns.",
     ],
     safetyPrecaution:
-      "Work on terminal switches from the car top only in inspection with the car-top stop switch at hand, keep clear of the overhead, and enter the pit only with the pit stop switch on and the car secured.",
+      "Keep the car on inspection with nobody in it until the meaning of 0221 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
   },
   {
     errorId: "otis_0222",
@@ -1429,17 +1429,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0225 (read the event text on the service tool)",
     errorTitleHi: "GECB इवेंट 0225 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0225 could not be confirmed here; take it from the installed software's event list.",
-      "2. If it is logged with levelling events, floor position or levelling accuracy may be involved.",
-      "3. A floor table learned with a wrong vane position can cause repeated events at one floor.",
+      "1. The meaning of 0225 could not be confirmed here; its text comes from the GECB event log of the installed software on the service tool.",
+      "2. The input, device or board the event text names for 0225 not in the state the controller expects, or its connector or terminal loose.",
+      "3. 0225 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read 0225 with the floor and the events logged around it.",
-      "2. Measure the floor level at that floor with an empty and a loaded car.",
-      "3. If levels are wrong, correct the vane or relearn the floor table, then test.",
+      "1. Read 0225 on the service tool with its full text, time and car state, noting the floor, and the events logged just before and after it.",
+      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0225 returns.",
     ],
     safetyPrecaution:
-      "Keep landings barriered while measuring floor levels, because a mislevelled car is a trip hazard for users, and correct vanes from the car top only in inspection with the car-top stop switch at hand.",
+      "Keep the car on inspection with nobody in it until the meaning of 0225 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
   },
   {
     errorId: "otis_0227",
@@ -1449,17 +1449,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0227 (read the event text on the service tool)",
     errorTitleHi: "GECB इवेंट 0227 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0227 could not be confirmed here; the event text on the service tool names it.",
-      "2. An event in this range may be recorded after a power interruption or a controller restart.",
-      "3. Mains dips or a loose supply connection can cause restarts and follow-on events.",
+      "1. The meaning of 0227 could not be confirmed here; its text comes from the GECB event log of the installed software on the service tool.",
+      "2. The input, device or board the event text names for 0227 not in the state the controller expects, or its connector or terminal loose.",
+      "3. 0227 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Check whether 0227 appears just after power-on events in the log.",
-      "2. Using insulated probes on a CAT III meter, measure the mains and control supply, then check the terminals for tightness with the supply isolated.",
-      "3. Reset and watch for 0227 after the next power-up; report it with the log if it continues.",
+      "1. Read 0227 on the service tool with its full text, time and car state, noting whether it follows power-on events, and the events logged just before and after it.",
+      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0227 returns.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the main switch before tightening supply terminals in the controller, and measure the live supplies only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "Keep the car on inspection with nobody in it until the meaning of 0227 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
   },
   {
     errorId: "otis_0228",
@@ -1469,16 +1469,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OCSS Event 0228 (read the event text on the service tool)",
     errorTitleHi: "OCSS इवेंट 0228 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0228 could not be confirmed here; on OCSS systems it is an operational control event whose text the service tool shows.",
-      "2. Operational control events often come from call fixtures, service switches or the group link.",
-      "3. A stuck hall or car button can keep the car in an unusual mode and log events.",
+      "1. The meaning of 0228 could not be confirmed here; its text comes from the OCSS event log of the installed software on the service tool.",
+      "2. The input, device or board the event text names for 0228 not in the state the controller expects, or its connector or terminal loose.",
+      "3. 0228 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read 0228 with its time and the car's operating mode at the event.",
-      "2. Check the car operating panel and hall fixtures for stuck buttons or switches in the wrong position.",
-      "3. Clear the cause, reset, and check that the car answers hall and car calls normally.",
+      "1. Read 0228 on the service tool with its full text, time and car state, noting the car's operating mode, and the events logged just before and after it.",
+      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0228 returns.",
     ],
-    safetyPrecaution: "Isolate the fixture supply before opening car or hall fixtures.",
+    safetyPrecaution:
+      "Keep the car on inspection with nobody in it until the meaning of 0228 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
   },
   {
     errorId: "otis_0230",
@@ -1488,17 +1489,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OCSS Event 0230 (read the event text on the service tool)",
     errorTitleHi: "OCSS इवेंट 0230 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0230 could not be confirmed here; read its text from the OCSS event log.",
-      "2. A special operation input such as fire service, parking or priority service may have changed state.",
-      "3. Building signals wired to the controller may be faulty or switched by the building.",
+      "1. The meaning of 0230 could not be confirmed here; its text comes from the OCSS event log of the installed software on the service tool.",
+      "2. The input, device or board the event text names for 0230 not in the state the controller expects, or its connector or terminal loose.",
+      "3. 0230 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read 0230 and check which special operation input is active on the service tool.",
-      "2. Check with the building whether a fire, parking or priority signal was given.",
-      "3. Check the wiring of that input and return the car to normal service when the signal is cleared.",
+      "1. Read 0230 on the service tool with its full text, time and car state, noting the car's operating mode, and the events logged just before and after it.",
+      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0230 returns.",
     ],
     safetyPrecaution:
-      "Do not defeat a fire service or other building input to restore service; confirm with the building first.",
+      "Do not defeat a fire service or other building input to restore service, keep the car on inspection with nobody in it until 0230 is explained, and isolate the controller before touching terminals.",
   },
   {
     errorId: "otis_0231",
@@ -1508,16 +1509,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OCSS Event 0231 (read the event text on the service tool)",
     errorTitleHi: "OCSS इवेंट 0231 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0231 could not be confirmed here; the event list for the installed software has it.",
-      "2. A car call or hall call fixture may not be answering on the serial link.",
-      "3. A fixture board address set wrong after replacement.",
+      "1. The meaning of 0231 could not be confirmed here; its text comes from the OCSS event log of the installed software on the service tool.",
+      "2. The input, device or board the event text names for 0231 not in the state the controller expects, or its connector or terminal loose.",
+      "3. 0231 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read 0231 and see whether the service tool names a fixture address.",
-      "2. Check that fixture's link connection and address setting.",
-      "3. Replace or re-address the fixture and test calls from every floor.",
+      "1. Read 0231 on the service tool with its full text, time and car state, noting any fixture or address it names, and the events logged just before and after it.",
+      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0231 returns.",
     ],
-    safetyPrecaution: "Isolate the controller before changing a fixture board in the hall or car.",
+    safetyPrecaution:
+      "Keep the car on inspection with nobody in it until the meaning of 0231 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
   },
   {
     errorId: "otis_0232",
@@ -1527,17 +1529,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OCSS Event 0232 (read the event text on the service tool)",
     errorTitleHi: "OCSS इवेंट 0232 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0232 could not be confirmed here; take it from the OCSS event text.",
-      "2. Load weighing inputs such as full load or overload can change the car's operation and log events.",
-      "3. A load weighing device out of calibration can give false full-load or overload signals.",
+      "1. The meaning of 0232 could not be confirmed here; its text comes from the OCSS event log of the installed software on the service tool.",
+      "2. The input, device or board the event text names for 0232 not in the state the controller expects, or its connector or terminal loose.",
+      "3. 0232 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read 0232 and note the car load at the time.",
-      "2. Check the load weighing reading on the service tool with the car empty and with a known load.",
-      "3. Recalibrate the load weighing if the reading is wrong, then test operation.",
+      "1. Read 0232 on the service tool with its full text, time and car state, noting the car load, and the events logged just before and after it.",
+      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0232 returns.",
     ],
     safetyPrecaution:
-      "Use known test weights for checks of load weighing and never exceed the car's rated load.",
+      "Keep the car on inspection with nobody in it until the meaning of 0232 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
   },
   {
     errorId: "otis_0236",
@@ -1547,17 +1549,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OCSS Event 0236 (read the event text on the service tool)",
     errorTitleHi: "OCSS इवेंट 0236 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0236 could not be confirmed here; read it in the OCSS event log.",
-      "2. Door operation commands from the operational control may be blocked by a held door-open button or a sensor.",
-      "3. A light curtain or safety edge staying active keeps the doors open and can log events.",
+      "1. The meaning of 0236 could not be confirmed here; its text comes from the OCSS event log of the installed software on the service tool.",
+      "2. The input, device or board the event text names for 0236 not in the state the controller expects, or its connector or terminal loose.",
+      "3. 0236 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read 0236 with the door state and the floor.",
-      "2. Check the door open button, light curtain and safety edge inputs on the service tool.",
-      "3. Repair or clean the device that stays active and test door cycles.",
+      "1. Read 0236 on the service tool with its full text, time and car state, noting the door state and floor, and the events logged just before and after it.",
+      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0236 returns.",
     ],
     safetyPrecaution:
-      "Never bridge a light curtain or safety edge; keep people out of the doorway while testing.",
+      "Never bridge a door protective device, keep people out of the doorway while testing, and isolate the controller before touching any connector while 0236 is traced.",
   },
   {
     errorId: "otis_0237",
@@ -1587,17 +1589,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OCSS Event 0239 (read the event text on the service tool)",
     errorTitleHi: "OCSS इवेंट 0239 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0239 could not be confirmed here; read its text in the OCSS event log.",
-      "2. Events in this range can follow a loss of communication between OCSS and the motion or door subsystems.",
-      "3. A loose connector between the GECB sections can log operational events.",
+      "1. The meaning of 0239 could not be confirmed here; its text comes from the OCSS event log of the installed software on the service tool.",
+      "2. The input, device or board the event text names for 0239 not in the state the controller expects, or its connector or terminal loose.",
+      "3. 0239 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read 0239 and the events logged just before it, looking for communication events.",
-      "2. With the power off, reseat the connectors between the controller boards.",
-      "3. Reset and run the car through several calls, watching for 0239.",
+      "1. Read 0239 on the service tool with its full text, time and car state, noting the calls being served, and the events logged just before and after it.",
+      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0239 returns.",
     ],
     safetyPrecaution:
-      "Isolate the controller supply before reseating any connector between the controller boards.",
+      "Keep the car on inspection with nobody in it until the meaning of 0239 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
   },
   {
     errorId: "otis_0300",
@@ -1667,17 +1669,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Event 0303 (read the event text on the service tool)",
     errorTitleHi: "इवेंट 0303 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0303 could not be confirmed here; read its text in the event log of this software.",
-      "2. Logged among the safety chain events, it may concern another switch in the chain such as a ladder, buffer or trap switch.",
-      "3. A chain switch with an intermittent contact can log events that clear before anyone arrives.",
+      "1. The meaning of 0303 could not be confirmed here; its text comes from the event log of the installed software on the service tool.",
+      "2. The input, device or board the event text names for 0303 not in the state the controller expects, or its connector or terminal loose.",
+      "3. 0303 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read 0303 with the time and position, and any chain events around it.",
-      "2. Check the chain switches not already covered by the other events, in the pit, car top and machine space.",
-      "3. Repair the intermittent contact, reset and watch for 0303 on further runs.",
+      "1. Read 0303 on the service tool with its full text, time and car state, noting the car position, and the events logged just before and after it.",
+      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0303 returns.",
     ],
     safetyPrecaution:
-      "Until its meaning is confirmed, handle 0303 as a possible safety chain fault: bridge no chain switch, enter the pit only with the pit stop switch on and the car secured, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Keep the car on inspection with nobody in it until the meaning of 0303 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
   },
   {
     errorId: "otis_0304",
@@ -1825,17 +1827,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Event 0503 (read the event text on the service tool)",
     errorTitleHi: "इवेंट 0503 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0503 could not be confirmed here; the installed software's event list gives its text.",
-      "2. Logged among the communication events, it may concern another node on a controller link.",
-      "3. A node losing its supply for a moment can log communication events.",
+      "1. The meaning of 0503 could not be confirmed here; its text comes from the event log of the installed software on the service tool.",
+      "2. The input, device or board the event text names for 0503 not in the state the controller expects, or its connector or terminal loose.",
+      "3. 0503 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read 0503 and look for any node named with it.",
-      "2. Check the supply and connectors of that node or of the car-top and door nodes.",
-      "3. Reset and watch for 0503 over several runs; send the log to technical support if it continues.",
+      "1. Read 0503 on the service tool with its full text, time and car state, noting any node it names, and the events logged just before and after it.",
+      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0503 returns.",
     ],
     safetyPrecaution:
-      "Isolate the controller before reseating node connectors, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Keep the car on inspection with nobody in it until the meaning of 0503 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
   },
   {
     errorId: "otis_0600",

@@ -38,7 +38,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0002 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0002 first appeared.",
-      "3. After the repair, watch the fault log over several supervised runs and return the lift to normal service only when F 0002 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0002 stays away.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -80,7 +80,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0004 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Clear first any fault logged just before F 0004, such as a drive trip or a safety circuit break, then check whether F 0004 still returns on its own.",
-      "3. After the repair, watch the fault log over several supervised runs and return the lift to normal service only when F 0004 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0004 stays away.",
     ],
     safetyPrecaution:
       "DANGER: Make test runs for F 0004 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -142,7 +142,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0015 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0015, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. After the repair, watch the fault log over several supervised runs and return the lift to normal service only when F 0015 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0015 stays away.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of normal service while F 0015 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
@@ -325,7 +325,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0110 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0110 first appeared.",
-      "3. After the repair, watch the fault log over several supervised runs and return the lift to normal service only when F 0110 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0110 stays away.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0110 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -493,7 +493,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0035 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0035 first appeared.",
-      "3. After the repair, watch the fault log over several supervised runs and return the lift to normal service only when F 0035 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0035 stays away.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0035 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -514,7 +514,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0040 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Clear first any fault logged just before F 0040, such as a drive trip or a safety circuit break, then check whether F 0040 still returns on its own.",
-      "3. After the repair, watch the fault log over several supervised runs and return the lift to normal service only when F 0040 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0040 stays away.",
     ],
     safetyPrecaution:
       "Make test runs for F 0040 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -556,7 +556,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0055 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Clear first any fault logged just before F 0055, such as a drive trip or a safety circuit break, then check whether F 0055 still returns on its own.",
-      "3. After the repair, watch the fault log over several supervised runs and return the lift to normal service only when F 0055 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0055 stays away.",
     ],
     safetyPrecaution:
       "DANGER: Make test runs for F 0055 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -619,7 +619,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0080 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0080 first appeared.",
-      "3. After the repair, watch the fault log over several supervised runs and return the lift to normal service only when F 0080 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0080 stays away.",
     ],
     safetyPrecaution:
       "Do not reset F 0080 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -661,7 +661,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0095 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0095 first appeared.",
-      "3. After the repair, watch the fault log over several supervised runs and return the lift to normal service only when F 0095 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0095 stays away.",
     ],
     safetyPrecaution:
       "Do not reset F 0095 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -703,7 +703,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0105 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0105, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. After the repair, watch the fault log over several supervised runs and return the lift to normal service only when F 0105 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0105 stays away.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while F 0105 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
@@ -766,7 +766,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0130 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Clear first any fault logged just before F 0130, such as a drive trip or a safety circuit break, then check whether F 0130 still returns on its own.",
-      "3. After the repair, watch the fault log over several supervised runs and return the lift to normal service only when F 0130 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0130 stays away.",
     ],
     safetyPrecaution:
       "DANGER: Make test runs for F 0130 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -808,7 +808,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0150 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0150, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. After the repair, watch the fault log over several supervised runs and return the lift to normal service only when F 0150 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0150 stays away.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while F 0150 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",

@@ -450,7 +450,7 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Error ERR: 02 (confirm meaning in the ZAdyn manual)",
     errorTitleHi: "ड्राइव एरर ERR: 02 (अर्थ ZAdyn मैनुअल से मिलाएं)",
     rootCauses: [
-      "1. ERR: 02 on the ZAdyn4C ZAdyn4C drive has no confirmed text here; its meaning depends on the software version, so read it in the ZAdyn manual before choosing a circuit.",
+      "1. ERR: 02 on the ZAdyn4C drive has no confirmed text here; its meaning depends on the software version, so read it in the ZAdyn manual before choosing a circuit.",
       "2. A drive reports codes like ERR: 02 when a supply, a monitored value or a connection on its power or control side does not match what it expects; the ZAdyn manual names which, and the drive's error memory and operating values will show what the drive saw.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR: 02 show whether there is a pattern.",
     ],

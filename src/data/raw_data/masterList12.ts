@@ -157,7 +157,7 @@ export const masterList12: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether code 23 repeats at one floor, in one direction or at one time of day.",
       "2. Read code 23 in the maker's code table, then with the supply isolated (and the DC bus proved discharged if the circuit is in the drive) check the plugs, terminals and wiring of the circuit it names.",
-      "3. Clear code 23, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
+      "3. Clear code 23, run on inspection and then on normal with nobody in the car, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
@@ -277,7 +277,7 @@ export const masterList12: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record code 51 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
       "2. Read code 51 in the maker's code table, watch the signal it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. After the repair, clear code 51 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
+      "3. Put right what the code table points to, then clear code 51 and make runs with nobody in the car to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
@@ -477,7 +477,7 @@ export const masterList12: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record code C1 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
       "2. Read code C1 in the maker's code table for the fitted software, find on the status display which input or board it names, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Clear code C1, run on inspection and then on normal under supervision, and watch the fault history for a return over the following runs.",
+      "3. Clear code C1, run on inspection and then on normal with nobody in the car, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
@@ -677,7 +677,7 @@ export const masterList12: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record code E07 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
       "2. Read code E07 in the maker's code table, watch the signal it names on the status display during an inspection run with nobody in the car, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. After the repair, clear code E07 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
+      "3. Put right what the code table points to, then clear code E07 and make runs with nobody in the car to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",

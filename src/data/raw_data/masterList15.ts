@@ -437,7 +437,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E21 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Read E21 in the Johnson Lifts code list, watch the input it names on the main board, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. After the repair, clear E21 and make runs to both end floors with the doors cycling at each stop before returning the lift to service.",
+      "3. Put right what the code list points to, then clear E21 and make runs with nobody in the car to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",

@@ -336,7 +336,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E04 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply plug from the car-top junction box with a rated meter, then isolate it and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. From the car top on inspection, isolate the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. After the checks, clear E04, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -436,7 +436,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Err 14.0 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. From the car top on inspection, have a qualified person measure the door controller supply at the controller's supply connector with a rated meter, then isolate it and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "2. From the car top on inspection, isolate the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
       "3. Clear Err 14.0 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -636,7 +636,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take D05, its count and the entries before it from the operator board's status LEDs and the lift controller's fault log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. From the car top on inspection, have a qualified person measure the door operator supply at the operator board's supply connection with a rated meter, then isolate it and reseat the motor and encoder cabling at the operator board and the reversal device (light curtain or safety edge) interface at the operator board.",
+      "2. From the car top on inspection, isolate the door operator and check first the circuit the code text points to, then the supply connection at the operator board's supply connection, and reseat the motor and encoder cabling at the operator board and the reversal device (light curtain or safety edge) interface at the operator board.",
       "3. Clear D05, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -736,7 +736,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when code 14 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
-      "2. From the car top on inspection, have a qualified person measure the door operator supply at the control unit's supply terminals with a rated meter, then isolate it and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "2. From the car top on inspection, isolate the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if code 14 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -836,7 +836,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E07 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply plug from the car-top junction box with a rated meter, then isolate it and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. From the car top on inspection, isolate the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. After the checks, clear E07, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -936,7 +936,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look SEM-02 up in the code list for the fitted door drive version; from the drive's alarm log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply input with a rated meter, then isolate it and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "2. From the car top on inspection, isolate the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply input, and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
       "3. Clear SEM-02 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1036,7 +1036,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 24.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. From the car top on inspection, have a qualified person measure the door controller supply at the controller's supply connector with a rated meter, then isolate it and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "2. From the car top on inspection, isolate the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
       "3. After the checks, clear Err 24.0, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1136,7 +1136,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when BST-03 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's fault record for the entries logged just before it.",
-      "2. From the car top on inspection, have a qualified person measure the door controller supply at the controller's supply terminals with a rated meter, then isolate it and reseat the motor and encoder (or limit switch) wiring at the controller and the light curtain input on the controller.",
+      "2. From the car top on inspection, isolate the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply terminals, and reseat the motor and encoder (or limit switch) wiring at the controller and the light curtain input on the controller.",
       "3. Clear BST-03, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1236,7 +1236,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E22 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. From the car top on inspection, have a qualified person measure the door operator supply at the control unit's supply terminals with a rated meter, then isolate it and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "2. From the car top on inspection, isolate the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E22 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1336,7 +1336,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E27 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. From the car top on inspection, have a qualified person measure the door operator supply at the control unit's supply terminals with a rated meter, then isolate it and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "2. From the car top on inspection, isolate the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
       "3. Clear E27, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1436,7 +1436,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E32, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. From the car top on inspection, have a qualified person measure the door operator supply at the control unit's supply terminals with a rated meter, then isolate it and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "2. From the car top on inspection, isolate the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
       "3. Clear E32 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1556,7 +1556,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E17 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply plug from the car-top junction box with a rated meter, then isolate it and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. From the car top on inspection, isolate the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. Clear E17 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1656,7 +1656,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E22 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply plug from the car-top junction box with a rated meter, then isolate it and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. From the car top on inspection, isolate the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E22 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1756,7 +1756,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E27, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply plug from the car-top junction box with a rated meter, then isolate it and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. From the car top on inspection, isolate the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. Clear E27, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1836,7 +1836,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take F13, its count and the entries before it from the drive's alarm log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply input with a rated meter, then isolate it and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "2. From the car top on inspection, isolate the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply input, and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
       "3. Clear F13, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1936,7 +1936,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when F18 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log for the entries logged just before it.",
-      "2. From the car top on inspection, have a qualified person measure the door drive supply at the drive's supply input with a rated meter, then isolate it and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "2. From the car top on inspection, isolate the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply input, and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if F18 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2036,7 +2036,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Err 13 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. From the car top on inspection, have a qualified person measure the door controller supply at the controller's supply connector with a rated meter, then isolate it and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "2. From the car top on inspection, isolate the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
       "3. After the checks, clear Err 13, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -2136,7 +2136,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look Err 18 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. From the car top on inspection, have a qualified person measure the door controller supply at the controller's supply connector with a rated meter, then isolate it and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "2. From the car top on inspection, isolate the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
       "3. Clear Err 18 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:

@@ -216,7 +216,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of code 01 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. Reset code 01 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -296,7 +296,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E 03 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. After the checks, reset E 03, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -376,7 +376,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E12 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. Once E12 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -456,7 +456,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E16 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. Reset E16 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -536,7 +536,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E20 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. After the checks, reset E20, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -616,7 +616,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of code 09 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. Once code 09 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -696,7 +696,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E 06 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. Reset E 06 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -776,7 +776,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of TK-04 in the fault list for this controller and its software, then record from the fault memory on the controller display what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. After the checks, reset TK-04, run the escalator empty behind barriers at both landings with nobody on the steps and watch the fault memory on the controller display; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -816,7 +816,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E19 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. Once E19 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -896,7 +896,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E23 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. Reset E23 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -976,7 +976,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E27 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. After the checks, reset E27, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1056,7 +1056,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E31 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. Once E31 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1136,7 +1136,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E35 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. Reset E35 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1256,7 +1256,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E017 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. After the checks, reset E017, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1336,7 +1336,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E021 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. Once E021 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1416,7 +1416,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E025 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. Reset E025 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1476,7 +1476,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E17 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. After the checks, reset E17, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1556,7 +1556,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E21 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. Once E21 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1636,7 +1636,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E25 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. Have a qualified person measure the control supply at the controller with a CAT-rated meter while the escalator stands, then lock off the main switch and check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
       "3. Reset E25 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:

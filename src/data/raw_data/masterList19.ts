@@ -230,17 +230,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Zone Sensor Fault 0169, Sub-code 01 (confirm in the KONE fault list)",
     errorTitleHi: "डोर ज़ोन सेंसर फॉल्ट 0169, सब-कोड 01 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. One door zone sensor on the car top active outside a door zone, or not active inside it.",
-      "2. Door zone vane (magnet or plate) missing or bent at a floor.",
-      "3. Sensor wiring damaged on the car top.",
+      "1. Door Zone Sensor Fault (0169) is the main fault; what sub-code 01 adds to it is not confirmed here, so read the sub-code text in the KONE fault list for the fitted software.",
+      "2. What 0169 watches: the door zone sensors on the car, the vanes or magnets at each floor, and the sensor supply and wiring. Which of these sub-code 01 stands for is for the KONE fault list to say, not for a guess from the number.",
+      "3. 0169.01 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
     troubleshootingSteps: [
-      "1. Confirm the sub-code text, then check each door zone sensor input while moving the car through floors in inspection.",
-      "2. Check the vanes at every floor and the sensor gap to them.",
-      "3. Replace a faulty sensor or re-fix a vane, and check levelling at each floor.",
+      "1. Read the text of 0169 sub-code 01 in the KONE fault list, then note from the log the floor, the direction and what was stored just before it.",
+      "2. Check the part of the Door Zone Sensor Fault circuit the sub-code text names: the sensor inputs on the status display while the car is moved through the floors in inspection; then, with the supply isolated, the sensor wiring and the vane fixing at the floors where the inputs disagree.",
+      "3. Clear 0169.01 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on car-top sensors only in inspection from the car top with the stop switch at hand.",
+      "Lock off the supply before touching sensor wiring, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "kone_0169_sub02",
@@ -250,17 +250,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Zone Sensor Fault 0169, Sub-code 02 (confirm in the KONE fault list)",
     errorTitleHi: "डोर ज़ोन सेंसर फॉल्ट 0169, सब-कोड 02 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The two door zone sensors disagree, so the controller cannot confirm the car is in a door zone.",
-      "2. Sensors mounted at the wrong spacing after replacement.",
-      "3. Electrical noise on the sensor wiring.",
+      "1. Door Zone Sensor Fault (0169) is the main fault; what sub-code 02 adds to it is not confirmed here, so read the sub-code text in the KONE fault list for the fitted software.",
+      "2. What 0169 watches: the door zone sensors on the car, the vanes or magnets at each floor, and the sensor supply and wiring. Which of these sub-code 02 stands for is for the KONE fault list to say, not for a guess from the number.",
+      "3. 0169.02 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
     troubleshootingSteps: [
-      "1. Confirm the sub-code text and watch both sensors switching together at each floor.",
-      "2. Set the sensors to the spacing and gap in the installation instructions.",
-      "3. Route the sensor wiring away from power cables and retest.",
+      "1. Read the text of 0169 sub-code 02 in the KONE fault list, then note from the log the floor, the direction and what was stored just before it.",
+      "2. Check the part of the Door Zone Sensor Fault circuit the sub-code text names: the sensor inputs on the status display while the car is moved through the floors in inspection; then, with the supply isolated, the sensor wiring and the vane fixing at the floors where the inputs disagree.",
+      "3. Clear 0169.02 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep hands clear of the landing sills when riding the car top in inspection, and keep the car-top stop switch at hand.",
+      "Lock off the supply before touching sensor wiring, keep hands clear of the landing sills, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "step_e02_sub1",
@@ -270,17 +270,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 1 (confirm in the code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. A landing door lock contact opened briefly while the car was travelling.",
-      "2. Car door vane brushing a landing lock roller as the car passes that floor.",
-      "3. Landing lock contact dirty or its spring weak.",
+      "1. Door Lock Opened during Running (E02) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted software.",
+      "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "3. E02.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
     troubleshootingSteps: [
-      "1. Read the floor where the fault was logged and check the vane clearance to the landing rollers there.",
-      "2. Clean and adjust the landing lock contact at that floor.",
-      "3. Run the car past that floor in both directions and confirm the fault does not return.",
+      "1. Read the text of E02 sub-code 1 in the maker's code list, then note from the log the floor, the direction and what was stored just before it.",
+      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and the floor where the trips are logged; then, with the supply isolated, the contacts and clearances at that floor and the lock circuit wiring.",
+      "3. Clear E02.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a door lock contact to run the lift; use the correct procedure to test each contact, and check vane clearances from the car top only in inspection with the car-top stop switch at hand.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, stop the car before opening a landing door with the emergency key, and check clearances from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "step_e20_sub1",
@@ -751,17 +751,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 2 (confirm in the code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 2 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Car door contact opened while the car moved, for example a passenger pushing the car door.",
-      "2. Car door contact actuator loose.",
-      "3. Wiring of the car door contact loose on the car top.",
+      "1. Door Lock Opened during Running (E02) is the main fault; what sub-code 2 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted software.",
+      "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. Which of these sub-code 2 stands for is for the maker's code list to say, not for a guess from the number.",
+      "3. E02.2 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
     troubleshootingSteps: [
-      "1. Check the car door contact and its actuator for play.",
-      "2. Tighten the wiring on the car top and test the contact opens and closes cleanly.",
-      "3. Run several trips and confirm the fault does not return.",
+      "1. Read the text of E02 sub-code 2 in the maker's code list, then note from the log the floor, the direction and what was stored just before it.",
+      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and whether the trips come at one floor or at random floors; then, with the supply isolated, the contacts, actuators and wiring of that part of the lock circuit.",
+      "3. Clear E02.2 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge the car door contact; test it only in inspection; keep the car-top stop switch at hand.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, and check contacts from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "step_e08_sub1",
@@ -874,17 +874,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Close Failure F 0022, Sub-code 1 (confirm in the fault list)",
     errorTitleHi: "दरवाजा बंद नहीं हुआ F 0022, सब-कोड 1 (फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The car door contact was not made within the closing time; confirm the sub-code text in the fault list.",
-      "2. Something in the sill, or a light curtain kept interrupted, making the door reverse again and again.",
-      "3. Car door contact misaligned, so the door shuts but the contact does not make.",
+      "1. Door Close Failure (F 0022) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's fault list for the fitted software.",
+      "2. What F 0022 watches: the car door contact, the door drive and its closing, the light curtain or safety edge, and anything in the sill that stops the door. Which of these sub-code 1 stands for is for the maker's fault list to say, not for a guess from the number.",
+      "3. F 0022.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
     troubleshootingSteps: [
-      "1. Confirm the sub-code text, then clean the sill grooves and the light curtain lenses.",
-      "2. Watch a closing: if the door shuts fully but the contact input stays off, adjust or replace the car door contact.",
-      "3. If the door stops short, check the door drive and repeat its learning run, then test closing at every floor.",
+      "1. Read the text of F 0022 sub-code 1 in the maker's fault list, then note from the log the floor, the direction and what was stored just before it.",
+      "2. Check the part of the Door Close Failure circuit the sub-code text names: a door closing watched with the contact and protective device inputs on the status display; then, with the door operator isolated, the sill, the contact alignment and the wiring of whichever input stays off.",
+      "3. Clear F 0022.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Never bridge the car door contact or the light curtain, and keep the lift out of service while working in the door path.",
+      "Never bridge the car door contact or the light curtain, isolate the door operator before working in the door path, and keep the lift out of service meanwhile.",
   },
   {
     errorId: "mon_err03_sub1",
@@ -2034,17 +2034,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 1 (confirm in the code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Car sway from worn guide shoes bringing the car door vane against a landing lock roller as the car passes one floor.",
-      "2. A landing door forced, or opened with an emergency key, while the car was travelling.",
-      "3. Lock hook engaging only just, so vibration or air pressure in the shaft lifts the contact.",
+      "1. Door Lock Opened during Running (E02) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted software.",
+      "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "3. E02.1 logged as the follow-on of another fault stored just before it, or after door work at one floor, which the log and the service record show.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history for the floor and direction, check the car guide shoes for wear, then check the vane-to-roller clearance at that landing in inspection.",
-      "2. Check that landing door for signs of forcing and check the lock hook engagement and contact pressure.",
-      "3. Run past the landing at full speed in both directions and confirm the fault does not repeat.",
+      "1. Read the text of E02 sub-code 1 in the maker's code list, then count the entries in the fault history and note whether they come at one floor, in one direction or with a busy car.",
+      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and the floor where the trips are logged; then, with the supply isolated, the contacts and clearances at that floor and the lock circuit wiring.",
+      "3. Clear E02.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge landing door lock contacts; test them one by one with the lift in inspection, and check vane-to-roller clearances from the car top only with the car-top stop switch at hand.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, stop the car before opening a landing door with the emergency key, and check clearances from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "step_e02_sub2",
@@ -2054,16 +2054,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 2 (confirm in the code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 2 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The car door contact opened the door lock circuit during travel.",
-      "2. A passenger leaning on or pulling the car door while the car moves, so the contact lifts for a moment.",
-      "3. Car door contact loose on its bracket, or its cable worn at the car top.",
+      "1. Door Lock Opened during Running (E02) is the main fault; what sub-code 2 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted software.",
+      "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. Which of these sub-code 2 stands for is for the maker's code list to say, not for a guess from the number.",
+      "3. E02.2 logged as the follow-on of another fault stored just before it, or after door work at one floor, which the log and the service record show.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history: trips at random floors with a busy car point to passengers pushing the door, trips at one floor to the door line-up there.",
-      "2. In inspection, check how deep the contact engages, the actuator fixing, and whether the closed car door can be pulled open a few millimetres.",
-      "3. Re-fix the contact and its cable, then make several loaded trips to confirm the fault does not return.",
+      "1. Read the text of E02 sub-code 2 in the maker's code list, then count the entries in the fault history and note whether they come at one floor, in one direction or with a busy car.",
+      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and whether the trips come at one floor or at random floors; then, with the supply isolated, the contacts, actuators and wiring of that part of the lock circuit.",
+      "3. Clear E02.2 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
-    safetyPrecaution: "DANGER: never bridge the car door contact to keep the lift running.",
+    safetyPrecaution:
+      "DANGER: never bridge a door lock or car door contact to run the lift, and check contacts from the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "step_e03_sub1",
@@ -2073,17 +2074,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Up Terminal Limit Operated, Sub-code 1 (confirm in the code list)",
     errorTitleHi: "अप टर्मिनल लिमिट ऑपरेट, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Car ran past the top landing and opened the up limit switch.",
-      "2. Up slowdown switch missed or set in the wrong place.",
-      "3. Brake not stopping the car in time, or rope slip.",
+      "1. Up Terminal Limit Operated (E03) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted software.",
+      "2. What E03 watches: the up limit and up slowdown switches and their cams, the floor data the controller learned, and the stopping of the car at the top landing. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "3. E03.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
     troubleshootingSteps: [
-      "1. Move the car down in inspection off the limit and check the up slowdown and limit switch positions.",
-      "2. Check the brake stopping distance and for rope slip.",
-      "3. Repeat shaft learning if needed and test top landing approaches.",
+      "1. Read the text of E03 sub-code 1 in the maker's code list, then note from the log the floor, the direction and what was stored just before it.",
+      "2. Check the part of the Up Terminal Limit Operated circuit the sub-code text names: the car position and the limit and slowdown inputs, moving the car down off the limit in inspection; then the switch positions and, if the car ran past the floor, its stopping at the top landing before any normal run.",
+      "3. Clear E03.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: an overtravel can mean brake or traction trouble; check both before normal service.",
+      "DANGER: never bridge a limit switch to move the car, go on the car roof near the top landing only in inspection with the car-top stop switch at hand, and find why the car overtravelled before normal service.",
   },
   {
     errorId: "step_e08_sub1",
@@ -2237,14 +2238,14 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Circuit Interrupted F 0001, Sub-code 1 (confirm in the fault list)",
     errorTitleHi: "सेफ्टी सर्किट टूटा F 0001, सब-कोड 1 (फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The safety circuit opened; the sub-code narrows down where, so confirm its text in the fault list for the software fitted.",
-      "2. A stop switch on the car roof, in the pit or in the machine room left operated after work.",
-      "3. A governor, safety gear, buffer or final limit contact opened, or a loose wire in that section of the chain.",
+      "1. Safety Circuit Interrupted (F 0001) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's fault list for the fitted software.",
+      "2. What F 0001 watches: the stop switches, door and lock contacts, governor, safety gear, buffer and final limit contacts in the safety chain, and its wiring. Which of these sub-code 1 stands for is for the maker's fault list to say, not for a guess from the number.",
+      "3. F 0001.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
     troubleshootingSteps: [
-      "1. Confirm the sub-code text and read the safety circuit status on the controller to find the section that opened first.",
-      "2. Release every stop switch, then measure that section contact by contact on the safety supply until the open point is found.",
-      "3. Find out why the contact opened before resetting, then make an inspection run before normal service.",
+      "1. Read the text of F 0001 sub-code 1 in the maker's fault list, then note from the log the floor, the direction and what was stored just before it.",
+      "2. Check the part of the Safety Circuit Interrupted circuit the sub-code text names: the safety circuit status on the controller, to find the section that opened first; then, with all stop switches released, that section contact by contact, and why the contact opened, before any reset.",
+      "3. Clear F 0001.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: never leave the safety chain bridged; use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before return to service, and measure along the live chain only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -2257,14 +2258,14 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Landing Door Contact Opened during Travel F 0008, Sub-code 1 (confirm in the fault list)",
     errorTitleHi: "चलते समय लैंडिंग डोर कॉन्टैक्ट खुला F 0008, सब-कोड 1 (फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. A landing door contact opened while the car was moving; confirm the sub-code text in the fault list.",
-      "2. Door coupler skate brushing a landing door roller as the car passes one floor.",
-      "3. Landing door contact dirty or worn, or the landing door closer too weak to hold the panel shut.",
+      "1. Landing Door Contact Opened during Travel (F 0008) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's fault list for the fitted software.",
+      "2. What F 0008 watches: the landing door contacts, the door coupler clearance to the landing door rollers, the landing door closers and the contact wiring. Which of these sub-code 1 stands for is for the maker's fault list to say, not for a guess from the number.",
+      "3. F 0008.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
     troubleshootingSteps: [
-      "1. Confirm the sub-code text and find the floor and travel direction of each trip in the fault log.",
-      "2. Check the coupler skate clearance to the rollers at that floor and the lock contact engagement.",
-      "3. Clean or replace the contact, check the door closer, and test runs past the floor in both directions.",
+      "1. Read the text of F 0008 sub-code 1 in the maker's fault list, then note from the log the floor, the direction and what was stored just before it.",
+      "2. Check the part of the Landing Door Contact Opened during Travel circuit the sub-code text names: the floor and travel direction of each trip in the fault log; then, with the supply isolated, the contact, the coupler clearance and the door closer at that floor.",
+      "3. Clear F 0008.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: never bridge landing door contacts, stop the car before opening a landing door with the emergency key, and check coupler clearances from the car top only in inspection with the car-top stop switch at hand.",
