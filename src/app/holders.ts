@@ -34,15 +34,12 @@ export function createAppRegistry(): HolderRegistry {
         return n;
       },
     ],
-    // No screen reads it, so in a normal run it is never made (and never loads).
+    // No screen reads these two, so in a normal run they are never made.
     [AdminControlProvider, () => new AdminControlProvider()],
-    // Empty until the support desk and technician chat workspace fills it in.
     [TechnicianChatProvider, () => new TechnicianChatProvider()],
     [TarvunSuperAdminProvider, () => new TarvunSuperAdminProvider()],
     [TarvunSupervisorProvider, () => new TarvunSupervisorProvider()],
-    // Empty until the technician workspace fills it in.
     [TarvunTechnicianProvider, () => new TarvunTechnicianProvider()],
-    // Empty until the lift owner portal workspace fills it in.
     [TarvunOwnerProvider, () => new TarvunOwnerProvider()],
   ]);
 }
