@@ -11,7 +11,6 @@ import {
   DEMO_TECHNICIAN_PHONE,
   DEMO_TENANT_ID,
   type DemoAccount,
-  mpinDigest,
 } from "./technician";
 
 export const SUPPORT_ADMIN_PHONE = "9876500100";
@@ -22,7 +21,8 @@ export const supportAdminAccount: DemoAccount = {
   id: 50,
   phone: SUPPORT_ADMIN_PHONE,
   companyCode: DEMO_COMPANY_CODE,
-  mpinDigest: mpinDigest(SUPPORT_ADMIN_MPIN),
+  // MPIN 2580, as a literal digest: scenes load this module in the browser, where no hash runs.
+  mpinDigest: "0154b79e4dddc4a845a305a9ef5a455b6d7bdb47981bff6386ce02c91ae45104",
   role: "technician",
   full_name: "Merol Vendral",
   tenant_id: DEMO_TENANT_ID,

@@ -29,17 +29,16 @@ import { useHolder } from "../../../app/HolderRegistry";
 import { useNavigator } from "../../../app/Navigator";
 import { useStillShown } from "../../../app/useStillShown";
 import { type Translate, useT } from "../../../app/useT";
-import { gatewayOrigin } from "../../../config/settings";
 import { colors } from "../../../core/theme/tokens";
 import type { AmcContractModel } from "../../../models/AmcContractModel";
 import type { AmcExpiryRadarModel } from "../../../models/AmcExpiryRadarModel";
-import { reachability } from "../../../platform/reachability/reachabilitySlot";
 import { TarvunSuperAdminProvider } from "../../../providers/TarvunSuperAdminProvider";
 import { AmcAndSlaService } from "../../../services/AmcAndSlaService";
 import { EmptyState } from "../../../widgets/EmptyState";
 import { ErrorState } from "../../../widgets/ErrorState";
 import { LoadingState } from "../../../widgets/LoadingState";
 import { PullToRefresh } from "../../technician/dashboard/PullToRefresh";
+import { useGatewayUnreachable } from "../useGatewayUnreachable";
 import { AmcContractCreateScreen } from "./AmcContractCreateScreen";
 import { AmcContractDetailScreen } from "./AmcContractDetailScreen";
 import { showAmcSchedulesSheet } from "./AmcSchedulesSheet";
@@ -54,9 +53,6 @@ import {
 } from "./amcDeskRules";
 import { Badge, confirmDeleteContract, MONO, showOutcome } from "./amcParts";
 import { showRenewAmcDialog } from "./RenewAmcDialog";
-
-/** How long the desk waits to learn whether the gateway answers at all. */
-const REACH_PROBE_MS = 4000;
 
 /**
  * The console's AMC desk: the expiry radar, one card per contract with its visit progress, and
@@ -73,23 +69,7 @@ export function SuperAdminAmcTab() {
   const empty = contracts.length === 0;
   const loading = holder.isAmcLoading;
   /** An empty list after a load: whether the gateway could be reached at all. */
-  const [unreachable, setUnreachable] = useState(false);
-
-  useEffect(() => {
-    if (!empty || loading) {
-      setUnreachable(false);
-      return;
-    }
-    let live = true;
-    void reachability()
-      .canReach(`${gatewayOrigin()}/`, REACH_PROBE_MS)
-      .then((ok) => {
-        if (live) setUnreachable(!ok);
-      });
-    return () => {
-      live = false;
-    };
-  }, [empty, loading]);
+  const unreachable = useGatewayUnreachable(empty && !loading);
 
   const reload = () => holder.loadAmcData(holder.areaScope);
 

@@ -16,7 +16,9 @@ import { LanguageProvider } from "../../../providers/LanguageProvider";
 import { TarvunSuperAdminProvider } from "../../../providers/TarvunSuperAdminProvider";
 import { AppUpdateService } from "../../../services/AppUpdateService";
 import { LoadingState } from "../../../widgets/LoadingState";
+import { ReadFailedState } from "../../../widgets/ReadFailedState";
 import { PullToRefresh } from "../../technician/dashboard/PullToRefresh";
+import { useGatewayUnreachable } from "../useGatewayUnreachable";
 import { type AuditEntry, ConductAuditDialog } from "./ConductAuditDialog";
 import { ErectionProjectCard } from "./ErectionProjectCard";
 import {
@@ -165,6 +167,10 @@ export function SuperAdminErectionTab() {
   const certified = audits.filter((a) => a.isCertified).length;
   const company = () => holder.selectedTenantId ?? MASTER_TENANT_ID;
 
+  const unreachable = useGatewayUnreachable(
+    !holder.isErectionLoading && projects.length === 0 && audits.length === 0,
+  );
+
   if (holder.isErectionLoading && projects.length === 0) {
     return (
       <Box
@@ -176,6 +182,24 @@ export function SuperAdminErectionTab() {
           testId="erection-loading"
           color={colors.skyLight}
           text={t("Loading erection projects and audits…", "इरेक्शन प्रोजेक्ट्स व ऑडिट लोड हो रहे हैं…")}
+        />
+      </Box>
+    );
+  }
+
+  if (unreachable && projects.length === 0 && audits.length === 0) {
+    return (
+      <Box
+        data-testid="erection-tab"
+        data-state="offline"
+        sx={{ flex: 1, minHeight: 0, height: "100%", display: "flex" }}
+      >
+        <ReadFailedState
+          testId="erection-offline"
+          offline
+          what={["the erection projects and audits", "इरेक्शन प्रोजेक्ट्स व ऑडिट"]}
+          onRetry={() => void holder.loadErectionAndAuditsData(holder.areaScope)}
+          retrying={holder.isErectionLoading}
         />
       </Box>
     );

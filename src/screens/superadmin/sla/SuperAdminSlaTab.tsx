@@ -8,16 +8,15 @@ import { type NavigatorController, useNavigator } from "../../../app/Navigator";
 import { showDialog, showSnackBar } from "../../../app/overlays";
 import { useStillShown } from "../../../app/useStillShown";
 import { type Translate, useT } from "../../../app/useT";
-import { gatewayOrigin } from "../../../config/settings";
 import { colors } from "../../../core/theme/tokens";
 import type { BreakdownSlaModel } from "../../../models/BreakdownSlaModel";
 import type { LiveSlaDashboardSummary } from "../../../models/LiveSlaDashboardSummary";
-import { reachability } from "../../../platform/reachability/reachabilitySlot";
 import { TarvunSuperAdminProvider } from "../../../providers/TarvunSuperAdminProvider";
 import { EmptyState } from "../../../widgets/EmptyState";
 import { ErrorState } from "../../../widgets/ErrorState";
 import { LoadingState } from "../../../widgets/LoadingState";
 import { PullToRefresh } from "../../technician/dashboard/PullToRefresh";
+import { useGatewayUnreachable } from "../useGatewayUnreachable";
 import {
   DeleteTicketConfirm,
   type DispatchChoice,
@@ -29,9 +28,6 @@ import { SlaIncidentDetailScreen } from "./SlaIncidentDetailScreen";
 import { SlaTicketCard } from "./SlaTicketCard";
 import { isEmergency } from "./slaDesk";
 import { SLA_GREEN, SLA_RED, SLA_SKY } from "./slaLook";
-
-/** How long the offline check waits for the gateway before calling it unreachable. */
-const PROBE_LIMIT_MS = 4000;
 
 function Tile({
   value,
@@ -210,22 +206,9 @@ export function SuperAdminSlaTab() {
   }, [admin, shown]);
   const loading = !restored || admin.isSlaLoading || admin.isLoading;
   const failed = summary === null && !loading;
-  const [offline, setOffline] = useState(false);
+  const offline = useGatewayUnreachable(failed);
   // One incident page at a time, however fast the cards are tapped.
   const opening = useRef(false);
-
-  useEffect(() => {
-    if (!failed) return;
-    let live = true;
-    void reachability()
-      .canReach(`${gatewayOrigin()}/`, PROBE_LIMIT_MS)
-      .then((reachable) => {
-        if (live) setOffline(!reachable);
-      });
-    return () => {
-      live = false;
-    };
-  }, [failed]);
 
   const reload = () => admin.loadLiveSlaData({ tenantId: admin.areaScope });
 

@@ -17,7 +17,9 @@ import { LanguageProvider } from "../../../providers/LanguageProvider";
 import { TarvunSuperAdminProvider } from "../../../providers/TarvunSuperAdminProvider";
 import { AppUpdateService } from "../../../services/AppUpdateService";
 import { LoadingState } from "../../../widgets/LoadingState";
+import { ReadFailedState } from "../../../widgets/ReadFailedState";
 import { PullToRefresh } from "../../technician/dashboard/PullToRefresh";
+import { useGatewayUnreachable } from "../useGatewayUnreachable";
 import { CatalogView } from "./CatalogView";
 import { FaultPhotoViewer } from "./FaultPhotoViewer";
 import { PartDialog } from "./PartDialog";
@@ -38,6 +40,24 @@ export function SuperAdminSparePartsTab() {
   const admin = useHolder(TarvunSuperAdminProvider);
   const shown = useStillShown();
   const [subTab, setSubTab] = useState(0);
+
+  const nothing =
+    admin.spareParts.length === 0 && admin.partRequisitions.length === 0 && admin.partQuotations.length === 0;
+  const unreachable = useGatewayUnreachable(!admin.isSparesLoading && nothing);
+
+  if (unreachable && nothing) {
+    return (
+      <Box data-testid="spares-offline" sx={{ flex: 1, minHeight: 0, display: "flex" }}>
+        <ReadFailedState
+          offline
+          what={["the spare parts", "स्पेयर पार्ट्स"]}
+          onRetry={() => void admin.loadSparePartsData(admin.areaScope)}
+          retrying={admin.isSparesLoading}
+          testId="spares-offline-state"
+        />
+      </Box>
+    );
+  }
 
   if (admin.isSparesLoading && admin.spareParts.length === 0) {
     return (

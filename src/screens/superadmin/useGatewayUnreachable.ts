@@ -1,0 +1,31 @@
+import { useEffect, useState } from "react";
+import { gatewayOrigin } from "../../config/settings";
+import { reachability } from "../../platform/reachability/reachabilitySlot";
+
+/** How long the check waits for the gateway before calling it out of reach. */
+const REACH_PROBE_MS = 4000;
+
+/**
+ * For a desk whose lists came back empty: whether the gateway could be reached at all, so the
+ * desk can say "no connection" instead of claiming there is nothing. False while `emptyAfterLoad`
+ * is false, and until the check has answered.
+ */
+export function useGatewayUnreachable(emptyAfterLoad: boolean): boolean {
+  const [unreachable, setUnreachable] = useState(false);
+  useEffect(() => {
+    if (!emptyAfterLoad) {
+      setUnreachable(false);
+      return;
+    }
+    let live = true;
+    void reachability()
+      .canReach(`${gatewayOrigin()}/`, REACH_PROBE_MS)
+      .then((ok) => {
+        if (live) setUnreachable(!ok);
+      });
+    return () => {
+      live = false;
+    };
+  }, [emptyAfterLoad]);
+  return unreachable;
+}
