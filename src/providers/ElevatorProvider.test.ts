@@ -9,7 +9,7 @@ import { setDebugSink } from "../platform/debuglog/debugLog";
 import { type FakeReply, FakeTransport } from "../platform/http/FakeTransport";
 import { NodeSqlEngine } from "../platform/sql/NodeSqlEngine";
 import { sqlEngineSlot } from "../platform/sql/sqlEngineSlot";
-import { ElevatorProvider, mergeMasterDatabase } from "./ElevatorProvider";
+import { ElevatorProvider, mergeMasterDatabase, startCatalogueLoad } from "./ElevatorProvider";
 
 const rec = (id: string, over: Partial<Record<string, unknown>> = {}) =>
   ErrorCodeModel.fromMap({
@@ -222,6 +222,18 @@ describe("ElevatorProvider: load", () => {
     expect(ids(p.bookmarkedCodes)).toEqual(["mon_01", "m_door"]);
     expect([p.searchQuery, p.selectedBrand, ids(p.filteredCodes)]).toEqual(["door", "Otis", searched]);
     expect(ids(await DatabaseHelper.instance.getBookmarkedErrorCodes())).toEqual(["mon_01", "m_door"]);
+  });
+
+  it("takes the loads begun before it was made, once", async () => {
+    await startCatalogueLoad();
+    // What the data source gives from now on is not what the early loads read.
+    setDatasetSourceForTests({ loadPrimaryRecordMaps: async () => [], loadMasterLists: async () => [] });
+    const early = await loaded();
+    expect(ids(early.allCodes)).toEqual(CATALOGUE);
+    DatabaseHelper.resetForTests();
+    sqlEngineSlot.set(new NodeSqlEngine());
+    const later = await loaded();
+    expect(ids(later.allCodes)).toEqual([]);
   });
 
   it("starts the feed refresh once, after the first load", async () => {

@@ -210,14 +210,16 @@ export class ElevatorProvider extends ChangeNotifier {
     // The database opens and its rows are read while the master records load. Until they are
     // read, the catalogue a new database holds, made from the compiled-in records, answers
     // searches; the stored rows (feed records, bookmarks) then take its place.
-    const loading = masterRecords();
-    const compiled = compiledInRecords();
+    const early = startedEarly;
+    startedEarly = null;
+    const loading = early?.master ?? masterRecords();
+    const compiled = early?.compiled ?? compiledInRecords();
     const ticket = this.nextTicket++;
     const reading = this.readStored(loading);
     let read = false;
     const interim = Promise.all([loading, compiled]).then(async ([master, initial]) => {
       if (read) return;
-      await this.putCatalogue(seededErrorCodes(initial, master), master, ticket);
+      await this.putCatalogue(seededErrorCodes(initial, master, masterRecord), master, ticket);
       if (this.shownTicket === ticket && !this._firstLoadDone) {
         this._firstLoadDone = true;
         this.notifyListeners();
@@ -525,6 +527,29 @@ export function mergeMasterDatabase(
   const out: ErrorCodeModel[] = [];
   for (const r of byKey.values()) out.push(!r.isBookmarked && bookmarked.has(r.id) ? r.copyWith(true) : r);
   return out;
+}
+
+/** Loads begun by `startCatalogueLoad`, until the catalogue holder takes them. */
+let startedEarly: { master: Promise<LiftErrorItem[]>; compiled: Promise<ErrorCodeModel[]> } | null = null;
+
+/** How long the page's entry waits at most for the data loads to be under way. */
+const DATA_LOADS_WAIT_MS = 50;
+
+/**
+ * Starts loading the compiled-in records and opening the database at once, so that the
+ * catalogue holder, made when a screen first reads it, finds them under way; calling it again
+ * changes nothing. Settles once the data modules are being fetched (their list comes in a
+ * small module of its own), or after `DATA_LOADS_WAIT_MS` at most: drawing the first screen
+ * holds the page for a while, and the fetches should run meanwhile.
+ */
+export function startCatalogueLoad(): Promise<void> {
+  startedEarly ??= { master: masterRecords(), compiled: compiledInRecords() };
+  DatabaseHelper.database.catch(() => undefined);
+  const listed = import("../data/raw_data").then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([listed, new Promise<void>((r) => setTimeout(r, DATA_LOADS_WAIT_MS))]);
 }
 
 /** The catalogue record of a master item, made once per item (its search forms are then reused). */

@@ -272,11 +272,12 @@ const codePointRank = (u: number) => (u >= 0xd800 && u <= 0xdfff ? u + 0x2000 : 
 export function seededErrorCodes(
   initial: readonly ErrorCodeModel[],
   master: readonly LiftErrorItem[],
+  recordOf: (item: LiftErrorItem) => ErrorCodeModel = (item) => item.toErrorCodeModel(),
 ): ErrorCodeModel[] {
   const byId = new Map<string, ErrorCodeModel>();
   for (const r of initial) byId.set(r.id, r);
   for (const item of master) {
-    const r = item.toErrorCodeModel();
+    const r = recordOf(item);
     const old = byId.get(r.id);
     // An upsert keeps the bookmark of the row it updates.
     byId.set(r.id, old && old.isBookmarked !== r.isBookmarked ? r.copyWith(old.isBookmarked) : r);
