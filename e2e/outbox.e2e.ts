@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { overrideSettings, settings } from "../src/config/settings";
+import { SecureSessionManager } from "../src/core/security/SecureSessionManager";
 import { httpSlot, prefsSlot } from "../src/platform";
 import { FetchTransport } from "../src/platform/http/FetchTransport";
 import { FakePreferences } from "../src/platform/prefs/FakePreferences";
@@ -15,6 +16,8 @@ import type {
   OutboxSyncResult,
   OutboxWrite,
 } from "../src/services/TarvunOfflineOutboxService";
+import { TarvunTechnicianService } from "../src/services/TarvunTechnicianService";
+import { DEMO_COMPANY_CODE, DEMO_TECHNICIAN_PHONE } from "./fake-gateway/demo/technician";
 import { FAKE_OTP } from "./fake-gateway/routes/auth";
 import { outboxData } from "./fake-gateway/routes/outbox";
 import { screenshot, setupHarness } from "./harness";
@@ -302,7 +305,7 @@ describe("support, MPIN recovery and geofence clients on the wire", () => {
       });
       expect(reset?.headers.authorization).toBe(`Bearer ${settings.fallbackBearerToken}`);
 
-      const created = await HostingerApiService.createSupportTicket({
+      const ticket = {
         category: "Door",
         description: "दरवाज़ा बंद नहीं होता",
         mobile: "9876543210",
@@ -310,13 +313,25 @@ describe("support, MPIN recovery and geofence clients on the wire", () => {
         priority: "high",
         role: "owner",
         subject: "Door",
-      });
+      };
+      // the support desk answers only a signed-in session, and files the ticket under its phone
+      expect(await HostingerApiService.createSupportTicket(ticket)).toMatchObject({ status: "error" });
+      // the MPIN set by the recovery above
+      const login = await TarvunTechnicianService.login(DEMO_COMPANY_CODE, "1357", DEMO_TECHNICIAN_PHONE);
+      await SecureSessionManager.saveSession(
+        String(login.data?.session_token),
+        DEMO_TECHNICIAN_PHONE,
+        "technician",
+        "",
+      );
+      const created = await HostingerApiService.createSupportTicket(ticket);
       expect(created).toMatchObject({
         status: "success",
         statusCode: 200,
-        data: { ticket_number: "TKT-1001" },
+        data: { ticket_number: "TKT-1006" },
       });
-      expect(await HostingerApiService.fetchUserSupportTickets("9876543210")).toHaveLength(1);
+      const mine = await HostingerApiService.fetchUserSupportTickets("9876543210");
+      expect(mine.map((t) => t.ticket_number)).toContain("TKT-1006");
 
       const inside = await GeofenceAndTadaService.verifyGeofence(1, 7, 28.9845, 77.7065);
       const outside = await GeofenceAndTadaService.verifyGeofence(1, 7, 28.99, 77.72);

@@ -95,6 +95,20 @@ export function settingsFrom(env: Env) {
     certifierCredit: text("VITE_CERTIFIER_CREDIT", "Merol Corvanth"),
     /** The first MPIN of a new company's head supervisor when the operator types none. */
     defaultSupervisorMpin: text("VITE_DEFAULT_SUPERVISOR_MPIN", "3706"),
+    /**
+     * The support desk's administrator, as digits: the phone whose signed-in user sees the
+     * administrator's desk, the hotline number and the messenger recipient. The gateway decides
+     * on its own whom it lets work the desk.
+     */
+    supportAdminPhone: text("VITE_SUPPORT_ADMIN_PHONE", "9876500100"),
+    /** The lead support engineer's name in Devanagari (used inside Hindi texts). */
+    supportAgentName: text("VITE_SUPPORT_AGENT_NAME", "मेरोल वेंड्रल"),
+    /** The same name in Latin letters. */
+    supportAgentNameLatin: text("VITE_SUPPORT_AGENT_NAME_LATIN", "Merol Vendral"),
+    /** The Hindi name of the direct support desk, the chat store's company when none is stored. */
+    supportCompanyName: text("VITE_SUPPORT_COMPANY_NAME", "मेरोल तरवुन डायरेक्ट सपोर्ट"),
+    /** The platform operator's ten-digit contact mobile number, quoted in messages to customers. */
+    operatorContactPhone: text("VITE_OPERATOR_CONTACT_PHONE", "9810098100"),
   };
 }
 

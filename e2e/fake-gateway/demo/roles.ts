@@ -5,6 +5,8 @@
 // Demo sign-ins: super-admin 9000000001 / MPIN 1234 (no company code);
 // first-login technician DEMO-LIFTS / 9876543211 / MPIN 1357.
 // Only the MPINs' digests are kept here.
+
+import { supportAdminAccount } from "./support";
 import {
   companyDate,
   DEMO_COMPANY_CODE,
@@ -42,6 +44,8 @@ export const roleAccounts: readonly DemoAccount[] = [
     tenant_id: DEMO_TENANT_ID,
     is_first_login: 1,
   },
+  // The support desk's administrator (./support.ts): DEMO-LIFTS / 9876500100 / MPIN 2580.
+  supportAdminAccount,
 ];
 
 /** The companies the console lists. */

@@ -1,3 +1,4 @@
+import { amcDeskContracts, markVisitUnderWay } from "../demo/amcDesk";
 import { demoAmcContracts, visitsOf } from "../demo/superadmin";
 import { companyDate } from "../demo/technician";
 import type { GatewayState, LoggedRequest, RouteModule, RouteReply } from "../types";
@@ -11,8 +12,9 @@ interface AmcData {
 
 export function amcData(state: GatewayState): AmcData {
   if (!state.data.amc) {
-    const contracts = demoAmcContracts();
+    const contracts = [...demoAmcContracts(), ...amcDeskContracts()];
     const visits = contracts.flatMap((c, i) => visitsOf(c, (i + 1) * 1000));
+    markVisitUnderWay(visits);
     state.data.amc = { contracts, visits } satisfies AmcData;
   }
   return state.data.amc as AmcData;

@@ -161,4 +161,18 @@ export const PrefKeys = {
     launches: int("telemetry_launches_count"),
     deviceId: text("telemetry_device_id"),
   },
+  /** The local chat store of technician conversations. */
+  chat: {
+    /** The user's chat id, written once when it is made. */
+    currentUserId: text("merol_chat_current_user_id_v3"),
+    /** Read only, like the three keys after it. */
+    currentUserName: text("merol_chat_current_user_name_v3"),
+    currentUserPhone: text("merol_chat_current_user_phone_v3"),
+    currentCompanyAdminId: text("merol_chat_current_company_admin_id_v3"),
+    currentCompanyName: text("merol_chat_current_company_name_v3"),
+    /** JSON list of conversation objects. */
+    conversations: text("merol_chat_conversations_v3"),
+    /** JSON object: conversation id → list of message objects. */
+    messages: text("merol_chat_messages_v3"),
+  },
 } as const;

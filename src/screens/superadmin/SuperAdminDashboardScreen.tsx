@@ -249,7 +249,16 @@ export function SuperAdminDashboardScreen() {
           flexShrink: 0,
         }}
       >
-        <Typography sx={{ fontSize: 12, fontWeight: 700, color: colors.faint, flexShrink: 0 }}>
+        <Typography
+          sx={{
+            fontSize: 11,
+            fontWeight: 700,
+            lineHeight: 1.25,
+            color: colors.faint,
+            flexShrink: 0,
+            maxWidth: 64,
+          }}
+        >
           {t("Active Fleet:", "सक्रिय कंपनी:")}
         </Typography>
         {admin.companies.length > 0 ? (
@@ -314,9 +323,11 @@ export function SuperAdminDashboardScreen() {
           sx={{
             flexShrink: 0,
             minHeight: 48,
-            fontSize: 12.5,
+            px: 1.25,
+            fontSize: 12,
             fontWeight: 700,
             whiteSpace: "nowrap",
+            "& .MuiButton-startIcon": { mr: 0.5 },
             bgcolor: colors.blue,
             color: colors.white,
           }}

@@ -18,6 +18,8 @@ const SCREEN_LOADERS: Readonly<Record<string, () => Promise<ToolScreen>>> = {
   FaultScanDiagnosticScreen: async () =>
     (await import("../FaultScanDiagnosticScreen")).FaultScanDiagnosticScreen,
   SiteLogbookScreen: async () => (await import("../SiteLogbookScreen")).SiteLogbookScreen,
+  CustomerSupportHubScreen: async () =>
+    (await import("../support/CustomerSupportHubScreen")).CustomerSupportHubScreen,
 };
 
 const lazyScreens = new Map<string, LazyExoticComponent<ToolScreen>>();
