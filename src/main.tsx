@@ -8,6 +8,7 @@ import { startOfflineCache } from "./app/offlineStart";
 import { setSystemChrome } from "./app/systemChrome";
 import { settings } from "./config/settings";
 import { cloudPlatformSlot } from "./platform/cloudstore/CloudPlatform";
+import { startCatalogueLoad } from "./providers/ElevatorProvider";
 import { OneSignalNotificationService } from "./services/OneSignalNotificationService";
 import { TarvunOfflineOutboxService } from "./services/TarvunOfflineOutboxService";
 
@@ -16,10 +17,14 @@ function main(): void {
   setSystemChrome();
   const el = document.getElementById("root");
   if (!el) return;
-  createRoot(el).render(
-    <StrictMode>
-      <MerolTarvunApp />
-    </StrictMode>,
+  // The catalogue's data and the database load while the first screen is drawn: the page
+  // draws once their fetches are under way (a moment at most).
+  void startCatalogueLoad().then(() =>
+    createRoot(el).render(
+      <StrictMode>
+        <MerolTarvunApp />
+      </StrictMode>,
+    ),
   );
   void initEngines({
     initCloudPlatform: () => cloudPlatformSlot.get().initialize(settings.firebaseOptions),

@@ -5,13 +5,17 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { createAppRegistry } from "../../src/app/holders";
 import { MerolTarvunApp } from "../../src/app/MerolTarvunApp";
+import { startCatalogueLoad } from "../../src/providers/ElevatorProvider";
 import { SearchResultsScreen } from "../../src/screens/SearchResultsScreen";
 
+// As the app's entry does: the page draws once the catalogue's data loads are under way.
 const el = document.getElementById("root");
 if (el) {
-  createRoot(el).render(
-    <StrictMode>
-      <MerolTarvunApp registry={createAppRegistry()} home={<SearchResultsScreen fromVoice={false} />} />
-    </StrictMode>,
+  void startCatalogueLoad().then(() =>
+    createRoot(el).render(
+      <StrictMode>
+        <MerolTarvunApp registry={createAppRegistry()} home={<SearchResultsScreen fromVoice={false} />} />
+      </StrictMode>,
+    ),
   );
 }

@@ -133,7 +133,7 @@ export default async function run(ctx) {
         value: ms1(median(writes.logMs)),
         unit: "ms",
         goal: 10,
-        note: `median of ${writes.logMs.length} (${spread1(writes.logMs)}); SiteLogProvider.addLog, reload included`,
+        note: `median of ${writes.logMs.length} (${spread1(writes.logMs)}); SiteLogProvider.addLog, the new visit listed`,
       },
       {
         label: "one-row update on the engine",

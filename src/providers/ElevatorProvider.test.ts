@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { overrideSettings, settings } from "../config/settings";
 import { DatabaseHelper } from "../data/database/DatabaseHelper";
 import { type DatasetSource, ErrorCodeModel, setDatasetSourceForTests } from "../data/models/ErrorCodeModel";
@@ -9,7 +9,7 @@ import { setDebugSink } from "../platform/debuglog/debugLog";
 import { type FakeReply, FakeTransport } from "../platform/http/FakeTransport";
 import { NodeSqlEngine } from "../platform/sql/NodeSqlEngine";
 import { sqlEngineSlot } from "../platform/sql/sqlEngineSlot";
-import { ElevatorProvider, mergeMasterDatabase } from "./ElevatorProvider";
+import { ElevatorProvider, mergeMasterDatabase, startCatalogueLoad } from "./ElevatorProvider";
 
 const rec = (id: string, over: Partial<Record<string, unknown>> = {}) =>
   ErrorCodeModel.fromMap({
@@ -186,6 +186,54 @@ describe("ElevatorProvider: load", () => {
     await failed.ready.catch(() => undefined);
     await Promise.resolve();
     expect([failed.isLoading, failed.allCodes.length]).toEqual([false, 0]);
+  });
+
+  it("answers from the compiled-in records while the database opens, then shows the stored rows", async () => {
+    // A previous run left a bookmark on disk.
+    const first = await loaded();
+    await first.toggleBookmark(first.allCodes.find((r) => r.id === "mon_01") as ErrorCodeModel);
+    DatabaseHelper.resetForTests();
+
+    const node = sqlEngineSlot.get();
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    sqlEngineSlot.set({
+      open: async (name, options) => {
+        await held;
+        return node.open(name, options);
+      },
+    });
+    const p = new ElevatorProvider();
+    await vi.waitFor(() => expect(p.isLoading).toBe(false));
+    expect(ids(p.allCodes)).toEqual(CATALOGUE);
+    p.setSearchQuery("door");
+    p.setBrand("Otis");
+    const searched = ids(p.filteredCodes);
+    expect(searched).toEqual(["otis_02", "m_door"]);
+    // Bookmarked before the stored rows are in place: the write waits for the database, and
+    // the rows read then (read before the write) must not take the flag away again.
+    const toggled = p.toggleBookmark(p.allCodes.find((r) => r.id === "m_door") as ErrorCodeModel);
+    release();
+    expect(await toggled).toBe(true);
+    await p.ready;
+    expect(ids(p.allCodes)).toEqual(CATALOGUE);
+    expect(ids(p.bookmarkedCodes)).toEqual(["mon_01", "m_door"]);
+    expect([p.searchQuery, p.selectedBrand, ids(p.filteredCodes)]).toEqual(["door", "Otis", searched]);
+    expect(ids(await DatabaseHelper.instance.getBookmarkedErrorCodes())).toEqual(["mon_01", "m_door"]);
+  });
+
+  it("takes the loads begun before it was made, once", async () => {
+    await startCatalogueLoad();
+    // What the data source gives from now on is not what the early loads read.
+    setDatasetSourceForTests({ loadPrimaryRecordMaps: async () => [], loadMasterLists: async () => [] });
+    const early = await loaded();
+    expect(ids(early.allCodes)).toEqual(CATALOGUE);
+    DatabaseHelper.resetForTests();
+    sqlEngineSlot.set(new NodeSqlEngine());
+    const later = await loaded();
+    expect(ids(later.allCodes)).toEqual([]);
   });
 
   it("starts the feed refresh once, after the first load", async () => {

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 import { charMask, FuzzySearch, type PreparedText } from "../core/utils/FuzzySearch";
 import { forEachInSlices } from "../core/utils/inSlices";
-import { DatabaseHelper } from "../data/database/DatabaseHelper";
+import { DatabaseHelper, seededErrorCodes } from "../data/database/DatabaseHelper";
 import { type ErrorCodeModel, GlobalElevatorDataset } from "../data/models/ErrorCodeModel";
 import { LiftErrorItem } from "../data/models/LiftErrorItem";
 import { FaultCodeFeedService } from "../services/FaultCodeFeedService";
@@ -145,6 +145,14 @@ export class ElevatorProvider extends ChangeNotifier {
   private refreshStarted = false;
   private _feedRefresh: Promise<number> | null = null;
   private _firstLoadDone = false;
+  /** Search forms already made, by record: a catalogue read again reuses those of unchanged records. */
+  private entries = new WeakMap<ErrorCodeModel, SearchEntry>();
+  /** Tickets of `putCatalogue`: a catalogue never replaces one that was started after it. */
+  private nextTicket = 0;
+  private shownTicket = -1;
+  /** Stored-row reads under way, and the bookmarks set while one was (the read may predate them). */
+  private readsUnderWay = 0;
+  private readonly bookmarksDuringRead = new Map<string, boolean>();
 
   /** Settles when the first load has put the catalogue in place. */
   readonly ready: Promise<void>;
@@ -199,17 +207,66 @@ export class ElevatorProvider extends ChangeNotifier {
 
   async loadInitialData(): Promise<void> {
     this.notifyListeners();
-    // The database opens and its rows are read while the master records load.
-    const loading = masterRecords();
-    const [master, stored] = await Promise.all([loading, this.storedRecords(loading)]);
-    const codes = stored.length > 0 ? stored : await compiledInRecords();
-    await this.putCatalogue(codes, master);
+    // The database opens and its rows are read while the master records load. Until they are
+    // read, the catalogue a new database holds, made from the compiled-in records, answers
+    // searches; the stored rows (feed records, bookmarks) then take its place.
+    const early = startedEarly;
+    startedEarly = null;
+    const loading = early?.master ?? masterRecords();
+    const compiled = early?.compiled ?? compiledInRecords();
+    const ticket = this.nextTicket++;
+    const reading = this.readStored(loading);
+    let read = false;
+    const interim = Promise.all([loading, compiled]).then(async ([master, initial]) => {
+      if (read) return;
+      await this.putCatalogue(seededErrorCodes(initial, master, masterRecord), master, ticket);
+      if (this.shownTicket === ticket && !this._firstLoadDone) {
+        this._firstLoadDone = true;
+        this.notifyListeners();
+      }
+    });
+    let stored: ErrorCodeModel[];
+    try {
+      stored = await reading.rows;
+    } finally {
+      read = true;
+    }
+    try {
+      const [master, initial] = await Promise.all([loading, compiled]);
+      await this.putCatalogue(stored.length > 0 ? stored : initial, master, reading.ticket);
+    } finally {
+      reading.done();
+    }
+    await interim.catch(() => undefined);
     this._firstLoadDone = true;
     this.notifyListeners();
     if (!this.refreshStarted) {
       this.refreshStarted = true;
       this._feedRefresh = this.syncCodesFromCloud();
     }
+  }
+
+  /**
+   * Starts a read of the stored rows. Its ticket is taken now, so that a catalogue started
+   * later (a feed refresh) is not replaced by it; `done` ends the read once its rows are shown.
+   */
+  private readStored(master: Promise<readonly LiftErrorItem[]>): {
+    rows: Promise<ErrorCodeModel[]>;
+    ticket: number;
+    done: () => void;
+  } {
+    this.readsUnderWay++;
+    const ticket = this.nextTicket++;
+    let finished = false;
+    return {
+      rows: this.storedRecords(master),
+      ticket,
+      done: () => {
+        if (finished) return;
+        finished = true;
+        if (--this.readsUnderWay === 0) this.bookmarksDuringRead.clear();
+      },
+    };
   }
 
   /**
@@ -220,8 +277,13 @@ export class ElevatorProvider extends ChangeNotifier {
     const taken = await FaultCodeFeedService.refresh(async (records) => {
       // A write that did not land counts as a failure of this mirror.
       if ((await this.database.batchInsertOrUpdateCodes(records)) !== records.length) return false;
-      const master = await masterRecords();
-      await this.putCatalogue(await this.storedRecords(master), master);
+      const master = masterRecords();
+      const reading = this.readStored(master);
+      try {
+        await this.putCatalogue(await reading.rows, await master, reading.ticket);
+      } finally {
+        reading.done();
+      }
       return true;
     });
     this.notifyListeners();
@@ -291,8 +353,13 @@ export class ElevatorProvider extends ChangeNotifier {
     if (!current) return false;
     const wanted = !current.isBookmarked;
     this.replaceRecord(current.id, wanted);
+    // A read of the stored rows under way may have read the flag before this write.
+    if (this.readsUnderWay > 0) this.bookmarksDuringRead.set(current.id, wanted);
     const stored = await this.database.toggleBookmark(current.id, wanted);
-    if (!stored) this.replaceRecord(current.id, !wanted);
+    if (!stored) {
+      this.bookmarksDuringRead.delete(current.id);
+      this.replaceRecord(current.id, !wanted);
+    }
     this.updateBookmarks();
     this.applyFilters();
     return stored;
@@ -312,19 +379,30 @@ export class ElevatorProvider extends ChangeNotifier {
   /**
    * Merge, bookmarks, search forms and filters over a freshly read catalogue (notifies). The
    * search forms of a large catalogue are made in slices, so the page stays responsive; the
-   * catalogue changes only once they are all made.
+   * catalogue changes only once they are all made, and only when no catalogue with a later
+   * `ticket` is shown already. Bookmarks set while stored rows were being read are kept.
    */
   private async putCatalogue(
     stored: readonly ErrorCodeModel[],
     master: readonly LiftErrorItem[],
+    ticket: number,
   ): Promise<void> {
     const merged = mergeMasterDatabase(stored, master);
     const index: SearchEntry[] = [];
+    const entries = this.entries;
     await forEachInSlices(merged, (r) => {
-      index.push(searchEntry(r));
+      let e = entries.get(r);
+      if (!e) {
+        e = searchEntry(r);
+        entries.set(r, e);
+      }
+      index.push(e);
     });
+    if (ticket < this.shownTicket) return;
+    this.shownTicket = ticket;
     this._allCodes = merged;
     this.index = index;
+    for (const [id, flag] of this.bookmarksDuringRead) this.replaceRecord(id, flag);
     this.updateBookmarks();
     this.applyFilters();
   }
@@ -445,11 +523,45 @@ export function mergeMasterDatabase(
   const bookmarked = new Set(stored.filter((r) => r.isBookmarked).map((r) => r.id));
   const byKey = new Map<string, ErrorCodeModel>();
   for (const r of stored) byKey.set(mergeKey(r.brand, r.code), r);
-  for (const item of master)
-    byKey.set(mergeKey(item.brandController, item.errorCode), item.toErrorCodeModel());
+  for (const item of master) byKey.set(mergeKey(item.brandController, item.errorCode), masterRecord(item));
   const out: ErrorCodeModel[] = [];
   for (const r of byKey.values()) out.push(!r.isBookmarked && bookmarked.has(r.id) ? r.copyWith(true) : r);
   return out;
+}
+
+/** Loads begun by `startCatalogueLoad`, until the catalogue holder takes them. */
+let startedEarly: { master: Promise<LiftErrorItem[]>; compiled: Promise<ErrorCodeModel[]> } | null = null;
+
+/** How long the page's entry waits at most for the data loads to be under way. */
+const DATA_LOADS_WAIT_MS = 50;
+
+/**
+ * Starts loading the compiled-in records and opening the database at once, so that the
+ * catalogue holder, made when a screen first reads it, finds them under way; calling it again
+ * changes nothing. Settles once the data modules are being fetched (their list comes in a
+ * small module of its own), or after `DATA_LOADS_WAIT_MS` at most: drawing the first screen
+ * holds the page for a while, and the fetches should run meanwhile.
+ */
+export function startCatalogueLoad(): Promise<void> {
+  startedEarly ??= { master: masterRecords(), compiled: compiledInRecords() };
+  DatabaseHelper.database.catch(() => undefined);
+  const listed = import("../data/raw_data").then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([listed, new Promise<void>((r) => setTimeout(r, DATA_LOADS_WAIT_MS))]);
+}
+
+/** The catalogue record of a master item, made once per item (its search forms are then reused). */
+const masterRecordOf = new WeakMap<LiftErrorItem, ErrorCodeModel>();
+
+function masterRecord(item: LiftErrorItem): ErrorCodeModel {
+  let r = masterRecordOf.get(item);
+  if (!r) {
+    r = item.toErrorCodeModel();
+    masterRecordOf.set(item, r);
+  }
+  return r;
 }
 
 async function masterRecords(): Promise<LiftErrorItem[]> {

@@ -59,7 +59,7 @@ describe("SiteLogProvider", () => {
     );
   });
 
-  it("adds, changes and deletes visits, reloading newest first after each write", async () => {
+  it("adds, changes and deletes visits, newest first after each write, as stored", async () => {
     const p = new SiteLogProvider();
     await p.ready;
     expect(await p.addLog(visit({ siteName: "First" }))).toBe(true);
@@ -82,6 +82,8 @@ describe("SiteLogProvider", () => {
     const again = new SiteLogProvider();
     await again.ready;
     expect(again.logs.map((l) => l.siteName)).toEqual(["Third", "First"]);
+    // what the writes left in memory is what a read of the table gives, ids and dates included
+    expect(again.allLogs).toEqual(p.allLogs);
   });
 
   it("answers false when a write did not land", async () => {

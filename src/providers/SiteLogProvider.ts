@@ -2,7 +2,7 @@ import { settings } from "../config/settings";
 import { localIso } from "../core/format";
 import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 import { DatabaseHelper } from "../data/database/DatabaseHelper";
-import type { SiteLogModel } from "../data/models/SiteLogModel";
+import { SiteLogModel } from "../data/models/SiteLogModel";
 import { clock } from "../platform";
 
 export const ALL_STATUSES = "ALL";
@@ -13,6 +13,11 @@ const THIN_RULE = "-".repeat(50);
 /** A stored visit date as the report shows it: date and time, no fraction. */
 function reportDate(d: Date): string {
   return localIso(d).slice(0, 19).replace("T", " ");
+}
+
+/** The visit as a read of its stored row gives it back. */
+function storedForm(log: SiteLogModel, id: number): SiteLogModel {
+  return SiteLogModel.fromMap({ ...log.toMap(), id });
 }
 
 /**
@@ -69,24 +74,46 @@ export class SiteLogProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Stores a new visit, then reloads. Answers whether the visit was stored. */
+  /**
+   * Stores a new visit and puts it first in the list (the newest row has the highest id).
+   * Answers whether the visit was stored. The list is read again only where it may not match
+   * the table: while a load is under way, for a visit given its own id, and after a failure.
+   */
   async addLog(log: SiteLogModel): Promise<boolean> {
     const id = await this.database.insertSiteLog(log);
-    await this.loadLogs();
+    if (id === -1 || log.id !== null || this._isLoading) {
+      await this.loadLogs();
+    } else {
+      this.loaded = [storedForm(log, id), ...this.loaded];
+      this.notifyListeners();
+    }
     return id !== -1;
   }
 
-  /** Writes the visit over the stored one with its id, then reloads. Answers whether a row changed. */
+  /** Writes the visit over the stored one with its id. Answers whether a row changed. */
   async updateLog(log: SiteLogModel): Promise<boolean> {
     const changed = await this.database.updateSiteLog(log);
-    await this.loadLogs();
+    const at = this.loaded.findIndex((l) => l.id === log.id);
+    if (changed === 1 && at !== -1 && log.id !== null && !this._isLoading) {
+      const next = [...this.loaded];
+      next[at] = storedForm(log, log.id);
+      this.loaded = next;
+      this.notifyListeners();
+    } else {
+      await this.loadLogs();
+    }
     return changed > 0;
   }
 
-  /** Deletes the visit with this id, then reloads. Answers false when the delete failed. */
+  /** Deletes the visit with this id. Answers false when the delete failed. */
   async deleteLog(id: number): Promise<boolean> {
     const deleted = await this.database.deleteSiteLog(id);
-    await this.loadLogs();
+    if (deleted !== -1 && !this._isLoading) {
+      this.loaded = this.loaded.filter((l) => l.id !== id);
+      this.notifyListeners();
+    } else {
+      await this.loadLogs();
+    }
     return deleted !== -1;
   }
 

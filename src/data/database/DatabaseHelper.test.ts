@@ -3,9 +3,15 @@ import { setDebugSink } from "../../platform/debuglog/debugLog";
 import { NodeSqlEngine } from "../../platform/sql/NodeSqlEngine";
 import type { SqlDatabase, SqlEngine } from "../../platform/sql/SqlDatabase";
 import { sqlEngineSlot } from "../../platform/sql/sqlEngineSlot";
-import { type DatasetSource, ErrorCodeModel, setDatasetSourceForTests } from "../models/ErrorCodeModel";
+import {
+  type DatasetSource,
+  ErrorCodeModel,
+  GlobalElevatorDataset,
+  setDatasetSourceForTests,
+} from "../models/ErrorCodeModel";
+import { LiftErrorItem } from "../models/LiftErrorItem";
 import { SiteLogModel } from "../models/SiteLogModel";
-import { DATABASE_NAME, DatabaseHelper } from "./DatabaseHelper";
+import { DATABASE_NAME, DatabaseHelper, seededErrorCodes } from "./DatabaseHelper";
 
 // A small compiled-in catalogue: three dataset records (one shares its id with a master
 // record) and two master lists where the second redefines an id of the first.
@@ -143,6 +149,32 @@ describe("a new database", () => {
       { error_id: "m_b", error_title_en: "Master m_b" },
       { error_id: "shared_id", error_title_en: "Master shared_id" },
     ]);
+  });
+
+  it("holds the rows that can be made from the compiled-in data alone, in the same order", async () => {
+    // Brands whose order differs between UTF-16 units and stored bytes: a character above
+    // U+FFFF sorts after one from U+E000 up; capitals before small letters.
+    const tricky: DatasetSource = {
+      loadPrimaryRecordMaps: async () => [
+        record("emoji", "\u{1F6D7} Lift", "1"),
+        record("wide", "\uFF21 Lift", "1"),
+        record("small", "beta", "1"),
+        record("shared_id", "Beta", "9", { is_bookmarked: 1 }),
+        record("umlaut", "\u00C4ra", "1"),
+        record("b_same", "Beta", "1"),
+        record("a_same", "Beta", "1"),
+      ],
+      loadMasterLists: fixture.loadMasterLists,
+    };
+    setDatasetSourceForTests(tricky);
+    const made = seededErrorCodes(
+      await GlobalElevatorDataset.initialErrorCodes(),
+      await LiftErrorItem.defaultMasterData(),
+    );
+    const stored = await helper.getAllErrorCodes();
+    expect(made.map((r) => r.toMap())).toEqual(stored.map((r) => r.toMap()));
+    expect(made.find((r) => r.id === "shared_id")?.isBookmarked).toBe(true);
+    expect(made.map((r) => r.id).slice(-2)).toEqual(["wide", "emoji"]);
   });
 
   it("orders rows of the same brand and code by id", async () => {

@@ -247,6 +247,47 @@ function seedErrorCodes(data: SeedData): SqlStatement[] {
   return upsertAll([...data.initial, ...data.master.map((item) => item.toErrorCodeModel())]);
 }
 
+/**
+ * Compares two texts as SQLite's binary collation does (by their UTF-8 bytes, which is the
+ * order of their code points): UTF-16 units agree with it except that a surrogate, which
+ * stands for a code point above the units from 0xE000 up, must sort after them.
+ */
+export function compareAsStored(a: string, b: string): number {
+  const n = Math.min(a.length, b.length);
+  for (let i = 0; i < n; i++) {
+    const x = a.charCodeAt(i);
+    const y = b.charCodeAt(i);
+    if (x !== y) return codePointRank(x) - codePointRank(y);
+  }
+  return a.length - b.length;
+}
+
+const codePointRank = (u: number) => (u >= 0xd800 && u <= 0xdfff ? u + 0x2000 : u >= 0xe000 ? u - 0x800 : u);
+
+/**
+ * The fault-code rows a new database holds, as `getAllErrorCodes` reads them before any other
+ * write: the dataset records, then the master records expanded (a later record of an id takes
+ * its place), in catalogue order. Made from the compiled-in data without the database.
+ */
+export function seededErrorCodes(
+  initial: readonly ErrorCodeModel[],
+  master: readonly LiftErrorItem[],
+  recordOf: (item: LiftErrorItem) => ErrorCodeModel = (item) => item.toErrorCodeModel(),
+): ErrorCodeModel[] {
+  const byId = new Map<string, ErrorCodeModel>();
+  for (const r of initial) byId.set(r.id, r);
+  for (const item of master) {
+    const r = recordOf(item);
+    const old = byId.get(r.id);
+    // An upsert keeps the bookmark of the row it updates.
+    byId.set(r.id, old && old.isBookmarked !== r.isBookmarked ? r.copyWith(old.isBookmarked) : r);
+  }
+  return [...byId.values()].sort(
+    (a, b) =>
+      compareAsStored(a.brand, b.brand) || compareAsStored(a.code, b.code) || compareAsStored(a.id, b.id),
+  );
+}
+
 function seedLiftErrorDatabase(data: SeedData): SqlStatement[] {
   const rows = data.master.map((item) => {
     const m = item.toMap();
