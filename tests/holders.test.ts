@@ -8,7 +8,13 @@ import { MerolTarvunApp } from "../src/app/MerolTarvunApp";
 import { httpSlot, prefsSlot } from "../src/platform";
 import { FakeTransport } from "../src/platform/http/FakeTransport";
 import { FakePreferences } from "../src/platform/prefs/FakePreferences";
+import { AdminControlProvider } from "../src/providers/AdminControlProvider";
 import { NotificationProvider } from "../src/providers/NotificationProvider";
+import { TarvunOwnerProvider } from "../src/providers/TarvunOwnerProvider";
+import { TarvunSuperAdminProvider } from "../src/providers/TarvunSuperAdminProvider";
+import { TarvunSupervisorProvider } from "../src/providers/TarvunSupervisorProvider";
+import { TarvunTechnicianProvider } from "../src/providers/TarvunTechnicianProvider";
+import { TechnicianChatProvider } from "../src/providers/TechnicianChatProvider";
 import { UpdateProvider } from "../src/providers/UpdateProvider";
 
 const REGISTRATION_ORDER = [
@@ -67,6 +73,30 @@ describe("app-wide holder registry", () => {
     const reg = createAppRegistry();
     expect(reg.registeredNames).toEqual(REGISTRATION_ORDER);
     expect(reg.createdOrder).toEqual([]);
+  });
+
+  it("makes each workspace holder, registered by name, from the class its first reader hands in", () => {
+    const reg = createAppRegistry();
+    const workspace = [
+      AdminControlProvider,
+      TechnicianChatProvider,
+      TarvunSuperAdminProvider,
+      TarvunSupervisorProvider,
+      TarvunTechnicianProvider,
+      TarvunOwnerProvider,
+    ];
+    for (const cls of workspace) {
+      const made = reg.read(cls);
+      expect(made).toBeInstanceOf(cls);
+      expect(reg.read(cls)).toBe(made);
+    }
+    expect(reg.createdOrder).toEqual(workspace.map((c) => c.name));
+    // A class the registry does not know is refused, even one that names itself.
+    class Stranger extends UpdateProvider {
+      static readonly holderKey = "Stranger";
+    }
+    expect(() => reg.read(Stranger)).toThrow("No state holder registered for Stranger");
+    reg.dispose();
   });
 
   it("creates only the language holder, then the theme holder, when the real app starts", async () => {

@@ -1,20 +1,17 @@
-import { AdminControlProvider } from "../providers/AdminControlProvider";
 import { ElevatorProvider } from "../providers/ElevatorProvider";
 import { LanguageProvider } from "../providers/LanguageProvider";
 import { NotificationProvider } from "../providers/NotificationProvider";
 import { SensorToolProvider } from "../providers/SensorToolProvider";
 import { SiteLogProvider } from "../providers/SiteLogProvider";
-import { TarvunOwnerProvider } from "../providers/TarvunOwnerProvider";
-import { TarvunSuperAdminProvider } from "../providers/TarvunSuperAdminProvider";
-import { TarvunSupervisorProvider } from "../providers/TarvunSupervisorProvider";
-import { TarvunTechnicianProvider } from "../providers/TarvunTechnicianProvider";
-import { TechnicianChatProvider } from "../providers/TechnicianChatProvider";
 import { ThemeProvider } from "../providers/ThemeProvider";
 import { UpdateProvider } from "../providers/UpdateProvider";
 import { VoiceSearchProvider } from "../providers/VoiceSearchProvider";
-import { HolderRegistry } from "./HolderRegistry";
+import { HolderRegistry, workspaceHolder } from "./HolderRegistry";
 
-/** The fourteen app-wide holders, in registration order; each is made at its first read. */
+/**
+ * The fourteen app-wide holders, in registration order; each is made at its first read. The
+ * workspace holders are registered by name: their code loads with their workspace.
+ */
 export function createAppRegistry(): HolderRegistry {
   return new HolderRegistry([
     [ThemeProvider, () => new ThemeProvider()],
@@ -35,11 +32,11 @@ export function createAppRegistry(): HolderRegistry {
       },
     ],
     // No screen reads these two, so in a normal run they are never made.
-    [AdminControlProvider, () => new AdminControlProvider()],
-    [TechnicianChatProvider, () => new TechnicianChatProvider()],
-    [TarvunSuperAdminProvider, () => new TarvunSuperAdminProvider()],
-    [TarvunSupervisorProvider, () => new TarvunSupervisorProvider()],
-    [TarvunTechnicianProvider, () => new TarvunTechnicianProvider()],
-    [TarvunOwnerProvider, () => new TarvunOwnerProvider()],
+    workspaceHolder("AdminControlProvider"),
+    workspaceHolder("TechnicianChatProvider"),
+    workspaceHolder("TarvunSuperAdminProvider"),
+    workspaceHolder("TarvunSupervisorProvider"),
+    workspaceHolder("TarvunTechnicianProvider"),
+    workspaceHolder("TarvunOwnerProvider"),
   ]);
 }

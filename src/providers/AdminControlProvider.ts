@@ -61,6 +61,9 @@ async function readList<T>(key: PrefKey<"text">, read: (map: JsonMap) => T): Pro
  * Administrators' PINs are stored only as stretched hashes.
  */
 export class AdminControlProvider extends ChangeNotifier {
+  /** The name the app registry knows this holder by (class names do not survive minifying). */
+  static readonly holderKey = "AdminControlProvider";
+
   admins: CompanyAdmin[] = [];
   workers: WorkerUser[] = [];
   /** Sorted by ascending priority. */

@@ -52,6 +52,9 @@ const idleList = (): OwnerListState => ({ loading: false, loaded: false, error: 
  * account that has gone since are dropped.
  */
 export class TarvunOwnerProvider extends ChangeNotifier {
+  /** The name the app registry knows this holder by (class names do not survive minifying). */
+  static readonly holderKey = "TarvunOwnerProvider";
+
   /** An owner session is open. */
   isLoggedIn = false;
   /** The owner's user id; 0 means no owner. */

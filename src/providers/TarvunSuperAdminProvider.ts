@@ -68,6 +68,9 @@ export type DeskAreaFlag = "isAmcLoading" | "isSlaLoading" | "isSparesLoading" |
  * or the reply map.
  */
 export class TarvunSuperAdminProvider extends ChangeNotifier {
+  /** The name the app registry knows this holder by (class names do not survive minifying). */
+  static readonly holderKey = "TarvunSuperAdminProvider";
+
   callerPhone: string = settings.defaultCallerPhone;
   isLoading = false;
   errorMessage: string | null = null;

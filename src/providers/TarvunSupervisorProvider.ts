@@ -50,6 +50,9 @@ interface Running<T> {
  * are dropped.
  */
 export class TarvunSupervisorProvider extends ChangeNotifier {
+  /** The name the app registry knows this holder by (class names do not survive minifying). */
+  static readonly holderKey = "TarvunSupervisorProvider";
+
   isLoggedIn = false;
   userId = 0;
   fullName = "";

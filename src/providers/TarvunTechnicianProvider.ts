@@ -85,6 +85,9 @@ const DEVICE_ADMIN_SETTLE_MS = 1_000;
  * outbox count. Gateway replies are kept as they came. No operation throws to a screen.
  */
 export class TarvunTechnicianProvider extends ChangeNotifier {
+  /** The name the app registry knows this holder by (class names do not survive minifying). */
+  static readonly holderKey = "TarvunTechnicianProvider";
+
   isLoggedIn = false;
   userId = 0;
   phone = "";

@@ -23,6 +23,9 @@ function errorText(e: unknown): string {
  * seeded in memory only, and stored data is never overwritten. Notifies once loading ends.
  */
 export class TechnicianChatProvider extends ChangeNotifier {
+  /** The name the app registry knows this holder by (class names do not survive minifying). */
+  static readonly holderKey = "TechnicianChatProvider";
+
   conversations: readonly ChatConversation[] = [];
   messagesByChat: ReadonlyMap<string, readonly ChatMessage[]> = new Map();
   currentUserId = "";
