@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { type FunctionComponent, createElement as h, type ReactElement, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type HolderRegistry, useHolder } from "../src/app/HolderRegistry";
+import { type HolderClass, type HolderRegistry, useHolder } from "../src/app/HolderRegistry";
 import { createAppRegistry } from "../src/app/holders";
 import { MerolTarvunApp } from "../src/app/MerolTarvunApp";
 import { httpSlot, prefsSlot } from "../src/platform";
@@ -77,7 +77,7 @@ describe("app-wide holder registry", () => {
 
   it("makes each workspace holder, registered by name, from the class its first reader hands in", () => {
     const reg = createAppRegistry();
-    const workspace = [
+    const workspace: HolderClass[] = [
       AdminControlProvider,
       TechnicianChatProvider,
       TarvunSuperAdminProvider,
