@@ -24,7 +24,7 @@ import {
   Typography,
 } from "@mui/material";
 import { alpha } from "@mui/material/styles";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { useHolder } from "../../../app/HolderRegistry";
 import { useNavigator } from "../../../app/Navigator";
 import { useStillShown } from "../../../app/useStillShown";
