@@ -1461,14 +1461,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Check whether the rope is broken or off the pulley; if it is broken, keep the lift out of service until a new rope is fitted.",
       "If the rope has stretched, shorten it as the governor maker describes so the tension weight returns to its working band.",
       "Straighten or realign the switch bracket and cam, and clear water and debris from the pit.",
-      "Close the switch, leave the pit by the safe exit procedure, and check that the governor rope runs true over a full inspection trip.",
+      "Check that the tension pulley switch has closed, leave the pit by the safe exit procedure, release the pit stop switch only once you are out of the pit, and check that the governor rope runs true over a full inspection trip.",
     ],
     stepByStepResolutionHi: [
       "पिट में केवल सुरक्षित एक्सेस प्रक्रिया से उतरें, पिट स्टॉप स्विच दबाकर और ऊपर कार को सुरक्षित करके।",
       "देखें कि रोप टूटी है या पुली से उतरी है; टूटी हो तो नई रोप लगने तक लिफ्ट सर्विस से बाहर रखें।",
       "रोप खिंच गई हो तो गवर्नर मेकर के तरीके से उसे छोटा करें ताकि टेंशन वेट सही बैंड में लौट आए।",
       "स्विच ब्रैकेट और कैम सीधा या अलाइन करें, और पिट से पानी और कचरा हटाएं।",
-      "स्विच बंद करें, सुरक्षित एग्ज़िट प्रक्रिया से पिट से निकलें और पूरे इंस्पेक्शन ट्रिप में गवर्नर रोप का सीधा चलना देखें।",
+      "देखें कि टेंशन पुली स्विच बंद हो गया है, सुरक्षित एग्ज़िट प्रक्रिया से पिट से निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, और पूरे इंस्पेक्शन ट्रिप में गवर्नर रोप का सीधा चलना देखें।",
     ],
     resetProcedure:
       "The switch closes once the tension weight is back in its working band, after which any latched safety fault is reset at the controller.",
@@ -1720,14 +1720,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Release any trapped passengers by the approved rescue procedure.",
       "Move the car back towards the landing only by the controller's emergency electrical operation (which on most controllers overrides the final limit at low speed), never by a wire bridge.",
       "Check the brake, the traction and the position counting to find why the car overran.",
-      "Check the normal terminal switches and the final limit cam and set them back to their correct positions.",
+      "From the car top only on inspection with the car-top stop switch at hand, or in the pit only with the car secured and the pit stop switch on (released only once you are out of the pit), check the normal terminal switches and the final limit cam and set them back to their correct positions.",
       "Make test runs to both terminal floors, first in inspection and then in normal mode, and confirm the car stops level without reaching the final limit.",
     ],
     stepByStepResolutionHi: [
       "ओवरट्रैवल का कारण जाने बिना फाइनल लिमिट रीसेट या ब्रिज न करें; पहले फॉल्ट लॉग देखें और फंसे यात्रियों को अनुमोदित रेस्क्यू प्रक्रिया से निकालें।",
       "कार को लैंडिंग की तरफ केवल कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से वापस लाएं (जो ज़्यादातर कंट्रोलर में धीमी स्पीड पर फाइनल लिमिट को बायपास करता है), तार के ब्रिज से कभी नहीं।",
       "कार आगे क्यों निकली यह जानने के लिए ब्रेक, ट्रैक्शन और पोज़िशन काउंटिंग चेक करें।",
-      "नॉर्मल टर्मिनल स्विच और फाइनल लिमिट कैम चेक करें और उन्हें सही जगह पर वापस सेट करें।",
+      "कार टॉप से केवल इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, या पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (जिसे पिट से बाहर आने के बाद ही छोड़ें), नॉर्मल टर्मिनल स्विच और फाइनल लिमिट कैम चेक करें और उन्हें सही जगह पर वापस सेट करें।",
       "पहले इंस्पेक्शन और फिर नॉर्मल मोड में दोनों टर्मिनल फ्लोर तक टेस्ट रन करें और पुष्टि करें कि कार फाइनल लिमिट तक पहुंचे बिना लेवल पर रुकती है।",
     ],
     resetProcedure:

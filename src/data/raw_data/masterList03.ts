@@ -122,11 +122,11 @@ export const masterList03: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Clean all door sills and check that the light curtain beams are clear and aligned.",
-      "2. Check the door operator belt tension, drive pulley and the closing force setting.",
+      "2. With the door operator isolated, and from the car top only on inspection with the car-top stop switch at hand, check the door operator belt tension, drive pulley and the closing force setting.",
       "3. Check the door closed limit signal and its wiring from the operator to the controller.",
     ],
     safetyPrecaution:
-      "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors.",
+      "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate the door operator before touching its belt or pulleys, and work on the car top only on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "kone_0108",

@@ -1094,16 +1094,16 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-61 (अर्थ की पुष्टि बाकी – इनपुट मॉनिटर देखें)",
     rootCauses: [
       "1. A check reported under ERR-61 has failed; the sub-code shows which",
-      "2. An input shown on the controller disagreeing with the real state of its switch",
-      "3. Input logic (normally open or closed) set wrongly after a change",
+      "2. The input, device or board that the Monarch code list names for ERR-61 not in the state the check expects, or its plug or terminal loose",
+      "3. ERR-61 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Note the ERR-61 sub-code and compare the input states shown on the controller with the real switch positions.",
-      "2. Check the input common supply and the terminals of any input that disagrees.",
-      "3. Correct any wrong input logic setting and reset, then test in inspection.",
+      "1. Note the ERR-61 sub-code, read its text in the Monarch code list for the installed software, and note from the log what was stored just before it.",
+      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "3. Reset once and test in inspection with nobody in the car; if ERR-61 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before remaking input terminals, and never bridge an input to clear ERR-61.",
+      "Isolate the controller before touching plugs or terminals, and never bridge an input to clear ERR-61.",
   },
   {
     errorId: "monarch_err65",

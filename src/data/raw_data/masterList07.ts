@@ -879,12 +879,12 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. fault 33 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 33 with its sub-code and look it up in the maker's code list for the installed software, then watch the outputs it names and the devices they drive on the monitor during an inspection run with nobody in the car.",
+      "1. Read fault 33 with its sub-code and look it up in the maker's code list for the installed software, then watch on the monitor the inputs or outputs it names during an inspection run with nobody in the car.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 33 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the mains before touching any contactor, relay or terminal while fault 33 is traced, and test only in inspection with nobody in the car.",
+      "Lock off the mains before touching any plug, terminal or board while fault 33 is traced, and test only in inspection with nobody in the car.",
   },
   {
     errorId: "step_e36",

@@ -277,10 +277,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the event log: note where the car stopped, its direction and load at the DDP shutdown.",
       "2. Check brake lift and the drive current during a run; look for safety gear drag or tight guides.",
-      "3. Check the position sensors and vanes, inspect ropes and sheave grooves for slip marks, then reset and test several runs.",
+      "3. From the car top, only on inspection with the car-top stop switch at hand, check the position sensors and vanes, inspect ropes and sheave grooves for slip marks, then reset and test several runs.",
     ],
     safetyPrecaution:
-      "DANGER: A DDP shutdown can mean rope slip or a held car, so check the brake and traction before resetting the car.",
+      "DANGER: A DDP shutdown can mean rope slip or a held car, so check the brake and traction before resetting the car, and check the hoistway sensors and vanes only from the car top on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0105",
@@ -768,7 +768,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0302 E-Stop Pit",
     errorTitleEn: "E-Stop Pit: Pit Stop Switch Open",
-    errorTitleHi: "E-Stop Pit: पिट स्टॉप स्विच खुला",
+    errorTitleHi: "इमरजेंसी स्टॉप (पिट): पिट स्टॉप स्विच खुला",
     rootCauses: [
       "1. Pit stop switch left operated after work in the pit.",
       "2. Pit switch or its wiring wet or corroded.",
@@ -777,7 +777,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Enter the pit only after securing the car, then check the stop switch position.",
       "2. Check the switch contact and wiring for water, and the other pit switches in the circuit.",
-      "3. Dry and repair, reset the switch, and leave the pit before the car is returned to service.",
+      "3. Dry and repair, leave the pit, then release the pit stop switch from the landing and reset before the car is returned to service.",
     ],
     safetyPrecaution:
       "DANGER: Never enter the pit until the car is secured and the pit stop switch is operated, and keep it operated while you are there.",
@@ -868,7 +868,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / DCSS",
     errorCode: "0402 DCL Lost",
     errorTitleEn: "DCL Lost: Door Close Limit Signal Lost",
-    errorTitleHi: "DCL Lost: डोर क्लोज लिमिट सिग्नल खो गया",
+    errorTitleHi: "DCL सिग्नल गायब: डोर क्लोज लिमिट सिग्नल खो गया",
     rootCauses: [
       "1. Door close limit signal dropped while the doors were closed.",
       "2. DCL sensor or switch misadjusted, so vibration makes it change over.",
@@ -1499,7 +1499,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0230 returns.",
     ],
     safetyPrecaution:
-      "Do not defeat a fire service or other building input to restore service, keep the car on inspection with nobody in it until 0230 is explained, and isolate the controller before touching terminals.",
+      "Keep the car on inspection with nobody in it until 0230 is explained, defeat no input to restore service, and isolate the controller before touching terminals.",
   },
   {
     errorId: "otis_0231",
@@ -1647,7 +1647,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0302",
     errorTitleEn: "E-Stop Pit: Pit Stop Switch Open",
-    errorTitleHi: "E-Stop Pit: पिट स्टॉप स्विच खुला",
+    errorTitleHi: "इमरजेंसी स्टॉप (पिट): पिट स्टॉप स्विच खुला",
     rootCauses: [
       "1. Event 0302 records the pit emergency stop opening.",
       "2. Pit stop left operated after maintenance.",
@@ -1656,7 +1656,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Secure the car before entering the pit, then check the pit stop switch.",
       "2. Check for water and corrosion at the switch and pit junction box.",
-      "3. Dry and repair, find where the water comes from, reset and leave the pit before service.",
+      "3. Dry and repair, find where the water comes from, leave the pit, then release the pit stop switch from the landing and reset before service.",
     ],
     safetyPrecaution:
       "DANGER: Enter the pit only with the car secured and the pit stop switch operated, and never stand under a moving car.",
@@ -1747,7 +1747,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0402",
     errorTitleEn: "DCL Lost: Door Close Limit Signal Lost",
-    errorTitleHi: "DCL Lost: डोर क्लोज लिमिट सिग्नल खो गया",
+    errorTitleHi: "DCL सिग्नल गायब: डोर क्लोज लिमिट सिग्नल खो गया",
     rootCauses: [
       "1. Event 0402 records that the door close limit signal dropped out.",
       "2. Close limit sensor out of adjustment or its target loose.",
@@ -1755,10 +1755,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the close limit on the service tool with the doors shut and the car running.",
-      "2. Adjust the sensor and secure its target.",
+      "2. With the operator isolated, adjust the sensor and secure its target.",
       "3. Repair the harness and test many door cycles.",
     ],
-    safetyPrecaution: "Work on the door operator only with the car stopped on inspection at a floor.",
+    safetyPrecaution:
+      "Work on the door operator only with the car stopped on inspection at a floor, from the car top with the car-top stop switch at hand, and isolate the operator before touching the sensor, its target or the harness.",
   },
   {
     errorId: "otis_0500",

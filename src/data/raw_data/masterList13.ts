@@ -217,10 +217,10 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether the car stops level and inside the door zone at the affected floor.",
       "2. At that floor, measure the operator supply and watch for the open command from the controller as the car arrives.",
-      "3. Check that landing door's rollers, track and coupling, then test opening at every floor.",
+      "3. With that landing barriered, check that landing door's rollers, track and coupling (from the car top only on inspection with the car-top stop switch at hand), then test opening at every floor.",
     ],
     safetyPrecaution:
-      "Measure the operator supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and if people are inside when the doors will not open, follow the rescue procedure and never force the doors apart from the landing.",
+      "Measure the operator supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and if people are inside when the doors will not open, follow the rescue procedure and never force the doors apart from the landing, and work on a landing door's rollers, track or coupling only with that landing barriered and, from the car top, only on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "tke_2030",

@@ -1604,7 +1604,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-36.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the controller supply and prove it dead with a meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err36_sub2",
@@ -1624,7 +1624,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-36.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "DANGER: lock off the controller supply and prove it dead with a meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err41_sub1",

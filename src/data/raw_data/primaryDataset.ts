@@ -976,11 +976,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "VFD फॉल्ट रिले और कंट्रोलर इनपुट के बीच तार टूटा या ढीला",
     ],
     multimeterTestPoints: [
-      "Measure the VFD fault relay contacts with the drive healthy and with the drive tripped; the contact must change state",
+      "Using insulated probes on a CAT III meter, a qualified person reads the VFD fault relay contacts live (controller voltage present) with the drive healthy and with it tripped, touching nothing else; the contact must change state",
       "Using insulated probes on a CAT III meter, measure supply at the VFD input terminals with the input contactor closed",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव ठीक और ट्रिप दोनों हालत में VFD फॉल्ट रिले कॉन्टैक्ट नापें, कॉन्टैक्ट बदलना चाहिए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति ड्राइव ठीक और ट्रिप दोनों हालत में VFD फॉल्ट रिले कॉन्टैक्ट चालू सर्किट में (कंट्रोलर वोल्टेज मौजूद) पढ़े, और कुछ न छुए; कॉन्टैक्ट बदलना चाहिए",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: इनपुट कॉन्टैक्टर बंद होने पर VFD इनपुट टर्मिनल पर सप्लाई नापें",
     ],
     stepByStepResolution: [
@@ -996,8 +996,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "L1, L2, L3 (VFD input) | U, V, W (Motor output) | Fault relay contacts (to controller input) | Run / direction command inputs",
     safetyWarning:
-      "Isolate the VFD and wait for its DC bus to discharge before touching its terminals, even when its display is dark.",
-    safetyWarningHi: "VFD के टर्मिनल छूने से पहले उसे आइसोलेट करें और DC बस डिस्चार्ज होने तक रुकें, डिस्प्ले बंद होने पर भी।",
+      "Take live readings at the fault relay and supply only as a qualified person with insulated probes on a CAT-rated meter, and for any other work isolate the VFD and prove with a meter that its DC bus has discharged before touching its terminals, even when its display is dark.",
+    safetyWarningHi: "फॉल्ट रिले और सप्लाई की चालू रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT रेटेड मीटर से ले, और बाकी किसी भी काम से पहले VFD आइसोलेट करके मीटर से पक्का करें कि DC बस डिस्चार्ज हो गई है, डिस्प्ले बंद होने पर भी।",
   },
   {
     id: "otis_0100",
@@ -1477,7 +1477,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Mitsubishi (NEXIEZ / GPS-III / MAXIEZ / ELENESSA)",
     controllerSeries: "GPS-III / NEXIEZ",
     category: "Safety Chain & Interlocks",
-    categoryHi: "कार साइड सेफ्टी डिवाइस खुला",
+    categoryHi: "कार या शाफ्ट का सेफ्टी डिवाइस खुला",
     title:
       "Fault E6: Safety Circuit Open, Car or Shaft Device (confirm meaning in the Mitsubishi code table)",
     titleHi: "फॉल्ट E6: सेफ्टी सर्किट खुला, कार या शाफ्ट डिवाइस (अर्थ Mitsubishi कोड टेबल से मिलाएं)",
@@ -1507,12 +1507,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E6 in the Mitsubishi code table for this controller and software, and note from the log what came just before it and where the car was.",
-      "Trace the safety circuit section by section to the open point, and check its switches, plugs and junction boxes (car roof only on inspection with the car-top stop switch operated, never a wire link across a contact).",
+      "Trace the safety circuit section by section to the open point, and check its switches, plugs and junction boxes (car roof only on inspection with the car-top stop switch operated; pit only with the car secured and the pit stop switch on, released only after you are out of the pit; never a wire link across a contact).",
       "Clear, test on supervised runs, and if E6 returns send the log to Mitsubishi service.",
     ],
     stepByStepResolutionHi: [
       "इस कंट्रोलर और सॉफ़्टवेयर की Mitsubishi कोड टेबल में E6 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और कार की जगह नोट करें।",
-      "सेफ़्टी सर्किट को हिस्से-हिस्से जांचकर खुला पॉइंट ढूंढें, उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर केवल इंस्पेक्शन में कार-टॉप स्टॉप स्विच दबाकर, किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
+      "सेफ़्टी सर्किट को हिस्से-हिस्से जांचकर खुला पॉइंट ढूंढें, उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर केवल इंस्पेक्शन में कार-टॉप स्टॉप स्विच दबाकर; पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
       "क्लियर करें, निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3021,12 +3021,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Clean the sills and check the light curtain is clear and aligned.",
-      "Check the operator belt tension, drive pulley and closing force setting.",
+      "With the door operator isolated, and from the car top only on inspection with the car-top stop switch at hand, check the operator belt tension, drive pulley and closing force setting.",
       "Check the door closed limit and its wiring to the controller, then test door closing at every floor.",
     ],
     stepByStepResolutionHi: [
       "सिल साफ करें और देखें कि लाइट कर्टेन साफ और सही लाइन में है।",
-      "ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
+      "डोर ऑपरेटर आइसोलेट करके, और कार टॉप से केवल इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
       "डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें, फिर हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
     ],
     terminalPinout:
@@ -3370,12 +3370,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Arkel error list what Er30 reports, then measure the stopping error at several floors with an empty and a full car.",
-      "Check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
+      "From the car top, only on inspection with the car-top stop switch at hand, check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
       "If the error follows load, have the brake checked as the machine maker prescribes, then recheck levelling at all floors.",
     ],
     stepByStepResolutionHi: [
       "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है, फिर खाली और भरी कार से कई फ्लोर पर रुकने की गलती नापें।",
-      "जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
+      "कार टॉप से, केवल इंस्पेक्शन मोड में और कार-टॉप स्टॉप स्विच हाथ के पास रखकर, जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
       "गलती लोड के साथ बदले तो मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
     ],
     terminalPinout:
@@ -5101,10 +5101,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the safety circuit voltage at the pit junction box, before and after each pit contact in turn",
+      "Using insulated probes on a CAT III meter, a qualified person reads the safety circuit voltage at the controller's test points, section by section, to find which part of the circuit is open before anyone goes into the shaft or pit",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पिट जंक्शन बॉक्स पर हर पिट कॉन्टैक्ट के पहले और बाद में बारी-बारी से सेफ्टी सर्किट वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति कंट्रोलर के टेस्ट पॉइंट पर सेक्शन दर सेक्शन सेफ्टी सर्किट वोल्टेज पढ़े, ताकि शाफ्ट या पिट में किसी के जाने से पहले पता चले कि सर्किट का कौन सा हिस्सा खुला है",
     ],
     stepByStepResolution: [
       "Confirm in the TKE code list what 2015 reports, and ask who last worked in the shaft or pit.",
