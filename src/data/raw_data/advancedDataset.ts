@@ -430,9 +430,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Governor switch (safety circuit) | Reset solenoid (+/-) | Remote test-trip solenoid (+/-)",
     safetyWarning:
-      "DANGER: never reset the governor or return the lift to service until the cause of the overspeed is known and the safety gear is confirmed free and undamaged.",
+      "DANGER: never reset the governor or return the lift to service until the cause of the overspeed is known and the safety gear is confirmed free and undamaged, and inspect the safety gear and guide rails only from the car top, on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "खतरा: ओवरस्पीड का कारण जाने बिना और सेफ्टी गियर के मुक्त व सही होने की पुष्टि किए बिना गवर्नर रीसेट न करें और लिफ्ट सर्विस में न दें।",
+      "खतरा: ओवरस्पीड का कारण जाने बिना और सेफ्टी गियर के मुक्त व सही होने की पुष्टि किए बिना गवर्नर रीसेट न करें और लिफ्ट सर्विस में न दें, और सेफ्टी गियर व गाइड रेल की जांच केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "governor reset",
@@ -2238,14 +2238,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Move the car away from the buffer by the controller's emergency electrical operation, then enter the pit by the safe access procedure with the pit stop switch operated and the car secured above.",
       "Check the oil level, top up with the grade given on the buffer label, and look for leaks.",
       "Check that the plunger returns fully by itself; replace the buffer or send it for repair if the plunger binds or the spring is broken.",
-      "Set the buffer switch to open whenever the plunger is not fully extended, leave the pit safely and make test runs to the bottom landing.",
+      "Set the buffer switch to open whenever the plunger is not fully extended, leave the pit safely, release the pit stop switch only once you are out of the pit, and make test runs to the bottom landing.",
     ],
     stepByStepResolutionHi: [
       "सबसे पहले पता करें कि कार या काउंटरवेट बफर से क्यों टकराया (ओवरट्रैवल, ब्रेक या ट्रैक्शन)।",
       "कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से कार को बफर से हटाएं, फिर पिट स्टॉप स्विच दबाकर और ऊपर कार को सुरक्षित करके सुरक्षित एक्सेस प्रक्रिया से पिट में उतरें।",
       "ऑयल लेवल चेक करें, बफर लेबल पर लिखे ग्रेड का तेल भरें और रिसाव देखें।",
       "देखें कि प्लंजर अपने-आप पूरा वापस आता है; प्लंजर फंसे या स्प्रिंग टूटी हो तो बफर बदलें या रिपेयर के लिए भेजें।",
-      "बफर स्विच ऐसे सेट करें कि प्लंजर पूरा बाहर न होने पर खुला रहे, पिट से सुरक्षित निकलें और निचली लैंडिंग तक टेस्ट रन करें।",
+      "बफर स्विच ऐसे सेट करें कि प्लंजर पूरा बाहर न होने पर खुला रहे, पिट से सुरक्षित निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, और निचली लैंडिंग तक टेस्ट रन करें।",
     ],
     resetProcedure:
       "The buffer switch closes once the plunger is fully extended, and a competent person then resets the safety circuit fault at the controller.",
@@ -2343,9 +2343,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Oscilloscope", "Insulated Screwdriver Set"],
     terminalPinout: "CAN-H, CAN-L (Bus pair) | CAN GND / shield | +24V, 0V (Node supply)",
     safetyWarning:
-      "Isolate the controller before unplugging any CAN connector or terminator, because plugging nodes in live can damage transceivers and leave the lift's signals unreliable.",
+      "Isolate the controller before unplugging any CAN connector or terminator, because plugging nodes in live can damage transceivers and leave the lift's signals unreliable, and check the travelling cable only from the car top, on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "कोई भी CAN कनेक्टर या टर्मिनेटर निकालने से पहले कंट्रोलर आइसोलेट करें, क्योंकि चालू हालत में नोड लगाने से ट्रांससीवर खराब हो सकते हैं और लिफ्ट के सिग्नल भरोसेमंद नहीं रहते।",
+      "कोई भी CAN कनेक्टर या टर्मिनेटर निकालने से पहले कंट्रोलर आइसोलेट करें, क्योंकि चालू हालत में नोड लगाने से ट्रांससीवर खराब हो सकते हैं और लिफ्ट के सिग्नल भरोसेमंद नहीं रहते, और ट्रैवलिंग केबल की जांच केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "can bus off",

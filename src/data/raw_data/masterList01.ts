@@ -60,7 +60,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Trip kis floor aur kis load par aata hai note karein; balance test karke counterweight theek karein aur slowdown switch ki position shaft mein check karein.",
     ],
     safetyPrecaution:
-      "Lock off the supply and wait until the DC bus has discharged before opening the encoder or motor connections at the drive.",
+      "Lock off the supply and wait until the DC bus has discharged before opening the encoder or motor connections at the drive, and check the slowdown switch position in the shaft only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err04",
@@ -160,7 +160,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Drive aur motor ka rated current milayein; drive ka fan chalta hai ya nahi dekhein, aur supply lock off karke heatsink saaf karein.",
     ],
     safetyPrecaution:
-      "Check brake clearance only with the car parked, the mains locked off and the car secured against movement.",
+      "Check brake clearance only with the car parked, the mains locked off and the car secured against movement, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err19",

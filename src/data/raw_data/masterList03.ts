@@ -146,7 +146,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Check the door open limit signal and adjust or replace it; test opening at every floor.",
     ],
     safetyPrecaution:
-      "If passengers are trapped, release them only by the approved rescue procedure with the car at a landing and the main switch locked off.",
+      "If passengers are trapped, release them only by the approved rescue procedure with the car at a landing and the main switch locked off, and check the coupler and landing door rollers with that landing barriered and only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "kone_0121",
@@ -166,7 +166,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. With the supply still off, reseat the connectors at both ends and check the bus termination; replace the car board if the fault stays.",
     ],
     safetyPrecaution:
-      "Switch off the controller supply before unplugging boards or connectors in the car or controller.",
+      "Switch off the controller supply before unplugging boards or connectors in the car or controller, and check the travelling cable only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "kone_0169",

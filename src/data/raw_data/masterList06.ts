@@ -485,7 +485,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the wiring and the input logic setting, then reset the sensor and the controller.",
     ],
     safetyPrecaution:
-      "DANGER: After a real earthquake, keep the lift out of service until ropes, guides and counterweight have been inspected by a competent person.",
+      "DANGER: After a real earthquake, keep the lift out of service until ropes, guides and counterweight have been inspected by a competent person, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err30",
@@ -664,7 +664,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check terminals and the travelling cable of that section, then test the full chain before service.",
     ],
     safetyPrecaution:
-      "DANGER: Never leave a bridge in the safety circuit; use a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service, measuring the live chain only with insulated probes.",
+      "DANGER: Never leave a bridge in the safety circuit; use a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service, measuring the live chain only with insulated probes, and check the travelling cable only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err42",
@@ -724,7 +724,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check brake holding and stopping distance at the bottom floor.",
     ],
     safetyPrecaution:
-      "DANGER: Enter the pit only with the pit stop switch operated and the car secured, and never bridge a limit switch.",
+      "DANGER: Enter the pit only with the pit stop switch operated and the car secured, and never bridge a limit switch, and check the limit switch and cam from the pit as above or only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err45",
@@ -763,7 +763,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Clean the car and landing sills and check the hangers, tracks and belt of the door operator for binding.",
       "3. Adjust the open limit switch or operator setting so the open signal comes at full opening, and check the door open time setting.",
     ],
-    safetyPrecaution: "Switch off the door operator before putting hands in the door track or on the belt.",
+    safetyPrecaution:
+      "Switch off the door operator before putting hands in the door track or on the belt, and work on the door operator, its belt or its open limit switch only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err49",
@@ -1003,7 +1004,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the re-leveling sensors and the door zone inputs at that floor, and that re-leveling is allowed in the parameters only where the hardware supports it.",
     ],
     safetyPrecaution:
-      "DANGER: A car that drifts with doors open is a trip and shear hazard, so keep the lift out of service until brake holding is proved.",
+      "DANGER: A car that drifts with doors open is a trip and shear hazard, so keep the lift out of service until brake holding is proved, and check the re-leveling sensors at the floor only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err47",
@@ -1023,7 +1024,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check both door zone sensors at the floor; replace the contactor if it sticks.",
     ],
     safetyPrecaution:
-      "DANGER: The lock shorting circuit bypasses the door locks, so a contactor that sticks closed must be replaced before the lift runs again.",
+      "DANGER: The lock shorting circuit bypasses the door locks, so a contactor that sticks closed must be replaced before the lift runs again, and check the door zone sensors at the floor only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err50",
@@ -1123,7 +1124,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the door zone sensors and the UCMP device, then carry out the UCMP test before service.",
     ],
     safetyPrecaution:
-      "DANGER: Car movement with doors open is a crushing and shearing risk, so keep the lift out of service until the brake and UCMP protection are proved.",
+      "DANGER: Car movement with doors open is a crushing and shearing risk, so keep the lift out of service until the brake and UCMP protection are proved, and check the door zone sensors only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err70",

@@ -60,7 +60,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check brake holding and the load in the car, then repeat hoistway learning if the floor data is wrong.",
     ],
     safetyPrecaution:
-      "DANGER: Enter the pit only with the pit stop switch operated and the car secured above, and never bridge the lower limit switch.",
+      "DANGER: Enter the pit only with the pit stop switch operated and the car secured above, and never bridge the lower limit switch, and check the limit and slowdown switches from the pit as above or only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "step_err05",
@@ -100,7 +100,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the lock hook engagement and contact at the landing where the fault is logged.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before adjusting locks and couplers, and never bridge a lock contact to let the car run.",
+      "Switch off the door operator before adjusting locks and couplers, and never bridge a lock contact to let the car run, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "step_err07",
@@ -542,7 +542,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the door zone and leveling sensors at that floor and replace a relay that sticks or does not pull in.",
     ],
     safetyPrecaution:
-      "DANGER: The lock shorting circuit bypasses the door locks, so a relay that sticks closed must be replaced before the lift carries passengers.",
+      "DANGER: The lock shorting circuit bypasses the door locks, so a relay that sticks closed must be replaced before the lift carries passengers, and check the door zone and leveling sensors at the floor only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "step_err50",

@@ -140,7 +140,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Clean the sill and track, check the rollers at the affected floor and test opening at every floor.",
     ],
     safetyPrecaution:
-      "Switch the car to inspection or stop it at the floor before working on the door operator so the car cannot be called away.",
+      "Switch the car to inspection or stop it at the floor before working on the door operator so the car cannot be called away, and isolate the operator before touching its belt, with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_m232",
@@ -320,7 +320,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the open limit signal and the operator, then test door opening at all floors.",
     ],
     safetyPrecaution:
-      "Keep the car at the floor with the doors under control and do not reach into the hoistway past an open landing door.",
+      "Keep the car at the floor with the doors under control and do not reach into the hoistway past an open landing door, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0200",
@@ -560,7 +560,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the cause and prove the brake holds the car with a brake test before returning to service.",
     ],
     safetyPrecaution:
-      "DANGER: A brake that does not set can let the car move, so keep the lift out of service and secure the car until the brake is proven.",
+      "DANGER: A brake that does not set can let the car move, so keep the lift out of service and secure the car until the brake is proven, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0205",
@@ -600,7 +600,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the position sensors and look for rope slip marks on the sheave before a reset.",
     ],
     safetyPrecaution:
-      "DANGER: Check brake and traction before resetting a DDP stop, because a held or slipping car can move suddenly once freed.",
+      "DANGER: Check brake and traction before resetting a DDP stop, because a held or slipping car can move suddenly once freed, and check the position sensors and vanes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0214",
@@ -660,7 +660,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the door zone sensors and relevelling circuit, repair, then carry out the maker's UCM test before return.",
     ],
     safetyPrecaution:
-      "DANGER: An unintended car movement is a serious hazard; keep the lift out of service until the brake and UCM protection are proven by test.",
+      "DANGER: An unintended car movement is a serious hazard; keep the lift out of service until the brake and UCM protection are proven by test, and check the door zone sensors only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0220",
@@ -820,7 +820,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. If the safety gear set, release it by the approved method, inspect the guide rails and test the governor before service.",
     ],
     safetyPrecaution:
-      "DANGER: A governor trip may mean the safety gear is set; follow the approved release procedure and never move the car by hand-winding against set safety gear.",
+      "DANGER: A governor trip may mean the safety gear is set; follow the approved release procedure and never move the car by hand-winding against set safety gear, and inspect the safety gear and guide rails only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0400",
@@ -840,7 +840,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the clutch engagement with landing rollers at the floors in the event log, then test opening at all floors.",
     ],
     safetyPrecaution:
-      "Stop the car at the floor on inspection before putting hands near the door clutch or operator belt.",
+      "Stop the car at the floor on inspection before putting hands near the door clutch or operator belt, with the door operator isolated and the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0401",
@@ -900,7 +900,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the wiring or connector and test several open cycles.",
     ],
     safetyPrecaution:
-      "Work on the door operator only with the car stopped at a floor on inspection, keeping clear of the door belt.",
+      "Work on the door operator only with the car stopped at a floor on inspection, keeping clear of the door belt, with the operator isolated before touching the belt and the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0410",
@@ -920,7 +920,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the lock and car door contacts, then cycle the doors until the fault stays clear.",
     ],
     safetyPrecaution:
-      "Do not bridge door contacts to clear a DTC time-out; repair the door so it closes and locks by itself.",
+      "Do not bridge door contacts to clear a DTC time-out; repair the door so it closes and locks by itself, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0411",
@@ -940,7 +940,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check DOL and the operator output, then test opening at all floors.",
     ],
     safetyPrecaution:
-      "Keep the car at the floor on inspection while working on landing door equipment, and do not lean into the hoistway.",
+      "Keep the car at the floor on inspection with the car-top stop switch at hand while working on landing door equipment, barrier that landing, and do not lean into the hoistway.",
   },
   {
     errorId: "otis_svt_0501",
@@ -1739,7 +1739,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the closing settings of the operator and test closing at all floors.",
     ],
     safetyPrecaution:
-      "Keep the doorway clear of people during door tests and never bridge a reopening device.",
+      "Keep the doorway clear of people during door tests and never bridge a reopening device, and check the landing door rollers only with that landing barriered and only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_0402",

@@ -200,7 +200,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Clean the light curtain lenses and make a door learning run if the operator offers one.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service and the door operator isolated while you work on the door mechanics, so the doors cannot close on your hands.",
+      "Keep the lift out of service and the door operator isolated while you work on the door mechanics, so the doors cannot close on your hands, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "tke_2025",

@@ -180,7 +180,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If EE returns after a restore, replace the control unit and keep the old one for the supplier.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service until the door has been relearned and checked for reversing and closing force, work at the operator from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run.",
+      "Keep the lift out of service until the door has been relearned and checked for reversing and closing force, work at the operator from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run, and isolate the operator before putting hands on its belt or panels.",
   },
   {
     errorId: "door_ferm_pe",

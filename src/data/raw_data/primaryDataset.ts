@@ -559,12 +559,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the fault record for 45 with the floor and car state, and keep the lift out of service until the relay is proven.",
       "Isolate and lock off, then check the lock shorting relay contacts and its feedback wiring, and replace a relay whose contacts are welded or do not change over.",
-      "Check both door zone sensors and their vanes, then prove in inspection that the relay picks only inside the door zone and drops as soon as the car leaves it.",
+      "From the car top on inspection with the car-top stop switch at hand, check both door zone sensors and their vanes, then prove in inspection that the relay picks only inside the door zone and drops as soon as the car leaves it.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट 45 का रिकॉर्ड फ्लोर और कार की हालत के साथ पढ़ें, और रिले ठीक साबित होने तक लिफ्ट सर्विस से बाहर रखें।",
       "पावर बंद और लॉक करके लॉक शॉर्टिंग रिले के कॉन्टैक्ट और फीडबैक वायरिंग जांचें, चिपके या न बदलने वाले कॉन्टैक्ट का रिले बदलें।",
-      "दोनों डोर ज़ोन सेंसर और उनकी वेन जांचें, फिर इंस्पेक्शन में साबित करें कि रिले सिर्फ डोर ज़ोन के अंदर पिक होता है और कार ज़ोन से निकलते ही छूट जाता है।",
+      "कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर दोनों डोर ज़ोन सेंसर और उनकी वेन जांचें, फिर इंस्पेक्शन में साबित करें कि रिले सिर्फ डोर ज़ोन के अंदर पिक होता है और कार ज़ोन से निकलते ही छूट जाता है।",
     ],
     terminalPinout:
       "Door lock circuit | Lock shorting relay contacts | Relay feedback input | Door zone sensor inputs",
@@ -734,9 +734,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Landing door lock input | Car door contact input | Door lock circuit supply | Door operator open / close outputs",
     safetyWarning:
-      "Before working on a landing lock from the landing, park the car away from that floor on inspection and guard the open entrance against falls.",
+      "Before working on a landing lock or door guide shoes from the landing, park the car away from that floor on inspection with the car-top stop switch operated, and barrier the open entrance against falls.",
     safetyWarningHi:
-      "लैंडिंग से लॉक पर काम करने से पहले कार को उस फ्लोर से दूर इंस्पेक्शन पर रोकें और खुले दरवाज़े पर गिरने से बचाव लगाएं।",
+      "लैंडिंग से लॉक या डोर गाइड शू पर काम करने से पहले कार को उस फ्लोर से दूर इंस्पेक्शन पर कार-टॉप स्टॉप स्विच दबाकर रोकें, और खुले दरवाज़े पर गिरने से बचाव के लिए बैरियर लगाएं।",
   },
   {
     id: "hedefsan_e01",
@@ -946,9 +946,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door close / open limit inputs | Light curtain (safety edge) input | Door operator open / close outputs | Door lock input",
     safetyWarning:
-      "Never disable the light curtain or safety edge to stop the reopening, because passengers can then be struck by the closing doors.",
+      "Never disable the light curtain or safety edge to stop the reopening, because passengers can then be struck by the closing doors, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "दरवाज़ा बार-बार खुलना रोकने के लिए लाइट कर्टेन या सेफ्टी एज कभी बंद न करें, वरना बंद होते दरवाज़े यात्रियों को लग सकते हैं।",
+      "दरवाज़ा बार-बार खुलना रोकने के लिए लाइट कर्टेन या सेफ्टी एज कभी बंद न करें, वरना बंद होते दरवाज़े यात्रियों को लग सकते हैं, और डोर हैंगर तक केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर पहुंचें।",
   },
   {
     id: "adco_f01",
@@ -1090,12 +1090,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Keep the lift out of service and read the floor, direction and distance of the movement from the event log before any reset.",
       "With the car empty and secured, inspect the brake linings, air gap and any oil on the friction faces, and carry out a brake holding test as the machine maker describes.",
-      "Check the brake control, door zone sensors and relevelling circuit, repair the cause, then pass the maker's UCM test before the lift returns to service.",
+      "Check the brake control and relevelling circuit, and the door zone sensors from the car top on inspection with the car-top stop switch at hand, repair the cause, then pass the maker's UCM test before the lift returns to service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और किसी भी रीसेट से पहले इवेंट लॉग से फ्लोर, दिशा और खिसकने की दूरी पढ़ें।",
       "कार खाली और सुरक्षित करके ब्रेक लाइनिंग, एयर गैप और घर्षण सतह पर तेल जांचें और मशीन निर्माता के तरीके से ब्रेक होल्डिंग टेस्ट करें।",
-      "ब्रेक कंट्रोल, डोर ज़ोन सेंसर और रीलेवलिंग सर्किट जांचें, कारण ठीक करें, फिर सर्विस में देने से पहले निर्माता का UCM टेस्ट पास करें।",
+      "ब्रेक कंट्रोल और रीलेवलिंग सर्किट जांचें, और डोर ज़ोन सेंसर कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, कारण ठीक करें, फिर सर्विस में देने से पहले निर्माता का UCM टेस्ट पास करें।",
     ],
     terminalPinout:
       "Brake coil supply | Brake monitoring switches | Door zone sensor inputs | Safety chain supply",
@@ -1259,9 +1259,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door drive supply | Door open / close commands | Door open limit and close limit signals | Door zone sensor",
     safetyWarning:
-      "Free trapped passengers only by the approved rescue procedure with the car stopped, never by forcing the doors while the car can move.",
+      "Free trapped passengers only by the approved rescue procedure with the car stopped, never by forcing the doors while the car can move, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "फंसे यात्रियों को केवल कार रोककर मंज़ूर रेस्क्यू तरीके से निकालें, कार चल सकती हो तब दरवाज़े ज़बरदस्ती कभी न खोलें।",
+      "फंसे यात्रियों को केवल कार रोककर मंज़ूर रेस्क्यू तरीके से निकालें, कार चल सकती हो तब दरवाज़े ज़बरदस्ती कभी न खोलें, और डोर हैंगर तक केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर पहुंचें।",
   },
   {
     id: "kone_0021",
@@ -1415,9 +1415,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Braking resistor | Heatsink fan supply",
     safetyWarning:
-      "Let the drive cool and wait for the DC bus to discharge before cleaning the heatsink or fans, and keep the main switch locked off while you work.",
+      "Let the drive cool and wait for the DC bus to discharge before cleaning the heatsink or fans, and keep the main switch locked off while you work, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "हीटसिंक या फैन साफ करने से पहले ड्राइव ठंडी होने और DC बस डिस्चार्ज होने दें और काम के दौरान मेन स्विच लॉक रखें।",
+      "हीटसिंक या फैन साफ करने से पहले ड्राइव ठंडी होने और DC बस डिस्चार्ज होने दें और काम के दौरान मेन स्विच लॉक रखें, और गाइड व गाइड शू केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर देखें।",
   },
   {
     id: "mitsubishi_e0",
@@ -2342,8 +2342,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | Motor thermistor input | Fault relay output",
     safetyWarning:
-      "Do not raise the overload setting above the motor nameplate to stop the trips, since the motor could then overheat and burn.",
-    safetyWarningHi: "ट्रिप रोकने के लिए ओवरलोड सेटिंग मोटर नेमप्लेट से ऊपर न बढ़ाएं, तब मोटर ज़्यादा गर्म होकर जल सकती है।",
+      "Do not raise the overload setting above the motor nameplate to stop the trips, since the motor could then overheat and burn, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+    safetyWarningHi:
+      "ट्रिप रोकने के लिए ओवरलोड सेटिंग मोटर नेमप्लेट से ऊपर न बढ़ाएं, तब मोटर ज़्यादा गर्म होकर जल सकती है, और गाइड व गाइड शू केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर देखें।",
   },
   {
     id: "invt_oc1",
@@ -2683,9 +2684,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | +/PB (Braking resistor) | Brake contactor output",
     safetyWarning:
-      "Secure the car before checking the brake or guides by hand, and never run with counterweight blocks removed for a balance check.",
+      "Secure the car before checking the brake or guides by hand, and never run with counterweight blocks removed for a balance check, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "ब्रेक या गाइड हाथ से जांचने से पहले कार सुरक्षित करें, और बैलेंस जांच के लिए काउंटरवेट ब्लॉक निकालकर कभी न चलाएं।",
+      "ब्रेक या गाइड हाथ से जांचने से पहले कार सुरक्षित करें, और बैलेंस जांच के लिए काउंटरवेट ब्लॉक निकालकर कभी न चलाएं, और गाइड व गाइड शू केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर देखें।",
   },
   {
     id: "monarch_err20",
@@ -2771,12 +2772,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Watch the door and the open limit input while the door opens at the floor where the fault occurs, and set the open limit if the door reaches full open without it.",
       "Check the landing lock circuit at that floor for a short or a bridge, since it must open when the door opens.",
-      "With the door operator supply switched off, check the operator belt, pulley and door tracks for drag, then test door opening at every floor.",
+      "With the door operator supply switched off, and from the car top only on inspection with the car-top stop switch at hand, check the operator belt, pulley and door tracks for drag, then test door opening at every floor.",
     ],
     stepByStepResolutionHi: [
       "जिस फ्लोर पर फॉल्ट आता है वहां दरवाज़ा खुलते समय दरवाज़ा और ओपन लिमिट इनपुट देखें, दरवाज़ा पूरा खुलने पर भी लिमिट न चले तो उसे सेट करें।",
       "उस फ्लोर के लैंडिंग लॉक सर्किट में शॉर्ट या ब्रिज खोजें, क्योंकि दरवाज़ा खुलने पर यह खुलना चाहिए।",
-      "डोर ऑपरेटर की सप्लाई बंद करके ऑपरेटर बेल्ट, पुली और डोर ट्रैक में रगड़ जांचें, फिर हर फ्लोर पर दरवाज़ा खुलना टेस्ट करें।",
+      "डोर ऑपरेटर की सप्लाई बंद करके, और कार टॉप से केवल इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, ऑपरेटर बेल्ट, पुली और डोर ट्रैक में रगड़ जांचें, फिर हर फ्लोर पर दरवाज़ा खुलना टेस्ट करें।",
     ],
     terminalPinout:
       "Door open command output | Door open limit input | Landing door lock input | Door operator supply",
@@ -3626,9 +3627,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Cooling fan supply | Relay outputs (warning / alarm)",
     safetyWarning:
-      "Isolate the drive and wait the discharge time marked on the drive before opening it to clean the heatsink or change a fan.",
+      "Isolate the drive and wait the discharge time marked on the drive before opening it to clean the heatsink or change a fan, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "हीटसिंक साफ करने या फैन बदलने के लिए ड्राइव खोलने से पहले उसे आइसोलेट करें और ड्राइव पर लिखा डिस्चार्ज समय पूरा होने दें।",
+      "हीटसिंक साफ करने या फैन बदलने के लिए ड्राइव खोलने से पहले उसे आइसोलेट करें और ड्राइव पर लिखा डिस्चार्ज समय पूरा होने दें, और गाइड व गाइड शू केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर देखें।",
   },
   {
     id: "code_danf_w12",
@@ -4621,9 +4622,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door operator supply | Open / close command outputs | Door open limit input | Door close limit input",
     safetyWarning:
-      "Switch off and lock the door operator supply before working on hangers or tracks, and keep the landing door secured while the car is away.",
+      "Switch off and lock the door operator supply before working on hangers or tracks, and keep the landing door secured while the car is away, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "हैंगर या ट्रैक पर काम से पहले डोर ऑपरेटर सप्लाई बंद करके लॉक करें, और कार दूर हो तो लैंडिंग डोर सुरक्षित बंद रखें।",
+      "हैंगर या ट्रैक पर काम से पहले डोर ऑपरेटर सप्लाई बंद करके लॉक करें, और कार दूर हो तो लैंडिंग डोर सुरक्षित बंद रखें, और डोर हैंगर तक केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर पहुंचें।",
   },
   {
     id: "code_miko_er_07",
