@@ -393,12 +393,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Using insulated probes on a CAT III meter, from the safety circuit test points in the control cabinet, measure the voltage before and after the governor switch",
-      "Measure the supply at the reset solenoid while the reset button is held",
+      "Using insulated probes on a CAT III meter, a qualified person measures the supply at the reset solenoid while the reset button is held",
       "Check the reset solenoid coil resistance with the supply isolated",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोल कैबिनेट के सेफ्टी सर्किट टेस्ट पॉइंट से गवर्नर स्विच के पहले और बाद का वोल्टेज नापें",
-      "रीसेट बटन दबाए रखते हुए रीसेट सोलेनॉइड पर सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति रीसेट बटन दबाए रखते हुए रीसेट सोलेनॉइड पर सप्लाई नापे",
       "सप्लाई आइसोलेट करके रीसेट सोलेनॉइड कॉइल का रेसिस्टेंस चेक करें",
     ],
     expectedNormalValues: [
@@ -1012,12 +1012,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "फेज़ मॉनिटरिंग रिले खराब है या गलत सेट है",
     ],
     multimeterTestPoints: [
-      "Measure L1-L2, L2-L3 and L3-L1 voltages at the main switch output",
+      "Using insulated probes on a CAT III meter, measure L1-L2, L2-L3 and L3-L1 voltages at the main switch output",
       "Measure each phase to neutral to find a missing or weak phase",
       "Check phase rotation at the main switch with a phase sequence meter",
     ],
     multimeterTestPointsHi: [
-      "मेन स्विच आउटपुट पर L1-L2, L2-L3 और L3-L1 वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से मेन स्विच आउटपुट पर L1-L2, L2-L3 और L3-L1 वोल्टेज नापें",
       "हर फेज़ से न्यूट्रल वोल्टेज नापकर गायब या कमज़ोर फेज़ ढूंढें",
       "फेज़ सीक्वेंस मीटर से मेन स्विच पर फेज़ रोटेशन चेक करें",
     ],
@@ -1200,14 +1200,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Compare the input LED and the controller's input monitor with the real state of the field switch to confirm which input is wrong.",
-      "Measure the voltage at the input terminal; if it follows the field switch but the LED does not, the board input has failed.",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the voltage at the input terminal; if it follows the field switch but the LED does not, the board input has failed.",
       "Isolate power and find what damaged the input, such as a wrong voltage, a shorted common or a missing surge suppressor.",
       "Replace the I/O board, or, for a non-safety signal only and where the controller allows it, move the signal to a spare input and set its input parameter to match.",
       "Power up and check that every input on the board changes state with its field switch before returning to service.",
     ],
     stepByStepResolutionHi: [
       "इनपुट LED और कंट्रोलर के इनपुट मॉनिटर को फील्ड स्विच की असली स्थिति से मिलाकर पता करें कि कौन-सा इनपुट गलत है।",
-      "इनपुट टर्मिनल पर वोल्टेज नापें; वोल्टेज फील्ड स्विच के साथ बदले पर LED न बदले तो बोर्ड का इनपुट खराब है।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से इनपुट टर्मिनल पर वोल्टेज नापे; वोल्टेज फील्ड स्विच के साथ बदले पर LED न बदले तो बोर्ड का इनपुट खराब है।",
       "पावर आइसोलेट करें और पता करें इनपुट किससे खराब हुआ, जैसे गलत वोल्टेज, शॉर्ट कॉमन या सर्ज सप्रेसर न होना।",
       "I/O बोर्ड बदलें, या केवल नॉन-सेफ्टी सिग्नल के लिए और कंट्रोलर अनुमति दे तो सिग्नल खाली इनपुट पर ले जाकर उसका इनपुट पैरामीटर सेट करें।",
       "पावर चालू करके देखें कि बोर्ड का हर इनपुट अपने फील्ड स्विच के साथ बदलता है, फिर सर्विस में दें।",
@@ -1273,11 +1273,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Using insulated probes on a CAT III meter, measure battery voltage at the pack terminals, first at rest and then with the emergency light on",
-      "Measure charger output at the battery leads with mains present",
+      "Using insulated probes on a CAT III meter, a qualified person measures charger output at the battery leads with mains present",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: बैटरी पैक टर्मिनल पर वोल्टेज नापें, पहले बिना लोड और फिर इमरजेंसी लाइट जलाकर",
-      "मेन सप्लाई रहते बैटरी लीड पर चार्जर आउटपुट नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति मेन सप्लाई रहते बैटरी लीड पर चार्जर आउटपुट नापे",
     ],
     expectedNormalValues: [
       "Emergency lighting duration: at least the time the applicable code requires, as in the unit maker's data",
@@ -1286,14 +1286,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Isolate the car lighting and emergency light supply before opening the unit.",
-      "Measure the battery and charger as listed above and check the fuse on the unit's mains feed.",
+      "With insulated probes on a CAT-rated meter, measure the battery and charger as listed above, and check the fuse on the unit's mains feed only with the car lighting supply isolated.",
       "Replace a pack that will not hold its voltage under load with one of the same type and voltage.",
       "Feed the unit from a permanent supply, not from a car light circuit switched by the energy-saving timer.",
       "Charge for the time the maker gives, then switch off the unit's supply and check the light stays on for the full duration.",
     ],
     stepByStepResolutionHi: [
       "यूनिट खोलने से पहले कार लाइटिंग और इमरजेंसी लाइट की सप्लाई आइसोलेट करें।",
-      "बैटरी और चार्जर को ऊपर बताए तरीके से नापें और यूनिट की मेन सप्लाई का फ्यूज़ चेक करें।",
+      "इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से बैटरी और चार्जर को ऊपर बताए तरीके से नापें, और यूनिट की मेन सप्लाई का फ्यूज़ केवल कार लाइटिंग सप्लाई आइसोलेट करके चेक करें।",
       "लोड पर वोल्टेज न टिकाने वाला पैक उसी टाइप और वोल्टेज के पैक से बदलें।",
       "यूनिट को स्थायी सप्लाई से जोड़ें, एनर्जी-सेविंग टाइमर से बंद होने वाले कार लाइट सर्किट से नहीं।",
       "मेकर के बताए समय तक चार्ज करें, फिर यूनिट की सप्लाई बंद करके देखें कि लाइट पूरे समय तक जलती है।",

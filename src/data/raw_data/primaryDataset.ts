@@ -997,7 +997,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "L1, L2, L3 (VFD input) | U, V, W (Motor output) | Fault relay contacts (to controller input) | Run / direction command inputs",
     safetyWarning:
       "Take live readings at the fault relay and supply only as a qualified person with insulated probes on a CAT-rated meter, and for any other work isolate the VFD and prove with a meter that its DC bus has discharged before touching its terminals, even when its display is dark.",
-    safetyWarningHi: "फॉल्ट रिले और सप्लाई की चालू रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT रेटेड मीटर से ले, और बाकी किसी भी काम से पहले VFD आइसोलेट करके मीटर से पक्का करें कि DC बस डिस्चार्ज हो गई है, डिस्प्ले बंद होने पर भी।",
+    safetyWarningHi:
+      "फॉल्ट रिले और सप्लाई की चालू रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT रेटेड मीटर से ले, और बाकी किसी भी काम से पहले VFD आइसोलेट करके मीटर से पक्का करें कि DC बस डिस्चार्ज हो गई है, डिस्प्ले बंद होने पर भी।",
   },
   {
     id: "otis_0100",
@@ -1765,12 +1766,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर ऑन के बाद ड्राइव मॉनिटर पर DC बस वोल्टेज बढ़ता देखें, लगभग 1.35 × लाइन वोल्टेज पर रुकना चाहिए",
     ],
     stepByStepResolution: [
-      "Measure the incoming supply, then isolate and lock off and check the input contactor and fuses for worn or heat-marked contacts.",
+      "As a qualified person with insulated probes on a CAT III meter, measure the incoming supply, then isolate and lock off and check the input contactor and fuses for worn or heat-marked contacts.",
       "If the supply is good but the DC bus rises slowly or not at all, have the pre-charge circuit and bus capacitors checked.",
       "Reset, power-cycle and confirm the drive becomes ready without the code at several power-ups.",
     ],
     stepByStepResolutionHi: [
-      "आने वाली सप्लाई नापें, फिर पावर बंद करके लॉक करें और इनपुट कॉन्टैक्टर व फ्यूज़ में घिसे या गर्मी के निशान वाले कॉन्टैक्ट जांचें।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से आने वाली सप्लाई नापे, फिर पावर बंद करके लॉक करें और इनपुट कॉन्टैक्टर व फ्यूज़ में घिसे या गर्मी के निशान वाले कॉन्टैक्ट जांचें।",
       "सप्लाई ठीक हो पर DC बस धीरे बढ़े या न बढ़े तो प्री-चार्ज सर्किट और बस कैपेसिटर जांच करवाएं।",
       "रीसेट करके पावर बंद-चालू करें और कई बार पक्का करें कि ड्राइव बिना कोड के रेडी होती है।",
     ],
@@ -2821,12 +2822,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
     ],
     stepByStepResolution: [
-      "Confirm the meaning of 23 in the maker's code list for the installed software, then measure along the chain test points to find the section where the voltage stops.",
+      "Confirm the meaning of 23 in the maker's code list for the installed software, then, as a qualified person with insulated probes on a CAT III meter, measure along the chain test points to find the section where the voltage stops.",
       "Find the device that opened in that section and why it operated before resetting it.",
       "Repair the device or wiring, remove any bridge found in the panel, and test that each switch in that section stops the car.",
     ],
     stepByStepResolutionHi: [
-      "लगे सॉफ्टवेयर के लिए निर्माता की कोड लिस्ट में 23 का अर्थ पक्का करें, फिर चेन टेस्ट पॉइंट पर नापते हुए वह सेक्शन खोजें जहां वोल्टेज रुकता है।",
+      "लगे सॉफ्टवेयर के लिए निर्माता की कोड लिस्ट में 23 का अर्थ पक्का करें, फिर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से चेन टेस्ट पॉइंट पर नापते हुए वह सेक्शन खोजे जहां वोल्टेज रुकता है।",
       "उस सेक्शन में खुला डिवाइस खोजें और रीसेट करने से पहले पता करें कि वह क्यों चला।",
       "डिवाइस या वायरिंग ठीक करें, पैनल में मिला कोई भी ब्रिज हटाएं, और टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है।",
     ],
@@ -4855,10 +4856,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ढीले या जंग लगे बैटरी टर्मिनल से रेज़िस्टेंस बढ़ा",
     ],
     multimeterTestPoints: [
-      "Measure the battery pack voltage on charge and again with the mains switched off under the rescue load, and compare both with the battery rating",
+      "Using insulated probes on a CAT-rated meter, measure the battery pack voltage on charge and again with the mains switched off under the rescue load, and compare both with the battery rating",
     ],
     multimeterTestPointsHi: [
-      "चार्जिंग पर और फिर मेन बंद करके रेस्क्यू लोड पर बैटरी पैक वोल्टेज नापें, दोनों को बैटरी रेटिंग से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से चार्जिंग पर और फिर मेन बंद करके रेस्क्यू लोड पर बैटरी पैक वोल्टेज नापें, दोनों को बैटरी रेटिंग से मिलाएं",
     ],
     stepByStepResolution: [
       "Check the charger output and its fuse with the mains on, and repair the charger if there is no charging voltage.",
