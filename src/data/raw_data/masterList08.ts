@@ -248,7 +248,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0100 OpMode NAV",
     errorTitleEn: "OpMode NAV: Car Not Available to Group",
-    errorTitleHi: "OpMode NAV: कार ग्रुप के लिए उपलब्ध नहीं",
+    errorTitleHi: "ऑपमोड NAV: कार ग्रुप के लिए उपलब्ध नहीं",
     rootCauses: [
       "1. The car has dropped out of normal service because another fault is active, so the group stops assigning calls.",
       "2. A service switch, independent service or an attendant mode is left selected.",
@@ -268,7 +268,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0101 OpMode DDP",
     errorTitleEn: "OpMode DDP: Delayed Drive Protection",
-    errorTitleHi: "OpMode DDP: डिलेड ड्राइव प्रोटेक्शन",
+    errorTitleHi: "ऑपमोड DDP: डिलेड ड्राइव प्रोटेक्शन",
     rootCauses: [
       "1. The car was commanded to run but did not pass the next floor within the permitted time.",
       "2. Brake not fully lifting, or a heavy load making the drive run in current limit.",
@@ -288,7 +288,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0105 OpMode DTC",
     errorTitleEn: "OpMode DTC: Door Close Protection Time-out",
-    errorTitleHi: "OpMode DTC: डोर क्लोज प्रोटेक्शन टाइम-आउट",
+    errorTitleHi: "ऑपमोड DTC: डोर क्लोज प्रोटेक्शन टाइम-आउट",
     rootCauses: [
       "1. The doors failed to close and lock within the set time after repeated attempts.",
       "2. An object or dirt in the sill, or the light curtain staying interrupted.",
@@ -308,7 +308,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0106 OpMode DTO",
     errorTitleEn: "OpMode DTO: Door Open Protection Time-out",
-    errorTitleHi: "OpMode DTO: डोर ओपन प्रोटेक्शन टाइम-आउट",
+    errorTitleHi: "ऑपमोड DTO: डोर ओपन प्रोटेक्शन टाइम-आउट",
     rootCauses: [
       "1. The doors did not reach the open limit within the set time.",
       "2. Landing door dragging in the sill or a broken door closer at one floor.",
@@ -328,7 +328,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0200 SE-Fault",
     errorTitleEn: "SE-Fault: Safety Chain (SE) Input Lost",
-    errorTitleHi: "SE-Fault: सेफ्टी चेन (SE) इनपुट नहीं मिला",
+    errorTitleHi: "SE फॉल्ट: सेफ्टी चेन (SE) इनपुट नहीं मिला",
     rootCauses: [
       "1. A stop switch, buffer switch, governor switch or safety gear switch in the chain opened.",
       "2. Loose or corroded terminal in the chain wiring, giving short drops.",
@@ -348,7 +348,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0201 DW-Fault",
     errorTitleEn: "DW-Fault: Landing Door Lock Chain (DW) Open",
-    errorTitleHi: "DW-Fault: लैंडिंग डोर लॉक चेन (DW) खुली",
+    errorTitleHi: "DW फॉल्ट: लैंडिंग डोर लॉक चेन (DW) खुली",
     rootCauses: [
       "1. A landing door lock contact not making, or a landing door forced open.",
       "2. A misaligned lock hook or bent contact at one floor.",
@@ -388,7 +388,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0204 TCI/ERO-Fault",
     errorTitleEn: "TCI/ERO-Fault: Inspection or Recall Mode Input",
-    errorTitleHi: "TCI/ERO-Fault: इंस्पेक्शन या रिकॉल मोड इनपुट",
+    errorTitleHi: "TCI/ERO फॉल्ट: इंस्पेक्शन या रिकॉल मोड इनपुट",
     rootCauses: [
       "1. Top-of-car inspection (TCI) switch and emergency recall (ERO) inputs give conflicting states.",
       "2. Inspection switch contact worn, so the mode changes during a run.",
@@ -408,7 +408,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0210 PDS-Fault",
     errorTitleEn: "PDS-Fault: PDS Input Supervision (meaning per event log)",
-    errorTitleHi: "PDS-Fault: PDS इनपुट सुपरविज़न (अर्थ इवेंट लॉग से मिलाएं)",
+    errorTitleHi: "PDS फॉल्ट: PDS इनपुट सुपरविज़न (अर्थ इवेंट लॉग से मिलाएं)",
     rootCauses: [
       "1. The PDS input is named only by its short form on the GECB display; read the full event text on the service tool for the installed software before acting.",
       "2. A switch or sensor input watched by this supervision changed state at a time the controller did not expect, often through a loose connector.",
@@ -568,7 +568,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0205 POS-INI Run",
     errorTitleEn: "POS-INI Run: Position Initialisation Run",
-    errorTitleHi: "POS-INI Run: पोज़िशन इनिशियलाइज़ेशन रन",
+    errorTitleHi: "POS-INI रन: पोज़िशन इनिशियलाइज़ेशन रन",
     rootCauses: [
       "1. Controller lost the car position after a power loss or a fault and needs a correction run.",
       "2. Terminal floor reference sensor not seen, so the correction run cannot finish.",
@@ -588,7 +588,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0211 DDP Stop",
     errorTitleEn: "DDP Stop: Delayed Drive Protection Shutdown",
-    errorTitleHi: "DDP Stop: डिलेड ड्राइव प्रोटेक्शन शटडाउन",
+    errorTitleHi: "DDP स्टॉप: डिलेड ड्राइव प्रोटेक्शन शटडाउन",
     rootCauses: [
       "1. The car was commanded to move but floor progress was not seen within the set time.",
       "2. Car stalled by brake drag, safety gear drag or overload.",
@@ -608,7 +608,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0214 Level-Dir",
     errorTitleEn: "Level-Dir: Levelling Direction Fault",
-    errorTitleHi: "Level-Dir: लेवलिंग डायरेक्शन फॉल्ट",
+    errorTitleHi: "लेवल-डायरेक्शन: लेवलिंग डायरेक्शन फॉल्ट",
     rootCauses: [
       "1. Door zone or levelling sensors give their signals in the wrong order, so the controller levels the wrong way.",
       "2. Sensor pair swapped or a vane refitted the wrong way after work.",
@@ -728,7 +728,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0300 SE-Fault Trip",
     errorTitleEn: "SE-Fault Trip: Safety Chain Opened during Run",
-    errorTitleHi: "SE-Fault Trip: रन के दौरान सेफ्टी चेन खुली",
+    errorTitleHi: "SE फॉल्ट ट्रिप: रन के दौरान सेफ्टी चेन खुली",
     rootCauses: [
       "1. A safety switch opened while the car was running: a door lock bounce, governor or safety gear switch.",
       "2. A passenger pressed the car stop switch or forced a door.",
@@ -788,7 +788,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0304 E-Stop Top",
     errorTitleEn: "E-Stop Top: Car-Top Stop Switch Open",
-    errorTitleHi: "E-Stop Top: कार-टॉप स्टॉप स्विच खुला",
+    errorTitleHi: "इमरजेंसी स्टॉप (टॉप): कार-टॉप स्टॉप स्विच खुला",
     rootCauses: [
       "1. Car-top stop switch left pressed after work on the car top.",
       "2. Car-top station wiring or connector damaged.",
@@ -888,7 +888,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / DCSS",
     errorCode: "0405 DOL Lost",
     errorTitleEn: "DOL Lost: Door Open Limit Signal Lost",
-    errorTitleHi: "DOL Lost: डोर ओपन लिमिट सिग्नल खो गया",
+    errorTitleHi: "DOL सिग्नल गायब: डोर ओपन लिमिट सिग्नल खो गया",
     rootCauses: [
       "1. Door open limit signal dropped while the doors were held open.",
       "2. DOL sensor misaligned or its target loose.",
@@ -1007,7 +1007,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0200",
     errorTitleEn: "SE-Fault: Safety Chain (SE) Input Lost",
-    errorTitleHi: "SE-Fault: सेफ्टी चेन (SE) इनपुट नहीं मिला",
+    errorTitleHi: "SE फॉल्ट: सेफ्टी चेन (SE) इनपुट नहीं मिला",
     rootCauses: [
       "1. Event 0200 records that the safety chain input was lost; confirm the event text on the service tool for the installed software.",
       "2. A stop, buffer, governor or safety gear switch in the chain opened, or a terminal worked loose.",
@@ -1027,7 +1027,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0201",
     errorTitleEn: "DW-Fault: Landing Door Lock Chain (DW) Open",
-    errorTitleHi: "DW-Fault: लैंडिंग डोर लॉक चेन (DW) खुली",
+    errorTitleHi: "DW फॉल्ट: लैंडिंग डोर लॉक चेन (DW) खुली",
     rootCauses: [
       "1. Event 0201 records loss of the landing door lock chain (DW).",
       "2. Lock contact at one floor made poorly, or a landing door pushed open from the landing.",
@@ -1087,7 +1087,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0204",
     errorTitleEn: "TCI/ERO-Fault: Inspection or Recall Mode Input",
-    errorTitleHi: "TCI/ERO-Fault: इंस्पेक्शन या रिकॉल मोड इनपुट",
+    errorTitleHi: "TCI/ERO फॉल्ट: इंस्पेक्शन या रिकॉल मोड इनपुट",
     rootCauses: [
       "1. Event 0204 records conflicting inspection (TCI) and recall (ERO) mode inputs.",
       "2. Car-top inspection switch left between positions or its contact worn.",
@@ -1107,7 +1107,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0205",
     errorTitleEn: "POS-INI Run: Position Initialisation Run",
-    errorTitleHi: "POS-INI Run: पोज़िशन इनिशियलाइज़ेशन रन",
+    errorTitleHi: "POS-INI रन: पोज़िशन इनिशियलाइज़ेशन रन",
     rootCauses: [
       "1. Event 0205 records that the car made a position initialisation run after losing its position.",
       "2. Position was lost after a power cut, a reset or a hoistway sensor fault.",
@@ -1147,7 +1147,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0211",
     errorTitleEn: "DDP Stop: Delayed Drive Protection Shutdown",
-    errorTitleHi: "DDP Stop: डिलेड ड्राइव प्रोटेक्शन शटडाउन",
+    errorTitleHi: "DDP स्टॉप: डिलेड ड्राइव प्रोटेक्शन शटडाउन",
     rootCauses: [
       "1. Event 0211 records that the car did not show floor progress in time and was shut down.",
       "2. Brake drag, safety gear drag or an overload held the car back.",
@@ -1207,7 +1207,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0214",
     errorTitleEn: "Level-Dir: Levelling Direction Fault",
-    errorTitleHi: "Level-Dir: लेवलिंग डायरेक्शन फॉल्ट",
+    errorTitleHi: "लेवल-डायरेक्शन: लेवलिंग डायरेक्शन फॉल्ट",
     rootCauses: [
       "1. Event 0214 records that the car levelled or relevelled in a direction the controller did not expect.",
       "2. Levelling sensors swapped, or a vane fitted the wrong way round at some floors.",
@@ -1607,7 +1607,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0300",
     errorTitleEn: "SE-Fault Trip: Safety Chain Opened during Run",
-    errorTitleHi: "SE-Fault Trip: रन के दौरान सेफ्टी चेन खुली",
+    errorTitleHi: "SE फॉल्ट ट्रिप: रन के दौरान सेफ्टी चेन खुली",
     rootCauses: [
       "1. Event 0300 records the safety chain opening while the car was moving.",
       "2. A landing lock bouncing as the car passes, or a car door contact opening with vibration.",
@@ -1687,7 +1687,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0304",
     errorTitleEn: "E-Stop Top: Car-Top Stop Switch Open",
-    errorTitleHi: "E-Stop Top: कार-टॉप स्टॉप स्विच खुला",
+    errorTitleHi: "इमरजेंसी स्टॉप (टॉप): कार-टॉप स्टॉप स्विच खुला",
     rootCauses: [
       "1. Event 0304 records the car-top emergency stop opening.",
       "2. Stop switch left operated after car-top work.",
