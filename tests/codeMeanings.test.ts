@@ -220,9 +220,9 @@ const isEscalator = (p: Place): boolean => /escalator|walkway/i.test(`${p.brand}
  */
 const SHAFT_WORK =
   /\bvanes?\b|\b(?:levell?ing|position|door[- ]zone|floor|zone|slow[- ]?down|selector|shaft) (?:sensors?|switch(?:es)?|magnets?|targets?|vanes?|tapes?)\b(?! (?:inputs?|signals?|states?|LEDs?|status)\b)|\b(?:final[- ]?)?limit (?:switch(?:es)?|cams?)\b(?! (?:inputs?|signals?|states?|LEDs?|status)\b)|\bfinal[- ]limit\b|\bterminal (?:stop |slow[- ]?down |limit )?switch(?:es)?\b|\b(?:shaft|hoistway) (?:junction box(?:es)?|wiring|devices?|contacts?|switch(?:es)?)\b|\bjunction box(?:es)? in the (?:shaft|hoistway)\b|\blanding[- ]door (?:rollers?|tracks?|couplings?|hangers?)\b|\blanding door's rollers\b|\bguide (?:shoes?|rollers?|rails?)\b|\bguides\b|\bhangers?\b|\btravell?ing cables?\b|\b(?:in|along|through) the (?:shaft|hoistway)\b|\b(?:operator|door) belts?\b|\bbelt (?:tension|of the (?:door )?operator)\b|\b(?:drive|door|operator) pulleys?\b|\bclosing force\b/i;
-/** Work on a landing door's running gear, reached across the open landing. */
+/** Work on a landing door's running gear, its lock or the coupler, reached across the open landing (not the lock circuit read at the controller). */
 const LANDING_DOOR_WORK =
-  /\blanding[- ]door (?:rollers?|tracks?|couplings?|hangers?)\b|\blanding door's rollers\b/i;
+  /\blanding[- ]door (?:rollers?|tracks?|couplings?|hangers?)\b|\blanding door's rollers\b|\bcouplers?\b|\block rollers?\b|\blanding (?:door )?locks?\b(?! (?:circuit|chain|string|signal|input))/i;
 /** Hands on the door operator's drive: belt, pulleys, closing force. */
 const DOOR_MECHANISM_WORK =
   /\b(?:operator|door) belts?\b|\bbelt (?:tension|of the (?:door )?operator)\b|\b(?:drive|door|operator) pulleys?\b|\bclosing force\b/i;
@@ -453,7 +453,10 @@ describe("precaution triggers", () => {
     ["shaft work", "Make sure you are secured against a fall into the shaft.", false],
     ["shaft work", "Check the motor shaft coupling for play.", false],
     ["landing door work", "Check coupler engagement with the landing door rollers.", true],
-    ["landing door work", "Check the landing door lock contact.", false],
+    ["landing door work", "Check the clearance between the coupler and each lock roller.", true],
+    ["landing door work", "Close each landing door and check that its landing lock engages.", true],
+    ["landing door work", "Measure the landing lock circuit at the controller.", false],
+    ["landing door work", "Check the car door contact.", false],
     ["door operator mechanism", "Check the operator belt and close force setting.", true],
     ["door operator mechanism", "Check the door closed limit signal at the controller.", false],
     ["pit exit", "Dry and repair, reset and leave the pit before service.", true],

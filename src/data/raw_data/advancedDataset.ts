@@ -1997,9 +1997,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Landing door locks (series lock circuit) | Car door contact (safety circuit) | Controller lock circuit input",
     safetyWarning:
-      "DANGER: never bridge door lock contacts to keep the lift running, because the car could then move with a landing door open.",
+      "DANGER: never bridge door lock contacts to keep the lift running, because the car could then move with a landing door open, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: लिफ्ट चलाए रखने के लिए डोर लॉक कॉन्टैक्ट को कभी ब्रिज न करें, क्योंकि तब लैंडिंग डोर खुला रहते हुए भी कार चल सकती है।",
+      "खतरा: लिफ्ट चलाए रखने के लिए डोर लॉक कॉन्टैक्ट को कभी ब्रिज न करें, क्योंकि तब लैंडिंग डोर खुला रहते हुए भी कार चल सकती है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "door lock bounce",

@@ -280,7 +280,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Car door contact aur door close force check karein; running ke dauran door lock input monitor karke confirm karein.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper unlocking key, and check vane clearances from the car top only in inspection with the car-top stop switch at hand.",
+      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper unlocking key, and check vane clearances from the car top only in inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "monarch_err53",
@@ -300,6 +300,6 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Re-leveling ya pre-opening wale contactor aur uske board ko check karein; contact chipka ho to supply lock off karke contactor badlein.",
     ],
     safetyPrecaution:
-      "DANGER: A lock signal with the doors open means the doors no longer guard the shaft, so keep the lift out of service with nobody in the car until the cause is found and every bridge is removed before it returns to service.",
+      "DANGER: A lock signal with the doors open means the doors no longer guard the shaft, so keep the lift out of service with nobody in the car until the cause is found and every bridge is removed before it returns to service, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
 ];

@@ -62,7 +62,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. From the car top in inspection mode, measure the lock string floor by floor to find an open contact or wire, and repair it with the car stopped and the stop switch operated.",
     ],
     safetyPrecaution:
-      "DANGER: Never run the car with a landing lock bridged, because it can move with a landing door open, so repair the lock instead, and measure the live lock string only as a qualified person with insulated probes and a CAT-rated meter.",
+      "DANGER: Never run the car with a landing lock bridged, because it can move with a landing door open, so repair the lock instead, and measure the live lock string only as a qualified person with insulated probes and a CAT-rated meter, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "kone_0026",

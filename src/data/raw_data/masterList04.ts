@@ -80,7 +80,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Check the operator belt and close force setting, and test closing at every floor.",
     ],
     safetyPrecaution:
-      "Do not bridge the car door switch or a landing lock to get the car moving; find out why the circuit does not make and test locks only with the car stopped, and isolate the door operator before touching its belt, working on it only from the car top, on inspection with the car-top stop switch at hand.",
+      "Do not bridge the car door switch or a landing lock to get the car moving; find out why the circuit does not make and test locks only with the car stopped, and isolate the door operator before touching its belt, working on it only from the car top, on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "otis_m251",

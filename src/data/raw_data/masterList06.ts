@@ -684,7 +684,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Tighten loose door hangers and check the car door contact.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper key, and check the locks from the car top only in inspection with the car-top stop switch at hand.",
+      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper key, and check the locks from the car top only in inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "monarch_err43",
@@ -784,7 +784,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the coupler engagement and the lock contact overlap at the landing where the fault occurs.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before adjusting the couplers or locks, and never bridge a lock contact to close the door circuit.",
+      "Switch off the door operator before adjusting the couplers or locks, and never bridge a lock contact to close the door circuit, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "monarch_err51",
@@ -1184,7 +1184,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check that the leveling and door zone signals are present with the car stopped at that floor.",
     ],
     safetyPrecaution:
-      "Check the landing door at the problem floor with the car parked and the door operator switched off.",
+      "Check the landing door at the problem floor with the car parked and the door operator switched off, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "monarch_err56",

@@ -20,7 +20,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the car door contact and the door lock feedback wiring to the main board, and tighten loose terminals.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances from the car top only in inspection with the car-top stop switch at hand.",
+      "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances from the car top only in inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "step_err03",
@@ -100,7 +100,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the lock hook engagement and contact at the landing where the fault is logged.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before adjusting locks and couplers, and never bridge a lock contact to let the car run, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
+      "Switch off the door operator before adjusting locks and couplers, and never bridge a lock contact to let the car run, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "step_err07",

@@ -160,7 +160,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the light curtain and the operator closing profile, then cycle the doors at every floor.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a door contact or lock to move the car; a landing door that can open with the car away is a fall hazard.",
+      "DANGER: Never bridge a door contact or lock to move the car; a landing door that can open with the car away is a fall hazard, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "otis_svt_m251",
@@ -360,7 +360,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Adjust or replace the faulty lock, clean the contacts, and test the lock at every floor.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge landing door locks, because a door that opens while the car is away leaves an open hoistway, and check the live lock chain only as a qualified person with insulated probes.",
+      "DANGER: Do not bridge landing door locks, because a door that opens while the car is away leaves an open hoistway, and check the live lock chain only as a qualified person with insulated probes, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "otis_svt_0202",

@@ -160,7 +160,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Check the lock string wiring at that landing and repair it, then watch the lock circuit on test runs.",
     ],
     safetyPrecaution:
-      "DANGER: A landing door that can open during travel leaves the shaft unguarded, so keep the lift out of service until the lock holds and never bridge it.",
+      "DANGER: A landing door that can open during travel leaves the shaft unguarded, so keep the lift out of service until the lock holds and never bridge it, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "tke_2005",

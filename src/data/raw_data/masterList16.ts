@@ -260,7 +260,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Adjust the open limit and end stop, then relearn the width.",
     ],
     safetyPrecaution:
-      "Place the car in inspection at floor level with the car-top stop switch at hand before testing a landing door lock from the car top, isolate the operator before hands go into the coupler or the lock, and keep the landing clear while the door is cycled.",
+      "Place the car in inspection at floor level with the car-top stop switch at hand before testing a landing door lock from the car top, isolate the operator before hands go into the coupler or the lock, and keep the landing clear while the door is cycled, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "door_witt_e01",

@@ -1684,7 +1684,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-42.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "mon_err42_sub2",
@@ -1704,7 +1704,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-42.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "mon_err42_sub3",
@@ -1724,7 +1724,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-42.3 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "kone_0026_sub106",
@@ -2268,7 +2268,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear F 0008.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge landing door contacts, stop the car before opening a landing door with the emergency key, and check coupler clearances from the car top only in inspection with the car-top stop switch at hand.",
+      "DANGER: never bridge landing door contacts, stop the car before opening a landing door with the emergency key, and check coupler clearances from the car top only in inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "sch_f0023_sub1",

@@ -1260,9 +1260,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door drive supply | Door open / close commands | Door open limit and close limit signals | Door zone sensor",
     safetyWarning:
-      "Free trapped passengers only by the approved rescue procedure with the car stopped, never by forcing the doors while the car can move, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
+      "Free trapped passengers only by the approved rescue procedure with the car stopped, never by forcing the doors while the car can move, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "फंसे यात्रियों को केवल कार रोककर मंज़ूर रेस्क्यू तरीके से निकालें, कार चल सकती हो तब दरवाज़े ज़बरदस्ती कभी न खोलें, और डोर हैंगर तक केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर पहुंचें।",
+      "फंसे यात्रियों को केवल कार रोककर मंज़ूर रेस्क्यू तरीके से निकालें, कार चल सकती हो तब दरवाज़े ज़बरदस्ती कभी न खोलें, और डोर हैंगर तक केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर पहुंचें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "kone_0021",
@@ -1672,9 +1672,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "Landing door lock circuit | Car door contact | Door lock supply | Controller lock input",
     safetyWarning:
-      "After using an emergency key on a landing door, make sure the door is closed and locked again before leaving it, as an open landing is a fall hazard, and work on landing locks from the car top only on inspection with the car-top stop switch at hand.",
+      "After using an emergency key on a landing door, make sure the door is closed and locked again before leaving it, as an open landing is a fall hazard, and work on landing locks from the car top only on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "लैंडिंग डोर पर इमरजेंसी चाबी इस्तेमाल करने के बाद जाने से पहले दरवाज़ा फिर से बंद और लॉक करें क्योंकि खुली लैंडिंग से गिरने का खतरा है, और लैंडिंग लॉक पर काम कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें।",
+      "लैंडिंग डोर पर इमरजेंसी चाबी इस्तेमाल करने के बाद जाने से पहले दरवाज़ा फिर से बंद और लॉक करें क्योंकि खुली लैंडिंग से गिरने का खतरा है, और लैंडिंग लॉक पर काम कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "johnson_e11",
@@ -2783,9 +2783,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door open command output | Door open limit input | Landing door lock input | Door operator supply",
     safetyWarning:
-      "DANGER: a landing lock that stays made with the door open must be repaired before the lift returns to service, and no bridge may be left in any lock circuit.",
+      "DANGER: a landing lock that stays made with the door open must be repaired before the lift returns to service, and no bridge may be left in any lock circuit, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: दरवाज़ा खुला होने पर भी बना रहने वाला लैंडिंग लॉक लिफ्ट सर्विस में लौटाने से पहले ठीक करें, और किसी भी लॉक सर्किट में ब्रिज न छोड़ें।",
+      "खतरा: दरवाज़ा खुला होने पर भी बना रहने वाला लैंडिंग लॉक लिफ्ट सर्विस में लौटाने से पहले ठीक करें, और किसी भी लॉक सर्किट में ब्रिज न छोड़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "step_23",
@@ -3135,9 +3135,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Landing door lock contacts | Car door contact | Door lock input to controller | Door coupler",
     safetyWarning:
-      "DANGER: work on landing locks from the car top on inspection with the car-top stop switch at hand, and never open a landing door with an emergency key unless you know where the car is.",
+      "DANGER: work on landing locks from the car top on inspection with the car-top stop switch at hand, and never open a landing door with an emergency key unless you know where the car is, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: लैंडिंग लॉक पर काम कार-टॉप से इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें, और कार कहां है यह जाने बिना इमरजेंसी चाबी से लैंडिंग डोर कभी न खोलें।",
+      "खतरा: लैंडिंग लॉक पर काम कार-टॉप से इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें, और कार कहां है यह जाने बिना इमरजेंसी चाबी से लैंडिंग डोर कभी न खोलें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_adco_f02",
@@ -4272,9 +4272,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Landing door lock chain | Car door contact | Door lock input to controller | Door coupler / lock rollers",
     safetyWarning:
-      "DANGER: a stuck or bridged door lock can let the car leave with a door open, so keep the lift out of service until every lock opens and closes the circuit correctly, and check coupler clearances from the car top only on inspection with the car-top stop switch at hand.",
+      "DANGER: a stuck or bridged door lock can let the car leave with a door open, so keep the lift out of service until every lock opens and closes the circuit correctly, and check coupler clearances from the car top only on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: अटका या ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, हर लॉक के सर्किट को सही खोलने और बंद करने तक लिफ्ट सर्विस से बाहर रखें, और कपलर क्लियरेंस कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें।",
+      "खतरा: अटका या ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, हर लॉक के सर्किट को सही खोलने और बंद करने तक लिफ्ट सर्विस से बाहर रखें, और कपलर क्लियरेंस कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_hyun_15",
@@ -4523,9 +4523,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Landing door lock chain | Car door contact | Safety circuit supply | Door coupler / vane",
     safetyWarning:
-      "DANGER: check landing locks from the car top only on inspection with the car-top stop switch at hand, and never leave a landing lock bridged, because an unlocked landing door with the car away is a fall hazard into the shaft.",
+      "DANGER: check landing locks from the car top only on inspection with the car-top stop switch at hand, and never leave a landing lock bridged, because an unlocked landing door with the car away is a fall hazard into the shaft, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, और लैंडिंग लॉक कभी ब्रिज न छोड़ें, क्योंकि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है।",
+      "खतरा: लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, और लैंडिंग लॉक कभी ब्रिज न छोड़ें, क्योंकि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_kone_0036",
@@ -5220,9 +5220,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Car door contact | Landing door lock chain | Door operator open / close commands | Door close limit",
     safetyWarning:
-      "DANGER: a bridged door lock lets the car move with a door open, so fit a bridge only where the maker's procedure allows it, with nobody in the car, remove it before the lift returns to service, and check landing locks from the car top only on inspection with the car-top stop switch at hand.",
+      "DANGER: a bridged door lock lets the car move with a door open, so fit a bridge only where the maker's procedure allows it, with nobody in the car, remove it before the lift returns to service, and check landing locks from the car top only on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए ब्रिज केवल वहीं लगाएं जहां निर्माता की प्रक्रिया अनुमति दे, कार में कोई न हो, लिफ्ट सर्विस में लौटाने से पहले उसे हटा दें, और लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें।",
+      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए ब्रिज केवल वहीं लगाएं जहां निर्माता की प्रक्रिया अनुमति दे, कार में कोई न हो, लिफ्ट सर्विस में लौटाने से पहले उसे हटा दें, और लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_tosh_32",
