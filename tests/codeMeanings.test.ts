@@ -215,11 +215,11 @@ const isEscalator = (p: Place): boolean => /escalator|walkway/i.test(`${p.brand}
  * Shaft work named by its device: vanes, levelling / position / door-zone sensors and their magnets or
  * targets (not their inputs read at the controller), limit and final-limit switches and cams, terminal and
  * slowdown switches, junction boxes and wiring in the shaft, landing-door rollers, tracks and couplings,
- * guides and guide shoes, door hangers, the travelling cable, work "in" or "along" the shaft, and the door
+ * guides and guide shoes, the safety gear checked or inspected, door hangers, the travelling cable, work "in" or "along" the shaft, and the door
  * operator's belt, pulleys and closing force (on the car top).
  */
 const SHAFT_WORK =
-  /\bvanes?\b|\b(?:levell?ing|position|door[- ]zone|floor|zone|slow[- ]?down|selector|shaft) (?:sensors?|switch(?:es)?|magnets?|targets?|vanes?|tapes?)\b(?! (?:inputs?|signals?|states?|LEDs?|status)\b)|\b(?:final[- ]?)?limit (?:switch(?:es)?|cams?)\b(?! (?:inputs?|signals?|states?|LEDs?|status)\b)|\bfinal[- ]limit\b|\bterminal (?:stop |slow[- ]?down |limit )?switch(?:es)?\b|\b(?:shaft|hoistway) (?:junction box(?:es)?|wiring|devices?|contacts?|switch(?:es)?)\b|\bjunction box(?:es)? in the (?:shaft|hoistway)\b|\blanding[- ]door (?:rollers?|tracks?|couplings?|hangers?)\b|\blanding door's rollers\b|\bguide (?:shoes?|rollers?|rails?)\b|\bguides\b|\bhangers?\b|\btravell?ing cables?\b|\b(?:in|along|through) the (?:shaft|hoistway)\b|\b(?:operator|door) belts?\b|\bbelt (?:tension|of the (?:door )?operator)\b|\b(?:drive|door|operator) pulleys?\b|\bclosing force\b/i;
+  /\bvanes?\b|\b(?:levell?ing|position|door[- ]zone|floor|zone|slow[- ]?down|selector|shaft) (?:sensors?|switch(?:es)?|magnets?|targets?|vanes?|tapes?)\b(?! (?:inputs?|signals?|states?|LEDs?|status)\b)|\b(?:final[- ]?)?limit (?:switch(?:es)?|cams?)\b(?! (?:inputs?|signals?|states?|LEDs?|status)\b)|\bfinal[- ]limit\b|\bterminal (?:stop |slow[- ]?down |limit )?switch(?:es)?\b|\b(?:shaft|hoistway) (?:junction box(?:es)?|wiring|devices?|contacts?|switch(?:es)?)\b|\bjunction box(?:es)? in the (?:shaft|hoistway)\b|\blanding[- ]door (?:rollers?|tracks?|couplings?|hangers?)\b|\blanding door's rollers\b|\b(?:check|test|inspect|find out)\w*\b[^.;]*\bsafety gear\b|\bguide (?:shoes?|rollers?|rails?)\b|\bguides\b|\bhangers?\b|\btravell?ing cables?\b|\b(?:in|along|through) the (?:shaft|hoistway)\b|\b(?:operator|door) belts?\b|\bbelt (?:tension|of the (?:door )?operator)\b|\b(?:drive|door|operator) pulleys?\b|\bclosing force\b/i;
 /** Work on a landing door's running gear, its lock or the coupler, reached across the open landing (not the lock circuit read at the controller). */
 const LANDING_DOOR_WORK =
   /\blanding[- ]door (?:rollers?|tracks?|couplings?|hangers?)\b|\blanding door's rollers\b|\bcouplers?\b|\block rollers?\b|\blanding (?:door )?locks?\b(?! (?:circuit|chain|string|signal|input))/i;
@@ -446,6 +446,8 @@ describe("precaution triggers", () => {
     ["shaft work", "Look for drag in the gearbox, bearings and guide shoes.", true],
     ["shaft work", "Check for binding along the shaft during an inspection run.", true],
     ["shaft work", "Test the travelling cable cores while flexing the cable.", true],
+    ["shaft work", "Check the car is not set on its safety gear before moving it.", true],
+    ["shaft work", "A speed fault can end in a safety gear trip, so keep the car empty.", false],
     // A sensor's input read at the controller, a forbidding mention, a hazard named: no shaft work.
     ["shaft work", "Watch the door zone sensor inputs on the service tool.", false],
     ["shaft work", "Never move a limit switch to clear the fault.", false],

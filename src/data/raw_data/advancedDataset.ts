@@ -164,9 +164,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Minimum pressure switch (contact to controller input) | Down valve solenoid (+/-) | U, V, W (Pump motor)",
     safetyWarning:
-      "Lower the car onto its buffer or secure it, and relieve system pressure, before opening any hydraulic line or valve fitting.",
+      "Lower the car onto its buffer or secure it, and relieve system pressure, before opening any hydraulic line or valve fitting, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch on.",
     safetyWarningHi:
-      "किसी भी हाइड्रोलिक लाइन या वाल्व फिटिंग को खोलने से पहले कार को बफर पर उतारें या सुरक्षित करें और सिस्टम का प्रेशर खत्म करें।",
+      "किसी भी हाइड्रोलिक लाइन या वाल्व फिटिंग को खोलने से पहले कार को बफर पर उतारें या सुरक्षित करें और सिस्टम का प्रेशर खत्म करें, और सेफ्टी गियर की जांच केवल कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, या पिट से कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "hydraulic low pressure",

@@ -1207,9 +1207,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety circuit supply | Car roof control stop circuit | Shaft and pit safety contacts | Landing and car door contacts",
     safetyWarning:
-      "Do not bridge the safety circuit to move the car; fit a test link only as the maker's procedure allows, with nobody in the car, and remove it and recheck every contact before service.",
+      "Do not bridge the safety circuit to move the car; fit a test link only as the maker's procedure allows, with nobody in the car, and remove it and recheck every contact before service, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch on.",
     safetyWarningHi:
-      "कार चलाने के लिए सेफ्टी सर्किट ब्रिज न करें; टेस्ट लिंक केवल निर्माता की प्रक्रिया के अनुसार और कार में किसी के न होने पर लगाएं, और सर्विस से पहले उसे हटाकर हर कॉन्टैक्ट दोबारा जांचें।",
+      "कार चलाने के लिए सेफ्टी सर्किट ब्रिज न करें; टेस्ट लिंक केवल निर्माता की प्रक्रिया के अनुसार और कार में किसी के न होने पर लगाएं, और सर्विस से पहले उसे हटाकर हर कॉन्टैक्ट दोबारा जांचें, और सेफ्टी गियर की जांच केवल कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, या पिट से कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर करें।",
   },
   {
     id: "schindler_0021",
@@ -2634,9 +2634,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Minimum pressure switch | Down valve coils | Pressure gauge test port | Slack rope switch",
     safetyWarning:
-      "DANGER: never open the down valve or manual lowering valve while the car is held up by an obstruction, as it can fall suddenly when it frees.",
+      "DANGER: never open the down valve or manual lowering valve while the car is held up by an obstruction, as it can fall suddenly when it frees, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch on.",
     safetyWarningHi:
-      "खतरा: कार किसी रुकावट पर अटकी हो तो डाउन वाल्व या मैनुअल लोअरिंग वाल्व कभी न खोलें, छूटते ही वह अचानक गिर सकती है।",
+      "खतरा: कार किसी रुकावट पर अटकी हो तो डाउन वाल्व या मैनुअल लोअरिंग वाल्व कभी न खोलें, छूटते ही वह अचानक गिर सकती है, और सेफ्टी गियर की जांच केवल कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, या पिट से कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर करें।",
   },
   {
     id: "monarch_err10",
