@@ -186,10 +186,16 @@ interface PrecautionRule {
   /** The precaution: every pattern must be found in the place's own text. */
   readonly needs: ReadonlyArray<readonly [label: string, pattern: RegExp]>;
   readonly only?: (p: Place) => boolean;
+  /**
+   * A step or test point that triggers the rule and matches this (a reading, not a hazard named) carries
+   * the precaution itself, or the place's precaution does: a live reading in one test point is not covered
+   * by insulated probes named in another. Other triggering lines need it anywhere in the place.
+   */
+  readonly perLine?: RegExp;
 }
 
-/** "Never fit a bridge", "do not use a test link": a mention that forbids what it names. */
-const NEGATED = /\b(?:never|not|no|without|nor)\b[^.;,]*$/i;
+/** "Never fit a bridge", "do not use a test link", "nobody in the shaft": a mention that forbids what it names. */
+const NEGATED = /\b(?:never|not|no|nobody|without|nor)\b[^.;,]*$/i;
 
 /** The first mention of the trigger in the text that does not forbid it. */
 function firstUse(trigger: RegExp, text: string): string | undefined {
@@ -204,6 +210,22 @@ function firstUse(trigger: RegExp, text: string): string | undefined {
 }
 
 const isEscalator = (p: Place): boolean => /escalator|walkway/i.test(`${p.brand} ${p.category}`);
+
+/**
+ * Shaft work named by its device: vanes, levelling / position / door-zone sensors and their magnets or
+ * targets (not their inputs read at the controller), limit and final-limit switches and cams, terminal and
+ * slowdown switches, junction boxes and wiring in the shaft, landing-door rollers, tracks and couplings,
+ * guides and guide shoes, the safety gear checked or inspected, door hangers, the travelling cable, work "in" or "along" the shaft, and the door
+ * operator's belt, pulleys and closing force (on the car top).
+ */
+const SHAFT_WORK =
+  /\bvanes?\b|\b(?:levell?ing|position|door[- ]zone|floor|zone|slow[- ]?down|selector|shaft) (?:sensors?|switch(?:es)?|magnets?|targets?|vanes?|tapes?)\b(?! (?:inputs?|signals?|states?|LEDs?|status)\b)|\b(?:final[- ]?)?limit (?:switch(?:es)?|cams?)\b(?! (?:inputs?|signals?|states?|LEDs?|status)\b)|\bfinal[- ]limit\b|\bterminal (?:stop |slow[- ]?down |limit )?switch(?:es)?\b|\b(?:shaft|hoistway) (?:junction box(?:es)?|wiring|devices?|contacts?|switch(?:es)?)\b|\bjunction box(?:es)? in the (?:shaft|hoistway)\b|\blanding[- ]door (?:rollers?|tracks?|couplings?|hangers?)\b|\blanding door's rollers\b|\b(?:check|test|inspect|find out)\w*\b[^.;]*\bsafety gear\b|\bguide (?:shoes?|rollers?|rails?)\b|\bguides\b|\bhangers?\b|\btravell?ing cables?\b|\b(?:in|along|through) the (?:shaft|hoistway)\b|\b(?:operator|door) belts?\b|\bbelt (?:tension|of the (?:door )?operator)\b|\b(?:drive|door|operator) pulleys?\b|\bclosing force\b/i;
+/** Work on a landing door's running gear, its lock or the coupler, reached across the open landing (not the lock circuit read at the controller). */
+const LANDING_DOOR_WORK =
+  /\blanding[- ]door (?:rollers?|tracks?|couplings?|hangers?)\b|\blanding door's rollers\b|\bcouplers?\b|\block rollers?\b|\blanding (?:door )?locks?\b(?! (?:circuit|chain|string|signal|input))/i;
+/** Hands on the door operator's drive: belt, pulleys, closing force. */
+const DOOR_MECHANISM_WORK =
+  /\b(?:operator|door) belts?\b|\bbelt (?:tension|of the (?:door )?operator)\b|\b(?:drive|door|operator) pulleys?\b|\bclosing force\b/i;
 
 const PRECAUTIONS: readonly PrecautionRule[] = [
   {
@@ -253,9 +275,48 @@ const PRECAUTIONS: readonly PrecautionRule[] = [
     ],
   },
   {
+    name: "pit exit",
+    // Leaving the pit: the pit stop switch is released only once the technician is out.
+    trigger: /\b(?:leave|leaving|exit|exiting|climb out of|get out of) the pit\b/i,
+    needs: [
+      [
+        "pit stop switch released only once out of the pit",
+        /\bpit stop (?:switch|button)\b[^.;]*\b(?:after|once)\b[^.;]*\bout of the pit\b|\b(?:leave|left|out of) the pit\b[^.;]*\bthen release\b/i,
+      ],
+    ],
+  },
+  {
+    name: "shaft work",
+    only: (p) => !isEscalator(p),
+    // Devices only the car top (or the pit) reaches, named without saying "car top" or "pit".
+    trigger: SHAFT_WORK,
+    needs: [
+      ["inspection mode", /\binspection\b/i],
+      ["stop switch", /\bstop (?:switch|button)\b/i],
+    ],
+  },
+  {
+    name: "landing door work",
+    only: (p) => !isEscalator(p),
+    trigger: LANDING_DOOR_WORK,
+    needs: [["landing barriered", /\bbarrier\w*\b/i]],
+  },
+  {
+    name: "door operator mechanism",
+    only: (p) => !isEscalator(p),
+    trigger: DOOR_MECHANISM_WORK,
+    needs: [
+      [
+        "operator isolated",
+        /\bisolat\w*\b|\block(?:ed)? off\b|\block(?:ed)? out\b|\bpower(?:ed)? off\b|\bswitch(?:ed)? off\b/i,
+      ],
+    ],
+  },
+  {
     name: "live measurement",
+    perLine: /\b(?:measur|read|meter|probe)\w*/i,
     trigger:
-      /\blive\b|\benergi[sz]ed\b|\b(?:measure|meter|multimeter)\b[^.;]*(?:\bvoltages?\b|\bvolts?\b|\d\s?V\b|\bV ?(?:AC|DC)\b|\bmains\b|\bsupply\b)/i,
+      /\blive\b|\benergi[sz]ed\b|\b(?:measure|meter|multimeter)\b[^.;]*(?:(?<!\btest )\bvoltages?\b|\bvolts?\b|\d\s?V\b|\bV ?(?:AC|DC)\b|\bmains\b|\bsupply\b)|\b(?:measur|read|meter)\w*\b[^.;]*\b(?:with (?:the )?(?:power|supply) (?:on|applied)|under power|powered up|with the (?:drive|controller|board) (?:healthy|running|tripped|powered|on))\b/i,
     needs: [
       [
         "insulated / CAT-rated / qualified",
@@ -276,10 +337,26 @@ function precautionFindings(all: readonly Place[]): Finding[] {
     const own = lines.join(" | ");
     for (const rule of PRECAUTIONS) {
       if (rule.only && !rule.only(p)) continue;
-      const hit = lines.map((text) => firstUse(rule.trigger, text)).find((m) => m !== undefined);
-      if (hit === undefined) continue;
-      const missing = rule.needs.filter(([, need]) => !need.test(own)).map(([label]) => label);
-      if (missing.length === 0) continue;
+      const hits = lines
+        .map((text) => ({ text, hit: firstUse(rule.trigger, text) }))
+        .filter((h): h is { text: string; hit: string } => h.hit !== undefined);
+      if (hits.length === 0) continue;
+      // A reading checked on its own line (with the precaution); anything else against the whole place.
+      const perLine = rule.perLine;
+      const scopes = perLine
+        ? hits.map((h) => ({
+            ...h,
+            scope: h.text !== p.safety && perLine.test(h.text) ? `${p.safety} | ${h.text}` : own,
+          }))
+        : [{ ...hits[0]!, scope: own }];
+      const gap = scopes
+        .map((s) => ({
+          ...s,
+          missing: rule.needs.filter(([, need]) => !need.test(s.scope)).map(([label]) => label),
+        }))
+        .find((s) => s.missing.length > 0);
+      if (gap === undefined) continue;
+      const { hit, missing } = gap;
       findings.push({
         place: p,
         kind: `precaution: ${rule.name}`,
@@ -349,6 +426,88 @@ describe("brand family and code", () => {
     ["GECB Event 0200: Safety Chain (SE) Fault", false],
   ])("%s hedges: %s", (title, hedged) => {
     expect(isHedged(title)).toBe(hedged);
+  });
+});
+
+const rule = (name: string): PrecautionRule => PRECAUTIONS.find((r) => r.name === name)!;
+const fires = (name: string, text: string): boolean => firstUse(rule(name).trigger, text) !== undefined;
+const satisfied = (name: string, text: string): boolean =>
+  rule(name).needs.every(([, need]) => need.test(text));
+
+describe("precaution triggers", () => {
+  it.each([
+    // Shaft work named by its device, with no "car top" or "pit" in the line.
+    ["shaft work", "Check the levelling sensors and targets at the floors with an error.", true],
+    ["shaft work", "Check the position sensors and vanes, then reset and test several runs.", true],
+    ["shaft work", "Check the normal terminal switches and the final limit cam.", true],
+    ["shaft work", "Check the down limit switch and cam position and its contact state.", true],
+    ["shaft work", "Check the door operator belt tension, drive pulley and the closing force setting.", true],
+    ["shaft work", "Check that landing door's rollers, track and coupling.", true],
+    ["shaft work", "Look for drag in the gearbox, bearings and guide shoes.", true],
+    ["shaft work", "Check for binding along the shaft during an inspection run.", true],
+    ["shaft work", "Test the travelling cable cores while flexing the cable.", true],
+    ["shaft work", "Check the car is not set on its safety gear before moving it.", true],
+    ["shaft work", "A speed fault can end in a safety gear trip, so keep the car empty.", false],
+    // A sensor's input read at the controller, a forbidding mention, a hazard named: no shaft work.
+    ["shaft work", "Watch the door zone sensor inputs on the service tool.", false],
+    ["shaft work", "Never move a limit switch to clear the fault.", false],
+    ["shaft work", "Keep the car empty and nobody in the shaft during the tune.", false],
+    ["shaft work", "Make sure you are secured against a fall into the shaft.", false],
+    ["shaft work", "Check the motor shaft coupling for play.", false],
+    ["landing door work", "Check coupler engagement with the landing door rollers.", true],
+    ["landing door work", "Check the clearance between the coupler and each lock roller.", true],
+    ["landing door work", "Close each landing door and check that its landing lock engages.", true],
+    ["landing door work", "Measure the landing lock circuit at the controller.", false],
+    ["landing door work", "Check the car door contact.", false],
+    ["door operator mechanism", "Check the operator belt and close force setting.", true],
+    ["door operator mechanism", "Check the door closed limit signal at the controller.", false],
+    ["pit exit", "Dry and repair, reset and leave the pit before service.", true],
+    ["pit exit", "Enter the pit only with the pit stop switch on.", false],
+    ["live measurement", "Measure the VFD fault relay contacts with the drive healthy and tripped.", true],
+    ["live measurement", "Measure the PTC chain resistance using a meter with a low test voltage.", false],
+    ["live measurement", "Never work on live terminals.", false],
+  ])("%s: %s → %s", (name, text, expected) => {
+    expect(fires(name, text)).toBe(expected);
+  });
+
+  it.each([
+    ["pit exit", "Leave the pit, then release the pit stop switch from the landing.", true],
+    ["pit exit", "Release the pit stop switch only once you are out of the pit.", true],
+    ["pit exit", "Close the switch, leave the pit by the safe exit procedure.", false],
+    ["pit exit", "Reset the pit stop switch and leave the pit.", false],
+    ["shaft work", "From the car top, on inspection with the car-top stop switch at hand.", true],
+    ["shaft work", "Work with the car stopped on inspection at a floor.", false],
+    ["landing door work", "With that landing barriered.", true],
+    ["door operator mechanism", "With the door operator supply switched off.", true],
+    ["door operator mechanism", "Stop the car at the floor on inspection.", false],
+  ])("%s precaution in %s: %s", (name, text, expected) => {
+    expect(satisfied(name, text)).toBe(expected);
+  });
+
+  it("checks a live reading on its own line, not against probes named in another test point", () => {
+    const place: Place = {
+      file: "primaryDataset.ts",
+      kind: "primary",
+      id: "t",
+      code: "F01",
+      brand: "Test",
+      series: "",
+      title: "Test",
+      safety: "Isolate the drive before touching its terminals.",
+      steps: ["Read the trip code."],
+      more: [
+        "Measure the fault relay contacts with the drive healthy and tripped",
+        "Using insulated probes on a CAT III meter, measure the supply at the input terminals",
+      ],
+      category: "",
+      replacedInList: false,
+    };
+    expect(precautionFindings([place]).map((f) => f.kind)).toEqual(["precaution: live measurement"]);
+    const covered = {
+      ...place,
+      more: [`Using insulated probes, ${place.more[0]!.toLowerCase()}`, place.more[1]!],
+    };
+    expect(precautionFindings([covered])).toEqual([]);
   });
 });
 

@@ -164,9 +164,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Minimum pressure switch (contact to controller input) | Down valve solenoid (+/-) | U, V, W (Pump motor)",
     safetyWarning:
-      "Lower the car onto its buffer or secure it, and relieve system pressure, before opening any hydraulic line or valve fitting.",
+      "Lower the car onto its buffer or secure it, and relieve system pressure, before opening any hydraulic line or valve fitting, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch on.",
     safetyWarningHi:
-      "किसी भी हाइड्रोलिक लाइन या वाल्व फिटिंग को खोलने से पहले कार को बफर पर उतारें या सुरक्षित करें और सिस्टम का प्रेशर खत्म करें।",
+      "किसी भी हाइड्रोलिक लाइन या वाल्व फिटिंग को खोलने से पहले कार को बफर पर उतारें या सुरक्षित करें और सिस्टम का प्रेशर खत्म करें, और सेफ्टी गियर की जांच केवल कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, या पिट से कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "hydraulic low pressure",
@@ -393,12 +393,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Using insulated probes on a CAT III meter, from the safety circuit test points in the control cabinet, measure the voltage before and after the governor switch",
-      "Measure the supply at the reset solenoid while the reset button is held",
+      "Using insulated probes on a CAT III meter, a qualified person measures the supply at the reset solenoid while the reset button is held",
       "Check the reset solenoid coil resistance with the supply isolated",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोल कैबिनेट के सेफ्टी सर्किट टेस्ट पॉइंट से गवर्नर स्विच के पहले और बाद का वोल्टेज नापें",
-      "रीसेट बटन दबाए रखते हुए रीसेट सोलेनॉइड पर सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति रीसेट बटन दबाए रखते हुए रीसेट सोलेनॉइड पर सप्लाई नापे",
       "सप्लाई आइसोलेट करके रीसेट सोलेनॉइड कॉइल का रेसिस्टेंस चेक करें",
     ],
     expectedNormalValues: [
@@ -430,9 +430,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Governor switch (safety circuit) | Reset solenoid (+/-) | Remote test-trip solenoid (+/-)",
     safetyWarning:
-      "DANGER: never reset the governor or return the lift to service until the cause of the overspeed is known and the safety gear is confirmed free and undamaged.",
+      "DANGER: never reset the governor or return the lift to service until the cause of the overspeed is known and the safety gear is confirmed free and undamaged, and inspect the safety gear and guide rails only from the car top, on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "खतरा: ओवरस्पीड का कारण जाने बिना और सेफ्टी गियर के मुक्त व सही होने की पुष्टि किए बिना गवर्नर रीसेट न करें और लिफ्ट सर्विस में न दें।",
+      "खतरा: ओवरस्पीड का कारण जाने बिना और सेफ्टी गियर के मुक्त व सही होने की पुष्टि किए बिना गवर्नर रीसेट न करें और लिफ्ट सर्विस में न दें, और सेफ्टी गियर व गाइड रेल की जांच केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "governor reset",
@@ -1012,12 +1012,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "फेज़ मॉनिटरिंग रिले खराब है या गलत सेट है",
     ],
     multimeterTestPoints: [
-      "Measure L1-L2, L2-L3 and L3-L1 voltages at the main switch output",
+      "Using insulated probes on a CAT III meter, measure L1-L2, L2-L3 and L3-L1 voltages at the main switch output",
       "Measure each phase to neutral to find a missing or weak phase",
       "Check phase rotation at the main switch with a phase sequence meter",
     ],
     multimeterTestPointsHi: [
-      "मेन स्विच आउटपुट पर L1-L2, L2-L3 और L3-L1 वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से मेन स्विच आउटपुट पर L1-L2, L2-L3 और L3-L1 वोल्टेज नापें",
       "हर फेज़ से न्यूट्रल वोल्टेज नापकर गायब या कमज़ोर फेज़ ढूंढें",
       "फेज़ सीक्वेंस मीटर से मेन स्विच पर फेज़ रोटेशन चेक करें",
     ],
@@ -1200,14 +1200,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Compare the input LED and the controller's input monitor with the real state of the field switch to confirm which input is wrong.",
-      "Measure the voltage at the input terminal; if it follows the field switch but the LED does not, the board input has failed.",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the voltage at the input terminal; if it follows the field switch but the LED does not, the board input has failed.",
       "Isolate power and find what damaged the input, such as a wrong voltage, a shorted common or a missing surge suppressor.",
       "Replace the I/O board, or, for a non-safety signal only and where the controller allows it, move the signal to a spare input and set its input parameter to match.",
       "Power up and check that every input on the board changes state with its field switch before returning to service.",
     ],
     stepByStepResolutionHi: [
       "इनपुट LED और कंट्रोलर के इनपुट मॉनिटर को फील्ड स्विच की असली स्थिति से मिलाकर पता करें कि कौन-सा इनपुट गलत है।",
-      "इनपुट टर्मिनल पर वोल्टेज नापें; वोल्टेज फील्ड स्विच के साथ बदले पर LED न बदले तो बोर्ड का इनपुट खराब है।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से इनपुट टर्मिनल पर वोल्टेज नापे; वोल्टेज फील्ड स्विच के साथ बदले पर LED न बदले तो बोर्ड का इनपुट खराब है।",
       "पावर आइसोलेट करें और पता करें इनपुट किससे खराब हुआ, जैसे गलत वोल्टेज, शॉर्ट कॉमन या सर्ज सप्रेसर न होना।",
       "I/O बोर्ड बदलें, या केवल नॉन-सेफ्टी सिग्नल के लिए और कंट्रोलर अनुमति दे तो सिग्नल खाली इनपुट पर ले जाकर उसका इनपुट पैरामीटर सेट करें।",
       "पावर चालू करके देखें कि बोर्ड का हर इनपुट अपने फील्ड स्विच के साथ बदलता है, फिर सर्विस में दें।",
@@ -1273,11 +1273,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Using insulated probes on a CAT III meter, measure battery voltage at the pack terminals, first at rest and then with the emergency light on",
-      "Measure charger output at the battery leads with mains present",
+      "Using insulated probes on a CAT III meter, a qualified person measures charger output at the battery leads with mains present",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: बैटरी पैक टर्मिनल पर वोल्टेज नापें, पहले बिना लोड और फिर इमरजेंसी लाइट जलाकर",
-      "मेन सप्लाई रहते बैटरी लीड पर चार्जर आउटपुट नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति मेन सप्लाई रहते बैटरी लीड पर चार्जर आउटपुट नापे",
     ],
     expectedNormalValues: [
       "Emergency lighting duration: at least the time the applicable code requires, as in the unit maker's data",
@@ -1286,14 +1286,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Isolate the car lighting and emergency light supply before opening the unit.",
-      "Measure the battery and charger as listed above and check the fuse on the unit's mains feed.",
+      "With insulated probes on a CAT-rated meter, measure the battery and charger as listed above, and check the fuse on the unit's mains feed only with the car lighting supply isolated.",
       "Replace a pack that will not hold its voltage under load with one of the same type and voltage.",
       "Feed the unit from a permanent supply, not from a car light circuit switched by the energy-saving timer.",
       "Charge for the time the maker gives, then switch off the unit's supply and check the light stays on for the full duration.",
     ],
     stepByStepResolutionHi: [
       "यूनिट खोलने से पहले कार लाइटिंग और इमरजेंसी लाइट की सप्लाई आइसोलेट करें।",
-      "बैटरी और चार्जर को ऊपर बताए तरीके से नापें और यूनिट की मेन सप्लाई का फ्यूज़ चेक करें।",
+      "इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से बैटरी और चार्जर को ऊपर बताए तरीके से नापें, और यूनिट की मेन सप्लाई का फ्यूज़ केवल कार लाइटिंग सप्लाई आइसोलेट करके चेक करें।",
       "लोड पर वोल्टेज न टिकाने वाला पैक उसी टाइप और वोल्टेज के पैक से बदलें।",
       "यूनिट को स्थायी सप्लाई से जोड़ें, एनर्जी-सेविंग टाइमर से बंद होने वाले कार लाइट सर्किट से नहीं।",
       "मेकर के बताए समय तक चार्ज करें, फिर यूनिट की सप्लाई बंद करके देखें कि लाइट पूरे समय तक जलती है।",
@@ -1461,14 +1461,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Check whether the rope is broken or off the pulley; if it is broken, keep the lift out of service until a new rope is fitted.",
       "If the rope has stretched, shorten it as the governor maker describes so the tension weight returns to its working band.",
       "Straighten or realign the switch bracket and cam, and clear water and debris from the pit.",
-      "Close the switch, leave the pit by the safe exit procedure, and check that the governor rope runs true over a full inspection trip.",
+      "Check that the tension pulley switch has closed, leave the pit by the safe exit procedure, release the pit stop switch only once you are out of the pit, and check that the governor rope runs true over a full inspection trip.",
     ],
     stepByStepResolutionHi: [
       "पिट में केवल सुरक्षित एक्सेस प्रक्रिया से उतरें, पिट स्टॉप स्विच दबाकर और ऊपर कार को सुरक्षित करके।",
       "देखें कि रोप टूटी है या पुली से उतरी है; टूटी हो तो नई रोप लगने तक लिफ्ट सर्विस से बाहर रखें।",
       "रोप खिंच गई हो तो गवर्नर मेकर के तरीके से उसे छोटा करें ताकि टेंशन वेट सही बैंड में लौट आए।",
       "स्विच ब्रैकेट और कैम सीधा या अलाइन करें, और पिट से पानी और कचरा हटाएं।",
-      "स्विच बंद करें, सुरक्षित एग्ज़िट प्रक्रिया से पिट से निकलें और पूरे इंस्पेक्शन ट्रिप में गवर्नर रोप का सीधा चलना देखें।",
+      "देखें कि टेंशन पुली स्विच बंद हो गया है, सुरक्षित एग्ज़िट प्रक्रिया से पिट से निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, और पूरे इंस्पेक्शन ट्रिप में गवर्नर रोप का सीधा चलना देखें।",
     ],
     resetProcedure:
       "The switch closes once the tension weight is back in its working band, after which any latched safety fault is reset at the controller.",
@@ -1720,14 +1720,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Release any trapped passengers by the approved rescue procedure.",
       "Move the car back towards the landing only by the controller's emergency electrical operation (which on most controllers overrides the final limit at low speed), never by a wire bridge.",
       "Check the brake, the traction and the position counting to find why the car overran.",
-      "Check the normal terminal switches and the final limit cam and set them back to their correct positions.",
+      "From the car top only on inspection with the car-top stop switch at hand, or in the pit only with the car secured and the pit stop switch on (released only once you are out of the pit), check the normal terminal switches and the final limit cam and set them back to their correct positions.",
       "Make test runs to both terminal floors, first in inspection and then in normal mode, and confirm the car stops level without reaching the final limit.",
     ],
     stepByStepResolutionHi: [
       "ओवरट्रैवल का कारण जाने बिना फाइनल लिमिट रीसेट या ब्रिज न करें; पहले फॉल्ट लॉग देखें और फंसे यात्रियों को अनुमोदित रेस्क्यू प्रक्रिया से निकालें।",
       "कार को लैंडिंग की तरफ केवल कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से वापस लाएं (जो ज़्यादातर कंट्रोलर में धीमी स्पीड पर फाइनल लिमिट को बायपास करता है), तार के ब्रिज से कभी नहीं।",
       "कार आगे क्यों निकली यह जानने के लिए ब्रेक, ट्रैक्शन और पोज़िशन काउंटिंग चेक करें।",
-      "नॉर्मल टर्मिनल स्विच और फाइनल लिमिट कैम चेक करें और उन्हें सही जगह पर वापस सेट करें।",
+      "कार टॉप से केवल इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, या पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (जिसे पिट से बाहर आने के बाद ही छोड़ें), नॉर्मल टर्मिनल स्विच और फाइनल लिमिट कैम चेक करें और उन्हें सही जगह पर वापस सेट करें।",
       "पहले इंस्पेक्शन और फिर नॉर्मल मोड में दोनों टर्मिनल फ्लोर तक टेस्ट रन करें और पुष्टि करें कि कार फाइनल लिमिट तक पहुंचे बिना लेवल पर रुकती है।",
     ],
     resetProcedure:
@@ -1997,9 +1997,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Landing door locks (series lock circuit) | Car door contact (safety circuit) | Controller lock circuit input",
     safetyWarning:
-      "DANGER: never bridge door lock contacts to keep the lift running, because the car could then move with a landing door open.",
+      "DANGER: never bridge door lock contacts to keep the lift running, because the car could then move with a landing door open, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: लिफ्ट चलाए रखने के लिए डोर लॉक कॉन्टैक्ट को कभी ब्रिज न करें, क्योंकि तब लैंडिंग डोर खुला रहते हुए भी कार चल सकती है।",
+      "खतरा: लिफ्ट चलाए रखने के लिए डोर लॉक कॉन्टैक्ट को कभी ब्रिज न करें, क्योंकि तब लैंडिंग डोर खुला रहते हुए भी कार चल सकती है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "door lock bounce",
@@ -2238,14 +2238,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Move the car away from the buffer by the controller's emergency electrical operation, then enter the pit by the safe access procedure with the pit stop switch operated and the car secured above.",
       "Check the oil level, top up with the grade given on the buffer label, and look for leaks.",
       "Check that the plunger returns fully by itself; replace the buffer or send it for repair if the plunger binds or the spring is broken.",
-      "Set the buffer switch to open whenever the plunger is not fully extended, leave the pit safely and make test runs to the bottom landing.",
+      "Set the buffer switch to open whenever the plunger is not fully extended, leave the pit safely, release the pit stop switch only once you are out of the pit, and make test runs to the bottom landing.",
     ],
     stepByStepResolutionHi: [
       "सबसे पहले पता करें कि कार या काउंटरवेट बफर से क्यों टकराया (ओवरट्रैवल, ब्रेक या ट्रैक्शन)।",
       "कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से कार को बफर से हटाएं, फिर पिट स्टॉप स्विच दबाकर और ऊपर कार को सुरक्षित करके सुरक्षित एक्सेस प्रक्रिया से पिट में उतरें।",
       "ऑयल लेवल चेक करें, बफर लेबल पर लिखे ग्रेड का तेल भरें और रिसाव देखें।",
       "देखें कि प्लंजर अपने-आप पूरा वापस आता है; प्लंजर फंसे या स्प्रिंग टूटी हो तो बफर बदलें या रिपेयर के लिए भेजें।",
-      "बफर स्विच ऐसे सेट करें कि प्लंजर पूरा बाहर न होने पर खुला रहे, पिट से सुरक्षित निकलें और निचली लैंडिंग तक टेस्ट रन करें।",
+      "बफर स्विच ऐसे सेट करें कि प्लंजर पूरा बाहर न होने पर खुला रहे, पिट से सुरक्षित निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, और निचली लैंडिंग तक टेस्ट रन करें।",
     ],
     resetProcedure:
       "The buffer switch closes once the plunger is fully extended, and a competent person then resets the safety circuit fault at the controller.",
@@ -2343,9 +2343,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Oscilloscope", "Insulated Screwdriver Set"],
     terminalPinout: "CAN-H, CAN-L (Bus pair) | CAN GND / shield | +24V, 0V (Node supply)",
     safetyWarning:
-      "Isolate the controller before unplugging any CAN connector or terminator, because plugging nodes in live can damage transceivers and leave the lift's signals unreliable.",
+      "Isolate the controller before unplugging any CAN connector or terminator, because plugging nodes in live can damage transceivers and leave the lift's signals unreliable, and check the travelling cable only from the car top, on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "कोई भी CAN कनेक्टर या टर्मिनेटर निकालने से पहले कंट्रोलर आइसोलेट करें, क्योंकि चालू हालत में नोड लगाने से ट्रांससीवर खराब हो सकते हैं और लिफ्ट के सिग्नल भरोसेमंद नहीं रहते।",
+      "कोई भी CAN कनेक्टर या टर्मिनेटर निकालने से पहले कंट्रोलर आइसोलेट करें, क्योंकि चालू हालत में नोड लगाने से ट्रांससीवर खराब हो सकते हैं और लिफ्ट के सिग्नल भरोसेमंद नहीं रहते, और ट्रैवलिंग केबल की जांच केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "can bus off",

@@ -60,7 +60,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Trip kis floor aur kis load par aata hai note karein; balance test karke counterweight theek karein aur slowdown switch ki position shaft mein check karein.",
     ],
     safetyPrecaution:
-      "Lock off the supply and wait until the DC bus has discharged before opening the encoder or motor connections at the drive.",
+      "Lock off the supply and wait until the DC bus has discharged before opening the encoder or motor connections at the drive, and check the slowdown switch position in the shaft only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err04",
@@ -160,7 +160,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Drive aur motor ka rated current milayein; drive ka fan chalta hai ya nahi dekhein, aur supply lock off karke heatsink saaf karein.",
     ],
     safetyPrecaution:
-      "Check brake clearance only with the car parked, the mains locked off and the car secured against movement.",
+      "Check brake clearance only with the car parked, the mains locked off and the car secured against movement, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err19",
@@ -280,7 +280,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Car door contact aur door close force check karein; running ke dauran door lock input monitor karke confirm karein.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper unlocking key, and check vane clearances from the car top only in inspection with the car-top stop switch at hand.",
+      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper unlocking key, and check vane clearances from the car top only in inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "monarch_err53",
@@ -300,6 +300,6 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Re-leveling ya pre-opening wale contactor aur uske board ko check karein; contact chipka ho to supply lock off karke contactor badlein.",
     ],
     safetyPrecaution:
-      "DANGER: A lock signal with the doors open means the doors no longer guard the shaft, so keep the lift out of service with nobody in the car until the cause is found and every bridge is removed before it returns to service.",
+      "DANGER: A lock signal with the doors open means the doors no longer guard the shaft, so keep the lift out of service with nobody in the car until the cause is found and every bridge is removed before it returns to service, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
 ];

@@ -62,7 +62,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. From the car top in inspection mode, measure the lock string floor by floor to find an open contact or wire, and repair it with the car stopped and the stop switch operated.",
     ],
     safetyPrecaution:
-      "DANGER: Never run the car with a landing lock bridged, because it can move with a landing door open, so repair the lock instead, and measure the live lock string only as a qualified person with insulated probes and a CAT-rated meter.",
+      "DANGER: Never run the car with a landing lock bridged, because it can move with a landing door open, so repair the lock instead, and measure the live lock string only as a qualified person with insulated probes and a CAT-rated meter, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "kone_0026",
@@ -122,11 +122,11 @@ export const masterList03: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Clean all door sills and check that the light curtain beams are clear and aligned.",
-      "2. Check the door operator belt tension, drive pulley and the closing force setting.",
+      "2. With the door operator isolated, and from the car top only on inspection with the car-top stop switch at hand, check the door operator belt tension, drive pulley and the closing force setting.",
       "3. Check the door closed limit signal and its wiring from the operator to the controller.",
     ],
     safetyPrecaution:
-      "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors.",
+      "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate the door operator before touching its belt or pulleys, and work on the car top only on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "kone_0108",
@@ -146,7 +146,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Check the door open limit signal and adjust or replace it; test opening at every floor.",
     ],
     safetyPrecaution:
-      "If passengers are trapped, release them only by the approved rescue procedure with the car at a landing and the main switch locked off.",
+      "If passengers are trapped, release them only by the approved rescue procedure with the car at a landing and the main switch locked off, and check the coupler and landing door rollers with that landing barriered and only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "kone_0121",
@@ -166,7 +166,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. With the supply still off, reseat the connectors at both ends and check the bus termination; replace the car board if the fault stays.",
     ],
     safetyPrecaution:
-      "Switch off the controller supply before unplugging boards or connectors in the car or controller.",
+      "Switch off the controller supply before unplugging boards or connectors in the car or controller, and check the travelling cable only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "kone_0169",

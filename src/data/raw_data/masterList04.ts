@@ -60,7 +60,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Clean the track and check the hanger rollers at the affected floor, then test opening at every floor.",
     ],
     safetyPrecaution:
-      "Switch the lift out of service before working on the door operator, so the doors cannot be driven while your hands are near the belt and pulleys.",
+      "Switch the lift out of service before working on the door operator, so the doors cannot be driven while your hands are near the belt and pulleys, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_m232",
@@ -80,7 +80,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Check the operator belt and close force setting, and test closing at every floor.",
     ],
     safetyPrecaution:
-      "Do not bridge the car door switch or a landing lock to get the car moving; find out why the circuit does not make and test locks only with the car stopped.",
+      "Do not bridge the car door switch or a landing lock to get the car moving; find out why the circuit does not make and test locks only with the car stopped, and isolate the door operator before touching its belt, working on it only from the car top, on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "otis_m251",

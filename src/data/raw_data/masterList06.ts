@@ -485,7 +485,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the wiring and the input logic setting, then reset the sensor and the controller.",
     ],
     safetyPrecaution:
-      "DANGER: After a real earthquake, keep the lift out of service until ropes, guides and counterweight have been inspected by a competent person.",
+      "DANGER: After a real earthquake, keep the lift out of service until ropes, guides and counterweight have been inspected by a competent person, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err30",
@@ -525,7 +525,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check brake holding torque and test the governor and safety gear according to the maintenance schedule before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: An overspeed trip can mean the car is not under control, so secure it at a landing and test the brake before anyone rides it.",
+      "DANGER: An overspeed trip can mean the car is not under control, so secure it at a landing and test the brake before anyone rides it, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch on.",
   },
   {
     errorId: "monarch_err34",
@@ -664,7 +664,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check terminals and the travelling cable of that section, then test the full chain before service.",
     ],
     safetyPrecaution:
-      "DANGER: Never leave a bridge in the safety circuit; use a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service, measuring the live chain only with insulated probes.",
+      "DANGER: Never leave a bridge in the safety circuit; use a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service, measuring the live chain only with insulated probes, and check the travelling cable only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err42",
@@ -684,7 +684,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Tighten loose door hangers and check the car door contact.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper key, and check the locks from the car top only in inspection with the car-top stop switch at hand.",
+      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper key, and check the locks from the car top only in inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "monarch_err43",
@@ -724,7 +724,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check brake holding and stopping distance at the bottom floor.",
     ],
     safetyPrecaution:
-      "DANGER: Enter the pit only with the pit stop switch operated and the car secured, and never bridge a limit switch.",
+      "DANGER: Enter the pit only with the pit stop switch operated and the car secured, and never bridge a limit switch, and check the limit switch and cam from the pit as above or only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err45",
@@ -763,7 +763,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Clean the car and landing sills and check the hangers, tracks and belt of the door operator for binding.",
       "3. Adjust the open limit switch or operator setting so the open signal comes at full opening, and check the door open time setting.",
     ],
-    safetyPrecaution: "Switch off the door operator before putting hands in the door track or on the belt.",
+    safetyPrecaution:
+      "Switch off the door operator before putting hands in the door track or on the belt, and work on the door operator, its belt or its open limit switch only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err49",
@@ -783,7 +784,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the coupler engagement and the lock contact overlap at the landing where the fault occurs.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before adjusting the couplers or locks, and never bridge a lock contact to close the door circuit.",
+      "Switch off the door operator before adjusting the couplers or locks, and never bridge a lock contact to close the door circuit, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "monarch_err51",
@@ -1003,7 +1004,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the re-leveling sensors and the door zone inputs at that floor, and that re-leveling is allowed in the parameters only where the hardware supports it.",
     ],
     safetyPrecaution:
-      "DANGER: A car that drifts with doors open is a trip and shear hazard, so keep the lift out of service until brake holding is proved.",
+      "DANGER: A car that drifts with doors open is a trip and shear hazard, so keep the lift out of service until brake holding is proved, and check the re-leveling sensors at the floor only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err47",
@@ -1023,7 +1024,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check both door zone sensors at the floor; replace the contactor if it sticks.",
     ],
     safetyPrecaution:
-      "DANGER: The lock shorting circuit bypasses the door locks, so a contactor that sticks closed must be replaced before the lift runs again.",
+      "DANGER: The lock shorting circuit bypasses the door locks, so a contactor that sticks closed must be replaced before the lift runs again, and check the door zone sensors at the floor only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err50",
@@ -1063,7 +1064,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the car is not set on its safety gear or jammed in the guides before trying to move it again.",
     ],
     safetyPrecaution:
-      "If the car may be on its safety gear, release it only by the procedure for that gear and with the hoistway clear of people.",
+      "If the car may be on its safety gear, release it only by the procedure for that gear and with the hoistway clear of people, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch on.",
   },
   {
     errorId: "monarch_err60",
@@ -1094,16 +1095,16 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-61 (अर्थ की पुष्टि बाकी – इनपुट मॉनिटर देखें)",
     rootCauses: [
       "1. A check reported under ERR-61 has failed; the sub-code shows which",
-      "2. An input shown on the controller disagreeing with the real state of its switch",
-      "3. Input logic (normally open or closed) set wrongly after a change",
+      "2. The input, device or board that the Monarch code list names for ERR-61 not in the state the check expects, or its plug or terminal loose",
+      "3. ERR-61 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Note the ERR-61 sub-code and compare the input states shown on the controller with the real switch positions.",
-      "2. Check the input common supply and the terminals of any input that disagrees.",
-      "3. Correct any wrong input logic setting and reset, then test in inspection.",
+      "1. Note the ERR-61 sub-code, read its text in the Monarch code list for the installed software, and note from the log what was stored just before it.",
+      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "3. Reset once and test in inspection with nobody in the car; if ERR-61 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before remaking input terminals, and never bridge an input to clear ERR-61.",
+      "Isolate the controller before touching plugs or terminals, and never bridge an input to clear ERR-61.",
   },
   {
     errorId: "monarch_err65",
@@ -1123,7 +1124,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the door zone sensors and the UCMP device, then carry out the UCMP test before service.",
     ],
     safetyPrecaution:
-      "DANGER: Car movement with doors open is a crushing and shearing risk, so keep the lift out of service until the brake and UCMP protection are proved.",
+      "DANGER: Car movement with doors open is a crushing and shearing risk, so keep the lift out of service until the brake and UCMP protection are proved, and check the door zone sensors only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err70",
@@ -1183,7 +1184,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check that the leveling and door zone signals are present with the car stopped at that floor.",
     ],
     safetyPrecaution:
-      "Check the landing door at the problem floor with the car parked and the door operator switched off.",
+      "Check the landing door at the problem floor with the car parked and the door operator switched off, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "monarch_err56",

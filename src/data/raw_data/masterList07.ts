@@ -20,7 +20,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the car door contact and the door lock feedback wiring to the main board, and tighten loose terminals.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances from the car top only in inspection with the car-top stop switch at hand.",
+      "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances from the car top only in inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "step_err03",
@@ -60,7 +60,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check brake holding and the load in the car, then repeat hoistway learning if the floor data is wrong.",
     ],
     safetyPrecaution:
-      "DANGER: Enter the pit only with the pit stop switch operated and the car secured above, and never bridge the lower limit switch.",
+      "DANGER: Enter the pit only with the pit stop switch operated and the car secured above, and never bridge the lower limit switch, and check the limit and slowdown switches from the pit as above or only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "step_err05",
@@ -100,7 +100,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the lock hook engagement and contact at the landing where the fault is logged.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before adjusting locks and couplers, and never bridge a lock contact to let the car run.",
+      "Switch off the door operator before adjusting locks and couplers, and never bridge a lock contact to let the car run, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "step_err07",
@@ -542,7 +542,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the door zone and leveling sensors at that floor and replace a relay that sticks or does not pull in.",
     ],
     safetyPrecaution:
-      "DANGER: The lock shorting circuit bypasses the door locks, so a relay that sticks closed must be replaced before the lift carries passengers.",
+      "DANGER: The lock shorting circuit bypasses the door locks, so a relay that sticks closed must be replaced before the lift carries passengers, and check the door zone and leveling sensors at the floor only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "step_err50",
@@ -879,12 +879,12 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. fault 33 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 33 with its sub-code and look it up in the maker's code list for the installed software, then watch the outputs it names and the devices they drive on the monitor during an inspection run with nobody in the car.",
+      "1. Read fault 33 with its sub-code and look it up in the maker's code list for the installed software, then watch on the monitor the inputs or outputs it names during an inspection run with nobody in the car.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 33 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the mains before touching any contactor, relay or terminal while fault 33 is traced, and test only in inspection with nobody in the car.",
+      "Lock off the mains before touching any plug, terminal or board while fault 33 is traced, and test only in inspection with nobody in the car.",
   },
   {
     errorId: "step_e36",

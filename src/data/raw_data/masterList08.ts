@@ -140,7 +140,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Clean the sill and track, check the rollers at the affected floor and test opening at every floor.",
     ],
     safetyPrecaution:
-      "Switch the car to inspection or stop it at the floor before working on the door operator so the car cannot be called away.",
+      "Switch the car to inspection or stop it at the floor before working on the door operator so the car cannot be called away, and isolate the operator before touching its belt, with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_m232",
@@ -160,7 +160,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the light curtain and the operator closing profile, then cycle the doors at every floor.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a door contact or lock to move the car; a landing door that can open with the car away is a fall hazard.",
+      "DANGER: Never bridge a door contact or lock to move the car; a landing door that can open with the car away is a fall hazard, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "otis_svt_m251",
@@ -248,7 +248,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0100 OpMode NAV",
     errorTitleEn: "OpMode NAV: Car Not Available to Group",
-    errorTitleHi: "OpMode NAV: कार ग्रुप के लिए उपलब्ध नहीं",
+    errorTitleHi: "ऑपमोड NAV: कार ग्रुप के लिए उपलब्ध नहीं",
     rootCauses: [
       "1. The car has dropped out of normal service because another fault is active, so the group stops assigning calls.",
       "2. A service switch, independent service or an attendant mode is left selected.",
@@ -268,7 +268,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0101 OpMode DDP",
     errorTitleEn: "OpMode DDP: Delayed Drive Protection",
-    errorTitleHi: "OpMode DDP: डिलेड ड्राइव प्रोटेक्शन",
+    errorTitleHi: "ऑपमोड DDP: डिलेड ड्राइव प्रोटेक्शन",
     rootCauses: [
       "1. The car was commanded to run but did not pass the next floor within the permitted time.",
       "2. Brake not fully lifting, or a heavy load making the drive run in current limit.",
@@ -277,10 +277,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the event log: note where the car stopped, its direction and load at the DDP shutdown.",
       "2. Check brake lift and the drive current during a run; look for safety gear drag or tight guides.",
-      "3. Check the position sensors and vanes, inspect ropes and sheave grooves for slip marks, then reset and test several runs.",
+      "3. From the car top, only on inspection with the car-top stop switch at hand, check the position sensors and vanes, inspect ropes and sheave grooves for slip marks, then reset and test several runs.",
     ],
     safetyPrecaution:
-      "DANGER: A DDP shutdown can mean rope slip or a held car, so check the brake and traction before resetting the car.",
+      "DANGER: A DDP shutdown can mean rope slip or a held car, so check the brake and traction before resetting the car, and check the hoistway sensors and vanes only from the car top on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0105",
@@ -288,7 +288,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0105 OpMode DTC",
     errorTitleEn: "OpMode DTC: Door Close Protection Time-out",
-    errorTitleHi: "OpMode DTC: डोर क्लोज प्रोटेक्शन टाइम-आउट",
+    errorTitleHi: "ऑपमोड DTC: डोर क्लोज प्रोटेक्शन टाइम-आउट",
     rootCauses: [
       "1. The doors failed to close and lock within the set time after repeated attempts.",
       "2. An object or dirt in the sill, or the light curtain staying interrupted.",
@@ -308,7 +308,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0106 OpMode DTO",
     errorTitleEn: "OpMode DTO: Door Open Protection Time-out",
-    errorTitleHi: "OpMode DTO: डोर ओपन प्रोटेक्शन टाइम-आउट",
+    errorTitleHi: "ऑपमोड DTO: डोर ओपन प्रोटेक्शन टाइम-आउट",
     rootCauses: [
       "1. The doors did not reach the open limit within the set time.",
       "2. Landing door dragging in the sill or a broken door closer at one floor.",
@@ -320,7 +320,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the open limit signal and the operator, then test door opening at all floors.",
     ],
     safetyPrecaution:
-      "Keep the car at the floor with the doors under control and do not reach into the hoistway past an open landing door.",
+      "Keep the car at the floor with the doors under control and do not reach into the hoistway past an open landing door, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0200",
@@ -328,7 +328,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0200 SE-Fault",
     errorTitleEn: "SE-Fault: Safety Chain (SE) Input Lost",
-    errorTitleHi: "SE-Fault: सेफ्टी चेन (SE) इनपुट नहीं मिला",
+    errorTitleHi: "SE फॉल्ट: सेफ्टी चेन (SE) इनपुट नहीं मिला",
     rootCauses: [
       "1. A stop switch, buffer switch, governor switch or safety gear switch in the chain opened.",
       "2. Loose or corroded terminal in the chain wiring, giving short drops.",
@@ -348,7 +348,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0201 DW-Fault",
     errorTitleEn: "DW-Fault: Landing Door Lock Chain (DW) Open",
-    errorTitleHi: "DW-Fault: लैंडिंग डोर लॉक चेन (DW) खुली",
+    errorTitleHi: "DW फॉल्ट: लैंडिंग डोर लॉक चेन (DW) खुली",
     rootCauses: [
       "1. A landing door lock contact not making, or a landing door forced open.",
       "2. A misaligned lock hook or bent contact at one floor.",
@@ -360,7 +360,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Adjust or replace the faulty lock, clean the contacts, and test the lock at every floor.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge landing door locks, because a door that opens while the car is away leaves an open hoistway, and check the live lock chain only as a qualified person with insulated probes.",
+      "DANGER: Do not bridge landing door locks, because a door that opens while the car is away leaves an open hoistway, and check the live lock chain only as a qualified person with insulated probes, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "otis_svt_0202",
@@ -388,7 +388,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0204 TCI/ERO-Fault",
     errorTitleEn: "TCI/ERO-Fault: Inspection or Recall Mode Input",
-    errorTitleHi: "TCI/ERO-Fault: इंस्पेक्शन या रिकॉल मोड इनपुट",
+    errorTitleHi: "TCI/ERO फॉल्ट: इंस्पेक्शन या रिकॉल मोड इनपुट",
     rootCauses: [
       "1. Top-of-car inspection (TCI) switch and emergency recall (ERO) inputs give conflicting states.",
       "2. Inspection switch contact worn, so the mode changes during a run.",
@@ -408,7 +408,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0210 PDS-Fault",
     errorTitleEn: "PDS-Fault: PDS Input Supervision (meaning per event log)",
-    errorTitleHi: "PDS-Fault: PDS इनपुट सुपरविज़न (अर्थ इवेंट लॉग से मिलाएं)",
+    errorTitleHi: "PDS फॉल्ट: PDS इनपुट सुपरविज़न (अर्थ इवेंट लॉग से मिलाएं)",
     rootCauses: [
       "1. The PDS input is named only by its short form on the GECB display; read the full event text on the service tool for the installed software before acting.",
       "2. A switch or sensor input watched by this supervision changed state at a time the controller did not expect, often through a loose connector.",
@@ -560,7 +560,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the cause and prove the brake holds the car with a brake test before returning to service.",
     ],
     safetyPrecaution:
-      "DANGER: A brake that does not set can let the car move, so keep the lift out of service and secure the car until the brake is proven.",
+      "DANGER: A brake that does not set can let the car move, so keep the lift out of service and secure the car until the brake is proven, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0205",
@@ -568,7 +568,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0205 POS-INI Run",
     errorTitleEn: "POS-INI Run: Position Initialisation Run",
-    errorTitleHi: "POS-INI Run: पोज़िशन इनिशियलाइज़ेशन रन",
+    errorTitleHi: "POS-INI रन: पोज़िशन इनिशियलाइज़ेशन रन",
     rootCauses: [
       "1. Controller lost the car position after a power loss or a fault and needs a correction run.",
       "2. Terminal floor reference sensor not seen, so the correction run cannot finish.",
@@ -588,7 +588,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0211 DDP Stop",
     errorTitleEn: "DDP Stop: Delayed Drive Protection Shutdown",
-    errorTitleHi: "DDP Stop: डिलेड ड्राइव प्रोटेक्शन शटडाउन",
+    errorTitleHi: "DDP स्टॉप: डिलेड ड्राइव प्रोटेक्शन शटडाउन",
     rootCauses: [
       "1. The car was commanded to move but floor progress was not seen within the set time.",
       "2. Car stalled by brake drag, safety gear drag or overload.",
@@ -600,7 +600,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the position sensors and look for rope slip marks on the sheave before a reset.",
     ],
     safetyPrecaution:
-      "DANGER: Check brake and traction before resetting a DDP stop, because a held or slipping car can move suddenly once freed.",
+      "DANGER: Check brake and traction before resetting a DDP stop, because a held or slipping car can move suddenly once freed, and check the position sensors and vanes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0214",
@@ -608,7 +608,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0214 Level-Dir",
     errorTitleEn: "Level-Dir: Levelling Direction Fault",
-    errorTitleHi: "Level-Dir: लेवलिंग डायरेक्शन फॉल्ट",
+    errorTitleHi: "लेवल-डायरेक्शन: लेवलिंग डायरेक्शन फॉल्ट",
     rootCauses: [
       "1. Door zone or levelling sensors give their signals in the wrong order, so the controller levels the wrong way.",
       "2. Sensor pair swapped or a vane refitted the wrong way after work.",
@@ -660,7 +660,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the door zone sensors and relevelling circuit, repair, then carry out the maker's UCM test before return.",
     ],
     safetyPrecaution:
-      "DANGER: An unintended car movement is a serious hazard; keep the lift out of service until the brake and UCM protection are proven by test.",
+      "DANGER: An unintended car movement is a serious hazard; keep the lift out of service until the brake and UCM protection are proven by test, and check the door zone sensors only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0220",
@@ -728,7 +728,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0300 SE-Fault Trip",
     errorTitleEn: "SE-Fault Trip: Safety Chain Opened during Run",
-    errorTitleHi: "SE-Fault Trip: रन के दौरान सेफ्टी चेन खुली",
+    errorTitleHi: "SE फॉल्ट ट्रिप: रन के दौरान सेफ्टी चेन खुली",
     rootCauses: [
       "1. A safety switch opened while the car was running: a door lock bounce, governor or safety gear switch.",
       "2. A passenger pressed the car stop switch or forced a door.",
@@ -768,7 +768,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0302 E-Stop Pit",
     errorTitleEn: "E-Stop Pit: Pit Stop Switch Open",
-    errorTitleHi: "E-Stop Pit: पिट स्टॉप स्विच खुला",
+    errorTitleHi: "इमरजेंसी स्टॉप (पिट): पिट स्टॉप स्विच खुला",
     rootCauses: [
       "1. Pit stop switch left operated after work in the pit.",
       "2. Pit switch or its wiring wet or corroded.",
@@ -777,7 +777,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Enter the pit only after securing the car, then check the stop switch position.",
       "2. Check the switch contact and wiring for water, and the other pit switches in the circuit.",
-      "3. Dry and repair, reset the switch, and leave the pit before the car is returned to service.",
+      "3. Dry and repair, leave the pit, then release the pit stop switch from the landing and reset before the car is returned to service.",
     ],
     safetyPrecaution:
       "DANGER: Never enter the pit until the car is secured and the pit stop switch is operated, and keep it operated while you are there.",
@@ -788,7 +788,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0304 E-Stop Top",
     errorTitleEn: "E-Stop Top: Car-Top Stop Switch Open",
-    errorTitleHi: "E-Stop Top: कार-टॉप स्टॉप स्विच खुला",
+    errorTitleHi: "इमरजेंसी स्टॉप (टॉप): कार-टॉप स्टॉप स्विच खुला",
     rootCauses: [
       "1. Car-top stop switch left pressed after work on the car top.",
       "2. Car-top station wiring or connector damaged.",
@@ -820,7 +820,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. If the safety gear set, release it by the approved method, inspect the guide rails and test the governor before service.",
     ],
     safetyPrecaution:
-      "DANGER: A governor trip may mean the safety gear is set; follow the approved release procedure and never move the car by hand-winding against set safety gear.",
+      "DANGER: A governor trip may mean the safety gear is set; follow the approved release procedure and never move the car by hand-winding against set safety gear, and inspect the safety gear and guide rails only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0400",
@@ -840,7 +840,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the clutch engagement with landing rollers at the floors in the event log, then test opening at all floors.",
     ],
     safetyPrecaution:
-      "Stop the car at the floor on inspection before putting hands near the door clutch or operator belt.",
+      "Stop the car at the floor on inspection before putting hands near the door clutch or operator belt, with the door operator isolated and the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0401",
@@ -868,7 +868,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / DCSS",
     errorCode: "0402 DCL Lost",
     errorTitleEn: "DCL Lost: Door Close Limit Signal Lost",
-    errorTitleHi: "DCL Lost: डोर क्लोज लिमिट सिग्नल खो गया",
+    errorTitleHi: "DCL सिग्नल गायब: डोर क्लोज लिमिट सिग्नल खो गया",
     rootCauses: [
       "1. Door close limit signal dropped while the doors were closed.",
       "2. DCL sensor or switch misadjusted, so vibration makes it change over.",
@@ -888,7 +888,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / DCSS",
     errorCode: "0405 DOL Lost",
     errorTitleEn: "DOL Lost: Door Open Limit Signal Lost",
-    errorTitleHi: "DOL Lost: डोर ओपन लिमिट सिग्नल खो गया",
+    errorTitleHi: "DOL सिग्नल गायब: डोर ओपन लिमिट सिग्नल खो गया",
     rootCauses: [
       "1. Door open limit signal dropped while the doors were held open.",
       "2. DOL sensor misaligned or its target loose.",
@@ -900,7 +900,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the wiring or connector and test several open cycles.",
     ],
     safetyPrecaution:
-      "Work on the door operator only with the car stopped at a floor on inspection, keeping clear of the door belt.",
+      "Work on the door operator only with the car stopped at a floor on inspection, keeping clear of the door belt, with the operator isolated before touching the belt and the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0410",
@@ -920,7 +920,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the lock and car door contacts, then cycle the doors until the fault stays clear.",
     ],
     safetyPrecaution:
-      "Do not bridge door contacts to clear a DTC time-out; repair the door so it closes and locks by itself.",
+      "Do not bridge door contacts to clear a DTC time-out; repair the door so it closes and locks by itself, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_0411",
@@ -940,7 +940,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check DOL and the operator output, then test opening at all floors.",
     ],
     safetyPrecaution:
-      "Keep the car at the floor on inspection while working on landing door equipment, and do not lean into the hoistway.",
+      "Keep the car at the floor on inspection with the car-top stop switch at hand while working on landing door equipment, barrier that landing, and do not lean into the hoistway.",
   },
   {
     errorId: "otis_svt_0501",
@@ -1007,7 +1007,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0200",
     errorTitleEn: "SE-Fault: Safety Chain (SE) Input Lost",
-    errorTitleHi: "SE-Fault: सेफ्टी चेन (SE) इनपुट नहीं मिला",
+    errorTitleHi: "SE फॉल्ट: सेफ्टी चेन (SE) इनपुट नहीं मिला",
     rootCauses: [
       "1. Event 0200 records that the safety chain input was lost; confirm the event text on the service tool for the installed software.",
       "2. A stop, buffer, governor or safety gear switch in the chain opened, or a terminal worked loose.",
@@ -1027,7 +1027,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0201",
     errorTitleEn: "DW-Fault: Landing Door Lock Chain (DW) Open",
-    errorTitleHi: "DW-Fault: लैंडिंग डोर लॉक चेन (DW) खुली",
+    errorTitleHi: "DW फॉल्ट: लैंडिंग डोर लॉक चेन (DW) खुली",
     rootCauses: [
       "1. Event 0201 records loss of the landing door lock chain (DW).",
       "2. Lock contact at one floor made poorly, or a landing door pushed open from the landing.",
@@ -1087,7 +1087,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0204",
     errorTitleEn: "TCI/ERO-Fault: Inspection or Recall Mode Input",
-    errorTitleHi: "TCI/ERO-Fault: इंस्पेक्शन या रिकॉल मोड इनपुट",
+    errorTitleHi: "TCI/ERO फॉल्ट: इंस्पेक्शन या रिकॉल मोड इनपुट",
     rootCauses: [
       "1. Event 0204 records conflicting inspection (TCI) and recall (ERO) mode inputs.",
       "2. Car-top inspection switch left between positions or its contact worn.",
@@ -1107,7 +1107,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0205",
     errorTitleEn: "POS-INI Run: Position Initialisation Run",
-    errorTitleHi: "POS-INI Run: पोज़िशन इनिशियलाइज़ेशन रन",
+    errorTitleHi: "POS-INI रन: पोज़िशन इनिशियलाइज़ेशन रन",
     rootCauses: [
       "1. Event 0205 records that the car made a position initialisation run after losing its position.",
       "2. Position was lost after a power cut, a reset or a hoistway sensor fault.",
@@ -1147,7 +1147,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0211",
     errorTitleEn: "DDP Stop: Delayed Drive Protection Shutdown",
-    errorTitleHi: "DDP Stop: डिलेड ड्राइव प्रोटेक्शन शटडाउन",
+    errorTitleHi: "DDP स्टॉप: डिलेड ड्राइव प्रोटेक्शन शटडाउन",
     rootCauses: [
       "1. Event 0211 records that the car did not show floor progress in time and was shut down.",
       "2. Brake drag, safety gear drag or an overload held the car back.",
@@ -1207,7 +1207,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OVF40",
     errorCode: "0214",
     errorTitleEn: "Level-Dir: Levelling Direction Fault",
-    errorTitleHi: "Level-Dir: लेवलिंग डायरेक्शन फॉल्ट",
+    errorTitleHi: "लेवल-डायरेक्शन: लेवलिंग डायरेक्शन फॉल्ट",
     rootCauses: [
       "1. Event 0214 records that the car levelled or relevelled in a direction the controller did not expect.",
       "2. Levelling sensors swapped, or a vane fitted the wrong way round at some floors.",
@@ -1499,7 +1499,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0230 returns.",
     ],
     safetyPrecaution:
-      "Do not defeat a fire service or other building input to restore service, keep the car on inspection with nobody in it until 0230 is explained, and isolate the controller before touching terminals.",
+      "Keep the car on inspection with nobody in it until 0230 is explained, defeat no input to restore service, and isolate the controller before touching terminals.",
   },
   {
     errorId: "otis_0231",
@@ -1607,7 +1607,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0300",
     errorTitleEn: "SE-Fault Trip: Safety Chain Opened during Run",
-    errorTitleHi: "SE-Fault Trip: रन के दौरान सेफ्टी चेन खुली",
+    errorTitleHi: "SE फॉल्ट ट्रिप: रन के दौरान सेफ्टी चेन खुली",
     rootCauses: [
       "1. Event 0300 records the safety chain opening while the car was moving.",
       "2. A landing lock bouncing as the car passes, or a car door contact opening with vibration.",
@@ -1647,7 +1647,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0302",
     errorTitleEn: "E-Stop Pit: Pit Stop Switch Open",
-    errorTitleHi: "E-Stop Pit: पिट स्टॉप स्विच खुला",
+    errorTitleHi: "इमरजेंसी स्टॉप (पिट): पिट स्टॉप स्विच खुला",
     rootCauses: [
       "1. Event 0302 records the pit emergency stop opening.",
       "2. Pit stop left operated after maintenance.",
@@ -1656,7 +1656,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Secure the car before entering the pit, then check the pit stop switch.",
       "2. Check for water and corrosion at the switch and pit junction box.",
-      "3. Dry and repair, find where the water comes from, reset and leave the pit before service.",
+      "3. Dry and repair, find where the water comes from, leave the pit, then release the pit stop switch from the landing and reset before service.",
     ],
     safetyPrecaution:
       "DANGER: Enter the pit only with the car secured and the pit stop switch operated, and never stand under a moving car.",
@@ -1687,7 +1687,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0304",
     errorTitleEn: "E-Stop Top: Car-Top Stop Switch Open",
-    errorTitleHi: "E-Stop Top: कार-टॉप स्टॉप स्विच खुला",
+    errorTitleHi: "इमरजेंसी स्टॉप (टॉप): कार-टॉप स्टॉप स्विच खुला",
     rootCauses: [
       "1. Event 0304 records the car-top emergency stop opening.",
       "2. Stop switch left operated after car-top work.",
@@ -1739,7 +1739,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the closing settings of the operator and test closing at all floors.",
     ],
     safetyPrecaution:
-      "Keep the doorway clear of people during door tests and never bridge a reopening device.",
+      "Keep the doorway clear of people during door tests and never bridge a reopening device, and check the landing door rollers only with that landing barriered and only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_0402",
@@ -1747,7 +1747,7 @@ export const masterList08: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / GECB / OCSS",
     errorCode: "0402",
     errorTitleEn: "DCL Lost: Door Close Limit Signal Lost",
-    errorTitleHi: "DCL Lost: डोर क्लोज लिमिट सिग्नल खो गया",
+    errorTitleHi: "DCL सिग्नल गायब: डोर क्लोज लिमिट सिग्नल खो गया",
     rootCauses: [
       "1. Event 0402 records that the door close limit signal dropped out.",
       "2. Close limit sensor out of adjustment or its target loose.",
@@ -1755,10 +1755,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the close limit on the service tool with the doors shut and the car running.",
-      "2. Adjust the sensor and secure its target.",
+      "2. With the operator isolated, adjust the sensor and secure its target.",
       "3. Repair the harness and test many door cycles.",
     ],
-    safetyPrecaution: "Work on the door operator only with the car stopped on inspection at a floor.",
+    safetyPrecaution:
+      "Work on the door operator only with the car stopped on inspection at a floor, from the car top with the car-top stop switch at hand, and isolate the operator before touching the sensor, its target or the harness.",
   },
   {
     errorId: "otis_0500",

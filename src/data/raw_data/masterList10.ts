@@ -103,7 +103,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Check the closer weight or spring so the landing door is pulled firmly shut, then run past the floor several times in both directions.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge landing door contacts, set the coupler from the car roof only in inspection with the car-top stop switch at hand, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall.",
+      "DANGER: Never bridge landing door contacts, set the coupler from the car roof only in inspection with the car-top stop switch at hand, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "schindler_f0012",

@@ -160,7 +160,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Check the lock string wiring at that landing and repair it, then watch the lock circuit on test runs.",
     ],
     safetyPrecaution:
-      "DANGER: A landing door that can open during travel leaves the shaft unguarded, so keep the lift out of service until the lock holds and never bridge it.",
+      "DANGER: A landing door that can open during travel leaves the shaft unguarded, so keep the lift out of service until the lock holds and never bridge it, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "tke_2005",
@@ -200,7 +200,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Clean the light curtain lenses and make a door learning run if the operator offers one.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service and the door operator isolated while you work on the door mechanics, so the doors cannot close on your hands.",
+      "Keep the lift out of service and the door operator isolated while you work on the door mechanics, so the doors cannot close on your hands, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "tke_2025",
@@ -217,10 +217,10 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether the car stops level and inside the door zone at the affected floor.",
       "2. At that floor, measure the operator supply and watch for the open command from the controller as the car arrives.",
-      "3. Check that landing door's rollers, track and coupling, then test opening at every floor.",
+      "3. With that landing barriered, check that landing door's rollers, track and coupling (from the car top only on inspection with the car-top stop switch at hand), then test opening at every floor.",
     ],
     safetyPrecaution:
-      "Measure the operator supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and if people are inside when the doors will not open, follow the rescue procedure and never force the doors apart from the landing.",
+      "Measure the operator supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and if people are inside when the doors will not open, follow the rescue procedure and never force the doors apart from the landing, and work on a landing door's rollers, track or coupling only with that landing barriered and, from the car top, only on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "tke_2030",

@@ -140,7 +140,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Check coupler clearance to the lock rollers along the shaft in inspection.",
     ],
     safetyPrecaution:
-      "DANGER: A bridged or stuck door lock can let the car move with a door open, so keep the lift out of service until every lock works correctly, and check coupler clearance from the car top only in inspection mode with the car-top stop switch at hand.",
+      "DANGER: A bridged or stuck door lock can let the car move with a door open, so keep the lift out of service until every lock works correctly, and check coupler clearance from the car top only in inspection mode with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "hitachi_e30",
@@ -199,7 +199,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. If the motor circuit tests good and the trip appears at once on start, have the inverter's power module checked.",
     ],
     safetyPrecaution:
-      "Open the inverter or the motor terminal box only after the supply is locked off and the DC bus has been measured as discharged.",
+      "Open the inverter or the motor terminal box only after the supply is locked off and the DC bus has been measured as discharged, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "toshiba_er04",
@@ -259,7 +259,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Compare the speed control settings with the commissioning record and repeat the tuning if they were changed or a part was replaced.",
     ],
     safetyPrecaution:
-      "DANGER: A speed deviation can mean the drive is not holding the car to its speed, for example a heavy car overhauling the motor, so keep the lift out of service until brake, balance and speed feedback have been checked.",
+      "DANGER: A speed deviation can mean the drive is not holding the car to its speed, for example a heavy car overhauling the motor, so keep the lift out of service until brake, balance and speed feedback have been checked, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "toshiba_er25",
@@ -279,7 +279,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Check belt tension, rollers and coupler engagement, and test the doors at every floor.",
     ],
     safetyPrecaution:
-      "Isolate the door operator supply before adjusting the belt or rollers, since a door command could start the motor while your fingers are in the drive.",
+      "Isolate the door operator supply before adjusting the belt or rollers, since a door command could start the motor while your fingers are in the drive, and work at the operator only from the car top, on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "toshiba_er32",

@@ -180,7 +180,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If EE returns after a restore, replace the control unit and keep the old one for the supplier.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service until the door has been relearned and checked for reversing and closing force, work at the operator from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run.",
+      "Keep the lift out of service until the door has been relearned and checked for reversing and closing force, work at the operator from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run, and isolate the operator before putting hands on its belt or panels.",
   },
   {
     errorId: "door_ferm_pe",
@@ -260,7 +260,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Adjust the open limit and end stop, then relearn the width.",
     ],
     safetyPrecaution:
-      "Place the car in inspection at floor level with the car-top stop switch at hand before testing a landing door lock from the car top, isolate the operator before hands go into the coupler or the lock, and keep the landing clear while the door is cycled.",
+      "Place the car in inspection at floor level with the car-top stop switch at hand before testing a landing door lock from the car top, isolate the operator before hands go into the coupler or the lock, and keep the landing clear while the door is cycled, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "door_witt_e01",
@@ -530,17 +530,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Motor Overcurrent during Deceleration (confirm in the NICE900 code list)",
     errorTitleHi: "डिसेलेरेशन के दौरान डोर मोटर ओवरकरंट (NICE900 कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Door slowing too sharply near the end of travel, so the motor regenerates and current rises.",
-      "2. Landing door closer pulling the panels faster than the controller wants to stop them.",
-      "3. Encoder position slipping so the controller brakes the door late.",
+      "1. E-03 is not confirmed here on the NICE900: read its text in the code list for the fitted door controller before choosing what to check; the title's deceleration overcurrent is only the lead to confirm.",
+      "2. The part the code list names for E-03 (the door controller's supply or power stage, the door motor and its plug, the encoder, or the door mechanism it drives) not in the state the controller expects, or its plug loose or damp.",
+      "3. A fault logged just before E-03 (a power-up, a learning run, a reopening), or work on the door since it last ran clean, may be the first cause.",
     ],
     troubleshootingSteps: [
-      "1. Door ki deceleration setting check karein, bahut tez ho to record ki value par wapas layein.",
-      "2. Jis floor par E-03 aata hai wahan landing door closer ka weight ya spring check karein.",
-      "3. Encoder plug aur belt ka tension check karein, phir door width learning dobara karein.",
+      "1. NICE900 ki code list mein E-03 ka matlab confirm karein; fault log mein dekhein ki E-03 se pehle kya log hua aur yeh door khulte, band hote ya kisi ek landing par aata hai.",
+      "2. Door controller ko isolate karke, car-top par inspection mode aur stop switch haath mein rakh kar, code list jis hisse ka naam de uske plug, terminal aur wiring check karein; settings ko commissioning record se milayein.",
+      "3. E-03 clear karke landing khaali rakh kar supervision mein door ko kai baar chalayein; wapas aaye to fault log ke saath maker ki service ko report karein.",
     ],
     safetyPrecaution:
-      "Do not increase door speeds to make up time, because the closing energy must stay within the code limit; isolate the door controller before checking the belt or the landing door closer by hand, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear while relearning.",
+      "Do not change door speed or force settings to clear E-03, isolate the door controller before hands go into the mechanism or its plugs, work on the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_mon_e08",

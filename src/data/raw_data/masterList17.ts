@@ -30,7 +30,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E02: Overspeed, Second Level (about 1.4 × Rated Speed)",
     errorTitleHi: "Monarch एस्केलेटर E02: ओवरस्पीड, दूसरा लेवल (रेटेड स्पीड का लगभग 1.4 गुना)",
     rootCauses: [
-      "1. E02 is listed for Monarch escalator controllers as the band exceeding about 1.4 times rated speed, the higher overspeed level; confirm it in the fault list for the fitted board.",
+      "1. E02 is the higher of the two overspeed levels of Monarch escalator controllers (about 1.4 times rated speed): the step band has run far faster than rated.",
       "2. The drive has lost its hold on the step band: a broken or jumped drive chain, a slipping coupling or a brake that failed to stop a loaded down run.",
       "3. Speed pulses multiplied by electrical noise or a damaged sensor, or speed settings wrong after commissioning.",
     ],

@@ -70,7 +70,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H04 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H04 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H04 is a valve system code of the EV100 / EV10 valve; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. H04 is a code the lift controller logs for the EV100 / EV10 valve circuits (the valve is solenoid-operated and keeps no codes of its own); its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
       "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind H04; the list narrows it.",
       "3. A part or setting changed at the last visit, if H04 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -110,7 +110,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H06 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H06 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H06 is a valve system code of the EV100 / EV10 valve; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. H06 is a code the lift controller logs for the EV100 / EV10 valve circuits (the valve is solenoid-operated and keeps no codes of its own); its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
       "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind H06; the list narrows it.",
       "3. A part or setting changed at the last visit, if H06 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -290,7 +290,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H10 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H10 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H10 is a valve system code of the EV100 / EV10 valve; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. H10 is a code the lift controller logs for the EV100 / EV10 valve circuits (the valve is solenoid-operated and keeps no codes of its own); its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
       "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind H10; the list narrows it.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with H10 show whether there is a pattern.",
     ],
@@ -330,7 +330,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H12 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H12 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H12 is a valve system code of the EV100 / EV10 valve; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. H12 is a code the lift controller logs for the EV100 / EV10 valve circuits (the valve is solenoid-operated and keeps no codes of its own); its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
       "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind H12; the list narrows it.",
       "3. H12 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
@@ -550,7 +550,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-11 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-11 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-11 is a valve system code of the EV100 / EV10 valve; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. BV-11 is a code the lift controller logs for the EV100 / EV10 valve circuits (the valve is solenoid-operated and keeps no codes of its own); its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
       "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind BV-11; the list narrows it.",
       "3. A part or setting changed at the last visit, if BV-11 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -590,7 +590,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-13 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-13 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-13 is a valve system code of the EV100 / EV10 valve; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. BV-13 is a code the lift controller logs for the EV100 / EV10 valve circuits (the valve is solenoid-operated and keeps no codes of its own); its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
       "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind BV-13; the list narrows it.",
       "3. A part or setting changed at the last visit, if BV-13 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -630,7 +630,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-15 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-15 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-15 is a valve system code of the EV100 / EV10 valve; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. BV-15 is a code the lift controller logs for the EV100 / EV10 valve circuits (the valve is solenoid-operated and keeps no codes of its own); its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
       "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind BV-15; the list narrows it.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with BV-15 show whether there is a pattern.",
     ],
@@ -670,7 +670,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-17 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-17 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-17 is a valve system code of the EV100 / EV10 valve; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. BV-17 is a code the lift controller logs for the EV100 / EV10 valve circuits (the valve is solenoid-operated and keeps no codes of its own); its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
       "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind BV-17; the list narrows it.",
       "3. BV-17 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],

@@ -381,7 +381,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mon_err10_sub2",
@@ -401,7 +401,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mon_err17_sub1",
@@ -1224,7 +1224,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mon_err10_sub2",
@@ -1244,7 +1244,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mon_err10_sub3",
@@ -1264,7 +1264,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.3 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mon_err17_sub1",
@@ -1604,7 +1604,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-36.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the controller supply and prove it dead with a meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err36_sub2",
@@ -1624,7 +1624,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-36.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "DANGER: lock off the controller supply and prove it dead with a meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err41_sub1",
@@ -1684,7 +1684,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-42.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "mon_err42_sub2",
@@ -1704,7 +1704,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-42.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "mon_err42_sub3",
@@ -1724,7 +1724,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-42.3 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch on, and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "kone_0026_sub106",
@@ -2268,7 +2268,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear F 0008.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge landing door contacts, stop the car before opening a landing door with the emergency key, and check coupler clearances from the car top only in inspection with the car-top stop switch at hand.",
+      "DANGER: never bridge landing door contacts, stop the car before opening a landing door with the emergency key, and check coupler clearances from the car top only in inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "sch_f0023_sub1",

@@ -161,7 +161,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Compare the drive rating with the motor nameplate; let the drive's overload counter run down before a new test.",
     ],
     safetyPrecaution:
-      "Lock off the supply before checking the brake, and keep passengers out until the cause is found.",
+      "Lock off the supply before checking the brake, and keep passengers out until the cause is found, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "delta_oc",
@@ -502,7 +502,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "2. With the supply isolated and the DC bus discharged, lift the motor leads off the drive and insulation-test the motor cable and winding to earth.",
       "3. Check encoder cable routing and shield earthing.",
     ],
-    safetyPrecaution: "DANGER: Isolate and wait for discharge before disconnecting motor cables.",
+    safetyPrecaution:
+      "DANGER: Isolate and wait for discharge before disconnecting motor cables, and check for binding along the shaft only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "delta_oh1",
@@ -1042,7 +1043,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check the encoder cable route and shield earthing, and the speed loop settings against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and confirm with a meter that the DC bus is discharged before loosening motor cables.",
+      "DANGER: Lock off the supply and confirm with a meter that the DC bus is discharged before loosening motor cables, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "drv_del_ova",
