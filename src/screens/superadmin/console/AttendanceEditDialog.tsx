@@ -1,20 +1,12 @@
 import EditCalendarRounded from "@mui/icons-material/EditCalendarRounded";
-import {
-  Box,
-  Button,
-  CircularProgress,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  TextField,
-  Typography,
-} from "@mui/material";
+import { Box, DialogContent, DialogTitle, TextField, Typography } from "@mui/material";
 import { useState } from "react";
 import type { Close } from "../../../app/overlays";
 import { colors } from "../../../core/theme/tokens";
 import type { JsonMap } from "../../../models/UserAccount";
 import type { FrozenTranslate } from "../../../providers/LanguageProvider";
 import type { TarvunSuperAdminProvider } from "../../../providers/TarvunSuperAdminProvider";
+import { DialogButtons } from "../../../widgets/DialogButtons";
 import { isLedgerTime, textOr, wholeId } from "./consoleValues";
 
 /** What the time field holds when the row has no punch-in yet. */
@@ -130,26 +122,17 @@ export function AttendanceEditDialog({ row, admin, t, close }: AttendanceEditDia
           sx={fieldSx}
         />
       </DialogContent>
-      <DialogActions sx={{ px: 2, pb: 2, gap: 1 }}>
-        <Button
-          data-testid="ledger-dialog-cancel"
-          disabled={sending}
-          onClick={() => close()}
-          sx={{ minHeight: 48, color: colors.muted }}
-        >
-          {t("Cancel", "रद्द करें")}
-        </Button>
-        <Button
-          variant="contained"
-          data-testid="ledger-dialog-submit"
-          disabled={sending || recordId === null}
-          onClick={() => void submit()}
-          startIcon={sending ? <CircularProgress size={16} sx={{ color: colors.white }} /> : undefined}
-          sx={{ minHeight: 48, fontWeight: 800, bgcolor: colors.navy, color: colors.white }}
-        >
-          {t("Submit Audit Edit", "संशोधित करें (Submit)")}
-        </Button>
-      </DialogActions>
+      <DialogButtons
+        cancelLabel={t("Cancel", "रद्द करें")}
+        cancelTestId="ledger-dialog-cancel"
+        onCancel={() => close()}
+        confirmLabel={t("Submit Audit Edit", "संशोधित करें (Submit)")}
+        confirmTestId="ledger-dialog-submit"
+        onConfirm={() => void submit()}
+        busy={sending}
+        confirmDisabled={recordId === null}
+        color={colors.navy}
+      />
     </Box>
   );
 }

@@ -1,15 +1,5 @@
 import EditLocationAltRounded from "@mui/icons-material/EditLocationAltRounded";
-import {
-  Box,
-  Button,
-  CircularProgress,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  MenuItem,
-  TextField,
-  Typography,
-} from "@mui/material";
+import { Box, DialogContent, DialogTitle, MenuItem, TextField, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useState } from "react";
 import type { Close } from "../../../app/overlays";
@@ -17,6 +7,7 @@ import { colors } from "../../../core/theme/tokens";
 import type { JsonMap } from "../../../models/UserAccount";
 import type { FrozenTranslate } from "../../../providers/LanguageProvider";
 import type { TarvunSuperAdminProvider } from "../../../providers/TarvunSuperAdminProvider";
+import { DialogButtons } from "../../../widgets/DialogButtons";
 import { textOr, wholeId } from "./consoleValues";
 
 export interface GhostReassignDialogProps {
@@ -120,26 +111,18 @@ export function GhostReassignDialog({ ticket, fleet, admin, t, close }: GhostRea
           </TextField>
         )}
       </DialogContent>
-      <DialogActions sx={{ px: 2, pb: 2, gap: 1 }}>
-        <Button
-          data-testid="ghost-cancel"
-          disabled={sending}
-          onClick={() => close()}
-          sx={{ minHeight: 48, color: colors.muted }}
-        >
-          {t("Cancel", "रद्द करें")}
-        </Button>
-        <Button
-          variant="contained"
-          data-testid="ghost-confirm"
-          disabled={chosen === null || ticketId === null || sending}
-          onClick={() => void confirm()}
-          startIcon={sending ? <CircularProgress size={16} sx={{ color: colors.black }} /> : undefined}
-          sx={{ minHeight: 48, fontWeight: 800, bgcolor: colors.amber, color: colors.black }}
-        >
-          {t("Ghost Reassign", "साइलेंट री-असाइन करें")}
-        </Button>
-      </DialogActions>
+      <DialogButtons
+        cancelLabel={t("Cancel", "रद्द करें")}
+        cancelTestId="ghost-cancel"
+        onCancel={() => close()}
+        confirmLabel={t("Ghost Reassign", "साइलेंट री-असाइन करें")}
+        confirmTestId="ghost-confirm"
+        onConfirm={() => void confirm()}
+        busy={sending}
+        confirmDisabled={chosen === null || ticketId === null}
+        color={colors.amber}
+        textColor={colors.black}
+      />
     </Box>
   );
 }

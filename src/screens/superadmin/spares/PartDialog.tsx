@@ -1,14 +1,6 @@
 import SaveRounded from "@mui/icons-material/SaveRounded";
 import SettingsSuggestRounded from "@mui/icons-material/SettingsSuggestRounded";
-import {
-  Alert,
-  Box,
-  Button,
-  CircularProgress,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-} from "@mui/material";
+import { Alert, Box, DialogContent, DialogTitle } from "@mui/material";
 import { useState } from "react";
 import type { Close } from "../../../app/overlays";
 import { useStillShown } from "../../../app/useStillShown";
@@ -16,6 +8,7 @@ import { colors } from "../../../core/theme/tokens";
 import type { SparePartModel } from "../../../models/SparePartModel";
 import type { FrozenTranslate } from "../../../providers/LanguageProvider";
 import type { TarvunSuperAdminProvider } from "../../../providers/TarvunSuperAdminProvider";
+import { DialogButtons } from "../../../widgets/DialogButtons";
 import { failureText } from "./failureText";
 import {
   MASTER_TENANT_ID,
@@ -132,26 +125,17 @@ export function PartDialog({ admin, existing, t, close }: PartDialogProps) {
           </Alert>
         )}
       </DialogContent>
-      <DialogActions sx={{ px: 2, pb: 2, gap: 1 }}>
-        <Button
-          data-testid="part-dialog-cancel"
-          disabled={saving}
-          onClick={() => close()}
-          sx={{ minHeight: 48, color: colors.muted }}
-        >
-          {t("Cancel", "रद्द करें")}
-        </Button>
-        <Button
-          variant="contained"
-          data-testid="part-dialog-save"
-          disabled={saving}
-          onClick={() => void save()}
-          startIcon={saving ? <CircularProgress size={16} sx={{ color: colors.white }} /> : <SaveRounded />}
-          sx={{ minHeight: 48, fontWeight: 800, bgcolor: colors.sky }}
-        >
-          {t("Save", "सुरक्षित करें")}
-        </Button>
-      </DialogActions>
+      <DialogButtons
+        cancelLabel={t("Cancel", "रद्द करें")}
+        cancelTestId="part-dialog-cancel"
+        onCancel={() => close()}
+        confirmLabel={t("Save", "सुरक्षित करें")}
+        confirmTestId="part-dialog-save"
+        onConfirm={() => void save()}
+        busy={saving}
+        color={colors.sky}
+        icon={<SaveRounded />}
+      />
     </Box>
   );
 }

@@ -1,16 +1,5 @@
 import RequestQuoteRounded from "@mui/icons-material/RequestQuoteRounded";
-import {
-  Alert,
-  Box,
-  Button,
-  CircularProgress,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  MenuItem,
-  TextField,
-  Typography,
-} from "@mui/material";
+import { Alert, Box, DialogContent, DialogTitle, MenuItem, TextField, Typography } from "@mui/material";
 import { useState } from "react";
 import type { Close } from "../../../app/overlays";
 import { useStillShown } from "../../../app/useStillShown";
@@ -19,6 +8,7 @@ import { colors } from "../../../core/theme/tokens";
 import type { SparePartModel } from "../../../models/SparePartModel";
 import type { FrozenTranslate } from "../../../providers/LanguageProvider";
 import type { TarvunSuperAdminProvider } from "../../../providers/TarvunSuperAdminProvider";
+import { DialogButtons } from "../../../widgets/DialogButtons";
 import { failureText } from "./failureText";
 import { MASTER_TENANT_ID, quotationItem, readCharge } from "./sparesRules";
 import { DialogField } from "./sparesUi";
@@ -177,26 +167,17 @@ export function QuotationDialog({ admin, parts, t, close }: QuotationDialogProps
           </Alert>
         )}
       </DialogContent>
-      <DialogActions sx={{ px: 2, pb: 2, gap: 1 }}>
-        <Button
-          data-testid="quotation-dialog-cancel"
-          disabled={sending}
-          onClick={() => close()}
-          sx={{ minHeight: 48, color: colors.muted }}
-        >
-          {t("Cancel", "रद्द करें")}
-        </Button>
-        <Button
-          variant="contained"
-          data-testid="quotation-dialog-generate"
-          disabled={sending || part === null}
-          onClick={() => void generate()}
-          startIcon={sending ? <CircularProgress size={16} sx={{ color: colors.white }} /> : undefined}
-          sx={{ minHeight: 48, fontWeight: 800, bgcolor: colors.green }}
-        >
-          {t("Generate Quote", "कोटेशन बनाएं")}
-        </Button>
-      </DialogActions>
+      <DialogButtons
+        cancelLabel={t("Cancel", "रद्द करें")}
+        cancelTestId="quotation-dialog-cancel"
+        onCancel={() => close()}
+        confirmLabel={t("Generate Quote", "कोटेशन बनाएं")}
+        confirmTestId="quotation-dialog-generate"
+        onConfirm={() => void generate()}
+        busy={sending}
+        confirmDisabled={part === null}
+        color={colors.green}
+      />
     </Box>
   );
 }

@@ -1,15 +1,6 @@
 import CancelRounded from "@mui/icons-material/CancelRounded";
 import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
-import {
-  Alert,
-  Box,
-  Button,
-  CircularProgress,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Typography,
-} from "@mui/material";
+import { Alert, Box, DialogContent, DialogTitle, Typography } from "@mui/material";
 import { useState } from "react";
 import type { Close } from "../../../app/overlays";
 import { useStillShown } from "../../../app/useStillShown";
@@ -17,6 +8,7 @@ import { colors } from "../../../core/theme/tokens";
 import type { PartRequisitionModel } from "../../../models/PartRequisitionModel";
 import type { FrozenTranslate } from "../../../providers/LanguageProvider";
 import type { TarvunSuperAdminProvider } from "../../../providers/TarvunSuperAdminProvider";
+import { DialogButtons } from "../../../widgets/DialogButtons";
 import { DialogField } from "./sparesUi";
 
 export type RequisitionDecision = "approved" | "rejected";
@@ -87,26 +79,16 @@ export function RequisitionDecisionDialog({
           </Alert>
         )}
       </DialogContent>
-      <DialogActions sx={{ px: 2, pb: 2, gap: 1 }}>
-        <Button
-          data-testid="requisition-decision-cancel"
-          disabled={sending}
-          onClick={() => close()}
-          sx={{ minHeight: 48, color: colors.muted }}
-        >
-          {t("Cancel", "रद्द करें")}
-        </Button>
-        <Button
-          variant="contained"
-          data-testid="requisition-decision-confirm"
-          disabled={sending}
-          onClick={() => void confirm()}
-          startIcon={sending ? <CircularProgress size={16} sx={{ color: colors.white }} /> : undefined}
-          sx={{ minHeight: 48, fontWeight: 800, bgcolor: accent }}
-        >
-          {t("Confirm", "पुष्टि करें")}
-        </Button>
-      </DialogActions>
+      <DialogButtons
+        cancelLabel={t("Cancel", "रद्द करें")}
+        cancelTestId="requisition-decision-cancel"
+        onCancel={() => close()}
+        confirmLabel={t("Confirm", "पुष्टि करें")}
+        confirmTestId="requisition-decision-confirm"
+        onConfirm={() => void confirm()}
+        busy={sending}
+        color={accent}
+      />
     </Box>
   );
 }
