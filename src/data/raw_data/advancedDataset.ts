@@ -320,15 +320,15 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Make sure the car is stationary with the brake applied, then isolate the main supply and lock it off.",
       "Put the release handle fully back in its holder and check that the monitoring switch actuator is pressed home.",
-      "Follow the Bowden cable from the rescue cabinet to the machine and free any kink or binding; replace a frayed cable.",
-      "Adjust the cable so both brake arms close fully with a little free play left at the handle.",
+      "To reach the machine in the shaft, use the maker's MRL access procedure or work from the car top in inspection mode with the car-top stop switch operated, then follow the Bowden cable from the rescue cabinet to the machine and free any kink or binding; replace a frayed cable.",
+      "Before touching the brake, secure the car (and counterweight) as the maker's procedure requires, then adjust the cable so both brake arms close fully with a little free play left at the handle.",
       "Restore power, check the brake feedback signals at the controller and make an inspection run in both directions.",
     ],
     stepByStepResolutionHi: [
       "पक्का करें कि कार रुकी है और ब्रेक लगा है, फिर मेन सप्लाई आइसोलेट करके लॉक करें।",
       "रिलीज़ हैंडल को पूरा होल्डर में वापस रखें और देखें कि मॉनिटरिंग स्विच का एक्चुएटर पूरा दबा है।",
-      "रेस्क्यू कैबिनेट से मशीन तक बोडेन केबल देखें, मोड़ या फंसाव हटाएं; घिसी केबल बदलें।",
-      "केबल ऐसे एडजस्ट करें कि दोनों ब्रेक आर्म पूरे बंद हों और हैंडल पर थोड़ा फ्री प्ले रहे।",
+      "शाफ्ट में मशीन तक पहुंचने के लिए मेकर की MRL एक्सेस प्रक्रिया अपनाएं या कार टॉप से इंस्पेक्शन मोड में, कार-टॉप स्टॉप स्विच दबाकर काम करें, फिर रेस्क्यू कैबिनेट से मशीन तक बोडेन केबल देखें, मोड़ या फंसाव हटाएं; घिसी केबल बदलें।",
+      "ब्रेक को छूने से पहले मेकर की प्रक्रिया के अनुसार कार (और काउंटरवेट) को सुरक्षित करें, फिर केबल ऐसे एडजस्ट करें कि दोनों ब्रेक आर्म पूरे बंद हों और हैंडल पर थोड़ा फ्री प्ले रहे।",
       "पावर चालू करें, कंट्रोलर पर ब्रेक फीडबैक सिग्नल चेक करें और दोनों दिशाओं में इंस्पेक्शन रन करें।",
     ],
     resetProcedure:
@@ -341,9 +341,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Handle monitoring switch (safety circuit) | Brake coil (+/-) | Brake feedback switches (left / right)",
     safetyWarning:
-      "DANGER: a brake released by hand can let the car run away, so release it only in short bursts while watching car speed, with a second person at the rescue point.",
+      "DANGER: a brake released by hand can let the car run away, so release it only in short bursts while watching car speed, with a second person at the rescue point, and reach or adjust the brake in the shaft only by the maker's MRL access procedure or from the car top in inspection with the car-top stop switch operated, with the car secured first.",
     safetyWarningHi:
-      "खतरा: हाथ से ब्रेक खोलने पर कार बेकाबू भाग सकती है, इसलिए स्पीड देखते हुए थोड़ा-थोड़ा ही खोलें और रेस्क्यू पॉइंट पर दूसरा व्यक्ति साथ रखें।",
+      "खतरा: हाथ से ब्रेक खोलने पर कार बेकाबू भाग सकती है, इसलिए स्पीड देखते हुए थोड़ा-थोड़ा ही खोलें, रेस्क्यू पॉइंट पर दूसरा व्यक्ति साथ रखें, और शाफ्ट में ब्रेक तक सिर्फ मेकर की MRL एक्सेस प्रक्रिया से या कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच दबाकर, पहले कार सुरक्षित करके ही पहुंचें या उसे एडजस्ट करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "brake release handle",

@@ -2248,7 +2248,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear F 0001.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never leave the safety chain bridged; use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before return to service, and measure along the live chain only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: never leave the safety chain bridged; use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before return to service, and measure along the live chain only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, check car-top contacts only in inspection with the car-top stop switch operated, and check pit contacts only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "sch_f0008_sub1",
