@@ -164,9 +164,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Minimum pressure switch (contact to controller input) | Down valve solenoid (+/-) | U, V, W (Pump motor)",
     safetyWarning:
-      "Lower the car onto its buffer or secure it, and relieve system pressure, before opening any hydraulic line or valve fitting, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch on.",
+      "Lower the car onto its buffer or secure it, and relieve system pressure, before opening any hydraulic line or valve fitting, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
     safetyWarningHi:
-      "किसी भी हाइड्रोलिक लाइन या वाल्व फिटिंग को खोलने से पहले कार को बफर पर उतारें या सुरक्षित करें और सिस्टम का प्रेशर खत्म करें, और सेफ्टी गियर की जांच केवल कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, या पिट से कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर करें।",
+      "किसी भी हाइड्रोलिक लाइन या वाल्व फिटिंग को खोलने से पहले कार को बफर पर उतारें या सुरक्षित करें और सिस्टम का प्रेशर खत्म करें, और सेफ्टी गियर की जांच केवल कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, या पिट से कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "hydraulic low pressure",
@@ -230,14 +230,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Take the lift out of service, isolate the pump motor, and release trapped passengers only by the approved rescue procedure once the car is confirmed held.",
-      "Trace the leak from the valve block to the cylinder, entering the pit only with the car secured and the pit stop switch on, identify the burst hose, pipe or fitting, and contain the spilled oil.",
+      "Trace the leak from the valve block to the cylinder, entering the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), identify the burst hose, pipe or fitting, and contain the spilled oil.",
       "Secure the car mechanically as the maker specifies and relieve line pressure before replacing the failed part with one of the specified pressure rating.",
       "Refill oil to the correct level, bleed air from the cylinder as the valve maker describes and check the rupture valve setting against the installation data.",
       "Carry out the rupture valve trip test as the valve maker describes before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को सर्विस से बाहर करें, पंप मोटर आइसोलेट करें और कार सुरक्षित होने की पुष्टि के बाद ही अनुमोदित रेस्क्यू प्रक्रिया से फंसे यात्रियों को निकालें।",
-      "वाल्व ब्लॉक से सिलेंडर तक रिसाव ट्रेस करें, पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर उतरें, फटा होज़, पाइप या फिटिंग पहचानें और फैले तेल को रोकें।",
+      "वाल्व ब्लॉक से सिलेंडर तक रिसाव ट्रेस करें, पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) उतरें, फटा होज़, पाइप या फिटिंग पहचानें और फैले तेल को रोकें।",
       "मेकर के बताए तरीके से कार को मैकेनिकली सुरक्षित करें और लाइन प्रेशर खत्म करके ही खराब पार्ट को सही प्रेशर रेटिंग वाले पार्ट से बदलें।",
       "सही लेवल तक तेल भरें, वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें और रप्चर वाल्व सेटिंग इंस्टॉलेशन डेटा से मिलाएं।",
       "सर्विस में वापस देने से पहले वाल्व मेकर के तरीके से रप्चर वाल्व ट्रिप टेस्ट करें।",
@@ -850,14 +850,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Inspection inputs at the controller: all normal when every selector is on NORMAL",
     ],
     stepByStepResolution: [
-      "Find every inspection station on the lift (car top, pit, panel) and note which are switched to inspection, going onto the car top only on inspection with its stop switch at hand, and into the pit only with the pit stop switch on and the car secured.",
+      "Find every inspection station on the lift (car top, pit, panel) and note which are switched to inspection, going onto the car top only on inspection with its stop switch at hand, and into the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured.",
       "Set all stations except the one in use back to NORMAL, following the controller's priority rules.",
       "If the lock remains, check each inspection input at the controller for a signal that does not match its selector position.",
       "With power isolated, replace a faulty selector switch or repair the travelling cable wiring to the car-top box.",
       "Test each station on its own in both directions, then set all selectors to NORMAL before leaving site.",
     ],
     stepByStepResolutionHi: [
-      "लिफ्ट के सभी इंस्पेक्शन स्टेशन (कार टॉप, पिट, पैनल) देखें और नोट करें कौन-से इंस्पेक्शन पर हैं; कार टॉप पर केवल इंस्पेक्शन में और स्टॉप स्विच हाथ के पास रखकर, और पिट में केवल पिट स्टॉप स्विच ऑन और कार सुरक्षित करके जाएं।",
+      "लिफ्ट के सभी इंस्पेक्शन स्टेशन (कार टॉप, पिट, पैनल) देखें और नोट करें कौन-से इंस्पेक्शन पर हैं; कार टॉप पर केवल इंस्पेक्शन में और स्टॉप स्विच हाथ के पास रखकर, और पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके जाएं।",
       "कंट्रोलर के प्रायोरिटी नियम के अनुसार इस्तेमाल वाले स्टेशन को छोड़कर बाकी सब NORMAL पर करें।",
       "लॉक फिर भी रहे तो कंट्रोलर पर हर इंस्पेक्शन इनपुट देखें कि कौन-सा अपने सेलेक्टर पोज़िशन से मेल नहीं खाता।",
       "पावर आइसोलेट करके खराब सेलेक्टर स्विच बदलें या कार-टॉप बॉक्स तक ट्रैवलिंग केबल की वायरिंग ठीक करें।",
@@ -1457,14 +1457,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Governor rope: seated in both pulleys, no broken wires",
     ],
     stepByStepResolution: [
-      "Enter the pit only by the safe access procedure, with the pit stop switch operated and the car secured above.",
+      "Enter the pit only by the safe access procedure, with the pit stop switch operated (released only once you are out of the pit) and the car secured above.",
       "Check whether the rope is broken or off the pulley; if it is broken, keep the lift out of service until a new rope is fitted.",
       "If the rope has stretched, shorten it as the governor maker describes so the tension weight returns to its working band.",
       "Straighten or realign the switch bracket and cam, and clear water and debris from the pit.",
       "Check that the tension pulley switch has closed, leave the pit by the safe exit procedure, release the pit stop switch only once you are out of the pit, and check that the governor rope runs true over a full inspection trip.",
     ],
     stepByStepResolutionHi: [
-      "पिट में केवल सुरक्षित एक्सेस प्रक्रिया से उतरें, पिट स्टॉप स्विच दबाकर और ऊपर कार को सुरक्षित करके।",
+      "पिट में केवल सुरक्षित एक्सेस प्रक्रिया से उतरें, पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और ऊपर कार को सुरक्षित करके।",
       "देखें कि रोप टूटी है या पुली से उतरी है; टूटी हो तो नई रोप लगने तक लिफ्ट सर्विस से बाहर रखें।",
       "रोप खिंच गई हो तो गवर्नर मेकर के तरीके से उसे छोटा करें ताकि टेंशन वेट सही बैंड में लौट आए।",
       "स्विच ब्रैकेट और कैम सीधा या अलाइन करें, और पिट से पानी और कचरा हटाएं।",
@@ -2235,14 +2235,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Before anything else, find out why the car or counterweight struck the buffer (overtravel, brake or traction).",
-      "Move the car away from the buffer by the controller's emergency electrical operation, then enter the pit by the safe access procedure with the pit stop switch operated and the car secured above.",
+      "Move the car away from the buffer by the controller's emergency electrical operation, then enter the pit by the safe access procedure with the pit stop switch operated (released only once you are out of the pit) and the car secured above.",
       "Check the oil level, top up with the grade given on the buffer label, and look for leaks.",
       "Check that the plunger returns fully by itself; replace the buffer or send it for repair if the plunger binds or the spring is broken.",
       "Set the buffer switch to open whenever the plunger is not fully extended, leave the pit safely, release the pit stop switch only once you are out of the pit, and make test runs to the bottom landing.",
     ],
     stepByStepResolutionHi: [
       "सबसे पहले पता करें कि कार या काउंटरवेट बफर से क्यों टकराया (ओवरट्रैवल, ब्रेक या ट्रैक्शन)।",
-      "कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से कार को बफर से हटाएं, फिर पिट स्टॉप स्विच दबाकर और ऊपर कार को सुरक्षित करके सुरक्षित एक्सेस प्रक्रिया से पिट में उतरें।",
+      "कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से कार को बफर से हटाएं, फिर पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और ऊपर कार को सुरक्षित करके सुरक्षित एक्सेस प्रक्रिया से पिट में उतरें।",
       "ऑयल लेवल चेक करें, बफर लेबल पर लिखे ग्रेड का तेल भरें और रिसाव देखें।",
       "देखें कि प्लंजर अपने-आप पूरा वापस आता है; प्लंजर फंसे या स्प्रिंग टूटी हो तो बफर बदलें या रिपेयर के लिए भेजें।",
       "बफर स्विच ऐसे सेट करें कि प्लंजर पूरा बाहर न होने पर खुला रहे, पिट से सुरक्षित निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, और निचली लैंडिंग तक टेस्ट रन करें।",

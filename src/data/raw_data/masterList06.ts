@@ -525,7 +525,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check brake holding torque and test the governor and safety gear according to the maintenance schedule before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: An overspeed trip can mean the car is not under control, so secure it at a landing and test the brake before anyone rides it, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch on.",
+      "DANGER: An overspeed trip can mean the car is not under control, so secure it at a landing and test the brake before anyone rides it, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "monarch_err34",
@@ -724,7 +724,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check brake holding and stopping distance at the bottom floor.",
     ],
     safetyPrecaution:
-      "DANGER: Enter the pit only with the pit stop switch operated and the car secured, and never bridge a limit switch, and check the limit switch and cam from the pit as above or only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: Enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and never bridge a limit switch, and check the limit switch and cam from the pit as above or only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err45",
@@ -1064,7 +1064,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the car is not set on its safety gear or jammed in the guides before trying to move it again.",
     ],
     safetyPrecaution:
-      "If the car may be on its safety gear, release it only by the procedure for that gear and with the hoistway clear of people, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch on.",
+      "If the car may be on its safety gear, release it only by the procedure for that gear and with the hoistway clear of people, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "monarch_err60",

@@ -60,7 +60,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check brake holding and the load in the car, then repeat hoistway learning if the floor data is wrong.",
     ],
     safetyPrecaution:
-      "DANGER: Enter the pit only with the pit stop switch operated and the car secured above, and never bridge the lower limit switch, and check the limit and slowdown switches from the pit as above or only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: Enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured above, and never bridge the lower limit switch, and check the limit and slowdown switches from the pit as above or only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "step_err05",

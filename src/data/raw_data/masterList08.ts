@@ -120,7 +120,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Dry and re-terminate wet wiring, reset the switch that operated once its cause is cleared, and make an inspection run.",
     ],
     safetyPrecaution:
-      "DANGER: Clear the cause instead of bridging the chain (a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and removed before return to service), enter the pit only with the pit stop switch on and the car secured, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "DANGER: Clear the cause instead of bridging the chain (a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and removed before return to service), enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and work on the car top only in inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_svt_m231",
@@ -720,7 +720,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check brake holding and the load weighing, reset and test the bottom approach at low speed.",
     ],
     safetyPrecaution:
-      "DANGER: Do not enter the pit until the car is secured above and the pit stop switch is operated.",
+      "DANGER: Do not enter the pit until the car is secured above and the pit stop switch is operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_svt_0300",
@@ -780,7 +780,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Dry and repair, leave the pit, then release the pit stop switch from the landing and reset before the car is returned to service.",
     ],
     safetyPrecaution:
-      "DANGER: Never enter the pit until the car is secured and the pit stop switch is operated, and keep it operated while you are there.",
+      "DANGER: Never enter the pit until the car is secured and the pit stop switch is operated (released only once you are out of the pit), and keep it operated while you are there.",
   },
   {
     errorId: "otis_svt_0304",
@@ -1639,7 +1639,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair, then watch the log over several runs for new 0301 entries.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge the safety loop to start the car; a diagnostic bridge only as the maker's procedure allows, with nobody in the car, removed before return to service, the live loop measured only with insulated probes, hoistway switches checked from the car top only in inspection with the car-top stop switch at hand, and the pit entered only with the car secured and the pit stop switch on.",
+      "DANGER: Do not bridge the safety loop to start the car; a diagnostic bridge only as the maker's procedure allows, with nobody in the car, removed before return to service, the live loop measured only with insulated probes, hoistway switches checked from the car top only in inspection with the car-top stop switch at hand, and the pit entered only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0302",
@@ -1659,7 +1659,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Dry and repair, find where the water comes from, leave the pit, then release the pit stop switch from the landing and reset before service.",
     ],
     safetyPrecaution:
-      "DANGER: Enter the pit only with the car secured and the pit stop switch operated, and never stand under a moving car.",
+      "DANGER: Enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and never stand under a moving car.",
   },
   {
     errorId: "otis_0303",

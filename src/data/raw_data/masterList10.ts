@@ -20,7 +20,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Find out why that contact opened, replace a blown fuse only after the earth fault is cleared, and make an inspection run before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: Never restore service by bridging the safety circuit (a fault-finding bridge only as the maker's procedure allows, with nobody in the car, removed before the lift returns to service), enter the pit only with the pit stop switch on and the car secured, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
+      "DANGER: Never restore service by bridging the safety circuit (a fault-finding bridge only as the maker's procedure allows, with nobody in the car, removed before the lift returns to service), enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "schindler_f0002",

@@ -260,7 +260,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Check the governor tension weight height and the pit junction box, repair, and test with an inspection run.",
     ],
     safetyPrecaution:
-      "DANGER: Never run the lift with any part of the safety circuit bridged; use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before return to service, and enter the pit only with the car secured and the pit stop switch on.",
+      "DANGER: Never run the lift with any part of the safety circuit bridged; use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before return to service, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "tke_3008",
@@ -280,7 +280,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Release the safety gear by the maker's procedure, reset the switches and test at low speed before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: A governor or safety gear trip may mean the car ran away, so keep the lift out of service until the cause is found and the safety gear inspected, enter the pit only with the car secured and the pit stop switch on, and work on the car top only in inspection mode with the car-top stop switch at hand.",
+      "DANGER: A governor or safety gear trip may mean the car ran away, so keep the lift out of service until the cause is found and the safety gear inspected, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and work on the car top only in inspection mode with the car-top stop switch at hand.",
   },
   {
     errorId: "tke_4001",

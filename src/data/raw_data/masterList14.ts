@@ -120,7 +120,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Check the hand-winding cover switch and machine room stop, test the safety relay, then run the lift in inspection before normal operation.",
     ],
     safetyPrecaution:
-      "DANGER: Bridging the safety circuit removes the lift's protection, so use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before service, and inspect the rails and safety gear only from the car top in inspection mode with the stop switch at hand or from the pit with the car secured and the pit stop switch on.",
+      "DANGER: Bridging the safety circuit removes the lift's protection, so use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before service, and inspect the rails and safety gear only from the car top in inspection mode with the stop switch at hand or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "hitachi_e22",
@@ -319,7 +319,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Measure the chain supply at the transformer and fuse, reset, and make an inspection run before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: Never leave the safety chain bridged and use a bridge only as the maker's procedure allows with nobody in the car, enter the pit only with the car secured and the pit stop switch on, and measure the chain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Never leave the safety chain bridged and use a bridge only as the maker's procedure allows with nobody in the car, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and measure the chain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "toshiba_er52",

@@ -350,9 +350,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety circuit supply (AC) | Safety circuit input (high-voltage input) | Machine room / car-top / pit stop switch loops",
     safetyWarning:
-      "Set the pit stop switch to STOP and secure the car before entering the pit to check buffer or tension pulley switches, and never leave a bridge in the safety circuit.",
+      "Set the pit stop switch to STOP (released only once you are out of the pit) and secure the car before entering the pit to check buffer or tension pulley switches, and never leave a bridge in the safety circuit.",
     safetyWarningHi:
-      "बफर या टेंशन पुली स्विच देखने के लिए पिट में जाने से पहले पिट स्टॉप स्विच दबाकर STOP पर करें और कार सुरक्षित करें, और सेफ्टी सर्किट में कभी कोई ब्रिज न छोड़ें।",
+      "बफर या टेंशन पुली स्विच देखने के लिए पिट में जाने से पहले पिट स्टॉप स्विच दबाकर STOP पर करें (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करें, और सेफ्टी सर्किट में कभी कोई ब्रिज न छोड़ें।",
   },
   {
     id: "step_02",
@@ -881,12 +881,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर बंद करके खुले मिले स्विच ग्रुप की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
-      "Check every stop switch is released and the governor and safety gear switches are set, asking why any of them operated; go onto the car top only on inspection with the car-top stop switch at hand, and into the pit only with the car secured and the pit stop switch on.",
+      "Check every stop switch is released and the governor and safety gear switches are set, asking why any of them operated; go onto the car top only on inspection with the car-top stop switch at hand, and into the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
       "Replace a blown safety chain fuse only after checking for a short to earth in the chain wiring.",
       "Locate and repair the open contact, then test that each stop switch opens the chain before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
-      "हर स्टॉप स्विच छूटा है और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो उसकी वजह पता करें; कार-टॉप पर केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जाएं, और पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर उतरें।",
+      "हर स्टॉप स्विच छूटा है और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो उसकी वजह पता करें; कार-टॉप पर केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जाएं, और पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) उतरें।",
       "सेफ्टी चेन का उड़ा फ्यूज़ चेन वायरिंग में अर्थ शॉर्ट जांचने के बाद ही बदलें।",
       "खुला कॉन्टैक्ट ढूंढकर ठीक करें, फिर सर्विस से पहले हर स्टॉप स्विच से चेन खुलना टेस्ट करें।",
     ],
@@ -1207,9 +1207,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety circuit supply | Car roof control stop circuit | Shaft and pit safety contacts | Landing and car door contacts",
     safetyWarning:
-      "Do not bridge the safety circuit to move the car; fit a test link only as the maker's procedure allows, with nobody in the car, and remove it and recheck every contact before service, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch on.",
+      "Do not bridge the safety circuit to move the car; fit a test link only as the maker's procedure allows, with nobody in the car, and remove it and recheck every contact before service, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
     safetyWarningHi:
-      "कार चलाने के लिए सेफ्टी सर्किट ब्रिज न करें; टेस्ट लिंक केवल निर्माता की प्रक्रिया के अनुसार और कार में किसी के न होने पर लगाएं, और सर्विस से पहले उसे हटाकर हर कॉन्टैक्ट दोबारा जांचें, और सेफ्टी गियर की जांच केवल कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, या पिट से कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर करें।",
+      "कार चलाने के लिए सेफ्टी सर्किट ब्रिज न करें; टेस्ट लिंक केवल निर्माता की प्रक्रिया के अनुसार और कार में किसी के न होने पर लगाएं, और सर्विस से पहले उसे हटाकर हर कॉन्टैक्ट दोबारा जांचें, और सेफ्टी गियर की जांच केवल कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, या पिट से कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) करें।",
   },
   {
     id: "schindler_0021",
@@ -1934,9 +1934,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor terminal box | PE (Earth)",
     safetyWarning:
-      "Isolate, let the DC bus discharge and disconnect the motor from the inverter before insulation testing, and keep the pit stop switch at STOP with the car secured while checking for water in the pit.",
+      "Isolate, let the DC bus discharge and disconnect the motor from the inverter before insulation testing, and keep the pit stop switch at STOP (released only once you are out of the pit) with the car secured while checking for water in the pit.",
     safetyWarningHi:
-      "इंसुलेशन टेस्ट से पहले पावर बंद करें, DC बस डिस्चार्ज होने दें और मोटर को इन्वर्टर से अलग करें, और पिट में पानी देखते समय कार सुरक्षित रखें और पिट स्टॉप स्विच STOP पर रखें।",
+      "इंसुलेशन टेस्ट से पहले पावर बंद करें, DC बस डिस्चार्ज होने दें और मोटर को इन्वर्टर से अलग करें, और पिट में पानी देखते समय कार सुरक्षित रखें और पिट स्टॉप स्विच STOP पर रखें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "fuji_oc1",
@@ -2634,9 +2634,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Minimum pressure switch | Down valve coils | Pressure gauge test port | Slack rope switch",
     safetyWarning:
-      "DANGER: never open the down valve or manual lowering valve while the car is held up by an obstruction, as it can fall suddenly when it frees, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch on.",
+      "DANGER: never open the down valve or manual lowering valve while the car is held up by an obstruction, as it can fall suddenly when it frees, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
     safetyWarningHi:
-      "खतरा: कार किसी रुकावट पर अटकी हो तो डाउन वाल्व या मैनुअल लोअरिंग वाल्व कभी न खोलें, छूटते ही वह अचानक गिर सकती है, और सेफ्टी गियर की जांच केवल कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, या पिट से कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर करें।",
+      "खतरा: कार किसी रुकावट पर अटकी हो तो डाउन वाल्व या मैनुअल लोअरिंग वाल्व कभी न खोलें, छूटते ही वह अचानक गिर सकती है, और सेफ्टी गियर की जांच केवल कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, या पिट से कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) करें।",
   },
   {
     id: "monarch_err10",
@@ -3922,12 +3922,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 12 in the Fujitec code list for this software, and note from the log what came just before it and who last worked on the lift.",
-      "Trace the open part and check its switches, plugs and terminals (car top only on inspection with its stop switch at hand; pit only with the pit stop switch on and the car secured).",
+      "Trace the open part and check its switches, plugs and terminals (car top only on inspection with its stop switch at hand; pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured).",
       "Reset only when nobody is in the pit or on the car, test on supervised runs, and if 12 returns send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट पर आखिरी काम किसने किया नोट करें।",
-      "खुला हिस्सा ढूंढकर उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल इंस्पेक्शन में स्टॉप स्विच हाथ में; पिट में केवल पिट स्टॉप स्विच ऑन और कार सुरक्षित करके)।",
+      "खुला हिस्सा ढूंढकर उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल इंस्पेक्शन में स्टॉप स्विच हाथ में; पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके)।",
       "पिट या कार पर कोई न हो तभी रीसेट करें, निगरानी में रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout: "Car stop switch | Car-top stop switch | Pit stop switches | Safety circuit terminals",
@@ -5121,9 +5121,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Pit junction box safety terminals | Pit stop switches | Shaft safety contacts | Controller safety inputs",
     safetyWarning:
-      "DANGER: enter the pit only with the pit stop switch operated and the car secured on inspection away from the pit, and never bridge a pit contact to move the car.",
+      "DANGER: enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured on inspection away from the pit, and never bridge a pit contact to move the car.",
     safetyWarningHi:
-      "खतरा: पिट में केवल पिट स्टॉप स्विच दबाकर और कार को इंस्पेक्शन पर पिट से दूर सुरक्षित करके जाएं, कार चलाने के लिए पिट कॉन्टैक्ट कभी ब्रिज न करें।",
+      "खतरा: पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार को इंस्पेक्शन पर पिट से दूर सुरक्षित करके जाएं, कार चलाने के लिए पिट कॉन्टैक्ट कभी ब्रिज न करें।",
   },
   {
     id: "code_thys_3001",
@@ -5627,9 +5627,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Down valve coil | Levelling / re-levelling switches | Up valve coil | Pump motor contactor",
     safetyWarning:
-      "DANGER: never enter the pit under a sinking car until it rests on its buffers or is secured on safety props and the pit stop switch is off.",
+      "DANGER: never enter the pit under a sinking car until it rests on its buffers or is secured on safety props and the pit stop switch is operated (at STOP), released only once you are out of the pit.",
     safetyWarningHi:
-      "खतरा: नीचे खिसकती कार के नीचे पिट में तब तक न जाएं जब तक वह बफर पर न टिकी हो या सेफ्टी प्रॉप पर न रुकी हो और पिट स्टॉप स्विच बंद न हो।",
+      "खतरा: नीचे खिसकती कार के नीचे पिट में तब तक न जाएं जब तक वह बफर पर न टिकी हो या सेफ्टी प्रॉप पर न रुकी हो और पिट स्टॉप स्विच दबाकर STOP पर न हो, जिसे पिट से बाहर आने के बाद ही छोड़ें।",
   },
   {
     id: "code_hydr_hyd_04",
