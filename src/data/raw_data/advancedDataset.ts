@@ -1117,14 +1117,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Coil voltage at rest: 0V",
     ],
     stepByStepResolution: [
-      "Isolate and lock off the main supply and wait for the drive DC bus to discharge before working in the controller.",
+      "Isolate and lock off the main supply and wait for the drive DC bus to discharge (prove it with a CAT-rated meter) before working in the controller.",
       "Identify the contactor named by the monitoring circuit and check its main poles and auxiliary contact with the meter.",
       "Replace a welded or worn contactor with one of the same rating and auxiliary arrangement; never free welded contacts and reuse them.",
       "Check the coil suppressor and the start and stop sequence so that the contactor never opens under motor current.",
       "Restore power, run several trips and confirm that the monitoring circuit sees every contactor drop out after each stop.",
     ],
     stepByStepResolutionHi: [
-      "मेन सप्लाई आइसोलेट करके लॉक करें और कंट्रोलर में काम से पहले ड्राइव DC बस डिस्चार्ज होने दें।",
+      "मेन सप्लाई आइसोलेट करके लॉक करें और कंट्रोलर में काम से पहले ड्राइव DC बस डिस्चार्ज होने दें (मीटर से पक्का करके)।",
       "मॉनिटरिंग सर्किट ने जो कॉन्टैक्टर बताया उसके मेन पोल और ऑक्ज़िलियरी कॉन्टैक्ट मीटर से चेक करें।",
       "वेल्ड या घिसे कॉन्टैक्टर को उसी रेटिंग और ऑक्ज़िलियरी वाले कॉन्टैक्टर से बदलें; वेल्ड कॉन्टैक्ट छुड़ाकर दोबारा कभी इस्तेमाल न करें।",
       "कॉइल सप्रेसर और स्टार्ट-स्टॉप सीक्वेंस चेक करें ताकि कॉन्टैक्टर मोटर करंट पर कभी न खुले।",
@@ -1911,9 +1911,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Clamp Meter", "Infrared Thermometer"],
     terminalPinout: "U, V, W (Motor windings) | Motor thermistor (PTC chain, two wires) | Brake coil (+/-)",
     safetyWarning:
-      "Never test the PTC sensors with an insulation tester, and isolate and wait for the DC bus to discharge before touching the motor terminals.",
+      "Never test the PTC sensors with an insulation tester, and isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before touching the motor terminals.",
     safetyWarningHi:
-      "PTC सेंसर को कभी इंसुलेशन टेस्टर (मेगर) से टेस्ट न करें, और मोटर टर्मिनल छूने से पहले आइसोलेट करके DC बस डिस्चार्ज होने दें।",
+      "PTC सेंसर को कभी इंसुलेशन टेस्टर (मेगर) से टेस्ट न करें, और मोटर टर्मिनल छूने से पहले आइसोलेट करके DC बस डिस्चार्ज होने दें (मीटर से पक्का करके)।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "motor thermal trip",
@@ -2411,14 +2411,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Isolate the fan circuit and repair or replace a failed fan or thermostat.",
       "Clear blocked vents and louvres and keep the air path to the controller open.",
       "Check that the air conditioner runs and is sized for the heat given off by the drive and controller.",
-      "With the controller isolated, locked off and the DC bus discharged, clean dust from the drive heatsink and the controller fans, then watch the temperature over a busy period.",
+      "With the controller isolated, locked off and the DC bus discharged (proved with a CAT-rated meter), clean dust from the drive heatsink and the controller fans, then watch the temperature over a busy period.",
     ],
     stepByStepResolutionHi: [
       "कमरे का तापमान नापें और ओवरटेम्परेचर घटनाओं के लिए ड्राइव और कंट्रोलर लॉग पढ़ें।",
       "फैन सर्किट आइसोलेट करें और खराब फैन या थर्मोस्टेट रिपेयर करें या बदलें।",
       "बंद वेंट और लूवर खोलें और कंट्रोलर तक हवा का रास्ता खुला रखें।",
       "देखें कि AC चलता है और ड्राइव व कंट्रोलर की गर्मी के हिसाब से सही क्षमता का है।",
-      "कंट्रोलर आइसोलेट करके लॉक करें और DC बस डिस्चार्ज होने दें, फिर ड्राइव हीटसिंक और कंट्रोलर फैन से धूल साफ करें और व्यस्त समय में तापमान पर नज़र रखें।",
+      "कंट्रोलर आइसोलेट करके लॉक करें और DC बस डिस्चार्ज होने दें (मीटर से पक्का करके), फिर ड्राइव हीटसिंक और कंट्रोलर फैन से धूल साफ करें और व्यस्त समय में तापमान पर नज़र रखें।",
     ],
     resetProcedure:
       "Overtemperature trips clear once the room and the drive have cooled below their limits, and any latched fault is then cleared from the keypad.",

@@ -60,7 +60,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Trip kis floor aur kis load par aata hai note karein; balance test karke counterweight theek karein aur slowdown switch ki position shaft mein check karein.",
     ],
     safetyPrecaution:
-      "Lock off the supply and wait until the DC bus has discharged before opening the encoder or motor connections at the drive, and check the slowdown switch position in the shaft only from the car top, on inspection with the car-top stop switch at hand.",
+      "Lock off the supply and wait until the DC bus has discharged (prove it with a CAT-rated meter) before opening the encoder or motor connections at the drive, and check the slowdown switch position in the shaft only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err04",
@@ -96,7 +96,7 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Teeno phase ka input voltage meter se naapein aur drive ki rated input range se milayein.",
-      "2. Supply lock off karke DC bus discharge hone ke baad braking resistor ka resistance naapein aur uski wiring aur connection check karein.",
+      "2. Supply lock off karke DC bus discharge hone ke baad (meter se check karke) braking resistor ka resistance naapein aur uski wiring aur connection check karein.",
       "3. Start par rollback ho raha ho to brake open timing aur load compensation (pre-torque) check karein; counterweight balance bhi jaanchein.",
     ],
     safetyPrecaution:
@@ -115,12 +115,12 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Internal braking unit of the drive failed, so the resistor is never switched in.",
     ],
     troubleshootingSteps: [
-      "1. Supply lock off karke aur DC bus discharge hone ke baad resistor ka ohm value naapein aur drive ke manual mein diye gaye value se milayein; dheele terminal tight karein.",
+      "1. Supply lock off karke aur DC bus discharge hone ke baad (meter se check karke) resistor ka ohm value naapein aur drive ke manual mein diye gaye value se milayein; dheele terminal tight karein.",
       "2. Deceleration time aur slowdown curve check karein; bahut kam kiya gaya ho to badhayein.",
       "3. Slowdown ke samay DC bus voltage drive monitor par dekhein; voltage badhne par bhi resistor garam na ho to braking unit ki service karwayein.",
     ],
     safetyPrecaution:
-      "Do not touch the braking resistor or its terminals until the supply is locked off, the DC bus has discharged and the resistor has cooled.",
+      "Do not touch the braking resistor or its terminals until the supply is locked off, the DC bus has discharged (proved with a CAT-rated meter) and the resistor has cooled.",
   },
   {
     errorId: "monarch_err09",
@@ -176,7 +176,7 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Motor nameplate ka data dobara dekh kar parameter mein sahi daalein.",
-      "2. Tuning ke samay run contactor aur brake contactor pick ho rahe hain ya nahi dekhein; supply lock off karke aur DC bus discharge hone ke baad U, V, W ki wiring check karein.",
+      "2. Tuning ke samay run contactor aur brake contactor pick ho rahe hain ya nahi dekhein; supply lock off karke aur DC bus discharge hone ke baad (meter se check karke) U, V, W ki wiring check karein.",
       "3. Encoder type aur wiring verify karein; motor ke type ke hisaab se static ya rotating tuning manual ke anusaar chunein aur dobara karein.",
     ],
     safetyPrecaution:

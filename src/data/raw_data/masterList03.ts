@@ -206,6 +206,6 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Check the enable and ready signal wiring between controller and drive, then reset and test in inspection.",
     ],
     safetyPrecaution:
-      "Lock off the mains and wait until the drive's DC bus has discharged before opening the drive or touching its terminals.",
+      "Lock off the mains and wait until the drive's DC bus has discharged (prove it with a CAT-rated meter) before opening the drive or touching its terminals.",
   },
 ];

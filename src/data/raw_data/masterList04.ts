@@ -175,7 +175,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Drive's earth leakage detection responding to a fault in the drive output stage.",
     ],
     troubleshootingSteps: [
-      "1. Lock off the mains, wait for the DC bus to discharge, and disconnect the motor leads at the drive.",
+      "1. Lock off the mains, wait for the DC bus to discharge (prove it with a CAT-rated meter), and disconnect the motor leads at the drive.",
       "2. Test the motor and cable insulation to earth with an insulation tester, testing the motor and cable separately to find the fault.",
       "3. Dry or repair the winding, replace damaged cable, and reconnect with the correct phase order before a test run.",
     ],
@@ -220,7 +220,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. If the resistor is good but does not warm during regeneration, have the drive's braking transistor checked.",
     ],
     safetyPrecaution:
-      "Keep clear of the DB resistor enclosure while the drive is powered, and open it only after lock-off, a discharge check and cooling.",
+      "Keep clear of the DB resistor enclosure while the drive is powered, and open it only after lock-off, a CAT-rated meter check that it has discharged and cooling.",
   },
   {
     errorId: "otis_m114_can",

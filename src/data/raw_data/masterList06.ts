@@ -19,7 +19,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault record for output current, speed and direction at the trip, and note whether it happens with an empty car or only under load.",
       "2. Watch the brake at start in inspection mode and confirm that both brake arms lift fully before the motor turns.",
-      "3. With the supply locked off and the DC bus discharged, disconnect the motor leads and insulation-test motor and cable phase-to-earth and phase-to-phase.",
+      "3. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads and insulation-test motor and cable phase-to-earth and phase-to-phase.",
       "4. Check the encoder connector, cable shield and coupling, and repeat the motor and pole-position auto-tune after any encoder or motor work.",
       "5. Check the car balance, then lengthen the acceleration time or soften the start of the S-curve in small steps and retest.",
       "6. If the trip comes the moment the output is enabled even with healthy motor and cables, have the drive power section checked or replaced.",
@@ -65,7 +65,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the brake-apply delay so that the brake drops only after zero speed has been held at the floor.",
     ],
     safetyPrecaution:
-      "Isolate the supply and wait for the DC bus to discharge before rerouting or reconnecting encoder and motor cables at the controller.",
+      "Isolate the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before rerouting or reconnecting encoder and motor cables at the controller.",
   },
   {
     errorId: "monarch_err04",
@@ -125,7 +125,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Lengthen the deceleration time in small steps and then recheck stopping accuracy at the floors.",
     ],
     safetyPrecaution:
-      "The braking resistor stays hot and its terminals carry DC bus voltage, so isolate, wait for full discharge and let it cool before handling it.",
+      "The braking resistor stays hot and its terminals carry DC bus voltage, so isolate, wait for full discharge (prove it with a CAT-rated meter) and let it cool before handling it.",
   },
   {
     errorId: "monarch_err07",
@@ -265,7 +265,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Tighten or remake the motor cable connections and retest in inspection.",
     ],
     safetyPrecaution:
-      "Isolate and wait for the DC bus to discharge before opening the motor terminal box or output contactor.",
+      "Isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before opening the motor terminal box or output contactor.",
   },
   {
     errorId: "monarch_err14",
@@ -280,7 +280,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Long running at high current, or carrier frequency set higher than needed",
     ],
     troubleshootingSteps: [
-      "1. Check that the cooling fan runs while the drive is working, then clean the heatsink fins with the controller isolated and the DC bus discharged.",
+      "1. Check that the cooling fan runs while the drive is working, then clean the heatsink fins with the controller isolated and the DC bus discharged (proved with a CAT-rated meter).",
       "2. Measure the machine-room temperature and check ventilation or air conditioning.",
       "3. Compare the running current with the rating and lower the carrier frequency if it was raised.",
     ],
@@ -301,7 +301,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the sub-code in the fault record to see which output check failed.",
-      "2. With power isolated and the DC bus discharged, insulation-test the motor leads and check the braking resistor wiring for shorts.",
+      "2. With power isolated and the DC bus discharged (proved with a CAT-rated meter), insulation-test the motor leads and check the braking resistor wiring for shorts.",
       "3. Check the contactor sequence so that the output contactor is closed before the drive enables and opens only after output stops.",
     ],
     safetyPrecaution:
@@ -360,12 +360,12 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Control board fault in the current measurement circuit",
     ],
     troubleshootingSteps: [
-      "1. Switch off, wait for the DC bus to discharge and switch on again to see whether the fault clears at power-up.",
+      "1. Switch off, wait for the DC bus to discharge (prove it with a CAT-rated meter) and switch on again to see whether the fault clears at power-up.",
       "2. Check and reseat the internal connectors between the power section and the control board.",
       "3. If the fault returns with the motor at rest, have the drive's current sensors or board replaced.",
     ],
     safetyPrecaution:
-      "Wait for the DC bus to discharge fully before opening the controller to reseat internal connectors.",
+      "Wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the controller to reseat internal connectors.",
   },
   {
     errorId: "monarch_err19",
@@ -440,7 +440,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Moisture or oil inside the motor terminal box or output contactor",
     ],
     troubleshootingSteps: [
-      "1. Isolate the controller, wait for the DC bus to discharge and disconnect the motor leads at the controller.",
+      "1. Isolate the controller, wait for the DC bus to discharge (prove it with a CAT-rated meter) and disconnect the motor leads at the controller.",
       "2. Insulation-test each motor phase to earth, first the cable with the motor disconnected and then the motor alone.",
       "3. Dry or repair the faulty part, remake the terminations and retest before energising.",
     ],
@@ -1060,7 +1060,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Give an inspection run command and watch whether the brake lifts and the output contactor closes before current rises.",
-      "2. With power isolated and the DC bus discharged, insulation-test the motor circuit and check the three phases for continuity through the contactor.",
+      "2. With power isolated and the DC bus discharged (proved with a CAT-rated meter), insulation-test the motor circuit and check the three phases for continuity through the contactor.",
       "3. Check the car is not set on its safety gear or jammed in the guides before trying to move it again.",
     ],
     safetyPrecaution:
@@ -1219,12 +1219,12 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Control board or drive board fault, or boards with incompatible software",
     ],
     troubleshootingSteps: [
-      "1. Switch off, wait for the DC bus to discharge and reseat the connector between the control and drive boards.",
+      "1. Switch off, wait for the DC bus to discharge (prove it with a CAT-rated meter) and reseat the connector between the control and drive boards.",
       "2. Check the ribbon or cable for damage and replace it if any conductor is suspect.",
       "3. If the fault remains, check that the board software versions are compatible and replace the faulty board.",
     ],
     safetyPrecaution:
-      "Wait for the DC bus to discharge fully before opening the controller to reach the internal board connectors.",
+      "Wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the controller to reach the internal board connectors.",
   },
   {
     errorId: "monarch_err58",
@@ -1304,7 +1304,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reseat the plugs of that circuit with the supply locked off and the DC bus proved discharged, then reset and test in inspection.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a meter before opening the controller, and test ERR-63 only in inspection with nobody in the car.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and test ERR-63 only in inspection with nobody in the car.",
   },
   {
     errorId: "monarch_err64",

@@ -140,7 +140,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 09 with its sub-code in the manual for the installed software and check the circuit it names before resetting.",
     ],
     safetyPrecaution:
-      "Isolate the controller and wait for the DC bus to discharge before opening any part of it while fault 09 is traced.",
+      "Isolate the controller and wait for the DC bus to discharge (prove it with a CAT-rated meter) before opening any part of it while fault 09 is traced.",
   },
   {
     errorId: "step_err10",
@@ -1403,7 +1403,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 69 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a meter before opening the controller, and run only in inspection with nobody in the car until fault 69 is explained.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and run only in inspection with nobody in the car until fault 69 is explained.",
   },
   {
     errorId: "step_e70",
@@ -1423,7 +1423,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 70 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a meter before opening the controller, and run only in inspection with nobody in the car until fault 70 is explained.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and run only in inspection with nobody in the car until fault 70 is explained.",
   },
   {
     errorId: "step_e71",
@@ -1438,7 +1438,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. DC bus voltage too high, or a hard stop under load while the braking circuit was not absorbing energy, or a failed power module",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and the DC bus discharged, insulation-test the motor circuit and check each phase for loose connections.",
+      "1. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), insulation-test the motor circuit and check each phase for loose connections.",
       "2. Check the encoder and its wiring and the motor phase order, then repeat the pole angle learning.",
       "3. If motor, cables and encoder are sound, have the drive power module checked.",
     ],
@@ -1460,7 +1460,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E72 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E72 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
       "4. Reset once and test in inspection with nobody in the car; if E72 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
@@ -1502,7 +1502,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E74 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E74 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
       "4. Reset once and test in inspection with nobody in the car; if E74 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
@@ -1544,7 +1544,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E76 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E76 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
       "4. Reset once and test in inspection with nobody in the car; if E76 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
@@ -1586,7 +1586,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E78 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E78 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
       "4. Reset once and test in inspection with nobody in the car; if E78 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
@@ -1628,7 +1628,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E80 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E80 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
       "4. Reset once and test in inspection with nobody in the car; if E80 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
@@ -1670,7 +1670,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E82 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E82 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
       "4. Reset once and test in inspection with nobody in the car; if E82 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
@@ -1730,11 +1730,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether fault 85 trips at start, at speed or during slowdown, and with what load.",
-      "2. With the supply isolated and the DC bus discharged, insulation-test the motor circuit, and check the motor data against the nameplate.",
+      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), insulation-test the motor circuit, and check the motor data against the nameplate.",
       "3. Look up fault 85 for the installed software and retune if needed.",
     ],
     safetyPrecaution:
-      "Isolate and wait for the DC bus to discharge before disconnecting motor leads for fault 85.",
+      "Isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before disconnecting motor leads for fault 85.",
   },
   {
     errorId: "step_e86",
@@ -1770,11 +1770,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 87 with its sub-code, the drive fault record and the load at the trip, and look it up in the maker's code list for the installed software.",
-      "2. With the supply locked off and the DC bus proved discharged with a meter, check the plugs, terminals and wiring of the circuit the list names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the list names.",
       "3. Reset once and test in inspection with nobody in the car; if fault 87 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a meter before opening the drive section, and test fault 87 only in inspection with nobody in the car.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive section, and test fault 87 only in inspection with nobody in the car.",
   },
   {
     errorId: "step_e88",
@@ -1790,9 +1790,9 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record fault 88 with the drive fault record and software version.",
-      "2. Switch off, wait for the DC bus to discharge, switch on and see whether it returns.",
+      "2. Switch off, wait for the DC bus to discharge (prove it with a CAT-rated meter), switch on and see whether it returns.",
       "3. Look up fault 88 for the installed software and have the drive section checked if it repeats.",
     ],
-    safetyPrecaution: "Wait for the DC bus to discharge fully before opening the drive section for fault 88.",
+    safetyPrecaution: "Wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the drive section for fault 88.",
   },
 ];

@@ -15,7 +15,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Drive output stage leaking to earth, or a poor earth bond giving a false leakage reading.",
     ],
     troubleshootingSteps: [
-      "1. Isolate and lock off, wait for the DC bus to discharge, disconnect the motor leads at the drive and insulation-test motor and cable separately with a 500 V tester.",
+      "1. Isolate and lock off, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads at the drive and insulation-test motor and cable separately with a 500 V tester.",
       "2. Open the motor terminal box and check for water, carbon tracking and loose lugs; dry out or replace the part that tests low.",
       "3. Reconnect, confirm the earth bonds of motor, drive and controller, reset MGL and watch the leakage event on an inspection run.",
     ],
@@ -60,7 +60,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. If the resistor is sound, have the drive's braking circuit checked, then test with a full car going down and an empty car going up.",
     ],
     safetyPrecaution:
-      "The braking resistor can be very hot and sits on the DC bus, so isolate, wait for discharge and let it cool before handling it.",
+      "The braking resistor can be very hot and sits on the DC bus, so isolate, wait for discharge (prove it with a CAT-rated meter) and let it cool before handling it.",
   },
   {
     errorId: "otis_svt_m114",
@@ -100,7 +100,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Reset and run on inspection while watching motor current and speed on the service tool.",
     ],
     safetyPrecaution:
-      "Isolate the drive, lock it off and prove the DC bus discharged with a meter before removing any drive cover.",
+      "Isolate the drive, lock it off and prove the DC bus discharged with a CAT-rated meter before removing any drive cover.",
   },
   {
     errorId: "otis_svt_m221",
@@ -475,7 +475,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Motor data or encoder set-up wrong after a repair, or acceleration too steep for the load.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for DC bus discharge and insulation-test motor and cable with the leads off the drive.",
+      "1. Isolate, wait for DC bus discharge (prove it with a CAT-rated meter) and insulation-test motor and cable with the leads off the drive.",
       "2. Check that the brake opens fully at start and that the load is within rating.",
       "3. Check the motor nameplate data and encoder settings in the drive, then test runs with an empty and a full car.",
     ],

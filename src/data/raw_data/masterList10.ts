@@ -182,7 +182,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the inverter's own fault memory to find the original trip and when it happened.",
       "2. Check mains voltage and phase balance at the inverter input, and the cooling fan and heatsink.",
-      "3. With the main switch locked off and the DC link discharged, check motor and encoder connections; then reset and test in inspection while watching current and speed.",
+      "3. With the main switch locked off and the DC link discharged (proved with a CAT-rated meter), check motor and encoder connections; then reset and test in inspection while watching current and speed.",
     ],
     safetyPrecaution:
       "DANGER: Measure the live mains only as a qualified person with insulated probes and a CAT-rated meter, and switch off and lock the main switch and wait for the inverter DC link to discharge, confirming it with a meter, before opening the inverter.",
@@ -849,7 +849,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0015 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0015 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -891,7 +891,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0017 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0017 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -933,7 +933,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0019 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0019 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -954,7 +954,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0020 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0020 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -996,7 +996,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0022 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0022 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1038,7 +1038,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0024 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0024 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1080,7 +1080,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0026 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0026 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1122,7 +1122,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0028 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0028 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1185,7 +1185,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0031 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0031 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1227,7 +1227,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0033 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0033 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1269,7 +1269,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0035 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0035 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1311,7 +1311,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0037 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0037 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1353,7 +1353,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0039 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0039 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1374,7 +1374,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0040 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0040 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1416,7 +1416,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0042 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0042 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1458,7 +1458,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0044 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0044 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:

@@ -116,7 +116,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note which of OC1, OC2 or OC3 tripped to place the fault in the ride profile.",
-      "2. Isolate, wait for the DC link to discharge, disconnect the motor leads and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends.",
+      "2. Isolate, wait for the DC link to discharge (prove it with a CAT-rated meter), disconnect the motor leads and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends.",
       "3. Check the brake timing against the drive's run sequence, repeat the motor (and, on PM motors, pole position) tuning and review the ramp times.",
     ],
     safetyPrecaution:
@@ -196,7 +196,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether the trip comes at start, during acceleration or at speed, from the drive's fault record.",
-      "2. Isolate, wait for the DC bus to discharge, disconnect the motor leads from the drive and insulation-test the cable and motor; a low reading from the drive output itself points to the IGBT module.",
+      "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads from the drive and insulation-test the cable and motor; a low reading from the drive output itself points to the IGBT module.",
       "3. Check brake opening timing and voltage at start, re-enter the nameplate data and repeat the motor and encoder tuning.",
     ],
     safetyPrecaution:
@@ -335,7 +335,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Wrong motor data or, on a PM motor, a wrong rotor offset after a motor or encoder change.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for the DC link to discharge, disconnect the motor leads at the drive and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends.",
+      "1. Isolate, wait for the DC link to discharge (prove it with a CAT-rated meter), disconnect the motor leads at the drive and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends.",
       "2. Watch the brake during a start, measure its coil voltage and check the brake feedback contacts if fitted.",
       "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure before testing at full speed.",
     ],
@@ -480,7 +480,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. After the checks, clear ERR: 06 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with ERR: 06 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "ziehl_e14",
@@ -500,7 +500,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. After the checks, clear ERR: 14 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with ERR: 14 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "fuji_oc1",
@@ -576,7 +576,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input at idle and during a run.",
-      "2. With power isolated and the DC link discharged, check the braking resistor value and its wiring.",
+      "2. With power isolated and the DC link discharged (proved with a CAT-rated meter), check the braking resistor value and its wiring.",
       "3. Soften the S-curve at the end of acceleration and check the speed loop gains for overshoot.",
     ],
     safetyPrecaution:
@@ -600,7 +600,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Lengthen deceleration; if the resistor is good but the DC link still rises, have the drive's braking transistor checked.",
     ],
     safetyPrecaution:
-      "Let the braking resistor cool and the DC link discharge before handling it, with the supply isolated and locked off.",
+      "Let the braking resistor cool and the DC link discharge (prove it with a CAT-rated meter) before handling it, with the supply isolated and locked off.",
   },
   {
     errorId: "fuji_ou3",
@@ -978,7 +978,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check the contactor sequence: the motor contactors must be closed before the drive puts out current.",
     ],
     safetyPrecaution:
-      "Isolate and wait for the DC bus to discharge before checking motor contactor contacts or motor terminals.",
+      "Isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before checking motor contactor contacts or motor terminals.",
   },
   {
     errorId: "yaskawa_rr",

@@ -40,7 +40,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 10 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_11",
@@ -60,7 +60,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 11 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_12",
@@ -80,7 +80,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 12 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 12 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_1a",
@@ -100,7 +100,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 1A and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 1A to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_21",
@@ -120,7 +120,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 21 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_22",
@@ -140,7 +140,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 22 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_23",
@@ -160,7 +160,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 23, run on inspection and then on normal with nobody in the car, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_2b",
@@ -180,7 +180,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 2B and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 2B to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_3a",
@@ -240,7 +240,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 41 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_48",
@@ -260,7 +260,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 48 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 48 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_51",
@@ -420,7 +420,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 91 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 91 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_a2",
@@ -440,7 +440,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code A2 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code A2 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_b5",
@@ -500,7 +500,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code D4 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
   {
     errorId: "mitsu_e5",
@@ -740,6 +740,6 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear E10 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E10 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
   },
 ];

@@ -15,7 +15,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Speed control gains or motor data wrong after a part change.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, lock off and let the DC bus discharge, then insulation-test the motor and its cable separately with the leads off the inverter.",
+      "1. Isolate, lock off and let the DC bus discharge (prove it with a CAT-rated meter), then insulation-test the motor and its cable separately with the leads off the inverter.",
       "2. Watch the brake opening at start on an inspection run and listen for drag.",
       "3. Compare the motor and control settings with the commissioning sheet and repeat the tuning if they were changed.",
     ],
@@ -194,7 +194,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Power module damaged inside the inverter.",
     ],
     troubleshootingSteps: [
-      "1. Lock off the supply, wait for the DC bus to discharge, and insulation-test motor and cable with the leads off the inverter.",
+      "1. Lock off the supply, wait for the DC bus to discharge (prove it with a CAT-rated meter), and insulation-test motor and cable with the leads off the inverter.",
       "2. On an inspection run, check that the brake opens fully and that the car moves freely in its guides.",
       "3. If the motor circuit tests good and the trip appears at once on start, have the inverter's power module checked.",
     ],
@@ -214,7 +214,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Mains voltage high or with surges from other equipment.",
     ],
     troubleshootingSteps: [
-      "1. With the supply locked off and the DC link discharged, check the braking resistor, its fuse and connections.",
+      "1. With the supply locked off and the DC link discharged (proved with a CAT-rated meter), check the braking resistor, its fuse and connections.",
       "2. Check the slowdown settings and whether trips come with heavy loads going down.",
       "3. Log the mains voltage over a day if trips happen at odd times.",
     ],

@@ -20,7 +20,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Compare the operator's door width, weight and force settings with the installed door, then run a new learning cycle and watch the current on the display.",
     ],
     safetyPrecaution:
-      "Work on the car top only in inspection mode with the car-top stop switch at hand, isolate the door operator supply and wait for its internal capacitors to discharge before moving the panels by hand or unplugging the motor connector, and keep the landings clear during the learning run.",
+      "Work on the car top only in inspection mode with the car-top stop switch at hand, isolate the door operator supply and wait for its internal capacitors to discharge (prove it with a CAT-rated meter) before moving the panels by hand or unplugging the motor connector, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_ferm_oe",
@@ -495,12 +495,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Output stage of the controller itself failed.",
     ],
     troubleshootingSteps: [
-      "1. Door controller ki supply band karke lock karein, capacitor discharge hone dein, phir motor plug nikal kar motor aur cable ka insulation check karein.",
+      "1. Door controller ki supply band karke lock karein, capacitor discharge hone dein (meter se check karein), phir motor plug nikal kar motor aur cable ka insulation check karein.",
       "2. Motor ki teeno phase ka resistance naapein, teeno barabar hone chahiye; cable header par ghis rahi ho to badlein.",
       "3. Motor theek ho aur E-01 phir bhi aaye to door controller badlein aur nayi learning chalayein.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the door controller supply and wait for its capacitors to discharge before unplugging the motor, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run.",
+      "Isolate and lock off the door controller supply and wait for its capacitors to discharge (prove it with a CAT-rated meter) before unplugging the motor, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_mon_e02",

@@ -140,7 +140,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-09.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err33_sub1",
@@ -321,7 +321,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-04.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err05_sub1",
@@ -341,7 +341,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-05.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err06_sub1",
@@ -361,7 +361,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-06.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err10_sub1",
@@ -381,7 +381,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mon_err10_sub2",
@@ -401,7 +401,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mon_err17_sub1",
@@ -441,7 +441,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-20.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err20_sub2",
@@ -461,7 +461,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-20.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err35_sub1",
@@ -904,7 +904,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-03.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err03_sub2",
@@ -924,7 +924,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-03.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err03_sub3",
@@ -944,7 +944,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-03.3 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err03_sub4",
@@ -964,7 +964,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-03.4 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err03_sub5",
@@ -984,7 +984,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-03.5 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err04_sub1",
@@ -1004,7 +1004,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-04.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err04_sub2",
@@ -1024,7 +1024,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-04.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err04_sub3",
@@ -1044,7 +1044,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-04.3 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err04_sub4",
@@ -1064,7 +1064,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-04.4 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err05_sub1",
@@ -1124,7 +1124,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-06.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err06_sub2",
@@ -1144,7 +1144,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-06.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err09_sub1",
@@ -1224,7 +1224,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mon_err10_sub2",
@@ -1244,7 +1244,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mon_err10_sub3",
@@ -1264,7 +1264,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.3 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "mon_err17_sub1",
@@ -1284,7 +1284,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-17.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err17_sub2",
@@ -1304,7 +1304,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-17.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err18_sub1",

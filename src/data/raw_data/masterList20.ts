@@ -56,7 +56,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs at start, in acceleration or at constant speed.",
-      "2. Isolate, wait for the DC bus to discharge, disconnect the motor leads and insulation-test cable and motor phase by phase.",
+      "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads and insulation-test cable and motor phase by phase.",
       "3. Check brake lifting timing at start and re-enter or re-learn the motor data before a test run in inspection.",
     ],
     safetyPrecaution:
@@ -97,7 +97,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E.dLS with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a meter, check the supply, motor and control connections and the plugs of the circuit the text of E.dLS names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.dLS names.",
       "3. Reset once and test in inspection with nobody in the car; if E.dLS returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -177,7 +177,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the drive's fault record to see whether oc came at start, during acceleration or at full speed, and with what load.",
-      "2. Isolate, wait for the DC bus to discharge, disconnect the motor leads and insulation-test cable and motor; if both are sound, have the drive output tested by the drive maker's service, and never give a run command with the motor leads off, since the brake may lift with no motor torque to hold the car.",
+      "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads and insulation-test cable and motor; if both are sound, have the drive output tested by the drive maker's service, and never give a run command with the motor leads off, since the brake may lift with no motor torque to hold the car.",
       "3. Check that the brake is open before torque builds at start, compare the motor data with the nameplate and repeat the motor and encoder tuning if parts were changed.",
     ],
     safetyPrecaution:
@@ -237,7 +237,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive output power module leaking to earth.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for discharge and disconnect the motor leads at the drive.",
+      "1. Isolate, wait for discharge (prove it with a CAT-rated meter) and disconnect the motor leads at the drive.",
       "2. Insulation-test each phase of the cable and motor to earth separately.",
       "3. Repair or dry the faulty part; if the insulation is good and the fault remains, the drive output stage needs repair.",
     ],
@@ -258,7 +258,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the acceleration time setting against the commissioning record.",
-      "2. Isolate, wait for discharge, disconnect the motor leads and insulation-test the motor and cable.",
+      "2. Isolate, wait for discharge (prove it with a CAT-rated meter), disconnect the motor leads and insulation-test the motor and cable.",
       "3. Enter the nameplate data and repeat motor auto-tuning with the car secured.",
     ],
     safetyPrecaution:
@@ -278,7 +278,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check for mechanical binding and brake drag during a slow run.",
-      "2. With the supply isolated and the DC bus discharged, lift the motor leads off the drive and insulation-test the motor circuit.",
+      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), lift the motor leads off the drive and insulation-test the motor circuit.",
       "3. Measure the input voltage under load and check that the drive is rated for the motor.",
     ],
     safetyPrecaution:
@@ -297,7 +297,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive output stage faulty.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for discharge and disconnect the motor from the drive.",
+      "1. Isolate, wait for discharge (prove it with a CAT-rated meter) and disconnect the motor from the drive.",
       "2. Measure winding resistance and insulation of the motor and cable.",
       "3. Repair the short; if motor and cable are sound, have the drive output stage checked.",
     ],
@@ -358,7 +358,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E.drO with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a meter, check the supply, motor and control connections and the plugs of the circuit the text of E.drO names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.drO names.",
       "3. Reset once and test in inspection with nobody in the car; if E.drO returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -419,7 +419,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E.PSo with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PSo names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PSo names.",
       "3. Reset once and test in inspection with nobody in the car; if E.PSo returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -458,12 +458,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Current detection or gate drive circuit of the drive faulty.",
     ],
     troubleshootingSteps: [
-      "1. Do not reset repeatedly; isolate, wait for discharge and disconnect the motor leads.",
+      "1. Do not reset repeatedly; isolate, wait for discharge (prove it with a CAT-rated meter) and disconnect the motor leads.",
       "2. Insulation-test the motor and cable and check the motor winding resistance phase to phase.",
       "3. If the motor circuit is sound and occ appears with the motor disconnected, the drive needs repair or replacement.",
     ],
     safetyPrecaution:
-      "DANGER: Repeated resets on a shorted power module can make it fail violently; isolate and discharge the drive before any check.",
+      "DANGER: Repeated resets on a shorted power module can make it fail violently; isolate and discharge the drive (prove it with a CAT-rated meter) before any check.",
   },
   {
     errorId: "delta_ocd",
@@ -499,11 +499,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check for binding along the shaft and for brake drag during an inspection run.",
-      "2. With the supply isolated and the DC bus discharged, lift the motor leads off the drive and insulation-test the motor cable and winding to earth.",
+      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), lift the motor leads off the drive and insulation-test the motor cable and winding to earth.",
       "3. Check encoder cable routing and shield earthing.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for discharge before disconnecting motor cables, and check for binding along the shaft only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: Isolate and wait for discharge (prove it with a CAT-rated meter) before disconnecting motor cables, and check for binding along the shaft only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "delta_oh1",
@@ -579,7 +579,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record bcf with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a meter, check the supply, motor and control connections and the plugs of the circuit the text of bcf names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of bcf names.",
       "3. Reset once and test in inspection with nobody in the car; if bcf returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -636,7 +636,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive output stage leaking to earth.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for the DC bus to discharge and lift the motor leads off the drive's output terminals.",
+      "1. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter) and lift the motor leads off the drive's output terminals.",
       "2. Insulation-test U, V and W of the cable and motor to earth one at a time, testing the cable alone and then with the motor.",
       "3. Repair or dry the faulty part; if the motor circuit is sound and ERR23 remains, have the drive checked.",
     ],
@@ -696,7 +696,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-01 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-01 names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-01 names.",
       "3. Reset once and test in inspection with nobody in the car; if ALM-01 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -717,7 +717,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-02 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-02 names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-02 names.",
       "3. Reset once and test in inspection with nobody in the car; if ALM-02 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -738,7 +738,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-03 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-03 names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-03 names.",
       "3. Reset once and test in inspection with nobody in the car; if ALM-03 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -759,7 +759,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-04 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-04 names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-04 names.",
       "3. Reset once and test in inspection with nobody in the car; if ALM-04 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -780,7 +780,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-05 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-05 names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-05 names.",
       "3. Reset once and test in inspection with nobody in the car; if ALM-05 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -820,7 +820,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E.SBu with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a meter, check the supply, motor and control connections and the plugs of the circuit the text of E.SBu names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.SBu names.",
       "3. Reset once and test in inspection with nobody in the car; if E.SBu returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -860,7 +860,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E.nOP with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a meter, check the supply, motor and control connections and the plugs of the circuit the text of E.nOP names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.nOP names.",
       "3. Reset once and test in inspection with nobody in the car; if E.nOP returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -960,7 +960,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E.PCH with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PCH names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PCH names.",
       "3. Reset once and test in inspection with nobody in the car; if E.PCH returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -979,7 +979,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Power unit damaged by overheating or a previous short.",
     ],
     troubleshootingSteps: [
-      "1. Switch off, wait for discharge and restart to see if the error clears.",
+      "1. Switch off, wait for discharge (prove it with a CAT-rated meter) and restart to see if the error clears.",
       "2. With the supply isolated and the motor leads off the drive, insulation-test the motor circuit before further runs.",
       "3. If the error remains, replace or repair the drive.",
     ],
@@ -1003,7 +1003,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check motor data and acceleration against the commissioning record, and repeat tuning if parts were changed.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for the DC bus to discharge before working on motor terminals.",
+      "DANGER: Isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before working on motor terminals.",
   },
   {
     errorId: "drv_del_ocd",
@@ -1020,10 +1020,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the speed and current at the moment of the trip from the fault record; a trip right at the stop points to brake timing.",
       "2. Compare the brake drop delay with the zero-speed hold time in the controller sequence and correct the overlap.",
-      "3. With the supply isolated and the DC bus discharged, lift the motor leads off the drive and insulation-test the motor circuit, then check the deceleration curve and motor data against the commissioning record.",
+      "3. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), lift the motor leads off the drive and insulation-test the motor circuit, then check the deceleration curve and motor data against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate the supply and wait for the DC bus to discharge before touching motor terminals.",
+      "DANGER: Isolate the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before touching motor terminals.",
   },
   {
     errorId: "drv_del_ocn",
@@ -1043,7 +1043,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check the encoder cable route and shield earthing, and the speed loop settings against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and confirm with a meter that the DC bus is discharged before loosening motor cables, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: Lock off the supply and confirm with a CAT-rated meter that the DC bus is discharged before loosening motor cables, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "drv_del_ova",
@@ -1059,7 +1059,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input over several starts and note any surges.",
-      "2. Check the braking resistor wiring and its thermal contact with the DC bus discharged.",
+      "2. Check the braking resistor wiring and its thermal contact with the DC bus discharged (proved with a CAT-rated meter).",
       "3. Check car and counterweight balance with a balance test.",
     ],
     safetyPrecaution:
@@ -1083,7 +1083,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. If the resistor is sound, have the braking transistor tested; review the deceleration setting with the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: The braking circuit carries DC bus voltage; isolate and wait for discharge before touching it.",
+      "DANGER: The braking circuit carries DC bus voltage; isolate and wait for discharge (prove it with a CAT-rated meter) before touching it.",
   },
   {
     errorId: "drv_del_lva",
@@ -1158,7 +1158,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive output power module leaking to earth after an earlier overload or overheating.",
     ],
     troubleshootingSteps: [
-      "1. Isolate the drive, confirm the DC bus has discharged and take the motor leads off the output terminals.",
+      "1. Isolate the drive, confirm the DC bus has discharged (proved with a CAT-rated meter) and take the motor leads off the output terminals.",
       "2. Insulation-test the cable and motor separately, phase by phase to earth, to find which part is faulty.",
       "3. Dry or repair the faulty part and retest; if motor and cable are sound, have the drive output checked.",
     ],
@@ -1199,7 +1199,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read from the drive's alarm list whether the trip came at start, in acceleration or at speed, and at what current.",
-      "2. Isolate, wait for the DC bus to discharge, disconnect the motor and insulation-test cable and motor.",
+      "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor and insulation-test cable and motor.",
       "3. Check brake opening at start and repeat the motor self-tuning with the car secured before a test run.",
     ],
     safetyPrecaution:
@@ -1318,7 +1318,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check for mechanical blocking, brake drag and correct brake timing.",
       "2. Compare motor data with the nameplate and repeat the motor tuning.",
-      "3. If the trip occurs at once on start, isolate the supply, wait for the DC bus to discharge, disconnect the motor and insulation-test the motor circuit.",
+      "3. If the trip occurs at once on start, isolate the supply, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor and insulation-test the motor circuit.",
     ],
     safetyPrecaution:
       "DANGER: Wait for the drive's DC bus to discharge and measure it before loosening any motor or contactor terminal.",
@@ -1396,7 +1396,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Brake relay output of the drive or the brake contactor not switching.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and the DC bus discharged, check the motor cables and the output contactor contacts on all three phases.",
+      "1. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), check the motor cables and the output contactor contacts on all three phases.",
       "2. Compare the drive's brake logic settings with the commissioning record and the motor's magnetising current.",
       "3. Check the brake relay output and brake contactor, then test the start sequence in inspection with the car empty.",
     ],
@@ -1416,7 +1416,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Motor lead lugs touching each other inside a crowded motor terminal box.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for the DC bus to discharge and disconnect the motor at the drive.",
+      "1. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter) and disconnect the motor at the drive.",
       "2. Inspect the output contactor contacts and arc chutes for flash-over marks and welding, and the lug spacing in the motor terminal box.",
       "3. Measure the motor and cable phase to phase and to earth separately; if the whole motor circuit is sound, have the drive output checked before reconnecting.",
     ],
@@ -1437,7 +1437,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the fault history whether oC occurs at start, in acceleration or at speed.",
-      "2. Isolate, wait for the DC bus to discharge, disconnect the motor and insulation-test the cable and motor.",
+      "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor and insulation-test the cable and motor.",
       "3. Check the brake opening timing and repeat the motor tuning and, on a permanent magnet motor, the encoder offset tuning.",
     ],
     safetyPrecaution:
@@ -1536,7 +1536,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the current and speed at the trip from the alarm history.",
-      "2. Isolate, wait for the DC bus to discharge, disconnect the motor leads and insulation-test motor and cable.",
+      "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads and insulation-test motor and cable.",
       "3. Check brake opening at start, then the motor data and the acceleration setting against the commissioning record.",
     ],
     safetyPrecaution:
@@ -1557,7 +1557,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input over several starts.",
       "2. Check car and counterweight balance.",
-      "3. Check the braking resistor value and wiring with the DC bus discharged.",
+      "3. Check the braking resistor value and wiring with the DC bus discharged (proved with a CAT-rated meter).",
     ],
     safetyPrecaution:
       "DANGER: Wait for the DC bus to discharge and measure it before touching the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",

@@ -624,7 +624,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "ARCODE keypad error record | Inputs named for Er01 in the error list | Controller supply | PE",
     safetyWarning:
-      "Lock off the supply and prove the DC bus discharged with a meter before touching any terminal while Er01 is traced, and test only in inspection with nobody in the car.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal while Er01 is traced, and test only in inspection with nobody in the car.",
     safetyWarningHi:
       "Er01 की जांच के दौरान कोई भी टर्मिनल छूने से पहले सप्लाई लॉक ऑफ करें और मीटर से DC बस डिस्चार्ज साबित करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें।",
   },
@@ -1033,17 +1033,17 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Using insulated probes on a CAT III meter, measure the three-phase supply at the drive input during a run start",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद और DC बस डिस्चार्ज होने पर ब्रेकिंग रेज़िस्टर की वैल्यू लेबल से मिलाएं और अर्थ से शॉर्ट न होना जांचें",
+      "पावर बंद और DC बस डिस्चार्ज होने पर (मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर की वैल्यू लेबल से मिलाएं और अर्थ से शॉर्ट न होना जांचें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Connect the service tool and read the drive's own event log to find the real drive fault behind event 0100.",
-      "Isolate the drive and wait for its DC bus to discharge, then check what the drive names: braking resistor and wiring, cooling fan and heatsink, or motor and encoder cables.",
+      "Isolate the drive and wait for its DC bus to discharge (prove it with a CAT-rated meter), then check what the drive names: braking resistor and wiring, cooling fan and heatsink, or motor and encoder cables.",
       "Clear the logs, run the car on inspection, then in normal mode, and watch the drive event log for a repeat.",
     ],
     stepByStepResolutionHi: [
       "सर्विस टूल लगाकर ड्राइव का अपना इवेंट लॉग पढ़ें और इवेंट 0100 के पीछे का असली ड्राइव फॉल्ट पता करें।",
-      "ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें, फिर ड्राइव जो फॉल्ट बताए वही जांचें: ब्रेकिंग रेज़िस्टर और वायरिंग, कूलिंग फैन और हीटसिंक, या मोटर और एन्कोडर केबल।",
+      "ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (मीटर से पक्का करके), फिर ड्राइव जो फॉल्ट बताए वही जांचें: ब्रेकिंग रेज़िस्टर और वायरिंग, कूलिंग फैन और हीटसिंक, या मोटर और एन्कोडर केबल।",
       "लॉग क्लियर करें, कार पहले इंस्पेक्शन फिर नॉर्मल मोड में चलाएं और ड्राइव इवेंट लॉग में दोबारा फॉल्ट देखें।",
     ],
     terminalPinout:
@@ -1294,11 +1294,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Read the drive's own fault indication together with the controller fault log before resetting",
-      "With power isolated and the DC bus discharged, check the drive's supply and motor terminals are tight",
+      "With power isolated and the DC bus discharged (proved with a CAT-rated meter), check the drive's supply and motor terminals are tight",
     ],
     multimeterTestPointsHi: [
       "रीसेट से पहले ड्राइव का अपना फॉल्ट संकेत और कंट्रोलर फॉल्ट लॉग साथ पढ़ें",
-      "पावर आइसोलेट और DC बस डिस्चार्ज करके देखें कि ड्राइव के सप्लाई और मोटर टर्मिनल कसे हैं",
+      "पावर आइसोलेट और DC बस डिस्चार्ज (मीटर से पक्का करके) करके देखें कि ड्राइव के सप्लाई और मोटर टर्मिनल कसे हैं",
     ],
     stepByStepResolution: [
       "Look up 0021 in the KONE fault list for the fitted software, then read the drive's own fault indication with the controller fault log to see which protection acted.",
@@ -1312,8 +1312,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Drive fault output | PE",
     safetyWarning:
-      "Isolate the drive and wait for its DC bus to discharge before touching the motor or brake terminals, even if the car is standing still.",
-    safetyWarningHi: "मोटर या ब्रेक टर्मिनल छूने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें, कार खड़ी हो तब भी।",
+      "Isolate the drive and wait for its DC bus to discharge (prove it with a CAT-rated meter) before touching the motor or brake terminals, even if the car is standing still.",
+    safetyWarningHi: "मोटर या ब्रेक टर्मिनल छूने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (मीटर से पक्का करके), कार खड़ी हो तब भी।",
   },
   {
     id: "kone_0026",
@@ -1406,19 +1406,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the drive's own fault and the conditions at the trip from the error memory.",
       "Clean the heatsink and filters, check the fans run and improve machine room ventilation if it is too hot.",
-      "Check the car and counterweight balance and the guide shoes for drag, tighten the power terminals only with the main switch locked off and the DC bus discharged, then reset and test.",
+      "Check the car and counterweight balance and the guide shoes for drag, tighten the power terminals only with the main switch locked off and the DC bus discharged (proved with a CAT-rated meter), then reset and test.",
     ],
     stepByStepResolutionHi: [
       "एरर मेमोरी से ड्राइव का अपना फॉल्ट और ट्रिप के समय की स्थिति पढ़ें।",
       "हीटसिंक और फिल्टर साफ करें, फैन चलते हैं यह जांचें और मशीन रूम ज़्यादा गर्म हो तो वेंटिलेशन सुधारें।",
-      "कार-काउंटरवेट बैलेंस और गाइड शू की रुकावट जांचें, पावर टर्मिनल केवल मेन स्विच लॉक करके और DC बस डिस्चार्ज होने पर कसें, फिर रीसेट करके टेस्ट करें।",
+      "कार-काउंटरवेट बैलेंस और गाइड शू की रुकावट जांचें, पावर टर्मिनल केवल मेन स्विच लॉक करके और DC बस डिस्चार्ज होने पर (मीटर से पक्का करके) कसें, फिर रीसेट करके टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Braking resistor | Heatsink fan supply",
     safetyWarning:
-      "Let the drive cool and wait for the DC bus to discharge before cleaning the heatsink or fans, and keep the main switch locked off while you work, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Let the drive cool and wait for the DC bus to discharge (prove it with a CAT-rated meter) before cleaning the heatsink or fans, and keep the main switch locked off while you work, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "हीटसिंक या फैन साफ करने से पहले ड्राइव ठंडी होने और DC बस डिस्चार्ज होने दें और काम के दौरान मेन स्विच लॉक रखें, और गाइड व गाइड शू केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर देखें।",
+      "हीटसिंक या फैन साफ करने से पहले ड्राइव ठंडी होने और DC बस डिस्चार्ज होने दें (मीटर से पक्का करके) और काम के दौरान मेन स्विच लॉक रखें, और गाइड व गाइड शू केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर देखें।",
   },
   {
     id: "mitsubishi_e0",
@@ -1458,19 +1458,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Record the code and any sub-code shown on the control board before resetting.",
-      "Isolate, wait for the bus to discharge, then test the motor and cable insulation and inspect the motor contactor contacts.",
+      "Isolate, wait for the bus to discharge (prove it with a CAT-rated meter), then test the motor and cable insulation and inspect the motor contactor contacts.",
       "Replace a damaged cable or contactor; if motor and wiring are sound, have the inverter power section checked.",
     ],
     stepByStepResolutionHi: [
       "रीसेट से पहले कंट्रोल बोर्ड पर दिखा कोड और सब-कोड लिख लें।",
-      "पावर बंद करें, बस डिस्चार्ज होने दें, फिर मोटर व केबल का इंसुलेशन टेस्ट करें और मोटर कॉन्टैक्टर देखें।",
+      "पावर बंद करें, बस डिस्चार्ज होने दें (मीटर से पक्का करके), फिर मोटर व केबल का इंसुलेशन टेस्ट करें और मोटर कॉन्टैक्टर देखें।",
       "खराब केबल या कॉन्टैक्टर बदलें, मोटर और वायरिंग ठीक हों तो इन्वर्टर पावर सेक्शन जांच करवाएं।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor contactor main contacts | PE",
     safetyWarning:
-      "Wait for the DC bus to discharge before touching any output terminal, and disconnect the motor leads from the inverter before insulation testing.",
+      "Wait for the DC bus to discharge (prove it with a CAT-rated meter) before touching any output terminal, and disconnect the motor leads from the inverter before insulation testing.",
     safetyWarningHi:
-      "किसी आउटपुट टर्मिनल को छूने से पहले DC बस डिस्चार्ज होने दें और इंसुलेशन टेस्ट से पहले मोटर तार इन्वर्टर से अलग करें।",
+      "किसी आउटपुट टर्मिनल को छूने से पहले DC बस डिस्चार्ज होने दें (मीटर से पक्का करके) और इंसुलेशन टेस्ट से पहले मोटर तार इन्वर्टर से अलग करें।",
   },
   {
     id: "mitsubishi_e6",
@@ -1561,17 +1561,17 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Hitachi code list what 11 reports, and note when in the run the trip comes and what the inverter's own record shows.",
-      "Follow the check the code list gives for that meaning; until it is known, check only general points with power isolated and the bus discharged: supply terminals, motor wiring and the inverter's cooling.",
+      "Follow the check the code list gives for that meaning; until it is known, check only general points with power isolated and the bus discharged (proved with a CAT-rated meter): supply terminals, motor wiring and the inverter's cooling.",
       "Reset, run the car on inspection and then in normal service, and call the maker's service if the code returns with no fault found.",
     ],
     stepByStepResolutionHi: [
       "Hitachi की कोड लिस्ट में पक्का करें कि 11 क्या बताता है, और देखें कि रन में ट्रिप कब आती है और इन्वर्टर का अपना रिकॉर्ड क्या दिखाता है।",
-      "उस अर्थ के लिए कोड लिस्ट जो जांच बताती है वही करें; अर्थ पता होने तक पावर आइसोलेट और बस डिस्चार्ज करके सिर्फ आम जांच करें: सप्लाई टर्मिनल, मोटर वायरिंग और इन्वर्टर की कूलिंग।",
+      "उस अर्थ के लिए कोड लिस्ट जो जांच बताती है वही करें; अर्थ पता होने तक पावर आइसोलेट और बस डिस्चार्ज (मीटर से पक्का करके) करके सिर्फ आम जांच करें: सप्लाई टर्मिनल, मोटर वायरिंग और इन्वर्टर की कूलिंग।",
       "रीसेट करें, कार को पहले इंस्पेक्शन में और फिर नॉर्मल सर्विस में चलाएं, और बिना कारण मिले कोड दोबारा आए तो निर्माता की सर्विस बुलाएं।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Inverter fault output | PE",
     safetyWarning:
-      "Isolate the supply and prove the DC bus discharged with a meter before touching any inverter or motor terminal.",
+      "Isolate the supply and prove the DC bus discharged with a CAT-rated meter before touching any inverter or motor terminal.",
     safetyWarningHi:
       "इन्वर्टर या मोटर का कोई भी टर्मिनल छूने से पहले सप्लाई आइसोलेट करें और मीटर से DC बस डिस्चार्ज होना पक्का करें।",
   },
@@ -1882,9 +1882,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Drive power input | U, V, W (Motor output) | Drive control supply | Controller-to-drive signal / serial link",
     safetyWarning:
-      "Power down the controller and the drive before re-seating control cables or boards, and wait for the drive's DC bus to discharge.",
+      "Power down the controller and the drive before re-seating control cables or boards, and wait for the drive's DC bus to discharge (prove it with a CAT-rated meter).",
     safetyWarningHi:
-      "कंट्रोल केबल या बोर्ड दोबारा लगाने से पहले कंट्रोलर और ड्राइव बंद करें और ड्राइव की DC बस डिस्चार्ज होने दें।",
+      "कंट्रोल केबल या बोर्ड दोबारा लगाने से पहले कंट्रोलर और ड्राइव बंद करें और ड्राइव की DC बस डिस्चार्ज होने दें (मीटर से पक्का करके)।",
   },
   {
     id: "sigma_01",
@@ -1923,20 +1923,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर टर्मिनल बॉक्स में नमी और जलने के निशान देखें",
     ],
     stepByStepResolution: [
-      "Isolate, wait for the bus to discharge and disconnect the motor leads at the inverter before testing.",
+      "Isolate, wait for the bus to discharge (prove it with a CAT-rated meter) and disconnect the motor leads at the inverter before testing.",
       "Test the motor and cable separately to find the leaking part, dry or replace it, and seal the terminal box.",
       "Reconnect, reset and run on inspection, watching for a repeat of the code or the leakage trip.",
     ],
     stepByStepResolutionHi: [
-      "टेस्ट से पहले पावर बंद करें, बस डिस्चार्ज होने दें और इन्वर्टर पर मोटर तार अलग करें।",
+      "टेस्ट से पहले पावर बंद करें, बस डिस्चार्ज होने दें (मीटर से पक्का करके) और इन्वर्टर पर मोटर तार अलग करें।",
       "मोटर और केबल अलग-अलग टेस्ट करके लीकेज वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें।",
       "दोबारा जोड़ें, रीसेट करें और इंस्पेक्शन में चलाकर देखें कि कोड या लीकेज ट्रिप दोबारा न आए।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor terminal box | PE (Earth)",
     safetyWarning:
-      "Isolate, let the DC bus discharge and disconnect the motor from the inverter before insulation testing, and keep the pit stop switch at STOP (released only once you are out of the pit) with the car secured while checking for water in the pit.",
+      "Isolate, let the DC bus discharge (prove it with a CAT-rated meter) and disconnect the motor from the inverter before insulation testing, and keep the pit stop switch at STOP (released only once you are out of the pit) with the car secured while checking for water in the pit.",
     safetyWarningHi:
-      "इंसुलेशन टेस्ट से पहले पावर बंद करें, DC बस डिस्चार्ज होने दें और मोटर को इन्वर्टर से अलग करें, और पिट में पानी देखते समय कार सुरक्षित रखें और पिट स्टॉप स्विच STOP पर रखें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "इंसुलेशन टेस्ट से पहले पावर बंद करें, DC बस डिस्चार्ज होने दें (मीटर से पक्का करके) और मोटर को इन्वर्टर से अलग करें, और पिट में पानी देखते समय कार सुरक्षित रखें और पिट स्टॉप स्विच STOP पर रखें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "fuji_oc1",
@@ -2182,12 +2182,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check the brake release timing against the drive's start sequence and set the brake to open before the speed ramp starts.",
       "Enter the motor nameplate data and run the auto-tune the drive requires.",
-      "With power isolated and the DC bus discharged, check the motor cable, motor contactor contacts and windings, then retest with an empty and a full car.",
+      "With power isolated and the DC bus discharged (proved with a CAT-rated meter), check the motor cable, motor contactor contacts and windings, then retest with an empty and a full car.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के स्टार्ट क्रम से ब्रेक खुलने का समय मिलाएं और ब्रेक को स्पीड रैम्प शुरू होने से पहले खुलने के लिए सेट करें।",
       "मोटर नेमप्लेट डेटा डालें और ड्राइव जो मांगे वह ऑटो-ट्यून करें।",
-      "पावर आइसोलेट और DC बस डिस्चार्ज करके मोटर केबल, मोटर कॉन्टैक्टर के कॉन्टैक्ट और वाइंडिंग जांचें, फिर खाली और भरी कार से दोबारा टेस्ट करें।",
+      "पावर आइसोलेट और DC बस डिस्चार्ज (मीटर से पक्का करके) करके मोटर केबल, मोटर कॉन्टैक्टर के कॉन्टैक्ट और वाइंडिंग जांचें, फिर खाली और भरी कार से दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | Brake control relay | PG card",
@@ -2241,9 +2241,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "L1, L2, L3 (Mains input) | Input fuses | Input contactor | PE",
     safetyWarning:
-      "Isolate and lock the main switch before tightening supply terminals, and treat the drive as live until its discharge time has passed.",
+      "Isolate and lock the main switch before tightening supply terminals, and treat the drive as live until its discharge time has passed and a CAT-rated meter proves the DC bus discharged.",
     safetyWarningHi:
-      "सप्लाई टर्मिनल कसने से पहले मेन स्विच आइसोलेट और लॉक करें, और डिस्चार्ज समय पूरा होने तक ड्राइव को चालू मानें।",
+      "सप्लाई टर्मिनल कसने से पहले मेन स्विच आइसोलेट और लॉक करें, और जब तक डिस्चार्ज समय पूरा न हो और मीटर से DC बस डिस्चार्ज पक्का न हो, ड्राइव को चालू मानें।",
   },
   {
     id: "ziehl_100",
@@ -2380,12 +2380,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check the brake opens before acceleration begins, adjusting the brake open delay if the motor starts against the brake.",
-      "With power isolated, the DC bus discharged and the motor leads disconnected at the drive, test the motor cable and winding insulation and repair any damage.",
+      "With power isolated, the DC bus discharged (proved with a CAT-rated meter) and the motor leads disconnected at the drive, test the motor cable and winding insulation and repair any damage.",
       "Run the motor auto-tune and lengthen the acceleration time slightly, then retest with a full car.",
     ],
     stepByStepResolutionHi: [
       "एक्सीलरेशन शुरू होने से पहले ब्रेक खुलता है यह जांचें, मोटर ब्रेक के खिलाफ चले तो ब्रेक ओपन डिले एडजस्ट करें।",
-      "पावर आइसोलेट, DC बस डिस्चार्ज और ड्राइव पर मोटर तार हटाकर मोटर केबल और वाइंडिंग का इंसुलेशन टेस्ट करें और खराबी ठीक करें।",
+      "पावर आइसोलेट, DC बस डिस्चार्ज (मीटर से पक्का करके) और ड्राइव पर मोटर तार हटाकर मोटर केबल और वाइंडिंग का इंसुलेशन टेस्ट करें और खराबी ठीक करें।",
       "मोटर ऑटो-ट्यून करें और एक्सीलरेशन टाइम थोड़ा बढ़ाएं, फिर भरी कार से दोबारा टेस्ट करें।",
     ],
     terminalPinout:
@@ -2736,9 +2736,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "PG card encoder supply | Encoder A, B (and UVW or sin/cos for synchronous motors) | Shield | U, V, W (Motor output)",
     safetyWarning:
-      "Isolate the controller and wait for the DC bus to discharge before unplugging the PG card or encoder, and first test on inspection with an empty car.",
+      "Isolate the controller and wait for the DC bus to discharge (prove it with a CAT-rated meter) before unplugging the PG card or encoder, and first test on inspection with an empty car.",
     safetyWarningHi:
-      "PG कार्ड या एन्कोडर निकालने से पहले कंट्रोलर आइसोलेट करें और DC बस डिस्चार्ज होने तक रुकें, और पहला टेस्ट खाली कार से इंस्पेक्शन पर करें।",
+      "PG कार्ड या एन्कोडर निकालने से पहले कंट्रोलर आइसोलेट करें और DC बस डिस्चार्ज होने तक रुकें (मीटर से पक्का करके), और पहला टेस्ट खाली कार से इंस्पेक्शन पर करें।",
   },
   {
     id: "step_05",
@@ -2935,9 +2935,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "Motor thermistor leads | Drive thermistor input | Motor fan supply | Brake coil supply",
     safetyWarning:
-      "Let the motor cool and isolate the drive, waiting for the DC bus to discharge, before handling the motor terminal box or the thermistor leads.",
+      "Let the motor cool and isolate the drive, waiting for the DC bus to discharge (prove it with a CAT-rated meter), before handling the motor terminal box or the thermistor leads.",
     safetyWarningHi:
-      "मोटर टर्मिनल बॉक्स या थर्मिस्टर तार छूने से पहले मोटर ठंडी होने दें और ड्राइव आइसोलेट करके DC बस डिस्चार्ज होने तक रुकें।",
+      "मोटर टर्मिनल बॉक्स या थर्मिस्टर तार छूने से पहले मोटर ठंडी होने दें और ड्राइव आइसोलेट करके DC बस डिस्चार्ज होने तक रुकें (मीटर से पक्का करके)।",
   },
   {
     id: "schindler_0036",
@@ -2973,19 +2973,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["सर्विस टूल से ड्राइव का अपना फॉल्ट लॉग पढ़ें और हर एंट्री के साथ दर्ज स्थिति नोट करें"],
     stepByStepResolution: [
       "Confirm in the Schindler code list what 0036 reports, then read the drive's own fault log with the service tool.",
-      "Treat the drive fault found there by the maker's checks for it, with the drive isolated and its DC bus discharged for any wiring work.",
+      "Treat the drive fault found there by the maker's checks for it, with the drive isolated and its DC bus discharged (proved with a CAT-rated meter) for any wiring work.",
       "Reseat the drive-to-controller connectors, then reset and test several runs with load.",
     ],
     stepByStepResolutionHi: [
       "Schindler की कोड लिस्ट में पक्का करें कि 0036 क्या बताता है, फिर सर्विस टूल से ड्राइव का अपना फॉल्ट लॉग पढ़ें।",
-      "वहां मिले ड्राइव फॉल्ट को निर्माता की उसी जांच से ठीक करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और DC बस डिस्चार्ज करके।",
+      "वहां मिले ड्राइव फॉल्ट को निर्माता की उसी जांच से ठीक करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और DC बस डिस्चार्ज (मीटर से पक्का करके) करके।",
       "ड्राइव से कंट्रोलर के कनेक्टर दोबारा ठीक से लगाएं, फिर रीसेट करके लोड के साथ कई रन टेस्ट करें।",
     ],
     terminalPinout:
       "Mains input | U, V, W (Motor output) | Drive fault output | Drive-controller communication connector",
     safetyWarning:
-      "Isolate the drive and wait for its DC bus to discharge before disconnecting the motor or sensor wiring.",
-    safetyWarningHi: "मोटर या सेंसर वायरिंग हटाने से पहले ड्राइव आइसोलेट करें और उसकी DC बस डिस्चार्ज होने तक रुकें।",
+      "Isolate the drive and wait for its DC bus to discharge (prove it with a CAT-rated meter) before disconnecting the motor or sensor wiring.",
+    safetyWarningHi: "मोटर या सेंसर वायरिंग हटाने से पहले ड्राइव आइसोलेट करें और उसकी DC बस डिस्चार्ज होने तक रुकें (मीटर से पक्का करके)।",
   },
   {
     id: "kone_0101",
@@ -3618,19 +3618,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Compare the drive's rated current with the motor nameplate current to check the drive is sized correctly.",
       "Look for drag: check brake lift, gearbox oil, guide shoes and rope alignment, and correct what is found.",
-      "With the drive isolated and its discharge time passed, clean the heatsink and panel filters and check the fans, then monitor the thermal load through a busy period.",
+      "With the drive isolated and its discharge time passed and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and panel filters and check the fans, then monitor the thermal load through a busy period.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव का रेटेड करंट मोटर नेमप्लेट करंट से मिलाकर देखें कि ड्राइव का साइज़ सही है।",
       "रगड़ खोजें: ब्रेक का खुलना, गियरबॉक्स ऑयल, गाइड शू और रोप अलाइनमेंट जांचें और जो मिले उसे ठीक करें।",
-      "ड्राइव आइसोलेट करके और डिस्चार्ज समय पूरा होने के बाद हीटसिंक और पैनल फिल्टर साफ करें, फैन जांचें, फिर व्यस्त समय में थर्मल लोड देखते रहें।",
+      "ड्राइव आइसोलेट करके और डिस्चार्ज समय पूरा होने व मीटर से DC बस डिस्चार्ज पक्का करने के बाद हीटसिंक और पैनल फिल्टर साफ करें, फैन जांचें, फिर व्यस्त समय में थर्मल लोड देखते रहें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Cooling fan supply | Relay outputs (warning / alarm)",
     safetyWarning:
-      "Isolate the drive and wait the discharge time marked on the drive before opening it to clean the heatsink or change a fan, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Isolate the drive and wait the discharge time marked on the drive, prove the DC bus discharged with a CAT-rated meter, before opening it to clean the heatsink or change a fan, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
     safetyWarningHi:
-      "हीटसिंक साफ करने या फैन बदलने के लिए ड्राइव खोलने से पहले उसे आइसोलेट करें और ड्राइव पर लिखा डिस्चार्ज समय पूरा होने दें, और गाइड व गाइड शू केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर देखें।",
+      "हीटसिंक साफ करने या फैन बदलने के लिए ड्राइव खोलने से पहले उसे आइसोलेट करें और ड्राइव पर लिखा डिस्चार्ज समय पूरा होने दें और मीटर से DC बस डिस्चार्ज पक्का करें, और गाइड व गाइड शू केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर देखें।",
   },
   {
     id: "code_danf_w12",
@@ -3718,12 +3718,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव आइसोलेट और डिस्चार्ज करके ड्राइव के ब्रेकिंग टर्मिनल के बीच ब्रेकिंग रेज़िस्टर नापें और रेटिंग से मिलाएं",
     ],
     stepByStepResolution: [
-      "With the drive isolated and the DC bus discharged, check the braking resistor, its fuse and wiring, and replace a resistor that is open or of the wrong value.",
+      "With the drive isolated and the DC bus discharged (proved with a CAT-rated meter), check the braking resistor, its fuse and wiring, and replace a resistor that is open or of the wrong value.",
       "On an external braking unit, check its supply and status indicator during deceleration.",
       "Lengthen the deceleration time or S-curve slightly if the braking circuit is good, then check floor stopping.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव आइसोलेट और DC बस डिस्चार्ज करके ब्रेकिंग रेज़िस्टर, उसका फ्यूज़ और वायरिंग जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
+      "ड्राइव आइसोलेट और DC बस डिस्चार्ज (मीटर से पक्का करके) करके ब्रेकिंग रेज़िस्टर, उसका फ्यूज़ और वायरिंग जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
       "बाहरी ब्रेकिंग यूनिट हो तो डिसेलेरेशन के दौरान उसकी सप्लाई और स्टेटस इंडिकेटर देखें।",
       "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम या S-कर्व थोड़ा बढ़ाएं, फिर फ्लोर पर रुकना जांचें।",
     ],
@@ -3769,20 +3769,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई आउटपुट नापें और एन्कोडर प्लग पर भी वही है यह जांचें",
     ],
     stepByStepResolution: [
-      "With power isolated and discharged, reseat the PG card and tighten its terminals.",
+      "With power isolated and the DC bus proved discharged with a CAT-rated meter, reseat the PG card and tighten its terminals.",
       "Check the encoder cable and the encoder, and compare the PG settings with the encoder's label.",
       "Power up, turn the motor slowly on inspection and confirm a steady speed reading before normal running.",
     ],
     stepByStepResolutionHi: [
-      "पावर आइसोलेट और डिस्चार्ज करके PG कार्ड दोबारा ठीक से लगाएं और उसके टर्मिनल कसें।",
+      "पावर आइसोलेट और डिस्चार्ज (मीटर से पक्का करके) करके PG कार्ड दोबारा ठीक से लगाएं और उसके टर्मिनल कसें।",
       "एन्कोडर केबल और एन्कोडर जांचें, और PG सेटिंग को एन्कोडर के लेबल से मिलाएं।",
       "पावर चालू करें, इंस्पेक्शन पर मोटर धीरे घुमाएं और नॉर्मल रन से पहले स्पीड रीडिंग स्थिर है यह पक्का करें।",
     ],
     terminalPinout:
       "PG card encoder supply | Encoder A, /A, B, /B (and Z) | Shield earth | U, V, W (Motor output)",
     safetyWarning:
-      "Isolate the drive and wait for the DC bus to discharge before removing or fitting the PG card.",
-    safetyWarningHi: "PG कार्ड निकालने या लगाने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने तक रुकें।",
+      "Isolate the drive and wait for the DC bus to discharge (prove it with a CAT-rated meter) before removing or fitting the PG card.",
+    safetyWarningHi: "PG कार्ड निकालने या लगाने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने तक रुकें (मीटर से पक्का करके)।",
   },
   {
     id: "code_fuji_lu",
@@ -5310,12 +5310,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापें और ड्राइव की रेटेड इनपुट रेंज से मिलाएं",
     ],
     stepByStepResolution: [
-      "After isolation and discharge, check the braking resistor value and its connections at the drive's braking terminals.",
+      "After isolation and discharge (proved with a CAT-rated meter), check the braking resistor value and its connections at the drive's braking terminals.",
       "Run the car and check with an infrared thermometer, from outside the panel, whether the resistor warms during deceleration; a cold resistor with good wiring points to the chopper.",
       "Check the car balance with a balance test and correct the counterweight if needed, then retest several loaded runs.",
     ],
     stepByStepResolutionHi: [
-      "आइसोलेशन और डिस्चार्ज के बाद ड्राइव के ब्रेकिंग टर्मिनल पर ब्रेकिंग रेज़िस्टर की वैल्यू और कनेक्शन जांचें।",
+      "आइसोलेशन और डिस्चार्ज (मीटर से पक्का करके) के बाद ड्राइव के ब्रेकिंग टर्मिनल पर ब्रेकिंग रेज़िस्टर की वैल्यू और कनेक्शन जांचें।",
       "कार चलाकर पैनल के बाहर से इन्फ्रारेड थर्मामीटर से देखें कि डिसेलेरेशन में रेज़िस्टर गर्म होता है या नहीं, वायरिंग ठीक होने पर भी ठंडा रहे तो चॉपर खराब है।",
       "बैलेंस टेस्ट से कार का बैलेंस जांचें और ज़रूरत हो तो काउंटरवेट ठीक करें, फिर लोड के साथ कई रन टेस्ट करें।",
     ],
@@ -5412,12 +5412,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the DC bus voltage monitor at the trip and note whether it happens in deceleration or with an overhauling load.",
-      "With the drive isolated and the bus discharged, check the braking resistor, its wiring and thermal contact, and replace a resistor that is open or out of value.",
+      "With the drive isolated and the bus discharged (proved with a CAT-rated meter), check the braking resistor, its wiring and thermal contact, and replace a resistor that is open or out of value.",
       "If the braking circuit is good, check the mains voltage and lengthen the deceleration or jerk settings slightly, then retest.",
     ],
     stepByStepResolutionHi: [
       "ट्रिप के समय DC बस वोल्टेज मॉनिटर पढ़ें और देखें कि यह डिसेलेरेशन में आती है या ओवरहॉलिंग लोड पर।",
-      "ड्राइव आइसोलेट और बस डिस्चार्ज करके ब्रेकिंग रेज़िस्टर, उसकी वायरिंग और थर्मल कॉन्टैक्ट जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
+      "ड्राइव आइसोलेट और बस डिस्चार्ज (मीटर से पक्का करके) करके ब्रेकिंग रेज़िस्टर, उसकी वायरिंग और थर्मल कॉन्टैक्ट जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
       "ब्रेकिंग सर्किट ठीक हो तो मेन वोल्टेज जांचें और डिसेलेरेशन या जर्क सेटिंग थोड़ी बढ़ाकर फिर टेस्ट करें।",
     ],
     terminalPinout:
@@ -5462,12 +5462,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "रन के दौरान ड्राइव कीपैड पर हीटसिंक तापमान और आउटपुट करंट मॉनिटर पढ़ें और ड्राइव की रेटिंग से मिलाएं",
     ],
     stepByStepResolution: [
-      "Let the drive cool and check that the cooling fan runs freely; before replacing a noisy, slow or stopped fan, isolate the drive and wait for the DC bus to discharge.",
+      "Let the drive cool and check that the cooling fan runs freely; before replacing a noisy, slow or stopped fan, isolate the drive and wait for the DC bus to discharge (prove it with a CAT-rated meter).",
       "With the drive isolated, clean the heatsink fins and panel filters and make sure the panel ventilation or machine room cooling works.",
       "Check the motor current against the nameplate during loaded runs and review the carrier frequency setting if the drive runs hot with normal cooling.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव ठंडी होने दें और देखें कि कूलिंग फैन आसानी से घूमता है, आवाज़ करने वाला, धीमा या बंद फैन बदलने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें।",
+      "ड्राइव ठंडी होने दें और देखें कि कूलिंग फैन आसानी से घूमता है, आवाज़ करने वाला, धीमा या बंद फैन बदलने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (मीटर से पक्का करके)।",
       "ड्राइव आइसोलेट करके हीटसिंक की फिन और पैनल फिल्टर साफ करें और पैनल वेंटिलेशन या मशीन रूम कूलिंग चालू है यह पक्का करें।",
       "लोड के साथ रन में मोटर करंट नेमप्लेट से मिलाएं, कूलिंग ठीक होने पर भी ड्राइव गर्म चले तो कैरियर फ्रीक्वेंसी सेटिंग देखें।",
     ],
@@ -5507,20 +5507,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "हर रन पर लौटने वाला फॉल्ट, जो ड्राइव के अंदर हार्डवेयर खराबी की ओर इशारा करता है",
     ],
     multimeterTestPoints: [
-      "With the drive isolated and discharged, test the motor windings and cable to earth with an insulation tester at the motor side, drive disconnected",
+      "With the drive isolated and discharged (proved with a CAT-rated meter), test the motor windings and cable to earth with an insulation tester at the motor side, drive disconnected",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट और डिस्चार्ज होने पर, ड्राइव से केबल हटाकर मोटर साइड पर इंसुलेशन टेस्टर से वाइंडिंग और केबल का अर्थ टेस्ट करें",
+      "ड्राइव आइसोलेट और डिस्चार्ज होने पर (मीटर से पक्का करके), ड्राइव से केबल हटाकर मोटर साइड पर इंसुलेशन टेस्टर से वाइंडिंग और केबल का अर्थ टेस्ट करें",
     ],
     stepByStepResolution: [
       "Note the fault history of the drive and whether Err 101 comes at start, during travel or while stopping.",
       "Check the meaning and checks for Err 101 in the manual for the installed firmware version.",
-      "With the drive isolated and the DC link discharged, check the supply, motor cable and terminals as the manual directs, and call the drive maker's service if the fault persists with good wiring.",
+      "With the drive isolated and the DC link discharged (proved with a CAT-rated meter), check the supply, motor cable and terminals as the manual directs, and call the drive maker's service if the fault persists with good wiring.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव की फॉल्ट हिस्ट्री देखें और लिखें कि Err 101 स्टार्ट पर, चलते समय या रुकते समय आता है।",
       "लगे फर्मवेयर वर्शन के मैनुअल में Err 101 का अर्थ और जांचें देखें।",
-      "ड्राइव आइसोलेट करके और DC लिंक डिस्चार्ज होने के बाद मैनुअल के अनुसार सप्लाई, मोटर केबल और टर्मिनल जांचें, वायरिंग ठीक होने पर भी फॉल्ट रहे तो ड्राइव निर्माता की सर्विस बुलाएं।",
+      "ड्राइव आइसोलेट करके और DC लिंक डिस्चार्ज होने के बाद (मीटर से पक्का करके) मैनुअल के अनुसार सप्लाई, मोटर केबल और टर्मिनल जांचें, वायरिंग ठीक होने पर भी फॉल्ट रहे तो ड्राइव निर्माता की सर्विस बुलाएं।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Motor thermistor input | Encoder connector",
