@@ -202,7 +202,7 @@ export const masterList03: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the drive's own fault history to find the original trip.",
-      "2. Check the drive's mains supply and breaker, and the fan and heatsink.",
+      "2. Check the drive's mains supply and breaker (insulated probes, CAT-rated meter, qualified person only), and the fan and heatsink.",
       "3. Check the enable and ready signal wiring between controller and drive, then reset and test in inspection.",
     ],
     safetyPrecaution:

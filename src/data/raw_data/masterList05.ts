@@ -76,7 +76,7 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the inverter's own fault memory to find the original trip and the moment it happened.",
-      "2. Check mains voltage and phase balance at the inverter input, and the fan and heatsink; a mains dip at the moment of the trip also shows as an inverter fault.",
+      "2. Check mains voltage and phase balance at the inverter input (insulated probes, CAT-rated meter, qualified person only), and the fan and heatsink; a mains dip at the moment of the trip also shows as an inverter fault.",
       "3. With the main switch locked off, check the motor, encoder and controller-to-inverter control plugs, then reset and test in inspection while watching current and speed.",
     ],
     safetyPrecaution:

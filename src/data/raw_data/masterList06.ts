@@ -180,7 +180,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Rectifier or charging circuit inside the drive failing",
     ],
     troubleshootingSteps: [
-      "1. Measure all three phases at the controller input while the car starts.",
+      "1. Measure all three phases at the controller input while the car starts (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply locked off, inspect and tighten the main switch, fuse and contactor terminals and look for heat marks.",
       "3. If the supply is healthy but the DC bus reads low in monitoring, have the rectifier and pre-charge circuit checked.",
     ],

@@ -435,7 +435,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Charger output low or a battery connection high-resistance.",
     ],
     troubleshootingSteps: [
-      "1. Measure the battery voltage at the unit with the mains on and compare it with the unit's rated value.",
+      "1. Measure the battery voltage at the unit with the mains on (insulated probes, CAT-rated meter, qualified person only) and compare it with the unit's rated value.",
       "2. Check the charger output, the fuses and the tightness of every battery link.",
       "3. Leave the unit to charge for the time its maker gives; if the warning returns, replace the battery set and test a rescue run.",
     ],
@@ -495,7 +495,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Low or unbalanced mains supply limiting the drive output.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input on all three phases under load.",
+      "1. Measure the mains voltage at the drive input on all three phases under load (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the car isolated and locked off, check the motor contactor contacts and terminals for burning.",
       "3. Run on inspection and compare the output phase currents on the service tool; repair the lost phase.",
     ],

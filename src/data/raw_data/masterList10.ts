@@ -181,7 +181,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the inverter's own fault memory to find the original trip and when it happened.",
-      "2. Check mains voltage and phase balance at the inverter input, and the cooling fan and heatsink.",
+      "2. Check mains voltage and phase balance at the inverter input (insulated probes, CAT-rated meter, qualified person only), and the cooling fan and heatsink.",
       "3. With the main switch locked off and the DC link discharged (proved with a CAT-rated meter), check motor and encoder connections; then reset and test in inspection while watching current and speed.",
     ],
     safetyPrecaution:

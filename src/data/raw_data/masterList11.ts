@@ -37,7 +37,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With power isolated and the bus discharged, measure the braking resistor and compare it with its rating plate; check its leads to the drive's braking terminals.",
       "2. Watch the DC bus voltage on the drive monitor during a full-load down run to see where in the trip it climbs.",
-      "3. Lengthen the deceleration time or soften the S-curve at the end of deceleration, and measure the incoming line voltage with the lift idle.",
+      "3. Lengthen the deceleration time or soften the S-curve at the end of deceleration, and measure the incoming line voltage with the lift idle (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
       "Isolate and wait for the CHARGE lamp to go out before touching the braking resistor, which can also be hot enough to burn, and measure the incoming line voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -137,7 +137,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note which of OU1, OU2 or OU3 tripped and with what load and direction.",
       "2. With power isolated and the DC link discharged, measure the braking resistor and check its connection to the drive's braking terminals.",
-      "3. Measure the supply voltage, then lengthen deceleration and check the braking resistor's thermal relay if one is fitted.",
+      "3. Measure the supply voltage (insulated probes, CAT-rated meter, qualified person only), then lengthen deceleration and check the braking resistor's thermal relay if one is fitted.",
     ],
     safetyPrecaution:
       "Keep hands off the braking resistor and DC link terminals until the supply is isolated and the charge indicator is out, and measure the supply voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -217,7 +217,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the DC bus voltage at the moment of trip from the fault record and note the car load and direction.",
       "2. With power isolated and the bus discharged, measure the braking resistor and check the braking unit's wiring and its own fault indication.",
-      "3. Lengthen the deceleration time and measure the mains voltage at the drive input.",
+      "3. Lengthen the deceleration time and measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
       "Isolate and let the DC bus discharge before touching the braking resistor or braking unit, let the resistor cool first, and measure the mains at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -357,7 +357,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With power isolated and the DC link discharged, measure the brake resistor value and check its wiring to the drive's brake terminals.",
       "2. Confirm in the drive settings that the brake resistor function is enabled and that the resistor's thermal switch has not cut it out.",
-      "3. Lengthen the deceleration ramp and measure the mains voltage at the drive.",
+      "3. Lengthen the deceleration ramp and measure the mains voltage at the drive (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
       "Isolate and let the DC link discharge before touching the brake resistor, allow a hot resistor to cool, and measure the mains voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -375,7 +375,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Fault in the drive's rectifier or soft-charge circuit.",
     ],
     troubleshootingSteps: [
-      "1. Measure mains voltage on all three phases at the drive terminals with the lift running.",
+      "1. Measure mains voltage on all three phases at the drive terminals with the lift running (insulated probes, CAT-rated meter, qualified person only).",
       "2. With power isolated, check the fuses, mains contactor and terminal tightness.",
       "3. If the supply is healthy and the alarm persists, have the drive's power section tested or replaced.",
     ],
@@ -575,7 +575,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Speed overshoot at the end of acceleration feeding energy back into the DC link.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input at idle and during a run.",
+      "1. Measure the mains voltage at the drive input at idle and during a run (insulated probes, CAT-rated meter, qualified person only).",
       "2. With power isolated and the DC link discharged (proved with a CAT-rated meter), check the braking resistor value and its wiring.",
       "3. Soften the S-curve at the end of acceleration and check the speed loop gains for overshoot.",
     ],
@@ -617,7 +617,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the braking resistor, its wiring and thermal switch with power isolated.",
       "2. Do a balance check and correct the counterweight if it is wrong.",
-      "3. Measure the mains voltage at the drive input.",
+      "3. Measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
       "Adjust counterweight filler weights only with the car and counterweight secured, isolate the drive before touching the braking resistor, and measure the mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -635,7 +635,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Voltage sag during acceleration from an undersized supply, or the drive's charging circuit failing.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three phases at the drive input, with the lift idle and during a full-load start.",
+      "1. Measure the three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), with the lift idle and during a full-load start.",
       "2. With power isolated, check fuses, breaker poles and terminal tightness up to the drive.",
       "3. If the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked.",
     ],
@@ -796,7 +796,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note load and direction at the trip; regeneration is greatest with a full car down or an empty car up.",
       "2. With power isolated and the bus discharged, measure the braking resistor and check its thermal contact and wiring.",
-      "3. Lengthen deceleration and measure the supply voltage at the drive input.",
+      "3. Lengthen deceleration and measure the supply voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
       "Isolate and wait for the CHARGE lamp to go out before touching the braking resistor or its terminals, and measure the supply voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",

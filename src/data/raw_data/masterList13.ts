@@ -37,7 +37,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the braking resistor's resistance with the supply locked off and the bus discharged, and look for burnt or loose leads.",
       "2. Check the deceleration settings against the commissioning values.",
-      "3. Measure the mains voltage at the drive input during travel.",
+      "3. Measure the mains voltage at the drive input during travel (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
       "Treat the braking resistor as both live and hot: lock off the supply, prove the bus has discharged and let it cool before handling it, and measure the mains during travel only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -135,7 +135,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Supply voltage severely unbalanced.",
     ],
     troubleshootingSteps: [
-      "1. Measure all three phases at the drive input, also during travel.",
+      "1. Measure all three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), also during travel.",
       "2. Isolate the supply upstream of the main switch and lock it off, then check the fuses and breaker and tighten the terminals.",
       "3. If the building supply is unbalanced, report it to the building owner before returning to service.",
     ],

@@ -115,7 +115,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Loose terminal or corroded plug at the operator supply input.",
     ],
     troubleshootingSteps: [
-      "1. Confirm bE against the operator's code table, then measure the operator supply voltage at its input terminals while the door runs.",
+      "1. Confirm bE against the operator's code table, then measure the operator supply voltage at its input terminals while the door runs (insulated probes, CAT-rated meter, qualified person only).",
       "2. Tighten the supply terminals and check the travelling-cable cores and the car-top junction box feeding the operator.",
       "3. If the supply is steady but bE stays, replace the operator control unit rather than repairing its power stage on site.",
     ],

@@ -17,7 +17,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the drive's fault history whether E.OP appears during deceleration, during regenerative travel at constant speed or at standstill.",
       "2. With the supply isolated and the DC bus discharged, measure the braking resistor value and insulation, and check its thermal contact and wiring.",
-      "3. Measure the mains voltage at the drive input under load; lengthen a steep deceleration only within the approved ride settings.",
+      "3. Measure the mains voltage at the drive input under load (insulated probes, CAT-rated meter, qualified person only); lengthen a steep deceleration only within the approved ride settings.",
     ],
     safetyPrecaution:
       "DANGER: The DC bus and braking resistor stay charged after a trip; isolate, wait for the bus to discharge and measure before touching them, and measure the live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -198,7 +198,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault record whether trips occur in deceleration or in regenerative travel.",
       "2. With the DC bus discharged, measure the braking resistor and check its wiring to the drive's braking terminals.",
-      "3. Measure the mains voltage and review the deceleration setting against the commissioning record.",
+      "3. Measure the mains voltage (insulated probes, CAT-rated meter, qualified person only) and review the deceleration setting against the commissioning record.",
     ],
     safetyPrecaution:
       "DANGER: Braking resistor terminals carry DC bus voltage; wait for discharge and measure before touching them; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -279,7 +279,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check for mechanical binding and brake drag during a slow run.",
       "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), lift the motor leads off the drive and insulation-test the motor circuit.",
-      "3. Measure the input voltage under load and check that the drive is rated for the motor.",
+      "3. Measure the input voltage under load (insulated probes, CAT-rated meter, qualified person only) and check that the drive is rated for the motor.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and wait for the DC bus to discharge before disconnecting motor cables, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -900,7 +900,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check that the motor contactor closes on all three phases before the brake is released.",
-      "2. Check the brake supply voltage at the brake terminals and the brake monitoring signal.",
+      "2. Check the brake supply voltage at the brake terminals and the brake monitoring signal (insulated probes, CAT-rated meter, qualified person only).",
       "3. Compare brake timing settings with the commissioning record and test in inspection.",
     ],
     safetyPrecaution:
@@ -1058,7 +1058,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Braking resistor disconnected or its fuse open, so even short regeneration lifts the DC bus.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input over several starts and note any surges.",
+      "1. Measure the mains voltage at the drive input over several starts (insulated probes, CAT-rated meter, qualified person only) and note any surges.",
       "2. Check the braking resistor wiring and its thermal contact with the DC bus discharged (proved with a CAT-rated meter).",
       "3. Check car and counterweight balance with a balance test.",
     ],
@@ -1098,7 +1098,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. One input phase missing so the DC bus cannot hold up under load.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltage at the drive during a loaded start and compare it with the voltage at rest.",
+      "1. Measure the input voltage at the drive during a loaded start and compare it with the voltage at rest (insulated probes, CAT-rated meter, qualified person only).",
       "2. Check the main switch contacts and supply terminals for heating marks and tighten them with the supply isolated.",
       "3. Check the supply fuses, and ask the building electrician about feeder size if the voltage drop stays large.",
     ],
@@ -1220,7 +1220,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check from the alarm list whether OV appears during deceleration or regenerative travel.",
       "2. With the DC bus discharged, measure the braking resistor, its insulation and its thermal contact.",
-      "3. Measure the mains voltage and compare the deceleration and stopping ramps with those recorded at commissioning.",
+      "3. Measure the mains voltage (insulated probes, CAT-rated meter, qualified person only) and compare the deceleration and stopping ramps with those recorded at commissioning.",
     ],
     safetyPrecaution:
       "DANGER: The braking resistor carries DC bus voltage; isolate and wait for discharge before touching it; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1336,7 +1336,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Wrong supply voltage setting in the drive.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input at several times of day.",
+      "1. Measure the mains voltage at the drive input at several times of day (insulated probes, CAT-rated meter, qualified person only).",
       "2. Check the drive's supply voltage setting against the actual mains.",
       "3. Ask the building electrician to investigate surges if the voltage is high.",
     ],
@@ -1356,7 +1356,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply voltage setting in the drive not matching the actual mains.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input at rest and during a loaded start.",
+      "1. Measure the mains voltage at the drive input at rest and during a loaded start (insulated probes, CAT-rated meter, qualified person only).",
       "2. Check the drive's supply voltage setting against the mains the lift actually receives.",
       "3. If the supply is healthy and USF remains, have the drive's charging circuit checked or the drive exchanged.",
     ],
@@ -1458,7 +1458,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether ov occurs in deceleration or in regenerative travel.",
       "2. With the DC bus discharged, measure the braking resistor and check its wiring and thermal contact.",
-      "3. Measure the mains voltage and review the deceleration settings against the commissioning record.",
+      "3. Measure the mains voltage (insulated probes, CAT-rated meter, qualified person only) and review the deceleration settings against the commissioning record.",
     ],
     safetyPrecaution:
       "DANGER: Braking resistor and its leads are at DC bus potential whenever the drive is charged; isolate, wait and measure before touching; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1476,7 +1476,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive's charging circuit faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltage at the drive during a loaded run.",
+      "1. Measure the input voltage at the drive during a loaded run (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated and locked off, check the supply fuses, main switch contacts and terminals.",
       "3. If the supply holds up and Uv1 continues, have the drive's charging circuit checked.",
     ],
@@ -1555,7 +1555,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Braking resistor disconnected or open.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input over several starts.",
+      "1. Measure the mains voltage at the drive input over several starts (insulated probes, CAT-rated meter, qualified person only).",
       "2. Check car and counterweight balance.",
       "3. Check the braking resistor value and wiring with the DC bus discharged (proved with a CAT-rated meter).",
     ],
@@ -1575,9 +1575,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Rescue or battery supply switched in without the sequence the drive expects.",
     ],
     troubleshootingSteps: [
-      "1. Measure the supply voltage at the drive at rest and during a start.",
+      "1. Measure the supply voltage at the drive at rest and during a start (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated and locked off, check the supply terminals, fuses and breaker.",
-      "3. If LU appears during rescue operation, check the changeover sequence and the rescue supply voltage.",
+      "3. If LU appears during rescue operation, check the changeover sequence and the rescue supply voltage (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
       "DANGER: The input terminals stay live while the main switch is on; lock it off and prove them dead before touching them; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",

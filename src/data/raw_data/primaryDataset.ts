@@ -331,11 +331,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Using insulated probes on a CAT III meter, measure the safety circuit supply at the controller (voltage as on the wiring diagram) and trace it switch by switch to where it disappears",
-      "Check that the safety input terminal on the main board reads the full supply voltage with all switches closed",
+      "Check that the safety input terminal on the main board reads the full supply voltage with all switches closed (insulated probes, CAT-rated meter, qualified person only)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर पर सेफ्टी सर्किट सप्लाई (वायरिंग डायग्राम वाला वोल्टेज) नापें और स्विच दर स्विच ट्रेस करें कि वोल्टेज कहां गायब होता है",
-      "सभी स्विच बंद होने पर मेन बोर्ड के सेफ्टी इनपुट टर्मिनल पर पूरा सप्लाई वोल्टेज है या नहीं जांचें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: सभी स्विच बंद होने पर मेन बोर्ड के सेफ्टी इनपुट टर्मिनल पर पूरा सप्लाई वोल्टेज है या नहीं जांचें",
     ],
     stepByStepResolution: [
       "Check the governor, safety gear, buffers and pit stop first, and find why any operated device operated before resetting it.",
@@ -2029,12 +2029,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With power isolated and the charge lamp out, check the braking resistor, its wiring and its thermal switch, and replace a resistor that reads open or wrong.",
       "If the resistor stays cold with good wiring, have the inverter's braking transistor checked.",
-      "Check the supply voltage and lengthen the deceleration time in small steps if the ramp is steep, then test with a heavy car going down.",
+      "Check the supply voltage (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration time in small steps if the ramp is steep, then test with a heavy car going down.",
     ],
     stepByStepResolutionHi: [
       "पावर बंद करके और चार्ज लैम्प बुझने पर ब्रेकिंग रेज़िस्टर, वायरिंग और उसका थर्मल स्विच जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
       "वायरिंग ठीक होने पर भी रेज़िस्टर ठंडा रहे तो इन्वर्टर का ब्रेकिंग ट्रांज़िस्टर जांच करवाएं।",
-      "सप्लाई वोल्टेज जांचें और रैम्प तेज़ हो तो डीसेलेरेशन टाइम थोड़ा-थोड़ा बढ़ाएं, फिर भारी कार नीचे ले जाकर टेस्ट करें।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: सप्लाई वोल्टेज जांचें और रैम्प तेज़ हो तो डीसेलेरेशन टाइम थोड़ा-थोड़ा बढ़ाएं, फिर भारी कार नीचे ले जाकर टेस्ट करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | P(+), DB (Braking resistor) | P(+), N(-) (DC bus) | 30A, 30B, 30C (Alarm relay)",
@@ -4862,12 +4862,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से चार्जिंग पर और फिर मेन बंद करके रेस्क्यू लोड पर बैटरी पैक वोल्टेज नापें, दोनों को बैटरी रेटिंग से मिलाएं",
     ],
     stepByStepResolution: [
-      "Check the charger output and its fuse with the mains on, and repair the charger if there is no charging voltage.",
+      "Check the charger output and its fuse with the mains on (insulated probes, CAT-rated meter, qualified person only), and repair the charger if there is no charging voltage.",
       "With the battery fuse removed and using insulated tools, clean and tighten the battery terminals, and replace the whole battery set if it drops fast under load.",
       "After charging, test a rescue run with the mains off to confirm the car reaches a floor and opens its doors.",
     ],
     stepByStepResolutionHi: [
-      "मेन चालू रखकर चार्जर आउटपुट और उसका फ्यूज़ जांचें, चार्जिंग वोल्टेज न हो तो चार्जर ठीक करें।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: मेन चालू रखकर चार्जर आउटपुट और उसका फ्यूज़ जांचें, चार्जिंग वोल्टेज न हो तो चार्जर ठीक करें।",
       "बैटरी फ्यूज़ निकालकर और इंसुलेटेड औज़ार से बैटरी टर्मिनल साफ करके कसें, लोड पर वोल्टेज जल्दी गिरे तो पूरा बैटरी सेट बदलें।",
       "चार्ज होने के बाद मेन बंद करके रेस्क्यू रन टेस्ट करें कि कार फ्लोर तक आकर दरवाज़े खोलती है।",
     ],
@@ -5413,12 +5413,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the DC bus voltage monitor at the trip and note whether it happens in deceleration or with an overhauling load.",
       "With the drive isolated and the bus discharged (proved with a CAT-rated meter), check the braking resistor, its wiring and thermal contact, and replace a resistor that is open or out of value.",
-      "If the braking circuit is good, check the mains voltage and lengthen the deceleration or jerk settings slightly, then retest.",
+      "If the braking circuit is good, check the mains voltage (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration or jerk settings slightly, then retest.",
     ],
     stepByStepResolutionHi: [
       "ट्रिप के समय DC बस वोल्टेज मॉनिटर पढ़ें और देखें कि यह डिसेलेरेशन में आती है या ओवरहॉलिंग लोड पर।",
       "ड्राइव आइसोलेट और बस डिस्चार्ज (मीटर से पक्का करके) करके ब्रेकिंग रेज़िस्टर, उसकी वायरिंग और थर्मल कॉन्टैक्ट जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
-      "ब्रेकिंग सर्किट ठीक हो तो मेन वोल्टेज जांचें और डिसेलेरेशन या जर्क सेटिंग थोड़ी बढ़ाकर फिर टेस्ट करें।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: ब्रेकिंग सर्किट ठीक हो तो मेन वोल्टेज जांचें और डिसेलेरेशन या जर्क सेटिंग थोड़ी बढ़ाकर फिर टेस्ट करें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | B1, B2 (Braking resistor) | +, - (DC bus) | U/T1, V/T2, W/T3 (Motor output)",
