@@ -1028,7 +1028,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the phase relay LEDs to tell phase loss from wrong sequence, and ask whether any supply work was done recently.",
-      "Using insulated probes and a suitably rated meter, measure the three line voltages and each phase to neutral at the main switch.",
+      "Using insulated probes and a CAT-rated meter, measure the three line voltages and each phase to neutral at the main switch.",
       "Check phase rotation at the main switch with a phase sequence meter.",
       "For a missing phase, isolate and lock off, find why it failed, then replace the blown fuse or tighten the loose connection.",
       "For a wrong sequence, isolate and lock off the incoming supply and swap two incoming phases at the lift main switch, never at the drive or motor.",
@@ -1036,7 +1036,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolutionHi: [
       "फेज़ रिले LED से पता करें कि फेज़ लॉस है या गलत सीक्वेंस, और पूछें कि हाल में सप्लाई का कोई काम हुआ क्या।",
-      "इंसुलेटेड प्रोब और सही रेटिंग वाले मीटर से मेन स्विच पर तीनों लाइन वोल्टेज और हर फेज़ से न्यूट्रल नापें, और फेज़ सीक्वेंस मीटर से रोटेशन चेक करें।",
+      "इंसुलेटेड प्रोब और CAT रेटेड मीटर से मेन स्विच पर तीनों लाइन वोल्टेज और हर फेज़ से न्यूट्रल नापें, और फेज़ सीक्वेंस मीटर से रोटेशन चेक करें।",
       "फेज़ गायब हो तो आइसोलेट करके लॉक करें, कारण ढूंढें, फिर उड़ा फ्यूज़ बदलें या ढीला कनेक्शन कसें।",
       "सीक्वेंस गलत हो तो इनकमिंग सप्लाई आइसोलेट करके लॉक करें और लिफ्ट मेन स्विच पर दो इनकमिंग फेज़ आपस में बदलें, ड्राइव या मोटर पर कभी नहीं।",
       "पावर चालू करें, रिले हेल्दी दिखे यह पक्का करें और हाइड्रोलिक पंप या सीधी चलने वाली मोटर में नॉर्मल रन से पहले रोटेशन चेक करें।",

@@ -140,7 +140,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Power on karke drive monitor mein DC bus voltage dekhein; input sahi hone par bhi undervoltage aaye to charging circuit ki service karwayein.",
     ],
     safetyPrecaution:
-      "Use a meter and insulated probes rated for the supply when measuring live terminals, and lock off the main switch before tightening any connection.",
+      "Use a CAT-rated meter and insulated probes rated for the supply when measuring live terminals, and lock off the main switch before tightening any connection.",
   },
   {
     errorId: "monarch_err10",

@@ -40,7 +40,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Dry out and re-terminate wet pit wiring, reset the switch that operated once its cause is cleared, and make an inspection run.",
     ],
     safetyPrecaution:
-      "DANGER: Clear the cause instead of bridging the chain (a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and removed before handover), enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, work on the car top only in inspection with the car-top stop switch at hand, and measure the live chain only with insulated probes.",
+      "DANGER: Clear the cause instead of bridging the chain (a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and removed before handover), enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, work on the car top only in inspection with the car-top stop switch at hand, and measure the live chain only with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "otis_m231",

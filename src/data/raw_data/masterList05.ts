@@ -20,7 +20,7 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Measure along the chain to the open point, clear the condition that opened it, check the fuse and make an inspection run before normal operation.",
     ],
     safetyPrecaution:
-      "DANGER: Never restore service by bridging the safety circuit (a fault-finding bridge only as the maker's procedure allows, with nobody in the car, removed before the lift returns to service), enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and measure the live chain only with insulated probes.",
+      "DANGER: Never restore service by bridging the safety circuit (a fault-finding bridge only as the maker's procedure allows, with nobody in the car, removed before the lift returns to service), enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and measure the live chain only with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "schindler_f0008",

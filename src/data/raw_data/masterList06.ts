@@ -145,7 +145,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Log the supply voltage over a period to catch surges, and reduce speed loop gain if the current hunts.",
     ],
     safetyPrecaution:
-      "Measure the DC bus only with a meter rated for it and insulated probes, keeping hands off the bus terminals while the controller is live.",
+      "Measure the DC bus only with a CAT-rated meter and insulated probes, keeping hands off the bus terminals while the controller is live.",
   },
   {
     errorId: "monarch_err08",
@@ -185,7 +185,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. If the supply is healthy but the DC bus reads low in monitoring, have the rectifier and pre-charge circuit checked.",
     ],
     safetyPrecaution:
-      "Test live input terminals only with insulated probes and a meter of the right category, and isolate the main switch before tightening anything.",
+      "Test live input terminals only with insulated probes and a CAT-rated meter, and isolate the main switch before tightening anything.",
   },
   {
     errorId: "monarch_err10",
@@ -664,7 +664,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check terminals and the travelling cable of that section, then test the full chain before service.",
     ],
     safetyPrecaution:
-      "DANGER: Never leave a bridge in the safety circuit; use a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service, measuring the live chain only with insulated probes, and check the travelling cable only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: Never leave a bridge in the safety circuit; use a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service, measuring the live chain only with insulated probes and a CAT-rated meter, and check the travelling cable only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "monarch_err42",
@@ -964,7 +964,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Replace the control board if the fault returns after a clean power-up, and restore parameters.",
     ],
     safetyPrecaution:
-      "Measure the live control supply only with insulated probes, switch off and isolate the controller before removing the control board, and keep the lift out of service until it runs without repeats.",
+      "Measure the live control supply only with insulated probes and a CAT-rated meter, switch off and isolate the controller before removing the control board, and keep the lift out of service until it runs without repeats.",
   },
   {
     errorId: "monarch_err40",
@@ -1284,7 +1284,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the analog input setting and re-calibrate empty and full load after repair.",
     ],
     safetyPrecaution:
-      "Do not run the lift with a broken load signal while passengers use it, because overload protection is lost, and measure the load device supply only with insulated probes.",
+      "Do not run the lift with a broken load signal while passengers use it, because overload protection is lost, and measure the load device supply only with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "monarch_err63",

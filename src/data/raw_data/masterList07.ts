@@ -1714,7 +1714,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 84 for the installed software and reset.",
     ],
     safetyPrecaution:
-      "Measure live terminals only with insulated probes and lock off the mains before tightening for fault 84.",
+      "Measure live terminals only with insulated probes and a CAT-rated meter and lock off the mains before tightening for fault 84.",
   },
   {
     errorId: "step_e85",

@@ -760,7 +760,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Close or repair the open point, reset and run the car on inspection.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge the safety loop; a diagnostic bridge is used only as the maker's procedure allows, with nobody in the car, and removed before handover to service, and the live loop is measured only with insulated probes.",
+      "DANGER: Do not bridge the safety loop; a diagnostic bridge is used only as the maker's procedure allows, with nobody in the car, and removed before handover to service, and the live loop is measured only with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "otis_svt_0302",
@@ -800,7 +800,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair or replace the switch, then test stop and inspection operation from the car top.",
     ],
     safetyPrecaution:
-      "DANGER: The car-top stop switch protects everyone on the car roof, so keep it operated whenever you are on the car top except while moving on inspection, never bridge it, and measure the live circuit only with insulated probes.",
+      "DANGER: The car-top stop switch protects everyone on the car roof, so keep it operated whenever you are on the car top except while moving on inspection, never bridge it, and measure the live circuit only with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "otis_svt_0306",
@@ -1019,7 +1019,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the open point, reset, and watch a series of runs for any new 0200 entry.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the safety chain to clear event 0200; a diagnostic bridge only as the maker's procedure allows, with nobody in the car, removed before the car returns to service, and live chain measurements only with insulated probes.",
+      "DANGER: Never bridge the safety chain to clear event 0200; a diagnostic bridge only as the maker's procedure allows, with nobody in the car, removed before the car returns to service, and live chain measurements only with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "otis_0201",
@@ -1639,7 +1639,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair, then watch the log over several runs for new 0301 entries.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge the safety loop to start the car; a diagnostic bridge only as the maker's procedure allows, with nobody in the car, removed before return to service, the live loop measured only with insulated probes, hoistway switches checked from the car top only in inspection with the car-top stop switch at hand, and the pit entered only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: Do not bridge the safety loop to start the car; a diagnostic bridge only as the maker's procedure allows, with nobody in the car, removed before return to service, the live loop measured only with insulated probes and a CAT-rated meter, hoistway switches checked from the car top only in inspection with the car-top stop switch at hand, and the pit entered only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0302",
@@ -1695,11 +1695,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Ask who last worked on the car top and check whether the car-top stop switch was left operated.",
-      "2. Check the car-top station wiring and the switch contact for wear or water, measuring through the station only with insulated probes.",
+      "2. Check the car-top station wiring and the switch contact for wear or water, measuring through the station only with insulated probes and a CAT-rated meter.",
       "3. Replace a worn switch and test the stop and inspection controls from the car top.",
     ],
     safetyPrecaution:
-      "DANGER: Operate the car-top stop switch as soon as you step onto the car top, release it only to move on inspection, never bridge it to clear 0304, and measure the live station only with insulated probes.",
+      "DANGER: Set inspection and operate the car-top stop switch from the landing before you step onto the car top, release it only to move on inspection, never bridge it to clear 0304, and measure the live station only with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "otis_0400",

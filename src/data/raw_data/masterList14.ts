@@ -60,7 +60,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. If the supply holds up but the bus reading is low, have the inverter's charging circuit repaired.",
     ],
     safetyPrecaution:
-      "Measure live supply terminals only with insulated probes and a meter of the right category, and lock off before tightening anything.",
+      "Measure live supply terminals only with insulated probes and a CAT-rated meter, and lock off before tightening anything.",
   },
   {
     errorId: "hitachi_e08",

@@ -4026,9 +4026,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "L1, L2, L3 (Mains input) | Safe torque off inputs | Enable input | Drive ready / fault relay outputs",
     safetyWarning:
-      "Measure supply voltages only with insulated probes rated for the circuit, and isolate the drive before changing any wiring.",
+      "Measure supply voltages only with insulated probes and a CAT-rated meter rated for the circuit, and isolate the drive before changing any wiring.",
     safetyWarningHi:
-      "सप्लाई वोल्टेज केवल सर्किट के लिए रेटेड इंसुलेटेड प्रोब से नापें, और कोई भी वायरिंग बदलने से पहले ड्राइव आइसोलेट करें।",
+      "सप्लाई वोल्टेज केवल सर्किट के लिए रेटेड इंसुलेटेड प्रोब और CAT रेटेड मीटर से नापें, और कोई भी वायरिंग बदलने से पहले ड्राइव आइसोलेट करें।",
   },
   {
     id: "code_gefr_f0014",
