@@ -176,14 +176,14 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Safety Circuit Open, Safety Chain Toota (Arth ki pushti baaki)",
     rootCauses: [
       "1. The meaning of E23 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (the safety circuit) is only a lead, so the causes below stay with a general route.",
-      "2. A main board input or output checked under E23 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
+      "2. A section of the safety circuit that the code list ties to E23 opening: a stop switch, a door or lock contact or a safety device contact; the safety circuit status on the main board shows which section opened first.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E23, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E23 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E23 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E23 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E23 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. Car mein koi na ho; main board par safety circuit ka status dekhein ki code list wala kaunsa section pehle khula, phir supply lock off karke us section ki wiring, plug aur terminal drawing se milayein aur khule contact ki wajah theek karein.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of service with nobody in the car until the cause of E23 has been found and put right, and make sure any bridge found in the safety circuit is removed before the lift returns to service.",

@@ -1496,13 +1496,13 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E74 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
       "1. The meaning of E74 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
-      "2. Drive cooling or surroundings outside their limits: a stopped fan, a dusty heatsink, or a hot or damp cabinet",
+      "2. A fault in the drive-section circuit that the code list names for E74: a loose connection, a supply or a monitored drive signal out of order, as the drive fault record shows",
       "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
     troubleshootingSteps: [
       "1. Look up E74 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E74 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E74, and the drive's input and motor terminals for tightness.",
       "4. Reset once and test in inspection with nobody in the car; if E74 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:

@@ -30,14 +30,14 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Encoder Error (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर एनकोडर एरर (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Encoder on the door motor shaft loose, dirty or with a broken lead, so the operator loses the door position.",
-      "2. Encoder cable routed beside the motor leads or the travelling cable and picking up noise.",
-      "3. Toothed belt slipping on the motor pulley so the counted position no longer matches the panel travel.",
+      "1. The meaning of OE is to be confirmed in the operator code table for the fitted firmware; the title's reading (door position feedback) is only a lead until then.",
+      "2. If the table confirms the position feedback fault: the feedback plug, lead or mounting on the door motor, or its cable picking up noise beside the motor leads.",
+      "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
       "1. Confirm on the operator's code table that OE is the encoder fault for this firmware, then check the encoder plug seats fully and its pins are clean.",
-      "2. With the lift in inspection and no door command given, move the door panel slowly by hand and watch the position value change evenly in the monitoring menu.",
-      "3. Check belt tension and the pulley grub screw, correct any slip and repeat the door learning run.",
+      "2. If OE is confirmed as the position fault: with the lift in inspection and no door command given, move the door panel slowly by hand and watch the position value change evenly in the monitoring menu.",
+      "3. Where the value jumps or lags, isolate the operator, check the belt and pulley for slip, correct it and repeat the door learning run; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Keep the lift in inspection with the car-top stop switch at hand and no door command while moving the door by hand with the operator powered, keep fingers clear of the belt and pulleys, isolate the operator before hands go into the mechanism to set the belt, and keep the landings clear during the learning run.",
@@ -490,12 +490,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Power Module Protection (confirm in the NICE900 code list)",
     errorTitleHi: "डोर कंट्रोलर पावर मॉड्यूल प्रोटेक्शन (NICE900 कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Output stage of the door controller tripped because of a short in the door motor or its cable.",
-      "2. Motor phases shorted to the frame after the cable rubbed on the door header.",
-      "3. Output stage of the controller itself failed.",
+      "1. The meaning of E-01 is to be confirmed in the NICE900 code list for the fitted software; the title's reading (power module protection) is only a lead until then.",
+      "2. If the list confirms the power module protection: a short in the door motor or its cable, for example where the cable rubs on the door header.",
+      "3. If the list names another circuit: its supply, plugs and wiring at the door controller; the controller itself is suspected only after the motor and cable test good.",
     ],
     troubleshootingSteps: [
-      "1. Door controller ki supply band karke lock karein, capacitor discharge hone dein (meter se check karein), phir motor plug nikal kar motor aur cable ka insulation check karein.",
+      "1. Pehle NICE900 code list mein E-01 ka arth dekhein; door controller ki supply band karke lock karein, capacitor discharge hone dein (meter se check karein), phir motor plug nikal kar motor aur cable ka insulation check karein.",
       "2. Motor ki teeno phase ka resistance naapein, teeno barabar hone chahiye; cable header par ghis rahi ho to badlein.",
       "3. Motor theek ho aur E-01 phir bhi aaye to door controller badlein aur nayi learning chalayein.",
     ],
