@@ -760,8 +760,8 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E23 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E23 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for E23 disagrees with the command.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
+      "3. With nobody in the car, read the safety circuit status on the main board to see which section the code list ties to E23 opened first.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that section against the drawing and find why its contact opened, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of service until the open safety switch is found and put right, with no bridge left anywhere in the circuit.",

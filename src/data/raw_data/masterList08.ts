@@ -1129,9 +1129,9 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0210: PDS Supervision (meaning per event log)",
     errorTitleHi: "GECB इवेंट 0210: PDS सुपरविज़न (अर्थ इवेंट लॉग से मिलाएं)",
     rootCauses: [
-      "1. Event 0210 relates to the PDS input; the full text for this software must be read on the service tool.",
-      "2. The device behind this input changed state unexpectedly, often from a loose connector or a misadjusted switch.",
-      "3. A wiring fault between the hoistway device and the GECB.",
+      "1. Event 0210 is logged against the input the event list calls PDS; what that input watches and the full event text for this software must be read on the service tool.",
+      "2. Once the event text names the device behind that input: the device changing state when it should not, from a loose plug or a switch out of adjustment.",
+      "3. A wiring fault between that device, wherever the wiring diagram places it, and the GECB.",
     ],
     troubleshootingSteps: [
       "1. Read the text, time and position of event 0210 and any events around it.",
@@ -1139,7 +1139,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the device or wiring and confirm after several runs that 0210 does not return.",
     ],
     safetyPrecaution:
-      "Put the car on inspection and use the nearest stop switch before checking any hoistway device behind this input.",
+      "Check a device on the car top only in inspection with the car-top stop switch operated, and one in the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "otis_0211",

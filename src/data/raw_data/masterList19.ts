@@ -170,7 +170,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 101 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 101 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 101 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.102 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. Neither 0026 nor sub-code 101 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.102, also in this list, is unconfirmed too, so other sub-code numbers give no clue.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.101 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.101 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -190,7 +190,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 102 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 102 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 102 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.101 and 0026.105 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 102 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.101 and 0026.105, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.102 among them; these are worth checking before the code is read as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.102 show whether there is a pattern.",
     ],
@@ -210,7 +210,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 105 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 105 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 105 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.102 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. Neither 0026 nor sub-code 105 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.102, also in this list, is unconfirmed too, so other sub-code numbers give no clue.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.105 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.105 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -591,7 +591,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 103 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 103 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 103 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.104 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 103 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.104, also in this list, is unconfirmed too, so other sub-code numbers give no clue.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.103 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.103 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -611,7 +611,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 104 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 104 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.104 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.103 and 0026.114 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. The meaning of 0026.104 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.103 and 0026.114, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.104 among them; these are worth checking before the code is read as one part's fault.",
       "3. 0026.104 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -631,7 +631,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 114 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 114 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 114 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.104 and 0026.126 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. Neither 0026 nor sub-code 114 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.104 and 0026.126, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.114 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.114 show whether there is a pattern.",
     ],
@@ -651,7 +651,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 126 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 126 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.126 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.114 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. The meaning of 0026.126 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.114, also in this list, is unconfirmed too, so other sub-code numbers give no clue.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.126 among them; these are worth checking before the code is read as one part's fault.",
       "3. 0026.126 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -1734,7 +1734,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 106 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 106 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 106 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.107 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 106 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.107, also in this list, is unconfirmed too, so other sub-code numbers give no clue.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.106 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.106 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -1754,7 +1754,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 107 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 107 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.107 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.106 and 0026.108 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. The meaning of 0026.107 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.106 and 0026.108, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.107 among them; these are worth checking before the code is read as one part's fault.",
       "3. 0026.107 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -1774,7 +1774,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 108 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 108 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 108 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.107 and 0026.109 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. Neither 0026 nor sub-code 108 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.107 and 0026.109, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.108 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.108 show whether there is a pattern.",
     ],
@@ -1794,7 +1794,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 109 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 109 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 109 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.108 and 0026.110 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 109 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.108 and 0026.110, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.109 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.109 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -1814,7 +1814,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 110 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 110 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.110 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.109 and 0026.111 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. The meaning of 0026.110 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.109 and 0026.111, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.110 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.110 show whether there is a pattern.",
     ],
@@ -1834,7 +1834,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 111 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 111 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 111 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.110 and 0026.112 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. Neither 0026 nor sub-code 111 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.110 and 0026.112, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.111 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.111 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -1854,7 +1854,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 112 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 112 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 112 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.111 and 0026.113 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 112 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.111 and 0026.113, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.112 among them; these are worth checking before the code is read as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.112 show whether there is a pattern.",
     ],
@@ -1874,7 +1874,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 113 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 113 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.113 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.112 and 0026.114 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. The meaning of 0026.113 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.112 and 0026.114, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.113 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.113 show whether there is a pattern.",
     ],
@@ -1894,7 +1894,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 114 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 114 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 114 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.113 and 0026.115 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. Neither 0026 nor sub-code 114 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.113 and 0026.115, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.114 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.114 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -1914,7 +1914,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 115 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 115 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 115 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.114 and 0026.116 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 115 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.114 and 0026.116, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.115 among them; these are worth checking before the code is read as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.115 show whether there is a pattern.",
     ],
@@ -1934,7 +1934,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 116 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 116 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.116 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.115 and 0026.117 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. The meaning of 0026.116 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.115 and 0026.117, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.116 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.116 show whether there is a pattern.",
     ],
@@ -1954,7 +1954,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 117 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 117 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 117 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.116 and 0026.118 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. Neither 0026 nor sub-code 117 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.116 and 0026.118, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.117 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.117 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -1974,7 +1974,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 118 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 118 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 118 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.117 and 0026.119 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 118 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.117 and 0026.119, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.118 among them; these are worth checking before the code is read as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.118 show whether there is a pattern.",
     ],
@@ -1994,7 +1994,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 119 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 119 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.119 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.118 and 0026.120 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. The meaning of 0026.119 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.118 and 0026.120, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.119 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.119 show whether there is a pattern.",
     ],
@@ -2014,7 +2014,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 120 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 120 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 120 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.119 beside it here are unconfirmed too, so the neighbouring numbers give no clue.",
+      "1. Neither 0026 nor sub-code 120 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.119, also in this list, is unconfirmed too, so other sub-code numbers give no clue.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.120 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.120 show whether there is a pattern.",
     ],
