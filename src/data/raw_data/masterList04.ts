@@ -60,7 +60,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Clean the track and check the hanger rollers at the affected floor, then test opening at every floor.",
     ],
     safetyPrecaution:
-      "Switch the lift out of service before working on the door operator, so the doors cannot be driven while your hands are near the belt and pulleys, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
+      "Isolate and lock off the door operator supply before your hands go near the belt, pulleys, track or hanger rollers, barrier the landing before working across an open landing door, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
   },
   {
     errorId: "otis_m232",

@@ -120,7 +120,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Check the hand-winding cover switch and machine room stop, test the safety relay, then run the lift in inspection before normal operation.",
     ],
     safetyPrecaution:
-      "DANGER: Bridging the safety circuit removes the lift's protection, so use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before service, and inspect the rails and safety gear only from the car top in inspection mode with the stop switch at hand or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: Never bridge the safety circuit to move the car or to clear E-15, and inspect the rails and safety gear only from the car top in inspection mode with the stop switch at hand or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "hitachi_e22",

@@ -400,7 +400,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolutionHi: [
       "फॉल्ट के साथ दर्ज फ्लोर देखें कि किस लैंडिंग पर लॉक खुला।",
       "उस लैंडिंग के लॉक हुक की पकड़, कॉन्टैक्ट और कार डोर कैम से रोलर का गैप जांचें और डोर निर्माता की वैल्यू पर सेट करें।",
-      "लॉक सर्किट के टर्मिनल कसें और उस फ्लोर से पहले इंस्पेक्शन में फिर नॉर्मल मोड में रन करके टेस्ट करें।",
+      "लॉक सर्किट के टर्मिनल कसें और उस फ्लोर के पार इंस्पेक्शन में फिर नॉर्मल मोड में रन करके टेस्ट करें।",
     ],
     terminalPinout:
       "Landing door lock input | Car door contact input | Safety circuit supply (AC) | Door operator supply",
@@ -3930,7 +3930,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "खुला हिस्सा ढूंढकर उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल इंस्पेक्शन में स्टॉप स्विच हाथ में; पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके)।",
       "पिट या कार पर कोई न हो तभी रीसेट करें, निगरानी में रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
     ],
-    terminalPinout: "Car stop switch | Car-top stop switch | Pit stop switches | Safety circuit terminals",
+    terminalPinout: "Safety circuit section terminals (the part the Fujitec list names for 12) | Stop switches in that part | Controller safety circuit input",
     safetyWarning:
       "DANGER: before resetting a pit or car-top stop switch, make sure nobody is still working in the pit or on the car.",
     safetyWarningHi:
