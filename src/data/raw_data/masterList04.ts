@@ -215,7 +215,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Braking transistor in the drive failed.",
     ],
     troubleshootingSteps: [
-      "1. Lock off the mains, wait for the DC bus to discharge, and measure the resistor's resistance against its rating.",
+      "1. Lock off the mains, wait for the DC bus to discharge (prove it with a CAT-rated meter), and measure the resistor's resistance against its rating.",
       "2. Check resistor mounting, ventilation and any thermal switch on the resistor.",
       "3. If the resistor is good but does not warm during regeneration, have the drive's braking transistor checked.",
     ],

@@ -101,7 +101,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the line voltages at the controller input with the lift idle and again at start.",
-      "2. With the supply locked off and the DC bus discharged, measure the braking resistor and compare it with its rating plate, and check its wiring.",
+      "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and compare it with its rating plate, and check its wiring.",
       "3. Check the car balance and lengthen the acceleration slightly if the car overhauls hard at start.",
     ],
     safetyPrecaution:
@@ -121,7 +121,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm from the fault record that the trip occurs during slowdown, and note direction and load.",
-      "2. With the supply locked off and the DC bus discharged, measure the braking resistor and its connections at the controller braking terminals, and replace a burnt resistor only with one of the same value and power.",
+      "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and its connections at the controller braking terminals, and replace a burnt resistor only with one of the same value and power.",
       "3. Lengthen the deceleration time in small steps and then recheck stopping accuracy at the floors.",
     ],
     safetyPrecaution:
@@ -261,7 +261,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Inspect the output contactor contacts for burning or a pole that does not make.",
-      "2. With the supply locked off and the DC bus discharged, measure winding resistance between U-V, V-W and W-U; the three readings should match closely.",
+      "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure winding resistance between U-V, V-W and W-U; the three readings should match closely.",
       "3. Tighten or remake the motor cable connections and retest in inspection.",
     ],
     safetyPrecaution:

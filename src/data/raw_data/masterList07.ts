@@ -1793,6 +1793,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "2. Switch off, wait for the DC bus to discharge (prove it with a CAT-rated meter), switch on and see whether it returns.",
       "3. Look up fault 88 for the installed software and have the drive section checked if it repeats.",
     ],
-    safetyPrecaution: "Wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the drive section for fault 88.",
+    safetyPrecaution:
+      "Wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the drive section for fault 88.",
   },
 ];

@@ -55,7 +55,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Resistor wiring loose, or the resistor's thermal switch opened because of poor ventilation.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for the DC bus to discharge and measure the resistor value with its leads off; compare it with the value on its label.",
+      "1. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter) and measure the resistor value with its leads off; compare it with the value on its label.",
       "2. Check the resistor's thermal switch, the cable terminations and the free air around the resistor bank.",
       "3. If the resistor is sound, have the drive's braking circuit checked, then test with a full car going down and an empty car going up.",
     ],
@@ -520,7 +520,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the brake for drag and the fan for airflow, repair the thermistor wiring if open, and reset.",
     ],
     safetyPrecaution:
-      "Allow the motor to cool, isolate the supply and wait for the drive's DC bus to discharge before handling the motor or measuring its thermistor leads at the drive.",
+      "Allow the motor to cool, isolate the supply and wait for the drive's DC bus to discharge (prove it with a CAT-rated meter) before handling the motor or measuring its thermistor leads at the drive.",
   },
   {
     errorId: "otis_svt_0105",

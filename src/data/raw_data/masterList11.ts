@@ -35,7 +35,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Incoming supply voltage high, or surges from nearby switching equipment.",
     ],
     troubleshootingSteps: [
-      "1. With power isolated and the bus discharged, measure the braking resistor and compare it with its rating plate; check its leads to the drive's braking terminals.",
+      "1. With power isolated and the bus discharged (proved with a CAT-rated meter), measure the braking resistor and compare it with its rating plate; check its leads to the drive's braking terminals.",
       "2. Watch the DC bus voltage on the drive monitor during a full-load down run to see where in the trip it climbs.",
       "3. Lengthen the deceleration time or soften the S-curve at the end of deceleration, and measure the incoming line voltage with the lift idle (insulated probes, CAT-rated meter, qualified person only).",
     ],
@@ -136,7 +136,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note which of OU1, OU2 or OU3 tripped and with what load and direction.",
-      "2. With power isolated and the DC link discharged, measure the braking resistor and check its connection to the drive's braking terminals.",
+      "2. With power isolated and the DC link discharged (proved with a CAT-rated meter), measure the braking resistor and check its connection to the drive's braking terminals.",
       "3. Measure the supply voltage (insulated probes, CAT-rated meter, qualified person only), then lengthen deceleration and check the braking resistor's thermal relay if one is fitted.",
     ],
     safetyPrecaution:
@@ -216,7 +216,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the DC bus voltage at the moment of trip from the fault record and note the car load and direction.",
-      "2. With power isolated and the bus discharged, measure the braking resistor and check the braking unit's wiring and its own fault indication.",
+      "2. With power isolated and the bus discharged (proved with a CAT-rated meter), measure the braking resistor and check the braking unit's wiring and its own fault indication.",
       "3. Lengthen the deceleration time and measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
@@ -355,7 +355,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Mains voltage high or unstable.",
     ],
     troubleshootingSteps: [
-      "1. With power isolated and the DC link discharged, measure the brake resistor value and check its wiring to the drive's brake terminals.",
+      "1. With power isolated and the DC link discharged (proved with a CAT-rated meter), measure the brake resistor value and check its wiring to the drive's brake terminals.",
       "2. Confirm in the drive settings that the brake resistor function is enabled and that the resistor's thermal switch has not cut it out.",
       "3. Lengthen the deceleration ramp and measure the mains voltage at the drive (insulated probes, CAT-rated meter, qualified person only).",
     ],
@@ -795,7 +795,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note load and direction at the trip; regeneration is greatest with a full car down or an empty car up.",
-      "2. With power isolated and the bus discharged, measure the braking resistor and check its thermal contact and wiring.",
+      "2. With power isolated and the bus discharged (proved with a CAT-rated meter), measure the braking resistor and check its thermal contact and wiring.",
       "3. Lengthen deceleration and measure the supply voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:

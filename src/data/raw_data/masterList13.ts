@@ -35,7 +35,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Mains voltage high or carrying surges.",
     ],
     troubleshootingSteps: [
-      "1. Measure the braking resistor's resistance with the supply locked off and the bus discharged, and look for burnt or loose leads.",
+      "1. Measure the braking resistor's resistance with the supply locked off and the bus discharged (proved with a CAT-rated meter), and look for burnt or loose leads.",
       "2. Check the deceleration settings against the commissioning values.",
       "3. Measure the mains voltage at the drive input during travel (insulated probes, CAT-rated meter, qualified person only).",
     ],

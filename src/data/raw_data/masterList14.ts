@@ -36,7 +36,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check whether the trip happens with a heavy car going down or an empty car going up, which points to regeneration.",
-      "2. With the supply locked off and the bus discharged, measure the resistor and check its connections and thermal switch.",
+      "2. With the supply locked off and the bus discharged (proved with a CAT-rated meter), measure the resistor and check its connections and thermal switch.",
       "3. Measure the supply voltage (insulated probes, CAT-rated meter, qualified person only) and check the slowdown settings against the commissioning values.",
     ],
     safetyPrecaution:

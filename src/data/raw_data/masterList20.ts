@@ -16,7 +16,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the drive's fault history whether E.OP appears during deceleration, during regenerative travel at constant speed or at standstill.",
-      "2. With the supply isolated and the DC bus discharged, measure the braking resistor value and insulation, and check its thermal contact and wiring.",
+      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor value and insulation, and check its thermal contact and wiring.",
       "3. Measure the mains voltage at the drive input under load (insulated probes, CAT-rated meter, qualified person only); lengthen a steep deceleration only within the approved ride settings.",
     ],
     safetyPrecaution:
@@ -197,7 +197,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault record whether trips occur in deceleration or in regenerative travel.",
-      "2. With the DC bus discharged, measure the braking resistor and check its wiring to the drive's braking terminals.",
+      "2. With the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and check its wiring to the drive's braking terminals.",
       "3. Measure the mains voltage (insulated probes, CAT-rated meter, qualified person only) and review the deceleration setting against the commissioning record.",
     ],
     safetyPrecaution:
@@ -1079,7 +1079,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check from the fault record the load and direction at the trip; full car down and empty car up regenerate most.",
-      "2. With the DC bus discharged, measure the braking resistor and compare it with the value required by the drive's braking circuit.",
+      "2. With the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and compare it with the value required by the drive's braking circuit.",
       "3. If the resistor is sound, have the braking transistor tested; review the deceleration setting with the commissioning record.",
     ],
     safetyPrecaution:
@@ -1219,7 +1219,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check from the alarm list whether OV appears during deceleration or regenerative travel.",
-      "2. With the DC bus discharged, measure the braking resistor, its insulation and its thermal contact.",
+      "2. With the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor, its insulation and its thermal contact.",
       "3. Measure the mains voltage (insulated probes, CAT-rated meter, qualified person only) and compare the deceleration and stopping ramps with those recorded at commissioning.",
     ],
     safetyPrecaution:
@@ -1457,7 +1457,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether ov occurs in deceleration or in regenerative travel.",
-      "2. With the DC bus discharged, measure the braking resistor and check its wiring and thermal contact.",
+      "2. With the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and check its wiring and thermal contact.",
       "3. Measure the mains voltage (insulated probes, CAT-rated meter, qualified person only) and review the deceleration settings against the commissioning record.",
     ],
     safetyPrecaution:

@@ -87,12 +87,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Using insulated probes on a CAT III meter, measure mains R-S-T line to line with the car standing; it must be within the drive nameplate input range",
-      "With power isolated and the DC bus discharged, measure the braking resistor across (+) and PB; it must match its rating plate, not open",
+      "With power isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor across (+) and PB; it must match its rating plate, not open",
       "Read the DC bus voltage on the drive monitor at standstill and at the trip (standing value about 1.35 × mains line voltage)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर R-S-T लाइन-टू-लाइन वोल्टेज नापें, ड्राइव नेमप्लेट की रेंज में होना चाहिए",
-      "पावर बंद और DC बस डिस्चार्ज होने पर (+) और PB के बीच ब्रेकिंग रेज़िस्टर नापें, रेटिंग प्लेट जितना हो, ओपन नहीं",
+      "पावर बंद और DC बस डिस्चार्ज होने पर (मीटर से पक्का करके) (+) और PB के बीच ब्रेकिंग रेज़िस्टर नापें, रेटिंग प्लेट जितना हो, ओपन नहीं",
       "ड्राइव मॉनिटर पर खड़े समय और ट्रिप पर DC बस वोल्टेज देखें (खड़े समय लगभग 1.35 × लाइन वोल्टेज)",
     ],
     stepByStepResolution: [
@@ -1029,7 +1029,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव को दिखी मोटर, एन्कोडर या मोटर केबल की समस्या",
     ],
     multimeterTestPoints: [
-      "With power isolated and the DC bus discharged, measure the braking resistor value against its label and check it is not shorted to ground",
+      "With power isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor value against its label and check it is not shorted to ground",
       "Using insulated probes on a CAT III meter, measure the three-phase supply at the drive input during a run start",
     ],
     multimeterTestPointsHi: [
@@ -1313,7 +1313,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout: "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Drive fault output | PE",
     safetyWarning:
       "Isolate the drive and wait for its DC bus to discharge (prove it with a CAT-rated meter) before touching the motor or brake terminals, even if the car is standing still.",
-    safetyWarningHi: "मोटर या ब्रेक टर्मिनल छूने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (मीटर से पक्का करके), कार खड़ी हो तब भी।",
+    safetyWarningHi:
+      "मोटर या ब्रेक टर्मिनल छूने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (मीटर से पक्का करके), कार खड़ी हो तब भी।",
   },
   {
     id: "kone_0026",
@@ -1705,11 +1706,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर की फिटिंग ढीली या उसका कपलिंग फिसल रहा है",
     ],
     multimeterTestPoints: [
-      "With power isolated, the DC bus discharged and the motor leads disconnected, measure motor winding resistance phase to phase; the three must be equal",
+      "With power isolated, the DC bus discharged (proved with a CAT-rated meter) and the motor leads disconnected, measure motor winding resistance phase to phase; the three must be equal",
       "Using insulated probes on a CAT III meter, measure the encoder supply at the encoder connector with the drive powered",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद, DC बस डिस्चार्ज और मोटर तार अलग करके वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
+      "पावर बंद, DC बस डिस्चार्ज (मीटर से पक्का करके) और मोटर तार अलग करके वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें",
     ],
     stepByStepResolution: [
@@ -2985,7 +2986,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Mains input | U, V, W (Motor output) | Drive fault output | Drive-controller communication connector",
     safetyWarning:
       "Isolate the drive and wait for its DC bus to discharge (prove it with a CAT-rated meter) before disconnecting the motor or sensor wiring.",
-    safetyWarningHi: "मोटर या सेंसर वायरिंग हटाने से पहले ड्राइव आइसोलेट करें और उसकी DC बस डिस्चार्ज होने तक रुकें (मीटर से पक्का करके)।",
+    safetyWarningHi:
+      "मोटर या सेंसर वायरिंग हटाने से पहले ड्राइव आइसोलेट करें और उसकी DC बस डिस्चार्ज होने तक रुकें (मीटर से पक्का करके)।",
   },
   {
     id: "kone_0101",
@@ -3712,10 +3714,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिफ्ट की इनर्शिया के हिसाब से डिसेलेरेशन रैम्प या S-कर्व बहुत छोटा",
     ],
     multimeterTestPoints: [
-      "With the drive isolated and discharged, measure the braking resistor between the drive's braking terminals and compare with the resistor rating",
+      "With the drive isolated and discharged (proved with a CAT-rated meter), measure the braking resistor between the drive's braking terminals and compare with the resistor rating",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट और डिस्चार्ज करके ड्राइव के ब्रेकिंग टर्मिनल के बीच ब्रेकिंग रेज़िस्टर नापें और रेटिंग से मिलाएं",
+      "ड्राइव आइसोलेट और डिस्चार्ज करके (मीटर से पक्का करके) ड्राइव के ब्रेकिंग टर्मिनल के बीच ब्रेकिंग रेज़िस्टर नापें और रेटिंग से मिलाएं",
     ],
     stepByStepResolution: [
       "With the drive isolated and the DC bus discharged (proved with a CAT-rated meter), check the braking resistor, its fuse and wiring, and replace a resistor that is open or of the wrong value.",
@@ -3782,7 +3784,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "PG card encoder supply | Encoder A, /A, B, /B (and Z) | Shield earth | U, V, W (Motor output)",
     safetyWarning:
       "Isolate the drive and wait for the DC bus to discharge (prove it with a CAT-rated meter) before removing or fitting the PG card.",
-    safetyWarningHi: "PG कार्ड निकालने या लगाने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने तक रुकें (मीटर से पक्का करके)।",
+    safetyWarningHi:
+      "PG कार्ड निकालने या लगाने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने तक रुकें (मीटर से पक्का करके)।",
   },
   {
     id: "code_fuji_lu",
@@ -3930,7 +3933,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "खुला हिस्सा ढूंढकर उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल इंस्पेक्शन में स्टॉप स्विच हाथ में; पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके)।",
       "पिट या कार पर कोई न हो तभी रीसेट करें, निगरानी में रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
     ],
-    terminalPinout: "Safety circuit section terminals (the part the Fujitec list names for 12) | Stop switches in that part | Controller safety circuit input",
+    terminalPinout:
+      "Safety circuit section terminals (the part the Fujitec list names for 12) | Stop switches in that part | Controller safety circuit input",
     safetyWarning:
       "DANGER: before resetting a pit or car-top stop switch, make sure nobody is still working in the pit or on the car.",
     safetyWarningHi:
@@ -4409,12 +4413,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डिसेलेरेशन के दौरान कीपैड मॉनिटर पर DC बस वोल्टेज पढ़ें और ड्राइव मैनुअल में दिए ब्रेकिंग यूनिट स्विचिंग लेवल से मिलाएं",
     ],
     stepByStepResolution: [
-      "After isolation and discharge, measure the braking resistor and compare it with the minimum and rated values for this drive size.",
+      "After isolation and discharge (proved with a CAT-rated meter), measure the braking resistor and compare it with the minimum and rated values for this drive size.",
       "Check that the braking unit is enabled in the parameters and that its wiring to the resistor is sound.",
       "If the braking circuit is good, lengthen the deceleration time a little and check the stopping accuracy afterwards.",
     ],
     stepByStepResolutionHi: [
-      "आइसोलेशन और डिस्चार्ज के बाद ब्रेकिंग रेज़िस्टर नापें और इस ड्राइव साइज़ की न्यूनतम और रेटेड वैल्यू से मिलाएं।",
+      "आइसोलेशन और डिस्चार्ज (मीटर से पक्का करके) के बाद ब्रेकिंग रेज़िस्टर नापें और इस ड्राइव साइज़ की न्यूनतम और रेटेड वैल्यू से मिलाएं।",
       "पैरामीटर में ब्रेकिंग यूनिट चालू है और रेज़िस्टर तक उसकी वायरिंग ठीक है यह जांचें।",
       "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम थोड़ा बढ़ाएं और बाद में रुकने की सटीकता जांचें।",
     ],
@@ -5405,10 +5409,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डिसेलेरेशन बहुत तेज़ या सप्लाई वोल्टेज ज़्यादा",
     ],
     multimeterTestPoints: [
-      "With the drive isolated and the bus discharged, measure the braking resistor value between its two leads and compare it with its rating label",
+      "With the drive isolated and the bus discharged (proved with a CAT-rated meter), measure the braking resistor value between its two leads and compare it with its rating label",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट और बस डिस्चार्ज होने पर ब्रेकिंग रेज़िस्टर के दोनों तारों के बीच वैल्यू नापें और रेटिंग लेबल से मिलाएं",
+      "ड्राइव आइसोलेट और बस डिस्चार्ज होने पर (मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर के दोनों तारों के बीच वैल्यू नापें और रेटिंग लेबल से मिलाएं",
     ],
     stepByStepResolution: [
       "Read the DC bus voltage monitor at the trip and note whether it happens in deceleration or with an overhauling load.",
