@@ -420,7 +420,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the device or wiring, reset, and run the car to both terminal floors to confirm the event does not return.",
     ],
     safetyPrecaution:
-      "Put the car on inspection and use the car-top stop switch, or the pit stop switch with the car secured, before checking any hoistway device tied to this input.",
+      "Put the car on inspection and use the car-top stop switch, or the pit stop switch with the car secured (released only once you are out of the pit), before checking any hoistway device tied to this input.",
   },
   {
     errorId: "otis_svt_0500",
@@ -1399,7 +1399,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the bottom slowdown sensor and vane, test brake holding, reset the limit and test the bottom approach at low speed.",
     ],
     safetyPrecaution:
-      "DANGER: Before checking the buffer, secure the car above the pit and operate the pit stop switch, and never work under a car that can move.",
+      "DANGER: Before checking the buffer, secure the car above the pit and operate the pit stop switch, released only once you are out of the pit, and never work under a car that can move.",
   },
   {
     errorId: "otis_0224",
@@ -1654,7 +1654,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Water in the pit wetting the switch or its wiring.",
     ],
     troubleshootingSteps: [
-      "1. Secure the car before entering the pit, then check the pit stop switch.",
+      "1. Secure the car and operate the pit stop switch before entering the pit, then check that switch, releasing it only once you are out of the pit.",
       "2. Check for water and corrosion at the switch and pit junction box.",
       "3. Dry and repair, find where the water comes from, leave the pit, then release the pit stop switch from the landing and reset before service.",
     ],
