@@ -1720,7 +1720,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Release any trapped passengers by the approved rescue procedure.",
       "Move the car back towards the landing only by the controller's emergency electrical operation (which on most controllers overrides the final limit at low speed), never by a wire bridge.",
       "Check the brake, the traction and the position counting to find why the car overran.",
-      "From the car top only on inspection with the car-top stop switch at hand, or in the pit only with the car secured and the pit stop switch on (released only once you are out of the pit), check the normal terminal switches and the final limit cam and set them back to their correct positions.",
+      "From the car top only on inspection with the car-top stop switch at hand, or in the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), check the normal terminal switches and the final limit cam and set them back to their correct positions.",
       "Make test runs to both terminal floors, first in inspection and then in normal mode, and confirm the car stops level without reaching the final limit.",
     ],
     stepByStepResolutionHi: [

@@ -1509,7 +1509,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E6 in the Mitsubishi code table for this controller and software, and note from the log what came just before it and where the car was.",
-      "Trace the safety circuit section by section to the open point, and check its switches, plugs and junction boxes (car roof only on inspection with the car-top stop switch operated; pit only with the car secured and the pit stop switch on, released only after you are out of the pit; never a wire link across a contact).",
+      "Trace the safety circuit section by section to the open point, and check its switches, plugs and junction boxes (car roof only on inspection with the car-top stop switch operated; pit only with the car secured and the pit stop switch operated, released only after you are out of the pit; never a wire link across a contact).",
       "Clear, test on supervised runs, and if E6 returns send the log to Mitsubishi service.",
     ],
     stepByStepResolutionHi: [
