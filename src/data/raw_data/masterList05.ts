@@ -60,7 +60,7 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Repeat the door drive's learning run and test closing at every floor.",
     ],
     safetyPrecaution:
-      "Take the lift out of service before working on the door drive so the doors cannot be commanded while you work in their path.",
+      "Take the lift out of service and isolate the door drive supply before your hands go near the contact, sill or door mechanism, and barrier the landing while working across an open landing door.",
   },
   {
     errorId: "schindler_f0034",

@@ -165,7 +165,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Repeat the door drive learning run and test closing at every floor.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service before working on the door drive so the doors cannot be commanded while you are in their path.",
+      "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service and isolate the door drive supply before your hands go near the contact, sill or door mechanism, barriering the landing while working across an open landing door.",
   },
   {
     errorId: "schindler_f0034",
