@@ -100,7 +100,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Braking resistor or braking unit not absorbing energy (open resistor, loose wire, failed braking transistor)",
     ],
     troubleshootingSteps: [
-      "1. Measure the line voltages at the controller input with the lift idle and again at start.",
+      "1. Measure the line voltages at the controller input with the lift idle and again at start (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and compare it with its rating plate, and check its wiring.",
       "3. Check the car balance and lengthen the acceleration slightly if the car overhauls hard at start.",
     ],
@@ -240,7 +240,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Severe phase imbalance from the building supply",
     ],
     troubleshootingSteps: [
-      "1. Measure phase-to-phase voltages at the controller input terminals.",
+      "1. Measure phase-to-phase voltages at the controller input terminals (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply locked off, inspect fuses and terminals for heat discolouration and tighten or replace them.",
       "3. If the imbalance comes from the building supply, report it to the building electrician before returning to service.",
     ],

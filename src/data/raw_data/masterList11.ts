@@ -655,7 +655,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Burnt or worn main contactor contact on one pole.",
     ],
     troubleshootingSteps: [
-      "1. Measure the phase-to-phase voltages at the drive input while the lift runs.",
+      "1. Measure the phase-to-phase voltages at the drive input while the lift runs (insulated probes, CAT-rated meter, qualified person only).",
       "2. With power isolated, check fuses, breaker and main contactor contacts and retighten the terminals.",
       "3. Report a lasting supply imbalance to the building's electrical contractor or supply company.",
     ],

@@ -1178,7 +1178,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Input rectifier of the drive faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three phase-to-phase voltages at the drive input with the lift at rest and during a start.",
+      "1. Measure the three phase-to-phase voltages at the drive input with the lift at rest and during a start (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated and proved dead, check the fuses and every terminal from the main switch to the drive.",
       "3. If the supply is healthy and balanced and the fault remains, have the drive's input stage checked.",
     ],
