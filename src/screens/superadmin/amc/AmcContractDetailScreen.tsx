@@ -42,7 +42,7 @@ import {
 import { Badge, confirmDeleteContract, MONO, showOutcome } from "./amcParts";
 
 /**
- * One AMC contract in full: its expiry, site and GPS point, lift specification, customer with
+ * One AMC contract in full: its expiry, site and GPS point, lift details, customer with
  * the messenger messages, fee and visit progress, and the routine visits as the gateway lists
  * them. Closes with true after the contract was deleted.
  */
@@ -142,10 +142,10 @@ export function AmcContractDetailScreen({ contract: c }: { contract: AmcContract
           )}
           <Divider sx={{ my: 1.25 }} />
           <Box sx={{ display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", gap: 1 }}>
-            <MiniSpec caption={t("Type", "लिफ्ट प्रकार")} value={c.elevatorType} />
-            <MiniSpec caption={t("Lifts", "लिफ्ट संख्या")} value={`${c.liftCount} लिफ्ट`} />
-            <MiniSpec caption={t("Floors", "मंजिलें")} value={`${c.floorsCount} Floors`} />
-            <MiniSpec caption={t("AMC", "श्रेणी")} value={c.amcType} />
+            <MiniDetail caption={t("Type", "लिफ्ट प्रकार")} value={c.elevatorType} />
+            <MiniDetail caption={t("Lifts", "लिफ्ट संख्या")} value={`${c.liftCount} लिफ्ट`} />
+            <MiniDetail caption={t("Floors", "मंजिलें")} value={`${c.floorsCount} Floors`} />
+            <MiniDetail caption={t("AMC", "श्रेणी")} value={c.amcType} />
           </Box>
         </Card>
 
@@ -309,7 +309,7 @@ function Card({ testId, frame, children }: { testId: string; frame?: string; chi
   );
 }
 
-function MiniSpec({ caption, value }: { caption: string; value: string }) {
+function MiniDetail({ caption, value }: { caption: string; value: string }) {
   return (
     <Box sx={{ minWidth: 0 }}>
       <Typography noWrap sx={{ fontSize: 10.5, color: colors.muted }}>

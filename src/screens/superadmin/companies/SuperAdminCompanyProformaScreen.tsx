@@ -43,7 +43,7 @@ import {
   initialServices,
   PROFORMA_SECTIONS,
   type ProformaField,
-  type ProformaFieldSpec,
+  type ProformaFieldDef,
   type ProformaValues,
   type ProvisionedCompany,
   proformaErrors,
@@ -114,21 +114,21 @@ const SHARED_ROWS: readonly (readonly ProformaField[])[] = [
 ];
 
 function ProformaInput({
-  spec,
+  def,
   value,
   onChange,
   error,
   t,
 }: {
-  spec: ProformaFieldSpec;
+  def: ProformaFieldDef;
   value: string;
   onChange: (v: string) => void;
   error: FieldMessage | undefined;
   t: Translate;
 }) {
-  const label = t(spec.en, spec.hi);
+  const label = t(def.en, def.hi);
   return (
-    <Box data-field={spec.key} data-invalid={error ? "true" : "false"} sx={{ minWidth: 0, flex: 1 }}>
+    <Box data-field={def.key} data-invalid={error ? "true" : "false"} sx={{ minWidth: 0, flex: 1 }}>
       <Typography sx={{ fontSize: 12.5, fontWeight: 600, color: colors.slate, mt: 1.5, mb: 0.5 }}>
         {label}
       </Typography>
@@ -136,21 +136,21 @@ function ProformaInput({
         fullWidth
         size="small"
         value={value}
-        placeholder={spec.hint}
-        type={spec.keyboard === "email" ? "email" : "text"}
-        multiline={spec.lines !== undefined}
-        minRows={spec.lines}
+        placeholder={def.hint}
+        type={def.keyboard === "email" ? "email" : "text"}
+        multiline={def.lines !== undefined}
+        minRows={def.lines}
         error={!!error}
         helperText={error ? t(error.en, error.hi) : undefined}
         onChange={(e) => onChange(e.target.value)}
         slotProps={{
           htmlInput: {
-            inputMode: spec.keyboard === "text" ? undefined : spec.keyboard,
-            "data-testid": `proforma-${spec.key}`,
+            inputMode: def.keyboard === "text" ? undefined : def.keyboard,
+            "data-testid": `proforma-${def.key}`,
             "aria-label": label,
             autoComplete: "off",
           },
-          formHelperText: { "data-testid": `proforma-${spec.key}-error` } as object,
+          formHelperText: { "data-testid": `proforma-${def.key}-error` } as object,
         }}
         sx={{
           "& .MuiOutlinedInput-root": {
@@ -328,20 +328,20 @@ export function SuperAdminCompanyProformaScreen() {
     }
   };
 
-  const fieldRows = (section: readonly ProformaFieldSpec[]) => {
+  const fieldRows = (section: readonly ProformaFieldDef[]) => {
     const out: ReactNode[] = [];
     const placed = new Set<ProformaField>();
-    for (const spec of section) {
-      if (placed.has(spec.key)) continue;
-      const row = SHARED_ROWS.find((r) => r[0] === spec.key);
-      const group = row ? section.filter((f) => row.includes(f.key)) : [spec];
+    for (const def of section) {
+      if (placed.has(def.key)) continue;
+      const row = SHARED_ROWS.find((r) => r[0] === def.key);
+      const group = row ? section.filter((f) => row.includes(f.key)) : [def];
       for (const f of group) placed.add(f.key);
       out.push(
-        <Box key={spec.key} sx={{ display: "flex", gap: 1, alignItems: "flex-start" }}>
+        <Box key={def.key} sx={{ display: "flex", gap: 1, alignItems: "flex-start" }}>
           {group.map((f) => (
             <ProformaInput
               key={f.key}
-              spec={f}
+              def={f}
               value={values[f.key]}
               onChange={set(f.key)}
               error={errors[f.key]}

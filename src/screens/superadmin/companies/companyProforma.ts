@@ -33,7 +33,7 @@ export type ProformaValues = Record<ProformaField, string>;
 /** How a field's own check reads its text. */
 type FieldRule = "gstin" | "pincode" | "digits" | "mpin";
 
-export interface ProformaFieldSpec {
+export interface ProformaFieldDef {
   key: ProformaField;
   en: string;
   hi: string;
@@ -45,7 +45,7 @@ export interface ProformaFieldSpec {
 }
 
 /** The section each field belongs to (1 to 6); section 7 is the services box. */
-export const PROFORMA_SECTIONS: readonly (readonly ProformaFieldSpec[])[] = [
+export const PROFORMA_SECTIONS: readonly (readonly ProformaFieldDef[])[] = [
   [
     {
       key: "company_name",
@@ -209,7 +209,7 @@ export const PROFORMA_SECTIONS: readonly (readonly ProformaFieldSpec[])[] = [
   ],
 ];
 
-export const PROFORMA_FIELDS: readonly ProformaFieldSpec[] = PROFORMA_SECTIONS.flat();
+export const PROFORMA_FIELDS: readonly ProformaFieldDef[] = PROFORMA_SECTIONS.flat();
 
 export function emptyProforma(): ProformaValues {
   return Object.fromEntries(PROFORMA_FIELDS.map((f) => [f.key, ""])) as ProformaValues;
@@ -218,7 +218,7 @@ export function emptyProforma(): ProformaValues {
 /** The brand colours offered, in swatch order; the first is the initial choice. */
 export const BRAND_SWATCHES = ["#0284C7", "#2563EB", "#059669", "#D97706", "#7C3AED", "#DC2626", "#0F172A"];
 
-export interface ServiceSpec {
+export interface ServiceDef {
   key: string;
   en: string;
   hi: string;
@@ -226,7 +226,7 @@ export interface ServiceSpec {
 }
 
 /** The services a company may offer, in the order of the check rows and of the JSON object sent. */
-export const SERVICES: readonly ServiceSpec[] = [
+export const SERVICES: readonly ServiceDef[] = [
   {
     key: "passenger_elevators",
     en: "Passenger Elevators",
