@@ -15,12 +15,12 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Motor data or encoder offset not tuned after a motor or encoder change.",
     ],
     troubleshootingSteps: [
-      "1. Lock off the mains, wait for the DC bus to discharge, disconnect the motor leads, insulation-test cable and motor to earth, test the cable alone between phases, and compare the three winding resistances with a low-resistance meter.",
+      "1. Lock off the mains, prove with a CAT-rated meter that the DC bus has discharged, disconnect the motor leads, insulation-test cable and motor to earth, test the cable alone between phases, and compare the three winding resistances with a low-resistance meter.",
       "2. Check that the brake lifts fully at start and compare the acceleration settings with the commissioning record.",
       "3. Re-enter the motor data, repeat the motor and encoder identification run, and test in inspection.",
     ],
     safetyPrecaution:
-      "Lock off the mains and prove with a meter that the DC bus has discharged before the motor leads are disconnected or insulation-tested.",
+      "Lock off the mains and prove with a CAT-rated meter that the DC bus has discharged before the motor leads are disconnected or insulation-tested.",
   },
   {
     errorId: "tke_1005",
@@ -115,12 +115,12 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Worn linings widening the air gap beyond the switch's range.",
     ],
     troubleshootingSteps: [
-      "1. Compare each brake switch state with the brake movement on a run command.",
+      "1. With nobody in the car, compare each brake switch state with the brake movement on a run command.",
       "2. Check the brake supply fuse, rectifier output and brake contactor contacts at the moment the brake should lift.",
-      "3. With the car secured and mains locked off, set the air gap and switches as the machine's manual states and test brake holding.",
+      "3. With the car and counterweight secured and the mains locked off, set the air gap and switches as the machine's manual states and test brake holding.",
     ],
     safetyPrecaution:
-      "DANGER: A brake that does not lift or drop correctly may not hold the car, so secure the car and lock off the mains before any brake work, and make the live checks at the moment of lifting only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: A brake that does not lift or drop correctly may not hold the car, so secure the car and counterweight and lock off the mains before any brake work, and make the live checks at the moment of lifting only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "tke_1077",
@@ -155,12 +155,12 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Damaged wire at a landing door junction in the shaft.",
     ],
     troubleshootingSteps: [
-      "1. Identify the floor from the fault log, then from the car top in inspection mode, with the car stopped and the car-top stop switch operated, check that lock's hook engagement and contact bite with the door closed.",
+      "1. Identify the floor from the fault log, then set inspection mode and operate the car-top stop switch from the landing before boarding, and from the stopped car top check that lock's hook engagement and contact bite with the door closed.",
       "2. Travel past that floor at inspection speed and check how close the coupler runs to the lock rollers.",
       "3. Check the lock string wiring at that landing and repair it, then watch the lock circuit on test runs.",
     ],
     safetyPrecaution:
-      "DANGER: A landing door that can open during travel leaves the shaft unguarded, so keep the lift out of service until the lock holds and never bridge it, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: A landing door that can open during travel leaves the shaft unguarded, so keep the lift out of service until the lock holds and never bridge it, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and run the checks past the floor with nobody in the car.",
   },
   {
     errorId: "tke_2005",
@@ -200,7 +200,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Clean the light curtain lenses and make a door learning run if the operator offers one.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service and the door operator isolated while you work on the door mechanics, so the doors cannot close on your hands, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
+      "Keep the lift out of service and the door operator isolated while you work on the door mechanics, so the doors cannot close on your hands, barrier the landing before reaching that floor's door parts across its open landing door, and reach the door hangers from the car top only with inspection mode set and the car-top stop switch operated from the landing before you board.",
   },
   {
     errorId: "tke_2025",
@@ -217,10 +217,10 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether the car stops level and inside the door zone at the affected floor.",
       "2. At that floor, measure the operator supply and watch for the open command from the controller as the car arrives.",
-      "3. With that landing barriered, check that landing door's rollers, track and coupling (from the car top only on inspection with the car-top stop switch at hand), then test opening at every floor.",
+      "3. With that landing barriered, check that landing door's rollers, track and coupling (from the car top only on inspection with the car-top stop switch operated from the landing before boarding), then test opening at every floor.",
     ],
     safetyPrecaution:
-      "Measure the operator supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and if people are inside when the doors will not open, follow the rescue procedure and never force the doors apart from the landing, and work on a landing door's rollers, track or coupling only with that landing barriered and, from the car top, only on inspection with the car-top stop switch at hand.",
+      "Measure the operator supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and if people are inside when the doors will not open, follow the rescue procedure and never force the doors apart from the landing, and work on a landing door's rollers, track or coupling only with that landing barriered and, from the car top, only on inspection with the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "tke_2030",
@@ -260,7 +260,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Check the governor tension weight height and the pit junction box, repair, and test with an inspection run.",
     ],
     safetyPrecaution:
-      "DANGER: Never run the lift with any part of the safety circuit bridged; use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before return to service, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: Never run the lift with any part of the safety circuit bridged, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and make the inspection test run with nobody in the car.",
   },
   {
     errorId: "tke_3008",
@@ -280,7 +280,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Release the safety gear by the maker's procedure, reset the switches and test at low speed before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: A governor or safety gear trip may mean the car ran away, so keep the lift out of service until the cause is found and the safety gear inspected, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and work on the car top only in inspection mode with the car-top stop switch at hand.",
+      "DANGER: A governor or safety gear trip may mean the car ran away, so keep the lift out of service until the cause is found and the safety gear inspected, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "tke_4001",
@@ -300,7 +300,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. After repair, let the controller relearn the shaft and confirm the displayed floor matches the real floor at top, middle and bottom.",
     ],
     safetyPrecaution:
-      "Work on the car top only in inspection mode with the car-top stop switch at hand, and never reach past the car edge while the car moves.",
+      "Work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and never reach past the car edge while the car moves.",
   },
   {
     errorId: "tke_4015",
@@ -320,7 +320,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Replace a faulty switch and test a normal-speed approach to both terminal landings with the car empty.",
     ],
     safetyPrecaution:
-      "DANGER: A faulty terminal slowdown switch can let the car reach the buffer at speed, so keep the lift out of service until it works correctly, and check the switches from the car top only in inspection mode with the car-top stop switch at hand.",
+      "DANGER: A faulty terminal slowdown switch can let the car reach the buffer at speed, so keep the lift out of service until it works correctly, and check the switches from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "tke_5001",
@@ -340,6 +340,6 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. With the supply off, measure across the CAN pair to confirm a single correct termination, and check the travelling cable cores.",
     ],
     safetyPrecaution:
-      "Power down the controller before reseating CAN plugs so boards are not damaged and the car cannot start unexpectedly, measure node supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and on the car top work only in inspection mode with the car-top stop switch at hand.",
+      "Power down the controller before reseating CAN plugs so boards are not damaged and the car cannot start unexpectedly, measure node supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and on the car top work only in inspection mode with the car-top stop switch operated from the landing before boarding.",
   },
 ];
