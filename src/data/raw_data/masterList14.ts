@@ -60,7 +60,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. If the supply holds up but the bus reading is low, have the inverter's charging circuit repaired.",
     ],
     safetyPrecaution:
-      "Measure live supply terminals only with insulated probes and a CAT-rated meter, and lock off before tightening anything.",
+      "Measure live supply terminals only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else, with the car empty for the readings at start, and lock off before tightening anything.",
   },
   {
     errorId: "hitachi_e08",
@@ -100,7 +100,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. After the checks, clear E-11 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E-11 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "hitachi_e15",
@@ -120,7 +120,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Check the hand-winding cover switch and machine room stop, test the safety relay, then run the lift in inspection before normal operation.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the safety circuit to move the car or to clear E-15, and inspect the rails and safety gear only from the car top in inspection mode with the stop switch at hand or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: Never bridge the safety circuit to move the car or to clear E-15, and inspect the rails and safety gear only from the car top with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "hitachi_e22",
@@ -140,7 +140,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Check coupler clearance to the lock rollers along the shaft in inspection.",
     ],
     safetyPrecaution:
-      "DANGER: A bridged or stuck door lock can let the car move with a door open, so keep the lift out of service until every lock works correctly, and check coupler clearance from the car top only in inspection mode with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: A bridged or stuck door lock can let the car move with a door open, so keep the lift out of service until every lock works correctly, and check coupler clearance from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "hitachi_e30",
@@ -160,7 +160,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Repeat the shaft learning and check leveling again with an empty and a loaded car.",
     ],
     safetyPrecaution:
-      "Keep passengers out of the car during leveling tests, because a step at the sill can cause a fall, and reset leveling plates from the car top only in inspection with the car-top stop switch at hand.",
+      "Keep passengers out of the car during leveling tests, because a step at the sill can cause a fall, and reset leveling plates from the car top only in inspection with the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "hitachi_e45",
@@ -199,7 +199,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. If the motor circuit tests good and the trip appears at once on start, have the inverter's power module checked.",
     ],
     safetyPrecaution:
-      "Open the inverter or the motor terminal box only after the supply is locked off and the DC bus has been measured as discharged, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Open the inverter or the motor terminal box only after the supply is locked off and the DC bus has been measured as discharged, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "toshiba_er04",
@@ -239,7 +239,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Clear ER-10 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "toshiba_er14",
@@ -259,7 +259,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Compare the speed control settings with the commissioning record and repeat the tuning if they were changed or a part was replaced.",
     ],
     safetyPrecaution:
-      "DANGER: A speed deviation can mean the drive is not holding the car to its speed, for example a heavy car overhauling the motor, so keep the lift out of service until brake, balance and speed feedback have been checked, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: A speed deviation can mean the drive is not holding the car to its speed, for example a heavy car overhauling the motor, so keep the lift out of service until brake, balance and speed feedback have been checked, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "toshiba_er25",
@@ -279,7 +279,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Check belt tension, rollers and coupler engagement, and test the doors at every floor.",
     ],
     safetyPrecaution:
-      "Isolate the door operator supply before adjusting the belt or rollers, since a door command could start the motor while your fingers are in the drive, and work at the operator only from the car top, on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Isolate the door operator supply before adjusting the belt or rollers, since a door command could start the motor while your fingers are in the drive, and work at the operator only from the car top, on inspection with the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "toshiba_er32",
@@ -294,12 +294,12 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Air gap too large from worn linings, so the brake lifts partly or not at all.",
     ],
     troubleshootingSteps: [
-      "1. On an inspection run command, measure the voltage reaching the brake coil and compare it with the rating on the coil label.",
-      "2. After securing the car and locking off, inspect lining wear and armature travel, and reset the release switch.",
+      "1. With the car empty, on an inspection run command, measure the voltage reaching the brake coil and compare it with the rating on the coil label.",
+      "2. After securing the car and counterweight and locking off the mains, inspect lining wear and armature travel, and reset the release switch.",
       "3. Repair, then test brake release and holding with an empty car in inspection.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and lock off the mains before touching the brake, since a brake out of adjustment may let the car move, and measure the coil voltage on a run command only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Secure the car and counterweight and lock off the mains before touching the brake, since a brake out of adjustment may let the car move, and measure the coil voltage on a run command only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "toshiba_er40",
@@ -319,7 +319,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Measure the chain supply at the transformer and fuse, reset, and make an inspection run before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: Never leave the safety chain bridged and use a bridge only as the maker's procedure allows with nobody in the car, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and measure the chain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Never run the lift with the safety chain bridged, make the inspection run with nobody in the car, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and measure the chain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "toshiba_er52",
