@@ -20,7 +20,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Compare the operator's door width, weight and force settings with the installed door, then run a new learning cycle and watch the current on the display.",
     ],
     safetyPrecaution:
-      "Work on the car top only in inspection mode with the car-top stop switch at hand, isolate the door operator supply and wait for its internal capacitors to discharge (prove it with a CAT-rated meter) before moving the panels by hand or unplugging the motor connector, and keep the landings clear during the learning run.",
+      "Work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate the door operator supply and wait for its internal capacitors to discharge (prove it with a CAT-rated meter) before moving the panels by hand or unplugging the motor connector, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_ferm_oe",
@@ -40,7 +40,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Where the value jumps or lags, isolate the operator, check the belt and pulley for slip, correct it and repeat the door learning run; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection with the car-top stop switch at hand and no door command while moving the door by hand with the operator powered, keep fingers clear of the belt and pulleys, isolate the operator before hands go into the mechanism to set the belt, and keep the landings clear during the learning run.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding, give no door command while moving the door by hand with the operator powered, keep fingers clear of the belt and pulleys, isolate the operator before hands go into the mechanism to set the belt, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_ferm_le",
@@ -60,7 +60,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If LE returns, check the encoder and belt (see OE) because a slipping count will spoil every learning attempt.",
     ],
     safetyPrecaution:
-      "Keep passengers away from the landing while the door learns its width, because it moves without reopening protection, isolate the operator before checking the end stops by hand, and work from the car top only in inspection mode with the car-top stop switch at hand.",
+      "Keep passengers away from the landing while the door learns its width, because it moves without reopening protection, isolate the operator before checking the end stops by hand, and work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "door_ferm_fs",
@@ -70,17 +70,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Closing Force / Obstruction Stop (confirm in the operator code list)",
     errorTitleHi: "डोर बंद होते समय फोर्स / रुकावट स्टॉप (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Door met resistance during closing often enough that the operator stopped to limit the closing force.",
-      "2. Sill groove packed with dirt or a bent landing door gib catching, so the force rises near the closed end.",
-      "3. Landing door closer weight or spring broken, so the car operator has to drag the landing panels.",
+      "1. The meaning of FS is to be confirmed in the operator code table for the fitted firmware; the title's reading (closing force or obstruction stop) is only a lead until then.",
+      "2. If the table confirms the force or obstruction stop: a sill groove packed with dirt, a bent landing door gib, or a broken landing door closer weight or spring making the panels drag near the closed end.",
+      "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Check the code table that FS is the force or obstruction stop on this operator, then clean both sills and check the gibs.",
-      "2. Uncouple the car and landing panels and move each by hand to find which side is stiff.",
-      "3. Check the landing door self-closer weight, its rope and the spring, and repair before resetting the operator.",
+      "1. Confirm on the operator code table what FS means for this firmware, and note at which landing and on which stroke it appears.",
+      "2. If FS is the force or obstruction stop: with the operator isolated and the landing barriered, clean both sills, check the gibs, then uncouple the car and landing panels and move each by hand to find which side is stiff.",
+      "3. Check the landing door self-closer weight, its rope and the spring, and repair before resetting the operator; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Never raise the closing force setting to clear FS, because closing force must stay within the limit the door code allows; isolate the operator before uncoupling or moving the panels by hand, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear while test-cycling.",
+      "Never raise the closing force setting to clear FS, because closing force must stay within the limit the door code allows; isolate the operator and barrier the landing before uncoupling or moving the panels by hand, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_se",
@@ -100,7 +100,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Adjust the sensor or magnet position so each switches cleanly at its end, then run a learning cycle.",
     ],
     safetyPrecaution:
-      "Switch the lift out of service and to inspection with the car-top stop switch at hand before working at the car door, so no call can start the car while you are on the sill, isolate the operator before re-seating connectors or moving a sensor, and keep the landings clear while test-cycling.",
+      "Switch the lift out of service, set inspection and operate the car-top stop switch from the landing before boarding to work at the car door, so no call can start the car while you are on the sill, isolate the operator before re-seating connectors or moving a sensor, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_be",
@@ -110,17 +110,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Supply Voltage Error (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर सप्लाई वोल्टेज एरर (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Supply to the operator low or dipping when other car loads switch, for example a loose neutral in the car lighting circuit.",
-      "2. Internal DC bus of the operator not reaching its working level because of a worn input capacitor or rectifier.",
-      "3. Loose terminal or corroded plug at the operator supply input.",
+      "1. The meaning of bE is to be confirmed in the operator code table for the fitted firmware; the title's reading (operator supply voltage) is only a lead until then.",
+      "2. If the table confirms the supply fault: the operator supply low or dipping when other car loads switch (for example a loose neutral in the car lighting circuit), or a loose or corroded terminal at the operator supply input.",
+      "3. If the table names another circuit: its supply, plugs and wiring at the operator; the operator's own input stage is suspected only once the incoming supply tests steady.",
     ],
     troubleshootingSteps: [
-      "1. Confirm bE against the operator's code table, then measure the operator supply voltage at its input terminals while the door runs (insulated probes, CAT-rated meter, qualified person only).",
-      "2. Tighten the supply terminals and check the travelling-cable cores and the car-top junction box feeding the operator.",
-      "3. If the supply is steady but bE stays, replace the operator control unit rather than repairing its power stage on site.",
+      "1. Confirm bE against the operator's code table; if it is the supply fault, measure the operator supply voltage at its input terminals while the door runs (insulated probes, CAT-rated meter, qualified person only).",
+      "2. With the car-top supply isolated, tighten the supply terminals and check the travelling-cable cores and the car-top junction box feeding the operator.",
+      "3. If the supply is steady but bE stays, replace the operator control unit rather than repairing its power stage on site; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before opening the operator cover and allow the internal capacitors to discharge, work on the car top only in inspection mode with the car-top stop switch at hand, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while the door is test-cycled.",
+      "Isolate the car-top supply before opening the operator cover and prove with a CAT-rated meter that the internal capacitors have discharged, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while the door is test-cycled.",
   },
   {
     errorId: "door_ferm_de",
@@ -130,17 +130,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Did Not Reach End Position (confirm in the operator code list)",
     errorTitleHi: "डोर एंड पोजीशन तक नहीं पहुंचा (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Door stopped short of fully open or fully closed within the operator's time window.",
-      "2. Coupler vane rubbing a landing door roller, slowing the panels at the end of travel.",
-      "3. Panel hanger rollers or the track worn so the door sags and drags.",
+      "1. The meaning of dE is to be confirmed in the operator code table for the fitted firmware; the title's reading (door stopped short of an end position within the operator's time window) is only a lead until then.",
+      "2. If the table confirms the end-position fault: a coupler vane rubbing a landing door roller, or worn hanger rollers or track letting the panels sag and drag at the end of travel.",
+      "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
       "1. Confirm dE on the operator code list, then watch several cycles and note whether it comes on opening or closing and at which landing.",
-      "2. Check the coupler vane gap to the landing rollers at the landing concerned and adjust the door line-up.",
-      "3. Replace worn hanger or eccentric rollers and reset the up-thrust clearance before relearning.",
+      "2. If dE is the end-position fault: with the landing barriered and the operator isolated, check the coupler vane gap to the landing rollers at the landing concerned and adjust the door line-up.",
+      "3. Replace worn hanger or eccentric rollers and reset the up-thrust clearance before relearning; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Place a barrier at the landing while adjusting a landing door and never leave it open unattended, work from the car top only in inspection mode with the car-top stop switch at hand, and isolate the operator before hands go into the hangers or the coupler.",
+      "Place a barrier at the landing while adjusting a landing door and never leave it open unattended, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and isolate the operator before hands go into the hangers or the coupler.",
   },
   {
     errorId: "door_ferm_os",
@@ -150,17 +150,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Overspeed (confirm in the operator code list)",
     errorTitleHi: "डोर ओवरस्पीड (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Door moving faster than the set profile, usually because a landing door closer pulls the panels ahead of the motor.",
-      "2. Encoder pulses missing so the operator loses control of the speed it measures.",
-      "3. Speed settings changed beyond the limits for the door mass and kinetic energy.",
+      "1. The meaning of OS is to be confirmed in the operator code table for the fitted firmware; the title's reading (door overspeed) is only a lead until then.",
+      "2. If the table confirms door overspeed: a landing door closer pulling the panels ahead of the motor, missing encoder pulses, or speed settings changed beyond the limits for the door mass.",
+      "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
       "1. Check that the OS meaning on the code table is door overspeed, then compare the speed profile settings with the values recorded at installation.",
-      "2. Check the landing door closer at the landing where OS appears and correct its tension.",
-      "3. Check the encoder and its cable, then run a learning cycle and watch the closing speed.",
+      "2. If OS is door overspeed: with the landing barriered and the operator isolated, check the landing door closer at the landing where OS appears and correct its tension.",
+      "3. Check the encoder and its cable, then run a learning cycle and watch the closing speed; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Do not raise door speeds to shorten door times, because the closing kinetic energy must stay within the code limit; isolate the operator before checking the encoder or the landing door closer by hand, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run.",
+      "Do not raise door speeds to shorten door times, because the closing kinetic energy must stay within the code limit; isolate the operator and barrier the landing before checking the encoder or the landing door closer by hand, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_ferm_ee",
@@ -170,17 +170,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Memory (EEPROM) Error (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर मेमोरी (EEPROM) एरर (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Stored parameters corrupted by a power loss while the operator was saving.",
-      "2. Memory chip on the control board failed.",
-      "3. Firmware update interrupted or the wrong file loaded.",
+      "1. The meaning of EE is to be confirmed in the operator code table for the fitted firmware; the title's reading (parameter memory error) is only a lead until then.",
+      "2. If the table confirms the memory error: stored parameters corrupted by a power loss while the operator was saving, or a firmware update interrupted or loaded with the wrong file.",
+      "3. If the table names another circuit: its supply and plugs at the operator; the memory chip or control board is suspected only once a restore has failed.",
     ],
     troubleshootingSteps: [
-      "1. Note down the visible parameters, then restore factory settings from the operator menu as its manual describes.",
+      "1. Confirm EE on the operator code table; if it is the memory error, note down the visible parameters, then restore factory settings from the operator menu as its manual describes.",
       "2. Re-enter the door settings and run the learning cycle.",
-      "3. If EE returns after a restore, replace the control unit and keep the old one for the supplier.",
+      "3. If EE returns after a restore, replace the control unit and keep the old one for the supplier; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service until the door has been relearned and checked for reversing and closing force, work at the operator from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run, and isolate the operator before putting hands on its belt or panels.",
+      "Keep the lift out of service until the door has been relearned and checked for reversing and closing force, work at the operator from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate the operator before putting hands on its belt or panels, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_ferm_pe",
@@ -200,7 +200,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Save, power cycle the operator and run a learning cycle before returning the door to service.",
     ],
     safetyPrecaution:
-      "Record the original settings before you change anything so the door can be restored if the change makes it worse, work at the operator from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run.",
+      "Record the original settings before you change anything so the door can be restored if the change makes it worse, work at the operator from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_ferm_fe",
@@ -210,17 +210,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Internal Fault (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर इंटरनल फॉल्ट (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. FE is a general fault of the operator electronics on this family; take its detail from the code table or the fault log.",
-      "2. Power stage of the operator overheated or a semiconductor failed.",
-      "3. Water or dust inside the operator housing from the shaft.",
+      "1. The meaning of FE is to be confirmed in the operator code table for the fitted firmware; the title's reading (a fault inside the operator electronics) is only a lead until then.",
+      "2. If the table confirms an internal fault: an overheated or failed power stage, or water or dust inside the operator housing.",
+      "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
       "1. Read the fault log for codes recorded just before FE, and confirm the meaning of FE for this firmware.",
-      "2. Open the operator after isolation and look for moisture, burnt parts and loose connectors.",
-      "3. Isolate the operator, unplug the motor and power up again; replace the control unit if FE remains with the motor disconnected.",
+      "2. With the car-top supply isolated and locked off, open the operator and look for moisture, burnt parts and loose connectors.",
+      "3. Isolate the operator, unplug the motor and power up again; replace the control unit if FE remains with the motor disconnected, and for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the car-top supply before opening the operator housing, work on the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear when the operator is powered up again for a test.",
+      "Isolate and lock off the car-top supply before opening the operator housing, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear when the operator is powered up again for a test.",
   },
   {
     errorId: "door_ferm_cl",
@@ -240,7 +240,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Check sills and the landing door closer at the floor where CL is logged.",
     ],
     safetyPrecaution:
-      "Never bridge the car door contact or the light curtain to finish a test, because a bridged reopening device can trap a passenger; work at the car door from the car top only in inspection mode with the car-top stop switch at hand, isolate the operator before hands go into the mechanism, and keep the landings clear while watching the closing cycles.",
+      "Never bridge the car door contact or the light curtain to finish a test, because a bridged reopening device can trap a passenger; work at the car door from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate the operator before hands go into the mechanism, and keep the landings clear while watching the closing cycles.",
   },
   {
     errorId: "door_ferm_op",
@@ -250,17 +250,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Open Timeout (confirm in the operator code list)",
     errorTitleHi: "डोर खुलने का टाइमआउट (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Door did not reach fully open in the allowed time because the coupler did not pick up the landing lock.",
-      "2. Landing door lock roller misaligned so the lock does not release.",
-      "3. Open end stop or open limit sensor out of adjustment.",
+      "1. The meaning of OP is to be confirmed in the operator code table for the fitted firmware; the title's reading (door not fully open in the allowed time) is only a lead until then.",
+      "2. If the table confirms the open timeout: the coupler not picking up the landing lock rollers, a misaligned lock roller keeping the lock from releasing, or the open end stop or open limit sensor out of adjustment.",
+      "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Check the coupler picks up the landing lock rollers cleanly at the floor where OP occurs.",
+      "1. Confirm OP on the operator code table; if it is the open timeout, check the coupler picks up the landing lock rollers cleanly at the floor where OP occurs.",
       "2. Check the landing lock releases freely and the landing door slides without binding.",
-      "3. Adjust the open limit and end stop, then relearn the width.",
+      "3. Adjust the open limit and end stop, then relearn the width; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Place the car in inspection at floor level with the car-top stop switch at hand before testing a landing door lock from the car top, isolate the operator before hands go into the coupler or the lock, and keep the landing clear while the door is cycled, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Place the car at floor level, set inspection and operate the car-top stop switch from the landing before boarding to test a landing door lock from the car top, isolate the operator before hands go into the coupler or the lock, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and keep the landing clear while the door is cycled.",
   },
   {
     errorId: "door_witt_e01",
@@ -270,7 +270,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E01 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E01 belongs to the E01–E10 group held for this door drive, before E02; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "1. The meaning of E01 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug, shows up as E01 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E01 is read against how the door actually moves.",
     ],
@@ -280,7 +280,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E01 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_witt_e02",
@@ -290,17 +290,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E02 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, E02 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E02 takes no meaning from its place.",
+      "1. The meaning of E02 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of E02 points to (the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E02 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
       "1. Look E02 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E02 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_witt_e03",
@@ -310,17 +310,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E03 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E03 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E03 follows E02 in the E01–E10 group of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of E03 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box the text names can give E03 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E03 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E03, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
       "3. After the checks, clear E03, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_witt_e04",
@@ -330,7 +330,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E04 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E04 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of E04 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E04 takes no meaning from its place.",
+      "1. The meaning of E04 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E04 points to, be it the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E04 is read against how the door actually moves.",
     ],
@@ -340,7 +340,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. After the checks, clear E04, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_witt_e05",
@@ -350,7 +350,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E05 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E05 is stored by the door drive itself, between E04 and E06; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "1. The meaning of E05 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box, so damp in the circuit E05 names is worth ruling out, above all after rain or cleaning.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E05 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -360,7 +360,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. After the checks, clear E05, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_witt_e06",
@@ -370,7 +370,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E06 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E06 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E06 belongs to the E01–E10 group held for this door drive, before E07; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "1. The meaning of E06 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, shows up as E06 appearing and clearing by itself.",
       "3. A fault logged just before E06 (a reopening, a learning run, a power-up) may be the first cause, with E06 only the follow-on the door drive stored last.",
     ],
@@ -380,7 +380,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear E06, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_pana_err11",
@@ -390,17 +390,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 11.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 11.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, Err 11.0 only shows that the door controller stopped the door and logged a fault; the AAD030 shows it with a sub-number after the point that belongs to the text to look up.",
+      "1. The meaning of Err 11.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of Err 11.0 points to (the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 11.0 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 11.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door controller, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door controller, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
       "3. Clear Err 11.0, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pana_err12",
@@ -410,17 +410,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 12.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 12.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 12.0 follows Err 11.0 in the Err 11.0–Err 27.0 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of Err 12.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller the text names can give Err 12.0 only at some landings or only in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 12.0 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
       "1. Note when Err 12.0 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
-      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. Clear Err 12.0, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_pana_err14",
@@ -430,7 +430,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 14.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 14.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 14.0 is unconfirmed, and the AAD030 shows it with a sub-number after the point that belongs to the text to look up.",
+      "1. The meaning of Err 14.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 14.0 points to, be it the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input.",
       "3. A fault logged just before Err 14.0 (a reopening, a learning run, a power-up) may be the first cause, with Err 14.0 only the follow-on the door controller stored last.",
     ],
@@ -440,7 +440,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear Err 14.0 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pana_err16",
@@ -450,7 +450,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 16.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 16.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 16.0 is stored by the door controller itself, between Err 14.0 and Err 18.0; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
+      "1. The meaning of Err 16.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input, so damp in the circuit Err 16.0 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 16.0 that no single part explains until the code text narrows the search.",
     ],
@@ -460,7 +460,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear Err 16.0 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_pana_err21",
@@ -470,7 +470,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 21.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 21.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 21.0 belongs to the Err 11.0–Err 27.0 codes held for this door controller, before Err 24.0; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "1. The meaning of Err 21.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input, shows up as Err 21.0 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 21.0 is read against how the door actually moves.",
     ],
@@ -480,7 +480,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear Err 21.0 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_mon_e01",
@@ -500,7 +500,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Motor theek ho aur E-01 phir bhi aaye to door controller badlein aur nayi learning chalayein.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the door controller supply and wait for its capacitors to discharge (prove it with a CAT-rated meter) before unplugging the motor, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run.",
+      "Isolate and lock off the door controller supply and wait for its capacitors to discharge (prove it with a CAT-rated meter) before unplugging the motor, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_mon_e02",
@@ -520,7 +520,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Motor nameplate se motor parameter milayein aur door controller ki auto-tuning ya learning dobara chalayein.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before moving the panels by hand, keep hands off the door panels and belt while the controller is powered for a test, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during the learning run.",
+      "Isolate the door controller before moving the panels by hand, keep hands off the door panels and belt while the controller is powered for a test, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_mon_e03",
@@ -540,7 +540,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. E-03 clear karke landing khaali rakh kar supervision mein door ko kai baar chalayein; wapas aaye to fault log ke saath maker ki service ko report karein.",
     ],
     safetyPrecaution:
-      "Do not change door speed or force settings to clear E-03, isolate the door controller before hands go into the mechanism or its plugs, work on the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear while test-cycling.",
+      "Do not change door speed or force settings to clear E-03, isolate the door controller before hands go into the mechanism or its plugs, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_mon_e08",
@@ -560,7 +560,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. E-08 clear karke landing khaali rakh kar supervision mein door ko kai baar chalayein; wapas aaye to fault log ke saath maker ki service ko report karein.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch at hand, take live supply readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Isolate the door controller before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live supply readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_mon_e10",
@@ -580,7 +580,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Controller ke thanda hone ke baad reset karein aur door weight aur current ki setting record se milayein.",
     ],
     safetyPrecaution:
-      "Let the door controller cool before touching its housing and keep the lift out of service while testing, isolate it before moving the door by hand or cleaning the light curtain, work from the car top only in inspection mode with the car-top stop switch at hand, and keep the landings clear during test cycles.",
+      "Let the door controller cool before touching its housing and keep the lift out of service while testing, isolate it before moving the door by hand or cleaning the light curtain, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_otis_d01",
@@ -590,17 +590,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code D01 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड D01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, D01 only shows that the door operator stopped the door and logged a fault; D01, D02, D05 and D08 are the AT120 / AT400 codes held here and the numbers between them are not covered, so D01 gives no pattern to follow.",
+      "1. The meaning of D01 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of D01 points to (the door-zone and limit signals to the lift controller, the reversal device interface, the operator board's supply or the motor and encoder cabling) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the AT120 / AT400 operator on the car door header can give an intermittent D01 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Read the text of D01 in the maker's code list for this operator and its software version, then read the operator board's status LEDs and the lift controller's fault log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the AT120 / AT400 operator on the car door header and check the operator board's supply connection and the door-zone, open-limit and close-limit signals between the operator and the lift controller; with power back, confirm that the door-open and door-closed limits and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator, open the cover of the AT120 / AT400 operator on the car door header and check the operator board's supply connection and the door-zone, open-limit and close-limit signals between the operator and the lift controller; with power back, confirm that the door-open and door-closed limits and the car door contact reach the lift controller.",
       "3. After the checks, clear D01, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_otis_d02",
@@ -610,17 +610,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code D02 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड D02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. D02 follows D01 in the D01–D08 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of D02 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals to the lift controller the text names can give D02 only at some landings or only in one direction of travel.",
       "3. The door operator's supply dipping or being switched while the door moves can leave D02 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
       "1. Look D02 up in the code list for the fitted door operator version; from the operator board's status LEDs and the lift controller's fault log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door operator and check the operator board's supply connection, the motor and encoder cabling at the operator board and the door-zone, open-limit and close-limit signals between the operator and the lift controller for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door operator and check the operator board's supply connection, the motor and encoder cabling at the operator board and the door-zone, open-limit and close-limit signals between the operator and the lift controller for loose pins, chafing and damp.",
       "3. Clear D02, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_otis_d05",
@@ -630,7 +630,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code D05 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड D05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of D05 is unconfirmed, and D01, D02, D05 and D08 are the AT120 / AT400 codes held here and the numbers between them are not covered, so D05 gives no pattern to follow.",
+      "1. The meaning of D05 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of D05 points to, be it the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals to the lift controller.",
       "3. A fault logged just before D05 (a reopening, a learning run, a power-up) may be the first cause, with D05 only the follow-on the door operator stored last.",
     ],
@@ -640,7 +640,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear D05, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_otis_d08",
@@ -660,7 +660,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear D08, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_11",
@@ -670,7 +670,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 11 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 11 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Code 11 belongs to the numeric codes 11–18 held for this door operator, before code 12; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "1. The meaning of 11 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input, shows up as code 11 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so code 11 is read against how the door actually moves.",
     ],
@@ -680,7 +680,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear code 11 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_ferm_12",
@@ -696,11 +696,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look code 12 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
       "3. Clear code 12 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_13",
@@ -710,17 +710,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 13 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 13 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Code 13 follows code 12 in the numeric codes 11–18 of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of 13 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input the text names can give code 13 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent code 13 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take code 13, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. Clear code 13 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_14",
@@ -740,7 +740,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if code 14 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_15",
@@ -750,7 +750,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 15 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Code 15 is stored by the door operator itself, between code 14 and code 16; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
+      "1. The meaning of 15 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, so damp in the circuit code 15 names is worth ruling out, above all after rain or cleaning.",
       "3. The door operator's supply dipping or being switched while the door moves can leave code 15 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -760,7 +760,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if code 15 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_16",
@@ -770,7 +770,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 16 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Code 16 belongs to the numeric codes 11–18 held for this door operator, before code 17; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "1. The meaning of 16 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, shows up as code 16 appearing and clearing by itself.",
       "3. A fault logged just before code 16 (a reopening, a learning run, a power-up) may be the first cause, with code 16 only the follow-on the door operator stored last.",
     ],
@@ -780,7 +780,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if code 16 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_ferm_17",
@@ -796,11 +796,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take code 17, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
       "3. After the checks, clear code 17, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_18",
@@ -810,17 +810,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 18 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Code 18 follows code 17 in the numeric codes 11–18 of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of 18 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable the text names can give code 18 only at some landings or only in one direction of travel.",
       "3. The door operator's supply dipping or being switched while the door moves can leave code 18 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
       "1. Note when code 18 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
-      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. After the checks, clear code 18, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_witt_e07",
@@ -830,7 +830,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E07 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E07 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of E07 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E07 takes no meaning from its place.",
+      "1. The meaning of E07 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E07 points to, be it the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box.",
       "3. A fault logged just before E07 (a reopening, a learning run, a power-up) may be the first cause, with E07 only the follow-on the door drive stored last.",
     ],
@@ -840,7 +840,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. After the checks, clear E07, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_witt_e08",
@@ -850,7 +850,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E08 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E08 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E08 is stored by the door drive itself, between E07 and E09; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "1. The meaning of E08 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, so damp in the circuit E08 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E08 that no single part explains until the code text narrows the search.",
     ],
@@ -860,7 +860,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear E08, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_witt_e09",
@@ -870,7 +870,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E09 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E09 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E09 belongs to the E01–E10 group held for this door drive, before E10; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "1. The meaning of E09 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, shows up as E09 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E09 is read against how the door actually moves.",
     ],
@@ -880,7 +880,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear E09, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_witt_e10",
@@ -890,17 +890,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E10 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E10 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, E10 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E10 takes no meaning from its place.",
+      "1. The meaning of E10 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of E10 points to (the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E10 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
       "1. Note when E10 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
       "3. Clear E10, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_sem_01",
@@ -916,11 +916,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of SEM-01 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door drive and check the drive's supply input, the motor plug and encoder connector at the drive and the terminals that carry the commands and door-end signals to the lift controller for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door drive and check the drive's supply input, the motor plug and encoder connector at the drive and the terminals that carry the commands and door-end signals to the lift controller for loose pins, chafing and damp.",
       "3. Clear SEM-01 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_sem_02",
@@ -930,7 +930,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Alarm SEM-02 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of SEM-02 is unconfirmed, and the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so SEM-02 gets no meaning from its neighbours.",
+      "1. The meaning of SEM-02 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of SEM-02 points to, be it the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so SEM-02 is read against how the door actually moves.",
     ],
@@ -940,7 +940,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear SEM-02 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_sem_03",
@@ -950,7 +950,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Alarm SEM-03 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-03 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. SEM-03 is stored by the door drive itself, between SEM-02 and SEM-04; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "1. The meaning of SEM-03 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection, so damp in the circuit SEM-03 names is worth ruling out, above all after rain or cleaning.",
       "3. The door drive's supply dipping or being switched while the door moves can leave SEM-03 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -960,7 +960,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear SEM-03 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_sem_04",
@@ -970,7 +970,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Alarm SEM-04 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-04 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. SEM-04 belongs to the SEM-01–SEM-05 alarms held for this door drive, before SEM-05; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "1. The meaning of SEM-04 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input, shows up as SEM-04 appearing and clearing by itself.",
       "3. A fault logged just before SEM-04 (a reopening, a learning run, a power-up) may be the first cause, with SEM-04 only the follow-on the door drive stored last.",
     ],
@@ -980,7 +980,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if SEM-04 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_sem_05",
@@ -990,17 +990,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Alarm SEM-05 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, SEM-05 only shows that the door drive stopped the door and logged a fault; the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so SEM-05 gets no meaning from its neighbours.",
+      "1. The meaning of SEM-05 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of SEM-05 points to (the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent SEM-05 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Read the text of SEM-05 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if SEM-05 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_pana_err18",
@@ -1010,17 +1010,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 18.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 18.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 18.0 follows Err 16.0 in the Err 11.0–Err 27.0 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of Err 18.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the motor connector and position detector lead, the signal connector to the lift controller, the safety edge or light curtain input or the controller's supply connector the text names can give Err 18.0 only at some landings or only in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 18.0 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
       "1. Look Err 18.0 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. Reset and run repeated door cycles under supervision, watching the controller's alarm history; if Err 18.0 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pana_err24",
@@ -1030,7 +1030,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 24.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 24.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 24.0 is unconfirmed, and the AAD030 shows it with a sub-number after the point that belongs to the text to look up.",
+      "1. The meaning of Err 24.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 24.0 points to, be it the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead.",
       "3. A fault logged just before Err 24.0 (a reopening, a learning run, a power-up) may be the first cause, with Err 24.0 only the follow-on the door controller stored last.",
     ],
@@ -1040,7 +1040,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. After the checks, clear Err 24.0, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_pana_err26",
@@ -1050,7 +1050,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 26.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 26.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 26.0 is stored by the door controller itself, between Err 24.0 and Err 27.0; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
+      "1. The meaning of Err 26.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead, so damp in the circuit Err 26.0 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 26.0 that no single part explains until the code text narrows the search.",
     ],
@@ -1060,7 +1060,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. After the checks, clear Err 26.0, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pana_err27",
@@ -1070,7 +1070,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 27.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 27.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 27.0 belongs to the Err 11.0–Err 27.0 codes held for this door controller, and the last of them; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "1. The meaning of Err 27.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead, shows up as Err 27.0 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 27.0 is read against how the door actually moves.",
     ],
@@ -1080,7 +1080,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. After the checks, clear Err 27.0, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_bst_e01",
@@ -1096,11 +1096,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look BST-01 up in the code list for the fitted door controller version; from the controller's fault record, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door controller, open the cover of the NBSL controller on the car door header and check the controller's supply terminals and the interface terminals to the lift controller for the commands and the door-end signals; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door controller, open the cover of the NBSL controller on the car door header and check the controller's supply terminals and the interface terminals to the lift controller for the commands and the door-end signals; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
       "3. Clear BST-01, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_bst_e02",
@@ -1110,17 +1110,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Fault BST-02 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. BST-02 follows BST-01 in the BST-01–BST-05 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of BST-02 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the light curtain input, the controller's supply terminals, the motor and encoder (or limit switch) wiring or the interface terminals to the lift controller the text names can give BST-02 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the NBSL controller on the car door header can give an intermittent BST-02 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take BST-02, its count and the entries before it from the controller's fault record, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door controller and check the controller's supply terminals, the motor and encoder (or limit switch) wiring at the controller and the interface terminals to the lift controller for the commands and the door-end signals for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door controller and check the controller's supply terminals, the motor and encoder (or limit switch) wiring at the controller and the interface terminals to the lift controller for the commands and the door-end signals for loose pins, chafing and damp.",
       "3. Clear BST-02, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_bst_e03",
@@ -1140,7 +1140,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear BST-03, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_bst_e04",
@@ -1150,7 +1150,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Fault BST-04 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-04 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. BST-04 is stored by the door controller itself, between BST-03 and BST-05; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
+      "1. The meaning of BST-04 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the controller's supply terminals, the motor and encoder (or limit switch) wiring, the interface terminals to the lift controller or the light curtain input, so damp in the circuit BST-04 names is worth ruling out, above all after rain or cleaning.",
       "3. The door controller's supply dipping or being switched while the door moves can leave BST-04 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1160,7 +1160,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear BST-04 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_bst_e05",
@@ -1170,7 +1170,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Fault BST-05 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. BST-05 belongs to the BST-01–BST-05 codes held for this door controller, and the last of them; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "1. The meaning of BST-05 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the controller's supply terminals, the motor and encoder (or limit switch) wiring, the interface terminals to the lift controller or the light curtain input, shows up as BST-05 appearing and clearing by itself.",
       "3. A fault logged just before BST-05 (a reopening, a learning run, a power-up) may be the first cause, with BST-05 only the follow-on the door controller stored last.",
     ],
@@ -1180,7 +1180,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear BST-05 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_e20",
@@ -1190,17 +1190,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E20 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E20 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, E20 only shows that the door operator stopped the door and logged a fault; E20 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "1. The meaning of E20 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of E20 points to (the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E20 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E20, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
       "3. Clear E20 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_e21",
@@ -1210,17 +1210,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E21 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E21 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E21 follows E20 in the E20–E35 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of E21 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals the text names can give E21 only at some landings or only in one direction of travel.",
       "3. The door operator's supply dipping or being switched while the door moves can leave E21 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
       "1. Note when E21 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
-      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E21 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_e22",
@@ -1230,7 +1230,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E22 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E22 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of E22 is unconfirmed, and E22 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "1. The meaning of E22 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E22 points to, be it the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals.",
       "3. A fault logged just before E22 (a reopening, a learning run, a power-up) may be the first cause, with E22 only the follow-on the door operator stored last.",
     ],
@@ -1240,7 +1240,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E22 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_e23",
@@ -1250,7 +1250,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E23 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E23 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E23 is stored by the door operator itself, between E22 and E24; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
+      "1. The meaning of E23 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, so damp in the circuit E23 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E23 that no single part explains until the code text narrows the search.",
     ],
@@ -1260,7 +1260,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E23 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_ferm_e24",
@@ -1270,7 +1270,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E24 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E24 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E24 belongs to the E20–E35 codes held for this door operator, before E25; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "1. The meaning of E24 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable, shows up as E24 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so E24 is read against how the door actually moves.",
     ],
@@ -1280,7 +1280,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. After the checks, clear E24, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_e25",
@@ -1290,17 +1290,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E25 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E25 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, E25 only shows that the door operator stopped the door and logged a fault; E25 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "1. The meaning of E25 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of E25 points to (the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door operator's supply dipping or being switched while the door moves can leave E25 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
       "1. Note when E25 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
       "3. After the checks, clear E25, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_ferm_e26",
@@ -1310,17 +1310,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E26 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E26 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E26 follows E25 in the E20–E35 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of E26 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable the text names can give E26 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E26 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E26 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. After the checks, clear E26, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_e27",
@@ -1330,7 +1330,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E27 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E27 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of E27 is unconfirmed, and E27 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "1. The meaning of E27 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E27 points to, be it the light curtain input, the control unit's supply terminals, the motor and encoder cable or the terminals to the lift controller.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so E27 is read against how the door actually moves.",
     ],
@@ -1340,7 +1340,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear E27, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_e28",
@@ -1350,7 +1350,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E28 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E28 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E28 is stored by the door operator itself, between E27 and E29; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
+      "1. The meaning of E28 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the light curtain input, the control unit's supply terminals, the motor and encoder cable or the terminals to the lift controller, so damp in the circuit E28 names is worth ruling out, above all after rain or cleaning.",
       "3. The door operator's supply dipping or being switched while the door moves can leave E28 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1360,7 +1360,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear E28, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_ferm_e29",
@@ -1370,7 +1370,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E29 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E29 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E29 belongs to the E20–E35 codes held for this door operator, before E30; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "1. The meaning of E29 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the light curtain input, the control unit's supply terminals, the motor and encoder cable or the terminals to the lift controller, shows up as E29 appearing and clearing by itself.",
       "3. A fault logged just before E29 (a reopening, a learning run, a power-up) may be the first cause, with E29 only the follow-on the door operator stored last.",
     ],
@@ -1380,7 +1380,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear E29, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_e30",
@@ -1390,17 +1390,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E30 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E30 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, E30 only shows that the door operator stopped the door and logged a fault; E30 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "1. The meaning of E30 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of E30 points to (the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E30 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E30 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
       "3. Clear E30 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_ferm_e31",
@@ -1410,17 +1410,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E31 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E31 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E31 follows E30 in the E20–E35 codes of this door operator; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of E31 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input the text names can give E31 only at some landings or only in one direction of travel.",
       "3. The door operator's supply dipping or being switched while the door moves can leave E31 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
       "1. Look E31 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. Clear E31 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_e32",
@@ -1430,7 +1430,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E32 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E32 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of E32 is unconfirmed, and E32 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "1. The meaning of E32 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E32 points to, be it the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input.",
       "3. A fault logged just before E32 (a reopening, a learning run, a power-up) may be the first cause, with E32 only the follow-on the door operator stored last.",
     ],
@@ -1440,7 +1440,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear E32 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_e33",
@@ -1450,7 +1450,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E33 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E33 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E33 is stored by the door operator itself, between E32 and E34; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
+      "1. The meaning of E33 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, so damp in the circuit E33 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E33 that no single part explains until the code text narrows the search.",
     ],
@@ -1460,7 +1460,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E33 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_e34",
@@ -1470,7 +1470,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E34 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E34 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E34 belongs to the E20–E35 codes held for this door operator, before E35; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "1. The meaning of E34 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, shows up as E34 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so E34 is read against how the door actually moves.",
     ],
@@ -1480,7 +1480,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E34 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_e35",
@@ -1490,17 +1490,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code E35 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड E35 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, E35 only shows that the door operator stopped the door and logged a fault; E35 is in the extended E-code range, whose texts differ between VVVF4+ and VVVF5 firmware releases.",
+      "1. The meaning of E35 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of E35 points to (the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door operator's supply dipping or being switched while the door moves can leave E35 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
       "1. Look E35 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E35 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e15",
@@ -1510,17 +1510,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E15 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, E15 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E15 takes no meaning from its place.",
+      "1. The meaning of E15 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of E15 points to (the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E15 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E15, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
       "3. Clear E15, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e16",
@@ -1530,17 +1530,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E16 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E16 follows E15 in the E15–E30 range of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of E16 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller the text names can give E16 only at some landings or only in one direction of travel.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E16 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
       "1. Note when E16 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
       "3. Clear E16, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_wit_e17",
@@ -1550,7 +1550,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E17 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of E17 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E17 takes no meaning from its place.",
+      "1. The meaning of E17 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E17 points to, be it the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input.",
       "3. A fault logged just before E17 (a reopening, a learning run, a power-up) may be the first cause, with E17 only the follow-on the door drive stored last.",
     ],
@@ -1560,7 +1560,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear E17 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e18",
@@ -1570,7 +1570,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E18 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E18 is stored by the door drive itself, between E17 and E19; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "1. The meaning of E18 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input, so damp in the circuit E18 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E18 that no single part explains until the code text narrows the search.",
     ],
@@ -1580,7 +1580,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear E18 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_wit_e19",
@@ -1590,7 +1590,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E19 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E19 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E19 belongs to the E15–E30 range held for this door drive, before E20; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "1. The meaning of E19 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input, shows up as E19 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E19 is read against how the door actually moves.",
     ],
@@ -1600,7 +1600,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear E19 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_wit_e20",
@@ -1610,17 +1610,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E20 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E20 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, E20 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E20 takes no meaning from its place.",
+      "1. The meaning of E20 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of E20 points to (the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E20 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
       "1. Note when E20 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E20 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_wit_e21",
@@ -1630,17 +1630,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E21 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E21 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E21 follows E20 in the E15–E30 range of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of E21 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug the text names can give E21 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E21 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E21 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E21 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_wit_e22",
@@ -1650,7 +1650,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E22 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E22 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of E22 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E22 takes no meaning from its place.",
+      "1. The meaning of E22 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E22 points to, be it the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E22 is read against how the door actually moves.",
     ],
@@ -1660,7 +1660,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E22 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e23",
@@ -1670,7 +1670,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E23 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E23 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E23 is stored by the door drive itself, between E22 and E24; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "1. The meaning of E23 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box, so damp in the circuit E23 names is worth ruling out, above all after rain or cleaning.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E23 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1680,7 +1680,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. After the checks, clear E23, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_wit_e24",
@@ -1690,7 +1690,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E24 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E24 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E24 belongs to the E15–E30 range held for this door drive, before E25; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "1. The meaning of E24 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box, shows up as E24 appearing and clearing by itself.",
       "3. A fault logged just before E24 (a reopening, a learning run, a power-up) may be the first cause, with E24 only the follow-on the door drive stored last.",
     ],
@@ -1700,7 +1700,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. After the checks, clear E24, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e25",
@@ -1710,17 +1710,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E25 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E25 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, E25 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E25 takes no meaning from its place.",
+      "1. The meaning of E25 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of E25 points to (the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E25 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E25 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
       "3. After the checks, clear E25, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_wit_e26",
@@ -1730,17 +1730,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E26 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E26 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E26 follows E25 in the E15–E30 range of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of E26 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller the text names can give E26 only at some landings or only in one direction of travel.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E26 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
       "1. Look E26 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
       "3. Clear E26, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_wit_e27",
@@ -1750,7 +1750,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E27 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E27 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of E27 is unconfirmed, and none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E27 takes no meaning from its place.",
+      "1. The meaning of E27 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of E27 points to, be it the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller.",
       "3. A fault logged just before E27 (a reopening, a learning run, a power-up) may be the first cause, with E27 only the follow-on the door drive stored last.",
     ],
@@ -1760,7 +1760,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear E27, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e28",
@@ -1770,7 +1770,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E28 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E28 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E28 is stored by the door drive itself, between E27 and E29; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "1. The meaning of E28 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, so damp in the circuit E28 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E28 that no single part explains until the code text narrows the search.",
     ],
@@ -1780,7 +1780,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear E28, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "DANGER: the car-top supply and the door drive carry mains voltage; isolate and lock off the door drive and prove it dead with a CAT-rated meter before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch at hand, leave live readings to a qualified person with insulated probes, and keep the landings clear while test-cycling.",
+      "DANGER: the car-top supply and the door drive carry mains voltage; isolate and lock off the door drive and prove it dead with a CAT-rated meter before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, leave live readings to a qualified person with insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_wit_e29",
@@ -1790,7 +1790,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E29 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E29 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E29 belongs to the E15–E30 range held for this door drive, before E30; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "1. The meaning of E29 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input, shows up as E29 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E29 is read against how the door actually moves.",
     ],
@@ -1800,7 +1800,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear E29 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e30",
@@ -1810,17 +1810,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Drive Fault E30 (confirm in the drive code list)",
     errorTitleHi: "डोर ड्राइव फॉल्ट E30 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, E30 only shows that the door drive stopped the door and logged a fault; none of the neighbouring E-codes of the Midi / Supra / ECO+ drive is confirmed in this list either, so E30 takes no meaning from its place.",
+      "1. The meaning of E30 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of E30 points to (the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E30 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
       "1. Look E30 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
       "3. Clear E30 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_sem_f13",
@@ -1830,7 +1830,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F13 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F13 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of F13 is unconfirmed, and the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so F13 gets no meaning from its neighbours.",
+      "1. The meaning of F13 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of F13 points to, be it the light curtain or safety edge connection, the drive's supply input, the motor plug and encoder connector or the command and door-end terminals.",
       "3. A fault logged just before F13 (a reopening, a learning run, a power-up) may be the first cause, with F13 only the follow-on the door drive stored last.",
     ],
@@ -1840,7 +1840,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear F13, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_sem_f14",
@@ -1850,7 +1850,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F14 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. F14 is stored by the door drive itself, between F13 and F15; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "1. The meaning of F14 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the light curtain or safety edge connection, the drive's supply input, the motor plug and encoder connector or the command and door-end terminals, so damp in the circuit F14 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent F14 that no single part explains until the code text narrows the search.",
     ],
@@ -1860,7 +1860,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear F14, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_sem_f15",
@@ -1870,7 +1870,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F15 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. F15 belongs to the F13–F20 faults held for this door drive, before F16; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "1. The meaning of F15 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection, shows up as F15 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so F15 is read against how the door actually moves.",
     ],
@@ -1880,7 +1880,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear F15 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_sem_f16",
@@ -1890,17 +1890,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F16 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, F16 only shows that the door drive stopped the door and logged a fault; the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so F16 gets no meaning from its neighbours.",
+      "1. The meaning of F16 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of F16 points to (the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door drive's supply dipping or being switched while the door moves can leave F16 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
       "1. Look F16 up in the code list for the fitted door drive version; from the drive's alarm log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door drive, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
       "3. Clear F16 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_sem_f17",
@@ -1910,17 +1910,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F17 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. F17 follows F16 in the F13–F20 faults of this door drive; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of F17 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection the text names can give F17 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent F17 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take F17, its count and the entries before it from the drive's alarm log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door drive and check the drive's supply input, the motor plug and encoder connector at the drive and the terminals that carry the commands and door-end signals to the lift controller for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door drive and check the drive's supply input, the motor plug and encoder connector at the drive and the terminals that carry the commands and door-end signals to the lift controller for loose pins, chafing and damp.",
       "3. Clear F17 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_sem_f18",
@@ -1930,7 +1930,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F18 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of F18 is unconfirmed, and the Sematic SEM alarms and F-codes are separate ranges, neither confirmed here, so F18 gets no meaning from its neighbours.",
+      "1. The meaning of F18 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of F18 points to, be it the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so F18 is read against how the door actually moves.",
     ],
@@ -1940,7 +1940,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if F18 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_sem_f19",
@@ -1950,7 +1950,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F19 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F19 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. F19 is stored by the door drive itself, between F18 and F20; until its text is read, treat it as a stop somewhere in the door drive's own circuit or its signals to the lift controller.",
+      "1. The meaning of F19 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input, so damp in the circuit F19 names is worth ruling out, above all after rain or cleaning.",
       "3. The door drive's supply dipping or being switched while the door moves can leave F19 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1960,7 +1960,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if F19 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_sem_f20",
@@ -1970,7 +1970,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Fault F20 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F20 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. F20 belongs to the F13–F20 faults held for this door drive, and the last of them; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "1. The meaning of F20 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input, shows up as F20 appearing and clearing by itself.",
       "3. A fault logged just before F20 (a reopening, a learning run, a power-up) may be the first cause, with F20 only the follow-on the door drive stored last.",
     ],
@@ -1980,7 +1980,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if F20 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pan_err11",
@@ -1996,11 +1996,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 11, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door controller, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door controller, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
       "3. After the checks, clear Err 11, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_pan_err12",
@@ -2010,17 +2010,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 12 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 12 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 12 follows Err 11 in the Err 11–Err 18 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of Err 12 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead the text names can give Err 12 only at some landings or only in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 12 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
       "1. Note when Err 12 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
-      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. After the checks, clear Err 12, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pan_err13",
@@ -2040,7 +2040,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. After the checks, clear Err 13, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_pan_err14",
@@ -2050,7 +2050,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 14 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 14 is stored by the door controller itself, between Err 13 and Err 15; until its text is read, treat it as a stop somewhere in the door controller's own circuit or its signals to the lift controller.",
+      "1. The meaning of Err 14 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller, so damp in the circuit Err 14 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 14 that no single part explains until the code text narrows the search.",
     ],
@@ -2060,7 +2060,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear Err 14, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_pan_err15",
@@ -2070,7 +2070,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 15 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 15 belongs to the Err 11–Err 18 codes held for this door controller, before Err 16; read its text for the fitted software before any part is suspected, since the number names no circuit.",
+      "1. The meaning of Err 15 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller, shows up as Err 15 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 15 is read against how the door actually moves.",
     ],
@@ -2080,7 +2080,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear Err 15, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pan_err16",
@@ -2096,11 +2096,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when Err 16 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
-      "2. With the car on inspection and the stop switch at hand, isolate the door controller, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door controller, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
       "3. Clear Err 16, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with the car-top stop switch at hand while on the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_pan_err17",
@@ -2110,17 +2110,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 17 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Err 17 follows Err 16 in the Err 11–Err 18 codes of this door controller; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of Err 17 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input the text names can give Err 17 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 17 that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Read the text of Err 17 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the stop switch at hand, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. Clear Err 17 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch at hand, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pan_err18",
@@ -2140,7 +2140,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear Err 18 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch at hand, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_curt_c01",
@@ -2160,7 +2160,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Test with an obstacle at low, middle and high level in the doorway.",
     ],
     safetyPrecaution:
-      "Never disconnect the light curtain to let the door close, keep the lift on inspection with the car-top stop switch at hand while working at the strips from the car top, and keep the landing clear of everyone but the tester while reopening is tried with the obstacle.",
+      "Never disconnect the light curtain to let the door close, work at the strips from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and keep the landing clear of everyone but the tester while reopening is tried with the obstacle.",
   },
   {
     errorId: "door_curt_c02",
@@ -2180,7 +2180,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Replace the transmitter strip if the supply and cable are sound, then test.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before re-making curtain connectors, work on the car top only in inspection mode with the car-top stop switch at hand, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
+      "Isolate the car-top supply before re-making curtain connectors, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
   },
   {
     errorId: "door_curt_c03",
@@ -2200,7 +2200,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Replace the receiver with the matching type if the fault stays.",
     ],
     safetyPrecaution:
-      "Test reopening across the full doorway before returning the lift to service, keep the lift on inspection with the car-top stop switch at hand while working at the receiver from the car top, isolate the curtain supply before changing the strip, and keep the landings clear during the tests.",
+      "Test reopening across the full doorway before returning the lift to service, work at the receiver from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate the curtain supply before changing the strip, and keep the landings clear during the tests.",
   },
   {
     errorId: "door_curt_c04",
@@ -2220,6 +2220,6 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Confirm the curtain output type matches the operator input, then test reopening.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before rewiring the curtain output, work on the car top only in inspection mode with the car-top stop switch at hand, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
+      "Isolate the car-top supply before rewiring the curtain output, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
   },
 ];
