@@ -510,17 +510,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Motor Overcurrent during Acceleration (confirm in the NICE900 code list)",
     errorTitleHi: "एक्सेलेरेशन के दौरान डोर मोटर ओवरकरंट (NICE900 कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Door starting against a stiff or blocked mechanism, such as a seized roller or dirt in the sill.",
-      "2. Acceleration of the door profile set too steep for the door mass.",
-      "3. Motor parameters in the controller do not match the fitted door motor.",
+      "1. The meaning of E-02 is to be confirmed in the NICE900 code list for the fitted software; the title's reading (door motor overcurrent while accelerating) is only a lead until then.",
+      "2. If the list confirms the acceleration overcurrent: the door starting against a stiff or blocked mechanism (a seized roller, dirt in the sill), an acceleration set too steep for the door mass, or motor parameters that do not match the fitted door motor.",
+      "3. If the list names another circuit: its supply, plugs and wiring at the door controller, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Supply band karke door ko haath se poora kholein aur band karein; jahan atke wahan roller aur sill saaf karein.",
+      "1. Pehle NICE900 code list mein E-02 ka matlab confirm karein; acceleration overcurrent hi ho to door controller ki supply band karke door ko haath se poora kholein aur band karein, jahan atke wahan roller aur sill saaf karein.",
       "2. Door profile mein acceleration ki setting installation record se milayein, zaroorat ho to dheere acceleration rakhein.",
-      "3. Motor nameplate se motor parameter milayein aur door controller ki auto-tuning ya learning dobara chalayein.",
+      "3. Motor nameplate se motor parameter milayein aur door controller ki auto-tuning ya learning dobara chalayein; list koi aur circuit bataye to wahi check karein.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before moving the panels by hand, keep hands off the door panels and belt while the controller is powered for a test, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during the learning run.",
+      "Isolate the door controller before moving the panels by hand, barrier the landing while working at its sill or rollers, keep hands off the door panels and belt while the controller is powered for a test, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_mon_e03",
@@ -570,17 +570,17 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Overload (confirm in the NICE900 code list)",
     errorTitleHi: "डोर कंट्रोलर ओवरलोड (NICE900 कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Door working against a heavy mechanical load for a long time, such as worn rollers or a bent track.",
-      "2. Door being held or reopened many times by passengers or a faulty light curtain.",
-      "3. Motor current setting or door weight setting wrong for the installed door.",
+      "1. The meaning of E-10 is to be confirmed in the NICE900 code list for the fitted software; the title's reading (door controller overload) is only a lead until then.",
+      "2. If the list confirms the overload: the door working against a heavy mechanical load (worn rollers, a bent track), being held or reopened many times by passengers or a faulty light curtain, or a motor current or door weight setting wrong for the installed door.",
+      "3. If the list names another circuit: its supply, plugs and wiring at the door controller, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Door ko haath se chala kar dekhein ki kahin bhaari to nahi chal raha, ghise roller aur track theek karein.",
+      "1. Pehle NICE900 code list mein E-10 ka matlab confirm karein; overload hi ho to controller isolate karke door ko haath se chala kar dekhein ki kahin bhaari to nahi chal raha, ghise roller aur track theek karein.",
       "2. Light curtain ke lens saaf karein aur dekhein ki bina rukawat ke door baar baar to nahi khul raha.",
-      "3. Controller ke thanda hone ke baad reset karein aur door weight aur current ki setting record se milayein.",
+      "3. Controller ke thanda hone ke baad reset karein aur door weight aur current ki setting record se milayein; list koi aur circuit bataye to wahi check karein.",
     ],
     safetyPrecaution:
-      "Let the door controller cool before touching its housing and keep the lift out of service while testing, isolate it before moving the door by hand or cleaning the light curtain, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during test cycles.",
+      "Let the door controller cool before touching its housing and keep the lift out of service while testing, isolate it before moving the door by hand or cleaning the light curtain, barrier the landing while working at its rollers or track, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_otis_d01",
@@ -636,7 +636,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take D05, its count and the entries before it from the operator board's status LEDs and the lift controller's fault log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. From the car top on inspection, isolate the door operator and check first the circuit the code text points to, then the supply connection at the operator board's supply connection, and reseat the motor and encoder cabling at the operator board and the reversal device (light curtain or safety edge) interface at the operator board.",
+      "2. From the car top on inspection, isolate the door operator and check first the circuit the code text points to, then the operator board's supply connection, and reseat the motor and encoder cabling at the operator board and the reversal device (light curtain or safety edge) interface at the operator board.",
       "3. Clear D05, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -650,7 +650,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code D08 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड D08 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. D08 is stored by the door operator itself, at the end of its range; until its text is read, treat it as a stop somewhere in the door operator's own circuit or its signals to the lift controller.",
+      "1. The meaning of D08 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals to the lift controller, so damp in the circuit D08 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the AT120 / AT400 operator on the car door header can give an intermittent D08 that no single part explains until the code text narrows the search.",
     ],
@@ -670,7 +670,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 11 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 11 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of 11 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
+      "1. The meaning of code 11 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input, shows up as code 11 appearing and clearing by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so code 11 is read against how the door actually moves.",
     ],
@@ -690,7 +690,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 12 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 12 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, code 12 only shows that the door operator stopped the door and logged a fault; the lettered Fermator codes at the top of this list (OC, OE, LE, FS and the rest) each carry a reading to confirm, but code 12 carries none.",
+      "1. The meaning of code 12 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of code 12 points to (the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door operator's supply dipping or being switched while the door moves can leave code 12 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -710,7 +710,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 13 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 13 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of 13 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
+      "1. The meaning of code 13 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input the text names can give code 13 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent code 13 that no single part explains until the code text narrows the search.",
     ],
@@ -730,7 +730,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 14 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of code 14 is unconfirmed, and the lettered Fermator codes at the top of this list (OC, OE, LE, FS and the rest) each carry a reading to confirm, but code 14 carries none.",
+      "1. The meaning of code 14 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of code 14 points to, be it the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so code 14 is read against how the door actually moves.",
     ],
@@ -750,7 +750,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 15 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of 15 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
+      "1. The meaning of code 15 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, so damp in the circuit code 15 names is worth ruling out, above all after rain or cleaning.",
       "3. The door operator's supply dipping or being switched while the door moves can leave code 15 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -770,7 +770,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 16 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of 16 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
+      "1. The meaning of code 16 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. An intermittent signal in the circuit the text names, among the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, shows up as code 16 appearing and clearing by itself.",
       "3. A fault logged just before code 16 (a reopening, a learning run, a power-up) may be the first cause, with code 16 only the follow-on the door operator stored last.",
     ],
@@ -790,7 +790,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 17 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, code 17 only shows that the door operator stopped the door and logged a fault; the lettered Fermator codes at the top of this list (OC, OE, LE, FS and the rest) each carry a reading to confirm, but code 17 carries none.",
+      "1. The meaning of code 17 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of code 17 points to (the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent code 17 that no single part explains until the code text narrows the search.",
     ],
@@ -810,7 +810,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Code 18 (confirm in the operator code list)",
     errorTitleHi: "डोर ऑपरेटर कोड 18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of 18 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
+      "1. The meaning of code 18 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable the text names can give code 18 only at some landings or only in one direction of travel.",
       "3. The door operator's supply dipping or being switched while the door moves can leave code 18 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -2150,14 +2150,14 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Light Curtain Beams Interrupted / Misaligned (confirm in the curtain code list)",
     errorTitleHi: "लाइट कर्टेन बीम रुकावट / अलाइनमेंट गड़बड़ (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Transmitter and receiver strips out of line after the door edge was knocked.",
-      "2. Lenses covered with dust, paint or a sticker.",
-      "3. Object or cable hanging into the doorway.",
+      "1. The meaning of C-01 is to be confirmed in the curtain code list for the fitted unit; the title's reading (beams interrupted or out of line) is only a lead until then.",
+      "2. If the list confirms the beam fault: strips knocked out of line at the door edge, lenses covered with dust, paint or a sticker, or an object or cable hanging into the doorway.",
+      "3. If the list names another circuit: the curtain's supply, cables and connectors to the door operator, checked before any strip is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm C-01 on the curtain's code list, then clean both strips with a soft dry cloth.",
+      "1. Confirm C-01 on the curtain's code list; if it is the beam fault, clean both strips with a soft dry cloth.",
       "2. Check both strips are parallel and at the same height, and tighten their brackets.",
-      "3. Test with an obstacle at low, middle and high level in the doorway.",
+      "3. Test with an obstacle at low, middle and high level in the doorway; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:
       "Never disconnect the light curtain to let the door close, work at the strips from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and keep the landing clear of everyone but the tester while reopening is tried with the obstacle.",
@@ -2190,14 +2190,14 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Light Curtain Receiver Fault (confirm in the curtain code list)",
     errorTitleHi: "लाइट कर्टेन रिसीवर फॉल्ट (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Receiver strip failed or its cable damaged.",
-      "2. Strong sunlight or a lamp shining straight into the receiver.",
-      "3. Receiver and transmitter of different types fitted together.",
+      "1. The meaning of C-03 is to be confirmed in the curtain code list for the fitted unit; the title's reading (receiver fault) is only a lead until then.",
+      "2. If the list confirms the receiver fault: the receiver strip or its cable failed, strong sunlight or a lamp shining straight into it, or a receiver and transmitter of different types fitted together.",
+      "3. If the list names another circuit: the curtain's supply, cables and connectors to the door operator, checked before any strip is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm C-03 and check the receiver cable and connector.",
+      "1. Confirm C-03 on the curtain's code list; if it is the receiver fault, isolate the curtain supply and check the receiver cable and connector.",
       "2. Shade the receiver from strong light and test again.",
-      "3. Replace the receiver with the matching type if the fault stays.",
+      "3. Replace the receiver with the matching type if the fault stays; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:
       "Test reopening across the full doorway before returning the lift to service, work at the receiver from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate the curtain supply before changing the strip, and keep the landings clear during the tests.",
@@ -2210,12 +2210,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Light Curtain Output / Supply Fault (confirm in the curtain code list)",
     errorTitleHi: "लाइट कर्टेन आउटपुट / सप्लाई फॉल्ट (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Output to the door operator not switching because of a wiring fault.",
-      "2. Curtain supply voltage wrong or missing.",
-      "3. Output type (relay or transistor) not matching the door operator input.",
+      "1. The meaning of C-04 is to be confirmed in the curtain code list for the fitted unit; the title's reading (output or supply fault) is only a lead until then.",
+      "2. If the list confirms it: the curtain supply voltage wrong or missing, or the output to the door operator not switching because of a wiring fault.",
+      "3. After a curtain or operator change, an output type (relay or transistor) that does not match the door operator input; if the list names another circuit, that circuit's supply and plugs.",
     ],
     troubleshootingSteps: [
-      "1. Confirm C-04 and measure the curtain supply.",
+      "1. Confirm C-04 on the curtain's code list, then measure the curtain supply (insulated probes, CAT-rated meter, qualified person only).",
       "2. Check the output wiring to the door operator and its input status.",
       "3. Confirm the curtain output type matches the operator input, then test reopening.",
     ],
