@@ -10,14 +10,14 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Motor Overcurrent (confirm in the operator code list)",
     errorTitleHi: "डोर मोटर ओवरकरंट (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Door panels binding in the sill track or a hanger roller seized, so the motor draws excess current to move them.",
-      "2. Motor cable or connector at the operator damaged, with a short between phases or to the frame.",
-      "3. Torque or force settings raised above what the door weight needs, or a wrong door type selected in the operator menu.",
+      "1. The meaning of OC is to be confirmed in the operator code table for the fitted firmware; the title's reading (door motor overcurrent) is only a lead until then.",
+      "2. If the table confirms the overcurrent: panels binding in the sill track or a seized hanger roller, a motor cable or connector shorted between phases or to the frame, or force settings or a door type that do not suit the installed door.",
+      "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. With the operator isolated, move the panels by hand over the full stroke and feel for tight spots, dirt in the sill and worn rollers.",
+      "1. Confirm OC on the operator code table; if it is the overcurrent, with the operator isolated move the panels by hand over the full stroke and feel for tight spots, dirt in the sill and worn rollers.",
       "2. Disconnect the motor plug and measure phase-to-phase and phase-to-frame insulation of the door motor and its cable.",
-      "3. Compare the operator's door width, weight and force settings with the installed door, then run a new learning cycle and watch the current on the display.",
+      "3. Compare the operator's door width, weight and force settings with the installed door, then run a new learning cycle and watch the current on the display; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate the door operator supply and wait for its internal capacitors to discharge (prove it with a CAT-rated meter) before moving the panels by hand or unplugging the motor connector, and keep the landings clear during the learning run.",
@@ -90,14 +90,14 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Position Sensor Error (confirm in the operator code list)",
     errorTitleHi: "डोर पोजीशन सेंसर एरर (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Open or closed limit sensor on the operator out of place, dirty or with a broken wire.",
-      "2. Sensor signal contradicting the encoder count, for example closed limit active while the door is open.",
-      "3. Connector on the operator control board loose after vibration.",
+      "1. The meaning of SE is to be confirmed in the operator code table for the fitted firmware; the title's reading (door position sensor) is only a lead until then.",
+      "2. If the table confirms the sensor fault: an open or closed limit sensor out of place, dirty or with a broken wire, or its signal contradicting the encoder count (closed limit active while the door is open).",
+      "3. If the table names another circuit: its supply, plugs and wiring at the operator, a connector loose after vibration being the usual find.",
     ],
     troubleshootingSteps: [
       "1. Confirm on the operator code list that SE is the sensor fault for this firmware, then watch the sensor LEDs or the input monitor while moving the door by hand between the end positions.",
       "2. Re-seat the sensor connectors and check the wiring back to the operator board for damage.",
-      "3. Adjust the sensor or magnet position so each switches cleanly at its end, then run a learning cycle.",
+      "3. Adjust the sensor or magnet position so each switches cleanly at its end, then run a learning cycle; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Switch the lift out of service, set inspection and operate the car-top stop switch from the landing before boarding to work at the car door, so no call can start the car while you are on the sill, isolate the operator before re-seating connectors or moving a sensor, and keep the landings clear while test-cycling.",
@@ -190,12 +190,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Parameter Setting Error (confirm in the operator code list)",
     errorTitleHi: "डोर पैरामीटर सेटिंग एरर (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. A parameter entered outside its allowed range or in conflict with another setting.",
-      "2. Door type, motor type or opening direction setting does not match the installation.",
-      "3. Control unit swapped from another lift without reloading this door's settings.",
+      "1. The meaning of PE is to be confirmed in the operator code table for the fitted firmware; the title's reading (a parameter setting error) is only a lead until then.",
+      "2. If the table confirms the setting error: a value outside its allowed range or in conflict with another, or a door type, motor type or opening direction that does not match the installation.",
+      "3. A control unit swapped from another lift without this door's settings reloaded; if the table names another circuit, its supply and plugs at the operator.",
     ],
     troubleshootingSteps: [
-      "1. Step through the operator menu and find the value the display marks as invalid, checking it against the installation sheet.",
+      "1. Confirm PE on the operator code table; if it is the setting error, step through the operator menu and find the value the display marks as invalid, checking it against the installation sheet.",
       "2. Confirm door type, opening side and width settings, and correct any mismatch.",
       "3. Save, power cycle the operator and run a learning cycle before returning the door to service.",
     ],
@@ -230,14 +230,14 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Close Timeout (confirm in the operator code list)",
     errorTitleHi: "डोर बंद होने का टाइमआउट (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Door did not confirm closed in the allowed time because something kept reversing it.",
-      "2. Light curtain or safety edge giving a false interruption.",
-      "3. Car door contact not made at the end of closing, so the operator keeps pushing.",
+      "1. The meaning of CL is to be confirmed in the operator code table for the fitted firmware; the title's reading (door not confirmed closed in the allowed time) is only a lead until then.",
+      "2. If the table confirms the close timeout: something kept reversing the door (a light curtain or safety edge giving a false interruption), or the car door contact not made at the end of closing.",
+      "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Watch the closing cycle and the light curtain status LED; clean the curtain lenses if it trips with nothing in the way.",
+      "1. Confirm CL on the operator code table; if it is the close timeout, watch the closing cycle and the light curtain status LED and clean the curtain lenses if it trips with nothing in the way.",
       "2. Check the car door contact and its actuator engage fully at the closed position.",
-      "3. Check sills and the landing door closer at the floor where CL is logged.",
+      "3. With that landing barriered, check the sills and the landing door closer at the floor where CL is logged; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Never bridge the car door contact or the light curtain to finish a test, because a bridged reopening device can trap a passenger; work at the car door from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate the operator before hands go into the mechanism, and keep the landings clear while watching the closing cycles.",
@@ -536,7 +536,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. NICE900 ki code list mein E-03 ka matlab confirm karein; fault log mein dekhein ki E-03 se pehle kya log hua aur yeh door khulte, band hote ya kisi ek landing par aata hai.",
-      "2. Door controller ko isolate karke, car-top par inspection mode aur stop switch haath mein rakh kar, code list jis hisse ka naam de uske plug, terminal aur wiring check karein; settings ko commissioning record se milayein.",
+      "2. Landing se hi inspection mode set karke aur car-top stop switch operate karke car-top par chadhein, door controller ko isolate karein, phir code list jis hisse ka naam de uske plug, terminal aur wiring check karein; settings ko commissioning record se milayein.",
       "3. E-03 clear karke landing khaali rakh kar supervision mein door ko kai baar chalayein; wapas aaye to fault log ke saath maker ki service ko report karein.",
     ],
     safetyPrecaution:
@@ -550,13 +550,13 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Fault E-08 (confirm in the NICE900 code list)",
     errorTitleHi: "डोर कंट्रोलर फॉल्ट E-08 (NICE900 कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. E-08 is unconfirmed on the NICE900: the named neighbours E-01 to E-03 and E-10 are power-module, overcurrent and overload protections still to be confirmed, and E-08 is none of them by default, so its text comes from the code list.",
+      "1. The meaning of E-08 is not confirmed here: read its text in the NICE900 code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose or damp connection in the circuit the text of E-08 names (the controller supply, the motor and encoder plugs, or the door signals to the lift controller) can raise it as readily as a failed part.",
       "3. A fault logged just before E-08 (a power-up, a learning run, a reopening) may be the first cause, with E-08 only the one stored last.",
     ],
     troubleshootingSteps: [
       "1. NICE900 ki code list mein E-08 ka matlab confirm karein; fault log mein dekhein ki E-08 se pehle kya log hua aur yeh door khulte, band hote ya kisi ek landing par aata hai.",
-      "2. Car-top par inspection mode aur stop switch haath mein rakh kar door controller ki supply, motor aur encoder ke plug aur lift controller tak jaane wale door signal check karein; live supply sirf qualified vyakti rated meter se naape.",
+      "2. Landing se hi inspection mode set karke aur car-top stop switch operate karke car-top par chadhein, phir door controller ki supply, motor aur encoder ke plug aur lift controller tak jaane wale door signal check karein; live supply sirf qualified vyakti CAT-rated meter aur insulated probe se naape.",
       "3. E-08 clear karke landing khaali rakh kar supervision mein door ko kai baar chalayein; wapas aaye to fault log ke saath maker ki service ko report karein.",
     ],
     safetyPrecaution:
@@ -910,7 +910,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Sematic Door Drive Alarm SEM-01 (confirm in the drive code list)",
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. SEM-01 opens the SEM-01–SEM-05 alarms of the SDS / Elettra drive on the car door header; its text for the fitted software is not confirmed here, and the code list, not the number, says which part of the door circuit it concerns.",
+      "1. The meaning of SEM-01 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection the text names can give SEM-01 only at some landings or only in one direction of travel.",
       "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent SEM-01 that no single part explains until the code text narrows the search.",
     ],
@@ -2170,14 +2170,14 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Light Curtain Transmitter Fault (confirm in the curtain code list)",
     errorTitleHi: "लाइट कर्टेन ट्रांसमीटर फॉल्ट (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Transmitter strip failed or its cable broken where it flexes at the door edge.",
-      "2. Connector to the control box loose.",
-      "3. Supply to the curtain low.",
+      "1. The meaning of C-02 is to be confirmed in the curtain code list for the fitted unit; the title's reading (transmitter fault) is only a lead until then.",
+      "2. If the list confirms the transmitter fault: the transmitter strip failed, its cable broken where it flexes at the door edge, or its connector to the control box loose.",
+      "3. A low curtain supply, or, if the list names another circuit, that circuit's supply and plugs.",
     ],
     troubleshootingSteps: [
-      "1. Confirm C-02 and check the transmitter cable and connector.",
-      "2. Measure the curtain supply at its control box.",
-      "3. Replace the transmitter strip if the supply and cable are sound, then test.",
+      "1. Confirm C-02 on the curtain's code list; if it is the transmitter fault, isolate the curtain supply and check the transmitter cable and connector.",
+      "2. Measure the curtain supply at its control box (insulated probes, CAT-rated meter, qualified person only).",
+      "3. Replace the transmitter strip if the supply and cable are sound, then test reopening; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:
       "Isolate the car-top supply before re-making curtain connectors, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
