@@ -40,7 +40,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Measure the mains voltage at the drive input during travel (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
-      "Treat the braking resistor as both live and hot: lock off the supply, prove the bus has discharged and let it cool before handling it, and measure the mains during travel only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Treat the braking resistor as both live and hot: lock off the supply, prove with a CAT-rated meter that the bus has discharged and let it cool before handling it, and measure the mains during travel only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "tke_1021",
@@ -56,7 +56,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the mains locked off, check the encoder cable and connector at both ends and its routing away from the motor leads.",
-      "2. Check encoder mounting and coupling, and watch the speed feedback during an inspection run.",
+      "2. Check encoder mounting and coupling, and watch the speed feedback during an inspection run with the car empty.",
       "3. Verify the encoder settings and repeat the encoder identification after any replacement.",
     ],
     safetyPrecaution:
@@ -180,7 +180,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Check the door operator's closed holding force, then monitor the contact during test runs.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge the car door contact, because the car could then move with its door open.",
+      "DANGER: Do not bridge the car door contact, because the car could then move with its door open; check the contact, the door cable and the operator from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate the operator before hands go near the door, and make the test runs with nobody in the car.",
   },
   {
     errorId: "tke_2012",
@@ -297,7 +297,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Run in inspection and watch the position inputs along the shaft.",
       "2. Check the sensor's alignment and the magnets or vanes at each floor.",
-      "3. After repair, let the controller relearn the shaft and confirm the displayed floor matches the real floor at top, middle and bottom.",
+      "3. After any realignment or repair, let the controller relearn the shaft and confirm the displayed floor matches the real floor at top, middle and bottom.",
     ],
     safetyPrecaution:
       "Work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and never reach past the car edge while the car moves.",
