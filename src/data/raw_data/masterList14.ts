@@ -16,7 +16,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate, lock off and let the DC bus discharge (prove it with a CAT-rated meter), then insulation-test the motor and its cable separately with the leads off the inverter.",
-      "2. Watch the brake opening at start on an inspection run and listen for drag.",
+      "2. With the car empty, watch the brake opening at start on an inspection run and listen for drag.",
       "3. Compare the motor and control settings with the commissioning sheet and repeat the tuning if they were changed.",
     ],
     safetyPrecaution:
@@ -96,11 +96,11 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the inverter's fault history and monitor values: note E-11, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the Hitachi code list, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged and check the terminals and plugs of the circuit it names for E-11.",
+      "2. With the meaning read from the Hitachi code list, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged with a CAT-rated meter and check the terminals and plugs of the circuit it names for E-11.",
       "3. After the checks, clear E-11 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E-11 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "hitachi_e15",
@@ -199,7 +199,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. If the motor circuit tests good and the trip appears at once on start, have the inverter's power module checked.",
     ],
     safetyPrecaution:
-      "Open the inverter or the motor terminal box only after the supply is locked off and the DC bus has been measured as discharged, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch operated from the landing before boarding.",
+      "Open the inverter or the motor terminal box only after the supply is locked off and a CAT-rated meter has proved the DC bus discharged, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "toshiba_er04",
@@ -219,7 +219,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Log the mains voltage over a day if trips happen at odd times.",
     ],
     safetyPrecaution:
-      "Keep hands off the braking resistor and DC link terminals until the supply is locked off, the link has discharged and the resistor is cool, and connect any mains logger only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Keep hands off the braking resistor and DC link terminals until the supply is locked off, a CAT-rated meter has proved the link discharged and the resistor is cool, and connect any mains logger only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "toshiba_er10",
@@ -235,7 +235,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the inverter's fault history and monitor values: note ER-10, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the Toshiba code list, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged and check the terminals and plugs of the circuit it names for ER-10.",
+      "2. With the meaning read from the Toshiba code list, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged with a CAT-rated meter and check the terminals and plugs of the circuit it names for ER-10.",
       "3. Clear ER-10 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
