@@ -495,7 +495,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the list names another circuit: its supply, plugs and wiring at the door controller; the controller itself is suspected only after the motor and cable test good.",
     ],
     troubleshootingSteps: [
-      "1. Pehle NICE900 code list mein E-01 ka arth dekhein; door controller ki supply band karke lock karein, capacitor discharge hone dein (meter se check karein), phir motor plug nikal kar motor aur cable ka insulation check karein.",
+      "1. Pehle NICE900 code list mein E-01 ka arth dekhein; door controller ki supply band karke lock karein, CAT-rated meter se prove karein ki capacitor discharge ho gaye hain, phir motor plug nikal kar motor aur cable ka insulation check karein.",
       "2. Motor ki teeno phase ka resistance naapein, teeno barabar hone chahiye; cable header par ghis rahi ho to badlein.",
       "3. Motor theek ho aur E-01 phir bhi aaye to door controller badlein aur nayi learning chalayein.",
     ],
