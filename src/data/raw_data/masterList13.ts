@@ -17,7 +17,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Lock off the mains, prove with a CAT-rated meter that the DC bus has discharged, disconnect the motor leads, insulation-test cable and motor to earth, test the cable alone between phases, and compare the three winding resistances with a low-resistance meter.",
       "2. Check that the brake lifts fully at start and compare the acceleration settings with the commissioning record.",
-      "3. Re-enter the motor data, repeat the motor and encoder identification run, and test in inspection.",
+      "3. Re-enter the motor data, repeat the motor and encoder identification run, and test in inspection with the car empty.",
     ],
     safetyPrecaution:
       "Lock off the mains and prove with a CAT-rated meter that the DC bus has discharged before the motor leads are disconnected or insulation-tested.",
@@ -197,7 +197,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether the fault is at one floor (landing door mechanics) or at all floors (car door operator).",
       "2. For one floor, check that landing door's hangers, sill guides and closer; for all floors, check the operator drive and its learned positions.",
-      "3. Clean the light curtain lenses and make a door learning run if the operator offers one.",
+      "3. Clean the light curtain lenses and make a door learning run if the operator offers one, with the landings kept clear.",
     ],
     safetyPrecaution:
       "Keep the lift out of service and the door operator isolated while you work on the door mechanics, so the doors cannot close on your hands, barrier the landing before reaching that floor's door parts across its open landing door, and reach the door hangers from the car top only with inspection mode set and the car-top stop switch operated from the landing before you board.",
@@ -277,7 +277,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find out why the governor tripped before resetting it: check the drive's speed records and the brake.",
       "2. Inspect the governor, its rope and tension pulley, and the safety gear and rails for marks.",
-      "3. Release the safety gear by the maker's procedure, reset the switches and test at low speed before normal service.",
+      "3. Release the safety gear by the maker's procedure, reset the switches and test at low speed with nobody in the car before normal service.",
     ],
     safetyPrecaution:
       "DANGER: A governor or safety gear trip may mean the car ran away, so keep the lift out of service until the cause is found and the safety gear inspected, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",
