@@ -77,7 +77,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the encoder supply voltage at the encoder connector against the encoder's rating.",
       "2. Inspect the cable route, connector pins and shield earthing, and keep the cable away from motor leads.",
-      "3. Check the encoder's mounting, then watch speed feedback in inspection; replace the encoder or interface board if pulses are missing.",
+      "3. Check the encoder's mounting, then watch speed feedback in inspection with the car empty; replace the encoder or interface board if pulses are missing.",
     ],
     safetyPrecaution:
       "Measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and never unmount the encoder with the car free to move: park it, let the brake hold and lock off the supply first.",
@@ -296,7 +296,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the car empty, on an inspection run command, measure the voltage reaching the brake coil and compare it with the rating on the coil label.",
       "2. After securing the car and counterweight and locking off the mains, inspect lining wear and armature travel, and reset the release switch.",
-      "3. Repair, then test brake release and holding with an empty car in inspection.",
+      "3. Repair or replace what these checks found, then test brake release and holding with an empty car in inspection.",
     ],
     safetyPrecaution:
       "DANGER: Secure the car and counterweight and lock off the mains before touching the brake, since a brake out of adjustment may let the car move, and measure the coil voltage on a run command only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -319,7 +319,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Measure the chain supply at the transformer and fuse, reset, and make an inspection run before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: Never run the lift with the safety chain bridged, make the inspection run with nobody in the car, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and measure the chain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Never run the lift with the safety chain bridged, make the inspection run with nobody in the car, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), go on the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and measure the chain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "toshiba_er52",
