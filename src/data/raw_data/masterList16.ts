@@ -390,7 +390,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 11.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 11.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 11.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
+      "1. The meaning of Err 11.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since this list also holds Err 11 without it and only the code list says whether the two are one code.",
       "2. A loose, corroded or damaged connection in the circuit the text of Err 11.0 points to (the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 11.0 that no single part explains until the code text narrows the search.",
     ],
@@ -410,7 +410,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 12.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 12.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 12.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
+      "1. The meaning of Err 12.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since this list also holds Err 12 without it and only the code list says whether the two are one code.",
       "2. A pin pushed back, a chafed core or damp in whichever of the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller the text names can give Err 12.0 only at some landings or only in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 12.0 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -430,7 +430,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 14.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 14.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 14.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
+      "1. The meaning of Err 14.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since this list also holds Err 14 without it and only the code list says whether the two are one code.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 14.0 points to, be it the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input.",
       "3. A fault logged just before Err 14.0 (a reopening, a learning run, a power-up) may be the first cause, with Err 14.0 only the follow-on the door controller stored last.",
     ],
@@ -450,7 +450,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 16.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 16.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 16.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
+      "1. The meaning of Err 16.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since this list also holds Err 16 without it and only the code list says whether the two are one code.",
       "2. Water or dirt from the car roof or the landing side can reach the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input, so damp in the circuit Err 16.0 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 16.0 that no single part explains until the code text narrows the search.",
     ],
@@ -495,9 +495,9 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the list names another circuit: its supply, plugs and wiring at the door controller; the controller itself is suspected only after the motor and cable test good.",
     ],
     troubleshootingSteps: [
-      "1. Pehle NICE900 code list mein E-01 ka arth dekhein; door controller ki supply band karke lock karein, CAT-rated meter se prove karein ki capacitor discharge ho gaye hain, phir motor plug nikal kar motor aur cable ka insulation check karein.",
+      "1. Pehle NICE900 code list mein E-01 ka arth dekhein; power module protection hi ho to door controller ki supply band karke lock karein, CAT-rated meter se prove karein ki capacitor discharge ho gaye hain, phir motor plug nikal kar motor aur cable ka insulation check karein.",
       "2. Motor ki teeno phase ka resistance naapein, teeno barabar hone chahiye; cable header par ghis rahi ho to badlein.",
-      "3. Motor theek ho aur E-01 phir bhi aaye to door controller badlein aur nayi learning chalayein.",
+      "3. Motor theek ho aur E-01 phir bhi aaye to door controller badlein aur nayi learning chalayein; list koi aur circuit bataye to wahi check karein.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply and wait for its capacitors to discharge (prove it with a CAT-rated meter) before unplugging the motor, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during the learning run.",
@@ -1010,7 +1010,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 18.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 18.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 18.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
+      "1. The meaning of Err 18.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since this list also holds Err 18 without it and only the code list says whether the two are one code.",
       "2. A pin pushed back, a chafed core or damp in whichever of the motor connector and position detector lead, the signal connector to the lift controller, the safety edge or light curtain input or the controller's supply connector the text names can give Err 18.0 only at some landings or only in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 18.0 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -2010,7 +2010,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 12 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 12 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 12 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
+      "1. The meaning of Err 12 is not confirmed here: note the full display before looking it up, since this list also holds Err 12.0 and only the code list for this version says whether a display without the point shows the same code.",
       "2. A pin pushed back, a chafed core or damp in whichever of the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead the text names can give Err 12 only at some landings or only in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 12 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -2050,7 +2050,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 14 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 14 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
+      "1. The meaning of Err 14 is not confirmed here: note the full display before looking it up, since this list also holds Err 14.0 and only the code list for this version says whether a display without the point shows the same code.",
       "2. Water or dirt from the car roof or the landing side can reach the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller, so damp in the circuit Err 14 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 14 that no single part explains until the code text narrows the search.",
     ],
