@@ -50,14 +50,14 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Width Learning Error (confirm in the operator code list)",
     errorTitleHi: "डोर चौड़ाई लर्निंग एरर (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Learning cycle interrupted by a person, the light curtain or a stop before both end positions were found.",
-      "2. Mechanical end stops missing or loose, so the operator cannot find a firm open or closed limit.",
-      "3. Door travel obstructed part way, so the measured width is outside what the operator accepts.",
+      "1. The meaning of LE is to be confirmed in the operator code table for the fitted firmware; the title's reading (door width learning error) is only a lead until then.",
+      "2. If the table confirms the learning error: the learning cycle interrupted by a person, the light curtain or a stop, or mechanical end stops missing or loose so the operator finds no firm open or closed limit.",
+      "3. Door travel obstructed part way, so the measured width is outside what the operator accepts; if the table names another circuit, its supply, plugs and wiring at the operator.",
     ],
     troubleshootingSteps: [
       "1. Clear the door path, check the open and close end stops are tight and the panels run freely by hand.",
       "2. Confirm LE on the operator code list, put the operator in learning mode from its keypad and let it complete both strokes without interruption.",
-      "3. If LE returns, check the encoder and belt (see OE) because a slipping count will spoil every learning attempt.",
+      "3. If LE returns, isolate the operator and check the encoder and belt (see OE) because a slipping count will spoil every learning attempt; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Keep passengers away from the landing while the door learns its width, because it moves without reopening protection, isolate the operator before checking the end stops by hand, and work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",
@@ -197,7 +197,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm PE on the operator code table; if it is the setting error, step through the operator menu and find the value the display marks as invalid, checking it against the installation sheet.",
       "2. Confirm door type, opening side and width settings, and correct any mismatch.",
-      "3. Save, power cycle the operator and run a learning cycle before returning the door to service.",
+      "3. Save, power cycle the operator and run a learning cycle before returning the door to service; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Record the original settings before you change anything so the door can be restored if the change makes it worse, work at the operator from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during the learning run.",
