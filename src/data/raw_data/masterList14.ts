@@ -117,7 +117,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the controller's safety circuit indicators to narrow down the open section.",
       "2. If the safety gear has set, find out why (governor trip, overspeed or a rope fault), then release it by the maker's procedure and inspect the rails and gear before reset.",
-      "3. Check the hand-winding cover switch and machine room stop, test the safety relay, then run the lift in inspection before normal operation.",
+      "3. Check the hand-winding cover switch and machine room stop, test the safety relay, then run the lift in inspection with nobody in the car before normal operation.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety circuit to move the car or to clear E-15, and inspect the rails and safety gear only from the car top with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -256,7 +256,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the encoder cable, connector and coupling, and watch speed feedback against reference in inspection.",
       "2. Check brake opening and car balance, and look for binding in the guides.",
-      "3. Compare the speed control settings with the commissioning record and repeat the tuning if they were changed or a part was replaced.",
+      "3. Compare the speed control settings with the commissioning record and repeat the tuning, with nobody in the car, if they were changed or a part was replaced.",
     ],
     safetyPrecaution:
       "DANGER: A speed deviation can mean the drive is not holding the car to its speed, for example a heavy car overhauling the motor, so keep the lift out of service until brake, balance and speed feedback have been checked, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch operated from the landing before boarding.",
@@ -276,7 +276,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find from the fault log whether opening or closing failed and at which floor.",
       "2. Clean the sills and check the light curtain and door limits.",
-      "3. Check belt tension, rollers and coupler engagement, and test the doors at every floor.",
+      "3. Check belt tension, rollers and coupler engagement, and test the doors at every floor with the landings kept clear.",
     ],
     safetyPrecaution:
       "Isolate the door operator supply before adjusting the belt or rollers, since a door command could start the motor while your fingers are in the drive, and work at the operator only from the car top, on inspection with the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
