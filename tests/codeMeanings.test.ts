@@ -492,7 +492,11 @@ describe("precaution triggers", () => {
     ["live measurement", "Never work on live terminals.", false],
     ["shaft work", "Check each landing and car door contact for a clean make.", true],
     ["shaft work", "Watch the car door contact input on the service tool.", false],
-    ["DC bus proved discharged", "Lock off, wait for the DC bus to discharge and lift the motor leads.", true],
+    [
+      "DC bus proved discharged",
+      "Lock off, wait for the DC bus to discharge and lift the motor leads.",
+      true,
+    ],
     ["DC bus proved discharged", "A DC bus overvoltage trip during deceleration.", false],
     ["brake adjustment", "Adjust the brake air gap to the machine's figure.", true],
     ["brake adjustment", "Measure the brake linings for wear.", true],
