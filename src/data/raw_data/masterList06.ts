@@ -1301,7 +1301,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-63 sub-code and the data stored with it, and look up the code in the manual for the software version.",
       "2. Compare the stored data with the limits the manual gives and check the circuit it names for that sub-code.",
-      "3. Reseat the plugs of that circuit with the supply locked off and the DC bus proved discharged, then reset and test in inspection.",
+      "3. Reseat the plugs of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and test ERR-63 only in inspection with nobody in the car.",

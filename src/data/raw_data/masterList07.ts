@@ -20,7 +20,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the car door contact and the door lock feedback wiring to the main board, and tighten loose terminals.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances from the car top only in inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "step_err03",
@@ -40,7 +40,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Repeat hoistway learning if the floor data is wrong, and check the brake if the car slid past the floor.",
     ],
     safetyPrecaution:
-      "DANGER: Check the top clearance and go on the car roof near the top landing only in inspection with the car-top stop switch at hand, and never bridge a limit switch to move the car.",
+      "DANGER: Check the top clearance and go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a limit switch to move the car.",
   },
   {
     errorId: "step_err04",
@@ -60,7 +60,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check brake holding and the load in the car, then repeat hoistway learning if the floor data is wrong.",
     ],
     safetyPrecaution:
-      "DANGER: Enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured above, and never bridge the lower limit switch, and check the limit and slowdown switches from the pit as above or only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: Enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured above, and never bridge the lower limit switch, and check the limit and slowdown switches from the pit as above or only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_err05",
@@ -77,10 +77,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the door and the open limit input while the door opens at the floor where the fault occurs.",
       "2. Check the landing lock circuit at that floor for a short or bridge, since it should open when the door opens.",
-      "3. Check the door operator supply, belt and open limit adjustment.",
+      "3. Check the door operator supply on its indicator, then, with the operator switched off, its belt and the open limit adjustment.",
     ],
     safetyPrecaution:
-      "DANGER: A landing lock circuit that stays made with the door open must be repaired at once, and no bridge may remain in any lock circuit.",
+      "DANGER: A landing lock circuit that stays made with the door open must be repaired at once and no bridge may remain in any lock circuit; switch off the door operator before touching its belt or limits, barrier the landing before working on a landing lock across an open door, and reach the lock from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_err06",
@@ -100,7 +100,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the lock hook engagement and contact at the landing where the fault is logged.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before adjusting locks and couplers, and never bridge a lock contact to let the car run, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Switch off the door operator before adjusting locks and couplers, and never bridge a lock contact to let the car run, and reach the door hangers only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "step_err07",
@@ -120,7 +120,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With the supply locked off, check the devices and wiring of that circuit, then reset and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Lock off the supply before working on any device or wiring for fault 07, work on the car top only in inspection with the car-top stop switch at hand, and never bridge a lock or safety input while tracing it.",
+      "Lock off the supply before working on any device or wiring for fault 07, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a lock or safety input while tracing it.",
   },
   {
     errorId: "step_err09",
@@ -161,7 +161,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Lock off the mains before touching any terminal of the circuit the code list names for ERR-10, since contactor and motor terminals in the cabinet can carry mains voltage.",
+      "Lock off the mains before touching any terminal of the circuit the code list names for ERR-10, since contactor and motor terminals in the cabinet can carry mains voltage, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_err11",
@@ -222,7 +222,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 13 with its sub-code for the installed software before resetting.",
     ],
     safetyPrecaution:
-      "Use inspection mode and the car-top stop switch while checking hoistway wiring for fault 13.",
+      "Before checking hoistway wiring for fault 13 from the car top, set inspection mode and operate the car-top stop switch from the landing before boarding, and isolate the controller before touching the wiring.",
   },
   {
     errorId: "step_err15",
@@ -277,11 +277,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up ERR-17 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-17 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for ERR-17 disagrees with the command.",
+      "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for ERR-17 and note the moment one of them goes missing or takes a wrong state.",
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car while ERR-17 is traced, and work on the car top only in inspection with the car-top stop switch at hand, clear of vanes and moving equipment.",
+      "Test in inspection with nobody in the car while ERR-17 is traced, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of moving equipment in the hoistway.",
   },
   {
     errorId: "step_err18",
@@ -298,11 +298,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up ERR-18 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-18 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for ERR-18 disagrees with the command.",
+      "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for ERR-18 and note the moment one of them goes missing or takes a wrong state.",
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car while ERR-18 is traced, and work on the car top only in inspection with the car-top stop switch at hand, clear of the counterweight and moving ropes.",
+      "Test in inspection with nobody in the car while ERR-18 is traced, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of the counterweight and moving ropes.",
   },
   {
     errorId: "step_err21",
@@ -322,7 +322,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 21 for the installed software before resetting and test in inspection.",
     ],
     safetyPrecaution:
-      "Isolate the supply before reseating connectors, and run only in inspection while fault 21 is traced.",
+      "Isolate the supply before reseating connectors, and run only in inspection with nobody in the car while fault 21 is traced.",
   },
   {
     errorId: "step_err22",
@@ -399,11 +399,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up ERR-30 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-30 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for ERR-30 disagrees with the command.",
+      "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for ERR-30 and note the moment one of them goes missing or takes a wrong state.",
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Keep passengers out and test only in inspection with a stop switch at hand while ERR-30 is traced, because a car stopping off level is a trip hazard at the landing.",
+      "Keep passengers out and test only in inspection with nobody in the car and a stop switch at hand while ERR-30 is traced, isolate the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_err32",
@@ -423,7 +423,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 32 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the mains before working on any terminal, never bridge a feedback contact to clear fault 32, and test only in inspection with nobody in the car.",
+      "Lock off the mains before working on any terminal, never bridge an input to clear fault 32, and test only in inspection with nobody in the car.",
   },
   {
     errorId: "step_err34",
@@ -440,7 +440,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history around fault 34 and deal with any earlier fault first.",
       "2. Reseat the main board connectors with the supply isolated.",
-      "3. Look up fault 34 for the installed software and test in inspection.",
+      "3. Look up fault 34 for the installed software and test in inspection with nobody in the car.",
     ],
     safetyPrecaution: "Isolate the supply before reseating connectors while fault 34 is traced.",
   },
@@ -453,13 +453,13 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 35 (अर्थ की पुष्टि बाकी – रीसेट से पहले सब-कोड देखें)",
     rootCauses: [
       "1. Fault 35 is defined by the controller software; its sub-code gives the condition",
-      "2. A switch or contact on the circuit that the check watches opening briefly",
+      "2. A plug, terminal or device on the circuit the code list names for fault 35 loose or making only now and then",
       "3. Input on the main board or its wiring faulty",
     ],
     troubleshootingSteps: [
       "1. Read the fault 35 sub-code and look it up for the installed software before any reset.",
-      "2. Check the devices and terminals of the circuit it names for loose or intermittent contacts.",
-      "3. Reset once and test in inspection, and keep the lift out of service if fault 35 returns.",
+      "2. With the supply isolated, check the devices and terminals of the circuit it names for loose or intermittent contacts.",
+      "3. Reset once and test in inspection with nobody in the car, and keep the lift out of service if fault 35 returns.",
     ],
     safetyPrecaution:
       "Do not return the lift to passenger service after fault 35 until its cause is known, and never bridge a circuit to clear it.",
@@ -542,7 +542,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the door zone and leveling sensors at that floor and replace a relay that sticks or does not pull in.",
     ],
     safetyPrecaution:
-      "DANGER: The lock shorting circuit bypasses the door locks, so a relay that sticks closed must be replaced before the lift carries passengers, and check the door zone and leveling sensors at the floor only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: The lock shorting circuit bypasses the door locks, so a relay that sticks closed must be replaced before the lift carries passengers, and check the door zone and leveling sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_err50",
@@ -639,7 +639,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E08 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E08 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for E08 disagrees with the command.",
+      "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for E08 and note the moment one of them goes missing or takes a wrong state.",
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
@@ -700,11 +700,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E20 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E20 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for E20 disagrees with the command.",
+      "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for E20 and note the moment one of them goes missing or takes a wrong state.",
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service while E20 is unexplained, and test only in inspection with nobody in the car and a stop switch at hand.",
+      "Keep the lift out of service while E20 is unexplained, test only in inspection with nobody in the car and a stop switch at hand, isolate the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_e21",
@@ -804,7 +804,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the sensor wiring and replace the sensor if it does not switch cleanly, then repeat hoistway learning.",
     ],
     safetyPrecaution:
-      "Work on the car top in inspection mode with the stop switch at hand and keep clear of vanes as the car moves.",
+      "Work on the car top with inspection mode set and the car-top stop switch operated from the landing before boarding and keep clear of vanes as the car moves.",
   },
   {
     errorId: "step_e28",
@@ -824,7 +824,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the sensor wiring, replace a sensor that does not switch cleanly and repeat hoistway learning.",
     ],
     safetyPrecaution:
-      "Use inspection mode with the car-top stop switch at hand and keep hands clear of vanes and brackets as the car moves.",
+      "Set inspection mode and operate the car-top stop switch from the landing before boarding the car top, and keep hands clear of vanes and brackets as the car moves.",
   },
   {
     errorId: "step_e29",
@@ -904,7 +904,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 36 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear fault 36, isolate the controller before touching terminals, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Never bridge an input to clear fault 36, isolate the controller before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_e38",
@@ -1033,7 +1033,7 @@ export const masterList07: readonly RawMasterItem[] = [
     modelSeries: "AS380 / AS380+ / AS320",
     errorCode: "E47",
     errorTitleEn: "Controller Fault 47 (Meaning Unconfirmed – Compare with Power Events)",
-    errorTitleHi: "कंट्रोलर फॉल्ट 47 (अर्थ की पुष्टि बाकी – पावर कट और ARD से मिलाएँ)",
+    errorTitleHi: "कंट्रोलर फॉल्ट 47 (अर्थ की पुष्टि बाकी – पावर कट और पावर लौटने के समय से मिलाएँ)",
     rootCauses: [
       "1. fault 47 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 47 not in the state the check expects, or its plug or terminal loose",
@@ -1122,11 +1122,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E52 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E52 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for E52 disagrees with the command.",
+      "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for E52 and note the moment one of them goes missing or takes a wrong state.",
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Park the car with the brake holding and lock off the mains before unplugging any feedback or board connector while E52 is traced.",
+      "Park the car with the brake holding and lock off the mains before unplugging any connector while E52 is traced, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_e53",
@@ -1185,7 +1185,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 56 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Check with the building management before resetting any fire or emergency input while tracing fault 56, and isolate the controller before touching terminals.",
+      "Find out what the circuit the code list names for fault 56 protects before resetting it, never bridge an input to clear it, and isolate the controller before touching terminals.",
   },
   {
     errorId: "step_e57",
@@ -1225,7 +1225,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 58 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching terminals, and work on the car top only in inspection mode with the stop switch at hand while fault 58 is traced.",
+      "Isolate the controller before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding while fault 58 is traced.",
   },
   {
     errorId: "step_e60",
@@ -1344,7 +1344,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 66 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of passenger service until fault 66 is explained, and never bridge a feedback input to clear it.",
+      "Keep the lift out of passenger service until fault 66 is explained, isolate the controller before touching terminals, and never bridge an input to clear it.",
   },
   {
     errorId: "step_e67",
@@ -1361,9 +1361,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 67 with its sub-code and look it up for the installed software.",
       "2. Check the device it names and any work done near it recently.",
-      "3. Compare the related parameters with the commissioning record, reset and test in inspection.",
+      "3. Compare the related parameters with the commissioning record, reset once and test in inspection with nobody in the car.",
     ],
-    safetyPrecaution: "Run only in inspection while fault 67 is being traced.",
+    safetyPrecaution:
+      "Run only in inspection with nobody in the car while fault 67 is being traced, and isolate the controller before touching the device or its wiring.",
   },
   {
     errorId: "step_e68",
@@ -1438,12 +1439,12 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. DC bus voltage too high, or a hard stop under load while the braking circuit was not absorbing energy, or a failed power module",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), insulation-test the motor circuit and check each phase for loose connections.",
+      "1. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads from the drive, insulation-test the motor and its cable and check each phase for loose connections.",
       "2. Check the encoder and its wiring and the motor phase order, then repeat the pole angle learning.",
       "3. If motor, cables and encoder are sound, have the drive power module checked.",
     ],
     safetyPrecaution:
-      "Lock off the mains and prove the DC bus discharged before touching the drive output or motor terminals.",
+      "Lock off the mains and prove the DC bus discharged with a CAT-rated meter before touching the drive output or motor terminals.",
   },
   {
     errorId: "step_e72",
@@ -1460,11 +1461,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E72 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E72 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E72, and the drive's input, motor and encoder terminals for tightness.",
       "4. Reset once and test in inspection with nobody in the car; if E72 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E72.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E72.",
   },
   {
     errorId: "step_e73",
@@ -1476,7 +1477,7 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E73 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
       "2. A connection in the drive section loose or damaged: supply input, motor output, encoder plug or an internal plug between power section and drive board",
-      "3. Drive cooling or surroundings outside their limits: a stopped fan, a dusty heatsink, or a hot or damp cabinet",
+      "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
     troubleshootingSteps: [
       "1. Look up E73 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
@@ -1485,7 +1486,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car; if E73 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E73.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E73.",
   },
   {
     errorId: "step_e74",
@@ -1506,7 +1507,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car; if E74 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E74.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E74.",
   },
   {
     errorId: "step_e75",
@@ -1527,7 +1528,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car; if E75 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E75.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E75.",
   },
   {
     errorId: "step_e76",
@@ -1544,11 +1545,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E76 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E76 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E76, and the drive's input, motor and encoder terminals for tightness.",
       "4. Reset once and test in inspection with nobody in the car; if E76 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E76.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E76.",
   },
   {
     errorId: "step_e77",
@@ -1560,7 +1561,7 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E77 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
       "2. A connection in the drive section loose or damaged: supply input, motor output, encoder plug or an internal plug between power section and drive board",
-      "3. Drive cooling or surroundings outside their limits: a stopped fan, a dusty heatsink, or a hot or damp cabinet",
+      "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
     troubleshootingSteps: [
       "1. Look up E77 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
@@ -1569,7 +1570,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car; if E77 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E77.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E77.",
   },
   {
     errorId: "step_e78",
@@ -1580,17 +1581,17 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E78 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
       "1. The meaning of E78 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
-      "2. Drive cooling or surroundings outside their limits: a stopped fan, a dusty heatsink, or a hot or damp cabinet",
+      "2. A fault in the drive-section circuit that the code list names for E78: a loose connection, a supply or a monitored drive signal out of order, as the drive fault record shows",
       "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
     troubleshootingSteps: [
       "1. Look up E78 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E78 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E78, and the drive's input, motor and encoder terminals for tightness.",
       "4. Reset once and test in inspection with nobody in the car; if E78 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E78.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E78.",
   },
   {
     errorId: "step_e79",
@@ -1611,7 +1612,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car; if E79 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E79.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E79.",
   },
   {
     errorId: "step_e80",
@@ -1628,11 +1629,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E80 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E80 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E80, and the drive's input, motor and encoder terminals for tightness.",
       "4. Reset once and test in inspection with nobody in the car; if E80 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E80.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E80.",
   },
   {
     errorId: "step_e81",
@@ -1644,7 +1645,7 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E81 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
       "2. A connection in the drive section loose or damaged: supply input, motor output, encoder plug or an internal plug between power section and drive board",
-      "3. Drive cooling or surroundings outside their limits: a stopped fan, a dusty heatsink, or a hot or damp cabinet",
+      "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
     troubleshootingSteps: [
       "1. Look up E81 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
@@ -1653,7 +1654,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car; if E81 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E81.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E81.",
   },
   {
     errorId: "step_e82",
@@ -1664,17 +1665,17 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E82 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
       "1. The meaning of E82 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
-      "2. Drive cooling or surroundings outside their limits: a stopped fan, a dusty heatsink, or a hot or damp cabinet",
+      "2. A fault in the drive-section circuit that the code list names for E82: a loose connection, a supply or a monitored drive signal out of order, as the drive fault record shows",
       "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
     troubleshootingSteps: [
       "1. Look up E82 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E82 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E82, and the drive's input, motor and encoder terminals for tightness.",
       "4. Reset once and test in inspection with nobody in the car; if E82 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E82.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E82.",
   },
   {
     errorId: "step_e83",
