@@ -1560,7 +1560,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Check the parameters after any recent update against the commissioning record.",
       "3. Reset once, test in inspection with nobody in the car and pass the fault record to the supplier if ERR-90 is not explained.",
     ],
-    safetyPrecaution: "Run the lift only in inspection, with nobody in the car, while ERR-90 remains unexplained.",
+    safetyPrecaution:
+      "Run the lift only in inspection, with nobody in the car, while ERR-90 remains unexplained.",
   },
   {
     errorId: "monarch_err98",
