@@ -125,7 +125,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Lengthen the deceleration time in small steps and then recheck stopping accuracy at the floors.",
     ],
     safetyPrecaution:
-      "The braking resistor stays hot and its terminals carry DC bus voltage, so isolate, wait for full discharge (prove it with a CAT-rated meter) and let it cool before handling it.",
+      "The braking resistor stays hot and its terminals carry DC bus voltage, so isolate and lock off, wait for full discharge (prove it with a CAT-rated meter) and let it cool before handling it.",
   },
   {
     errorId: "monarch_err07",
@@ -185,7 +185,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. If the supply is healthy but the DC bus reads low in monitoring, have the rectifier and pre-charge circuit checked.",
     ],
     safetyPrecaution:
-      "Test live input terminals only with insulated probes and a CAT-rated meter, and isolate the main switch before tightening anything.",
+      "Test live input terminals only as a qualified person with insulated probes and a CAT-rated meter, and isolate the main switch before tightening anything.",
   },
   {
     errorId: "monarch_err10",
@@ -325,7 +325,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the encoder signals and connector, then run again in inspection.",
     ],
     safetyPrecaution:
-      "Keep the car empty and run it only in inspection mode while testing the current loop, with the stop switch in reach.",
+      "Keep the car empty and run it only in inspection mode while testing the current loop, with the stop switch in reach, and measure the live contactor coil supply only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "monarch_err17",
@@ -500,7 +500,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Protection time parameter too short for the travel and speed",
     ],
     troubleshootingSteps: [
-      "1. Compare encoder travel with actual car position and look for rope slip marks on the sheave.",
+      "1. Compare encoder travel with actual car position; then, with the car secured and the mains locked off, look for rope slip marks on the sheave.",
       "2. Check the leveling sensors and vanes at each floor.",
       "3. Check the running time protection setting against the longest run between floors.",
     ],
@@ -604,7 +604,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Measure the brake coil voltage at the controller's brake terminals during lift and hold and compare with the brake rating.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the live brake coil voltage only as a qualified person with insulated probes, secure the car and lock off the mains before adjusting the brake or its switches, and test brake holding before returning the lift to service.",
+      "DANGER: Measure the live brake coil voltage only as a qualified person with insulated probes and a CAT-rated meter, secure the car and lock off the mains before adjusting the brake or its switches, and test brake holding before returning the lift to service.",
   },
   {
     errorId: "monarch_err38",
@@ -681,7 +681,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the fault record for the floor where the trip occurred and inspect that landing lock first.",
       "2. Check lock contact overlap and roller clearance to the coupler at each landing.",
-      "3. Tighten loose door hangers and check the car door contact.",
+      "3. With the door operator switched off, tighten loose door hangers and check the car door contact.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper key, and check the locks from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
@@ -760,11 +760,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the door and the open limit input together while the door opens at the floor, and note the floor in the fault record.",
-      "2. Clean the car and landing sills and check the hangers, tracks and belt of the door operator for binding.",
+      "2. With the door operator switched off, clean the car and landing sills and check the hangers, tracks and belt for binding.",
       "3. Adjust the open limit switch or operator setting so the open signal comes at full opening, and check the door open time setting.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before putting hands in the door track or on the belt, and work on the door operator, its belt or its open limit switch only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Switch off the door operator before putting hands in the door track or on the belt, barrier the landing before reaching across an open landing door to the sill or hangers, and work on the door operator, its belt or its open limit switch only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err49",
@@ -844,7 +844,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the lock feedback wiring to the controller and the input LEDs for both signals.",
     ],
     safetyPrecaution:
-      "DANGER: A lock signal with doors open means the doors no longer guard the hoistway, so keep the lift out of service with nobody in the car until the cause is found and every bridge is removed before it returns to service.",
+      "DANGER: A lock signal with doors open means the doors no longer guard the hoistway, so keep the lift out of service with nobody in the car until the cause is found and every bridge is removed before it returns to service; barrier the landing before working on a landing door contact across an open door, and check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err21",
@@ -901,7 +901,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-27 sub-code and what the lift was doing (running, door, start) when it tripped.",
       "2. Check that the software version of the board matches the parameter set, and compare with the commissioning record.",
-      "3. Check the wiring of the function named for that sub-code in the manual, then reset and test in inspection.",
+      "3. Check the wiring of the function named for that sub-code in the manual, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while ERR-27 is being traced, and work in the cabinet only with the supply isolated.",
@@ -924,7 +924,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if ERR-28 returns, send the fault record to the controller supplier.",
     ],
     safetyPrecaution:
-      "Isolate the supply before reseating connectors, and run the lift only in inspection mode until ERR-28 stops recurring.",
+      "Isolate the supply before reseating connectors, and run the lift only in inspection mode with nobody in the car until ERR-28 stops recurring.",
   },
   {
     errorId: "monarch_err31",
@@ -1384,7 +1384,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Look up ERR-71 for the installed software version and check the circuit it names.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection while ERR-71 is traced, and isolate the supply before remaking any connection.",
+      "Keep the lift in inspection with nobody in the car while ERR-71 is traced, and isolate the supply before remaking any connection.",
   },
   {
     errorId: "monarch_err72",
@@ -1514,15 +1514,15 @@ export const masterList06: readonly RawMasterItem[] = [
     rootCauses: [
       "1. ERR-85 belongs to the extended code range; the fault record sub-code identifies the check involved",
       "2. Intermittent signal or board connection behind that check",
-      "3. Condition repeating at one floor or in one direction",
+      "3. Settings or wiring of that circuit changed during recent work",
     ],
     troubleshootingSteps: [
-      "1. Check the fault history to see whether ERR-85 repeats at one floor, direction or time.",
-      "2. Inspect wiring and devices at the place where it repeats.",
-      "3. Look up ERR-85 for the installed software before resetting.",
+      "1. Read the ERR-85 sub-code, look it up for the installed software, and check in the fault history whether it repeats under the same conditions (floor, direction, load or time).",
+      "2. With the supply isolated, check the plugs, terminals and wiring of the circuit the code list names for that sub-code.",
+      "3. Reset once and test in inspection with nobody in the car; if ERR-85 returns unexplained, send the fault record to the supplier.",
     ],
     safetyPrecaution:
-      "Isolate the supply before inspecting hoistway wiring for ERR-85, and on the car top, set inspection mode and operate the car-top stop switch from the landing before boarding.",
+      "Isolate the supply before touching plugs or terminals while tracing ERR-85, and test only in inspection with nobody in the car.",
   },
   {
     errorId: "monarch_err88",
@@ -1597,10 +1597,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read ERR-99 in the maker's code list for this software, and note when it appeared, what came just before it and whether the supply was interrupted.",
       "2. With the controller isolated, check the supply, plugs and terminals of the board or circuit the text names, then check the settings are intact.",
-      "3. Reset, test in inspection under supervision, and escalate with the fault record to the supplier if ERR-99 repeats.",
+      "3. Reset once, test in inspection with nobody in the car, and escalate with the fault record to the supplier if ERR-99 repeats.",
     ],
     safetyPrecaution:
-      "Isolate the controller before reloading software or changing the board, and test in inspection afterwards.",
+      "Isolate the controller before reloading software or changing the board, and test in inspection with nobody in the car afterwards.",
   },
   {
     errorId: "monarch_ext_81",
@@ -1656,7 +1656,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read ERR-83 with its sub-code in the maker's code list for the installed release, and note what came just before it and what was fitted or changed.",
       "2. Check the supply, plugs and wiring of the circuit the text names against the drawings, with the controller isolated.",
-      "3. Correct the cause, test in inspection under supervision, and send the record to the maker's service if ERR-83 returns.",
+      "3. Correct the cause, test in inspection with nobody in the car, and send the record to the maker's service if ERR-83 returns.",
     ],
     safetyPrecaution: "Isolate the controller before correcting wiring found wrong during the ERR-83 check.",
   },
@@ -1754,7 +1754,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare the times, floors and run states of the ERR-88 entries in the fault history.",
       "2. Look up ERR-88 and its sub-code for the installed release.",
-      "3. With the controller isolated, check the plugs and terminals of the circuit the list names, then reset and test in inspection.",
+      "3. With the controller isolated, check the plugs and terminals of the circuit the list names, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution: "Isolate the controller before remaking any plug or terminal while tracing ERR-88.",
   },
