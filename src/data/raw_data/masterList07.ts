@@ -120,7 +120,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With the supply locked off, check the devices and wiring of that circuit, then reset and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Lock off the supply before working on any device or wiring for fault 07, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a lock or safety input while tracing it.",
+      "Lock off the supply before working on any device or wiring for fault 07, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge an input while tracing it.",
   },
   {
     errorId: "step_err09",
@@ -293,7 +293,7 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of ERR-18 is not confirmed for this controller; the title's reading (floor counting at the terminal floors) is only a lead, so take the code's text from the maker's code list for the installed software",
       "2. ERR-18 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause",
-      "3. A main board input or output checked under ERR-18 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees",
+      "3. A loose terminal, plug or damaged core on the circuit the code list names for ERR-18, in the cabinet, the travelling cable or the hoistway wiring",
     ],
     troubleshootingSteps: [
       "1. Look up ERR-18 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
@@ -313,13 +313,13 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 21 (अर्थ की पुष्टि बाकी – फॉल्ट विवरण देखें)",
     rootCauses: [
       "1. Fault 21 is a controller protection whose exact condition is given by its sub-code and the manual for the installed software",
-      "2. Condition repeating in one direction of travel, pointing to a device used only in that direction",
+      "2. The circuit the code list names for the sub-code disturbed; the direction, floor and time stored with fault 21 show where to start",
       "3. Plug-in connector on the main board loose",
     ],
     troubleshootingSteps: [
       "1. Read fault 21 with its sub-code, direction and floor from the fault record.",
-      "2. Check the devices that act in that direction and reseat the main board plugs with power off.",
-      "3. Look up fault 21 for the installed software before resetting and test in inspection.",
+      "2. With power off, check the plugs, terminals and wiring of the circuit the code list names, and reseat the main board plugs.",
+      "3. Look up fault 21 for the installed software before resetting once, and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Isolate the supply before reseating connectors, and run only in inspection with nobody in the car while fault 21 is traced.",
@@ -359,10 +359,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 25 with its sub-code in the STEP code list, and note what came just before it and whether the supply was interrupted.",
       "2. Check the part the text names: settings and floor data against the commissioning record, then with the controller isolated its supply and plugs.",
-      "3. Reset, test in inspection under supervision, and send the history to STEP service if fault 25 returns.",
+      "3. Reset once, test in inspection with nobody in the car, and send the history to STEP service if fault 25 returns.",
     ],
     safetyPrecaution:
-      "Run only in inspection until settings and floor data have been checked after fault 25.",
+      "Run only in inspection with nobody in the car until settings and floor data have been checked after fault 25, and isolate the controller before touching plugs.",
   },
   {
     errorId: "step_err26",
@@ -582,7 +582,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 54 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Never bridge the inspection circuit, test operating modes with nobody in the car, and isolate the controller before touching terminals.",
+      "Never bridge an input to clear fault 54, test operating modes with nobody in the car, and isolate the controller before touching terminals.",
   },
   {
     errorId: "step_err65",
@@ -599,7 +599,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault 65 sub-code and look it up for the installed software before any reset.",
       "2. Test the device the manual names and its wiring.",
-      "3. Correct the cause, then test in inspection before service.",
+      "3. Correct the cause with the controller isolated, then test in inspection with nobody in the car before service.",
     ],
     safetyPrecaution:
       "Keep the lift out of passenger service until the meaning of fault 65 is known and its cause is cleared.",
@@ -622,7 +622,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. If a drive code was logged with it, follow that code; otherwise check the control supplies and board status indicators, reset once and test in inspection.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, and lock off the mains and prove the DC bus discharged before opening the drive.",
+      "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
   },
   {
     errorId: "step_e08",
@@ -643,7 +643,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Switch off the controller before plugging or unplugging boards, and work at hall fixtures only with the car secured.",
+      "Switch off the controller before plugging or unplugging boards, work at hall fixtures only with the car secured, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_e14",
@@ -716,14 +716,15 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Fault 21 is logged by a controller check defined by the installed software; the fault history shows when it occurs",
       "2. Possibly the same condition as the long-form ERR-21, shown in the short code form; the maker's code list tells whether the two forms mean the same",
-      "3. Device used by that check wearing and acting late",
+      "3. A device or its wiring on the circuit the code list names loose or out of adjustment",
     ],
     troubleshootingSteps: [
       "1. Read the fault history for fault 21, with times, floors and sub-codes, to find a pattern.",
-      "2. Check the device or circuit that matches the pattern.",
+      "2. With the supply isolated, check the circuit the code list names, starting where the pattern points.",
       "3. Look up fault 21 for the installed software and clear it only after the cause is fixed.",
     ],
-    safetyPrecaution: "Run only in inspection while fault 21 keeps returning.",
+    safetyPrecaution:
+      "Run only in inspection with nobody in the car while fault 21 keeps returning, and isolate the supply before touching wiring.",
   },
   {
     errorId: "step_e22",
@@ -734,7 +735,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 22 (अर्थ की पुष्टि बाकी – फॉल्ट हिस्ट्री देखें)",
     rootCauses: [
       "1. fault 22 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
-      "2. The input, device or board that the code list names for fault 22 not in the state the check expects, or its plug or terminal loose",
+      "2. Possibly the same condition as the long-form ERR-22 in the short code form (the maker's code list tells), or a plug, terminal or device of the circuit the list names not in the state the check expects",
       "3. fault 22 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
@@ -764,7 +765,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that section against the drawing and find why its contact opened, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of service until the open safety switch is found and put right, with no bridge left anywhere in the circuit.",
+      "DANGER: Keep the lift out of service until the open safety switch is found and put right, with no bridge left anywhere in the circuit; reach car-top switches and hoistway wiring only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "step_e24",
@@ -1142,8 +1143,8 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 53 with its sub-code and look it up for the installed software.",
-      "2. Check the contacts and wiring of the circuit it names.",
-      "3. Test that circuit fully before returning to service.",
+      "2. With the supply isolated, check the contacts and wiring of the circuit it names.",
+      "3. Reset once and test that circuit in inspection with nobody in the car before returning to service.",
     ],
     safetyPrecaution:
       "Never leave any contact bridged while fault 53 is traced, and keep the lift out of passenger service until it is explained.",
@@ -1163,9 +1164,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 55 with its sub-code in the STEP code list, and note the car load, floor and what came just before it.",
       "2. With the supply locked off, check the supply, plugs and wiring of the circuit the text names.",
-      "3. Reset, test with an empty car under supervision, and send the history to STEP service if fault 55 returns.",
+      "3. Reset once, test in inspection with nobody in the car, and send the history to STEP service if fault 55 returns.",
     ],
-    safetyPrecaution: "Do not carry passengers while fault 55 is being traced.",
+    safetyPrecaution:
+      "Do not carry passengers while fault 55 is being traced, and lock off the supply before touching plugs or wiring.",
   },
   {
     errorId: "step_e56",
@@ -1264,7 +1266,8 @@ export const masterList07: readonly RawMasterItem[] = [
       "2. If the fault is constant, check the device named in the manual; if it comes and goes, check connections first.",
       "3. Look up fault 61 for the installed software and clear the history after repair to confirm the cure.",
     ],
-    safetyPrecaution: "Isolate the supply before checking connections for fault 61.",
+    safetyPrecaution:
+      "Isolate the supply before checking connections for fault 61, and test only in inspection with nobody in the car.",
   },
   {
     errorId: "step_e62",
@@ -1695,7 +1698,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 83 for the installed software and have the drive checked if no outside cause is found.",
     ],
     safetyPrecaution:
-      "Measure the live supply only as a qualified person with insulated probes and a CAT-rated meter, and before opening the drive section for fault 83 wait for the DC bus to discharge and prove it with a meter.",
+      "Measure the live supply only as a qualified person with insulated probes and a CAT-rated meter, and before opening the drive section for fault 83 isolate and lock off the supply, wait for the DC bus to discharge and prove it with a CAT-rated meter.",
   },
   {
     errorId: "step_e84",
@@ -1715,7 +1718,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 84 for the installed software and reset.",
     ],
     safetyPrecaution:
-      "Measure live terminals only with insulated probes and a CAT-rated meter and lock off the mains before tightening for fault 84.",
+      "Measure live terminals only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before tightening for fault 84.",
   },
   {
     errorId: "step_e85",
@@ -1731,8 +1734,8 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether fault 85 trips at start, at speed or during slowdown, and with what load.",
-      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), insulation-test the motor circuit, and check the motor data against the nameplate.",
-      "3. Look up fault 85 for the installed software and retune if needed.",
+      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads from the drive and insulation-test the motor and its cable, and check the motor data against the nameplate.",
+      "3. Look up fault 85 for the installed software and retune if needed, with nobody in the car.",
     ],
     safetyPrecaution:
       "Isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before disconnecting motor leads for fault 85.",
@@ -1751,11 +1754,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 86 in the STEP code list for the installed software, and note what came just before it and whether a part or setting was changed.",
-      "2. Check the part the text names: its settings against the commissioning record, then with the supply locked off and the DC bus proved discharged, its supply and connections.",
-      "3. Reset, test in inspection under supervision, and send the history to STEP service if fault 86 returns.",
+      "2. Check the part the text names: its settings against the commissioning record, then with the supply locked off and the DC bus proved discharged with a CAT-rated meter, its supply and connections.",
+      "3. Reset once, test in inspection with nobody in the car, and send the history to STEP service if fault 86 returns.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged before touching drive terminals, and run any tuning only with the car empty and the hoistway clear.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching drive terminals, and run any tuning only with the car empty and the hoistway clear.",
   },
   {
     errorId: "step_e87",
@@ -1795,6 +1798,6 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 88 for the installed software and have the drive section checked if it repeats.",
     ],
     safetyPrecaution:
-      "Wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the drive section for fault 88.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the drive section for fault 88.",
   },
 ];
