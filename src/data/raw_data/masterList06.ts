@@ -541,7 +541,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Switch the controller off and on and note whether the fault returns at once or only while running.",
-      "2. Check cabinet earthing and surge suppressors on contactor and brake coils.",
+      "2. With the controller isolated, check cabinet earthing and the surge suppressors on contactor and brake coils.",
       "3. If it returns, replace the control board and restore parameters.",
     ],
     safetyPrecaution: "Switch off and isolate the controller before changing or reseating the control board.",
@@ -1112,7 +1112,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-65",
     errorTitleEn: "Unintended Car Movement (UCMP) Detected",
-    errorTitleHi: "अनचाही कार मूवमेंट (UCMP) डिटेक्ट",
+    errorTitleHi: "अनचाही कार मूवमेंट (UCMP) डिटेक्ट हुई",
     rootCauses: [
       "1. Car moved out of the door zone with the doors open or unlocked, usually from brake slip",
       "2. Brake worn, contaminated with oil or not adjusted, losing holding torque",

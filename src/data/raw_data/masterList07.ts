@@ -37,7 +37,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped above the top floor level.",
       "2. Check the upper limit and upper slowdown switches, their cams and the input states on the main board.",
-      "3. Repeat hoistway learning if the floor data is wrong, and check the brake if the car slid past the floor.",
+      "3. Repeat hoistway learning if the floor data is wrong, and, if the car slid past the floor, check the brake with the car secured and the mains locked off.",
     ],
     safetyPrecaution:
       "DANGER: Check the top clearance and go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a limit switch to move the car.",
