@@ -180,7 +180,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Rectifier or charging circuit inside the drive failing",
     ],
     troubleshootingSteps: [
-      "1. Measure all three phases at the controller input while the car starts (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure all three phases at the controller input while the empty car starts (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply locked off, inspect and tighten the main switch, fuse and contactor terminals and look for heat marks.",
       "3. If the supply is healthy but the DC bus reads low in monitoring, have the rectifier and pre-charge circuit checked.",
     ],
@@ -262,7 +262,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Inspect the output contactor contacts for burning or a pole that does not make.",
       "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure winding resistance between U-V, V-W and W-U; the three readings should match closely.",
-      "3. Tighten or remake the motor cable connections and retest in inspection.",
+      "3. Tighten or remake the motor cable connections with the supply locked off and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before opening the motor terminal box or output contactor.",
@@ -400,7 +400,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Brake not opening, so the motor is held while the drive outputs",
     ],
     troubleshootingSteps: [
-      "1. Watch the feedback speed in monitoring during an inspection run and check it follows the command in both directions.",
+      "1. Watch the feedback speed in monitoring during an inspection run with nobody in the car and check it follows the command in both directions.",
       "2. Check the encoder pulse count parameter against the encoder label and swap A/B only if the direction is reversed.",
       "3. Check that the brake opens fully at start.",
     ],
@@ -420,7 +420,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Up and down leveling sensors not changing in the expected order because they are swapped or misaligned",
     ],
     troubleshootingSteps: [
-      "1. Watch the leveling input LEDs on the controller while the car moves in inspection through a floor.",
+      "1. Watch the leveling input LEDs on the controller while the empty car moves in inspection through a floor.",
       "2. From the car top, check the alignment and engagement depth of each vane or magnet in the sensor slot.",
       "3. Check the sensor wiring in the travelling cable and replace a sensor that does not switch cleanly.",
     ],
@@ -442,7 +442,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate the controller, wait for the DC bus to discharge (prove it with a CAT-rated meter) and disconnect the motor leads at the controller.",
       "2. Insulation-test each motor phase to earth, first the cable with the motor disconnected and then the motor alone.",
-      "3. Dry or repair the faulty part, remake the terminations and retest before energising.",
+      "3. Dry or repair the faulty part, remake the terminations and retest the insulation before energising, then test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "DANGER: An earth fault can put the motor frame and cable trays at a live potential, so isolate, lock off and prove dead with a CAT-rated meter and insulated probes before touching them.",
@@ -461,7 +461,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the sub-code, then check the key parameters and floor data against the commissioning record.",
-      "2. Restore parameters from a saved copy or re-enter them, then repeat hoistway learning if the floor data was lost.",
+      "2. Restore parameters from a saved copy or re-enter them, then repeat hoistway learning with nobody in the car if the floor data was lost.",
       "3. If the fault returns after restoring, replace the control board and restore the parameters again.",
     ],
     safetyPrecaution:
@@ -599,7 +599,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Brake coil supply low so the brake opens only partly",
     ],
     troubleshootingSteps: [
-      "1. Watch the brake contactor, the brake arms and the feedback inputs together during a start in inspection.",
+      "1. Watch the brake contactor, the brake arms and the feedback inputs together during a start in inspection with nobody in the car.",
       "2. Adjust or replace the brake micro-switches so each changes state clearly when the brake lifts.",
       "3. Measure the brake coil voltage at the controller's brake terminals during lift and hold and compare with the brake rating.",
     ],
@@ -619,7 +619,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Encoder coupling slipping on the motor shaft",
     ],
     troubleshootingSteps: [
-      "1. Check the encoder feedback in monitoring during an inspection run in each direction.",
+      "1. Check the encoder feedback in monitoring during an inspection run in each direction with nobody in the car.",
       "2. Check the encoder cable and connector and the shaft coupling.",
       "3. Correct the direction setting or A/B wiring only after confirming which one is wrong, then retune.",
     ],
@@ -1019,7 +1019,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Door zone signals that permit the shorting circuit not both present",
     ],
     troubleshootingSteps: [
-      "1. Watch the shorting contactor and its feedback input while the car approaches a floor with pre-opening enabled.",
+      "1. Watch the shorting contactor and its feedback input while the empty car approaches a floor with pre-opening enabled.",
       "2. Check the feedback contact with a meter with power off.",
       "3. Check both door zone sensors at the floor; replace the contactor if it sticks.",
     ],
@@ -1039,9 +1039,9 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Vanes knocked out of alignment",
     ],
     troubleshootingSteps: [
-      "1. Run the car in inspection past several floors and watch the leveling input LED change at each vane or magnet.",
+      "1. Run the empty car in inspection past several floors and watch the leveling input LED change at each vane or magnet.",
       "2. From the car top, check the sensor-to-vane gap and the vertical alignment of the vanes over the whole travel.",
-      "3. Replace a sensor that switches late or intermittently, then repeat hoistway learning so the floor data is fresh.",
+      "3. Replace a sensor that switches late or intermittently, then repeat hoistway learning with nobody in the car so the floor data is fresh.",
     ],
     safetyPrecaution:
       "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding and keep clear of moving vanes and the counterweight.",
@@ -1059,7 +1059,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Car stuck on the safety gear or heavily out of balance",
     ],
     troubleshootingSteps: [
-      "1. Give an inspection run command and watch whether the brake lifts and the output contactor closes before current rises.",
+      "1. With nobody in the car, give an inspection run command and watch whether the brake lifts and the output contactor closes before current rises.",
       "2. With power isolated and the DC bus discharged (proved with a CAT-rated meter), insulation-test the motor circuit and check the three phases for continuity through the contactor.",
       "3. Check the car is not set on its safety gear or jammed in the guides before trying to move it again.",
     ],
@@ -1241,7 +1241,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the up and down slow-down and limit inputs with the car at mid-hoistway, where none should be active.",
       "2. Operate each switch by hand from the car top in inspection and confirm the matching input changes.",
-      "3. Correct swapped or shorted wiring and repeat hoistway learning.",
+      "3. Correct swapped or shorted wiring with the supply isolated and repeat hoistway learning with nobody in the car.",
     ],
     safetyPrecaution:
       "DANGER: Terminal switches protect against overrun into the buffers, so keep the lift out of normal service until every one responds, and operate them from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",

@@ -57,7 +57,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped below the bottom floor level.",
       "2. Check the lower limit and lower slowdown switches, their cams and input states.",
-      "3. Check brake holding and the load in the car, then repeat hoistway learning if the floor data is wrong.",
+      "3. Check brake holding and the load in the car, then repeat hoistway learning with nobody in the car if the floor data is wrong.",
     ],
     safetyPrecaution:
       "DANGER: Enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured above, and never bridge the lower limit switch, and check the limit and slowdown switches from the pit as above or only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -182,7 +182,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the car secured and out of normal service while ERR-11 is traced, lock off the mains before touching any terminal of the circuit the code list names, and never bridge a feedback input to move the car.",
+      "DANGER: Keep the car secured and out of normal service while ERR-11 is traced, lock off the mains before touching any terminal of the circuit the code list names, and never bridge an input to move the car.",
   },
   {
     errorId: "step_err12",
@@ -538,7 +538,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the sub-code to see whether the relay, the lock shorting or the door zone check failed.",
-      "2. Watch the shorting relay output and its detection input while the car approaches a floor with early opening.",
+      "2. Watch the shorting relay output and its detection input while the empty car approaches a floor with early opening.",
       "3. Check the door zone and leveling sensors at that floor and replace a relay that sticks or does not pull in.",
     ],
     safetyPrecaution:
@@ -800,9 +800,9 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Vane missing, bent or out of line with the upper sensor, or the sensor wiring broken",
     ],
     troubleshootingSteps: [
-      "1. Watch the upper leveling input while moving the car past several floors in inspection.",
+      "1. Watch the upper leveling input while moving the empty car past several floors in inspection.",
       "2. Check the vane at each floor for alignment with the upper sensor and the sensor gap.",
-      "3. Check the sensor wiring and replace the sensor if it does not switch cleanly, then repeat hoistway learning.",
+      "3. Check the sensor wiring and replace the sensor if it does not switch cleanly, then repeat hoistway learning with nobody in the car.",
     ],
     safetyPrecaution:
       "Work on the car top with inspection mode set and the car-top stop switch operated from the landing before boarding and keep clear of vanes as the car moves.",
@@ -820,9 +820,9 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Lower sensor on or off over a longer distance than the vanes and floor heights allow, from a missing vane or broken wiring",
     ],
     troubleshootingSteps: [
-      "1. Watch both leveling inputs while moving the car through several floors in inspection and check they switch in the right order.",
+      "1. Watch both leveling inputs while moving the empty car through several floors in inspection and check they switch in the right order.",
       "2. Check the vanes for alignment with the lower sensor and the sensor gap at each floor.",
-      "3. Check the sensor wiring, replace a sensor that does not switch cleanly and repeat hoistway learning.",
+      "3. Check the sensor wiring, replace a sensor that does not switch cleanly and repeat hoistway learning with nobody in the car.",
     ],
     safetyPrecaution:
       "Set inspection mode and operate the car-top stop switch from the landing before boarding the car top, and keep hands clear of vanes and brackets as the car moves.",
