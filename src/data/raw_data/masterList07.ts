@@ -213,16 +213,16 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 13 (अर्थ की पुष्टि बाकी – मंज़िल का पैटर्न देखें)",
     rootCauses: [
       "1. Fault 13 is defined by the controller software; its sub-code gives the detail",
-      "2. A fault that repeats at one floor usually points to wiring or a device at that floor",
-      "3. A travelling cable or hoistway wiring core breaking intermittently",
+      "2. A plug, terminal or device of the circuit the code list names loose or out of adjustment; if the entries cluster at one floor, the fault is usually at that floor",
+      "3. Fault 13 stored as a follow-on of another fault logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether fault 13 is logged at one floor or in one direction.",
-      "2. Inspect wiring and devices at that floor from the car top in inspection mode.",
-      "3. Look up fault 13 with its sub-code for the installed software before resetting.",
+      "1. Look up fault 13 with its sub-code for the installed software, and check in the fault history whether it is logged at one floor or in one direction.",
+      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names, starting at the floor where the entries cluster.",
+      "3. Reset once and test in inspection with nobody in the car; if fault 13 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Before checking hoistway wiring for fault 13 from the car top, set inspection mode and operate the car-top stop switch from the landing before boarding, and isolate the controller before touching the wiring.",
+      "Isolate the controller before touching the wiring, and for wiring reached from the car top, set inspection mode and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "step_err15",
