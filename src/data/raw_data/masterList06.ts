@@ -21,7 +21,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Watch the brake at start in inspection mode and confirm that both brake arms lift fully before the motor turns.",
       "3. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads and insulation-test motor and cable phase-to-earth and phase-to-phase.",
       "4. Check the encoder connector, cable shield and coupling, and repeat the motor and pole-position auto-tune after any encoder or motor work.",
-      "5. Check the car balance, then lengthen the acceleration time or soften the start of the S-curve in small steps and retest.",
+      "5. Check the car balance, then lengthen the acceleration time or soften the start of the S-curve in small steps and retest with nobody in the car.",
       "6. If the trip comes the moment the output is enabled even with healthy motor and cables, have the drive power section checked or replaced.",
     ],
     safetyPrecaution:
@@ -140,7 +140,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Speed loop hunting that pumps energy back into the DC bus at steady speed",
     ],
     troubleshootingSteps: [
-      "1. Watch the DC bus voltage in the monitoring menu during a full-speed run in each direction.",
+      "1. Watch the DC bus voltage in the monitoring menu during a full-speed run in each direction with nobody in the car.",
       "2. After a few runs, check the braking resistor temperature with an infrared thermometer from outside its guard to confirm it is taking energy, and inspect its wiring only with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
       "3. Log the supply voltage over a period to catch surges, and reduce speed loop gain if the current hunts.",
     ],
@@ -465,7 +465,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. If the fault returns after restoring, replace the control board and restore the parameters again.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection mode until parameters and floor data have been restored and checked.",
+      "Run the lift only in inspection mode, with nobody in the car, until parameters and floor data have been restored and checked.",
   },
   {
     errorId: "monarch_err26",
@@ -579,7 +579,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Feedback input type (normally open or closed) set wrongly",
     ],
     troubleshootingSteps: [
-      "1. Watch the contactor and its feedback input LED together while giving a run command in inspection.",
+      "1. Watch the contactor and its feedback input LED together while giving a run command in inspection with nobody in the car.",
       "2. With power isolated, check the auxiliary contact with a meter while operating the contactor by hand.",
       "3. Check the feedback input setting and replace the contactor if it sticks or its contacts are burnt.",
     ],
@@ -701,7 +701,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check where the car stopped and whether it overran the top floor.",
       "2. Check the position of the limit switch and cam against the top leveling position.",
-      "3. Repeat hoistway learning if the floor data is wrong and check the top slow-down switch.",
+      "3. Repeat hoistway learning with nobody in the car if the floor data is wrong, and check the top slow-down switch.",
     ],
     safetyPrecaution:
       "DANGER: Check the top clearance and go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a limit switch to move the car.",
