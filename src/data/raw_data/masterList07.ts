@@ -192,9 +192,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 12 (Meaning Unconfirmed – Note the Run Phase)",
     errorTitleHi: "कंट्रोलर फॉल्ट 12 (अर्थ की पुष्टि बाकी – रन का चरण नोट करें)",
     rootCauses: [
-      "1. fault 12 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 12 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 12 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 12 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 12 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 12 with its sub-code, noting whether it came at start, during travel or at the stop, and look it up in the maker's code list for the installed software.",
@@ -239,7 +239,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault 15 sub-code and the data stored with it (speed, floor, time).",
       "2. Reseat the connectors of the board concerned with the supply isolated.",
-      "3. Compare settings with the commissioning record, look up fault 15 for the installed software and test in inspection.",
+      "3. Compare settings with the commissioning record, look up fault 15 for the installed software and test in inspection with nobody in the car.",
     ],
     safetyPrecaution: "Keep the car empty and test only in inspection until fault 15 is explained.",
   },
@@ -260,7 +260,8 @@ export const masterList07: readonly RawMasterItem[] = [
       "2. Check the parts touched during that work and their connections.",
       "3. Look up fault 16 with its sub-code for the installed software and correct what it names.",
     ],
-    safetyPrecaution: "Keep the lift in inspection until fault 16 has been explained and cleared.",
+    safetyPrecaution:
+      "Keep the lift in inspection with nobody in the car until fault 16 has been explained and cleared, isolate the supply before touching the parts or their connections, and reach parts in the hoistway from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_err17",
@@ -332,9 +333,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 22 (Meaning Unconfirmed – Check Fault Pattern)",
     errorTitleHi: "कंट्रोलर फॉल्ट 22 (अर्थ की पुष्टि बाकी – फॉल्ट पैटर्न देखें)",
     rootCauses: [
-      "1. fault 22 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 22 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 22 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 22 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 22 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 22 with its sub-code, and compare the times, floors and run states of its entries in the history, and look it up in the maker's code list for the installed software.",
@@ -372,9 +373,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 26 (Meaning Unconfirmed – Use Input Monitor)",
     errorTitleHi: "कंट्रोलर फॉल्ट 26 (अर्थ की पुष्टि बाकी – इनपुट मॉनिटर देखें)",
     rootCauses: [
-      "1. fault 26 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 26 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 26 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 26 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 26 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 26 with its sub-code and look it up in the maker's code list for the installed software, then compare the inputs the list names on the main board monitor with the real state of their switches.",
@@ -413,13 +414,13 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 32 (Meaning Unconfirmed – Check Sequence at Start and Stop)",
     errorTitleHi: "कंट्रोलर फॉल्ट 32 (अर्थ की पुष्टि बाकी – स्टार्ट और स्टॉप का क्रम जाँचें)",
     rootCauses: [
-      "1. fault 32 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 32 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 32 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 32 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 32 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 32 with its sub-code, noting whether it came at start or at stop, and look it up in the maker's code list for the installed software.",
-      "2. Watch the inputs and outputs the list names on the main board monitor during an inspection run, then check their wiring with the controller isolated.",
+      "2. Watch the inputs and outputs the list names on the main board monitor during an inspection run with nobody in the car, then check their wiring with the controller isolated.",
       "3. Reset once and test in inspection with nobody in the car; if fault 32 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -492,9 +493,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 40 (Meaning Unconfirmed – Check Fault Record)",
     errorTitleHi: "कंट्रोलर फॉल्ट 40 (अर्थ की पुष्टि बाकी – फॉल्ट रिकॉर्ड देखें)",
     rootCauses: [
-      "1. fault 40 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 40 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 40 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 40 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 40 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 40 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
@@ -512,9 +513,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 44 (Meaning Unconfirmed – Compare Short and Long Runs)",
     errorTitleHi: "कंट्रोलर फॉल्ट 44 (अर्थ की पुष्टि बाकी – छोटे और लंबे रन की तुलना करें)",
     rootCauses: [
-      "1. fault 44 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 44 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 44 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 44 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 44 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 44 with its sub-code, noting the floor, the direction and whether it came on a one-floor or a multi-floor run, and look it up in the maker's code list for the installed software.",
@@ -552,9 +553,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 50 (Meaning Unconfirmed – Check Board Status)",
     errorTitleHi: "कंट्रोलर फॉल्ट 50 (अर्थ की पुष्टि बाकी – बोर्ड की स्थिति जाँचें)",
     rootCauses: [
-      "1. fault 50 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 50 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 50 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 50 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 50 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 50 with its sub-code and the status indicators of the boards in the system, and look it up in the maker's code list for the installed software.",
@@ -572,9 +573,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 54 (Meaning Unconfirmed – Note the Operating Mode)",
     errorTitleHi: "कंट्रोलर फॉल्ट 54 (अर्थ की पुष्टि बाकी – ऑपरेशन मोड नोट करें)",
     rootCauses: [
-      "1. fault 54 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 54 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 54 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 54 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 54 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 54 with its sub-code, noting the operating mode (normal, inspection, rescue) it appeared in, and look it up in the maker's code list for the installed software.",
@@ -653,9 +654,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 14 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 14 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 14 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 14 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 14 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 14 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 14 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 14 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
@@ -734,9 +735,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 22 (Meaning Unconfirmed – Check Fault History)",
     errorTitleHi: "कंट्रोलर फॉल्ट 22 (अर्थ की पुष्टि बाकी – फॉल्ट हिस्ट्री देखें)",
     rootCauses: [
-      "1. fault 22 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 22 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. Possibly the same condition as the long-form ERR-22 in the short code form (the maker's code list tells), or a plug, terminal or device of the circuit the list names not in the state the check expects",
-      "3. fault 22 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 22 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 22 with its sub-code, and look for a pattern of floor, door state or time in its history, and look it up in the maker's code list for the installed software.",
@@ -775,9 +776,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 24 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 24 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 24 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 24 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 24 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 24 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 24 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 24 with its sub-code and the status indicators of the controller boards, and look it up in the maker's code list for the installed software.",
@@ -835,9 +836,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 29 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 29 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 29 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 29 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 29 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 29 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 29 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 29 with its sub-code, noting the floor and direction, and look it up in the maker's code list for the installed software.",
@@ -855,9 +856,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 31 (Meaning Unconfirmed – Check Before Passenger Use)",
     errorTitleHi: "कंट्रोलर फॉल्ट 31 (अर्थ की पुष्टि बाकी – यात्री उपयोग से पहले जाँचें)",
     rootCauses: [
-      "1. fault 31 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 31 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 31 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 31 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 31 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 31 with its sub-code, noting whether it appeared at power-up or on leaving inspection, and look it up in the maker's code list for the installed software.",
@@ -875,9 +876,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 33 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 33 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 33 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 33 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 33 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 33 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 33 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 33 with its sub-code and look it up in the maker's code list for the installed software, then watch on the monitor the inputs or outputs it names during an inspection run with nobody in the car.",
@@ -895,9 +896,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 36 (Meaning Unconfirmed – Use Input Monitor)",
     errorTitleHi: "कंट्रोलर फॉल्ट 36 (अर्थ की पुष्टि बाकी – इनपुट मॉनिटर देखें)",
     rootCauses: [
-      "1. fault 36 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 36 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 36 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 36 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 36 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 36 with its sub-code and look it up in the maker's code list for the installed software, then compare the inputs it names on the input/output monitor with their real state.",
@@ -915,9 +916,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 38 (Meaning Unconfirmed – Compare Settings)",
     errorTitleHi: "कंट्रोलर फॉल्ट 38 (अर्थ की पुष्टि बाकी – सेटिंग्स मिलाएँ)",
     rootCauses: [
-      "1. fault 38 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 38 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 38 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 38 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 38 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 38 with its sub-code and the floor it was logged at, and look it up in the maker's code list for the installed software.",
@@ -935,9 +936,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 39 (Meaning Unconfirmed – After Board Replacement)",
     errorTitleHi: "कंट्रोलर फॉल्ट 39 (अर्थ की पुष्टि बाकी – बोर्ड बदलने के बाद)",
     rootCauses: [
-      "1. fault 39 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 39 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 39 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 39 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 39 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 39 with its sub-code, noting whether it started after a board or software change, and look it up in the maker's code list for the installed software.",
@@ -982,7 +983,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 42 with its sub-code and what the lift was doing.",
-      "2. Repeat that operation in inspection and watch the inputs that change.",
+      "2. Repeat that operation in inspection with nobody in the car and watch the inputs that change.",
       "3. Look up fault 42 for the installed software and adjust or replace the device it names.",
     ],
     safetyPrecaution:
@@ -996,9 +997,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 43 (Meaning Unconfirmed – Note the Floor)",
     errorTitleHi: "कंट्रोलर फॉल्ट 43 (अर्थ की पुष्टि बाकी – फ्लोर नोट करें)",
     rootCauses: [
-      "1. fault 43 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 43 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 43 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 43 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 43 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 43 with its sub-code and the floor it was logged at, and look it up in the maker's code list for the installed software.",
@@ -1016,9 +1017,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 46 (Meaning Unconfirmed – Note the Car Position)",
     errorTitleHi: "कंट्रोलर फॉल्ट 46 (अर्थ की पुष्टि बाकी – कार की पोज़िशन नोट करें)",
     rootCauses: [
-      "1. fault 46 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 46 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 46 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 46 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 46 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 46 with its sub-code, noting the car position and whether it followed a power cut or hoistway work, and look it up in the maker's code list for the installed software.",
@@ -1036,9 +1037,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 47 (Meaning Unconfirmed – Compare with Power Events)",
     errorTitleHi: "कंट्रोलर फॉल्ट 47 (अर्थ की पुष्टि बाकी – पावर कट और पावर लौटने के समय से मिलाएँ)",
     rootCauses: [
-      "1. fault 47 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 47 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 47 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 47 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 47 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 47 with its sub-code, and compare the times of its entries with mains failures, power returns and rescue runs, and look it up in the maker's code list for the installed software.",
@@ -1056,9 +1057,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 48 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 48 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 48 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 48 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 48 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 48 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 48 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 48 with its sub-code and what the lift was doing, and look it up in the maker's code list for the installed software.",
@@ -1076,9 +1077,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 49 (Meaning Unconfirmed – Check Car Position Pattern)",
     errorTitleHi: "कंट्रोलर फॉल्ट 49 (अर्थ की पुष्टि बाकी – कार पोज़ीशन का पैटर्न देखें)",
     rootCauses: [
-      "1. fault 49 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 49 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 49 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 49 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 49 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 49 with its sub-code, noting the car position each time it is logged, and look it up in the maker's code list for the installed software.",
@@ -1096,9 +1097,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 51 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 51 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 51 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 51 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 51 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 51 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 51 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 51 with its sub-code and the software version, and look it up in the maker's code list for the installed software.",
@@ -1177,9 +1178,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 56 (Meaning Unconfirmed – Look Up Before Reset)",
     errorTitleHi: "कंट्रोलर फॉल्ट 56 (अर्थ की पुष्टि बाकी – रीसेट से पहले मैनुअल देखें)",
     rootCauses: [
-      "1. fault 56 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 56 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 56 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 56 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 56 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 56 with its sub-code, noting the operating mode at the time, and look it up in the maker's code list for the installed software.",
@@ -1197,9 +1198,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 57 (Meaning Unconfirmed – Check Fault History)",
     errorTitleHi: "कंट्रोलर फॉल्ट 57 (अर्थ की पुष्टि बाकी – फॉल्ट हिस्ट्री देखें)",
     rootCauses: [
-      "1. fault 57 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 57 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 57 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 57 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 57 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 57 with its sub-code, noting from the history what came just before it and when it occurs, and look it up in the maker's code list for the installed software.",
@@ -1217,9 +1218,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 58 (Meaning Unconfirmed – Check Position When Logged)",
     errorTitleHi: "कंट्रोलर फॉल्ट 58 (अर्थ की पुष्टि बाकी – फॉल्ट के समय पोज़ीशन देखें)",
     rootCauses: [
-      "1. fault 58 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 58 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 58 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 58 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 58 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 58 with its sub-code and the car position when it was logged, and look it up in the maker's code list for the installed software.",
@@ -1237,9 +1238,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 60 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 60 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 60 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 60 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 60 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 60 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 60 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 60 with its sub-code and the software version, and look it up in the maker's code list for the installed software.",
@@ -1277,9 +1278,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 62 (Meaning Unconfirmed – Check Monitored Values)",
     errorTitleHi: "कंट्रोलर फॉल्ट 62 (अर्थ की पुष्टि बाकी – मॉनिटर की वैल्यू जाँचें)",
     rootCauses: [
-      "1. fault 62 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 62 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 62 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 62 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 62 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 62 with its sub-code, and look at the values the list names in monitoring, and look it up in the maker's code list for the installed software.",
@@ -1297,9 +1298,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 63 (Meaning Unconfirmed – Check Other Lifts)",
     errorTitleHi: "कंट्रोलर फॉल्ट 63 (अर्थ की पुष्टि बाकी – दूसरी लिफ्ट भी जाँचें)",
     rootCauses: [
-      "1. fault 63 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 63 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 63 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 63 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 63 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 63 with its sub-code, and check whether other lifts in the building log a fault at the same time, and look it up in the maker's code list for the installed software.",
@@ -1317,9 +1318,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 64 (Meaning Unconfirmed – Check Connected Devices)",
     errorTitleHi: "कंट्रोलर फॉल्ट 64 (अर्थ की पुष्टि बाकी – जुड़े डिवाइस जाँचें)",
     rootCauses: [
-      "1. fault 64 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 64 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 64 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 64 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 64 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 64 with its sub-code, and check any connected device's own fault indication, and look it up in the maker's code list for the installed software.",
@@ -1337,9 +1338,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 66 (Meaning Unconfirmed – Look Up Before Reset)",
     errorTitleHi: "कंट्रोलर फॉल्ट 66 (अर्थ की पुष्टि बाकी – रीसेट से पहले मैनुअल देखें)",
     rootCauses: [
-      "1. fault 66 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 66 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 66 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 66 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 66 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 66 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
@@ -1377,9 +1378,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 68 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 68 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 68 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 68 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 68 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 68 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 68 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 68 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
@@ -1397,9 +1398,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 69 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 69 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 69 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 69 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 69 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 69 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 69 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 69 with its sub-code and the software version, noting whether it returns at once after a restart, and look it up in the maker's code list for the installed software.",
@@ -1417,9 +1418,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 70 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 70 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 70 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 70 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 70 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 70 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 70 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 70 with its sub-code, and check whether the drive section logged a fault at the same moment, and look it up in the maker's code list for the installed software.",
@@ -1768,9 +1769,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault 87 (Meaning Unconfirmed – Check Trip Data)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 87 (अर्थ की पुष्टि बाकी – ट्रिप डेटा देखें)",
     rootCauses: [
-      "1. fault 87 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 87 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 87 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 87 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 87 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 87 with its sub-code, the drive fault record and the load at the trip, and look it up in the maker's code list for the installed software.",
