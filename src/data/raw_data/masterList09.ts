@@ -20,7 +20,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the door-zone sensors and magnets for gap and alignment and the ropes and sheave grooves for slip marks; repair before resetting 0001, then test several runs.",
     ],
     safetyPrecaution:
-      "Do not reset drive time supervision again and again to keep the lift running: check brake lift and rope traction first, because a held or slipping car can move unexpectedly once freed, and check door-zone sensors only from the car top on inspection with the car-top stop switch at hand.",
+      "Do not reset drive time supervision again and again to keep the lift running: check brake lift and rope traction first, because a held or slipping car can move unexpectedly once freed, look at the ropes and sheave grooves only with the mains locked off and the car secured, and check door-zone sensors, guide shoes and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0003",
@@ -37,10 +37,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0003 is shown.",
       "2. Clear first any fault logged just before 0003, such as a drive trip or a safety circuit break, and check whether 0003 still comes back on its own.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0003 does not come back before handing over.",
+      "3. Read 0003 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0003 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0003, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0003, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_err_0004",
@@ -57,7 +57,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0004 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0004 first appeared.",
-      "3. If the circuit named for 0004, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0004 to KONE service support for the exact meaning.",
+      "3. Read 0004 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0004 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
       "Do not reset 0004 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -77,7 +77,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0007 repeats at one floor, in one direction or at one time of day.",
       "2. Clear first any fault logged just before 0007, such as a drive trip or a safety circuit break, and check whether 0007 still comes back on its own.",
-      "3. Clear 0007, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Read 0007 in the KONE fault list and put right what it points to; then clear 0007, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Do not reset 0007 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -97,7 +97,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0008: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0008 first appeared.",
-      "3. Reset 0008 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0008 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0008 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0008 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -117,10 +117,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0021 with the car position, the door state and any code logged just before it.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0021, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0021 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0021 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0021, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0021, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0022",
@@ -137,10 +137,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0022 is shown.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0022 first appeared.",
-      "3. If the circuit named for 0022, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0022 to KONE service support for the exact meaning.",
+      "3. Read 0022 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0022 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0022, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0022, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_err_0023",
@@ -157,7 +157,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0023 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Read 0023 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Clear 0023, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Clear 0023, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0023 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -177,7 +177,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0026 repeats at one floor, in one direction or at one time of day.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0026 first appeared.",
-      "3. Reset 0026 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0026 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0026 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0026 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -197,10 +197,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0036: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0036, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0036 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0036 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0036, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0036, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0037",
@@ -217,7 +217,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0037 with the car position, the door state and any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0037 first appeared.",
-      "3. If the circuit named for 0037, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0037 to KONE service support for the exact meaning.",
+      "3. Read 0037 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0037 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
       "Do not reset 0037 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -237,10 +237,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0044 is shown.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0044 first appeared.",
-      "3. Clear 0044, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Read 0044 in the KONE fault list and put right what it points to; then clear 0044, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0044, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0044, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_err_0048",
@@ -257,10 +257,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0048 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0048 first appeared.",
-      "3. Reset 0048 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0048 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0048 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0048, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0048, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0071",
@@ -277,7 +277,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0071 repeats at one floor, in one direction or at one time of day.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0071, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0071 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0071 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0071 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -297,7 +297,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0077: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0077 first appeared.",
-      "3. If the circuit named for 0077, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0077 to KONE service support for the exact meaning.",
+      "3. Read 0077 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0077 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0077 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -317,10 +317,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0078 with the car position, the door state and any code logged just before it.",
       "2. Read 0078 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Clear 0078, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Clear 0078, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0078, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0078, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0083",
@@ -337,10 +337,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0083 is shown.",
       "2. Clear first any fault logged just before 0083, such as a drive trip or a safety circuit break, and check whether 0083 still comes back on its own.",
-      "3. Reset 0083 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0083 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0083 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0083, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0083, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_err_0089",
@@ -357,7 +357,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0089 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Read 0089 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0089 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0089 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0089 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -377,7 +377,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0148 repeats at one floor, in one direction or at one time of day.",
       "2. Read 0148 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. If the circuit named for 0148, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0148 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0148 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0148 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
       "Do not reset 0148 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -397,7 +397,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0170: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0170, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Clear 0170, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Clear 0170, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0170 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -417,7 +417,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0002 with the car position, the door state and any code logged just before it.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0002, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset 0002 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Reset 0002 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0002 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -437,7 +437,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0003 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Read 0003 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. If the circuit named for 0003, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0003 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0003 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0003 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
       "Do not reset 0003 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -457,7 +457,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0005 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Read 0005 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. If the circuit named for 0005, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0005 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0005 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0005 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0005 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -477,10 +477,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0006 repeats at one floor, in one direction or at one time of day.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0006, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Clear 0006, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Clear 0006, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0006, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0006, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0007",
@@ -497,7 +497,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0007: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Read 0007 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Reset 0007 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Reset 0007 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0007 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -517,7 +517,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0011 with the car position, the door state and any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0011 first appeared.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0011 does not come back before handing over.",
+      "3. Read 0011 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0011 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0011 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -537,10 +537,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0015 is shown.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0015 first appeared.",
-      "3. If the circuit named for 0015, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0015 to KONE service support for the exact meaning.",
+      "3. Read 0015 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0015 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0015, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0015, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_err_0021",
@@ -557,10 +557,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0021 is shown.",
       "2. Read 0021 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. If the circuit named for 0021, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0021 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0021 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0021 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0021, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0021, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_err_0025",
@@ -577,7 +577,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0025 repeats at one floor, in one direction or at one time of day.",
       "2. Clear first any fault logged just before 0025, such as a drive trip or a safety circuit break, and check whether 0025 still comes back on its own.",
-      "3. Reset 0025 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0025 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0025 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Do not reset 0025 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -597,10 +597,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0030: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Read 0030 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0030 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0030 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0030, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0030, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0036",
@@ -617,7 +617,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0036 with the car position, the door state and any code logged just before it.",
       "2. Read 0036 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. If the circuit named for 0036, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0036 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0036 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0036 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
       "Do not reset 0036 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -637,10 +637,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0044 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0044, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset 0044 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Reset 0044 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0044, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0044, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0051",
@@ -657,10 +657,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0051 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0051 first appeared.",
-      "3. Reset 0051 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0051 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0051 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0051, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0051, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0060",
@@ -677,10 +677,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0060 repeats at one floor, in one direction or at one time of day.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0060, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0060 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0060 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0060, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0060, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0070",
@@ -697,7 +697,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0070: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Read 0070 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. If the circuit named for 0070, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0070 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0070 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0070 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
       "Do not reset 0070 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -717,7 +717,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0080 with the car position, the door state and any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0080 first appeared.",
-      "3. Clear 0080, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Read 0080 in the KONE fault list and put right what it points to; then clear 0080, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0080 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -737,10 +737,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0090 is shown.",
       "2. Clear first any fault logged just before 0090, such as a drive trip or a safety circuit break, and check whether 0090 still comes back on its own.",
-      "3. Reset 0090 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0090 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0090 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0090, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0090, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_err_0102",
@@ -757,10 +757,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0102 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Clear first any fault logged just before 0102, such as a drive trip or a safety circuit break, and check whether 0102 still comes back on its own.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0102 does not come back before handing over.",
+      "3. Read 0102 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0102 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0102, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0102, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0105",
@@ -777,10 +777,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0105 repeats at one floor, in one direction or at one time of day.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0105, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. If the circuit named for 0105, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0105 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0105 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0105 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0105, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0105, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0110",
@@ -797,7 +797,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0110: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0110 first appeared.",
-      "3. Clear 0110, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Read 0110 in the KONE fault list and put right what it points to; then clear 0110, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0110 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -817,7 +817,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0115 with the car position, the door state and any code logged just before it.",
       "2. Read 0115 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Reset 0115 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Reset 0115 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Do not reset 0115 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -837,10 +837,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0125 is shown.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0125 first appeared.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0125 does not come back before handing over.",
+      "3. Read 0125 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0125 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0125, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0125, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_err_0130",
@@ -857,7 +857,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0130 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0130, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. If the circuit named for 0130, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0130 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0130 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0130 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
       "Do not reset 0130 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -877,7 +877,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0160 repeats at one floor, in one direction or at one time of day.",
       "2. Clear first any fault logged just before 0160, such as a drive trip or a safety circuit break, and check whether 0160 still comes back on its own.",
-      "3. Clear 0160, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Read 0160 in the KONE fault list and put right what it points to; then clear 0160, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Do not reset 0160 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -897,7 +897,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0220: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0220 first appeared.",
-      "3. Reset 0220 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0220 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0220 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Do not reset 0220 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -917,7 +917,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0021 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Clear first any fault logged just before 0021, such as a drive trip or a safety circuit break, and check whether 0021 still comes back on its own.",
-      "3. Clear 0021, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Read 0021 in the KONE fault list and put right what it points to; then clear 0021, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0021 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -937,7 +937,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0022 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0022, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Clear 0022, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Clear 0022, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0022 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -957,10 +957,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0023 repeats at one floor, in one direction or at one time of day.",
       "2. Clear first any fault logged just before 0023, such as a drive trip or a safety circuit break, and check whether 0023 still comes back on its own.",
-      "3. Reset 0023 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0023 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0023 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0023, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0023, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_0024",
@@ -977,10 +977,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0024 repeats at one floor, in one direction or at one time of day.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0024, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset 0024 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Reset 0024 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0024, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0024, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_0025",
@@ -997,7 +997,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0025: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Read 0025 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0025 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0025 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0025 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -1017,10 +1017,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0036 is shown.",
       "2. Clear first any fault logged just before 0036, such as a drive trip or a safety circuit break, and check whether 0036 still comes back on its own.",
-      "3. Clear 0036, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Read 0036 in the KONE fault list and put right what it points to; then clear 0036, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0036, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0036, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_0039",
@@ -1037,10 +1037,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0039 is shown.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0039, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Clear 0039, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Clear 0039, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0039, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0039, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_0042",
@@ -1057,10 +1057,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0042 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0042, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset 0042 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Reset 0042 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0042, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0042, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_0043",
@@ -1077,7 +1077,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0043 repeats at one floor, in one direction or at one time of day.",
       "2. Clear first any fault logged just before 0043, such as a drive trip or a safety circuit break, and check whether 0043 still comes back on its own.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0043 does not come back before handing over.",
+      "3. Read 0043 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0043 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0043 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -1097,7 +1097,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0044 repeats at one floor, in one direction or at one time of day.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0044 first appeared.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0044 does not come back before handing over.",
+      "3. Read 0044 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0044 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0044 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -1117,7 +1117,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0048 repeats at one floor, in one direction or at one time of day.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0048, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0048 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0048 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0048 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -1137,7 +1137,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0051 repeats at one floor, in one direction or at one time of day.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0051, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0051 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0051 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0051 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -1157,7 +1157,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0052 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Read 0052 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0052 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0052 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0052 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -1177,7 +1177,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0058 repeats at one floor, in one direction or at one time of day.",
       "2. Clear first any fault logged just before 0058, such as a drive trip or a safety circuit break, and check whether 0058 still comes back on its own.",
-      "3. If the circuit named for 0058, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0058 to KONE service support for the exact meaning.",
+      "3. Read 0058 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0058 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
       "Do not reset 0058 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -1197,7 +1197,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0060: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0060 first appeared.",
-      "3. If the circuit named for 0060, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0060 to KONE service support for the exact meaning.",
+      "3. Read 0060 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0060 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
       "Do not reset 0060 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -1217,10 +1217,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0071: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0071 first appeared.",
-      "3. If the circuit named for 0071, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0071 to KONE service support for the exact meaning.",
+      "3. Read 0071 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0071 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0071, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0071, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_0072",
@@ -1237,10 +1237,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0072 is shown.",
       "2. Clear first any fault logged just before 0072, such as a drive trip or a safety circuit break, and check whether 0072 still comes back on its own.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0072 does not come back before handing over.",
+      "3. Read 0072 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0072 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0072, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0072, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_0073",
@@ -1257,7 +1257,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0073 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0073 first appeared.",
-      "3. If the circuit named for 0073, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0073 to KONE service support for the exact meaning.",
+      "3. Read 0073 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0073 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
       "Do not reset 0073 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -1277,7 +1277,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0074 repeats at one floor, in one direction or at one time of day.",
       "2. Read 0074 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Clear 0074, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Clear 0074, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0074 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -1297,10 +1297,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0075: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0075, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset 0075 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Reset 0075 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0075, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0075, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_0076",
@@ -1317,7 +1317,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0076 with the car position, the door state and any code logged just before it.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0076, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0076 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0076 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0076 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -1337,10 +1337,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0078 is shown.",
       "2. Clear first any fault logged just before 0078, such as a drive trip or a safety circuit break, and check whether 0078 still comes back on its own.",
-      "3. Reset 0078 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0078 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0078 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0078, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0078, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_0079",
@@ -1357,7 +1357,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0079 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0079, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Clear 0079, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Clear 0079, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Do not reset 0079 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -1377,10 +1377,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0081 repeats at one floor, in one direction or at one time of day.",
       "2. Read 0081 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Reset 0081 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Reset 0081 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0081, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0081, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_0088",
@@ -1397,7 +1397,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0088: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0088 first appeared.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0088 does not come back before handing over.",
+      "3. Read 0088 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0088 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0088 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",

@@ -38,7 +38,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0002 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0002 first appeared.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0002 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0002 stays away.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -59,7 +59,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0003 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0003, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset F 0003 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0003 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of normal service while F 0003 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
@@ -80,10 +80,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0004 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Clear first any fault logged just before F 0004, such as a drive trip or a safety circuit break, then check whether F 0004 still returns on its own.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0004 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0004 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0004 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "DANGER: Make test runs for F 0004 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0008",
@@ -103,7 +103,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Check the closer weight or spring so the landing door is pulled firmly shut, then run past the floor several times in both directions.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge landing door contacts, set the coupler from the car roof only in inspection with the car-top stop switch at hand, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never bridge landing door contacts, set the coupler from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "schindler_f0012",
@@ -121,7 +121,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0012 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0012, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset F 0012 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0012 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of normal service while F 0012 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
@@ -142,7 +142,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0015 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0015, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0015 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0015 stays away.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of normal service while F 0015 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
@@ -263,7 +263,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0081 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0081, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset F 0081 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0081 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while F 0081 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
@@ -284,7 +284,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0090 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0090, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset F 0090 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0090 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of normal service while F 0090 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
@@ -307,7 +307,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Repair, then repeat the learning trip and check levelling at every floor.",
     ],
     safetyPrecaution:
-      "Ride the car roof only in inspection with the car-top stop switch at hand, check the overhead clearance before going to the top floor, and stop the car before touching a magnet.",
+      "Board the car roof only with inspection set and the car-top stop switch operated from the landing first, check the overhead clearance before going to the top floor, and stop the car before touching a magnet.",
   },
   {
     errorId: "schindler_f0110",
@@ -325,7 +325,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0110 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0110 first appeared.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0110 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0110 stays away.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0110 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -346,7 +346,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0002 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0002 first appeared.",
-      "3. Reset F 0002 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0002 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -367,7 +367,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0005 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0005 first appeared.",
-      "3. Reset F 0005 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0005 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0005 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -388,10 +388,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0010 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Clear first any fault logged just before F 0010, such as a drive trip or a safety circuit break, then check whether F 0010 still returns on its own.",
-      "3. Reset F 0010 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0010 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0010 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "DANGER: Make test runs for F 0010 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0015",
@@ -409,7 +409,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0015 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0015, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset F 0015 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0015 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of normal service while F 0015 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
@@ -430,7 +430,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0018 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0018, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset F 0018 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0018 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of normal service while F 0018 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
@@ -451,10 +451,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0025 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Clear first any fault logged just before F 0025, such as a drive trip or a safety circuit break, then check whether F 0025 still returns on its own.",
-      "3. Reset F 0025 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0025 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0025 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0025 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0030",
@@ -472,7 +472,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0030 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0030, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset F 0030 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0030 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while F 0030 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
@@ -493,7 +493,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0035 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0035 first appeared.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0035 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0035 stays away.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0035 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -514,10 +514,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0040 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Clear first any fault logged just before F 0040, such as a drive trip or a safety circuit break, then check whether F 0040 still returns on its own.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0040 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0040 stays away.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0040 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0040 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0050",
@@ -535,7 +535,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0050 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0050 first appeared.",
-      "3. Reset F 0050 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0050 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0050 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -556,10 +556,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0055 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Clear first any fault logged just before F 0055, such as a drive trip or a safety circuit break, then check whether F 0055 still returns on its own.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0055 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0055 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0055 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "DANGER: Make test runs for F 0055 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0065",
@@ -577,7 +577,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0065 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0065 first appeared.",
-      "3. Reset F 0065 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0065 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "Do not reset F 0065 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -598,10 +598,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0070 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Clear first any fault logged just before F 0070, such as a drive trip or a safety circuit break, then check whether F 0070 still returns on its own.",
-      "3. Reset F 0070 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0070 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0070 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0070 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0080",
@@ -619,7 +619,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0080 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0080 first appeared.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0080 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0080 stays away.",
     ],
     safetyPrecaution:
       "Do not reset F 0080 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -640,10 +640,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0085 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Clear first any fault logged just before F 0085, such as a drive trip or a safety circuit break, then check whether F 0085 still returns on its own.",
-      "3. Reset F 0085 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0085 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0085 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0085 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0095",
@@ -661,7 +661,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0095 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0095 first appeared.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0095 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0095 stays away.",
     ],
     safetyPrecaution:
       "Do not reset F 0095 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -682,10 +682,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0100 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Clear first any fault logged just before F 0100, such as a drive trip or a safety circuit break, then check whether F 0100 still returns on its own.",
-      "3. Reset F 0100 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0100 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0100 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0100 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0105",
@@ -703,7 +703,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0105 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0105, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0105 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0105 stays away.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while F 0105 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
@@ -724,10 +724,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0115 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Clear first any fault logged just before F 0115, such as a drive trip or a safety circuit break, then check whether F 0115 still returns on its own.",
-      "3. Reset F 0115 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0115 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0115 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0115 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0120",
@@ -745,7 +745,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0120 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0120, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset F 0120 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0120 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while F 0120 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
@@ -766,10 +766,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0130 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Clear first any fault logged just before F 0130, such as a drive trip or a safety circuit break, then check whether F 0130 still returns on its own.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0130 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0130 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0130 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "DANGER: Make test runs for F 0130 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0140",
@@ -787,7 +787,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0140 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0140 first appeared.",
-      "3. Reset F 0140 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0140 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "Do not reset F 0140 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -808,7 +808,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0150 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0150, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0150 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0150 stays away.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while F 0150 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
@@ -829,10 +829,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0160 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Clear first any fault logged just before F 0160, such as a drive trip or a safety circuit break, then check whether F 0160 still returns on its own.",
-      "3. Reset F 0160 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0160 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0160 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "DANGER: Make test runs for F 0160 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "sch_fc0015",
@@ -850,7 +850,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0015 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0015 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0015 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0015.",
@@ -871,7 +871,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0016 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0016 first appeared.",
-      "3. Reset FC 0016 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0016 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0016.",
@@ -892,7 +892,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0017 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0017 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0017 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0017.",
@@ -913,7 +913,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0018 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0018 first appeared.",
-      "3. Reset FC 0018 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0018 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0018.",
@@ -934,7 +934,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0019 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0019 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0019 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0019.",
@@ -955,7 +955,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0020 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0020 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0020 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0020.",
@@ -976,7 +976,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0021 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0021 first appeared.",
-      "3. Reset FC 0021 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0021 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0021.",
@@ -997,7 +997,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0022 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0022 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0022 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0022.",
@@ -1018,7 +1018,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0023 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0023 first appeared.",
-      "3. Reset FC 0023 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0023 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0023.",
@@ -1039,7 +1039,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0024 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0024 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0024 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0024.",
@@ -1060,7 +1060,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0025 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0025 first appeared.",
-      "3. Reset FC 0025 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0025 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0025.",
@@ -1081,7 +1081,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0026 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0026 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0026 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0026.",
@@ -1102,7 +1102,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0027 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0027 first appeared.",
-      "3. Reset FC 0027 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0027 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0027.",
@@ -1123,7 +1123,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0028 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0028 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0028 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0028.",
@@ -1144,7 +1144,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0029 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0029 first appeared.",
-      "3. Reset FC 0029 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0029 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0029.",
@@ -1165,7 +1165,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0030 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0030 first appeared.",
-      "3. Reset FC 0030 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0030 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0030.",
@@ -1186,7 +1186,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0031 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0031 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0031 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0031.",
@@ -1207,7 +1207,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0032 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0032 first appeared.",
-      "3. Reset FC 0032 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0032 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0032.",
@@ -1228,7 +1228,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0033 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0033 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0033 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0033.",
@@ -1249,7 +1249,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0034 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0034 first appeared.",
-      "3. Reset FC 0034 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0034 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0034.",
@@ -1270,7 +1270,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0035 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0035 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0035 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0035.",
@@ -1291,7 +1291,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0036 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0036 first appeared.",
-      "3. Reset FC 0036 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0036 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0036.",
@@ -1312,7 +1312,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0037 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0037 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0037 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0037.",
@@ -1333,7 +1333,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0038 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0038 first appeared.",
-      "3. Reset FC 0038 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0038 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0038.",
@@ -1354,7 +1354,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0039 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0039 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0039 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0039.",
@@ -1375,7 +1375,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0040 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0040 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0040 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0040.",
@@ -1396,7 +1396,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0041 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0041 first appeared.",
-      "3. Reset FC 0041 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0041 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0041.",
@@ -1417,7 +1417,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0042 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0042 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0042 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0042.",
@@ -1438,7 +1438,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0043 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0043 first appeared.",
-      "3. Reset FC 0043 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0043 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0043.",
@@ -1459,7 +1459,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0044 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0044 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0044 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0044.",
@@ -1480,7 +1480,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0045 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0045 first appeared.",
-      "3. Reset FC 0045 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0045 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0045.",

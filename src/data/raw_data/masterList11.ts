@@ -260,7 +260,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Clear Er01 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_er02",
@@ -280,7 +280,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Clear Er02 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_er05",
@@ -300,7 +300,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Clear Er05 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_er11",
@@ -320,7 +320,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. After the checks, clear Er11 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with Er11 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "danfoss_al13",
@@ -440,7 +440,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. After the checks, clear ERR: 01 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with ERR: 01 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "ziehl_e02",
@@ -460,7 +460,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Clear ERR: 02 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "ziehl_e06",
