@@ -220,7 +220,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0037 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0037 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Do not reset 0037 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0037 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0044",
@@ -260,7 +260,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0048 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0048 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0048, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0048, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0071",
@@ -420,7 +420,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Reset 0002 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0002 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0002 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0003",
@@ -460,7 +460,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0005 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0005 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0005 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0005 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0006",
@@ -580,7 +580,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0025 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0025 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Do not reset 0025 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0025 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0030",
@@ -620,7 +620,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0036 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0036 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Do not reset 0036 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0036 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0044",
@@ -700,7 +700,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0070 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0070 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Do not reset 0070 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0070 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0080",
@@ -940,7 +940,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Clear 0022, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0022 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0022 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0023",
@@ -1140,7 +1140,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0051 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0051 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0051 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0052",
@@ -1200,7 +1200,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0060 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0060 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Do not reset 0060 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0060 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0071",
@@ -1260,7 +1260,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0073 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0073 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Do not reset 0073 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0073 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0074",
@@ -1300,7 +1300,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Reset 0075 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0075, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0075, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0076",

@@ -62,7 +62,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0003 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0003 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
+      "DANGER: Keep the lift out of normal service while F 0003 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0004",
@@ -124,7 +124,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0012 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0012 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
+      "DANGER: Keep the lift out of normal service while F 0012 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0015",
@@ -162,10 +162,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Clean the sill grooves and light curtain lenses, and watch whether the door reverses or simply stops.",
       "2. If the door shuts fully but the contact input stays off, adjust or replace the car door contact.",
-      "3. Repeat the door drive learning run and test closing at every floor.",
+      "3. Repeat the door drive learning run, then test closing at every floor with no passengers in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service and isolate the door drive supply before your hands go near the contact, sill or door mechanism, barriering the landing while working across an open landing door.",
+      "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service and isolate the door drive supply before your hands go near the contact, sill or door mechanism; barrier the landing while working across an open landing door, and reach the car door contact from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0034",
@@ -182,10 +182,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the inverter's own fault memory to find the original trip and when it happened.",
       "2. Check mains voltage and phase balance at the inverter input (insulated probes, CAT-rated meter, qualified person only), and the cooling fan and heatsink.",
-      "3. With the main switch locked off and the DC link discharged (proved with a CAT-rated meter), check motor and encoder connections; then reset and test in inspection while watching current and speed.",
+      "3. With the main switch locked off and the DC link discharged (proved with a CAT-rated meter), check motor and encoder connections; then reset and test in inspection with nobody in the car and the landings clear while watching current and speed.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the live mains only as a qualified person with insulated probes and a CAT-rated meter, and switch off and lock the main switch and wait for the inverter DC link to discharge, confirming it with a meter, before opening the inverter.",
+      "DANGER: Measure the live mains only as a qualified person with insulated probes and a CAT-rated meter, and switch off and lock the main switch and prove the inverter DC link discharged with a CAT-rated meter before opening the inverter.",
   },
   {
     errorId: "schindler_f0044",
@@ -201,11 +201,11 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Give a run command in inspection and watch both brake arms; if they do not lift, measure the coil voltage at the brake terminals.",
-      "2. With the car landed and the mains locked off, gauge the air gap at several points and set the monitoring contacts.",
-      "3. Replace worn parts and confirm opening, holding and the monitoring signal on an inspection run.",
+      "2. With the car empty and secured (or resting on its buffer with the counterweight held) and the mains locked off, gauge the air gap at several points and set the monitoring contacts as the maker's procedure gives.",
+      "3. Replace worn parts and confirm opening, holding and the monitoring signal on an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the brake coil voltage only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else, and never work on the brake while the car can move: land or secure the car and lock off the mains first.",
+      "DANGER: Measure the brake coil voltage only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else, and never work on the brake while the car can move: secure the car and counterweight (or land the car on its buffer) and lock off the mains first.",
   },
   {
     errorId: "schindler_f0060",
@@ -221,7 +221,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare trip times in the fault log with traffic; trips at peak hours point to load or ventilation.",
-      "2. Check the machine room ventilation, the motor fan and that the brake fully lifts while running.",
+      "2. Check the machine room ventilation and the motor fan, and watch from clear of the sheave and ropes that the brake fully lifts while the car runs empty.",
       "3. With the mains isolated and the motor cold, measure the sensor circuit and repair an open wire or sensor.",
     ],
     safetyPrecaution:
@@ -266,7 +266,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0081 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while F 0081 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while F 0081 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0090",
@@ -287,7 +287,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0090 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0090 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
+      "DANGER: Keep the lift out of normal service while F 0090 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0104",
@@ -433,7 +433,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0018 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0018 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
+      "DANGER: Keep the lift out of normal service while F 0018 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0025",
@@ -475,7 +475,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0030 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while F 0030 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while F 0030 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0035",
@@ -748,7 +748,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0120 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while F 0120 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while F 0120 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0130",
@@ -844,8 +844,8 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of FC 0015 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "3. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0015.",
-      "4. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0015 turns out to mean.",
+      "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0015 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
@@ -853,7 +853,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0015 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0015.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0015.",
   },
   {
     errorId: "sch_fc0016",
@@ -864,8 +864,8 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0016 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0016 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0016.",
-      "3. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "2. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0016 turns out to mean.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
     ],
     troubleshootingSteps: [
@@ -874,7 +874,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0016 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0016.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0016.",
   },
   {
     errorId: "sch_fc0017",
@@ -895,7 +895,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0017 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0017.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0017.",
   },
   {
     errorId: "sch_fc0018",
@@ -916,7 +916,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0018 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0018.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0018.",
   },
   {
     errorId: "sch_fc0019",
@@ -929,7 +929,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. The meaning of FC 0019 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A converter protection that the maker's list names for FC 0019 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "4. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0019.",
+      "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0019 turns out to mean.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0019 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
@@ -937,7 +937,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0019 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0019.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0019.",
   },
   {
     errorId: "sch_fc0020",
@@ -948,8 +948,8 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0020 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0020 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0020.",
-      "3. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "2. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0020 turns out to mean.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
     ],
     troubleshootingSteps: [
@@ -958,7 +958,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0020 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0020.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0020.",
   },
   {
     errorId: "sch_fc0021",
@@ -979,7 +979,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0021 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0021.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0021.",
   },
   {
     errorId: "sch_fc0022",
@@ -1000,7 +1000,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0022 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0022.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0022.",
   },
   {
     errorId: "sch_fc0023",
@@ -1013,7 +1013,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. The meaning of FC 0023 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A converter protection that the maker's list names for FC 0023 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "4. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0023.",
+      "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0023 turns out to mean.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0023 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
@@ -1021,7 +1021,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0023 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0023.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0023.",
   },
   {
     errorId: "sch_fc0024",
@@ -1033,8 +1033,8 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of FC 0024 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "3. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0024.",
-      "4. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0024 turns out to mean.",
+      "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0024 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
@@ -1042,7 +1042,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0024 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0024.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0024.",
   },
   {
     errorId: "sch_fc0025",
@@ -1053,8 +1053,8 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0025 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0025 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0025.",
-      "3. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "2. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0025 turns out to mean.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
     ],
     troubleshootingSteps: [
@@ -1063,7 +1063,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0025 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0025.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0025.",
   },
   {
     errorId: "sch_fc0026",
@@ -1084,7 +1084,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0026 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0026.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0026.",
   },
   {
     errorId: "sch_fc0027",
@@ -1105,7 +1105,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0027 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0027.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0027.",
   },
   {
     errorId: "sch_fc0028",
@@ -1118,7 +1118,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. The meaning of FC 0028 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A converter protection that the maker's list names for FC 0028 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "4. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0028.",
+      "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0028 turns out to mean.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0028 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
@@ -1126,7 +1126,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0028 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0028.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0028.",
   },
   {
     errorId: "sch_fc0029",
@@ -1138,8 +1138,8 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of FC 0029 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "3. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0029.",
-      "4. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0029 turns out to mean.",
+      "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0029 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
@@ -1147,7 +1147,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0029 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0029.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0029.",
   },
   {
     errorId: "sch_fc0030",
@@ -1168,7 +1168,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0030 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0030.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0030.",
   },
   {
     errorId: "sch_fc0031",
@@ -1189,7 +1189,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0031 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0031.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0031.",
   },
   {
     errorId: "sch_fc0032",
@@ -1202,7 +1202,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. The meaning of FC 0032 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A converter protection that the maker's list names for FC 0032 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "4. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0032.",
+      "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0032 turns out to mean.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0032 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
@@ -1210,7 +1210,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0032 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0032.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0032.",
   },
   {
     errorId: "sch_fc0033",
@@ -1222,8 +1222,8 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of FC 0033 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "3. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0033.",
-      "4. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0033 turns out to mean.",
+      "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0033 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
@@ -1231,7 +1231,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0033 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0033.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0033.",
   },
   {
     errorId: "sch_fc0034",
@@ -1242,8 +1242,8 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0034 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0034 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0034.",
-      "3. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "2. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0034 turns out to mean.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
     ],
     troubleshootingSteps: [
@@ -1252,7 +1252,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0034 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0034.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0034.",
   },
   {
     errorId: "sch_fc0035",
@@ -1263,7 +1263,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0035 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0035 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. With the meaning unread, a change on the lift since it last ran without FC 0035 (a part, a setting or a software release), which the service record shows.",
+      "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "4. A converter protection that the maker's list names for FC 0035 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
@@ -1273,7 +1273,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0035 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0035.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0035.",
   },
   {
     errorId: "sch_fc0036",
@@ -1294,7 +1294,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0036 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0036.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0036.",
   },
   {
     errorId: "sch_fc0037",
@@ -1307,7 +1307,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. The meaning of FC 0037 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A converter protection that the maker's list names for FC 0037 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "4. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0037.",
+      "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0037 turns out to mean.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0037 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
@@ -1315,7 +1315,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0037 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0037.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0037.",
   },
   {
     errorId: "sch_fc0038",
@@ -1327,8 +1327,8 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of FC 0038 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "3. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0038.",
-      "4. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0038 turns out to mean.",
+      "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0038 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
@@ -1336,7 +1336,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0038 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0038.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0038.",
   },
   {
     errorId: "sch_fc0039",
@@ -1347,8 +1347,8 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0039 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0039 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0039.",
-      "3. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "2. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0039 turns out to mean.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
     ],
     troubleshootingSteps: [
@@ -1357,7 +1357,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0039 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0039.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0039.",
   },
   {
     errorId: "sch_fc0040",
@@ -1378,7 +1378,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0040 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0040.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0040.",
   },
   {
     errorId: "sch_fc0041",
@@ -1391,7 +1391,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. The meaning of FC 0041 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A converter protection that the maker's list names for FC 0041 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "4. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0041.",
+      "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0041 turns out to mean.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0041 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
@@ -1399,7 +1399,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0041 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0041.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0041.",
   },
   {
     errorId: "sch_fc0042",
@@ -1411,8 +1411,8 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of FC 0042 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "3. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0042.",
-      "4. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0042 turns out to mean.",
+      "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0042 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
@@ -1420,7 +1420,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0042 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0042.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0042.",
   },
   {
     errorId: "sch_fc0043",
@@ -1431,8 +1431,8 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0043 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0043 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0043.",
-      "3. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "2. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0043 turns out to mean.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
     ],
     troubleshootingSteps: [
@@ -1441,7 +1441,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0043 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0043.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0043.",
   },
   {
     errorId: "sch_fc0044",
@@ -1462,7 +1462,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0044 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0044.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0044.",
   },
   {
     errorId: "sch_fc0045",
@@ -1483,6 +1483,6 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset FC 0045 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0045.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0045.",
   },
 ];
