@@ -15,12 +15,12 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Acceleration too steep for the load, or wrong motor data or encoder offset after a motor, encoder or drive change.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for the CHARGE lamp to go out, disconnect the motor leads at the drive and insulation-test each phase to earth with a 500V DC tester.",
+      "1. Isolate and lock off, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads at the drive and insulation-test each phase to earth with a 500V DC tester.",
       "2. In inspection, watch the brake lift at start and measure the brake coil voltage at the controller's brake terminals; cure a late or dragging brake first.",
       "3. Check the motor nameplate data and acceleration settings; on a PM gearless machine repeat the encoder offset tuning before running at contract speed.",
     ],
     safetyPrecaution:
-      "DANGER: the DC bus stays charged after switch-off, so wait until the CHARGE lamp is out and the DC bus measures near zero before touching U, V, W, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: the DC bus stays charged after switch-off, so wait until the CHARGE lamp is out and prove with a CAT-rated meter that the DC bus has discharged before touching U, V, W, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_ov",
@@ -40,7 +40,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Lengthen the deceleration time or soften the S-curve at the end of deceleration, and measure the incoming line voltage with the lift idle (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
-      "Isolate and wait for the CHARGE lamp to go out before touching the braking resistor, which can also be hot enough to burn, and measure the incoming line voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate and lock off, and once the CHARGE lamp is out prove the DC bus discharged with a CAT-rated meter before touching the braking resistor, which can also be hot enough to burn, and measure the incoming line voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_uv",
@@ -120,7 +120,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check the brake timing against the drive's run sequence, repeat the motor (and, on PM motors, pole position) tuning and review the ramp times.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and prove with a meter that the DC link has discharged before disconnecting the motor cables from the drive.",
+      "DANGER: isolate, lock off and prove with a CAT-rated meter that the DC link has discharged before disconnecting the motor cables from the drive.",
   },
   {
     errorId: "fuji_ou1",
@@ -140,7 +140,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Measure the supply voltage (insulated probes, CAT-rated meter, qualified person only), then lengthen deceleration and check the braking resistor's thermal relay if one is fitted.",
     ],
     safetyPrecaution:
-      "Keep hands off the braking resistor and DC link terminals until the supply is isolated and the charge indicator is out, and measure the supply voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Keep hands off the braking resistor and DC link terminals until the supply is isolated and locked off, the DC link is proved discharged with a CAT-rated meter and the resistor has cooled, and measure the supply voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_lu",
@@ -200,7 +200,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check brake opening timing and voltage at start, re-enter the nameplate data and repeat the motor and encoder tuning.",
     ],
     safetyPrecaution:
-      "DANGER: wait for the DC bus to discharge and confirm it with a meter before disconnecting any motor cable, and measure the brake voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: isolate and lock off and prove with a CAT-rated meter that the DC bus has discharged before disconnecting any motor cable, and measure the brake voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_ov",
@@ -220,7 +220,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Lengthen the deceleration time and measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
-      "Isolate and let the DC bus discharge before touching the braking resistor or braking unit, let the resistor cool first, and measure the mains at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter before touching the braking resistor or braking unit, let the resistor cool first, and measure the mains at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_pg",
@@ -235,9 +235,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Failed PG card or encoder.",
     ],
     troubleshootingSteps: [
-      "1. Isolate and check the encoder cable and plugs from encoder to PG card; bond the shield as the drive manual shows.",
+      "1. Isolate and lock off (prove the DC bus discharged with a CAT-rated meter before opening the drive to the PG card), then check the encoder cable and plugs from encoder to PG card; bond the shield as the drive manual shows.",
       "2. Compare the pulse count and direction settings with the encoder label and measure the encoder supply at the PG card.",
-      "3. Once wiring and settings are proved, run in inspection and watch the feedback speed on the drive display; if it drops out or jumps, replace the encoder or PG card.",
+      "3. Once wiring and settings are proved, run in inspection with nobody in the car and the landings clear and watch the feedback speed on the drive display; if it drops out or jumps, replace the encoder or PG card.",
     ],
     safetyPrecaution:
       "DANGER: never disable encoder feedback protection on a PM gearless machine, because the car can move out of control without it, and measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -257,10 +257,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of Er01 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear Er01 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear Er01 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_er02",
@@ -280,7 +280,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Clear Er02 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_er05",
@@ -297,10 +297,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er05, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear Er05 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear Er05 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_er11",
@@ -317,10 +317,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of Er11 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. After the checks, clear Er11 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with Er11 to the maker's service.",
+      "3. After the checks, clear Er11 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er11 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "danfoss_al13",
@@ -336,11 +336,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate, wait for the DC link to discharge (prove it with a CAT-rated meter), disconnect the motor leads at the drive and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends.",
-      "2. Watch the brake during a start, measure its coil voltage and check the brake feedback contacts if fitted.",
+      "2. With the car empty, watch the brake during a start, measure its coil voltage and check the brake feedback contacts if fitted.",
       "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure before testing at full speed.",
     ],
     safetyPrecaution:
-      "DANGER: the DC link capacitors stay charged after isolation, so wait for the discharge time printed on the drive and prove zero volts before work, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: the DC link capacitors stay charged after isolation, so wait for the discharge time printed on the drive and prove zero volts with a CAT-rated meter before work, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "danfoss_al7",
@@ -360,7 +360,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Lengthen the deceleration ramp and measure the mains voltage at the drive (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
-      "Isolate and let the DC link discharge before touching the brake resistor, allow a hot resistor to cool, and measure the mains voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate and lock off and prove the DC link discharged with a CAT-rated meter before touching the brake resistor, allow a hot resistor to cool, and measure the mains voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "danfoss_al8",
@@ -375,7 +375,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Fault in the drive's rectifier or soft-charge circuit.",
     ],
     troubleshootingSteps: [
-      "1. Measure mains voltage on all three phases at the drive terminals with the lift running (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure mains voltage on all three phases at the drive terminals with the car running empty (insulated probes, CAT-rated meter, qualified person only).",
       "2. With power isolated, check the fuses, mains contactor and terminal tightness.",
       "3. If the supply is healthy and the alarm persists, have the drive's power section tested or replaced.",
     ],
@@ -395,7 +395,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. A faulty current sensor inside the drive (rare).",
     ],
     troubleshootingSteps: [
-      "1. Isolate, disconnect the motor leads at the drive and insulation-test each phase to earth, then repeat at the motor terminal box to separate cable from motor.",
+      "1. Isolate and lock off, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test each phase to earth, then repeat at the motor terminal box to separate cable from motor.",
       "2. Dry out or replace a wet or damaged cable or motor, and check glands and the terminal box for water entry.",
       "3. If cable and motor both test clean, have the drive's current measurement checked.",
     ],
@@ -440,7 +440,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. After the checks, clear ERR: 01 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with ERR: 01 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "ziehl_e02",
@@ -457,10 +457,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the drive's error memory and operating values: note ERR: 02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the ZAdyn manual, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged and check the terminals and plugs of the circuit it names for ERR: 02.",
-      "3. Clear ERR: 02 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear ERR: 02 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "ziehl_e06",
@@ -470,17 +470,17 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Error ERR: 06 (confirm meaning in the ZAdyn manual)",
     errorTitleHi: "ड्राइव एरर ERR: 06 (अर्थ ZAdyn मैनुअल से मिलाएं)",
     rootCauses: [
-      "1. The ZAdyn manual for the fitted ZAdyn4C software gives the meaning of ERR: 06; ERR: 02 and ERR: 14 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The ZAdyn manual for the fitted ZAdyn4C software gives the meaning of ERR: 06; read it there before choosing a circuit, because the number alone does not say which circuit the drive found at fault.",
       "2. Loose or heat-marked connections at the drive's supply, motor or control terminals, or a plug on its encoder or control cable not fully home, can sit behind any drive alarm, ERR: 06 included; the ZAdyn manual narrows it.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if ERR: 06 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Note when ERR: 06 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
       "2. Lock off the supply and prove with a meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 06.",
-      "3. After the checks, clear ERR: 06 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with ERR: 06 to the maker's service.",
+      "3. After the checks, clear ERR: 06 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 06 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "ziehl_e14",
@@ -500,7 +500,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. After the checks, clear ERR: 14 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with ERR: 14 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "fuji_oc1",
@@ -516,11 +516,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm from the alarm record that the trip came during start or acceleration and compare the logged current with the motor rating.",
-      "2. Watch the brake release and measure the brake coil voltage at start.",
+      "2. With the car empty, watch the brake release and measure the brake coil voltage at start.",
       "3. Insulation-test motor and cable with the leads off the drive, then repeat the tuning (pole position on PM motors) and lengthen acceleration if needed.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and wait for the charge indicator to go out and the DC link to read near zero before touching U, V, W, and measure the brake coil voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: isolate, lock off and prove the DC link discharged with a CAT-rated meter (the charge indicator alone is not proof) before touching U, V, W, and measure the brake coil voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_oc2",
@@ -540,7 +540,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Lengthen deceleration or soften the S-curve, then check encoder wiring and the low-speed control gains.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and prove the DC link discharged before working on motor terminals or brake wiring.",
+      "DANGER: isolate, lock off and prove the DC link discharged with a CAT-rated meter before working on motor terminals, encoder or brake wiring.",
   },
   {
     errorId: "fuji_oc3",
@@ -560,7 +560,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check the encoder coupling and wiring and the speed control gains for hunting at rated speed.",
     ],
     safetyPrecaution:
-      "DANGER: inspect guides and safety gear only from the car top in inspection with the stop switch within reach, and isolate before touching motor terminals.",
+      "DANGER: inspect guides and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and isolate, lock off and prove the DC link discharged with a CAT-rated meter before disconnecting the motor leads.",
   },
   {
     errorId: "fuji_ou1",
@@ -575,12 +575,12 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Speed overshoot at the end of acceleration feeding energy back into the DC link.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input at idle and during a run (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the mains voltage at the drive input at idle and during a run with the car empty (insulated probes, CAT-rated meter, qualified person only).",
       "2. With power isolated and the DC link discharged (proved with a CAT-rated meter), check the braking resistor value and its wiring.",
       "3. Soften the S-curve at the end of acceleration and check the speed loop gains for overshoot.",
     ],
     safetyPrecaution:
-      "Isolate and wait for the charge indicator to go out before touching the braking resistor or DC link terminals, and measure the mains during a run only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate, lock off and prove the DC link discharged with a CAT-rated meter (not only by the charge indicator) before touching the braking resistor or DC link terminals, and measure the mains during a run only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_ou2",
@@ -655,7 +655,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Burnt or worn main contactor contact on one pole.",
     ],
     troubleshootingSteps: [
-      "1. Measure the phase-to-phase voltages at the drive input while the lift runs (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the phase-to-phase voltages at the drive input while the car runs empty (insulated probes, CAT-rated meter, qualified person only).",
       "2. With power isolated, check fuses, breaker and main contactor contacts and retighten the terminals.",
       "3. Report a lasting supply imbalance to the building's electrical contractor or supply company.",
     ],
@@ -775,7 +775,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the fault trace whether the trip came at start, during acceleration or at speed, and the output current logged.",
-      "2. Isolate, wait for the CHARGE lamp to go out, disconnect the motor leads and insulation-test motor and cable to earth.",
+      "2. Isolate and lock off, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test motor and cable to earth.",
       "3. Check brake lift at start, then redo the motor and encoder offset tuning and review acceleration before a full-speed run.",
     ],
     safetyPrecaution:
@@ -799,7 +799,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Lengthen deceleration and measure the supply voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
-      "Isolate and wait for the CHARGE lamp to go out before touching the braking resistor or its terminals, and measure the supply voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate and lock off, and once the CHARGE lamp is out prove the DC bus discharged with a CAT-rated meter before touching the braking resistor or its terminals, and measure the supply voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_uv1",
@@ -978,7 +978,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check the contactor sequence: the motor contactors must be closed before the drive puts out current.",
     ],
     safetyPrecaution:
-      "Isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before checking motor contactor contacts or motor terminals.",
+      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before checking motor contactor contacts or motor terminals.",
   },
   {
     errorId: "yaskawa_rr",
@@ -993,7 +993,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Earth fault in the braking resistor wiring.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for the bus to discharge, disconnect the resistor and measure its resistance against the rating plate and to earth.",
+      "1. Isolate and lock off, prove the bus discharged with a CAT-rated meter, disconnect the resistor and measure its resistance against the rating plate and to earth.",
       "2. Inspect the resistor wiring for heat damage and chafing.",
       "3. If the resistor and wiring are good, replace the drive, since the transistor is internal.",
     ],
