@@ -16,7 +16,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads at the drive and insulation-test each phase to earth with a 500V DC tester.",
-      "2. In inspection, watch the brake lift at start and measure the brake coil voltage at the controller's brake terminals; cure a late or dragging brake first.",
+      "2. In inspection with the car empty, watch the brake lift at start and measure the brake coil voltage at the controller's brake terminals; cure a late or dragging brake first.",
       "3. Check the motor nameplate data and acceleration settings; on a PM gearless machine repeat the encoder offset tuning before running at contract speed.",
     ],
     safetyPrecaution:
@@ -36,7 +36,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With power isolated and the bus discharged (proved with a CAT-rated meter), measure the braking resistor and compare it with its rating plate; check its leads to the drive's braking terminals.",
-      "2. Watch the DC bus voltage on the drive monitor during a full-load down run to see where in the trip it climbs.",
+      "2. Watch the DC bus voltage on the drive monitor during a down run with test weights and nobody in the car to see where in the trip it climbs.",
       "3. Lengthen the deceleration time or soften the S-curve at the end of deceleration, and measure the incoming line voltage with the lift idle (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
@@ -55,7 +55,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Uv2: the drive's internal control supply fell too low, from a failing power supply board or a short on the supply terminals of the control wiring.",
     ],
     troubleshootingSteps: [
-      "1. Measure all three incoming phases at the drive input under load and check input fuses, breaker and main contactor for heat marks and loose terminals.",
+      "1. Measure all three incoming phases at the drive input during a run with nobody in the car and check input fuses, breaker and main contactor for heat marks and loose terminals.",
       "2. Read the DC bus voltage stored in the fault trace to tell a supply dip from an internal fault.",
       "3. For Uv2, remove the external control wiring one group at a time with power off; if Uv2 stays with nothing connected, the control board or drive needs replacing.",
     ],
@@ -75,12 +75,12 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Encoder slipping on its shaft, noisy encoder signals or a wrong encoder pulse count setting.",
     ],
     troubleshootingSteps: [
-      "1. Check the brake air gap and lift on both arms with the car on inspection.",
+      "1. With the car empty, watch both brake arms lift during an inspection run; then, with the car and counterweight secured and the mains locked off, check the air gap on both arms.",
       "2. Do a balance check with a known load and confirm the load weighing device reads correctly.",
       "3. Check the encoder mounting, coupling and shield termination, compare the pulse count setting with the encoder label, then review the speed control gains.",
     ],
     safetyPrecaution:
-      "Never adjust the brake with the car free to move: secure the car and isolate the controller first.",
+      "Never gauge or adjust the brake with the car free to move: secure the car and counterweight and lock off the mains first.",
   },
   {
     errorId: "yaskawa_pg0",
@@ -95,9 +95,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Brake not lifting, so the drive puts out current but sees no encoder pulses.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, then check the encoder cable from end to end for damage, crushed sections and loose plugs at the PG card.",
+      "1. Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive, then check the encoder cable from end to end for damage, crushed sections and loose plugs at the PG card.",
       "2. Measure the encoder supply at the PG card and check the pulse channels with an oscilloscope or the card's monitor.",
-      "3. Confirm the brake lifts at start; with wiring, supply and brake proved good, replace the encoder or the PG card.",
+      "3. Confirm on an inspection run with the car empty that the brake lifts at start; with wiring, supply and brake proved good, replace the encoder or the PG card.",
     ],
     safetyPrecaution:
       "DANGER: without encoder feedback a gearless machine can lose control of the car, so never disable PGo detection or run a PM motor in open loop to get the lift moving, and measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -180,7 +180,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If either error returns after these checks, replace the control board or the drive.",
     ],
     safetyPrecaution:
-      "Isolate the drive before unplugging the keypad or control board, and note all parameters before any reinitialisation.",
+      "Isolate the drive before unplugging the keypad, and before opening it to the control board lock off and prove the DC bus discharged with a CAT-rated meter; note all parameters before any reinitialisation.",
   },
   {
     errorId: "delta_oc",
@@ -197,7 +197,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether the trip comes at start, during acceleration or at speed, from the drive's fault record.",
       "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads from the drive and insulation-test the cable and motor; a low reading from the drive output itself points to the IGBT module.",
-      "3. Check brake opening timing and voltage at start, re-enter the nameplate data and repeat the motor and encoder tuning.",
+      "3. With the car empty, check brake opening timing and voltage at start, re-enter the nameplate data and repeat the motor and encoder tuning.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off and prove with a CAT-rated meter that the DC bus has discharged before disconnecting any motor cable, and measure the brake voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -415,7 +415,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Feedback error limit and timeout set too tight for the installation.",
     ],
     troubleshootingSteps: [
-      "1. With the drive isolated, check the encoder cable, shield and connections at the encoder option, and compare pulse count and direction with the encoder.",
+      "1. With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, check the encoder cable, shield and connections at the encoder option, and compare pulse count and direction with the encoder.",
       "2. Check brake lift, car load and the motor current logged during the run.",
       "3. Only after the cause is fixed, compare the feedback error limit and timeout with the drive maker's recommendation; never widen them to hide a fault.",
     ],
@@ -437,7 +437,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR: 01 in the ZAdyn manual for the fitted ZAdyn4C software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the ZAdyn manual, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged and check the terminals and plugs of the circuit it names for ERR: 01.",
-      "3. After the checks, clear ERR: 01 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with ERR: 01 to the maker's service.",
+      "3. After the checks, clear ERR: 01 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 01 to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
@@ -490,14 +490,14 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Error ERR: 14 (confirm meaning in the ZAdyn manual)",
     errorTitleHi: "ड्राइव एरर ERR: 14 (अर्थ ZAdyn मैनुअल से मिलाएं)",
     rootCauses: [
-      "1. The ZAdyn manual for the fitted ZAdyn4C software gives the meaning of ERR: 14; ERR: 06 next to it is unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The ZAdyn manual for the fitted ZAdyn4C software gives the meaning of ERR: 14; read it there before choosing a circuit, because the number alone does not say which circuit the drive found at fault.",
       "2. Loose or heat-marked connections at the drive's supply, motor or control terminals, or a plug on its encoder or control cable not fully home, can sit behind any drive alarm, ERR: 14 included; the ZAdyn manual narrows it.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if ERR: 14 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Note when ERR: 14 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
       "2. Lock off the supply and prove with a meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 14.",
-      "3. After the checks, clear ERR: 14 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with ERR: 14 to the maker's service.",
+      "3. After the checks, clear ERR: 14 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 14 to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done only with inspection set and the car-top stop switch operated from the landing before boarding.",
@@ -620,7 +620,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
-      "Adjust counterweight filler weights only with the car and counterweight secured, isolate the drive before touching the braking resistor, and measure the mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Adjust counterweight filler weights only with the car and counterweight secured, working from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate, lock off and prove the DC link discharged with a CAT-rated meter before touching the braking resistor, and measure the mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_lu",
@@ -635,7 +635,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Voltage sag during acceleration from an undersized supply, or the drive's charging circuit failing.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), with the lift idle and during a full-load start.",
+      "1. Measure the three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), with the lift idle and during a start with test weights and nobody in the car.",
       "2. With power isolated, check fuses, breaker poles and terminal tightness up to the drive.",
       "3. If the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked.",
     ],
@@ -680,7 +680,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check motor current during runs and the counterweight balance.",
     ],
     safetyPrecaution:
-      "Isolate and let the heat sink cool and the DC link discharge before cleaning it or changing the fan, and read motor current during runs only with a clamp meter, as a qualified person, touching nothing else.",
+      "Isolate and lock off, let the heat sink cool and prove the DC link discharged with a CAT-rated meter before cleaning it or changing the fan, and read motor current during runs with the car empty only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_oh2",
@@ -720,7 +720,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If Er1 comes back, replace the control board or the drive.",
     ],
     safetyPrecaution:
-      "Write down or save all parameters before reinitialising the drive, and isolate before handling the control board.",
+      "Write down or save all parameters before reinitialising the drive, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before handling the control board.",
   },
   {
     errorId: "fuji_er2",
@@ -739,7 +739,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "2. Try a known-good keypad and cable.",
       "3. Route the keypad cable away from motor and brake wiring; if Er2 remains, replace the control board.",
     ],
-    safetyPrecaution: "Isolate the drive before unplugging the keypad extension cable or opening the drive.",
+    safetyPrecaution: "Isolate the drive before unplugging the keypad extension cable, and lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
   },
   {
     errorId: "fuji_er7",
@@ -754,7 +754,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Tuning interrupted by the safety circuit or stop switch opening, or the brake not released for a rotating tune.",
     ],
     troubleshootingSteps: [
-      "1. Check that the motor contactors close during tuning and, with the drive isolated, that all motor leads are connected and tight.",
+      "1. Check that the motor contactors close during tuning and, with the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, that all motor leads are connected and tight.",
       "2. Re-enter the motor nameplate data.",
       "3. Repeat the tuning in the mode that suits the installation, normally a stationary tune with the ropes on.",
     ],
@@ -779,7 +779,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check brake lift at start, then redo the motor and encoder offset tuning and review acceleration before a full-speed run.",
     ],
     safetyPrecaution:
-      "DANGER: wait until the CHARGE lamp is out and the DC bus measures near zero before touching U, V, W or the motor leads.",
+      "DANGER: isolate and lock off, wait until the CHARGE lamp is out and prove with a CAT-rated meter that the DC bus has discharged before touching U, V, W or the motor leads, and make the test runs with nobody in the car.",
   },
   {
     errorId: "yaskawa_ov",
@@ -814,7 +814,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Input rectifier or pre-charge circuit of the drive faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three input phases at the drive during a full-load start.",
+      "1. Measure the three input phases at the drive during a start with test weights and nobody in the car.",
       "2. With power isolated, check input fuses, breaker, main contactor and terminal tightness.",
       "3. If the supply stays healthy but Uv1 repeats, have the drive's input section checked.",
     ],
@@ -835,11 +835,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare the motor rated current setting with the nameplate.",
-      "2. Measure motor current on up and down runs and check counterweight balance and brake lift.",
+      "2. Measure motor current on up and down runs with nobody in the car and check counterweight balance and brake lift.",
       "3. Check the motor cooling and fan, and let the motor cool before restarting.",
     ],
     safetyPrecaution:
-      "Let the motor cool and isolate the drive before touching the motor frame or terminal box, which can be hot enough to burn, and read motor current only with a clamp meter, as a qualified person, touching nothing else.",
+      "Let the motor cool, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before touching the motor frame or terminal box, which can be hot enough to burn, and read motor current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_ol2",
@@ -856,10 +856,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare the drive's rated current with the motor nameplate current.",
       "2. Check the carrier frequency setting against the drive's derating and reduce it if needed.",
-      "3. Measure current on up and down runs and correct balance or brake problems.",
+      "3. Measure current on up and down runs with nobody in the car and correct balance or brake problems.",
     ],
     safetyPrecaution:
-      "Isolate before inspecting the drive, read running current only with a clamp meter as a qualified person, touching nothing else, and never raise overload settings just to stop the trip.",
+      "Isolate, lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive, read running current only with a CAT-rated clamp meter as a qualified person, touching nothing else, and never raise overload settings just to stop the trip.",
   },
   {
     errorId: "yaskawa_os",
@@ -875,11 +875,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the encoder pulse count and motor speed settings against the encoder and motor nameplates.",
-      "2. Compare speed reference and feedback over a run and correct the gains.",
+      "2. Compare speed reference and feedback over a run with nobody in the car and correct the gains.",
       "3. Inspect the brake linings and air gap and test the brake's holding before returning the lift to service.",
     ],
     safetyPrecaution:
-      "DANGER: an overspeed trip can mean loss of control of the car, so keep the lift out of service until the brake and the overspeed governor have been checked.",
+      "DANGER: an overspeed trip can mean loss of control of the car, so keep the lift out of service until the brake and the overspeed governor have been checked, inspect the brake only with the car and counterweight secured and the mains locked off, and make the holding test as the maker's procedure gives with nobody in the car.",
   },
   {
     errorId: "yaskawa_dev",
@@ -894,12 +894,12 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Encoder coupling slipping, signal noise or a pulse count setting that does not match the encoder.",
     ],
     troubleshootingSteps: [
-      "1. Watch the brake open at start and check its air gap on both sides.",
+      "1. With the car empty, watch the brake open at start; then, with the car and counterweight secured and the mains locked off, check its air gap on both sides.",
       "2. Check car load, the load weighing signal and the counterweight balance.",
       "3. Check the encoder coupling and shield, confirm the pulse count and review the deviation detection level only after the cause is found.",
     ],
     safetyPrecaution:
-      "Secure the car against movement and isolate the controller before any work on the brake or encoder.",
+      "Secure the car and counterweight against movement and lock off the mains before any work on the brake or encoder.",
   },
   {
     errorId: "yaskawa_ser",
@@ -958,7 +958,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Replace or dry out the faulty part; if everything tests clean, have the drive's current detection checked.",
     ],
     safetyPrecaution:
-      "DANGER: a ground fault can make the machine frame live, so isolate, wait for the CHARGE lamp to go out and prove dead with a CAT-rated meter before touching the motor circuit.",
+      "DANGER: a ground fault can make the machine frame live, so isolate and lock off, wait for the CHARGE lamp to go out and prove dead with a CAT-rated meter before touching the motor circuit.",
   },
   {
     errorId: "yaskawa_lf",
