@@ -17,10 +17,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault log and the safety circuit status on the controller display to find which section of the chain opened first.",
       "2. Make sure nobody is on the car roof or in the pit, release every stop switch, then measure the chain section by section with the meter on the safety supply until the open contact is found.",
-      "3. Find out why that contact opened, replace a blown fuse only after the earth fault is cleared, and make an inspection run before normal service.",
+      "3. Find out why that contact opened, replace a blown fuse only after the earth fault is cleared, and make an inspection run with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: Never restore service by bridging the safety circuit (a fault-finding bridge only as the maker's procedure allows, with nobody in the car, removed before the lift returns to service), enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
+      "DANGER: Never restore service by bridging the safety circuit (a fault-finding bridge only as the maker's procedure allows, with nobody in the car, removed before the lift returns to service), enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, board the car roof only with inspection set and the car-top stop switch operated from the landing before boarding, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "schindler_f0002",
@@ -100,10 +100,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the fault log to find the floor and the travel direction of each trip; trips in one direction past one floor point to the coupler touching those rollers.",
       "2. Set the coupler to roller clearance at that floor and adjust the lock contact for full engagement, tightening its terminals.",
-      "3. Check the closer weight or spring so the landing door is pulled firmly shut, then run past the floor several times in both directions.",
+      "3. Check the closer weight or spring so the landing door is pulled firmly shut, then run past the floor several times in both directions with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge landing door contacts, set the coupler from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never bridge landing door contacts, set the coupler from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall, and barrier the landing before working on a landing lock, the door closer, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "schindler_f0012",
@@ -245,7 +245,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Exchange the suspect board for a spare set to the same address and check that all stations report again.",
     ],
     safetyPrecaution:
-      "Switch off the bus supply before unplugging any board, and make sure the car cannot be called to the floor where you work on a landing fixture.",
+      "Switch off the bus supply before unplugging any board, measure the bus supply only as a qualified person with a CAT-rated meter and insulated probes, reach car-roof or shaft wiring only with inspection set and the car-top stop switch operated from the landing before boarding, and make sure the car cannot be called to the floor where you work on a landing fixture.",
   },
   {
     errorId: "schindler_f0081",
@@ -304,7 +304,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Run in inspection and watch the shaft information inputs change at each floor.",
       "2. Check each magnet's position and the sensor's alignment and gap.",
-      "3. Repair, then repeat the learning trip and check levelling at every floor.",
+      "3. Refit or realign the magnet or sensor found out of place, then repeat the learning trip with nobody in the car and check levelling at every floor.",
     ],
     safetyPrecaution:
       "Board the car roof only with inspection set and the car-top stop switch operated from the landing first, check the overhead clearance before going to the top floor, and stop the car before touching a magnet.",

@@ -55,7 +55,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Uv2: the drive's internal control supply fell too low, from a failing power supply board or a short on the supply terminals of the control wiring.",
     ],
     troubleshootingSteps: [
-      "1. Measure all three incoming phases at the drive input during a run with nobody in the car and check input fuses, breaker and main contactor for heat marks and loose terminals.",
+      "1. Measure all three incoming phases at the drive input during a run with nobody in the car; then, with the supply isolated and locked off, check input fuses, breaker and main contactor for heat marks and loose terminals.",
       "2. Read the DC bus voltage stored in the fault trace to tell a supply dip from an internal fault.",
       "3. For Uv2, remove the external control wiring one group at a time with power off; if Uv2 stays with nothing connected, the control board or drive needs replacing.",
     ],
