@@ -12,12 +12,12 @@ export const masterList09: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The car did not reach the next door zone within the supervised run time: the drive was running but the controller saw no floor-to-floor progress, so it stopped the lift.",
       "2. The car is held or dragged: the brake not lifting fully, the safety gear partly engaged, tight guide shoes, or an overloaded car with the drive running in current limit.",
-      "3. Position signals are lost: failed or misaligned door-zone sensors (61:U/61:N) or magnets, or rope slip on the traction sheave so that the car travels less than the drive expects.",
+      "3. Position signals are lost: failed or misaligned door-zone sensors or magnets, or rope slip on the traction sheave so that the car travels less than the drive expects.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history and note where the car stopped and whether it moved at all, then on inspection run between two floors and watch the brake and the car movement.",
+      "1. Read the fault history and note where the car stopped and whether it moved at all, then, with nobody in the car, run on inspection between two floors and watch the brake and the car movement.",
       "2. Check that the brake lifts fully and evenly on both sides and that its monitoring switches change over, and that the safety gear and guide shoes are free.",
-      "3. Check the door-zone sensors and magnets for gap and alignment and the ropes and sheave grooves for slip marks; repair before resetting 0001, then test several runs.",
+      "3. Check the door-zone sensors and magnets for gap and alignment and the ropes and sheave grooves for slip marks; repair what you find before resetting 0001, then make several test runs with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Do not reset drive time supervision again and again to keep the lift running: check brake lift and rope traction first, because a held or slipping car can move unexpectedly once freed, look at the ropes and sheave grooves only with the mains locked off and the car secured, and check door-zone sensors, guide shoes and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",

@@ -915,11 +915,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the fault history for momentary power loss or undervoltage trips just before SEr.",
-      "2. Check the motor data and repeat the tuning if it is doubtful.",
+      "2. Check the motor data and, if it is doubtful, repeat the tuning with nobody in the car, as a stationary tune unless the machine maker allows a rotating one.",
       "3. Check the speed search settings (detection current, delay and number of retries) against the drive manual.",
     ],
     safetyPrecaution:
-      "Isolate and lock off before any check on the motor side, and do not raise the restart count just to clear SEr.",
+      "Isolate, lock off and prove the DC bus discharged with a CAT-rated meter before any check on the motor side, and do not raise the restart count just to clear SEr.",
   },
   {
     errorId: "yaskawa_ef3",
