@@ -17,7 +17,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads at the drive and insulation-test each phase to earth with a 500V DC tester.",
       "2. In inspection with the car empty, watch the brake lift at start and measure the brake coil voltage at the controller's brake terminals; cure a late or dragging brake first.",
-      "3. Check the motor nameplate data and acceleration settings; on a PM gearless machine repeat the encoder offset tuning before running at contract speed.",
+      "3. Check the motor nameplate data and acceleration settings; on a PM gearless machine repeat the encoder offset tuning before running at contract speed with nobody in the car.",
     ],
     safetyPrecaution:
       "DANGER: the DC bus stays charged after switch-off, so wait until the CHARGE lamp is out and prove with a CAT-rated meter that the DC bus has discharged before touching U, V, W, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -57,7 +57,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure all three incoming phases at the drive input during a run with nobody in the car; then, with the supply isolated and locked off, check input fuses, breaker and main contactor for heat marks and loose terminals.",
       "2. Read the DC bus voltage stored in the fault trace to tell a supply dip from an internal fault.",
-      "3. For Uv2, remove the external control wiring one group at a time with power off; if Uv2 stays with nothing connected, the control board or drive needs replacing.",
+      "3. For Uv2, remove the external control wiring one group at a time with the power isolated and locked off; if Uv2 stays with nothing connected, the control board or drive needs replacing.",
     ],
     safetyPrecaution:
       "Test the live incoming supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate before retightening any input terminal.",
@@ -155,7 +155,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Supply transformer or feeder cable too small, so the voltage sags as the lift accelerates.",
     ],
     troubleshootingSteps: [
-      "1. Record the drive input voltage during a full-load start with a meter or recorder to catch the sag.",
+      "1. Record the drive input voltage during a start with test weights and nobody in the car, using a CAT-rated meter or recorder, to catch the sag.",
       "2. With power isolated, inspect and retighten the input terminals, breaker and main contactor.",
       "3. If an ARD or UPS rescue supply is fitted, confirm the drive's battery or low-voltage operation settings suit that mode.",
     ],
@@ -337,7 +337,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate, wait for the DC link to discharge (prove it with a CAT-rated meter), disconnect the motor leads at the drive and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends.",
       "2. With the car empty, watch the brake during a start, measure its coil voltage and check the brake feedback contacts if fitted.",
-      "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure before testing at full speed.",
+      "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure before testing at full speed with nobody in the car.",
     ],
     safetyPrecaution:
       "DANGER: the DC link capacitors stay charged after isolation, so wait for the discharge time printed on the drive and prove zero volts with a CAT-rated meter before work, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -536,7 +536,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm from the alarm record that the trip came during slowdown.",
-      "2. Check that the brake closes only after the drive signals zero speed, and correct the brake timing in the controller sequence.",
+      "2. On runs with nobody in the car, check that the brake closes only after the drive signals zero speed, and correct the brake timing in the controller sequence.",
       "3. Lengthen deceleration or soften the S-curve, then check encoder wiring and the low-speed control gains.",
     ],
     safetyPrecaution:
@@ -557,7 +557,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Run in inspection and inspect guides, guide shoes and the safety gear for drag or marks.",
       "2. Insulation-test the motor and cable with the leads disconnected from the drive.",
-      "3. Check the encoder coupling and wiring and the speed control gains for hunting at rated speed.",
+      "3. With the mains locked off, check the encoder coupling and wiring; then, on runs with nobody in the car, check the speed control gains for hunting at rated speed.",
     ],
     safetyPrecaution:
       "DANGER: inspect guides and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and isolate, lock off and prove the DC link discharged with a CAT-rated meter before disconnecting the motor leads.",
@@ -974,7 +974,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and check the motor leads, terminal box and motor contactor contacts.",
-      "2. Measure winding resistance phase to phase at the motor; the three readings should match closely.",
+      "2. With the motor leads disconnected from the drive, measure winding resistance phase to phase at the motor; the three readings should match closely.",
       "3. Check the contactor sequence: the motor contactors must be closed before the drive puts out current.",
     ],
     safetyPrecaution:
