@@ -200,8 +200,8 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Brake linings worn so the air gap is too wide for the magnet to pull in.",
     ],
     troubleshootingSteps: [
-      "1. Give a run command in inspection and watch both brake arms; if they do not lift, measure the coil voltage at the brake terminals.",
-      "2. With the car empty and secured (or resting on its buffer with the counterweight held) and the mains locked off, gauge the air gap at several points and set the monitoring contacts as the maker's procedure gives.",
+      "1. With nobody in the car, give a run command in inspection and watch both brake arms; if they do not lift, measure the coil voltage at the brake terminals.",
+      "2. With the car empty, the car and counterweight secured (or the car resting on its buffer) and the mains locked off, gauge the air gap at several points and set the monitoring contacts as the maker's procedure gives.",
       "3. Replace worn parts and confirm opening, holding and the monitoring signal on an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -225,7 +225,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. With the mains isolated and the motor cold, measure the sensor circuit and repair an open wire or sensor.",
     ],
     safetyPrecaution:
-      "Allow the motor to cool before handling it and isolate the mains before disconnecting the temperature sensor.",
+      "Allow the motor to cool before handling it, and isolate and lock off the mains before disconnecting the temperature sensor.",
   },
   {
     errorId: "schindler_f0072",
