@@ -739,7 +739,8 @@ export const masterList11: readonly RawMasterItem[] = [
       "2. Try a known-good keypad and cable.",
       "3. Route the keypad cable away from motor and brake wiring; if Er2 remains, replace the control board.",
     ],
-    safetyPrecaution: "Isolate the drive before unplugging the keypad extension cable, and lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
+    safetyPrecaution:
+      "Isolate the drive before unplugging the keypad extension cable, and lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
   },
   {
     errorId: "fuji_er7",
