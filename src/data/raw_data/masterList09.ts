@@ -30,7 +30,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0003 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0003 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code 0003 alone does not say what tripped; take its text from the KONE fault list that matches the LCECPU software version before changing anything.",
+      "1. This entry is for 0003 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0003 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A board or supply in the circuit named for 0003 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0003, so the board's check no longer fits the fitted equipment.",
     ],
@@ -70,7 +70,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0007 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0007 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0007 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. This entry is for 0007 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0007 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0007, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0007 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -110,7 +110,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0021 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0021 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0021 is logged by the LCECPU main board of this LCE / Monospace / V3F16L lift; the circuit it names depends on the software release fitted, so read it in the KONE fault list for this installation first.",
+      "1. This entry is for 0021 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0021 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A board or supply in the circuit named for 0021 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0021, so the board's check no longer fits the fitted equipment.",
     ],
@@ -130,7 +130,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0022 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0022 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code 0022 alone does not say what tripped; take its text from the KONE fault list that matches the LCECPU software version before changing anything.",
+      "1. This entry is for 0022 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0022 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. 0022 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0022 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -150,7 +150,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0023 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0023 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0023 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / V3F16L installation before acting on the route below.",
+      "1. This entry is for 0023 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0023 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A board, setting or software release changed on this lift since it last ran without 0023, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0023, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -190,7 +190,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0036 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0036 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0036 in the KONE fault list for this LCE / Monospace / V3F16L lift; until then, the checks below stay with a general route.",
+      "1. This entry is for 0036 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0036 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. 0036 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0036 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -230,7 +230,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0044 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0044 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code 0044 alone does not say what tripped; take its text from the KONE fault list that matches the LCECPU software version before changing anything.",
+      "1. This entry is for 0044 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0044 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A board or supply in the circuit named for 0044 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0044, so the board's check no longer fits the fitted equipment.",
     ],
@@ -250,7 +250,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0048 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0048 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0048 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / V3F16L installation before acting on the route below.",
+      "1. This entry is for 0048 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0048 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0048, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0048 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -270,7 +270,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0071 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0071 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0071 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. This entry is for 0071 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0071 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A board or supply in the circuit named for 0071 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0071, so the board's check no longer fits the fitted equipment.",
     ],
@@ -310,7 +310,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0078 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0078 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0078 is logged by the LCECPU main board of this LCE / Monospace / V3F16L lift; the circuit it names depends on the software release fitted, so read it in the KONE fault list for this installation first.",
+      "1. This entry is for 0078 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0078 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A board, setting or software release changed on this lift since it last ran without 0078, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0078, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -430,7 +430,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0003 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0003 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0003 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / V3F16L installation before acting on the route below.",
+      "1. This entry is for 0003 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0003 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. 0003 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0003 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -490,7 +490,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0007 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0007 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0007 in the KONE fault list for this LCE / Monospace / V3F16L lift; until then, the checks below stay with a general route.",
+      "1. This entry is for 0007 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0007 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A board or supply in the circuit named for 0007 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0007, so the board's check no longer fits the fitted equipment.",
     ],
@@ -550,7 +550,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0021 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0021 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code 0021 alone does not say what tripped; take its text from the KONE fault list that matches the LCECPU software version before changing anything.",
+      "1. This entry is for 0021 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0021 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. 0021 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0021 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -570,7 +570,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0025 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0025 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0025 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. This entry is for 0025 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0025 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0025, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0025 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -610,7 +610,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0036 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0036 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0036 is logged by the LCECPU main board of this LCE / Monospace / V3F16L lift; the circuit it names depends on the software release fitted, so read it in the KONE fault list for this installation first.",
+      "1. This entry is for 0036 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0036 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A board, setting or software release changed on this lift since it last ran without 0036, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0036, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -630,7 +630,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0044 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0044 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0044 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / V3F16L installation before acting on the route below.",
+      "1. This entry is for 0044 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0044 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. 0044 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0044 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -650,7 +650,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0051 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0051 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0051 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / V3F16L installation before acting on the route below.",
+      "1. This entry is for 0051 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0051 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0051 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0051 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -670,7 +670,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0060 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0060 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0060 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. This entry is for 0060 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0060 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0060 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0060 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -910,7 +910,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0021 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0021 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0021 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / Minispace installation before acting on the route below.",
+      "1. This entry is for 0021 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0021 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A board, setting or software release changed on this lift since it last ran without 0021, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0021, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -930,7 +930,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0022 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0022 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0022 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / Minispace installation before acting on the route below.",
+      "1. This entry is for 0022 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0022 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A board, setting or software release changed on this lift since it last ran without 0022, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0022, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -950,7 +950,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0023 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0023 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0023 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. This entry is for 0023 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0023 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0023 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0023 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -990,7 +990,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0025 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0025 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0025 in the KONE fault list for this LCE / Monospace / Minispace lift; until then, the checks below stay with a general route.",
+      "1. This entry is for 0025 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0025 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A board or supply in the circuit named for 0025 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0025, so the board's check no longer fits the fitted equipment.",
     ],
@@ -1010,7 +1010,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0036 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0036 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code 0036 alone does not say what tripped; take its text from the KONE fault list that matches the LCECPU software version before changing anything.",
+      "1. This entry is for 0036 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0036 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0036 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0036 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -1090,7 +1090,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0044 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0044 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0044 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. This entry is for 0044 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0044 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A board, setting or software release changed on this lift since it last ran without 0044, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0044, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -1110,7 +1110,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0048 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0048 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0048 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. This entry is for 0048 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0048 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A board or supply in the circuit named for 0048 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0048, so the board's check no longer fits the fitted equipment.",
     ],
@@ -1130,7 +1130,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0051 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0051 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0051 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. This entry is for 0051 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0051 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0051, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0051 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -1190,7 +1190,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0060 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0060 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0060 in the KONE fault list for this LCE / Monospace / Minispace lift; until then, the checks below stay with a general route.",
+      "1. This entry is for 0060 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0060 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0060, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0060 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -1210,7 +1210,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0071 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0071 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0071 in the KONE fault list for this LCE / Monospace / Minispace lift; until then, the checks below stay with a general route.",
+      "1. This entry is for 0071 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0071 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. 0071 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0071 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -1330,7 +1330,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0078 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0078 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code 0078 alone does not say what tripped; take its text from the KONE fault list that matches the LCECPU software version before changing anything.",
+      "1. This entry is for 0078 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0078 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0078 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0078 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
