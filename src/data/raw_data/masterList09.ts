@@ -80,7 +80,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0007 in the KONE fault list and put right what it points to; then clear 0007, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Do not reset 0007 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0007 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0008",
@@ -360,7 +360,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0089 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0089 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0089 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0148",
@@ -520,7 +520,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0011 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0011 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0011 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0011 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0015",
@@ -800,7 +800,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0110 in the KONE fault list and put right what it points to; then clear 0110, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0110 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0110 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0115",
@@ -880,7 +880,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0160 in the KONE fault list and put right what it points to; then clear 0160, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Do not reset 0160 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0160 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0220",
@@ -920,7 +920,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0021 in the KONE fault list and put right what it points to; then clear 0021, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0021 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0021 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0022",
@@ -1080,7 +1080,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0043 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0043 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0043 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0043 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0044",
@@ -1100,7 +1100,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0044 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0044 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0044 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0044 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0048",
@@ -1160,7 +1160,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0052 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0052 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0052 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0058",
