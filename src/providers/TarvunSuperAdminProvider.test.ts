@@ -442,7 +442,11 @@ describe("TarvunSuperAdminProvider desk areas", () => {
     on("list_contracts", { status: 403, body: { success: false, error: "denied" } });
     on("list_requisitions", { fail: "network" });
     on("list_audits", { status: 500, body: { success: false } });
-    await Promise.all([p.loadAmcData("all"), p.loadSparePartsData("all"), p.loadErectionAndAuditsData("all")]);
+    await Promise.all([
+      p.loadAmcData("all"),
+      p.loadSparePartsData("all"),
+      p.loadErectionAndAuditsData("all"),
+    ]);
     expect(p.deskReadFailures).toEqual({ amc: "refused", spares: "offline", erection: "refused" });
     // A failed list is emptied; the area's other lists are kept.
     expect([p.amcContracts.length, p.partRequisitions.length, p.spareParts.length]).toEqual([0, 0, 1]);
