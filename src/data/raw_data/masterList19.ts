@@ -1392,7 +1392,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-23.1",
     errorTitleEn: "Short Circuit to Earth, Sub-code 1 (meaning per the maker's code list)",
-    errorTitleHi: "अर्थ पर शॉर्ट सर्किट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
+    errorTitleHi: "अर्थ पर शॉर्ट सर्किट, सब-कोड 1 (मतलब मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Short Circuit to Earth (ERR-23) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
       "2. What ERR-23 watches: the motor windings and motor cable insulation to earth, the motor terminal box and the drive's output stage. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
@@ -1412,7 +1412,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-23.2",
     errorTitleEn: "Short Circuit to Earth, Sub-code 2 (meaning per the maker's code list)",
-    errorTitleHi: "अर्थ पर शॉर्ट सर्किट, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
+    errorTitleHi: "अर्थ पर शॉर्ट सर्किट, सब-कोड 2 (मतलब मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-23 sub-code 2; the main code is Short Circuit to Earth, and the sub-code should not be read from the other sub-codes listed next to it.",
       "2. The Short Circuit to Earth family covers the motor windings and motor cable insulation to earth, the motor terminal box and the drive's output stage; a fault in any of these can raise ERR-23, and sub-code 2 points to one of them per the maker's code list.",
