@@ -884,7 +884,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear F 0022.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Never bridge the car door contact or the light curtain, isolate the door operator before working in the door path, and keep the lift out of service meanwhile.",
+      "Never bridge the car door contact or the light curtain, isolate the door operator and barrier the landing before working in the door path, and keep the lift out of service meanwhile.",
   },
   {
     errorId: "mon_err03_sub1",
@@ -1604,7 +1604,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-36.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply and prove it dead with a meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the controller supply and prove it dead with a CAT-rated meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err36_sub2",
@@ -1624,7 +1624,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-36.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply and prove it dead with a meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "DANGER: lock off the controller supply and prove it dead with a CAT-rated meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err41_sub1",
@@ -2244,11 +2244,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of F 0001 sub-code 1 in the maker's fault list, then note from the log the floor, the direction and what was stored just before it.",
-      "2. Check the part of the Safety Circuit Interrupted circuit the sub-code text names: the safety circuit status on the controller, to find the section that opened first; then, with all stop switches released, that section contact by contact, and why the contact opened, before any reset.",
+      "2. Check the part of the Safety Circuit Interrupted circuit the sub-code text names: the safety circuit status on the controller, to find the section that opened first; then that section contact by contact, reading along the live chain only as the precaution says and reaching car-top or pit contacts only under its car-top and pit rules, and find why the contact opened before any reset.",
       "3. Clear F 0001.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never leave the safety chain bridged; use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before return to service, and measure along the live chain only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, check car-top contacts only with inspection mode set and the car-top stop switch operated from the landing before boarding, and check pit contacts only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "DANGER: never bridge the safety chain to move the car, measure along the live chain only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, check car-top contacts only with inspection mode set and the car-top stop switch operated from the landing before boarding, and check pit contacts only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "sch_f0008_sub1",
