@@ -17,7 +17,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-02.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-02.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -37,7 +37,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal.",
-      "3. Clear ERR-02.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-02.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -57,7 +57,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 3 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-02.3 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-02.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -77,7 +77,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 4 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal.",
-      "3. Clear ERR-02.4 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-02.4 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -97,7 +97,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 5 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-02.5 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-02.5 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -117,7 +117,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-03 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
-      "3. Clear ERR-03.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-03.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -137,7 +137,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-09.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-09.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-09.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -157,7 +157,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-33.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. With the sub-code read, go through the part of the Car Overspeed circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, at the car top or in the pit only as the precaution says.",
-      "3. Clear ERR-33.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-33.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
@@ -177,7 +177,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record 0026.101 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.101, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.101 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear 0026.101 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -197,7 +197,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 102 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. On the status display, see which inputs change when 0026.102 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.102 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear 0026.102 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -217,7 +217,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record 0026.105 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.105, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.105 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear 0026.105 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -237,7 +237,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of 0169 sub-code 01 in the KONE fault list, then note from the log the floor, the direction and what was stored just before it.",
       "2. Check the part of the Door Zone Sensor Fault circuit the sub-code text names: the sensor inputs on the status display while the car is moved through the floors in inspection; then, with the supply isolated, the sensor wiring and the vane fixing at the floors where the inputs disagree.",
-      "3. Clear 0169.01 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "3. Clear 0169.01 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply before touching sensor wiring, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -257,7 +257,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of 0169 sub-code 02 in the KONE fault list, then note from the log the floor, the direction and what was stored just before it.",
       "2. Check the part of the Door Zone Sensor Fault circuit the sub-code text names: the sensor inputs on the status display while the car is moved through the floors in inspection; then, with the supply isolated, the sensor wiring and the vane fixing at the floors where the inputs disagree.",
-      "3. Clear 0169.02 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "3. Clear 0169.02 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply before touching sensor wiring, keep hands clear of the landing sills, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -277,7 +277,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E02 sub-code 1 in the maker's code list, then note from the log the floor, the direction and what was stored just before it.",
       "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and the floor where the trips are logged; then, with the supply isolated, the contacts and clearances at that floor and the lock circuit wiring, reached from the car top or across a barriered landing only as the precaution says.",
-      "3. Clear E02.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "3. Clear E02.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: never bridge a door lock or car door contact to run the lift, stop the car before opening a landing door with the emergency key, check clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
@@ -298,7 +298,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E20.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
       "2. On the status display, see which inputs change when E20.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear E20.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear E20.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -318,7 +318,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-04.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-04.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -338,7 +338,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-05.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. With the sub-code read, go through the part of the Acceleration Overvoltage circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings.",
-      "3. Clear ERR-05.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-05.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, braking-resistor, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -358,7 +358,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-06.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Deceleration Overvoltage family covers, namely the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-06.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-06.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, braking-resistor, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -378,7 +378,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Drive Overload family covers, namely the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-10.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-10.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -398,7 +398,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. With the sub-code read, go through the part of the Drive Overload circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
-      "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -418,7 +418,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-17 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. With the sub-code read, go through the part of the Encoder Reference Signal Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine.",
-      "3. Clear ERR-17.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-17.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -438,7 +438,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-20.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Speed Feedback Fault family covers, namely the encoder supply, its signal channels and count direction, the cable, plugs and screen, the PG card, and the motor phase order and tuning, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-20.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-20.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -458,7 +458,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-20.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. With the sub-code read, go through the part of the Speed Feedback Fault circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the encoder supply, its signal channels and count direction, the cable, plugs and screen, the PG card, and the motor phase order and tuning.",
-      "3. Clear ERR-20.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-20.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -478,7 +478,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-35.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Shaft Learning Data Abnormal family covers, namely the shaft learning run, the terminal slowdown switches, the levelling sensors and vanes, and the encoder pulse count over the travel, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-35.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-35.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
@@ -498,7 +498,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-37 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. Check the circuits the Brake Feedback Abnormal family covers, namely the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-37.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-37.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: secure the car and counterweight (car on its buffer or counterweight landed) before working on the brake or its switches, lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
@@ -518,7 +518,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-37 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. With the sub-code read, go through the part of the Brake Feedback Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement.",
-      "3. Clear ERR-37.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-37.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: secure the car and counterweight (car on its buffer or counterweight landed) before working on the brake or its switches, lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
@@ -538,7 +538,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-41.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-41.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-41.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
@@ -558,7 +558,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-41.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. With the sub-code read, go through the part of the Safety Circuit Open circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board.",
-      "3. Clear ERR-41.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-41.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
@@ -578,7 +578,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-41.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-41.3 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-41.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
@@ -598,7 +598,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 103 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.103, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.103 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear 0026.103 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -618,7 +618,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0026.104 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
       "2. On the status display, see which inputs change when 0026.104 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.104 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear 0026.104 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -638,7 +638,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record 0026.114 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
       "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.114 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear 0026.114 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -658,7 +658,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0026.126 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
       "2. On the status display, see which inputs change when 0026.126 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.126 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear 0026.126 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -678,7 +678,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 01 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0001.01 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear 0001.01 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes and sheave only with the mains locked off and the car and counterweight secured.",
@@ -698,7 +698,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 02 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0001.02 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear 0001.02 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes and sheave only with the mains locked off and the car and counterweight secured.",
@@ -718,7 +718,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 03 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0001.03 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear 0001.03 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes and sheave only with the mains locked off and the car and counterweight secured.",
@@ -738,7 +738,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 04 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0001.04 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear 0001.04 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes and sheave only with the mains locked off and the car and counterweight secured.",
@@ -758,7 +758,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E02 sub-code 2 in the maker's code list, then note from the log the floor, the direction and what was stored just before it.",
       "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and whether the trips come at one floor or at random floors; then, with the supply isolated, the contacts, actuators and wiring of that part of the lock circuit, reached from the car top or across a barriered landing only as the precaution says.",
-      "3. Clear E02.2 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "3. Clear E02.2 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: never bridge a door lock or car door contact to run the lift, check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
@@ -779,7 +779,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E08.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
       "2. On the status display, see which inputs change when E08.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear E08.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear E08.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -800,7 +800,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E10.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
       "2. On the status display, see which inputs change when E10.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear E10.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear E10.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -821,7 +821,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record E23.1 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the maker's code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the maker's code list gives for E23.1, at the car top or in the pit only as the precaution says.",
-      "3. Clear E23.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear E23.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -841,7 +841,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of F 0044 sub-code 1 in the maker's fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. Check the circuits the Brake Opening Monitoring family covers, namely the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear F 0044.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear F 0044.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: secure the car and counterweight (car on its buffer or counterweight landed) before working on the brake or its switches, lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
@@ -861,7 +861,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of F 0044 sub-code 2 in the maker's fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. With the sub-code read, go through the part of the Brake Opening Monitoring circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement.",
-      "3. Clear F 0044.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear F 0044.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: secure the car and counterweight (car on its buffer or counterweight landed) before working on the brake or its switches, lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
@@ -881,7 +881,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of F 0022 sub-code 1 in the maker's fault list, then note from the log the floor, the direction and what was stored just before it.",
       "2. Check the part of the Door Close Failure circuit the sub-code text names: a door closing watched with the contact and protective device inputs on the status display; then, with the door operator isolated, the sill, the contact alignment and the wiring of whichever input stays off.",
-      "3. Clear F 0022.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "3. Clear F 0022.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Never bridge the car door contact or the light curtain, isolate the door operator and barrier the landing before working in the door path, and keep the lift out of service meanwhile.",
@@ -901,7 +901,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-03.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-03.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -921,7 +921,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
-      "3. Clear ERR-03.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-03.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -941,7 +941,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-03.3 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-03.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -961,7 +961,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.4 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
-      "3. Clear ERR-03.4 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-03.4 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -981,7 +981,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.5 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-03.5 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-03.5 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -1001,7 +1001,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
-      "3. Clear ERR-04.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-04.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -1021,7 +1021,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-04.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-04.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -1041,7 +1041,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
-      "3. Clear ERR-04.3 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-04.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -1061,7 +1061,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.4 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-04.4 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-04.4 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -1081,7 +1081,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-05 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. Check the circuits the Acceleration Overvoltage family covers, namely the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-05.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-05.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, braking-resistor, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -1101,7 +1101,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-05 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. With the sub-code read, go through the part of the Acceleration Overvoltage circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings.",
-      "3. Clear ERR-05.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-05.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, braking-resistor, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -1121,7 +1121,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-06.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. With the sub-code read, go through the part of the Deceleration Overvoltage circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance.",
-      "3. Clear ERR-06.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-06.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, braking-resistor, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -1141,7 +1141,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-06.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Deceleration Overvoltage family covers, namely the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-06.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-06.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, braking-resistor, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -1161,7 +1161,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-09 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-09.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-09.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -1181,7 +1181,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-09 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. With the sub-code read, go through the part of the Undervoltage circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run.",
-      "3. Clear ERR-09.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-09.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -1201,7 +1201,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-09 sub-code 3 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-09.3 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-09.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -1221,7 +1221,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. With the sub-code read, go through the part of the Drive Overload circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
-      "3. Clear ERR-10.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-10.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -1241,7 +1241,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Drive Overload family covers, namely the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -1261,7 +1261,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. With the sub-code read, go through the part of the Drive Overload circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
-      "3. Clear ERR-10.3 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-10.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -1281,7 +1281,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-17.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Encoder Reference Signal Abnormal family covers, namely the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-17.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-17.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -1301,7 +1301,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-17.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. With the sub-code read, go through the part of the Encoder Reference Signal Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine.",
-      "3. Clear ERR-17.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-17.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -1321,7 +1321,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-18 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. Check the circuits the Current Detection Fault family covers, namely the drive's current sensing circuit and its plugs, the control board and the supply to the drive electronics, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-18.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-18.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -1341,7 +1341,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-18 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. With the sub-code read, go through the part of the Current Detection Fault circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the drive's current sensing circuit and its plugs, the control board and the supply to the drive electronics.",
-      "3. Clear ERR-18.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-18.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -1361,7 +1361,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-22.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Levelling Signal Abnormal family covers, namely the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-22.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-22.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
@@ -1381,7 +1381,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-22.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. With the sub-code read, go through the part of the Levelling Signal Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals.",
-      "3. Clear ERR-22.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-22.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
@@ -1401,7 +1401,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-23 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. Check the circuits the Short Circuit to Earth family covers, namely the motor windings and motor cable insulation to earth (insulation-tested only with the motor leads off the drive), the motor terminal box and the drive's output stage, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-23.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-23.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -1421,7 +1421,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-23 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. With the sub-code read, go through the part of the Short Circuit to Earth circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor windings and motor cable insulation to earth (insulation-tested only with the motor leads off the drive), the motor terminal box and the drive's output stage.",
-      "3. Clear ERR-23.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-23.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -1441,7 +1441,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-25 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. Check the circuits the Stored Data Abnormal family covers, namely the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-25.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-25.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -1461,7 +1461,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-25 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. With the sub-code read, go through the part of the Stored Data Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change.",
-      "3. Clear ERR-25.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-25.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -1481,7 +1481,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-26.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. With the sub-code read, go through the part of the Earthquake Signal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity.",
-      "3. Clear ERR-26.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-26.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
@@ -1501,7 +1501,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-26.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Earthquake Signal family covers, namely the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-26.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-26.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
@@ -1521,7 +1521,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-30 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. Check the circuits the Car Position Abnormal family covers, namely the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read, at the car top or in the pit only as the precaution says.",
-      "3. Clear ERR-30.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-30.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes and sheave only with the mains locked off and the car and counterweight secured.",
@@ -1541,7 +1541,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-30 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. With the sub-code read, go through the part of the Car Position Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses, at the car top or in the pit only as the precaution says.",
-      "3. Clear ERR-30.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-30.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes and sheave only with the mains locked off and the car and counterweight secured.",
@@ -1561,7 +1561,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-33.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Car Overspeed family covers, namely the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read, at the car top or in the pit only as the precaution says.",
-      "3. Clear ERR-33.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-33.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
@@ -1581,7 +1581,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-33.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. With the sub-code read, go through the part of the Car Overspeed circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, at the car top or in the pit only as the precaution says.",
-      "3. Clear ERR-33.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-33.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
@@ -1601,7 +1601,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-36 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. With the sub-code read, go through the part of the Run Contactor Feedback Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the run contactor coil and its control, its auxiliary feedback contact and wiring back to the board, and the contactor's own mechanics.",
-      "3. Clear ERR-36.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-36.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the controller supply and prove it dead with a CAT-rated meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -1621,7 +1621,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-36 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. Check the circuits the Run Contactor Feedback Abnormal family covers, namely the run contactor coil and its control, its auxiliary feedback contact and wiring back to the board, and the contactor's own mechanics, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-36.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-36.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the controller supply and prove it dead with a CAT-rated meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -1641,7 +1641,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-41 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-41.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-41.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
@@ -1661,7 +1661,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-41 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. With the sub-code read, go through the part of the Safety Circuit Open circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board.",
-      "3. Clear ERR-41.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-41.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
@@ -1681,7 +1681,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-42.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor.",
-      "3. Clear ERR-42.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-42.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
@@ -1701,7 +1701,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-42.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Door Lock Opened during Running family covers, namely the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-42.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear ERR-42.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
@@ -1721,7 +1721,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-42.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor.",
-      "3. Clear ERR-42.3 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear ERR-42.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
@@ -1741,7 +1741,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 106 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.106, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.106 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear 0026.106 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1761,7 +1761,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0026.107 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
       "2. On the status display, see which inputs change when 0026.107 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.107 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear 0026.107 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1781,7 +1781,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record 0026.108 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
       "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.108 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear 0026.108 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1801,7 +1801,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 109 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.109, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.109 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear 0026.109 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1821,7 +1821,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0026.110 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
       "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.110 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear 0026.110 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1841,7 +1841,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record 0026.111 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.111, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.111 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear 0026.111 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1861,7 +1861,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 112 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. On the status display, see which inputs change when 0026.112 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.112 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear 0026.112 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1881,7 +1881,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0026.113 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
       "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.113 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear 0026.113 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1901,7 +1901,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record 0026.114 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.114, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.114 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear 0026.114 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1921,7 +1921,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 115 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. On the status display, see which inputs change when 0026.115 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.115 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear 0026.115 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1941,7 +1941,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0026.116 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
       "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.116 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear 0026.116 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1961,7 +1961,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record 0026.117 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.117, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.117 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear 0026.117 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1981,7 +1981,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 118 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. On the status display, see which inputs change when 0026.118 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.118 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear 0026.118 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -2001,7 +2001,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0026.119 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
       "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.119 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear 0026.119 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -2021,7 +2021,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record 0026.120 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
       "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.120 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear 0026.120 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -2041,7 +2041,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E02 sub-code 1 in the maker's code list, then count the entries in the fault history and note whether they come at one floor, in one direction or with a busy car.",
       "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and the floor where the trips are logged; then, with the supply isolated, the contacts and clearances at that floor and the lock circuit wiring, reached from the car top or across a barriered landing only as the precaution says.",
-      "3. Clear E02.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "3. Clear E02.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: never bridge a door lock or car door contact to run the lift, stop the car before opening a landing door with the emergency key, check clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
@@ -2061,7 +2061,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E02 sub-code 2 in the maker's code list, then count the entries in the fault history and note whether they come at one floor, in one direction or with a busy car.",
       "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and whether the trips come at one floor or at random floors; then, with the supply isolated, the contacts, actuators and wiring of that part of the lock circuit, reached from the car top or across a barriered landing only as the precaution says.",
-      "3. Clear E02.2 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "3. Clear E02.2 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: never bridge a door lock or car door contact to run the lift, check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
@@ -2081,7 +2081,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E03 sub-code 1 in the maker's code list, then note from the log the floor, the direction and what was stored just before it.",
       "2. Check the part of the Up Terminal Limit Operated circuit the sub-code text names: the car position and the limit and slowdown inputs, moving the car down off the limit in inspection; then the switch positions and, if the car ran past the floor, its stopping at the top landing before any normal run.",
-      "3. Clear E03.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "3. Clear E03.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: never bridge a limit switch to move the car, go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and find why the car overtravelled before normal service.",
@@ -2102,7 +2102,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E08.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
       "2. On the status display, see which inputs change when E08.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear E08.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear E08.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -2123,7 +2123,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E10.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
       "2. On the status display, see which inputs change when E10.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear E10.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear E10.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -2144,7 +2144,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record E20.1 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the maker's code list.",
       "2. With the meaning read from the maker's code list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
-      "3. Clear E20.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear E20.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -2164,7 +2164,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record E22.1 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the maker's code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the maker's code list gives for E22.1, at the car top or in the pit only as the precaution says.",
-      "3. Clear E22.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear E22.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -2184,7 +2184,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E25.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
       "2. With the meaning read from the maker's code list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
-      "3. Clear E25.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear E25.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -2205,7 +2205,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E30.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
       "2. On the status display, see which inputs change when E30.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear E30.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear E30.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -2225,7 +2225,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E35.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
       "2. On the status display, see which inputs change when E35.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear E35.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear E35.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -2245,7 +2245,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of F 0001 sub-code 1 in the maker's fault list, then note from the log the floor, the direction and what was stored just before it.",
       "2. Check the part of the Safety Circuit Interrupted circuit the sub-code text names: the safety circuit status on the controller, to find the section that opened first; then that section contact by contact, reading along the live chain only as the precaution says and reaching car-top or pit contacts only under its car-top and pit rules, and find why the contact opened before any reset.",
-      "3. Clear F 0001.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "3. Clear F 0001.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: never bridge the safety chain to move the car, measure along the live chain only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, check car-top contacts only with inspection mode set and the car-top stop switch operated from the landing before boarding, and check pit contacts only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
@@ -2265,7 +2265,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of F 0008 sub-code 1 in the maker's fault list, then note from the log the floor, the direction and what was stored just before it.",
       "2. Check the part of the Landing Door Contact Opened during Travel circuit the sub-code text names: the floor and travel direction of each trip in the fault log; then, with the supply isolated, the contact, the coupler clearance and the door closer at that floor.",
-      "3. Clear F 0008.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "3. Clear F 0008.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: never bridge landing door contacts, stop the car before opening a landing door with the emergency key, check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
@@ -2285,7 +2285,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0023 and its sub-code 1 in the maker's fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. On the status display, see which inputs change when F 0023.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's fault list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear F 0023.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear F 0023.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -2306,7 +2306,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record F 0035.1 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the maker's fault list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the maker's fault list gives for F 0035.1, at the car top or in the pit only as the precaution says.",
-      "3. Clear F 0035.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear F 0035.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -2327,7 +2327,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when F 0050.1 appears and how often, at which floor and in which direction, and read its text in the maker's fault list before touching anything.",
       "2. With the meaning read from the maker's fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
-      "3. Clear F 0050.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear F 0050.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
