@@ -17,7 +17,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the controller's display and fault history: note E01, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear E01 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear E01 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -37,7 +37,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E02 in the Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear E02 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear E02 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -57,7 +57,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the controller's display and fault history: note E03, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. After the checks, clear E03 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E03 to the maker's service.",
+      "3. After the checks, clear E03 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with E03 to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -77,7 +77,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E05 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E05, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear E05 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear E05 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -97,7 +97,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E08 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E08, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. After the checks, clear E08 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E08 to the maker's service.",
+      "3. After the checks, clear E08 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with E08 to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -117,7 +117,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E12 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E12, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear E12 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear E12 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -137,7 +137,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E20 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E20, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear E20 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear E20 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -157,7 +157,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the controller's display and fault history: note E15, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear E15 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear E15 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -177,7 +177,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record Er01 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Arkel error list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Arkel error list gives for Er01, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear Er01 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear Er01 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -197,7 +197,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when Er02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Arkel error list gives for Er02, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. After the checks, clear Er02 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
+      "3. After the checks, clear Er02 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -217,7 +217,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record Er03 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Arkel error list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Arkel error list gives for Er03, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear Er03 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear Er03 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -257,7 +257,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Open the error record on the controller's keypad and note Er15 with floor, direction, speed and time, and any error stored with it.",
       "2. Read Er15 in the Arkel error list for the installed software, watch the input or section it names on the keypad's status pages, then lock off the supply, prove the drive's DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear Er15, make one supervised run on inspection and one on normal; if it returns, leave the lift out of service and send the record to Arkel support.",
+      "3. Clear Er15, make one supervised run on inspection and one on normal, with the car empty and the landings clear; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -277,7 +277,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record ERR-01 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Hedefsan code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-01, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. After the checks, clear ERR-01 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with ERR-01 to the maker's service.",
+      "3. After the checks, clear ERR-01 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR-01 to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -297,7 +297,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when ERR-02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-02, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear ERR-02 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear ERR-02 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -317,7 +317,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record ERR-03 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Hedefsan code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-03, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear ERR-03 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear ERR-03 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -337,7 +337,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-10 in the Hedefsan code list for the fitted Control Plus / HD Mini software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Hedefsan code list, watch the input or board it names on the controller's display and fault record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear ERR-10 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear ERR-10 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -357,7 +357,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E16 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E16, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. After the checks, clear E16 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E16 to the maker's service.",
+      "3. After the checks, clear E16 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with E16 to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -397,7 +397,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E18 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E18, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear E18 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear E18 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -417,7 +417,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E20 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
       "2. On the controller's display and fault history, see which inputs change when E20 appears; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the Johnson Lifts code list names for E20, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear E20 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear E20 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -437,7 +437,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E21 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Read E21 in the Johnson Lifts code list, watch the input it names on the main board, then lock off the supply and check that circuit's plugs, terminals and wiring, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Put right what the code list points to, then clear E21 and make runs with nobody in the car to both end floors with the doors cycling at each stop before returning the lift to service.",
+      "3. Put right what the code list points to, then clear E21 and make runs with nobody in the car and the landings clear to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -457,7 +457,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E22 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E22, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear E22 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear E22 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -477,7 +477,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E23 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E23, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear E23 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear E23 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -497,7 +497,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E24 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E24, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. After the checks, clear E24 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E24 to the maker's service.",
+      "3. After the checks, clear E24 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with E24 to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -517,7 +517,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E25 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E25, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear E25 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear E25 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -537,7 +537,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of Er01 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear Er01 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear Er01 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -557,7 +557,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. After the checks, clear Er02 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
+      "3. After the checks, clear Er02 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -577,7 +577,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of Er03 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear Er03 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear Er03 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -597,7 +597,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er04, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear Er04 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear Er04 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -617,7 +617,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of Er05 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. After the checks, clear Er05 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with Er05 to the maker's service.",
+      "3. After the checks, clear Er05 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with Er05 to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -637,7 +637,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er06, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear Er06 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear Er06 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -657,7 +657,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of Er07 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear Er07 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear Er07 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -677,7 +677,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read from the error record in which part of the run Er08 came: at rest, door closing, start, travel or stopping.",
       "2. Read Er08 in the Arkel error list, then with the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter check the device, plugs and wiring of the circuit it names, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear Er08, make one supervised run on inspection and one on normal; if it returns, leave the lift out of service and send the record to Arkel support.",
+      "3. Clear Er08, make one supervised run on inspection and one on normal, with the car empty and the landings clear; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -697,7 +697,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of Er09 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear Er09 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear Er09 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -737,7 +737,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record TR-01 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Trio Elevators code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Trio Elevators code list gives for TR-01, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear TR-01 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear TR-01 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -757,7 +757,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when TR-02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Trio Elevators code list gives for TR-02, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. After the checks, clear TR-02 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with TR-02 to the maker's service.",
+      "3. After the checks, clear TR-02 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with TR-02 to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -797,7 +797,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record SH-02 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Sharp Elevators code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Sharp Elevators code list gives for SH-02, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
-      "3. Clear SH-02 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear SH-02 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -817,7 +817,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the alarm history and note BB-01 with the operating state (at rest, accelerating, running or decelerating) and the logged current and DC bus voltage.",
       "2. Read BB-01 in the drive manual, then lock off, prove the DC bus discharged with a CAT-rated meter and check the input, motor and encoder connections and the circuit the manual names.",
-      "3. Reset BB-01 and make a supervised run on inspection; if it trips again, keep the lift out of service and pass the alarm record to the drive maker's support.",
+      "3. Reset BB-01 and make a supervised run on inspection with the car empty and the landings clear; if it trips again, keep the lift out of service and pass the alarm record to the drive maker's support.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and test runs are made supervised with nobody in the car.",
@@ -837,7 +837,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record BB-02 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the drive manual.",
       "2. Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the drive manual gives for BB-02.",
-      "3. After the checks, clear BB-02 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with BB-02 to the maker's service.",
+      "3. After the checks, clear BB-02 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with BB-02 to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and test runs are made supervised with nobody in the car.",
