@@ -1480,7 +1480,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-26.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Earthquake Signal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity.",
+      "2. With the sub-code read, go through the part of the Earthquake Signal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity, reaching a sensor mounted in the pit or on the car only as the precaution says.",
       "3. Clear ERR-26.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1500,7 +1500,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-26.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Earthquake Signal family covers, namely the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Earthquake Signal family covers, namely the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read, reaching a sensor mounted in the pit or on the car only as the precaution says.",
       "3. Clear ERR-26.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
