@@ -321,7 +321,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-04.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err05_sub1",
@@ -381,7 +381,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err10_sub2",
@@ -401,7 +401,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err17_sub1",
@@ -1004,7 +1004,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-04.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err04_sub2",
@@ -1024,7 +1024,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-04.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err04_sub3",
@@ -1044,7 +1044,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-04.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err04_sub4",
@@ -1064,7 +1064,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-04.4 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err05_sub1",
@@ -1224,7 +1224,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err10_sub2",
@@ -1244,7 +1244,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err10_sub3",
@@ -1264,7 +1264,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err17_sub1",
