@@ -2080,7 +2080,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E03 sub-code 1 in the maker's code list, then note from the log the floor, the direction and what was stored just before it.",
-      "2. Check the part of the Up Terminal Limit Operated circuit the sub-code text names: the car position and the limit and slowdown inputs, moving the car down off the limit in inspection; then the switch positions and, if the car ran past the floor, its stopping at the top landing before any normal run.",
+      "2. Check the part of the Up Terminal Limit Operated circuit the sub-code text names: the car position and the limit and slowdown inputs, moving the car down off the limit on inspection from the controller before anyone goes on the car roof; then the switch positions and, if the car ran past the floor, its stopping at the top landing before any normal run.",
       "3. Clear E03.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
