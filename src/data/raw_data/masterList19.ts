@@ -2268,7 +2268,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear F 0008.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge landing door contacts, stop the car before opening a landing door with the emergency key, check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: never bridge landing door contacts, stop the car before opening a landing door with the emergency key, check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on the landing door contact, lock or closer or the coupler across an open landing door.",
   },
   {
     errorId: "sch_f0023_sub1",
