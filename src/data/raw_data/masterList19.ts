@@ -884,7 +884,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear F 0022.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Never bridge the car door contact or the light curtain, isolate the door operator and barrier the landing before working in the door path, and keep the lift out of service meanwhile.",
+      "Never bridge the car door contact or the light curtain, isolate the door operator and barrier the landing before working in the door path, reach the car door contact from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and keep the lift out of service meanwhile.",
   },
   {
     errorId: "mon_err03_sub1",
