@@ -86,33 +86,33 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार और काउंटरवेट का बैलेंस खराब या एक्सीलरेशन बहुत तेज़ है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure mains R-S-T line to line with the car standing; it must be within the drive nameplate input range",
+      "A qualified person using insulated probes on a CAT III meter measures mains R-S-T line to line with the car standing; it must be within the drive nameplate input range",
       "With power isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor across (+) and PB; it must match its rating plate, not open",
       "Read the DC bus voltage on the drive monitor at standstill and at the trip (standing value about 1.35 × mains line voltage)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर R-S-T लाइन-टू-लाइन वोल्टेज नापें, ड्राइव नेमप्लेट की रेंज में होना चाहिए",
+      "क्वालिफाइड व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर R-S-T लाइन-टू-लाइन वोल्टेज नापें, ड्राइव नेमप्लेट की रेंज में होना चाहिए",
       "पावर बंद और DC बस डिस्चार्ज होने पर (मीटर से पक्का करके) (+) और PB के बीच ब्रेकिंग रेज़िस्टर नापें, रेटिंग प्लेट जितना हो, ओपन नहीं",
       "ड्राइव मॉनिटर पर खड़े समय और ट्रिप पर DC बस वोल्टेज देखें (खड़े समय लगभग 1.35 × लाइन वोल्टेज)",
     ],
     stepByStepResolution: [
       "Note the load and direction of the run and the bus voltage recorded in the fault log at the trip.",
-      "Isolate, wait for the CHARGE LED to go out, then check the braking resistor and its wiring at (+)/PB and replace an open or burnt resistor.",
-      "Check car/counterweight balance with a balanced-load current test and correct the counterweight if the car is far out of balance.",
+      "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter (not only the CHARGE LED out), then check the braking resistor and its wiring at (+)/PB and replace an open or burnt resistor.",
+      "Check car/counterweight balance with a balanced-load current test (test weights, nobody in the car, current read on the drive monitor) and correct the counterweight if the car is far out of balance.",
       "If supply and braking circuit are healthy, lower the acceleration rate in the speed-curve parameters in small steps and check the speed loop does not overshoot.",
     ],
     stepByStepResolutionHi: [
       "ट्रिप के समय कार का लोड, दिशा और फॉल्ट लॉग में दर्ज बस वोल्टेज नोट करें।",
-      "पावर बंद करें, CHARGE LED बुझने दें, फिर (+)/PB पर ब्रेकिंग रेज़िस्टर और वायरिंग चेक करें, ओपन या जला रेज़िस्टर बदलें।",
-      "बैलेंस लोड करंट टेस्ट से कार-काउंटरवेट बैलेंस जांचें और ज़्यादा फर्क हो तो काउंटरवेट ठीक करें।",
+      "पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल CHARGE LED बुझना काफी नहीं), फिर (+)/PB पर ब्रेकिंग रेज़िस्टर और वायरिंग चेक करें, ओपन या जला रेज़िस्टर बदलें।",
+      "बैलेंस लोड करंट टेस्ट (टेस्ट वेट, कार में कोई व्यक्ति नहीं, करंट ड्राइव मॉनिटर पर) से कार-काउंटरवेट बैलेंस जांचें और ज़्यादा फर्क हो तो काउंटरवेट ठीक करें।",
       "सप्लाई और ब्रेकिंग सर्किट ठीक हों तो स्पीड-कर्व पैरामीटर में एक्सीलरेशन थोड़ा-थोड़ा कम करें और स्पीड लूप ओवरशूट चेक करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | (+), PB (Braking resistor) | (+), (-) (DC bus)",
     safetyWarning:
-      "Isolate the mains and wait until the CHARGE LED is off and the DC bus reads near 0V before touching the braking resistor, which may also be hot.",
+      "Isolate and lock off the mains and prove the DC bus discharged with a CAT-rated meter (not only the CHARGE LED off) before touching the braking resistor, which may also be hot.",
     safetyWarningHi:
-      "मेन बंद करके CHARGE LED बुझने और DC बस लगभग 0V होने तक रुकें, उसके बाद ही ब्रेकिंग रेज़िस्टर छुएं क्योंकि वह गर्म भी हो सकता है।",
+      "मेन बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल CHARGE LED बुझना काफी नहीं), उसके बाद ही ब्रेकिंग रेज़िस्टर छुएं क्योंकि वह गर्म भी हो सकता है।",
   },
   {
     id: "monarch_err09",
@@ -209,13 +209,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated, check continuity of each encoder signal pair and that no signal wire is shorted to the shield or ground",
-      "Using insulated probes on a CAT III meter, with power on, measure the encoder supply at the encoder card terminals against the card's rated supply",
-      "During an inspection run compare the drive's displayed speed with a hand tachometer reading on the sheave",
+      "A qualified person using insulated probes on a CAT III meter, with power on, measures the encoder supply at the encoder card terminals against the card's rated supply",
+      "During an inspection run with nobody in the car, compare the drive's displayed speed with a non-contact (optical) tachometer aimed at the sheave, hands clear of ropes and sheave",
     ],
     multimeterTestPointsHi: [
       "पावर बंद करके एन्कोडर के हर सिग्नल पेयर की कंटिन्यूटी जांचें, कोई तार शील्ड या अर्थ से शॉर्ट न हो",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर ऑन पर एन्कोडर कार्ड टर्मिनल पर एन्कोडर सप्लाई नापें, कार्ड की रेटेड सप्लाई जितनी हो",
-      "इंस्पेक्शन रन में ड्राइव पर दिखी स्पीड को शीव पर हैंड टैकोमीटर की रीडिंग से मिलाएं",
+      "क्वालिफाइड व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर ऑन पर एन्कोडर कार्ड टर्मिनल पर एन्कोडर सप्लाई नापें, कार्ड की रेटेड सप्लाई जितनी हो",
+      "कार में कोई न हो, इंस्पेक्शन रन में ड्राइव पर दिखी स्पीड को शीव पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर की रीडिंग से मिलाएं, हाथ रोप और शीव से दूर रखें",
     ],
     stepByStepResolution: [
       "Check that encoder PPR, motor rated speed, sheave diameter and roping ratio parameters match the nameplates and the installation.",
@@ -330,11 +330,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी सर्किट का फ्यूज़ उड़ा है या ट्रांसफॉर्मर आउटपुट कम है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the safety circuit supply at the controller (voltage as on the wiring diagram) and trace it switch by switch to where it disappears",
+      "A qualified person using insulated probes on a CAT III meter measures the safety circuit supply at the controller (voltage as on the wiring diagram) and traces it section by section at the controller terminals to where it disappears",
       "Check that the safety input terminal on the main board reads the full supply voltage with all switches closed (insulated probes, CAT-rated meter, qualified person only)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर पर सेफ्टी सर्किट सप्लाई (वायरिंग डायग्राम वाला वोल्टेज) नापें और स्विच दर स्विच ट्रेस करें कि वोल्टेज कहां गायब होता है",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर पर सेफ्टी सर्किट सप्लाई (वायरिंग डायग्राम वाला वोल्टेज) नापें और कंट्रोलर टर्मिनल पर सेक्शन दर सेक्शन ट्रेस करें कि वोल्टेज कहां गायब होता है",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: सभी स्विच बंद होने पर मेन बोर्ड के सेफ्टी इनपुट टर्मिनल पर पूरा सप्लाई वोल्टेज है या नहीं जांचें",
     ],
     stepByStepResolution: [
@@ -350,9 +350,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety circuit supply (AC) | Safety circuit input (high-voltage input) | Machine room / car-top / pit stop switch loops",
     safetyWarning:
-      "Set the pit stop switch to STOP (released only once you are out of the pit) and secure the car before entering the pit to check buffer or tension pulley switches, and never leave a bridge in the safety circuit.",
+      "Secure the car and operate the pit stop switch to STOP on entry (release it only once you are out of the pit) before checking buffer or tension pulley switches, board the car top only after setting inspection and operating the car-top stop switch from the landing, and never leave a bridge in the safety circuit.",
     safetyWarningHi:
-      "बफर या टेंशन पुली स्विच देखने के लिए पिट में जाने से पहले पिट स्टॉप स्विच दबाकर STOP पर करें (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करें, और सेफ्टी सर्किट में कभी कोई ब्रिज न छोड़ें।",
+      "बफर या टेंशन पुली स्विच देखने के लिए कार सुरक्षित करें और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके STOP पर करें (पिट से बाहर आने के बाद ही छोड़ें), कार-टॉप पर लैंडिंग से ही इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और सेफ्टी सर्किट में कभी कोई ब्रिज न छोड़ें।",
   },
   {
     id: "step_02",
@@ -504,19 +504,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 30 in the STEP code list for this AS380 software, and note from the fault log the floor, the direction and what came just before it.",
       "With the car on inspection and the car-top stop switch at hand, check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and vane at that floor without moving anything that is set.",
-      "Clear the fault, make supervised runs to that floor in both directions, and if 30 returns send the log to STEP service before adjusting positions.",
+      "Clear the fault, make supervised runs to that floor in both directions with nobody in the car, and if 30 returns send the log to STEP service before adjusting positions.",
     ],
     stepByStepResolutionHi: [
       "इस AS380 सॉफ़्टवेयर की STEP कोड लिस्ट में 30 का टेक्स्ट पढ़ें, फॉल्ट लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
       "कार इंस्पेक्शन में और कार-टॉप स्टॉप स्विच हाथ में रखकर, टेक्स्ट में बताए इनपुट की सप्लाई, प्लग और वायरिंग जांचें, और उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
-      "फॉल्ट क्लियर करें, उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 30 फिर आए तो पोज़िशन बदलने से पहले लॉग STEP सर्विस को भेजें।",
+      "फॉल्ट क्लियर करें, कार में किसी को रखे बिना उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 30 फिर आए तो पोज़िशन बदलने से पहले लॉग STEP सर्विस को भेजें।",
     ],
     terminalPinout:
       "Up levelling, Down levelling (Sensor inputs) | Door zone input | 24V, COM (Sensor supply)",
     safetyWarning:
-      "Ride the car top only on inspection with the car-top stop switch at hand, and keep clear of the counterweight while adjusting vanes.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, and keep clear of the counterweight while checking sensors and vanes.",
     safetyWarningHi:
-      "कार-टॉप पर केवल इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच पास रखकर चढ़ें और वेन एडजस्ट करते समय काउंटरवेट से दूर रहें।",
+      "कार-टॉप पर चढ़ने से पहले लैंडिंग से ही इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, और सेंसर व वेन देखते समय काउंटरवेट से दूर रहें।",
   },
   {
     id: "step_45",
@@ -559,12 +559,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the fault record for 45 with the floor and car state, and keep the lift out of service until the relay is proven.",
       "Isolate and lock off, then check the lock shorting relay contacts and its feedback wiring, and replace a relay whose contacts are welded or do not change over.",
-      "From the car top on inspection with the car-top stop switch at hand, check both door zone sensors and their vanes, then prove in inspection that the relay picks only inside the door zone and drops as soon as the car leaves it.",
+      "With inspection set and the car-top stop switch operated from the landing before boarding, check from the car top both door zone sensors and their vanes, then prove in inspection that the relay picks only inside the door zone and drops as soon as the car leaves it.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट 45 का रिकॉर्ड फ्लोर और कार की हालत के साथ पढ़ें, और रिले ठीक साबित होने तक लिफ्ट सर्विस से बाहर रखें।",
       "पावर बंद और लॉक करके लॉक शॉर्टिंग रिले के कॉन्टैक्ट और फीडबैक वायरिंग जांचें, चिपके या न बदलने वाले कॉन्टैक्ट का रिले बदलें।",
-      "कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर दोनों डोर ज़ोन सेंसर और उनकी वेन जांचें, फिर इंस्पेक्शन में साबित करें कि रिले सिर्फ डोर ज़ोन के अंदर पिक होता है और कार ज़ोन से निकलते ही छूट जाता है।",
+      "चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार टॉप से दोनों डोर ज़ोन सेंसर और उनकी वेन जांचें, फिर इंस्पेक्शन में साबित करें कि रिले सिर्फ डोर ज़ोन के अंदर पिक होता है और कार ज़ोन से निकलते ही छूट जाता है।",
     ],
     terminalPinout:
       "Door lock circuit | Lock shorting relay contacts | Relay feedback input | Door zone sensor inputs",
@@ -626,7 +626,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     safetyWarning:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal while Er01 is traced, and test only in inspection with nobody in the car.",
     safetyWarningHi:
-      "Er01 की जांच के दौरान कोई भी टर्मिनल छूने से पहले सप्लाई लॉक ऑफ करें और मीटर से DC बस डिस्चार्ज साबित करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें।",
+      "Er01 की जांच के दौरान कोई भी टर्मिनल छूने से पहले सप्लाई लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज साबित करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें।",
   },
   {
     id: "arkel_er02",
@@ -714,11 +714,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लैंडिंग डोर एडजस्टमेंट खराब, पैनल पूरे बंद नहीं होते (क्लोज़र स्प्रिंग, गाइड शू या सिल में कचरा)",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the door lock circuit voltage at the controller's lock input with doors closed; it must be at full supply voltage",
+      "A qualified person using insulated probes on a CAT III meter measures the door lock circuit voltage at the controller's lock input with doors closed; it must be at full supply voltage",
       "With power off, measure each landing lock contact resistance in the locked position (near 0Ω)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: दरवाज़े बंद होने पर कंट्रोलर के लॉक इनपुट पर डोर लॉक सर्किट वोल्टेज नापें, पूरा सप्लाई वोल्टेज हो",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: दरवाज़े बंद होने पर कंट्रोलर के लॉक इनपुट पर डोर लॉक सर्किट वोल्टेज नापें, पूरा सप्लाई वोल्टेज हो",
       "पावर बंद करके लॉक हालत में हर लैंडिंग लॉक कॉन्टैक्ट का रेज़िस्टेंस नापें (लगभग 0Ω)",
     ],
     stepByStepResolution: [
@@ -728,7 +728,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolutionHi: [
       "फॉल्ट लॉग से या हर फ्लोर पर दरवाज़ा बंद होते समय लॉक इनपुट देखकर लैंडिंग पता करें।",
-      "सिल ट्रैक साफ करें, क्लोज़र और गाइड शू जांचें और लॉक हुक व कॉन्टैक्ट को डोर निर्माता की वैल्यू पर सेट करें।",
+      "सिल ट्रैक साफ करें, क्लोज़र और गाइड शू जांचें और लॉक हुक की पकड़ और कॉन्टैक्ट वाइप डोर निर्माता की वैल्यू पर सेट करें।",
       "घिसा कॉन्टैक्ट ब्रिज बदलें, फिर उस लैंडिंग पर दरवाज़े कई बार चलाकर स्थिर लॉक सिग्नल पक्का करें।",
     ],
     terminalPinout:
@@ -779,12 +779,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Hedefsan code list what E-01 reports before changing anything in the supply.",
       "If it is a supply fault, decide from the measurements whether it lies in the building supply or in the lift wiring, and have the building supply put right by whoever is responsible for it.",
-      "With the main switch off and locked, repair the lift side, then power up, confirm E-01 clears and check the direction of travel on an inspection run.",
+      "With the main switch off and locked, repair the lift side, then power up, confirm E-01 clears and check the direction of travel on an inspection run with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "सप्लाई में कुछ भी बदलने से पहले Hedefsan की कोड लिस्ट में पक्का करें कि E-01 क्या बताता है।",
       "सप्लाई फॉल्ट हो तो नाप से तय करें कि खराबी बिल्डिंग सप्लाई में है या लिफ्ट वायरिंग में, और बिल्डिंग सप्लाई उसके ज़िम्मेदार से ठीक करवाएं।",
-      "मेन स्विच बंद और लॉक करके लिफ्ट साइड ठीक करें, फिर पावर दें, पक्का करें कि E-01 हट गया और इंस्पेक्शन रन पर चलने की दिशा जांचें।",
+      "मेन स्विच बंद और लॉक करके लिफ्ट साइड ठीक करें, फिर पावर दें, पक्का करें कि E-01 हट गया और कार में किसी के बिना इंस्पेक्शन रन पर चलने की दिशा जांचें।",
     ],
     terminalPinout: "L1, L2, L3 (Mains input) | N (Neutral) | Controller supply protection | PE",
     safetyWarning:
@@ -823,20 +823,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप वायरिंग या ट्रैवलिंग केबल में कार डोर कॉन्टैक्ट का तार टूटा",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the car door contact input at the controller with the car door closed; the door circuit voltage must be present",
+      "A qualified person using insulated probes on a CAT III meter measures the car door contact input at the controller with the car door closed; the door circuit voltage must be present",
       "With power off, check the car door contact for continuity when pressed closed and open circuit when released",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार डोर बंद होने पर कंट्रोलर के कार डोर कॉन्टैक्ट इनपुट पर डोर सर्किट वोल्टेज होना चाहिए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कार डोर बंद होने पर कंट्रोलर के कार डोर कॉन्टैक्ट इनपुट पर डोर सर्किट वोल्टेज होना चाहिए",
       "पावर बंद करके कार डोर कॉन्टैक्ट दबाने पर कंटिन्यूटी और छोड़ने पर ओपन होना जांचें",
     ],
     stepByStepResolution: [
-      "From the car top on inspection, with the car-top stop switch at hand, watch the car door close and check the contact is fully made at the end of travel.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding, then from the car top watch the car door close and check the contact is fully made at the end of travel.",
       "Adjust the contact and striker, and set the door close limit or belt tension so the panels meet fully.",
       "Repair any broken wire in the car door circuit, then run the doors repeatedly and confirm E-08 stays clear.",
     ],
     stepByStepResolutionHi: [
-      "इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर कार-टॉप से कार डोर बंद होते देखें और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
+      "चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार-टॉप से कार डोर बंद होते देखें और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
       "कॉन्टैक्ट और स्ट्राइकर एडजस्ट करें और डोर क्लोज़ लिमिट या बेल्ट टेंशन ऐसे सेट करें कि पैनल पूरे मिलें।",
       "कार डोर सर्किट का टूटा तार ठीक करें, फिर दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
     ],
@@ -1081,22 +1081,22 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर ज़ोन सेंसर या रीलेवलिंग सर्किट की खराबी से कार डोर ज़ोन से बाहर चली गई",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake terminals and confirm it falls to zero as soon as the brake is commanded to set",
+      "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake terminals and confirm it falls to zero as soon as the brake is commanded to set",
       "On an inspection run past each floor, watch the door zone sensor inputs on the service tool switch cleanly inside the zone",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और ब्रेक लगाने की कमांड मिलते ही उसका शून्य होना पक्का करें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और ब्रेक लगाने की कमांड मिलते ही उसका शून्य होना पक्का करें",
       "इंस्पेक्शन रन में हर फ्लोर से गुज़रते समय सर्विस टूल पर देखें कि डोर ज़ोन सेंसर इनपुट ज़ोन के अंदर साफ बदलते हैं",
     ],
     stepByStepResolution: [
       "Keep the lift out of service and read the floor, direction and distance of the movement from the event log before any reset.",
-      "With the car empty and secured, inspect the brake linings, air gap and any oil on the friction faces, and carry out a brake holding test as the machine maker describes.",
-      "Check the brake control and relevelling circuit, and the door zone sensors from the car top on inspection with the car-top stop switch at hand, repair the cause, then pass the maker's UCM test before the lift returns to service.",
+      "With the car empty, car and counterweight secured and the mains locked off, inspect the brake linings, air gap and any oil on the friction faces, then carry out a brake holding test as the machine maker describes.",
+      "Check the brake control and relevelling circuit, and the door zone sensors from the car top (inspection set and car-top stop switch operated from the landing before boarding), repair the cause, then pass the maker's UCM test with nobody in the car before the lift returns to service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और किसी भी रीसेट से पहले इवेंट लॉग से फ्लोर, दिशा और खिसकने की दूरी पढ़ें।",
-      "कार खाली और सुरक्षित करके ब्रेक लाइनिंग, एयर गैप और घर्षण सतह पर तेल जांचें और मशीन निर्माता के तरीके से ब्रेक होल्डिंग टेस्ट करें।",
-      "ब्रेक कंट्रोल और रीलेवलिंग सर्किट जांचें, और डोर ज़ोन सेंसर कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, कारण ठीक करें, फिर सर्विस में देने से पहले निर्माता का UCM टेस्ट पास करें।",
+      "कार खाली करके, कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक लाइनिंग, एयर गैप और घर्षण सतह पर तेल जांचें, फिर मशीन निर्माता के तरीके से ब्रेक होल्डिंग टेस्ट करें।",
+      "ब्रेक कंट्रोल और रीलेवलिंग सर्किट जांचें, और डोर ज़ोन सेंसर कार टॉप से जांचें (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), कारण ठीक करें, फिर सर्विस में देने से पहले कार में किसी के बिना निर्माता का UCM टेस्ट पास करें।",
     ],
     terminalPinout:
       "Brake coil supply | Brake monitoring switches | Door zone sensor inputs | Safety chain supply",
@@ -1187,29 +1187,29 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार, शाफ्ट और कंट्रोल कैबिनेट के बीच सेफ्टी सर्किट में ढीला प्लग या कटी केबल",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the safety circuit voltage at the monitored stations shown by the service interface to find the first one without voltage",
+      "A qualified person using insulated probes on a CAT III meter measures the safety circuit voltage at the monitored stations shown by the service interface to find the first one without voltage",
       "With power isolated, check continuity of plugs and contacts between the last live station and the first dead one",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: सर्विस इंटरफेस पर दिखे मॉनिटर स्टेशन पर सेफ्टी सर्किट वोल्टेज नापकर पहला बिना वोल्टेज वाला स्टेशन ढूंढें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: सर्विस इंटरफेस पर दिखे मॉनिटर स्टेशन पर सेफ्टी सर्किट वोल्टेज नापकर पहला बिना वोल्टेज वाला स्टेशन ढूंढें",
       "पावर बंद करके आखिरी चालू और पहले बंद स्टेशन के बीच प्लग और कॉन्टैक्ट की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
       "Read the error log and the safety circuit status on the service interface to locate the open section.",
       "Check the stop switches, governor and safety gear contacts in that section, and find the reason before resetting any tripped device.",
-      "Re-seat or replace the faulty plug, contact or cable, clear the error and make test trips in inspection and normal mode.",
+      "Re-seat or replace the faulty plug, contact or cable, clear the error and make test trips in inspection and normal mode with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "सर्विस इंटरफेस पर एरर लॉग और सेफ्टी सर्किट स्टेटस पढ़कर खुला हिस्सा पता करें।",
       "उस हिस्से के स्टॉप स्विच, गवर्नर और सेफ्टी गियर कॉन्टैक्ट जांचें और ट्रिप डिवाइस रीसेट से पहले कारण पता करें।",
-      "खराब प्लग, कॉन्टैक्ट या केबल ठीक करें या बदलें, एरर क्लियर करें और इंस्पेक्शन व नॉर्मल मोड में टेस्ट ट्रिप करें।",
+      "खराब प्लग, कॉन्टैक्ट या केबल ठीक करें या बदलें, एरर क्लियर करें और कार में किसी के बिना इंस्पेक्शन व नॉर्मल मोड में टेस्ट ट्रिप करें।",
     ],
     terminalPinout:
       "Safety circuit supply | Car roof control stop circuit | Shaft and pit safety contacts | Landing and car door contacts",
     safetyWarning:
-      "Do not bridge the safety circuit to move the car; fit a test link only as the maker's procedure allows, with nobody in the car, and remove it and recheck every contact before service, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Do not bridge the safety circuit to move the car; fit a test link only as the maker's procedure allows, with nobody in the car, and remove it and recheck every contact before service, and reach car-top or safety gear contacts only from the car top with inspection set and the car-top stop switch operated from the landing before boarding, or pit contacts only from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
     safetyWarningHi:
-      "कार चलाने के लिए सेफ्टी सर्किट ब्रिज न करें; टेस्ट लिंक केवल निर्माता की प्रक्रिया के अनुसार और कार में किसी के न होने पर लगाएं, और सर्विस से पहले उसे हटाकर हर कॉन्टैक्ट दोबारा जांचें, और सेफ्टी गियर की जांच केवल कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, या पिट से कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) करें।",
+      "कार चलाने के लिए सेफ्टी सर्किट ब्रिज न करें; टेस्ट लिंक केवल निर्माता की प्रक्रिया के अनुसार और कार में किसी के न होने पर लगाएं, और सर्विस से पहले उसे हटाकर हर कॉन्टैक्ट दोबारा जांचें, और कार-टॉप या सेफ्टी गियर कॉन्टैक्ट तक केवल कार टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), और पिट कॉन्टैक्ट तक केवल पिट से कार सुरक्षित करके और पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) पहुंचें।",
   },
   {
     id: "schindler_0021",
@@ -1240,11 +1240,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार डोर ज़ोन से बाहर रुकी जिससे कपलर लैंडिंग डोर रोलर नहीं पकड़ता",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the door drive supply at its connector while an open command is given",
+      "A qualified person using insulated probes on a CAT III meter measures the door drive supply at its connector while an open command is given",
       "Check the door open limit signal changes when the door is moved by hand to fully open with the drive switched off",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ओपन कमांड देते समय डोर ड्राइव कनेक्टर पर सप्लाई नापें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: ओपन कमांड देते समय डोर ड्राइव कनेक्टर पर सप्लाई नापें",
       "ड्राइव बंद करके दरवाज़ा हाथ से पूरा खोलने पर डोर ओपन लिमिट सिग्नल बदलता है यह जांचें",
     ],
     stepByStepResolution: [
@@ -1260,9 +1260,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door drive supply | Door open / close commands | Door open limit and close limit signals | Door zone sensor",
     safetyWarning:
-      "Free trapped passengers only by the approved rescue procedure with the car stopped, never by forcing the doors while the car can move, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Free trapped passengers only by the approved rescue procedure with the car stopped, never by forcing the doors while the car can move; isolate the door drive before hands go near its belt, hangers or coupler, reach the hangers from the car top only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on sills, a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "फंसे यात्रियों को केवल कार रोककर मंज़ूर रेस्क्यू तरीके से निकालें, कार चल सकती हो तब दरवाज़े ज़बरदस्ती कभी न खोलें, और डोर हैंगर तक केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर पहुंचें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "फंसे यात्रियों को केवल कार रोककर मंज़ूर रेस्क्यू तरीके से निकालें, कार चल सकती हो तब दरवाज़े ज़बरदस्ती कभी न खोलें; बेल्ट, हैंगर या कपलर के पास हाथ ले जाने से पहले डोर ड्राइव आइसोलेट करें, हैंगर तक कार टॉप से तभी पहुंचें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और खुले लैंडिंग दरवाज़े पर सिल, लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "kone_0021",
@@ -1298,23 +1298,23 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPointsHi: [
       "रीसेट से पहले ड्राइव का अपना फॉल्ट संकेत और कंट्रोलर फॉल्ट लॉग साथ पढ़ें",
-      "पावर आइसोलेट और DC बस डिस्चार्ज (मीटर से पक्का करके) करके देखें कि ड्राइव के सप्लाई और मोटर टर्मिनल कसे हैं",
+      "पावर आइसोलेट और DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके देखें कि ड्राइव के सप्लाई और मोटर टर्मिनल कसे हैं",
     ],
     stepByStepResolution: [
       "Look up 0021 in the KONE fault list for the fitted software, then read the drive's own fault indication with the controller fault log to see which protection acted.",
       "Follow the maker's checks for the protection that acted; until it is known, check only the general points with power isolated: supply, motor connections and the drive's cooling.",
-      "Correct the fault found, reset the drive and run the car on inspection before returning to normal service.",
+      "Correct the fault found, reset the drive and run the car on inspection with nobody in the car before returning to normal service.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0021 देखें, फिर ड्राइव का अपना फॉल्ट संकेत और कंट्रोलर फॉल्ट लॉग साथ पढ़ें कि कौन सी प्रोटेक्शन चली।",
       "जो प्रोटेक्शन चली उसके लिए निर्माता की जांच करें; पता होने तक पावर आइसोलेट करके सिर्फ आम चीज़ें जांचें: सप्लाई, मोटर कनेक्शन और ड्राइव की कूलिंग।",
-      "मिला फॉल्ट ठीक करें, ड्राइव रीसेट करें और नॉर्मल सर्विस से पहले इंस्पेक्शन पर कार चलाएं।",
+      "मिला फॉल्ट ठीक करें, ड्राइव रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन पर कार चलाएं।",
     ],
     terminalPinout: "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Drive fault output | PE",
     safetyWarning:
       "Isolate the drive and wait for its DC bus to discharge (prove it with a CAT-rated meter) before touching the motor or brake terminals, even if the car is standing still.",
     safetyWarningHi:
-      "मोटर या ब्रेक टर्मिनल छूने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (मीटर से पक्का करके), कार खड़ी हो तब भी।",
+      "मोटर या ब्रेक टर्मिनल छूने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके), कार खड़ी हो तब भी।",
   },
   {
     id: "kone_0026",
@@ -1398,28 +1398,28 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Measure the machine room temperature and the drive heatsink temperature after a busy period",
-      "Measure motor current with a clamp meter during an up run with empty car and with balanced load",
+      "A qualified person measures motor current with a CAT-rated clamp meter, nothing else touched, during up runs with the car empty and with balanced test weights (nobody in the car)",
     ],
     multimeterTestPointsHi: [
       "व्यस्त समय के बाद मशीन रूम और ड्राइव हीटसिंक का तापमान नापें",
-      "खाली कार और बैलेंस लोड के साथ ऊपर जाते समय क्लैम्प मीटर से मोटर करंट नापें",
+      "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, खाली कार और बैलेंस टेस्ट वेट (कार में कोई व्यक्ति नहीं) के साथ ऊपर जाते समय मोटर करंट नापे",
     ],
     stepByStepResolution: [
       "Read the drive's own fault and the conditions at the trip from the error memory.",
       "Clean the heatsink and filters, check the fans run and improve machine room ventilation if it is too hot.",
-      "Check the car and counterweight balance and the guide shoes for drag, tighten the power terminals only with the main switch locked off and the DC bus discharged (proved with a CAT-rated meter), then reset and test.",
+      "Check the car and counterweight balance and the guide shoes for drag, tighten the power terminals only with the main switch locked off and the DC bus discharged (proved with a CAT-rated meter), then reset and test with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "एरर मेमोरी से ड्राइव का अपना फॉल्ट और ट्रिप के समय की स्थिति पढ़ें।",
       "हीटसिंक और फिल्टर साफ करें, फैन चलते हैं यह जांचें और मशीन रूम ज़्यादा गर्म हो तो वेंटिलेशन सुधारें।",
-      "कार-काउंटरवेट बैलेंस और गाइड शू की रुकावट जांचें, पावर टर्मिनल केवल मेन स्विच लॉक करके और DC बस डिस्चार्ज होने पर (मीटर से पक्का करके) कसें, फिर रीसेट करके टेस्ट करें।",
+      "कार-काउंटरवेट बैलेंस और गाइड शू की रुकावट जांचें, पावर टर्मिनल केवल मेन स्विच लॉक करके और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) कसें, फिर रीसेट करके कार में किसी के बिना टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Braking resistor | Heatsink fan supply",
     safetyWarning:
-      "Let the drive cool and wait for the DC bus to discharge (prove it with a CAT-rated meter) before cleaning the heatsink or fans, and keep the main switch locked off while you work, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Let the drive cool and wait for the DC bus to discharge (prove it with a CAT-rated meter) before cleaning the heatsink or fans, and keep the main switch locked off while you work, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "हीटसिंक या फैन साफ करने से पहले ड्राइव ठंडी होने और DC बस डिस्चार्ज होने दें (मीटर से पक्का करके) और काम के दौरान मेन स्विच लॉक रखें, और गाइड व गाइड शू केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर देखें।",
+      "हीटसिंक या फैन साफ करने से पहले ड्राइव ठंडी होने और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके) और काम के दौरान मेन स्विच लॉक रखें, और गाइड व गाइड शू केवल कार टॉप से देखें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "mitsubishi_e0",
@@ -1563,18 +1563,18 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Hitachi code list what 11 reports, and note when in the run the trip comes and what the inverter's own record shows.",
       "Follow the check the code list gives for that meaning; until it is known, check only general points with power isolated and the bus discharged (proved with a CAT-rated meter): supply terminals, motor wiring and the inverter's cooling.",
-      "Reset, run the car on inspection and then in normal service, and call the maker's service if the code returns with no fault found.",
+      "Reset, run the car with nobody in it on inspection and then in normal service, and call the maker's service if the code returns with no fault found.",
     ],
     stepByStepResolutionHi: [
       "Hitachi की कोड लिस्ट में पक्का करें कि 11 क्या बताता है, और देखें कि रन में ट्रिप कब आती है और इन्वर्टर का अपना रिकॉर्ड क्या दिखाता है।",
-      "उस अर्थ के लिए कोड लिस्ट जो जांच बताती है वही करें; अर्थ पता होने तक पावर आइसोलेट और बस डिस्चार्ज (मीटर से पक्का करके) करके सिर्फ आम जांच करें: सप्लाई टर्मिनल, मोटर वायरिंग और इन्वर्टर की कूलिंग।",
-      "रीसेट करें, कार को पहले इंस्पेक्शन में और फिर नॉर्मल सर्विस में चलाएं, और बिना कारण मिले कोड दोबारा आए तो निर्माता की सर्विस बुलाएं।",
+      "उस अर्थ के लिए कोड लिस्ट जो जांच बताती है वही करें; अर्थ पता होने तक पावर आइसोलेट और बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके सिर्फ आम जांच करें: सप्लाई टर्मिनल, मोटर वायरिंग और इन्वर्टर की कूलिंग।",
+      "रीसेट करें, कार में किसी के बिना उसे पहले इंस्पेक्शन में और फिर नॉर्मल सर्विस में चलाएं, और बिना कारण मिले कोड दोबारा आए तो निर्माता की सर्विस बुलाएं।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Inverter fault output | PE",
     safetyWarning:
       "Isolate the supply and prove the DC bus discharged with a CAT-rated meter before touching any inverter or motor terminal.",
     safetyWarningHi:
-      "इन्वर्टर या मोटर का कोई भी टर्मिनल छूने से पहले सप्लाई आइसोलेट करें और मीटर से DC बस डिस्चार्ज होना पक्का करें।",
+      "इन्वर्टर या मोटर का कोई भी टर्मिनल छूने से पहले सप्लाई आइसोलेट करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज होना पक्का करें।",
   },
   {
     id: "johnson_e01",
@@ -1621,9 +1621,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "Safety circuit supply | Safety circuit section terminals | Controller safety input | PE",
     safetyWarning:
-      "CRITICAL: never bridge a safety circuit contact to move the car; find why it opened and close it by repair only.",
+      "CRITICAL: never bridge a safety circuit contact to move the car, find why it opened and close it by repair only, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "गंभीर: कार चलाने के लिए सेफ्टी सर्किट का कोई कॉन्टैक्ट कभी ब्रिज न करें; खुलने का कारण खोजें और सिर्फ मरम्मत से बंद करें।",
+      "गंभीर: कार चलाने के लिए सेफ्टी सर्किट का कोई कॉन्टैक्ट कभी ब्रिज न करें, खुलने का कारण खोजें और सिर्फ मरम्मत से बंद करें, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "johnson_e02",
@@ -1759,11 +1759,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इनपुट कॉन्टैक्टर या फ्यूज़ के कॉन्टैक्ट घिसे, ड्राइव को कमज़ोर सप्लाई",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the three line voltages at the inverter input terminals at power-up",
+      "A qualified person using insulated probes on a CAT III meter measures the three line voltages at the inverter input terminals at power-up",
       "Watch the DC bus voltage on the drive monitor rise after power-up; it should settle near 1.35 × line voltage",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर ऑन पर इन्वर्टर इनपुट टर्मिनल पर तीनों लाइन वोल्टेज नापें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर ऑन पर इन्वर्टर इनपुट टर्मिनल पर तीनों लाइन वोल्टेज नापें",
       "पावर ऑन के बाद ड्राइव मॉनिटर पर DC बस वोल्टेज बढ़ता देखें, लगभग 1.35 × लाइन वोल्टेज पर रुकना चाहिए",
     ],
     stepByStepResolution: [
@@ -1779,9 +1779,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "R, S, T (Inverter input) | Input contactor and fuses | DC bus (+/-) | U, V, W (Motor output)",
     safetyWarning:
-      "Wait for the DC bus to discharge and confirm it with a meter before opening the inverter, since a faulty pre-charge circuit can leave the bus charged longer than usual.",
+      "Isolate and lock off, and prove the DC bus discharged with a CAT-rated meter before opening the inverter, since a faulty pre-charge circuit can leave the bus charged longer than usual.",
     safetyWarningHi:
-      "इन्वर्टर खोलने से पहले DC बस डिस्चार्ज होने दें और मीटर से पक्का करें क्योंकि खराब प्री-चार्ज सर्किट में बस ज़्यादा देर चार्ज रह सकती है।",
+      "इन्वर्टर खोलने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें क्योंकि खराब प्री-चार्ज सर्किट में बस ज़्यादा देर चार्ज रह सकती है।",
   },
   {
     id: "toshiba_10",
@@ -1863,29 +1863,29 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव प्रोटेक्शन ट्रिप होकर ड्राइव को फॉल्ट में रोके है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the drive control supply at the drive control board",
+      "A qualified person using insulated probes on a CAT III meter measures the drive control supply at the drive control board",
       "With power off, check continuity of the controller-to-drive signal cable and its shield connection",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव कंट्रोल बोर्ड पर ड्राइव कंट्रोल सप्लाई नापें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव कंट्रोल बोर्ड पर ड्राइव कंट्रोल सप्लाई नापें",
       "पावर बंद करके कंट्रोलर से ड्राइव तक सिग्नल केबल और उसकी शील्ड की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
       "Check whether the drive itself shows a fault and, if so, deal with that drive fault first.",
       "Re-seat and check the controller-to-drive cable, keeping it apart from power wiring and with its shield grounded.",
-      "Check the drive control supply and replace a faulty control board, then test runs in inspection and normal mode.",
+      "Check the drive control supply and replace a faulty control board, then make test runs in inspection and normal mode with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "देखें कि ड्राइव खुद फॉल्ट दिखाती है या नहीं, दिखाए तो पहले वह ड्राइव फॉल्ट ठीक करें।",
       "कंट्रोलर से ड्राइव की केबल दोबारा लगाकर जांचें, पावर वायरिंग से अलग रखें और शील्ड ग्राउंड करें।",
-      "ड्राइव कंट्रोल सप्लाई जांचें और खराब कंट्रोल बोर्ड बदलें, फिर इंस्पेक्शन और नॉर्मल मोड में टेस्ट रन करें।",
+      "ड्राइव कंट्रोल सप्लाई जांचें और खराब कंट्रोल बोर्ड बदलें, फिर कार में किसी के बिना इंस्पेक्शन और नॉर्मल मोड में टेस्ट रन करें।",
     ],
     terminalPinout:
       "Drive power input | U, V, W (Motor output) | Drive control supply | Controller-to-drive signal / serial link",
     safetyWarning:
       "Power down the controller and the drive before re-seating control cables or boards, and wait for the drive's DC bus to discharge (prove it with a CAT-rated meter).",
     safetyWarningHi:
-      "कंट्रोल केबल या बोर्ड दोबारा लगाने से पहले कंट्रोलर और ड्राइव बंद करें और ड्राइव की DC बस डिस्चार्ज होने दें (मीटर से पक्का करके)।",
+      "कंट्रोल केबल या बोर्ड दोबारा लगाने से पहले कंट्रोलर और ड्राइव बंद करें और ड्राइव की DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके)।",
   },
   {
     id: "sigma_01",
@@ -1924,20 +1924,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर टर्मिनल बॉक्स में नमी और जलने के निशान देखें",
     ],
     stepByStepResolution: [
-      "Isolate, wait for the bus to discharge (prove it with a CAT-rated meter) and disconnect the motor leads at the inverter before testing.",
+      "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the inverter before testing.",
       "Test the motor and cable separately to find the leaking part, dry or replace it, and seal the terminal box.",
-      "Reconnect, reset and run on inspection, watching for a repeat of the code or the leakage trip.",
+      "Reconnect, reset and run on inspection with nobody in the car, watching for a repeat of the code or the leakage trip.",
     ],
     stepByStepResolutionHi: [
-      "टेस्ट से पहले पावर बंद करें, बस डिस्चार्ज होने दें (मीटर से पक्का करके) और इन्वर्टर पर मोटर तार अलग करें।",
+      "टेस्ट से पहले पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और इन्वर्टर पर मोटर तार अलग करें।",
       "मोटर और केबल अलग-अलग टेस्ट करके लीकेज वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें।",
-      "दोबारा जोड़ें, रीसेट करें और इंस्पेक्शन में चलाकर देखें कि कोड या लीकेज ट्रिप दोबारा न आए।",
+      "दोबारा जोड़ें, रीसेट करें और कार में किसी के बिना इंस्पेक्शन में चलाकर देखें कि कोड या लीकेज ट्रिप दोबारा न आए।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor terminal box | PE (Earth)",
     safetyWarning:
-      "Isolate, let the DC bus discharge (prove it with a CAT-rated meter) and disconnect the motor from the inverter before insulation testing, and keep the pit stop switch at STOP (released only once you are out of the pit) with the car secured while checking for water in the pit.",
+      "Isolate, let the DC bus discharge (prove it with a CAT-rated meter) and disconnect the motor from the inverter before insulation testing, and before checking for water in the pit secure the car and operate the pit stop switch to STOP on entry (release it only once you are out of the pit).",
     safetyWarningHi:
-      "इंसुलेशन टेस्ट से पहले पावर बंद करें, DC बस डिस्चार्ज होने दें (मीटर से पक्का करके) और मोटर को इन्वर्टर से अलग करें, और पिट में पानी देखते समय कार सुरक्षित रखें और पिट स्टॉप स्विच STOP पर रखें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "इंसुलेशन टेस्ट से पहले पावर बंद करें, DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके) और मोटर को इन्वर्टर से अलग करें, और पिट में पानी देखने से पहले कार सुरक्षित करें और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके STOP पर करें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "fuji_oc1",
@@ -1969,27 +1969,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the motor leads disconnected from U, V, W, insulation-test the motor and cable to earth (healthy readings in megohms)",
-      "Check brake lift timing against the start of inverter output, using the brake switch signal or the brake coil voltage",
+      "Check brake lift timing against the start of inverter output, using the brake switch signal or the brake coil voltage (live: a qualified person with insulated probes on a CAT III meter)",
     ],
     multimeterTestPointsHi: [
       "U, V, W से मोटर तार अलग करके मोटर और केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक रीडिंग मेगाओम में)",
-      "ब्रेक स्विच सिग्नल या कॉइल वोल्टेज से देखें कि इन्वर्टर आउटपुट शुरू होने के साथ ब्रेक खुलता है",
+      "ब्रेक स्विच सिग्नल या कॉइल वोल्टेज से देखें कि इन्वर्टर आउटपुट शुरू होने के साथ ब्रेक खुलता है (चालू सर्किट: योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से)",
     ],
     stepByStepResolution: [
-      "With power isolated, the charge lamp out and the motor leads off U, V, W, test the motor and cable insulation and repair any short before resetting the inverter.",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter (not only the charge lamp out) and the motor leads off U, V, W, test the motor and cable insulation and repair any short before resetting the inverter.",
       "Check the brake opens in time at start and that the start sequence timing in the controller is correct.",
-      "Verify motor data, lengthen the acceleration time in small steps if the ramp is steep, and on PM motors repeat the pole position tuning.",
+      "Verify motor data, lengthen the acceleration time in small steps if the ramp is steep, and on PM motors repeat the pole position tuning as the drive maker describes, with nobody in the car.",
     ],
     stepByStepResolutionHi: [
-      "पावर बंद करके, चार्ज लैम्प बुझने पर और U, V, W से मोटर तार अलग करके मोटर व केबल का इंसुलेशन टेस्ट करें और इन्वर्टर रीसेट से पहले शॉर्ट ठीक करें।",
+      "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज लैम्प बुझना काफी नहीं) और U, V, W से मोटर तार अलग करके मोटर व केबल का इंसुलेशन टेस्ट करें और इन्वर्टर रीसेट से पहले शॉर्ट ठीक करें।",
       "स्टार्ट पर ब्रेक समय पर खुलता है और कंट्रोलर का स्टार्ट सीक्वेंस टाइमिंग सही है यह जांचें।",
-      "मोटर डेटा मिलाएं, रैम्प तेज़ हो तो एक्सीलरेशन टाइम थोड़ा-थोड़ा बढ़ाएं और PM मोटर में पोल पोज़िशन ट्यूनिंग दोबारा करें।",
+      "मोटर डेटा मिलाएं, रैम्प तेज़ हो तो एक्सीलरेशन टाइम थोड़ा-थोड़ा बढ़ाएं और PM मोटर में ड्राइव निर्माता के तरीके से, कार में किसी के बिना, पोल पोज़िशन ट्यूनिंग दोबारा करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | U, V, W (Motor output) | P(+), DB (Braking resistor) | 30A, 30B, 30C (Alarm relay)",
     safetyWarning:
-      "Wait for the charge lamp to go out before touching the inverter terminals, and disconnect the motor leads from U, V, W before an insulation test.",
-    safetyWarningHi: "इन्वर्टर टर्मिनल छूने से पहले चार्ज लैम्प बुझने दें और इंसुलेशन टेस्ट से पहले U, V, W से मोटर तार अलग करें।",
+      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter (not only the charge lamp out) before touching the inverter terminals, and disconnect the motor leads from U, V, W before an insulation test.",
+    safetyWarningHi: "इन्वर्टर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज लैम्प बुझना काफी नहीं) और इंसुलेशन टेस्ट से पहले U, V, W से मोटर तार अलग करें।",
   },
   {
     id: "fuji_ou2",
@@ -2275,27 +2275,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव टर्मिनल पर सप्लाई, मोटर या एन्कोडर कनेक्शन ढीला",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the mains voltage phase to phase at the drive input and check the encoder supply at the encoder connector",
+      "A qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the drive input and checks the encoder supply at the encoder connector, touching nothing else",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापें और एन्कोडर कनेक्टर पर एन्कोडर सप्लाई जांचें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापे और एन्कोडर कनेक्टर पर एन्कोडर सप्लाई जांचे, और कुछ न छुए",
     ],
     stepByStepResolution: [
       "Read the drive's error memory and note the operating state stored with Err 100.",
       "Look up Err 100 in the manual for the installed firmware and follow its checks.",
-      "With the drive isolated and the DC link discharged, check the supply, motor and encoder connections; check the parameter set, then reset and test on inspection.",
+      "With the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the supply, motor and encoder connections; check the parameter set, then reset and test on inspection with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव की एरर मेमोरी पढ़ें और Err 100 के साथ सेव ऑपरेटिंग स्थिति लिखें।",
       "लगे फर्मवेयर के मैनुअल में Err 100 देखें और उसकी जांचें करें।",
-      "ड्राइव आइसोलेट और DC लिंक डिस्चार्ज करके सप्लाई, मोटर और एन्कोडर कनेक्शन जांचें, पैरामीटर सेट जांचें, फिर रीसेट करके इंस्पेक्शन पर टेस्ट करें।",
+      "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके सप्लाई, मोटर और एन्कोडर कनेक्शन जांचें, पैरामीटर सेट जांचें, फिर रीसेट करके कार में किसी के बिना इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Encoder connector | Control inputs and relay outputs",
     safetyWarning:
-      "Isolate the drive and confirm with a meter that the DC link has discharged before touching power or motor terminals.",
+      "Isolate and lock off the drive and prove with a CAT-rated meter that the DC link has discharged before touching power or motor terminals.",
     safetyWarningHi:
-      "पावर या मोटर टर्मिनल छूने से पहले ड्राइव आइसोलेट करें और मीटर से पक्का करें कि DC लिंक डिस्चार्ज हो गया।",
+      "पावर या मोटर टर्मिनल छूने से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से पक्का करें कि DC लिंक डिस्चार्ज हो गया।",
   },
   {
     id: "veichi_eol",
@@ -2382,18 +2382,18 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check the brake opens before acceleration begins, adjusting the brake open delay if the motor starts against the brake.",
       "With power isolated, the DC bus discharged (proved with a CAT-rated meter) and the motor leads disconnected at the drive, test the motor cable and winding insulation and repair any damage.",
-      "Run the motor auto-tune and lengthen the acceleration time slightly, then retest with a full car.",
+      "Run the motor auto-tune and lengthen the acceleration time slightly, then retest with full test load and nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "एक्सीलरेशन शुरू होने से पहले ब्रेक खुलता है यह जांचें, मोटर ब्रेक के खिलाफ चले तो ब्रेक ओपन डिले एडजस्ट करें।",
-      "पावर आइसोलेट, DC बस डिस्चार्ज (मीटर से पक्का करके) और ड्राइव पर मोटर तार हटाकर मोटर केबल और वाइंडिंग का इंसुलेशन टेस्ट करें और खराबी ठीक करें।",
-      "मोटर ऑटो-ट्यून करें और एक्सीलरेशन टाइम थोड़ा बढ़ाएं, फिर भरी कार से दोबारा टेस्ट करें।",
+      "पावर आइसोलेट, DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) और ड्राइव पर मोटर तार हटाकर मोटर केबल और वाइंडिंग का इंसुलेशन टेस्ट करें और खराबी ठीक करें।",
+      "मोटर ऑटो-ट्यून करें और एक्सीलरेशन टाइम थोड़ा बढ़ाएं, फिर पूरे टेस्ट लोड के साथ, कार में किसी के बिना, दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | (+), PB (Braking resistor) | Brake control relay",
     safetyWarning:
-      "Wait for the DC bus to discharge after isolation and check it with a meter before disconnecting the motor leads.",
-    safetyWarningHi: "आइसोलेशन के बाद DC बस डिस्चार्ज होने तक रुकें और मोटर तार हटाने से पहले मीटर से जांचें।",
+      "Isolate and lock off, then prove the DC bus discharged with a CAT-rated meter before disconnecting the motor leads.",
+    safetyWarningHi: "पावर आइसोलेट और लॉक करें, फिर मोटर तार हटाने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
   },
   {
     id: "gefran_f0001",
@@ -2475,26 +2475,26 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव के अंदर की खराबी",
     ],
     multimeterTestPoints: [
-      "With power isolated, the DC bus proved discharged and the motor leads disconnected, test the motor and its cable insulation to earth",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, test the motor and its cable insulation to earth",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके, DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके, मोटर और उसकी केबल का अर्थ तक इंसुलेशन टेस्ट करें",
+      "पावर आइसोलेट और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके, मोटर और उसकी केबल का अर्थ तक इंसुलेशन टेस्ट करें",
     ],
     stepByStepResolution: [
       "Confirm in the BST code list what 01 reports, and read the drive's own fault record before resetting.",
       "For a drive fault, check the motor side with the drive disconnected, and have the drive itself checked by the maker's service if the motor side is healthy.",
-      "Reconnect, then test a start on inspection before normal running.",
+      "Reconnect, then test a start on inspection with nobody in the car before normal running.",
     ],
     stepByStepResolutionHi: [
       "BST की कोड लिस्ट में पक्का करें कि 01 क्या बताता है, और रीसेट से पहले ड्राइव का अपना फॉल्ट रिकॉर्ड पढ़ें।",
       "ड्राइव फॉल्ट हो तो ड्राइव अलग करके मोटर साइड जांचें, और मोटर साइड ठीक हो तो ड्राइव की जांच निर्माता की सर्विस से करवाएं।",
-      "दोबारा जोड़ें, फिर नॉर्मल रनिंग से पहले इंस्पेक्शन में स्टार्ट टेस्ट करें।",
+      "दोबारा जोड़ें, फिर नॉर्मल रनिंग से पहले कार में किसी के बिना इंस्पेक्शन में स्टार्ट टेस्ट करें।",
     ],
     terminalPinout: "R, S, T (Mains input) | U, V, W (Motor output) | P, N (DC bus) | PE (Earth)",
     safetyWarning:
-      "Disconnect the drive before any insulation test on the motor side, and confirm the DC bus is discharged with a meter before touching the output terminals.",
+      "Isolate and lock off and disconnect the drive before any insulation test on the motor side, and prove the DC bus discharged with a CAT-rated meter before touching the output terminals.",
     safetyWarningHi:
-      "मोटर साइड के इंसुलेशन टेस्ट से पहले ड्राइव का कनेक्शन हटाएं, और आउटपुट टर्मिनल छूने से पहले मीटर से DC बस डिस्चार्ज पक्का करें।",
+      "मोटर साइड के इंसुलेशन टेस्ट से पहले पावर बंद करके लॉक करें और ड्राइव का कनेक्शन हटाएं, और आउटपुट टर्मिनल छूने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
   },
   {
     id: "bluelight_e01",
@@ -2522,24 +2522,24 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Compare the speed shown by the controller with a hand tachometer on the machine during an inspection run",
+      "During an inspection run with nobody in the car, compare the speed shown by the controller with a non-contact (optical) tachometer aimed at the machine, hands clear of ropes and sheave",
     ],
-    multimeterTestPointsHi: ["इंस्पेक्शन रन के समय कंट्रोलर की दिखाई स्पीड को मशीन पर हैंड टैकोमीटर से मिलाएं"],
+    multimeterTestPointsHi: ["कार में कोई न हो, इंस्पेक्शन रन के समय कंट्रोलर की दिखाई स्पीड को मशीन पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर से मिलाएं, हाथ रोप और शीव से दूर रखें"],
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Bluelight code list what E01 reports.",
       "For a speed fault, check the speed feedback and the speed settings against the machine data, and follow the maker's checks for the drive's control of the load.",
-      "Test on inspection first, then at contract speed with load in both directions, and never raise a speed limit setting to clear the fault.",
+      "Test on inspection first, then at contract speed with test weights in both directions (nobody in the car), and never raise a speed limit setting to clear the fault.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Bluelight की कोड लिस्ट में पक्का करें कि E01 क्या बताता है।",
       "स्पीड फॉल्ट हो तो स्पीड फीडबैक और स्पीड सेटिंग को मशीन डेटा से मिलाएं, और लोड पर ड्राइव के कंट्रोल के लिए निर्माता की जांच करें।",
-      "पहले इंस्पेक्शन में, फिर दोनों दिशाओं में लोड के साथ कॉन्ट्रैक्ट स्पीड पर टेस्ट करें, और फॉल्ट हटाने के लिए स्पीड लिमिट की सेटिंग कभी न बढ़ाएं।",
+      "पहले इंस्पेक्शन में, फिर दोनों दिशाओं में टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं) कॉन्ट्रैक्ट स्पीड पर टेस्ट करें, और फॉल्ट हटाने के लिए स्पीड लिमिट की सेटिंग कभी न बढ़ाएं।",
     ],
     terminalPinout: "Speed feedback input | Drive speed commands | Drive fault output | Safety circuit",
     safetyWarning:
-      "DANGER: a speed fault can end in a governor and safety gear trip, so keep the car empty during tests and never raise a speed limit to clear the fault.",
+      "DANGER: a speed fault can end in a governor and safety gear trip, so keep people out of the car during tests and never raise a speed limit to clear the fault.",
     safetyWarningHi:
-      "खतरा: स्पीड फॉल्ट गवर्नर और सेफ्टी गियर ट्रिप तक जा सकता है, इसलिए टेस्ट के समय कार खाली रखें और फॉल्ट हटाने के लिए स्पीड लिमिट कभी न बढ़ाएं।",
+      "खतरा: स्पीड फॉल्ट गवर्नर और सेफ्टी गियर ट्रिप तक जा सकता है, इसलिए टेस्ट के समय कार में किसी व्यक्ति को न रखें और फॉल्ट हटाने के लिए स्पीड लिमिट कभी न बढ़ाएं।",
   },
   {
     id: "hyd_01",
@@ -2570,19 +2570,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "हर रन में रिलीफ या बायपास वाल्व बहुत देर तक तेल टैंक में लौटाता है",
     ],
     multimeterTestPoints: [
-      "Measure the tank thermostat or temperature sensor at the controller terminals and compare with the oil temperature read by a thermometer",
+      "With the controller isolated and the sensor disconnected, measure the tank thermostat or temperature sensor at its terminals and compare with the oil temperature read by a thermometer",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर टर्मिनल पर टैंक थर्मोस्टेट या तापमान सेंसर नापें और थर्मामीटर से पढ़े तेल के तापमान से मिलाएं",
+      "कंट्रोलर आइसोलेट करके और सेंसर अलग करके उसके टर्मिनल पर टैंक थर्मोस्टेट या तापमान सेंसर नापें और थर्मामीटर से पढ़े तेल के तापमान से मिलाएं",
     ],
     stepByStepResolution: [
       "Leave the unit to cool and check the machine room ventilation.",
-      "Clean the oil cooler and check its fan supply and motor.",
+      "With the cooler fan isolated and locked off, clean the oil cooler and check the fan turns freely, then have a qualified person check the fan supply with insulated probes on a CAT-rated meter.",
       "Check the bypass and relief settings by the valve maker's instructions and review the traffic the lift carries before returning it to service.",
     ],
     stepByStepResolutionHi: [
       "यूनिट को ठंडा होने दें और मशीन रूम का वेंटिलेशन जांचें।",
-      "ऑयल कूलर साफ करें और उसके पंखे की सप्लाई और मोटर जांचें।",
+      "कूलर का पंखा आइसोलेट और लॉक करके ऑयल कूलर साफ करें और पंखा आसानी से घूमता है यह देखें, फिर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पंखे की सप्लाई जांचे।",
       "वाल्व निर्माता के निर्देश से बायपास और रिलीफ सेटिंग जांचें और सर्विस में लौटाने से पहले लिफ्ट का ट्रैफिक देखें।",
     ],
     terminalPinout:
@@ -2617,10 +2617,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मिनिमम प्रेशर स्विच खराब या गलत सेट",
     ],
     multimeterTestPoints: [
-      "Check the minimum pressure switch contact at the controller input and compare it with the static pressure shown on the valve gauge",
+      "Watch the minimum pressure switch input on the controller's input display and compare its state with the static pressure shown on the valve gauge",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर इनपुट पर मिनिमम प्रेशर स्विच कॉन्टैक्ट जांचें और वाल्व गेज पर दिखे स्टैटिक प्रेशर से मिलाएं",
+      "कंट्रोलर के इनपुट डिस्प्ले पर मिनिमम प्रेशर स्विच का इनपुट देखें और उसकी हालत वाल्व गेज पर दिखे स्टैटिक प्रेशर से मिलाएं",
     ],
     stepByStepResolution: [
       "Find out why the pressure is low: check whether the car is on its safety gear, on an obstruction or has slack ropes.",
@@ -2635,9 +2635,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Minimum pressure switch | Down valve coils | Pressure gauge test port | Slack rope switch",
     safetyWarning:
-      "DANGER: never open the down valve or manual lowering valve while the car is held up by an obstruction, as it can fall suddenly when it frees, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: never open the down valve or manual lowering valve while the car is held up by an obstruction, as it can fall suddenly when it frees, and check the safety gear only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "खतरा: कार किसी रुकावट पर अटकी हो तो डाउन वाल्व या मैनुअल लोअरिंग वाल्व कभी न खोलें, छूटते ही वह अचानक गिर सकती है, और सेफ्टी गियर की जांच केवल कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, या पिट से कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) करें।",
+      "खतरा: कार किसी रुकावट पर अटकी हो तो डाउन वाल्व या मैनुअल लोअरिंग वाल्व कभी न खोलें, छूटते ही वह अचानक गिर सकती है, और सेफ्टी गियर की जांच केवल कार टॉप से (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें), या पिट से कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) करें।",
   },
   {
     id: "monarch_err10",
@@ -2668,27 +2668,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर के हिसाब से ड्राइव की रेटिंग छोटी, या मोटर बदलने के बाद मोटर डेटा गलत",
     ],
     multimeterTestPoints: [
-      "Read output current on the keypad during an empty up run and a full down run, and compare it with the drive rating and motor nameplate",
+      "Read output current on the keypad during an empty up run and a down run with full test weights (nobody in the car), and compare it with the drive rating and motor nameplate",
     ],
     multimeterTestPointsHi: [
-      "खाली कार के अप रन और भरी कार के डाउन रन में कीपैड पर आउटपुट करंट पढ़ें और ड्राइव रेटिंग व मोटर नेमप्लेट से मिलाएं",
+      "खाली कार के अप रन और पूरे टेस्ट वेट (कार में कोई व्यक्ति नहीं) वाले डाउन रन में कीपैड पर आउटपुट करंट पढ़ें और ड्राइव रेटिंग व मोटर नेमप्लेट से मिलाएं",
     ],
     stepByStepResolution: [
-      "Do a balance test and correct the counterweight if the currents up and down with half load differ widely.",
+      "Do a balance test with test weights and nobody in the car, and correct the counterweight if the currents up and down with half load differ widely.",
       "Check the brake lifts clear, and look for drag in the gearbox, bearings and guide shoes.",
       "Compare the drive and motor ratings and motor parameters with the nameplate, then monitor current through a busy period.",
     ],
     stepByStepResolutionHi: [
-      "बैलेंस टेस्ट करें, आधे लोड पर ऊपर और नीचे का करंट बहुत अलग हो तो काउंटरवेट ठीक करें।",
+      "टेस्ट वेट के साथ और कार में किसी के बिना बैलेंस टेस्ट करें, आधे लोड पर ऊपर और नीचे का करंट बहुत अलग हो तो काउंटरवेट ठीक करें।",
       "ब्रेक पूरा खुलता है यह जांचें, और गियरबॉक्स, बेयरिंग और गाइड शू में रगड़ खोजें।",
       "ड्राइव और मोटर की रेटिंग और मोटर पैरामीटर नेमप्लेट से मिलाएं, फिर व्यस्त समय में करंट देखते रहें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | +/PB (Braking resistor) | Brake contactor output",
     safetyWarning:
-      "Secure the car before checking the brake or guides by hand, and never run with counterweight blocks removed for a balance check, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Secure the car and counterweight and lock off the mains before checking the brake, gearbox or bearings by hand, never run with counterweight blocks removed for a balance check, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "ब्रेक या गाइड हाथ से जांचने से पहले कार सुरक्षित करें, और बैलेंस जांच के लिए काउंटरवेट ब्लॉक निकालकर कभी न चलाएं, और गाइड व गाइड शू केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर देखें।",
+      "ब्रेक, गियरबॉक्स या बेयरिंग हाथ से जांचने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें, बैलेंस जांच के लिए काउंटरवेट ब्लॉक निकालकर कभी न चलाएं, और गाइड व गाइड शू केवल कार टॉप से देखें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "monarch_err20",
@@ -2817,27 +2817,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सर्किट की सप्लाई या बोर्ड के सेफ्टी इनपुट में खराबी",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the safety circuit voltage at the controller's chain test terminals in order, from the supply onwards, to find the first point where it is lost",
+      "A qualified person using insulated probes on a CAT III meter measures the safety circuit voltage at the controller's chain test terminals in order, from the supply onwards, to find the first point where it is lost",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
     ],
     stepByStepResolution: [
       "Confirm the meaning of 23 in the maker's code list for the installed software, then, as a qualified person with insulated probes on a CAT III meter, measure along the chain test points to find the section where the voltage stops.",
       "Find the device that opened in that section and why it operated before resetting it.",
-      "Repair the device or wiring, remove any bridge found in the panel, and test that each switch in that section stops the car.",
+      "Repair the device or wiring, remove any bridge found in the panel, and test with nobody in the car that each switch in that section stops the car.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर के लिए निर्माता की कोड लिस्ट में 23 का अर्थ पक्का करें, फिर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से चेन टेस्ट पॉइंट पर नापते हुए वह सेक्शन खोजे जहां वोल्टेज रुकता है।",
       "उस सेक्शन में खुला डिवाइस खोजें और रीसेट करने से पहले पता करें कि वह क्यों चला।",
-      "डिवाइस या वायरिंग ठीक करें, पैनल में मिला कोई भी ब्रिज हटाएं, और टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है।",
+      "डिवाइस या वायरिंग ठीक करें, पैनल में मिला कोई भी ब्रिज हटाएं, और कार में किसी के बिना टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है।",
     ],
     terminalPinout:
       "Safety circuit supply | Chain test terminals (machine room, shaft, pit, car) | Board safety input | Main contactor coils",
     safetyWarning:
-      "DANGER: keep the lift out of service until the open safety switch is found and put right, with no bridge left anywhere in the circuit.",
+      "DANGER: keep the lift out of service until the open safety switch is found and put right, with no bridge left anywhere in the circuit, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "खतरा: खुला सेफ्टी स्विच मिलकर ठीक होने तक लिफ्ट सर्विस से बाहर रखें, और सर्किट में कहीं भी ब्रिज न छोड़ें।",
+      "खतरा: खुला सेफ्टी स्विच मिलकर ठीक होने तक लिफ्ट सर्विस से बाहर रखें, सर्किट में कहीं भी ब्रिज न छोड़ें, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "arkel_er04",
@@ -2868,27 +2868,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कंट्रोलर बोर्ड पर मॉनिटरिंग इनपुट खराब",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the safety chain voltage at each monitoring point terminal on the controller to find the first one without voltage",
+      "A qualified person using insulated probes on a CAT III meter measures the safety chain voltage at each monitoring point terminal on the controller to find the first one without voltage",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर पर हर मॉनिटरिंग पॉइंट टर्मिनल पर सेफ्टी चेन वोल्टेज नापें और बिना वोल्टेज वाला पहला पॉइंट खोजें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर पर हर मॉनिटरिंग पॉइंट टर्मिनल पर सेफ्टी चेन वोल्टेज नापें और बिना वोल्टेज वाला पहला पॉइंट खोजें",
     ],
     stepByStepResolution: [
       "Look up Er04 in the Arkel error list for the fitted software to learn what it reports and, for a chain fault, which section it names.",
       "Use the monitoring points to narrow the fault to one section, then check each switch in it.",
-      "Repair the open switch or wire, and test that each switch in that section stops the car.",
+      "Repair the open switch or wire, and test with nobody in the car that each switch in that section stops the car.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er04 देखें कि वह क्या बताता है, और चेन फॉल्ट हो तो चेन का कौन सा सेक्शन।",
       "मॉनिटरिंग पॉइंट से फॉल्ट को एक सेक्शन तक सीमित करें, फिर उसका हर स्विच जांचें।",
-      "खुला स्विच या तार ठीक करें, और टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है।",
+      "खुला स्विच या तार ठीक करें, और कार में किसी के बिना टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है।",
     ],
     terminalPinout:
       "Safety chain supply | Safety chain monitoring points | Door lock chain | Main contactor supply",
     safetyWarning:
-      "DANGER: never move the car with a safety chain contact bridged; fit a diagnostic bridge only where Arkel's procedure allows it, with nobody in the car, and remove it before the lift returns to service.",
+      "DANGER: never move the car with a safety chain contact bridged, and reach car-top switches only after setting inspection and operating the car-top stop switch from the landing, or pit switches only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "खतरा: सेफ्टी चेन का कॉन्टैक्ट ब्रिज करके कार कभी न चलाएं; जांच का ब्रिज केवल वहीं लगाएं जहां Arkel की प्रक्रिया अनुमति दे, कार में कोई न हो, और लिफ्ट सर्विस में लौटाने से पहले उसे हटा दें।",
+      "खतरा: सेफ्टी चेन का कॉन्टैक्ट ब्रिज करके कार कभी न चलाएं, और कार-टॉप के स्विच तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के स्विच तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "otis_0104",
