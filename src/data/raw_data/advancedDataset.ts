@@ -568,14 +568,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "खराब गाइड या रिटर्न रन में फंसी चीज़ से बहुत घर्षण",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the speed sensor supply at its connector on each side",
-      "Check that the sensor output switches on and off as the target passes, running slowly on the inspection control with hands clear of the handrail inlets",
-      "Compare handrail speed with step speed using a tachometer on both sides",
+      "A qualified person using insulated probes on a CAT III meter measures the speed sensor supply at its connector on each side",
+      "Check that the sensor output switches on and off as the target passes, running slowly on the inspection control with barriers at both landings, nobody on the steps and hands clear of the handrail inlets",
+      "With both landings barriered and nobody on the steps, compare handrail speed with step speed using a tachometer on both sides, hands clear of the inlets",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: दोनों तरफ कनेक्टर पर स्पीड सेंसर की सप्लाई नापें",
-      "इंस्पेक्शन कंट्रोल पर धीरे चलाते हुए, हाथ हैंडरेल इनलेट से दूर रखकर, देखें कि टारगेट गुज़रने पर सेंसर आउटपुट ऑन-ऑफ होता है",
-      "दोनों तरफ टैकोमीटर से हैंडरेल स्पीड को स्टेप स्पीड से मिलाएं",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: दोनों तरफ कनेक्टर पर स्पीड सेंसर की सप्लाई नापें",
+      "दोनों लैंडिंग पर बैरियर लगाकर, स्टेप पर किसी के न होने पर, इंस्पेक्शन कंट्रोल पर धीरे चलाते हुए, हाथ हैंडरेल इनलेट से दूर रखकर, देखें कि टारगेट गुज़रने पर सेंसर आउटपुट ऑन-ऑफ होता है",
+      "दोनों लैंडिंग पर बैरियर और स्टेप पर कोई न हो, तब दोनों तरफ टैकोमीटर से हैंडरेल स्पीड को स्टेप स्पीड से मिलाएं, हाथ इनलेट से दूर रखें",
     ],
     expectedNormalValues: [
       "Handrail speed: matched to step speed within the tolerance of the applicable code and the maker's data",
@@ -1791,12 +1791,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "मेंटेनेंस के बाद UPS मैन्युअल बायपास पर छोड़ दिया गया",
     ],
     multimeterTestPoints: [
-      "Measure the output load current on each phase with a clamp meter and compare it with the UPS rating",
-      "Using insulated probes on a CAT III meter, measure the battery bank voltage and each battery block to find a weak block",
+      "A qualified person measures the output load current on each phase with a CAT-rated clamp meter, touching nothing else, and compares it with the UPS rating",
+      "A qualified person using insulated probes on a CAT III meter measures the battery bank voltage and each battery block to find a weak block",
     ],
     multimeterTestPointsHi: [
-      "क्लैंप मीटर से हर फेज़ का आउटपुट लोड करंट नापें और UPS रेटिंग से मिलाएं",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: बैटरी बैंक और हर बैटरी ब्लॉक का वोल्टेज नापें और कमज़ोर ब्लॉक ढूंढें",
+      "योग्य व्यक्ति CAT-रेटेड क्लैंप मीटर से, और कुछ छुए बिना, हर फेज़ का आउटपुट लोड करंट नापे और UPS रेटिंग से मिलाए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: बैटरी बैंक और हर बैटरी ब्लॉक का वोल्टेज नापें और कमज़ोर ब्लॉक ढूंढें",
     ],
     expectedNormalValues: [
       "UPS load: below its rated output, with margin for starting current",
@@ -1806,16 +1806,16 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the UPS alarm log to find why it transferred to bypass (overload, overtemperature, inverter or battery fault).",
       "Check that the manual bypass switch is back in its normal position after any maintenance.",
-      "Measure the output load and remove any loads added beyond what the UPS was sized for.",
+      "Measure the output load with the clamp meter as above and remove any loads added beyond what the UPS was sized for.",
       "Clean the fans and filters with the UPS shut down and isolated as its maker describes, then test the batteries and replace weak blocks with matched ones.",
-      "Transfer back to inverter from the UPS panel and test with a simulated mains failure while the lift stands at a floor.",
+      "Transfer back to inverter from the UPS panel and test with a simulated mains failure while the lift stands at a floor with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "UPS अलार्म लॉग पढ़कर पता करें कि वह बायपास पर क्यों गया (ओवरलोड, ओवरटेम्परेचर, इन्वर्टर या बैटरी फॉल्ट)।",
       "मेंटेनेंस के बाद मैन्युअल बायपास स्विच वापस नॉर्मल पोज़िशन में है यह चेक करें।",
-      "आउटपुट लोड नापें और UPS की क्षमता से ज़्यादा जोड़े गए लोड हटाएं।",
+      "ऊपर बताए क्लैंप मीटर से आउटपुट लोड नापें और UPS की क्षमता से ज़्यादा जोड़े गए लोड हटाएं।",
       "मेकर के तरीके से UPS बंद और आइसोलेट करके पंखे और फिल्टर साफ करें, फिर बैटरी टेस्ट करें और कमज़ोर ब्लॉक मिलते-जुलते ब्लॉक से बदलें।",
-      "UPS पैनल से वापस इन्वर्टर पर ट्रांसफर करें और लिफ्ट फ्लोर पर खड़ी रखकर मेन सप्लाई फेल सिम्युलेट करके टेस्ट करें।",
+      "UPS पैनल से वापस इन्वर्टर पर ट्रांसफर करें और लिफ्ट को खाली (कार में कोई व्यक्ति नहीं) फ्लोर पर खड़ी रखकर मेन सप्लाई फेल सिम्युलेट करके टेस्ट करें।",
     ],
     resetProcedure:
       "Once the cause is cleared, transfer the UPS back to inverter mode from its front panel and clear its alarm log.",
