@@ -17,7 +17,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Main supply isolate karke lock off karein, CHARGE LED bujhne ke baad insulated probes wale CAT-rated meter se DC bus ka zero voltage confirm karein, phir drive ke U, V, W terminal se motor cable kholein.",
       "2. Motor ki voltage class ke liye sahi test voltage par insulation tester se cable aur winding ka earth se insulation check karein; phase-to-phase insulation sirf cable ka naapein (dono sire khole hue), aur winding ke teeno phase ka resistance low-ohm meter se milayein, teeno barabar hone chahiye; kharab cable ya motor ko theek kiye bina drive chalu na karein.",
-      "3. Cable theek hone par inspection run mein brake ka poora khulna aur encoder feedback dekhein; bina load ke bhi start par turant Err01 aaye to drive ke power module ki jaanch service centre se karwayein.",
+      "3. Cable theek hone par, car mein koi na ho, inspection run mein brake ka poora khulna aur encoder feedback dekhein; bina load ke bhi start par turant Err01 aaye to drive ke power module ki jaanch service centre se karwayein.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the mains and prove with a meter that the DC bus has discharged before disconnecting or insulation-testing the U, V, W motor leads.",
@@ -77,10 +77,10 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Inspection speed par poora shaft chalayein aur guide shoe, rail aur safety gear par ragad ki awaaz ya nishan dekhein.",
       "2. Car landing par rok kar, brake lage hue aur supply lock off karke encoder ki mounting aur coupling tight karein; phir drive monitor mein running ke dauran speed feedback mein jhatke to nahi aa rahe, dekhein.",
-      "3. Running ke dauran input voltage meter se naapein; phir supply lock off karke, DC bus discharge hone ke baad motor leads drive se kholkar, motor garam rehte hi winding ka earth insulation test karein.",
+      "3. Running ke dauran input voltage meter se naapein; phir supply lock off karke, CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke motor leads drive se kholkar, motor garam rehte hi winding ka earth insulation test karein.",
     ],
     safetyPrecaution:
-      "Ride the car top only in inspection mode with the car-top stop switch at hand, keep clear of the counterweight path, and measure the running input voltage only as a qualified person with insulated probes and a CAT-rated meter.",
+      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep clear of the counterweight path, and measure the running input voltage only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "monarch_err05",
@@ -96,11 +96,11 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Teeno phase ka input voltage meter se naapein aur drive ki rated input range se milayein.",
-      "2. Supply lock off karke DC bus discharge hone ke baad (meter se check karke) braking resistor ka resistance naapein aur uski wiring aur connection check karein.",
+      "2. Supply lock off karke CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke braking resistor ka resistance naapein aur uski wiring aur connection check karein.",
       "3. Start par rollback ho raha ho to brake open timing aur load compensation (pre-torque) check karein; counterweight balance bhi jaanchein.",
     ],
     safetyPrecaution:
-      "Measure the live input voltage only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and let the DC bus discharge before disconnecting the braking resistor, which can also be hot enough to burn.",
+      "Measure the live input voltage only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before disconnecting the braking resistor, which can also be hot enough to burn.",
   },
   {
     errorId: "monarch_err06",
@@ -155,12 +155,12 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Drive rating too small for the motor, or cooling fan and heatsink blocked with dust.",
     ],
     troubleshootingSteps: [
-      "1. Load weighing device check karein aur balance test karein; up aur down running current half-load par barabar hone chahiye.",
-      "2. Inspection run mein running current dekhein aur brake ka poora khulna dekhein; car secure karke aur supply lock off karke brake gap check karein; ragad ho to guide shoe aur bearing jaanchein.",
-      "3. Drive aur motor ka rated current milayein; drive ka fan chalta hai ya nahi dekhein, aur supply lock off karke heatsink saaf karein.",
+      "1. Load weighing device check karein aur test weights ke saath, car mein koi na ho, balance test karein; up aur down running current half-load par barabar hone chahiye.",
+      "2. Inspection run mein running current dekhein aur brake ka poora khulna dekhein; car aur counterweight secure karke aur supply lock off karke brake gap check karein; ragad ho to guide shoe aur bearing jaanchein.",
+      "3. Drive aur motor ka rated current milayein; drive ka fan chalta hai ya nahi dekhein, aur supply lock off karke, CAT-rated meter se DC bus discharge confirm karke heatsink saaf karein.",
     ],
     safetyPrecaution:
-      "Check brake clearance only with the car parked, the mains locked off and the car secured against movement, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Check brake clearance only with the car parked, the mains locked off and the car and counterweight secured against movement, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "monarch_err19",
@@ -176,7 +176,7 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Motor nameplate ka data dobara dekh kar parameter mein sahi daalein.",
-      "2. Tuning ke samay run contactor aur brake contactor pick ho rahe hain ya nahi dekhein; supply lock off karke aur DC bus discharge hone ke baad (meter se check karke) U, V, W ki wiring check karein.",
+      "2. Tuning ke samay run contactor aur brake contactor pick ho rahe hain ya nahi dekhein; supply lock off karke aur CAT-rated meter se DC bus ka discharge confirm karke U, V, W ki wiring check karein.",
       "3. Encoder type aur wiring verify karein; motor ke type ke hisaab se static ya rotating tuning manual ke anusaar chunein aur dobara karein.",
     ],
     safetyPrecaution:
@@ -255,12 +255,12 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Safety circuit supply fuse blown or the controller's safety input faulty.",
     ],
     troubleshootingSteps: [
-      "1. Controller par safety circuit input ka status dekhein aur insulated probes wale CAT-rated meter se chain ke har point par voltage naap kar pata karein ki kis switch ke baad supply nahi aa rahi.",
+      "1. Controller par safety circuit input ka status dekhein; qualified person insulated probes wale CAT-rated meter se controller ke chain test points par voltage naap kar pata karein ki kis switch ke baad supply nahi aa rahi.",
       "2. Us switch ke khulne ki wajah dhundh kar theek karein, tabhi reset karein (governor, safety gear, buffer); sirf switch reset karke kaam khatam na karein.",
       "3. Fuse aur supply check karein; diagnostic jumper sirf maker ke procedure ke anusaar, car mein koi na ho tab aur supervision mein lagayein, aur lift service mein dene se pehle zaroor hatayein.",
     ],
     safetyPrecaution:
-      "DANGER: Never leave a bridge across any part of the safety circuit; use a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service.",
+      "DANGER: Never leave a bridge across any part of the safety circuit; use a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "monarch_err42",
