@@ -16,11 +16,11 @@ export const masterList03: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault log for the floor and direction at the trip, then run the car in inspection and watch that it moves freely along the whole shaft.",
-      "2. Check the traction sheave grooves and ropes for slip marks and check the counterweight balance.",
+      "2. With the car and counterweight secured and the mains locked off, check the traction sheave grooves and ropes for slip marks, then check the counterweight balance with test weights and nobody in the car.",
       "3. Check the door zone and position sensors on the car top and their magnets at the floors, then reset the fault and make a test run with an empty car.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service after a run time trip until rope slip and brake holding have been checked, and check the car-top sensors only in inspection with the car-top stop switch at hand.",
+      "Keep the lift out of service after a run time trip until rope slip and brake holding have been checked, and check the car-top sensors only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0004",
@@ -141,12 +141,12 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Door open limit signal not reaching the controller, or doors binding in a bent track.",
     ],
     troubleshootingSteps: [
-      "1. Check that the open command and operator supply are present when the car stops at a floor.",
-      "2. Check coupler engagement with the landing door rollers and door hanger rollers in the track.",
+      "1. Check that the open command and operator supply are present when the car stops at a floor (a qualified person with insulated probes on a CAT-rated meter for the supply).",
+      "2. With the door operator isolated, check coupler engagement with the landing door rollers and door hanger rollers in the track.",
       "3. Check the door open limit signal and adjust or replace it; test opening at every floor.",
     ],
     safetyPrecaution:
-      "If passengers are trapped, release them only by the approved rescue procedure with the car at a landing and the main switch locked off, and check the coupler and landing door rollers with that landing barriered and only from the car top, on inspection with the car-top stop switch at hand.",
+      "If passengers are trapped, release them only by the approved rescue procedure with the car at a landing and the main switch locked off, and check the coupler and landing door rollers with that landing barriered and only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0121",
@@ -161,12 +161,12 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Connector loose or bus terminated wrongly after board replacement.",
     ],
     troubleshootingSteps: [
-      "1. Check the car board supply and its status indicators.",
+      "1. Check the car board's status indicators, then have a qualified person measure its supply with insulated probes on a CAT-rated meter.",
       "2. With the supply off and the boards unplugged at both ends, check the serial link cores in the travelling cable for continuity and insulation.",
       "3. With the supply still off, reseat the connectors at both ends and check the bus termination; replace the car board if the fault stays.",
     ],
     safetyPrecaution:
-      "Switch off the controller supply before unplugging boards or connectors in the car or controller, and check the travelling cable only from the car top, on inspection with the car-top stop switch at hand.",
+      "Switch off the controller supply before unplugging boards or connectors in the car or controller, and check the travelling cable only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0169",
@@ -183,10 +183,10 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Run in inspection past each floor and watch the door zone inputs change at the controller.",
       "2. Check position and alignment of each magnet or vane against the sensors.",
-      "3. Replace a faulty sensor and repeat the shaft setup run before normal service.",
+      "3. Replace a faulty sensor and repeat the shaft setup run with nobody in the car before normal service.",
     ],
     safetyPrecaution:
-      "Before adjusting a magnet or sensor, stop the car with the car-top stop switch and keep your body inside the car-top balustrade.",
+      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep the car stopped with that switch while adjusting a magnet or sensor, and keep your body inside the car-top balustrade.",
   },
   {
     errorId: "kone_0202",
