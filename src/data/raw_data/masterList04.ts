@@ -96,11 +96,11 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on the service tool whether the brake switch input changes when the brake is energised, and measure the coil voltage at the same moment.",
-      "2. Land and secure the car, lock off the mains, then measure the air gap with feeler gauges and set the brake switch as the machine's instructions state.",
-      "3. Clean a sticking armature or pivots, repair or adjust, then check brake lifting and holding with an inspection run.",
+      "2. Land the car and secure car and counterweight, lock off the mains, then measure the air gap with feeler gauges and set the brake switch as the machine's instructions state.",
+      "3. Clean a sticking armature or pivots, repair or adjust, then check brake lifting and holding with an inspection run with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the energised brake coil only as a qualified person with insulated probes, and before adjusting the brake switch or air gap land the car or secure it against movement and lock off the mains, since a brake left out of adjustment may fail to hold the car.",
+      "DANGER: Measure the energised brake coil only as a qualified person with insulated probes on a CAT-rated meter, and before adjusting the brake switch or air gap land the car or secure it against movement and lock off the mains, since a brake left out of adjustment may fail to hold the car.",
   },
   {
     errorId: "otis_m261",
@@ -117,10 +117,10 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the position reference sensor and its vanes or tape along the shaft in inspection.",
       "2. Check 1LS and 2LS states on the service tool against the car position and adjust the switches.",
-      "3. Repeat the hoistway learn run and test leveling at every floor.",
+      "3. Repeat the hoistway learn run with nobody in the car and test leveling at every floor.",
     ],
     safetyPrecaution:
-      "Switch to car-top inspection and operate the stop switch before reaching for a sensor or vane, and never lean out beyond the car-top balustrade.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding, keep the car stopped with it before reaching for a sensor, vane or limit switch, and never lean out beyond the car-top balustrade.",
   },
   {
     errorId: "otis_m271",
@@ -140,7 +140,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. With the link supply off, disconnect stations one by one and power up after each to find a board that loads the link, then replace it or correct its address.",
     ],
     safetyPrecaution:
-      "Remove power from the serial link before changing fixture boards, which can be damaged by plugging them in live, and check the live link supply only as a qualified person with insulated probes.",
+      "Remove power from the serial link before changing fixture boards, which can be damaged by plugging them in live, and check the live link supply only as a qualified person with insulated probes on a CAT-rated meter.",
   },
   {
     errorId: "otis_m281",
@@ -157,10 +157,10 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the battery voltage at rest and under the unit's load test, and compare with the battery rating.",
       "2. Check the charger supply and output.",
-      "3. Clean and tighten the terminals, and replace aged batteries as a set, then test a rescue run.",
+      "3. Clean and tighten the terminals, and replace aged batteries as a set, then test a rescue run with nobody in the car.",
     ],
     safetyPrecaution:
-      "Measure battery voltage only with insulated probes and a CAT-rated meter, and disconnect the battery before working on the rescue unit, because it can still drive the brake and motor with the mains off.",
+      "Measure battery and charger voltages only as a qualified person with insulated probes and a CAT-rated meter, and disconnect the battery before working on the rescue unit, because it can still drive the brake and motor with the mains off.",
   },
   {
     errorId: "otis_m111_mgl",
@@ -177,7 +177,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Lock off the mains, wait for the DC bus to discharge (prove it with a CAT-rated meter), and disconnect the motor leads at the drive.",
       "2. Test the motor and cable insulation to earth with an insulation tester, testing the motor and cable separately to find the fault.",
-      "3. Dry or repair the winding, replace damaged cable, and reconnect with the correct phase order before a test run.",
+      "3. Dry or repair the winding, replace damaged cable, and reconnect with the correct phase order before a test run with nobody in the car.",
     ],
     safetyPrecaution:
       "DANGER: An earth fault can put the motor frame at mains voltage, so lock off and prove the circuit dead before touching the motor or its leads.",
@@ -200,7 +200,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. With the mains isolated and the machine cold, check the thermal contact and its wiring with a meter, check the gear oil level on a geared machine, and repair an open circuit.",
     ],
     safetyPrecaution:
-      "Keep hands off the machine until it has cooled, and isolate the mains before the thermal contact wiring is opened.",
+      "Keep hands off the machine until it has cooled, and isolate and lock off the mains before the thermal contact wiring is opened.",
   },
   {
     errorId: "otis_m113_db",
@@ -240,6 +240,6 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Check supply to each node and replace a faulty board, then confirm all nodes report.",
     ],
     safetyPrecaution:
-      "Unplug CAN connectors only with the controller powered down, because plugging them live can damage the bus transceivers, and check node supplies only as a qualified person with insulated probes.",
+      "Unplug CAN connectors only with the controller powered down, because plugging them live can damage the bus transceivers, check node supplies only as a qualified person with insulated probes on a CAT-rated meter, and reach a node on the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
 ];
