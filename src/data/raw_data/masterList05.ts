@@ -77,10 +77,10 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the inverter's own fault memory to find the original trip and the moment it happened.",
       "2. Check mains voltage and phase balance at the inverter input (insulated probes, CAT-rated meter, qualified person only), and the fan and heatsink; a mains dip at the moment of the trip also shows as an inverter fault.",
-      "3. With the main switch locked off, check the motor, encoder and controller-to-inverter control plugs, then reset and test in inspection while watching current and speed.",
+      "3. With the main switch locked off, check the motor, encoder and controller-to-inverter control plugs, then reset and test in inspection with nobody in the car while watching current and speed.",
     ],
     safetyPrecaution:
-      "Switch off and lock the main switch, then wait for the inverter's DC link to discharge and confirm it with a meter before opening the inverter.",
+      "Switch off and lock the main switch, then prove with a CAT-rated meter that the inverter's DC link has discharged before opening the inverter.",
   },
   {
     errorId: "schindler_f0044",
@@ -95,9 +95,9 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Linings worn so far that the air gap is too wide for the magnet to pull the armature in.",
     ],
     troubleshootingSteps: [
-      "1. Give a run command in inspection and watch that both brake arms lift; if they do not move, have a qualified person measure the coil supply with insulated probes.",
-      "2. With the car landed and secured and the mains locked off, gauge the air gap at several points and set the monitoring contacts.",
-      "3. Adjust or replace worn parts and confirm brake opening and holding on an inspection run.",
+      "1. With nobody in the car, give a run command in inspection and watch that both brake arms lift; if they do not move, have a qualified person measure the coil supply with insulated probes.",
+      "2. With the car landed, car and counterweight secured and the mains locked off, gauge the air gap at several points and set the monitoring contacts.",
+      "3. Adjust or replace worn parts and confirm brake opening and holding on an inspection run with nobody in the car.",
     ],
     safetyPrecaution:
       "DANGER: Never work on the brake with the car free to move; land or secure the car and lock off the mains first, and measure the live coil supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
@@ -116,11 +116,11 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the time and traffic level of each trip in the error log; trips at peak hours point to overload or poor ventilation.",
-      "2. Check the cooling fan and the ventilation around the machine, and compare running current up and down with a half-loaded car to find a balance fault or brake drag.",
+      "2. Check the cooling fan and the ventilation around the machine, and compare running current up and down with half-load test weights (nobody in the car) to find a balance fault or brake drag.",
       "3. With the mains isolated and the motor cold, disconnect the sensor circuit, measure it and repair an open wire or sensor.",
     ],
     safetyPrecaution:
-      "Allow the motor to cool before handling it and isolate the mains before disconnecting the temperature sensor.",
+      "Allow the motor to cool before handling it and isolate and lock off the mains before disconnecting the temperature sensor.",
   },
   {
     errorId: "schindler_f0072",
