@@ -92,7 +92,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPointsHi: [
       "क्वालिफाइड व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर R-S-T लाइन-टू-लाइन वोल्टेज नापें, ड्राइव नेमप्लेट की रेंज में होना चाहिए",
-      "पावर बंद और DC बस डिस्चार्ज होने पर (मीटर से पक्का करके) (+) और PB के बीच ब्रेकिंग रेज़िस्टर नापें, रेटिंग प्लेट जितना हो, ओपन नहीं",
+      "पावर बंद और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) (+) और PB के बीच ब्रेकिंग रेज़िस्टर नापें, रेटिंग प्लेट जितना हो, ओपन नहीं",
       "ड्राइव मॉनिटर पर खड़े समय और ट्रिप पर DC बस वोल्टेज देखें (खड़े समय लगभग 1.35 × लाइन वोल्टेज)",
     ],
     stepByStepResolution: [
@@ -147,14 +147,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव का प्री-चार्ज सर्किट या DC बस कैपेसिटर खराब है",
     ],
     multimeterTestPoints: [
-      "Measure R-S-T line to line at the drive input while the car starts; the three readings must be balanced and within the nameplate range",
+      "A qualified person using insulated probes on a CAT III meter measures R-S-T line to line at the drive input while the car starts (nobody in the car); the three readings must be balanced and within the nameplate range",
       "Read the DC bus voltage on the drive monitor as the car starts and note how far it sags below the standing value (about 1.35 × mains line voltage)",
-      "Using insulated probes on a CAT III meter, during an ARD rescue, measure the ARD output at the drive input and the battery voltage under load against the ARD maker's values",
+      "A qualified person using insulated probes on a CAT III meter, during a test ARD rescue with nobody in the car, measures the ARD output at the drive input and the battery voltage under load against the ARD maker's values",
     ],
     multimeterTestPointsHi: [
-      "कार स्टार्ट होते समय ड्राइव इनपुट पर R-S-T वोल्टेज नापें, तीनों बराबर और नेमप्लेट रेंज में हों",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, कार में किसी के बिना, कार स्टार्ट होते समय ड्राइव इनपुट पर R-S-T वोल्टेज नापे, तीनों बराबर और नेमप्लेट रेंज में हों",
       "कार स्टार्ट होते समय ड्राइव मॉनिटर पर DC बस वोल्टेज देखें कि खड़े समय की वैल्यू (लगभग 1.35 × लाइन वोल्टेज) से कितना गिरता है",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ARD रेस्क्यू के समय ड्राइव इनपुट पर ARD आउटपुट और लोड पर बैटरी वोल्टेज ARD निर्माता की वैल्यू से मिलाएं",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कार में किसी के बिना टेस्ट ARD रेस्क्यू के समय ड्राइव इनपुट पर ARD आउटपुट और लोड पर बैटरी वोल्टेज ARD निर्माता की वैल्यू से मिलाएं",
     ],
     stepByStepResolution: [
       "Check in the fault log whether the trip came on mains or on ARD and at what bus voltage.",
@@ -171,9 +171,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "R, S, T (Mains input) | (+), (-) (DC bus) | ARD input / output (Rescue supply) | U, V, W (Motor output)",
     safetyWarning:
-      "Switch off both the mains isolator and the ARD before working in the controller, because the ARD can re-energise the drive when it senses mains loss.",
+      "Isolate and lock off both the mains and the ARD before working in the controller, because the ARD can re-energise the drive when it senses mains loss, and prove the DC bus discharged with a CAT-rated meter before touching drive terminals.",
     safetyWarningHi:
-      "कंट्रोलर में काम से पहले मेन आइसोलेटर और ARD दोनों बंद करें क्योंकि मेन जाने पर ARD ड्राइव में फिर से पावर दे सकता है।",
+      "कंट्रोलर में काम से पहले मेन और ARD दोनों आइसोलेट और लॉक करें क्योंकि मेन जाने पर ARD ड्राइव में फिर से पावर दे सकता है, और ड्राइव टर्मिनल छूने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
   },
   {
     id: "monarch_err33",
@@ -269,12 +269,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पैरामीटर में फीडबैक इनपुट का NO/NC टाइप गलत सेट है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake output during a start and compare with the coil nameplate pick and hold values",
+      "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake output during a start with nobody in the car and compare with the coil nameplate pick and hold values",
       "With power isolated, check each brake switch for continuity with the brake applied and lifted",
       "Watch the brake feedback input indicator change state when the brake contactor pulls in",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: स्टार्ट के समय कंट्रोलर के ब्रेक आउटपुट पर कॉइल वोल्टेज नापें और कॉइल नेमप्लेट की पिक व होल्ड वैल्यू से मिलाएं",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कार में किसी के बिना स्टार्ट के समय कंट्रोलर के ब्रेक आउटपुट पर कॉइल वोल्टेज नापें और कॉइल नेमप्लेट की पिक व होल्ड वैल्यू से मिलाएं",
       "पावर बंद करके ब्रेक लगे और खुले दोनों हालत में हर ब्रेक स्विच की कंटिन्यूटी जांचें",
       "ब्रेक कॉन्टैक्टर खिंचने पर ब्रेक फीडबैक इनपुट का इंडिकेटर बदलता है या नहीं देखें",
     ],
@@ -282,20 +282,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Use the controller's input monitor during a start to see which feedback signal fails to change.",
       "Isolate and lock off, then clean or replace a sticking brake contactor auxiliary contact or brake switch.",
       "Set the brake air gap and brake switch actuation to the machine maker's figures so the switch changes when the brake lifts.",
-      "Confirm the feedback contact type setting matches the wiring, then make several inspection starts before normal service.",
+      "Confirm the feedback contact type setting matches the wiring, then make several inspection starts with nobody in the car before normal service.",
     ],
     stepByStepResolutionHi: [
       "स्टार्ट के समय कंट्रोलर के इनपुट मॉनिटर में देखें कि कौन सा फीडबैक सिग्नल नहीं बदल रहा।",
       "पावर बंद करके लॉक करें, अटका ऑक्ज़िलरी कॉन्टैक्ट या ब्रेक स्विच साफ करें या बदलें।",
       "ब्रेक एयर गैप और स्विच को मशीन निर्माता की वैल्यू पर सेट करें ताकि ब्रेक खुलते ही स्विच बदले।",
-      "फीडबैक कॉन्टैक्ट टाइप की सेटिंग वायरिंग से मिलाएं, फिर नॉर्मल सर्विस से पहले कई इंस्पेक्शन स्टार्ट करें।",
+      "फीडबैक कॉन्टैक्ट टाइप की सेटिंग वायरिंग से मिलाएं, फिर नॉर्मल सर्विस से पहले कार में किसी के बिना कई इंस्पेक्शन स्टार्ट करें।",
     ],
     terminalPinout:
       "Brake coil output (+/-) | Brake contactor feedback (X input) | Brake switch feedback (X input) | COM (Input common)",
     safetyWarning:
-      "Secure the car and counterweight before adjusting the brake, because a brake opened by hand or misadjusted can let an unbalanced car move.",
+      "Secure the car and counterweight and lock off the mains before adjusting the brake, because a brake opened by hand or misadjusted can let an unbalanced car move.",
     safetyWarningHi:
-      "ब्रेक एडजस्ट करने से पहले कार और काउंटरवेट को सुरक्षित करें क्योंकि हाथ से खुला या गलत सेट ब्रेक असंतुलित कार को चला सकता है।",
+      "ब्रेक एडजस्ट करने से पहले कार और काउंटरवेट को सुरक्षित करें और मेन लॉक ऑफ करें क्योंकि हाथ से खुला या गलत सेट ब्रेक असंतुलित कार को चला सकता है।",
   },
   {
     id: "monarch_err41",
@@ -385,29 +385,29 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर लॉक सीरीज़ सर्किट या ट्रैवलिंग केबल में ढीला तार",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the voltage at the controller's door lock input during an inspection run past the suspect floors; it must stay steady",
+      "A qualified person using insulated probes on a CAT III meter measures the voltage at the controller's door lock input during an inspection run with nobody in the car past the suspect floors; it must stay steady",
       "With power off, check each landing lock contact resistance (close to 0Ω when locked)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: संदिग्ध फ्लोर से गुज़रते इंस्पेक्शन रन में कंट्रोलर के डोर लॉक इनपुट पर वोल्टेज नापें, स्थिर रहना चाहिए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कार में किसी के बिना, संदिग्ध फ्लोर से गुज़रते इंस्पेक्शन रन में कंट्रोलर के डोर लॉक इनपुट पर वोल्टेज नापें, स्थिर रहना चाहिए",
       "पावर बंद करके हर लैंडिंग लॉक कॉन्टैक्ट का रेज़िस्टेंस जांचें (लॉक होने पर लगभग 0Ω)",
     ],
     stepByStepResolution: [
       "Read the floor recorded with the fault to find the landing where the lock opened.",
       "Inspect that landing's lock hook engagement, contact wipe and car door cam to roller clearance, and adjust to the door maker's figures.",
-      "Tighten the lock circuit terminals and test with runs past that floor in inspection and then in normal mode.",
+      "Tighten the lock circuit terminals and test with runs past that floor in inspection and then in normal mode, with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट के साथ दर्ज फ्लोर देखें कि किस लैंडिंग पर लॉक खुला।",
-      "उस लैंडिंग के लॉक हुक की पकड़, कॉन्टैक्ट और कार डोर कैम से रोलर का गैप जांचें और डोर निर्माता की वैल्यू पर सेट करें।",
-      "लॉक सर्किट के टर्मिनल कसें और उस फ्लोर के पार इंस्पेक्शन में फिर नॉर्मल मोड में रन करके टेस्ट करें।",
+      "उस लैंडिंग के लॉक हुक की पकड़, कॉन्टैक्ट वाइप और कार डोर कैम से रोलर का गैप जांचें और डोर निर्माता की वैल्यू पर सेट करें।",
+      "लॉक सर्किट के टर्मिनल कसें और कार में किसी के बिना उस फ्लोर के पार इंस्पेक्शन में फिर नॉर्मल मोड में रन करके टेस्ट करें।",
     ],
     terminalPinout:
       "Landing door lock input | Car door contact input | Safety circuit supply (AC) | Door operator supply",
     safetyWarning:
-      "Work on landing doors only with the car stopped on inspection and a barrier at the open landing, and never bridge a door lock to move the car.",
+      "Work on landing doors only with the car stopped on inspection and a barrier at the open landing, check the car door cam from the car top only after setting inspection and operating the car-top stop switch from the landing, and never bridge a door lock to move the car.",
     safetyWarningHi:
-      "लैंडिंग डोर पर काम केवल कार को इंस्पेक्शन पर रोककर और खुली लैंडिंग पर बैरियर लगाकर करें, कार चलाने के लिए डोर लॉक कभी जम्पर न करें।",
+      "लैंडिंग डोर पर काम केवल कार को इंस्पेक्शन पर रोककर और खुली लैंडिंग पर बैरियर लगाकर करें, कार डोर कैम कार टॉप से तभी देखें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और कार चलाने के लिए डोर लॉक कभी जम्पर न करें।",
   },
   {
     id: "step_08",
@@ -441,27 +441,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power off and locked, check continuity of each core of the link named in the list, end to end through the travelling cable",
-      "Using insulated probes on a CAT III meter, with power on, measure the board supply at the connector of the board that drops out",
+      "A qualified person using insulated probes on a CAT III meter, with power on, measures the board supply at the connector of the board that drops out",
     ],
     multimeterTestPointsHi: [
       "पावर बंद व लॉक करके, लिस्ट में बताए लिंक के हर कोर की कंटिन्युटी ट्रैवलिंग केबल से होकर दोनों सिरों तक जांचें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से, पावर ऑन पर, जो बोर्ड हटता है उसके कनेक्टर पर बोर्ड सप्लाई नापें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, पावर ऑन पर, जो बोर्ड हटता है उसके कनेक्टर पर बोर्ड सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Read the text of 08 in the STEP code list for this AS380 software, note from the fault log what came just before it and whether it shows at one floor, while moving or at rest.",
-      "Check the supply, plugs and cores of the board link that the text points to, at the main board and at the car-top board (car top only on inspection with the car-top stop switch operated).",
-      "Clear the fault, watch a few supervised runs with the board LEDs in view, and if 08 returns send the log and software version to STEP service.",
+      "Check the supply, plugs and cores of the board link that the text points to, at the main board and at the car-top board (board the car top only after setting inspection and operating the car-top stop switch from the landing).",
+      "Clear the fault, watch a few supervised runs with nobody in the car and the board LEDs in view, and if 08 returns send the log and software version to STEP service.",
     ],
     stepByStepResolutionHi: [
       "इस AS380 सॉफ़्टवेयर की STEP कोड लिस्ट में 08 का टेक्स्ट पढ़ें, फॉल्ट लॉग में देखें इससे ठीक पहले क्या आया और यह किसी एक फ्लोर पर, चलते समय या रुके हुए आता है।",
-      "टेक्स्ट जिस बोर्ड लिंक की ओर इशारा करे उसकी सप्लाई, प्लग और कोर मेन बोर्ड व कार-टॉप बोर्ड पर जांचें (कार-टॉप पर केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच दबाकर)।",
-      "फॉल्ट क्लियर करें, बोर्ड LED देखते हुए कुछ रन निगरानी में चलाएं, 08 फिर आए तो लॉग और सॉफ़्टवेयर वर्ज़न STEP सर्विस को भेजें।",
+      "टेक्स्ट जिस बोर्ड लिंक की ओर इशारा करे उसकी सप्लाई, प्लग और कोर मेन बोर्ड व कार-टॉप बोर्ड पर जांचें (कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें)।",
+      "फॉल्ट क्लियर करें, कार में किसी के बिना, बोर्ड LED देखते हुए कुछ रन निगरानी में चलाएं, 08 फिर आए तो लॉग और सॉफ़्टवेयर वर्ज़न STEP सर्विस को भेजें।",
     ],
     terminalPinout: "CAN-H, CAN-L (Bus pair) | 24V, 0V (Board supply) | Shield / PE",
     safetyWarning:
-      "Switch the controller off before plugging or unplugging bus boards, and work on the car top only on inspection with the car-top stop switch operated.",
+      "Switch the controller off before plugging or unplugging bus boards, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "बस बोर्ड लगाने या निकालने से पहले कंट्रोलर बंद करें और कार-टॉप पर काम केवल इंस्पेक्शन में और कार-टॉप स्टॉप स्विच दबाकर करें।",
+      "बस बोर्ड लगाने या निकालने से पहले कंट्रोलर बंद करें और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "step_30",
@@ -503,12 +503,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 30 in the STEP code list for this AS380 software, and note from the fault log the floor, the direction and what came just before it.",
-      "With the car on inspection and the car-top stop switch at hand, check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and vane at that floor without moving anything that is set.",
+      "With inspection set and the car-top stop switch operated from the landing before boarding, check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and vane at that floor without moving anything that is set.",
       "Clear the fault, make supervised runs to that floor in both directions with nobody in the car, and if 30 returns send the log to STEP service before adjusting positions.",
     ],
     stepByStepResolutionHi: [
       "इस AS380 सॉफ़्टवेयर की STEP कोड लिस्ट में 30 का टेक्स्ट पढ़ें, फॉल्ट लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "कार इंस्पेक्शन में और कार-टॉप स्टॉप स्विच हाथ में रखकर, टेक्स्ट में बताए इनपुट की सप्लाई, प्लग और वायरिंग जांचें, और उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
+      "चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, टेक्स्ट में बताए इनपुट की सप्लाई, प्लग और वायरिंग जांचें, और उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
       "फॉल्ट क्लियर करें, कार में किसी को रखे बिना उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 30 फिर आए तो पोज़िशन बदलने से पहले लॉग STEP सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -668,12 +668,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read Er02 in the Arkel error list for the fitted software before acting, and note from the error record what came just before it and at which floor and point of the run it came.",
-      "With the supply locked off and the drive's DC bus proved discharged, check the plugs, terminals and wiring of the circuit the error list names, and correct what differs from the drawings.",
+      "With the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the error list names, and correct what differs from the drawings.",
       "Reset once and test in inspection with nobody in the car; if Er02 returns, keep the lift out of service and send the error record to Arkel service.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी करने से पहले लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er02 पढ़ें, और एरर रिकॉर्ड से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ और यह किस फ्लोर पर और रन के किस हिस्से में आया।",
-      "सप्लाई लॉक ऑफ करके और ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें।",
+      "सप्लाई लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें।",
       "एक बार रीसेट करके खाली कार के साथ इंस्पेक्शन में टेस्ट करें; Er02 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -873,20 +873,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी चेन का फ्यूज़ उड़ा या कंट्रोलर में कॉमन तार ढीला",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the safety chain supply after its fuse, then at each terminal of the chain in the controller until the reading drops to zero",
+      "A qualified person using insulated probes on a CAT III meter measures the safety chain supply after its fuse, then at each terminal of the chain in the controller until the reading drops to zero",
       "With power isolated, check continuity of the switch group found open",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: फ्यूज़ के बाद सेफ्टी चेन सप्लाई नापें, फिर कंट्रोलर में चेन के हर टर्मिनल पर तब तक नापें जब तक रीडिंग शून्य न हो",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: फ्यूज़ के बाद सेफ्टी चेन सप्लाई नापें, फिर कंट्रोलर में चेन के हर टर्मिनल पर तब तक नापें जब तक रीडिंग शून्य न हो",
       "पावर बंद करके खुले मिले स्विच ग्रुप की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
-      "Check every stop switch is released and the governor and safety gear switches are set, asking why any of them operated; go onto the car top only on inspection with the car-top stop switch at hand, and into the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Check every stop switch is released and the governor and safety gear switches are set, asking why any of them operated; board the car top only after setting inspection and operating the car-top stop switch from the landing, and go into the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
       "Replace a blown safety chain fuse only after checking for a short to earth in the chain wiring.",
       "Locate and repair the open contact, then test that each stop switch opens the chain before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
-      "हर स्टॉप स्विच छूटा है और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो उसकी वजह पता करें; कार-टॉप पर केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जाएं, और पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) उतरें।",
+      "हर स्टॉप स्विच छूटा है और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो उसकी वजह पता करें; कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) उतरें।",
       "सेफ्टी चेन का उड़ा फ्यूज़ चेन वायरिंग में अर्थ शॉर्ट जांचने के बाद ही बदलें।",
       "खुला कॉन्टैक्ट ढूंढकर ठीक करें, फिर सर्विस से पहले हर स्टॉप स्विच से चेन खुलना टेस्ट करें।",
     ],
@@ -926,12 +926,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर क्लोज़ टाइम सेटिंग असली दरवाज़ा चलने के समय से कम है",
     ],
     multimeterTestPoints: [
-      "Check the light curtain output at the controller input changes when the beam is broken and returns when clear",
-      "Measure the door close limit and door lock inputs at the end of door travel",
+      "Watch the light curtain input on the controller's input indication change when the beam is broken and return when clear",
+      "A qualified person using insulated probes on a CAT III meter measures the door close limit and door lock inputs at the controller at the end of door travel",
     ],
     multimeterTestPointsHi: [
-      "बीम रोकने पर कंट्रोलर इनपुट पर लाइट कर्टेन आउटपुट बदलता है और हटाने पर वापस आता है यह जांचें",
-      "दरवाज़ा पूरा चलने के बाद डोर क्लोज़ लिमिट और डोर लॉक इनपुट नापें",
+      "बीम रोकने पर कंट्रोलर के इनपुट इंडिकेशन पर लाइट कर्टेन इनपुट बदलता है और हटाने पर वापस आता है यह देखें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से दरवाज़ा पूरा चलने के बाद कंट्रोलर पर डोर क्लोज़ लिमिट और डोर लॉक इनपुट नापे",
     ],
     stepByStepResolution: [
       "Clean and align the light curtain and check nothing in the entrance is breaking the beam.",
@@ -946,9 +946,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door close / open limit inputs | Light curtain (safety edge) input | Door operator open / close outputs | Door lock input",
     safetyWarning:
-      "Never disable the light curtain or safety edge to stop the reopening, because passengers can then be struck by the closing doors, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
+      "Never disable the light curtain or safety edge to stop the reopening, because passengers can then be struck by the closing doors, barrier the landing before working on sills or landing doors across an open entrance, and reach the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "दरवाज़ा बार-बार खुलना रोकने के लिए लाइट कर्टेन या सेफ्टी एज कभी बंद न करें, वरना बंद होते दरवाज़े यात्रियों को लग सकते हैं, और डोर हैंगर तक केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर पहुंचें।",
+      "दरवाज़ा बार-बार खुलना रोकने के लिए लाइट कर्टेन या सेफ्टी एज कभी बंद न करें, वरना बंद होते दरवाज़े यात्रियों को लग सकते हैं, खुले दरवाज़े पर सिल या लैंडिंग डोर पर काम से पहले लैंडिंग पर बैरियर लगाएं, और डोर हैंगर तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "adco_f01",
@@ -977,28 +977,28 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Using insulated probes on a CAT III meter, a qualified person reads the VFD fault relay contacts live (controller voltage present) with the drive healthy and with it tripped, touching nothing else; the contact must change state",
-      "Using insulated probes on a CAT III meter, measure supply at the VFD input terminals with the input contactor closed",
+      "A qualified person using insulated probes on a CAT III meter measures supply at the VFD input terminals with the input contactor closed",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति ड्राइव ठीक और ट्रिप दोनों हालत में VFD फॉल्ट रिले कॉन्टैक्ट चालू सर्किट में (कंट्रोलर वोल्टेज मौजूद) पढ़े, और कुछ न छुए; कॉन्टैक्ट बदलना चाहिए",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: इनपुट कॉन्टैक्टर बंद होने पर VFD इनपुट टर्मिनल पर सप्लाई नापें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: इनपुट कॉन्टैक्टर बंद होने पर VFD इनपुट टर्मिनल पर सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Read the trip code on the VFD itself and deal with that drive fault first.",
       "If the VFD shows no trip, check its supply breaker and input contactor, then the fault relay wiring back to the controller.",
-      "Reset the drive and the controller, and run the car on inspection to confirm F01 does not return.",
+      "Reset the drive and the controller, and run the car on inspection with nobody in it to confirm F01 does not return.",
     ],
     stepByStepResolutionHi: [
       "पहले VFD पर ही ट्रिप कोड पढ़ें और उस ड्राइव फॉल्ट को ठीक करें।",
       "VFD पर ट्रिप न दिखे तो उसका सप्लाई ब्रेकर और इनपुट कॉन्टैक्टर जांचें, फिर कंट्रोलर तक फॉल्ट रिले वायरिंग।",
-      "ड्राइव और कंट्रोलर रीसेट करें और इंस्पेक्शन पर कार चलाकर पक्का करें कि F01 दोबारा नहीं आता।",
+      "ड्राइव और कंट्रोलर रीसेट करें और कार में किसी के बिना इंस्पेक्शन पर कार चलाकर पक्का करें कि F01 दोबारा नहीं आता।",
     ],
     terminalPinout:
       "L1, L2, L3 (VFD input) | U, V, W (Motor output) | Fault relay contacts (to controller input) | Run / direction command inputs",
     safetyWarning:
-      "Take live readings at the fault relay and supply only as a qualified person with insulated probes on a CAT-rated meter, and for any other work isolate the VFD and prove with a meter that its DC bus has discharged before touching its terminals, even when its display is dark.",
+      "Take live readings at the fault relay and supply only as a qualified person with insulated probes on a CAT-rated meter, and for any other work isolate and lock off the VFD and prove with a CAT-rated meter that its DC bus has discharged before touching its terminals, even when its display is dark.",
     safetyWarningHi:
-      "फॉल्ट रिले और सप्लाई की चालू रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT रेटेड मीटर से ले, और बाकी किसी भी काम से पहले VFD आइसोलेट करके मीटर से पक्का करें कि DC बस डिस्चार्ज हो गई है, डिस्प्ले बंद होने पर भी।",
+      "फॉल्ट रिले और सप्लाई की चालू रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT रेटेड मीटर से ले, और बाकी किसी भी काम से पहले VFD आइसोलेट और लॉक करके CAT-रेटेड मीटर से पक्का करें कि DC बस डिस्चार्ज हो गई है, डिस्प्ले बंद होने पर भी।",
   },
   {
     id: "otis_0100",
@@ -1030,27 +1030,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor value against its label and check it is not shorted to ground",
-      "Using insulated probes on a CAT III meter, measure the three-phase supply at the drive input during a run start",
+      "A qualified person using insulated probes on a CAT III meter measures the three-phase supply at the drive input during a run start",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद और DC बस डिस्चार्ज होने पर (मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर की वैल्यू लेबल से मिलाएं और अर्थ से शॉर्ट न होना जांचें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें",
+      "पावर बंद और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर की वैल्यू लेबल से मिलाएं और अर्थ से शॉर्ट न होना जांचें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Connect the service tool and read the drive's own event log to find the real drive fault behind event 0100.",
       "Isolate the drive and wait for its DC bus to discharge (prove it with a CAT-rated meter), then check what the drive names: braking resistor and wiring, cooling fan and heatsink, or motor and encoder cables.",
-      "Clear the logs, run the car on inspection, then in normal mode, and watch the drive event log for a repeat.",
+      "Clear the logs, run the car with nobody in it on inspection, then in normal mode, and watch the drive event log for a repeat.",
     ],
     stepByStepResolutionHi: [
       "सर्विस टूल लगाकर ड्राइव का अपना इवेंट लॉग पढ़ें और इवेंट 0100 के पीछे का असली ड्राइव फॉल्ट पता करें।",
-      "ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (मीटर से पक्का करके), फिर ड्राइव जो फॉल्ट बताए वही जांचें: ब्रेकिंग रेज़िस्टर और वायरिंग, कूलिंग फैन और हीटसिंक, या मोटर और एन्कोडर केबल।",
-      "लॉग क्लियर करें, कार पहले इंस्पेक्शन फिर नॉर्मल मोड में चलाएं और ड्राइव इवेंट लॉग में दोबारा फॉल्ट देखें।",
+      "ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके), फिर ड्राइव जो फॉल्ट बताए वही जांचें: ब्रेकिंग रेज़िस्टर और वायरिंग, कूलिंग फैन और हीटसिंक, या मोटर और एन्कोडर केबल।",
+      "लॉग क्लियर करें, कार में किसी के बिना कार पहले इंस्पेक्शन फिर नॉर्मल मोड में चलाएं और ड्राइव इवेंट लॉग में दोबारा फॉल्ट देखें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | DBR (Braking resistor) | Encoder connector | Drive to controller serial link",
     safetyWarning:
-      "Wait for the drive's DC bus to discharge and confirm it with a meter before opening the drive or touching the braking resistor.",
-    safetyWarningHi: "ड्राइव खोलने या ब्रेकिंग रेज़िस्टर छूने से पहले DC बस डिस्चार्ज होने दें और मीटर से पक्का करें।",
+      "Isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before opening the drive or touching the braking resistor.",
+    safetyWarningHi: "ड्राइव खोलने या ब्रेकिंग रेज़िस्टर छूने से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
   },
   {
     id: "otis_0218",
@@ -1134,11 +1134,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार कंट्रोलर और डोर कंट्रोलर के बीच कमांड या कम्युनिकेशन वायरिंग टूटी",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the door controller supply at its input terminals",
+      "A qualified person using insulated probes on a CAT III meter measures the door controller supply at its input terminals",
       "With power isolated, check door motor winding resistance (phases equal) and continuity of the command wiring",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: डोर कंट्रोलर के इनपुट टर्मिनल पर उसकी सप्लाई नापें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: डोर कंट्रोलर के इनपुट टर्मिनल पर उसकी सप्लाई नापें",
       "पावर बंद करके डोर मोटर वाइंडिंग रेज़िस्टेंस (सभी फेज़ बराबर) और कमांड वायरिंग की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
@@ -1154,9 +1154,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door controller supply (L, N) | Door motor output | Door encoder | Open / close command and status signals",
     safetyWarning:
-      "Switch off the door controller supply before touching the door motor or belt, and keep the car on inspection with the car-top stop switch operated while working on the car-top door equipment.",
+      "Switch off the door controller supply before touching the door motor or belt, and before working on the car-top door equipment set inspection and operate the car-top stop switch from the landing, keeping it operated while you work.",
     safetyWarningHi:
-      "डोर मोटर या बेल्ट छूने से पहले डोर कंट्रोलर की सप्लाई बंद करें और कार-टॉप डोर उपकरण पर काम के दौरान कार इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच दबाकर रखें।",
+      "डोर मोटर या बेल्ट छूने से पहले डोर कंट्रोलर की सप्लाई बंद करें और कार-टॉप डोर उपकरण पर काम से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, काम के दौरान उसे ऑपरेट ही रखें।",
   },
   {
     id: "schindler_0001",
@@ -1451,27 +1451,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the motor leads disconnected from the inverter, insulation-test each motor phase to earth (a healthy motor reads in megohms)",
-      "Measure motor winding resistance phase to phase; the three readings must be equal",
+      "With power isolated and the motor leads disconnected, measure motor winding resistance phase to phase; the three readings must be equal",
     ],
     multimeterTestPointsHi: [
       "मोटर तार इन्वर्टर से अलग करके हर मोटर फेज़ का अर्थ से इंसुलेशन टेस्ट करें (ठीक मोटर मेगाओम में आती है)",
-      "मोटर वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
+      "पावर बंद करके और मोटर तार अलग करके मोटर वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
     ],
     stepByStepResolution: [
       "Record the code and any sub-code shown on the control board before resetting.",
-      "Isolate, wait for the bus to discharge (prove it with a CAT-rated meter), then test the motor and cable insulation and inspect the motor contactor contacts.",
+      "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, then test the motor and cable insulation and inspect the motor contactor contacts.",
       "Replace a damaged cable or contactor; if motor and wiring are sound, have the inverter power section checked.",
     ],
     stepByStepResolutionHi: [
       "रीसेट से पहले कंट्रोल बोर्ड पर दिखा कोड और सब-कोड लिख लें।",
-      "पावर बंद करें, बस डिस्चार्ज होने दें (मीटर से पक्का करके), फिर मोटर व केबल का इंसुलेशन टेस्ट करें और मोटर कॉन्टैक्टर देखें।",
+      "पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, फिर मोटर व केबल का इंसुलेशन टेस्ट करें और मोटर कॉन्टैक्टर देखें।",
       "खराब केबल या कॉन्टैक्टर बदलें, मोटर और वायरिंग ठीक हों तो इन्वर्टर पावर सेक्शन जांच करवाएं।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor contactor main contacts | PE",
     safetyWarning:
-      "Wait for the DC bus to discharge (prove it with a CAT-rated meter) before touching any output terminal, and disconnect the motor leads from the inverter before insulation testing.",
+      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before touching any output terminal, and disconnect the motor leads from the inverter before insulation testing.",
     safetyWarningHi:
-      "किसी आउटपुट टर्मिनल को छूने से पहले DC बस डिस्चार्ज होने दें (मीटर से पक्का करके) और इंसुलेशन टेस्ट से पहले मोटर तार इन्वर्टर से अलग करें।",
+      "किसी आउटपुट टर्मिनल को छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और इंसुलेशन टेस्ट से पहले मोटर तार इन्वर्टर से अलग करें।",
   },
   {
     id: "mitsubishi_e6",
@@ -1509,20 +1509,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E6 in the Mitsubishi code table for this controller and software, and note from the log what came just before it and where the car was.",
-      "Trace the safety circuit section by section to the open point, and check its switches, plugs and junction boxes (car roof only on inspection with the car-top stop switch operated; pit only with the car secured and the pit stop switch operated, released only after you are out of the pit; never a wire link across a contact).",
-      "Clear, test on supervised runs, and if E6 returns send the log to Mitsubishi service.",
+      "Trace the safety circuit section by section to the open point, and check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing; pit only with the car secured and the pit stop switch operated, released only after you are out of the pit; never a wire link across a contact).",
+      "Clear, test on supervised runs with nobody in the car, and if E6 returns send the log to Mitsubishi service.",
     ],
     stepByStepResolutionHi: [
       "इस कंट्रोलर और सॉफ़्टवेयर की Mitsubishi कोड टेबल में E6 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और कार की जगह नोट करें।",
-      "सेफ़्टी सर्किट को हिस्से-हिस्से जांचकर खुला पॉइंट ढूंढें, उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर केवल इंस्पेक्शन में कार-टॉप स्टॉप स्विच दबाकर; पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
-      "क्लियर करें, निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
+      "सेफ़्टी सर्किट को हिस्से-हिस्से जांचकर खुला पॉइंट ढूंढें, उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
+      "क्लियर करें, कार में किसी के बिना निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
     ],
     terminalPinout:
       "Safety circuit supply | Car-top junction box safety loop | Shaft and pit safety loop | Door contact loop",
     safetyWarning:
-      "Get on the car roof only with the car on inspection and the car-top stop switch operated, and never close a safety contact with a wire link.",
+      "Get on the car roof only after setting inspection and operating the car-top stop switch from the landing, and never close a safety contact with a wire link.",
     safetyWarningHi:
-      "कार की छत पर केवल इंस्पेक्शन मोड और कार-टॉप स्टॉप स्विच दबाकर जाएं और किसी सेफ्टी कॉन्टैक्ट को तार से कभी न जोड़ें।",
+      "कार की छत पर लैंडिंग से ही इंस्पेक्शन मोड लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें और किसी सेफ्टी कॉन्टैक्ट को तार से कभी न जोड़ें।",
   },
   {
     id: "hitachi_11",
@@ -1664,18 +1664,18 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-02 reports before working on the doors.",
       "If it is a lock circuit fault, check each landing door is fully closed and locked, then clean and align the lock contact at the landing where the circuit is lost.",
-      "Tighten the lock wiring, confirm E-02 clears and make several runs stopping at that landing.",
+      "Tighten the lock wiring, confirm E-02 clears and make several runs stopping at that landing with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "दरवाज़ों पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-02 क्या बताता है।",
       "लॉक सर्किट फॉल्ट हो तो देखें कि हर लैंडिंग डोर पूरा बंद और लॉक है, फिर जिस लैंडिंग पर सर्किट टूटता है वहां लॉक कॉन्टैक्ट साफ़ और सीध में करें।",
-      "लॉक वायरिंग कसें, पक्का करें कि E-02 हट गया और उस लैंडिंग पर रुकते हुए कई रन करें।",
+      "लॉक वायरिंग कसें, पक्का करें कि E-02 हट गया और कार में किसी के बिना उस लैंडिंग पर रुकते हुए कई रन करें।",
     ],
     terminalPinout: "Landing door lock circuit | Car door contact | Door lock supply | Controller lock input",
     safetyWarning:
-      "After using an emergency key on a landing door, make sure the door is closed and locked again before leaving it, as an open landing is a fall hazard, and work on landing locks from the car top only on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "After using an emergency key on a landing door, make sure the door is closed and locked again before leaving it, as an open landing is a fall hazard, and work on landing locks from the car top only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "लैंडिंग डोर पर इमरजेंसी चाबी इस्तेमाल करने के बाद जाने से पहले दरवाज़ा फिर से बंद और लॉक करें क्योंकि खुली लैंडिंग से गिरने का खतरा है, और लैंडिंग लॉक पर काम कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "लैंडिंग डोर पर इमरजेंसी चाबी इस्तेमाल करने के बाद जाने से पहले दरवाज़ा फिर से बंद और लॉक करें क्योंकि खुली लैंडिंग से गिरने का खतरा है, और लैंडिंग लॉक पर कार-टॉप से काम तभी करें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "johnson_e11",
@@ -1707,21 +1707,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated, the DC bus discharged (proved with a CAT-rated meter) and the motor leads disconnected, measure motor winding resistance phase to phase; the three must be equal",
-      "Using insulated probes on a CAT III meter, measure the encoder supply at the encoder connector with the drive powered",
+      "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the encoder connector with the drive powered",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद, DC बस डिस्चार्ज (मीटर से पक्का करके) और मोटर तार अलग करके वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें",
+      "पावर बंद, DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) और मोटर तार अलग करके वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Read the drive's own trip code and history to see which protection tripped, then compare every motor and encoder setting in the drive with the motor nameplate and the encoder label.",
       "Repeat the motor tuning in the mode the drive manual asks for this machine, with the brake and car secured as required.",
-      "Tighten the encoder and its coupling, then test in inspection before running at rated speed.",
+      "With the mains locked off, tighten the encoder and its coupling, then test in inspection with nobody in the car before running at rated speed.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव का अपना ट्रिप कोड और हिस्ट्री पढ़ें कि कौन सी प्रोटेक्शन ट्रिप हुई, फिर ड्राइव की हर मोटर और एन्कोडर सेटिंग को मोटर नेमप्लेट और एन्कोडर लेबल से मिलाएं।",
       "इस मशीन के लिए ड्राइव मैनुअल जो मोड बताए उसी में मोटर ट्यूनिंग दोबारा करें, ब्रेक और कार ज़रूरत के हिसाब से सुरक्षित रखें।",
-      "एन्कोडर और उसका कपलिंग कसें, फिर रेटेड स्पीड से पहले इंस्पेक्शन में टेस्ट करें।",
+      "मेन लॉक ऑफ करके एन्कोडर और उसका कपलिंग कसें, फिर रेटेड स्पीड से पहले कार में किसी के बिना इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Encoder connector | Drive fault output",
@@ -1813,26 +1813,26 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Read the drive's trip log and note the load, direction and car position at each trip",
-      "With a clamp meter on the motor leads (clamp fitted with power off, read by a qualified person), compare the current on an up and a down run with balanced load",
+      "With a clamp meter on the motor leads (clamp fitted with power off, read by a qualified person), compare the current on an up and a down run with balanced test weights (nobody in the car), using a CAT-rated clamp meter",
     ],
     multimeterTestPointsHi: [
       "ड्राइव का ट्रिप लॉग पढ़ें और हर ट्रिप पर लोड, दिशा और कार की पोजीशन नोट करें",
-      "मोटर लीड पर क्लैम्प मीटर से (क्लैम्प पावर बंद करके लगाएं, रीडिंग योग्य व्यक्ति ले), बैलेंस लोड के साथ अप और डाउन रन का करंट मिलाएं",
+      "मोटर लीड पर क्लैम्प मीटर से (क्लैम्प पावर बंद करके लगाएं, रीडिंग योग्य व्यक्ति ले), CAT-रेटेड क्लैम्प मीटर से बैलेंस टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं) अप और डाउन रन का करंट मिलाएं",
     ],
     stepByStepResolution: [
       "Confirm in the Toshiba code list what 10 reports and read the drive's own log before any reset.",
       "Follow the maker's check for that meaning; until it is known, look only for general causes such as a changed load, a supply problem or loose motor wiring, with the power isolated for any wiring work.",
-      "Reset, test on inspection and then in normal running, and pass a repeated trip with no cause found to the maker's service.",
+      "Reset, test with nobody in the car on inspection and then in normal running, and pass a repeated trip with no cause found to the maker's service.",
     ],
     stepByStepResolutionHi: [
       "Toshiba की कोड लिस्ट में पक्का करें कि 10 क्या बताता है और किसी भी रीसेट से पहले ड्राइव का अपना लॉग पढ़ें।",
       "उस अर्थ के लिए निर्माता की जांच करें; अर्थ पता होने तक सिर्फ आम कारण देखें जैसे बदला लोड, सप्लाई की दिक्कत या ढीली मोटर वायरिंग, और वायरिंग के हर काम के लिए पावर आइसोलेट करें।",
-      "रीसेट करें, पहले इंस्पेक्शन में और फिर नॉर्मल रनिंग में टेस्ट करें, और बिना कारण बार-बार ट्रिप हो तो निर्माता की सर्विस को दें।",
+      "रीसेट करें, कार में किसी के बिना पहले इंस्पेक्शन में और फिर नॉर्मल रनिंग में टेस्ट करें, और बिना कारण बार-बार ट्रिप हो तो निर्माता की सर्विस को दें।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Drive fault output | PE",
     safetyWarning:
-      "Isolate the drive and prove its DC bus discharged with a meter before opening covers or touching the motor terminals.",
-    safetyWarningHi: "कवर खोलने या मोटर टर्मिनल छूने से पहले ड्राइव आइसोलेट करें और मीटर से उसकी DC बस डिस्चार्ज पक्की करें।",
+      "Isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before opening covers or touching the motor terminals.",
+    safetyWarningHi: "कवर खोलने या मोटर टर्मिनल छूने से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्की करें।",
   },
   {
     id: "hyundai_02",
@@ -2020,29 +2020,29 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेकिंग क्षमता के हिसाब से डीसेलेरेशन बहुत तेज़ या सप्लाई वोल्टेज ज़्यादा",
     ],
     multimeterTestPoints: [
-      "With power isolated and the charge lamp out, measure the braking resistor across P(+) and DB against its label value",
+      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter (not only the charge lamp out), measure the braking resistor across P(+) and DB against its label value",
       "After a few runs, check with a non-contact thermometer that the resistor has warmed, which shows the braking transistor is working",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद और चार्ज लैम्प बुझने पर P(+) और DB के बीच ब्रेकिंग रेज़िस्टर नापें, लेबल वैल्यू जितना हो",
+      "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज लैम्प बुझना काफी नहीं) P(+) और DB के बीच ब्रेकिंग रेज़िस्टर नापें, लेबल वैल्यू जितना हो",
       "कुछ रन के बाद बिना छुए (नॉन-कॉन्टैक्ट थर्मामीटर से) देखें कि रेज़िस्टर गर्म हुआ, इससे ब्रेकिंग ट्रांज़िस्टर चलने का पता चलता है",
     ],
     stepByStepResolution: [
-      "With power isolated and the charge lamp out, check the braking resistor, its wiring and its thermal switch, and replace a resistor that reads open or wrong.",
+      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the braking resistor, its wiring and its thermal switch, and replace a resistor that reads open or wrong.",
       "If the resistor stays cold with good wiring, have the inverter's braking transistor checked.",
-      "Check the supply voltage (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration time in small steps if the ramp is steep, then test with a heavy car going down.",
+      "Check the supply voltage (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration time in small steps if the ramp is steep, then test going down with heavy test weights and nobody in the car.",
     ],
     stepByStepResolutionHi: [
-      "पावर बंद करके और चार्ज लैम्प बुझने पर ब्रेकिंग रेज़िस्टर, वायरिंग और उसका थर्मल स्विच जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
+      "पावर बंद और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके ब्रेकिंग रेज़िस्टर, वायरिंग और उसका थर्मल स्विच जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
       "वायरिंग ठीक होने पर भी रेज़िस्टर ठंडा रहे तो इन्वर्टर का ब्रेकिंग ट्रांज़िस्टर जांच करवाएं।",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: सप्लाई वोल्टेज जांचें और रैम्प तेज़ हो तो डीसेलेरेशन टाइम थोड़ा-थोड़ा बढ़ाएं, फिर भारी कार नीचे ले जाकर टेस्ट करें।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: सप्लाई वोल्टेज जांचें और रैम्प तेज़ हो तो डीसेलेरेशन टाइम थोड़ा-थोड़ा बढ़ाएं, फिर भारी टेस्ट वेट के साथ, कार में किसी के बिना, नीचे ले जाकर टेस्ट करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | P(+), DB (Braking resistor) | P(+), N(-) (DC bus) | 30A, 30B, 30C (Alarm relay)",
     safetyWarning:
-      "The braking resistor can be very hot and the DC bus stays charged after switch-off, so wait for the charge lamp to go out and let the resistor cool before touching it.",
+      "The braking resistor can be very hot and the DC bus stays charged after switch-off, so isolate and lock off, prove the DC bus discharged with a CAT-rated meter (not only the charge lamp out) and let the resistor cool before touching it.",
     safetyWarningHi:
-      "ब्रेकिंग रेज़िस्टर बहुत गर्म हो सकता है और बंद करने के बाद भी DC बस चार्ज रहती है, इसलिए चार्ज लैम्प बुझने और रेज़िस्टर ठंडा होने के बाद ही छुएं।",
+      "ब्रेकिंग रेज़िस्टर बहुत गर्म हो सकता है और बंद करने के बाद भी DC बस चार्ज रहती है, इसलिए पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज लैम्प बुझना काफी नहीं) और रेज़िस्टर ठंडा होने के बाद ही छुएं।",
   },
   {
     id: "yaskawa_oc",
@@ -2073,27 +2073,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक नहीं खुला, एक्सीलरेशन तेज़ या मोटर डेटा और एन्कोडर ऑफसेट गलत",
     ],
     multimeterTestPoints: [
-      "With the motor leads disconnected from U/T1, V/T2, W/T3, insulation-test the motor and cable to earth and measure winding resistance phase to phase (all three equal)",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from U/T1, V/T2, W/T3, insulation-test the motor and cable to earth and measure winding resistance phase to phase (all three equal)",
     ],
     multimeterTestPointsHi: [
-      "U/T1, V/T2, W/T3 से मोटर तार अलग करके मोटर व केबल का अर्थ से इंसुलेशन टेस्ट करें और फेज़-फेज़ वाइंडिंग रेज़िस्टेंस नापें (तीनों बराबर)",
+      "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और U/T1, V/T2, W/T3 से मोटर तार अलग करके मोटर व केबल का अर्थ से इंसुलेशन टेस्ट करें और फेज़-फेज़ वाइंडिंग रेज़िस्टेंस नापें (तीनों बराबर)",
     ],
     stepByStepResolution: [
-      "With the charge indicator off and the motor leads disconnected, test the output wiring and motor for shorts and earth faults before any reset.",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter (not only the charge indicator off) and the motor leads disconnected, test the output wiring and motor for shorts and earth faults before any reset.",
       "Check the controller's sequence so the motor contactor closes before the drive output starts and opens only after it stops, and that the brake opens in time.",
-      "Check motor data, acceleration settings and, on PM motors, the encoder offset tuning, then test in inspection.",
+      "Check motor data, acceleration settings and, on PM motors, the encoder offset tuning, then test in inspection with nobody in the car.",
     ],
     stepByStepResolutionHi: [
-      "चार्ज इंडिकेटर बुझने और मोटर तार अलग होने पर, किसी भी रीसेट से पहले आउटपुट वायरिंग और मोटर में शॉर्ट और अर्थ फॉल्ट टेस्ट करें।",
+      "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज इंडिकेटर बुझना काफी नहीं) और मोटर तार अलग करके, किसी भी रीसेट से पहले आउटपुट वायरिंग और मोटर में शॉर्ट और अर्थ फॉल्ट टेस्ट करें।",
       "कंट्रोलर सीक्वेंस जांचें कि मोटर कॉन्टैक्टर ड्राइव आउटपुट से पहले बंद हो और रुकने के बाद ही खुले, और ब्रेक समय पर खुले।",
-      "मोटर डेटा, एक्सीलरेशन सेटिंग और PM मोटर में एन्कोडर ऑफसेट ट्यूनिंग जांचें, फिर इंस्पेक्शन में टेस्ट करें।",
+      "मोटर डेटा, एक्सीलरेशन सेटिंग और PM मोटर में एन्कोडर ऑफसेट ट्यूनिंग जांचें, फिर कार में किसी के बिना इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | B1, B2 (Braking resistor) | MA, MB, MC (Fault relay)",
     safetyWarning:
-      "Wait until the drive's charge indicator is off and the DC bus reads safe before disconnecting motor leads, and never megger-test with the drive connected.",
+      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator off) before disconnecting motor leads, and never megger-test with the drive connected.",
     safetyWarningHi:
-      "मोटर तार अलग करने से पहले ड्राइव का चार्ज इंडिकेटर बुझने और DC बस सुरक्षित होने तक रुकें और ड्राइव जुड़ी रहते कभी मेगर टेस्ट न करें।",
+      "मोटर तार अलग करने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं) और ड्राइव जुड़ी रहते कभी मेगर टेस्ट न करें।",
   },
   {
     id: "yaskawa_pg0",
@@ -2124,20 +2124,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक नहीं खुलता, मोटर घूम नहीं पाती और पल्स नहीं आते",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the encoder supply at the PG option card terminals against the card's rated output, then check each signal line for continuity to the encoder with power off",
+      "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the PG option card terminals against the card's rated output, then checks each signal line for continuity to the encoder with power off",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG ऑप्शन कार्ड टर्मिनल पर एन्कोडर सप्लाई नापकर कार्ड की रेटेड वैल्यू से मिलाएं, फिर पावर बंद करके हर सिग्नल तार की एन्कोडर तक कंटिन्यूटी जांचें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: PG ऑप्शन कार्ड टर्मिनल पर एन्कोडर सप्लाई नापकर कार्ड की रेटेड वैल्यू से मिलाएं, फिर पावर बंद करके हर सिग्नल तार की एन्कोडर तक कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
       "Check the brake opens on the start command; if it does not, work on the brake circuit first.",
-      "With the drive isolated and its charge indicator off, inspect the encoder cable and connectors from the PG card to the encoder, repair breaks and ground the shield at the drive end.",
-      "Replace the encoder or PG card if supply and wiring are sound, then repeat the encoder offset tuning on a PM machine.",
+      "With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, inspect the encoder cable and connectors from the PG card to the encoder, repair breaks and ground the shield at the drive end.",
+      "Replace the encoder or PG card if supply and wiring are sound, then repeat the encoder offset tuning on a PM machine with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "स्टार्ट कमांड पर ब्रेक खुलता है यह देखें, न खुले तो पहले ब्रेक सर्किट ठीक करें।",
-      "ड्राइव आइसोलेट करके और चार्ज इंडिकेटर बुझने पर PG कार्ड से एन्कोडर तक केबल और कनेक्टर जांचें, टूट ठीक करें और शील्ड ड्राइव साइड पर ग्राउंड करें।",
-      "सप्लाई और वायरिंग ठीक हों तो एन्कोडर या PG कार्ड बदलें, फिर PM मशीन में एन्कोडर ऑफसेट ट्यूनिंग दोबारा करें।",
+      "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके PG कार्ड से एन्कोडर तक केबल और कनेक्टर जांचें, टूट ठीक करें और शील्ड ड्राइव साइड पर ग्राउंड करें।",
+      "सप्लाई और वायरिंग ठीक हों तो एन्कोडर या PG कार्ड बदलें, फिर PM मशीन में कार में किसी के बिना एन्कोडर ऑफसेट ट्यूनिंग दोबारा करें।",
     ],
     terminalPinout:
       "PG option card encoder supply | Encoder signal channels (A, B and absolute track) | Shield / FE | U/T1, V/T2, W/T3 (Motor output)",
@@ -2182,19 +2182,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check the brake release timing against the drive's start sequence and set the brake to open before the speed ramp starts.",
-      "Enter the motor nameplate data and run the auto-tune the drive requires.",
-      "With power isolated and the DC bus discharged (proved with a CAT-rated meter), check the motor cable, motor contactor contacts and windings, then retest with an empty and a full car.",
+      "Enter the motor nameplate data and run the auto-tune the drive requires, with nobody in the car.",
+      "With power isolated and the DC bus discharged (proved with a CAT-rated meter), check the motor cable, motor contactor contacts and windings, then retest with the car empty and with full test weights, nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के स्टार्ट क्रम से ब्रेक खुलने का समय मिलाएं और ब्रेक को स्पीड रैम्प शुरू होने से पहले खुलने के लिए सेट करें।",
-      "मोटर नेमप्लेट डेटा डालें और ड्राइव जो मांगे वह ऑटो-ट्यून करें।",
-      "पावर आइसोलेट और DC बस डिस्चार्ज (मीटर से पक्का करके) करके मोटर केबल, मोटर कॉन्टैक्टर के कॉन्टैक्ट और वाइंडिंग जांचें, फिर खाली और भरी कार से दोबारा टेस्ट करें।",
+      "मोटर नेमप्लेट डेटा डालें और कार में किसी के बिना, ड्राइव जो मांगे वह ऑटो-ट्यून करें।",
+      "पावर आइसोलेट और DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके मोटर केबल, मोटर कॉन्टैक्टर के कॉन्टैक्ट और वाइंडिंग जांचें, फिर खाली कार से और पूरे टेस्ट वेट से (कार में कोई व्यक्ति नहीं) दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | Brake control relay | PG card",
     safetyWarning:
-      "Wait until the drive's charge indicator is out and the DC bus measures discharged before touching the motor terminals.",
-    safetyWarningHi: "मोटर टर्मिनल छूने से पहले ड्राइव का चार्ज इंडिकेटर बुझने और DC बस डिस्चार्ज नापने तक रुकें।",
+      "Isolate and lock off, and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator out) before touching the motor terminals.",
+    safetyWarningHi: "मोटर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं)।",
   },
   {
     id: "danfoss_w04",
@@ -2225,18 +2225,18 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इनपुट कॉन्टैक्टर का एक पोल जला",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT III meter, measure all three phase-to-phase voltages at the drive input terminals during a loaded run; they should be close to each other",
+      "As a qualified person with insulated probes on a CAT III meter, measure all three phase-to-phase voltages at the drive input terminals during a run with test weights (nobody in the car); they should be close to each other",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: भरी कार के रन में ड्राइव इनपुट टर्मिनल पर तीनों फेज़-से-फेज़ वोल्टेज नापें, सब लगभग बराबर हों",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: टेस्ट वेट वाले रन में (कार में कोई व्यक्ति नहीं) ड्राइव इनपुट टर्मिनल पर तीनों फेज़-से-फेज़ वोल्टेज नापें, सब लगभग बराबर हों",
     ],
     stepByStepResolution: [
-      "Check the supply fuses and the main switch, and measure the phases before and after them.",
+      "Check the supply fuses and the main switch, and have a qualified person measure the phases before and after them with insulated probes on a CAT-rated meter.",
       "With the supply isolated and locked, tighten the input terminals and check the input contactor contacts.",
       "If the building supply itself is unbalanced, report it to the building's electrician and retest after correction.",
     ],
     stepByStepResolutionHi: [
-      "सप्लाई फ्यूज़ और मेन स्विच जांचें, और उनके पहले और बाद में फेज़ नापें।",
+      "सप्लाई फ्यूज़ और मेन स्विच जांचें, और योग्य व्यक्ति से इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर द्वारा उनके पहले और बाद में फेज़ नपवाएं।",
       "सप्लाई आइसोलेट और लॉक करके इनपुट टर्मिनल कसें और इनपुट कॉन्टैक्टर के कॉन्टैक्ट जांचें।",
       "बिल्डिंग सप्लाई ही असंतुलित हो तो बिल्डिंग के इलेक्ट्रीशियन को बताएं और ठीक होने के बाद दोबारा टेस्ट करें।",
     ],
@@ -2244,7 +2244,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     safetyWarning:
       "Isolate and lock the main switch before tightening supply terminals, and treat the drive as live until its discharge time has passed and a CAT-rated meter proves the DC bus discharged.",
     safetyWarningHi:
-      "सप्लाई टर्मिनल कसने से पहले मेन स्विच आइसोलेट और लॉक करें, और जब तक डिस्चार्ज समय पूरा न हो और मीटर से DC बस डिस्चार्ज पक्का न हो, ड्राइव को चालू मानें।",
+      "सप्लाई टर्मिनल कसने से पहले मेन स्विच आइसोलेट और लॉक करें, और जब तक डिस्चार्ज समय पूरा न हो और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का न हो, ड्राइव को चालू मानें।",
   },
   {
     id: "ziehl_100",
@@ -2326,27 +2326,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक, गियरबॉक्स या गाइड शू से मैकेनिकल रगड़",
     ],
     multimeterTestPoints: [
-      "Read the output current on the keypad during loaded runs and compare it with the motor nameplate current and the value set in the drive",
+      "Read the output current on the keypad during runs with test weights (nobody in the car) and compare it with the motor nameplate current and the value set in the drive",
     ],
     multimeterTestPointsHi: [
-      "लोड के साथ रन में कीपैड पर आउटपुट करंट पढ़ें और मोटर नेमप्लेट करंट व ड्राइव में सेट वैल्यू से मिलाएं",
+      "टेस्ट वेट वाले रन में (कार में कोई व्यक्ति नहीं) कीपैड पर आउटपुट करंट पढ़ें और मोटर नेमप्लेट करंट व ड्राइव में सेट वैल्यू से मिलाएं",
     ],
     stepByStepResolution: [
       "Check the motor rated current and overload settings in the drive against the motor nameplate.",
-      "Do a balance test and check the load weighing device stops an overloaded car from running.",
-      "Check the brake, gearbox and guides for drag, then monitor the current over several runs.",
+      "Do a balance test with test weights and nobody in the car, and check the load weighing device stops an overloaded car from running.",
+      "With the car and counterweight secured and the mains locked off, check the brake, gearbox and guides for drag, then monitor the current over several runs.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव में मोटर रेटेड करंट और ओवरलोड सेटिंग मोटर नेमप्लेट से मिलाएं।",
-      "बैलेंस टेस्ट करें और जांचें कि लोड वेइंग डिवाइस ओवरलोड कार को चलने से रोकता है।",
-      "ब्रेक, गियरबॉक्स और गाइड में रगड़ जांचें, फिर कई रन में करंट देखते रहें।",
+      "टेस्ट वेट के साथ, कार में किसी के बिना, बैलेंस टेस्ट करें और जांचें कि लोड वेइंग डिवाइस ओवरलोड कार को चलने से रोकता है।",
+      "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक, गियरबॉक्स और गाइड में रगड़ जांचें, फिर कई रन में करंट देखते रहें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | Motor thermistor input | Fault relay output",
     safetyWarning:
-      "Do not raise the overload setting above the motor nameplate to stop the trips, since the motor could then overheat and burn, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Do not raise the overload setting above the motor nameplate to stop the trips, since the motor could then overheat and burn, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "ट्रिप रोकने के लिए ओवरलोड सेटिंग मोटर नेमप्लेट से ऊपर न बढ़ाएं, तब मोटर ज़्यादा गर्म होकर जल सकती है, और गाइड व गाइड शू केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर देखें।",
+      "ट्रिप रोकने के लिए ओवरलोड सेटिंग मोटर नेमप्लेट से ऊपर न बढ़ाएं, तब मोटर ज़्यादा गर्म होकर जल सकती है, और गाइड व गाइड शू केवल कार टॉप से देखें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "invt_oc1",
@@ -2432,19 +2432,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the alarm text and sub-code of F0001 from the drive keypad or configuration software.",
       "Check the meaning of F0001 in the alarm list for the installed software version and carry out its checks.",
-      "Compare the parameters with the saved copy, check the power and motor wiring with the drive isolated and the DC link discharged, and test on inspection before normal service.",
+      "Compare the parameters with the saved copy, check the power and motor wiring with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, and test on inspection with nobody in the car before normal service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव कीपैड या कॉन्फ़िगरेशन सॉफ्टवेयर से F0001 का अलार्म टेक्स्ट और सब-कोड पढ़ें।",
       "लगे सॉफ्टवेयर वर्शन की अलार्म लिस्ट में F0001 का अर्थ देखें और उसकी जांचें करें।",
-      "पैरामीटर सेव कॉपी से मिलाएं, ड्राइव आइसोलेट और DC लिंक डिस्चार्ज करके पावर और मोटर वायरिंग जांचें, और नॉर्मल सर्विस से पहले इंस्पेक्शन पर टेस्ट करें।",
+      "पैरामीटर सेव कॉपी से मिलाएं, ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके पावर और मोटर वायरिंग जांचें, और नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Braking resistor terminals | Control and enable inputs",
     safetyWarning:
-      "Isolate the drive and check with a meter that the DC link has discharged before working on power, braking or motor terminals.",
+      "Isolate and lock off the drive and prove with a CAT-rated meter that the DC link has discharged before working on power, braking or motor terminals.",
     safetyWarningHi:
-      "पावर, ब्रेकिंग या मोटर टर्मिनल पर काम से पहले ड्राइव आइसोलेट करें और मीटर से पक्का करें कि DC लिंक डिस्चार्ज हो गया।",
+      "पावर, ब्रेकिंग या मोटर टर्मिनल पर काम से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से पक्का करें कि DC लिंक डिस्चार्ज हो गया।",
   },
   {
     id: "bst_01",
@@ -2719,27 +2719,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर टाइप या पल्स सेटिंग गलत, या मोटर फेज़ क्रम एन्कोडर से मेल नहीं",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the encoder supply at the PG card and watch the feedback speed on the keypad while the car runs slowly on inspection",
+      "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the PG card, then watches the feedback speed on the keypad while the car runs slowly on inspection with nobody in it",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई नापें और कार को इंस्पेक्शन पर धीरे चलाते हुए कीपैड पर फीडबैक स्पीड देखें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई नापे, फिर कार में किसी के बिना कार को इंस्पेक्शन पर धीरे चलाते हुए कीपैड पर फीडबैक स्पीड देखें",
     ],
     stepByStepResolution: [
       "Check the encoder cable and plugs, separate it from the motor leads and earth the shield at the drive end.",
-      "Check the encoder mounting and coupling on the motor shaft, and replace a damaged encoder.",
+      "With the mains locked off, check the encoder mounting and coupling on the motor shaft, and replace a damaged encoder.",
       "Compare the encoder settings with the encoder label, then redo the motor auto-tune and an inspection test run.",
     ],
     stepByStepResolutionHi: [
       "एन्कोडर केबल और प्लग जांचें, उसे मोटर तारों से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
-      "मोटर शाफ्ट पर एन्कोडर की माउंटिंग और कपलिंग जांचें, खराब एन्कोडर बदलें।",
+      "मेन लॉक ऑफ करके मोटर शाफ्ट पर एन्कोडर की माउंटिंग और कपलिंग जांचें, खराब एन्कोडर बदलें।",
       "एन्कोडर सेटिंग एन्कोडर लेबल से मिलाएं, फिर मोटर ऑटो-ट्यून और इंस्पेक्शन टेस्ट रन दोबारा करें।",
     ],
     terminalPinout:
       "PG card encoder supply | Encoder A, B (and UVW or sin/cos for synchronous motors) | Shield | U, V, W (Motor output)",
     safetyWarning:
-      "Isolate the controller and wait for the DC bus to discharge (prove it with a CAT-rated meter) before unplugging the PG card or encoder, and first test on inspection with an empty car.",
+      "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before unplugging the PG card or encoder, and first test on inspection with an empty car.",
     safetyWarningHi:
-      "PG कार्ड या एन्कोडर निकालने से पहले कंट्रोलर आइसोलेट करें और DC बस डिस्चार्ज होने तक रुकें (मीटर से पक्का करके), और पहला टेस्ट खाली कार से इंस्पेक्शन पर करें।",
+      "PG कार्ड या एन्कोडर निकालने से पहले कंट्रोलर आइसोलेट और लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, और पहला टेस्ट खाली कार से इंस्पेक्शन पर करें।",
   },
   {
     id: "step_05",
@@ -2774,12 +2774,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Watch the door and the open limit input while the door opens at the floor where the fault occurs, and set the open limit if the door reaches full open without it.",
       "Check the landing lock circuit at that floor for a short or a bridge, since it must open when the door opens.",
-      "With the door operator supply switched off, and from the car top only on inspection with the car-top stop switch at hand, check the operator belt, pulley and door tracks for drag, then test door opening at every floor.",
+      "With the door operator supply switched off, and from the car top only after setting inspection and operating the car-top stop switch from the landing, check the operator belt, pulley and door tracks for drag, then test door opening at every floor.",
     ],
     stepByStepResolutionHi: [
       "जिस फ्लोर पर फॉल्ट आता है वहां दरवाज़ा खुलते समय दरवाज़ा और ओपन लिमिट इनपुट देखें, दरवाज़ा पूरा खुलने पर भी लिमिट न चले तो उसे सेट करें।",
       "उस फ्लोर के लैंडिंग लॉक सर्किट में शॉर्ट या ब्रिज खोजें, क्योंकि दरवाज़ा खुलने पर यह खुलना चाहिए।",
-      "डोर ऑपरेटर की सप्लाई बंद करके, और कार टॉप से केवल इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, ऑपरेटर बेल्ट, पुली और डोर ट्रैक में रगड़ जांचें, फिर हर फ्लोर पर दरवाज़ा खुलना टेस्ट करें।",
+      "डोर ऑपरेटर की सप्लाई बंद करके, और कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़कर, ऑपरेटर बेल्ट, पुली और डोर ट्रैक में रगड़ जांचें, फिर हर फ्लोर पर दरवाज़ा खुलना टेस्ट करें।",
     ],
     terminalPinout:
       "Door open command output | Door open limit input | Landing door lock input | Door operator supply",
@@ -2919,10 +2919,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मशीन रूम या शाफ्ट का तापमान मोटर के लिए बहुत ज़्यादा",
     ],
     multimeterTestPoints: [
-      "With the motor cool and the drive isolated, measure the thermistor circuit resistance at the drive's thermistor terminals and compare it with the cold value in the motor data",
+      "With the motor cool and the drive isolated and locked off, measure the thermistor circuit resistance at the drive's thermistor terminals and compare it with the cold value in the motor data",
     ],
     multimeterTestPointsHi: [
-      "मोटर ठंडी और ड्राइव आइसोलेट होने पर ड्राइव के थर्मिस्टर टर्मिनल पर थर्मिस्टर सर्किट का रेज़िस्टेंस नापें और मोटर डेटा की ठंडी वैल्यू से मिलाएं",
+      "मोटर ठंडी और ड्राइव आइसोलेट व लॉक होने पर ड्राइव के थर्मिस्टर टर्मिनल पर थर्मिस्टर सर्किट का रेज़िस्टेंस नापें और मोटर डेटा की ठंडी वैल्यू से मिलाएं",
     ],
     stepByStepResolution: [
       "Check the motor temperature with an infrared thermometer and, if it is hot, let it cool before any reset.",
@@ -2936,9 +2936,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "Motor thermistor leads | Drive thermistor input | Motor fan supply | Brake coil supply",
     safetyWarning:
-      "Let the motor cool and isolate the drive, waiting for the DC bus to discharge (prove it with a CAT-rated meter), before handling the motor terminal box or the thermistor leads.",
+      "Let the motor cool, isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before handling the motor terminal box or the thermistor leads.",
     safetyWarningHi:
-      "मोटर टर्मिनल बॉक्स या थर्मिस्टर तार छूने से पहले मोटर ठंडी होने दें और ड्राइव आइसोलेट करके DC बस डिस्चार्ज होने तक रुकें (मीटर से पक्का करके)।",
+      "मोटर टर्मिनल बॉक्स या थर्मिस्टर तार छूने से पहले मोटर ठंडी होने दें और ड्राइव आइसोलेट व लॉक करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
   },
   {
     id: "schindler_0036",
