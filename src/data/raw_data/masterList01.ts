@@ -57,10 +57,10 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Deceleration time aur S-curve parameter dekhein; factory value se kam kiye gaye hon to dheere dheere wapas badhayein.",
       "2. Supply lock off karke encoder cable ki shielding, connector aur routing check karein; shield sirf drive side par earth ho aur cable motor leads se alag chale.",
-      "3. Trip kis floor aur kis load par aata hai note karein; balance test karke counterweight theek karein aur slowdown switch ki position shaft mein check karein.",
+      "3. Trip kis floor aur kis load par aata hai note karein; test weights ke saath, car mein koi na ho, balance test karke counterweight theek karein aur slowdown switch ki position shaft mein check karein.",
     ],
     safetyPrecaution:
-      "Lock off the supply and wait until the DC bus has discharged (prove it with a CAT-rated meter) before opening the encoder or motor connections at the drive, and check the slowdown switch position in the shaft only from the car top, on inspection with the car-top stop switch at hand.",
+      "Lock off the supply and wait until the DC bus has discharged (prove it with a CAT-rated meter) before opening the encoder or motor connections at the drive, and check the slowdown switch position in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "monarch_err04",
@@ -115,7 +115,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Internal braking unit of the drive failed, so the resistor is never switched in.",
     ],
     troubleshootingSteps: [
-      "1. Supply lock off karke aur DC bus discharge hone ke baad (meter se check karke) resistor ka ohm value naapein aur drive ke manual mein diye gaye value se milayein; dheele terminal tight karein.",
+      "1. Supply lock off karke aur CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke resistor ka ohm value naapein aur drive ke manual mein diye gaye value se milayein; dheele terminal tight karein.",
       "2. Deceleration time aur slowdown curve check karein; bahut kam kiya gaya ho to badhayein.",
       "3. Slowdown ke samay DC bus voltage drive monitor par dekhein; voltage badhne par bhi resistor garam na ho to braking unit ki service karwayein.",
     ],
@@ -140,7 +140,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Power on karke drive monitor mein DC bus voltage dekhein; input sahi hone par bhi undervoltage aaye to charging circuit ki service karwayein.",
     ],
     safetyPrecaution:
-      "Use a CAT-rated meter and insulated probes rated for the supply when measuring live terminals, and lock off the main switch before tightening any connection.",
+      "Measure live terminals only as a qualified person with a CAT-rated meter and insulated probes rated for the supply, and lock off the main switch before tightening any connection.",
   },
   {
     errorId: "monarch_err10",
@@ -196,8 +196,8 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Supply lock off karke drive se encoder tak cable aur connector check karein; shield sirf drive side par earth karein.",
-      "2. Encoder ki mounting aur coupling tight karein; inspection run mein speed feedback smooth aa raha hai ya nahi dekhein.",
-      "3. Encoder type aur pulse count parameter verify karein; direction ulti dikhe to wiring theek karke auto-tuning dobara karein.",
+      "2. Encoder ki mounting aur coupling tight karein; car mein koi na ho, inspection run mein speed feedback smooth aa raha hai ya nahi dekhein.",
+      "3. Encoder type aur pulse count parameter verify karein; direction ulti dikhe to supply lock off karke wiring theek karein aur car khali rakh kar auto-tuning dobara karein.",
     ],
     safetyPrecaution:
       "Lock off the mains and keep the brake applied with the car parked before unmounting or adjusting the encoder.",
@@ -217,10 +217,10 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Inspection mein car ko vane ke paas se nikalte hue controller par leveling input ka indicator ON-OFF hota hai ya nahi dekhein.",
       "2. Har floor par vane ki position, seedhapan aur sensor se gap check karke set karein.",
-      "3. Travelling cable mein sensor ki wiring check karein, zarurat ho to sensor badlein aur shaft learning dobara karein.",
+      "3. Travelling cable mein sensor ki wiring check karein, zarurat ho to sensor badlein aur car mein koi na ho tab shaft learning dobara karein.",
     ],
     safetyPrecaution:
-      "Work on the car top only in inspection mode with the car-top stop switch at hand, and keep hands clear of vanes and brackets as the car moves.",
+      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, and keep hands clear of vanes and brackets as the car moves.",
   },
   {
     errorId: "monarch_err30",
@@ -235,12 +235,12 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Run-time protection limit set too short for the travel height and speed.",
     ],
     troubleshootingSteps: [
-      "1. Fault record mein floor aur speed dekhein; traction sheave groove aur ropes par slip ke nishan aur ghisaav check karein.",
+      "1. Fault record mein floor aur speed dekhein; phir car aur counterweight secure karke aur mains lock off karke traction sheave groove aur ropes par slip ke nishan aur ghisaav check karein.",
       "2. Car chalte samay leveling input monitor karein; koi floor par signal nahi aa raha to us floor ki vane aur sensor theek karein.",
-      "3. Run-time protection parameter ko building ki travel ke hisaab se check karein; sab theek hone par shaft learning dobara karein.",
+      "3. Run-time protection parameter ko building ki travel ke hisaab se check karein; sab theek hone par car mein koi na ho tab shaft learning dobara karein.",
     ],
     safetyPrecaution:
-      "Treat repeated position faults as possible rope slip and keep the lift out of service until traction has been checked by a competent person, and work on vanes and sensors from the car top only in inspection with the car-top stop switch at hand.",
+      "Treat repeated position faults as possible rope slip and keep the lift out of service until traction has been checked by a competent person, inspect sheave and ropes only with the car and counterweight secured and the mains locked off, and work on vanes and sensors from the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "monarch_err41",
@@ -280,7 +280,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Car door contact aur door close force check karein; running ke dauran door lock input monitor karke confirm karein.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper unlocking key, and check vane clearances from the car top only in inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper unlocking key, check vane clearances from the car top only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "monarch_err53",
