@@ -12,15 +12,15 @@ export const masterList02: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E01 is not confirmed for this controller; drive module overcurrent is reported as E71 here, so E01 must not be treated as an overcurrent trip without the maker's code list.",
       "2. A fault logged by the drive section at the same moment, whose own record then names the real cause.",
-      "3. A start-up condition such as a board not ready or a control supply slow to rise, if E01 appears straight after switching on.",
+      "3. A loose terminal, plug or damaged core, or a low control supply, on the circuit the code list names for E01.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software version ki maker code list mein E01 ka arth dekhein.",
       "2. E01 ka fault record sub-code aur car ki state ke saath padhein, aur dekhein ki usi samay drive section ne E71 ya koi aur drive code log kiya ya nahi.",
-      "3. Drive code saath mein aaya ho to us code ka route follow karein; warna control supplies aur board status LEDs check karein, ek baar reset karke inspection mein test karein.",
+      "3. Drive code saath mein aaya ho to us code ka route follow karein; warna control supplies aur board status LEDs check karein, ek baar reset karke car mein koi na ho tab inspection mein test karein.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, and lock off the mains and prove the DC bus discharged before opening the drive.",
+      "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
   },
   {
     errorId: "step_e02",
@@ -71,17 +71,17 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Car ya Hall Board se Communication Fault (Arth ki pushti baaki)",
     rootCauses: [
       "1. The meaning of E08 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (the serial link to the car and hall boards) is only a lead, so the causes below stay with a general route.",
-      "2. A main board input or output checked under E08 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
+      "2. A board on the link that the code list names for E08 dropping out at rest, at start or during travel; the main board's communication status shows which board is lost.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E08, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E08 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E08 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E08 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E08 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. Car mein koi na ho, inspection run mein main board ke communication status par dekhein ki E08 ke saath kaunsa board lost hota hai; phir supply lock off karke us link ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "Switch off the controller supply before plugging or unplugging communication boards, and work on hall fixtures only with the car secured.",
+      "Switch off the controller supply before plugging or unplugging communication boards, and reach a car-top board only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "step_e10",
@@ -165,7 +165,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E18 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car while E18 is traced, and work from the car top only in inspection with the car-top stop switch at hand, clear of the counterweight and moving ropes.",
+      "Test in inspection with nobody in the car while E18 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, keeping clear of the counterweight and moving ropes.",
   },
   {
     errorId: "step_e23",
@@ -186,7 +186,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho; main board par safety circuit ka status dekhein ki code list wala kaunsa section pehle khula, phir supply lock off karke us section ki wiring, plug aur terminal drawing se milayein aur khule contact ki wajah theek karein.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of service with nobody in the car until the cause of E23 has been found and put right, and make sure any bridge found in the safety circuit is removed before the lift returns to service.",
+      "DANGER: Keep the lift out of service with nobody in the car until the cause of E23 has been found and put right, make sure any bridge found in the safety circuit is removed before the lift returns to service, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e30",
