@@ -59,7 +59,7 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault log for the floor, then close each landing door and check that its lock engages with full contact bite.",
       "2. Check clearance between the car door coupler and each lock roller, and adjust where it touches.",
-      "3. From the car top in inspection mode, measure the lock string floor by floor to find an open contact or wire, and repair it with the car stopped and the stop switch operated.",
+      "3. From the car top, boarded after setting inspection and operating the car-top stop switch from the landing, measure the lock string floor by floor to find an open contact or wire, and repair it with the car stopped and the stop switch operated.",
     ],
     safetyPrecaution:
       "DANGER: Never run the car with a landing lock bridged, because it can move with a landing door open, so repair the lock instead, and measure the live lock string only as a qualified person with insulated probes and a CAT-rated meter, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
@@ -122,11 +122,11 @@ export const masterList03: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Clean all door sills and check that the light curtain beams are clear and aligned.",
-      "2. With the door operator isolated, and from the car top only on inspection with the car-top stop switch at hand, check the door operator belt tension, drive pulley and the closing force setting.",
+      "2. With the door operator isolated, and from the car top only after setting inspection and operating the car-top stop switch from the landing, check the door operator belt tension, drive pulley and the closing force setting.",
       "3. Check the door closed limit signal and its wiring from the operator to the controller.",
     ],
     safetyPrecaution:
-      "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate the door operator before touching its belt or pulleys, and work on the car top only on inspection with the car-top stop switch at hand.",
+      "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate the door operator before touching its belt or pulleys, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0108",
@@ -203,7 +203,7 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive's own fault history to find the original trip.",
       "2. Check the drive's mains supply and breaker (insulated probes, CAT-rated meter, qualified person only), and the fan and heatsink.",
-      "3. Check the enable and ready signal wiring between controller and drive, then reset and test in inspection.",
+      "3. Check the enable and ready signal wiring between controller and drive, then reset and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Lock off the mains and wait until the drive's DC bus has discharged (prove it with a CAT-rated meter) before opening the drive or touching its terminals.",
