@@ -17,10 +17,10 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Connect the service tool and read the drive's event log to find the first event and the conditions at the trip.",
       "2. Check the drive fan, heatsink and mains connections, and the motor and encoder cables at the drive.",
-      "3. Reset the drive and run in inspection while watching motor current and speed on the service tool.",
+      "3. Reset the drive and run in inspection with nobody in the car while watching motor current and speed on the service tool.",
     ],
     safetyPrecaution:
-      "Isolate the drive at the main switch, lock it off and check with a meter that the DC bus is below a safe level before any cover of the drive is removed.",
+      "Isolate the drive at the main switch, lock it off and prove with a CAT-rated meter that the DC bus has discharged before any cover of the drive is removed or any connection touched.",
   },
   {
     errorId: "otis_m221",
@@ -37,10 +37,10 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the service tool's input status to see which ES chain input has lost voltage.",
       "2. Follow the chain from that point with a meter, checking the pit, car-top and machine switches in turn.",
-      "3. Dry out and re-terminate wet pit wiring, reset the switch that operated once its cause is cleared, and make an inspection run.",
+      "3. Dry out and re-terminate wet pit wiring, reset the switch that operated once its cause is cleared, and make an inspection run with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Clear the cause instead of bridging the chain (a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and removed before handover), enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, work on the car top only in inspection with the car-top stop switch at hand, and measure the live chain only with insulated probes and a CAT-rated meter.",
+      "DANGER: Clear the cause and never bridge the chain, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, board the car top only after setting inspection and operating the car-top stop switch from the landing, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "otis_m231",
@@ -60,7 +60,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Clean the track and check the hanger rollers at the affected floor, then test opening at every floor.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the door operator supply before your hands go near the belt, pulleys, track or hanger rollers, barrier the landing before working across an open landing door, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
+      "Isolate and lock off the door operator supply before your hands go near the belt, pulleys, track or hanger rollers, barrier the landing before working across an open landing door, and reach the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "otis_m232",
@@ -80,7 +80,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Check the operator belt and close force setting, and test closing at every floor.",
     ],
     safetyPrecaution:
-      "Do not bridge the car door switch or a landing lock to get the car moving; find out why the circuit does not make and test locks only with the car stopped, and isolate the door operator before touching its belt, working on it only from the car top, on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Do not bridge the car door switch or a landing lock to get the car moving; find out why the circuit does not make and test locks only with the car stopped, and isolate the door operator before touching its belt, working on it only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "otis_m251",
