@@ -17,10 +17,10 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the error log and the safety circuit status on the controller display to see which part of the chain is open.",
       "2. Check that every emergency stop button on the car roof, in the pit and at the machine is released.",
-      "3. Measure along the chain to the open point, clear the condition that opened it, check the fuse and make an inspection run before normal operation.",
+      "3. As a qualified person, measure along the chain at the controller's test points to the open point, clear the condition that opened it, check the fuse and make an inspection run with nobody in the car before normal operation.",
     ],
     safetyPrecaution:
-      "DANGER: Never restore service by bridging the safety circuit (a fault-finding bridge only as the maker's procedure allows, with nobody in the car, removed before the lift returns to service), enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and measure the live chain only with insulated probes and a CAT-rated meter.",
+      "DANGER: Never restore service by bridging the safety circuit, board the car roof only after setting inspection and operating the car-top stop switch from the landing, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "schindler_f0008",
@@ -40,7 +40,7 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Check the closer weight or spring of that landing door so the panel is pulled firmly shut.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge landing door contacts, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall into the shaft, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never bridge landing door contacts, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall into the shaft, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and reach the coupler from the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "schindler_f0022",
@@ -136,11 +136,11 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read which stations are missing from the error log or diagnostics menu.",
-      "2. Check bus supply and continuity up to those stations.",
+      "2. Have a qualified person check the bus supply at those stations with insulated probes on a CAT-rated meter, then check continuity up to them with the bus supply off.",
       "3. With the bus supply off, swap the suspect board for a spare set to the same address, then power up and check that all stations return.",
     ],
     safetyPrecaution:
-      "Turn off the bus supply before unplugging any board, and make sure the car cannot be called to the floor where you are working on a landing fixture.",
+      "Turn off the bus supply before unplugging any board, make sure the car cannot be called to the floor where you are working on a landing fixture, and reach a car-top board only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "schindler_f0104",
@@ -157,9 +157,9 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Run in inspection and watch the shaft information inputs change at each floor.",
       "2. Check each magnet's position and the sensor's alignment and gap.",
-      "3. Repair, then repeat the learning trip and check leveling at every floor.",
+      "3. Repair, then repeat the learning trip with nobody in the car and check leveling at every floor.",
     ],
     safetyPrecaution:
-      "Ride the car roof only in inspection with the car-top stop switch at hand, check the overhead clearance before going to the top floor, and stop the car before touching a magnet.",
+      "Board the car roof only after setting inspection and operating the car-top stop switch from the landing, check the overhead clearance before going to the top floor, and stop the car before touching a magnet.",
   },
 ];
