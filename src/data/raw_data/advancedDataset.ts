@@ -304,12 +304,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the main supply isolated, check continuity of the handle monitoring switch with the handle stowed (contact must be closed)",
-      "A qualified person using insulated probes on a CAT III meter measures brake coil voltage at the controller's brake terminals during a run and at rest (zero at rest)",
+      "A qualified person using insulated probes on a CAT III meter measures brake coil voltage at the controller's brake terminals during a run with nobody in the car and at rest (zero at rest)",
       "Check that each brake feedback micro-switch changes state as the brake lifts and drops",
     ],
     multimeterTestPointsHi: [
       "मेन सप्लाई आइसोलेट करके, हैंडल अपनी जगह रखा होने पर मॉनिटरिंग स्विच की कंटिन्यूटी चेक करें (कॉन्टैक्ट बंद होना चाहिए)",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: रन के दौरान और लिफ्ट रुकी होने पर कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें (रुकी होने पर शून्य)",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कार में किसी के बिना रन के दौरान और लिफ्ट रुकी होने पर कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें (रुकी होने पर शून्य)",
       "ब्रेक खुलने और बंद होने पर हर ब्रेक फीडबैक माइक्रो-स्विच का स्टेट बदलता है, यह चेक करें",
     ],
     expectedNormalValues: [
@@ -1963,11 +1963,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the lift stopped and isolated, measure the resistance across each landing lock contact while gently moving the door (it should stay near 0 Ω)",
-      "Monitor the lock circuit input at the controller during an inspection run past each floor",
+      "Monitor the lock circuit input at the controller during an inspection run past each floor with nobody in the car",
     ],
     multimeterTestPointsHi: [
       "लिफ्ट रोककर और आइसोलेट करके, दरवाज़े को हल्का हिलाते हुए हर लैंडिंग लॉक कॉन्टैक्ट का रेसिस्टेंस नापें (लगभग 0 Ω रहना चाहिए)",
-      "हर फ्लोर से इंस्पेक्शन रन के दौरान कंट्रोलर पर लॉक सर्किट इनपुट मॉनिटर करें",
+      "कार में किसी के बिना हर फ्लोर से इंस्पेक्शन रन के दौरान कंट्रोलर पर लॉक सर्किट इनपुट मॉनिटर करें",
     ],
     expectedNormalValues: [
       "Lock contact resistance: near 0 Ω and steady when the door is moved by hand",

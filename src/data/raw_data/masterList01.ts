@@ -156,7 +156,7 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Load weighing device check karein aur test weights ke saath, car mein koi na ho, balance test karein; up aur down running current half-load par barabar hone chahiye.",
-      "2. Inspection run mein running current dekhein aur brake ka poora khulna dekhein; car aur counterweight secure karke aur supply lock off karke brake gap check karein; ragad ho to guide shoe aur bearing jaanchein.",
+      "2. Car mein koi na ho, inspection run mein running current dekhein aur brake ka poora khulna dekhein; car aur counterweight secure karke aur supply lock off karke brake gap check karein; ragad ho to guide shoe aur bearing jaanchein.",
       "3. Drive aur motor ka rated current milayein; drive ka fan chalta hai ya nahi dekhein, aur supply lock off karke, CAT-rated meter se DC bus discharge confirm karke heatsink saaf karein.",
     ],
     safetyPrecaution:

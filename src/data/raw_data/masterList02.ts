@@ -134,14 +134,14 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Leveling Switch Signal Galat (Arth ki pushti baaki)",
     rootCauses: [
       "1. The meaning of E17 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (the leveling switches) is only a lead, so the causes below stay with a general route.",
-      "2. A main board input or output checked under E17 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
+      "2. A levelling or door-zone input checked under E17 not changing as the car passes the vanes or magnets, or changing out of order; the input monitor shows which signal is wrong.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E17, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E17 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E17 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E17 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E17 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E17 wala kaunsa levelling ya door zone input vane ke paas sahi se nahi badalta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
       "Test in inspection with nobody in the car while E17 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, stopping the car before reaching into the shaft.",
@@ -155,14 +155,14 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Floor Counting Galat, Terminal Slowdown par (Arth ki pushti baaki)",
     rootCauses: [
       "1. The meaning of E18 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (floor counting at the terminal slowdown) is only a lead, so the causes below stay with a general route.",
-      "2. A main board input or output checked under E18 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
+      "2. A position input checked under E18, such as a terminal slowdown or levelling signal, not arriving where the controller expects it; the input monitor and the fault record show which signal is out of step.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E18, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E18 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E18 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E18 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E18 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E18 wala kaunsa position input (slowdown ya levelling) sahi jagah par nahi badalta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
       "Test in inspection with nobody in the car while E18 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, keeping clear of the counterweight and moving ropes.",
@@ -197,14 +197,14 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Leveling Position mein Farak (Arth ki pushti baaki)",
     rootCauses: [
       "1. The meaning of E30 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (leveling accuracy at the stop) is only a lead, so the causes below stay with a general route.",
-      "2. A main board input or output checked under E30 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
+      "2. A levelling or door-zone input checked under E30 changing too early or too late as the car stops; the input monitor shows which signal is out of step.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E30, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E30 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E30 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E30 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E30 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E30 wala kaunsa levelling ya door zone input floor par der se ya jaldi badalta hai; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
       "Keep passengers out of the car while testing leveling, because a car stopping off level is a trip hazard at the landing.",
@@ -239,14 +239,14 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Encoder Signal Galat (Arth ki pushti baaki)",
     rootCauses: [
       "1. The meaning of E52 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (the encoder signal) is only a lead, so the causes below stay with a general route.",
-      "2. A main board input or output checked under E52 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
+      "2. An encoder channel or its supply checked under E52 missing, noisy or out of step while the car runs; the speed feedback on the drive monitor shows where it drops or jumps.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E52, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E52 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E52 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E52 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E52 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. Car mein koi na ho, inspection run mein drive monitor par speed feedback dekhein ki E52 ke saath signal kahan girta ya jhatka deta hai; phir supply lock off karke encoder ki wiring, plug, shield aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
       "Park the car at a landing with the brake holding and lock off the mains before any feedback or board connector is unplugged while E52 is traced.",

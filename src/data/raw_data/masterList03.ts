@@ -15,7 +15,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Drive running at reduced speed (current limit, low supply) so the travel lasts too long.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault log for the floor and direction at the trip, then run the car in inspection and watch that it moves freely along the whole shaft.",
+      "1. Read the fault log for the floor and direction at the trip, then run the car in inspection with nobody in it and watch that it moves freely along the whole shaft.",
       "2. With the car and counterweight secured and the mains locked off, check the traction sheave grooves and ropes for slip marks, then check the counterweight balance with test weights and nobody in the car.",
       "3. Check the door zone and position sensors on the car top and their magnets at the floors, then reset the fault and make a test run with an empty car.",
     ],
@@ -181,7 +181,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Sensor wiring damaged or sensor dirty.",
     ],
     troubleshootingSteps: [
-      "1. Run in inspection past each floor and watch the door zone inputs change at the controller.",
+      "1. With nobody in the car, run in inspection past each floor and watch the door zone inputs change at the controller.",
       "2. Check position and alignment of each magnet or vane against the sensors.",
       "3. Replace a faulty sensor and repeat the shaft setup run with nobody in the car before normal service.",
     ],

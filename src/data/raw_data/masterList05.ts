@@ -155,7 +155,7 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Learned shaft table no longer matches the shaft.",
     ],
     troubleshootingSteps: [
-      "1. Run in inspection and watch the shaft information inputs change at each floor.",
+      "1. With nobody in the car, run in inspection and watch the shaft information inputs change at each floor.",
       "2. Check each magnet's position and the sensor's alignment and gap.",
       "3. Repair, then repeat the learning trip with nobody in the car and check leveling at every floor.",
     ],

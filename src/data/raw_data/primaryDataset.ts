@@ -1030,11 +1030,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor value against its label and check it is not shorted to ground",
-      "A qualified person using insulated probes on a CAT III meter measures the three-phase supply at the drive input during a run start",
+      "A qualified person using insulated probes on a CAT III meter measures the three-phase supply at the drive input during a run start with nobody in the car",
     ],
     multimeterTestPointsHi: [
       "पावर बंद और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर की वैल्यू लेबल से मिलाएं और अर्थ से शॉर्ट न होना जांचें",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कार में किसी के बिना, रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Connect the service tool and read the drive's own event log to find the real drive fault behind event 0100.",
@@ -1082,11 +1082,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake terminals and confirm it falls to zero as soon as the brake is commanded to set",
-      "On an inspection run past each floor, watch the door zone sensor inputs on the service tool switch cleanly inside the zone",
+      "On an inspection run past each floor with nobody in the car, watch the door zone sensor inputs on the service tool switch cleanly inside the zone",
     ],
     multimeterTestPointsHi: [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और ब्रेक लगाने की कमांड मिलते ही उसका शून्य होना पक्का करें",
-      "इंस्पेक्शन रन में हर फ्लोर से गुज़रते समय सर्विस टूल पर देखें कि डोर ज़ोन सेंसर इनपुट ज़ोन के अंदर साफ बदलते हैं",
+      "कार में किसी के बिना इंस्पेक्शन रन में हर फ्लोर से गुज़रते समय सर्विस टूल पर देखें कि डोर ज़ोन सेंसर इनपुट ज़ोन के अंदर साफ बदलते हैं",
     ],
     stepByStepResolution: [
       "Keep the lift out of service and read the floor, direction and distance of the movement from the event log before any reset.",
