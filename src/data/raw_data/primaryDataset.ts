@@ -1270,7 +1270,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Kone (LCE / KCE / Monospace / V3F16L / KCM831)",
     controllerSeries: "LCE / V3F16L",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "V3F ड्राइव ने रन रोका",
+    categoryHi: "V3F ड्राइव की तरफ़ इशारा करता कोड",
     title: "KONE Fault 0021: Drive Checks (confirm meaning in the fault list for this software)",
     titleHi: "KONE फॉल्ट 0021: ड्राइव की जांच (अर्थ इस सॉफ्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -1767,12 +1767,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर ऑन के बाद ड्राइव मॉनिटर पर DC बस वोल्टेज बढ़ता देखें, लगभग 1.35 × लाइन वोल्टेज पर रुकना चाहिए",
     ],
     stepByStepResolution: [
-      "As a qualified person with insulated probes on a CAT III meter, measure the incoming supply, then isolate and lock off and check the input contactor and fuses for worn or heat-marked contacts.",
+      "Read the inverter's own trip indication first; where it points to the supply or charging side, as a qualified person with insulated probes on a CAT III meter measure the incoming supply, then isolate and lock off and check the input contactor and fuses for worn or heat-marked contacts.",
       "If the supply is good but the DC bus rises slowly or not at all, have the pre-charge circuit and bus capacitors checked.",
       "Reset, power-cycle and confirm the drive becomes ready without the code at several power-ups.",
     ],
     stepByStepResolutionHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से आने वाली सप्लाई नापे, फिर पावर बंद करके लॉक करें और इनपुट कॉन्टैक्टर व फ्यूज़ में घिसे या गर्मी के निशान वाले कॉन्टैक्ट जांचें।",
+      "पहले इन्वर्टर का अपना ट्रिप संकेत पढ़ें; वह सप्लाई या चार्जिंग साइड बताए तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से आने वाली सप्लाई नापे, फिर पावर बंद करके लॉक करें और इनपुट कॉन्टैक्टर व फ्यूज़ में घिसे या गर्मी के निशान वाले कॉन्टैक्ट जांचें।",
       "सप्लाई ठीक हो पर DC बस धीरे बढ़े या न बढ़े तो प्री-चार्ज सर्किट और बस कैपेसिटर जांच करवाएं।",
       "रीसेट करके पावर बंद-चालू करें और कई बार पक्का करें कि ड्राइव बिना कोड के रेडी होती है।",
     ],
@@ -1924,12 +1924,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर टर्मिनल बॉक्स में नमी और जलने के निशान देखें",
     ],
     stepByStepResolution: [
-      "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the inverter before testing.",
+      "Read the drive's own trip record first; for an earth-leakage trip, isolate and lock off, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the inverter before testing.",
       "Test the motor and cable separately to find the leaking part, dry or replace it, and seal the terminal box.",
       "Reconnect, reset and run on inspection with nobody in the car, watching for a repeat of the code or the leakage trip.",
     ],
     stepByStepResolutionHi: [
-      "टेस्ट से पहले पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और इन्वर्टर पर मोटर तार अलग करें।",
+      "पहले ड्राइव का अपना ट्रिप रिकॉर्ड पढ़ें; अर्थ लीकेज ट्रिप हो तो टेस्ट से पहले पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और इन्वर्टर पर मोटर तार अलग करें।",
       "मोटर और केबल अलग-अलग टेस्ट करके लीकेज वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें।",
       "दोबारा जोड़ें, रीसेट करें और कार में किसी के बिना इंस्पेक्शन में चलाकर देखें कि कोड या लीकेज ट्रिप दोबारा न आए।",
     ],
