@@ -133,7 +133,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPointsHi: [
       "कंट्रोलर सप्लाई आइसोलेट करके, कार फ्लोर पर खड़ी होने पर मिनिमम प्रेशर स्विच कॉन्टैक्ट चेक करें और उसकी स्थिति वायरिंग ड्रॉइंग के कॉन्टैक्ट लॉजिक से मिलाएं",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: डाउन कॉल के दौरान वाल्व कनेक्टर पर डाउन वाल्व सोलेनॉइड कॉइल वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): डाउन कॉल के दौरान वाल्व कनेक्टर पर डाउन वाल्व सोलेनॉइड कॉइल वोल्टेज नापें",
       "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, कार में किसी के बिना अप रन में और कुछ छुए बिना, पंप मोटर के हर फेज का करंट नापे और नेमप्लेट से मिलाए",
     ],
     expectedNormalValues: [
@@ -309,7 +309,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPointsHi: [
       "मेन सप्लाई आइसोलेट करके, हैंडल अपनी जगह रखा होने पर मॉनिटरिंग स्विच की कंटिन्यूटी चेक करें (कॉन्टैक्ट बंद होना चाहिए)",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कार में किसी के बिना रन के दौरान और लिफ्ट रुकी होने पर कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें (रुकी होने पर शून्य)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना रन के दौरान और लिफ्ट रुकी होने पर कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें (रुकी होने पर शून्य)",
       "ब्रेक खुलने और बंद होने पर हर ब्रेक फीडबैक माइक्रो-स्विच का स्टेट बदलता है, यह चेक करें",
     ],
     expectedNormalValues: [
@@ -397,7 +397,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Check the reset solenoid coil resistance with the supply isolated",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोल कैबिनेट के सेफ्टी सर्किट टेस्ट पॉइंट से गवर्नर स्विच के पहले और बाद का वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोल कैबिनेट के सेफ्टी सर्किट टेस्ट पॉइंट से गवर्नर स्विच के पहले और बाद का वोल्टेज नापें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति रीसेट बटन दबाए रखते हुए रीसेट सोलेनॉइड पर सप्लाई नापे",
       "सप्लाई आइसोलेट करके रीसेट सोलेनॉइड कॉइल का रेसिस्टेंस चेक करें",
     ],
@@ -486,7 +486,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPointsHi: [
       "एस्केलेटर रोककर, आइसोलेट और लॉक करके, प्लेट सही बैठी होने पर बाएं और दाएं कॉम्ब प्लेट स्विच की कंटिन्यूटी चेक करें",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: एस्केलेटर रोककर और दोनों लैंडिंग पर बैरियर लगाकर, कंट्रोलर के सेफ्टी सर्किट टर्मिनल पर कॉम्ब स्विच जोड़ी के पहले और बाद सेफ्टी सर्किट वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): एस्केलेटर रोककर और दोनों लैंडिंग पर बैरियर लगाकर, कंट्रोलर के सेफ्टी सर्किट टर्मिनल पर कॉम्ब स्विच जोड़ी के पहले और बाद सेफ्टी सर्किट वोल्टेज नापें",
       "एस्केलेटर रोककर और लॉक करके देखें कि कॉम्ब प्लेट को हाथ से पीछे धकेलने पर स्विच कॉन्टैक्ट खुलता है",
     ],
     expectedNormalValues: [
@@ -573,7 +573,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "With both landings barriered and nobody on the steps, compare handrail speed with step speed using a tachometer on both sides, hands clear of the inlets",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: दोनों तरफ कनेक्टर पर स्पीड सेंसर की सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): दोनों तरफ कनेक्टर पर स्पीड सेंसर की सप्लाई नापें",
       "दोनों लैंडिंग पर बैरियर लगाकर, स्टेप पर किसी के न होने पर, इंस्पेक्शन कंट्रोल पर धीरे चलाते हुए, हाथ हैंडरेल इनलेट से दूर रखकर, देखें कि टारगेट गुज़रने पर सेंसर आउटपुट ऑन-ऑफ होता है",
       "दोनों लैंडिंग पर बैरियर और स्टेप पर कोई न हो, तब दोनों तरफ टैकोमीटर से हैंडरेल स्पीड को स्टेप स्पीड से मिलाएं, हाथ इनलेट से दूर रखें",
     ],
@@ -663,7 +663,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPointsHi: [
       "फ्लोर पर खाली कार में सेंसर आउटपुट नापें और लिख लें",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: वेइंग यूनिट पर सेंसर की सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): वेइंग यूनिट पर सेंसर की सप्लाई नापें",
       "ज्ञात टेस्ट वज़न रखें और देखें कि आउटपुट उसी अनुपात में बढ़ता है",
     ],
     expectedNormalValues: [
@@ -751,7 +751,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Check continuity of the fire recall key switch contact in both positions",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: फायर पैनल नॉर्मल स्थिति में होने पर कंट्रोलर के फायर रिकॉल इनपुट पर वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फायर पैनल नॉर्मल स्थिति में होने पर कंट्रोलर के फायर रिकॉल इनपुट पर वोल्टेज नापें",
       "लिफ्ट इंटरफेस टर्मिनल पर फायर पैनल रिले कॉन्टैक्ट (वोल्ट-फ्री) की स्थिति चेक करें",
       "फायर रिकॉल की स्विच के दोनों पोज़िशन में कॉन्टैक्ट की कंटिन्यूटी चेक करें",
     ],
@@ -928,7 +928,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "With power isolated, check continuity of the travelling cable safety cores while flexing the cable by hand",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप स्टॉप स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापें (पूरा वोल्टेज दिखे तो स्विच खुला है)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार-टॉप स्टॉप स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापें (पूरा वोल्टेज दिखे तो स्विच खुला है)",
       "पावर आइसोलेट करके बटन छोड़ी हालत में स्टॉप स्विच कॉन्टैक्ट की कंटिन्यूटी चेक करें",
       "पावर आइसोलेट करके, केबल को हाथ से मोड़ते हुए ट्रैवलिंग केबल के सेफ्टी कोर की कंटिन्यूटी चेक करें",
     ],
@@ -1109,7 +1109,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: [
       "पावर आइसोलेट करके देखें कि कॉन्टैक्टर छूटा होने पर हर मेन पोल खुला है (कंटिन्यूटी नहीं)",
       "पावर आइसोलेट करके, कॉन्टैक्टर छूटा होने पर NC ऑक्ज़िलियरी (मॉनिटरिंग) कॉन्टैक्ट बंद है यह चेक करें",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: लिफ्ट रुकी होने पर A1-A2 पर कॉन्टैक्टर कॉइल वोल्टेज नापें (शून्य होना चाहिए)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): लिफ्ट रुकी होने पर A1-A2 पर कॉन्टैक्टर कॉइल वोल्टेज नापें (शून्य होना चाहिए)",
     ],
     expectedNormalValues: [
       "Main poles with coil off: open circuit",
@@ -1190,7 +1190,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "With power off, check the input series resistor and the optocoupler LED with the diode test, comparing each reading with the same point on a healthy input of the board",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: फील्ड कॉन्टैक्ट बंद और फिर खुला रखकर इनपुट टर्मिनल और उसके कॉमन के बीच वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फील्ड कॉन्टैक्ट बंद और फिर खुला रखकर इनपुट टर्मिनल और उसके कॉमन के बीच वोल्टेज नापें",
       "पावर बंद करके इनपुट सीरीज़ रेसिस्टर और ऑप्टोकपलर LED को डायोड टेस्ट से चेक करें, और हर रीडिंग को बोर्ड के किसी सही इनपुट के उसी पॉइंट से मिलाएं",
     ],
     expectedNormalValues: [
@@ -1276,7 +1276,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Using insulated probes on a CAT III meter, a qualified person measures charger output at the battery leads with mains present",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: बैटरी पैक टर्मिनल पर वोल्टेज नापे, पहले बिना लोड और फिर इमरजेंसी लाइट जलाकर",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): बैटरी पैक टर्मिनल पर वोल्टेज नापे, पहले बिना लोड और फिर इमरजेंसी लाइट जलाकर",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति मेन सप्लाई रहते बैटरी लीड पर चार्जर आउटपुट नापे",
     ],
     expectedNormalValues: [
@@ -1448,7 +1448,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "With power isolated, check continuity of the switch contact with the pulley arm in its working position",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: पिट में उतरे बिना, कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर टेंशन पुली स्विच के पहले और बाद का वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पिट में उतरे बिना, कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर टेंशन पुली स्विच के पहले और बाद का वोल्टेज नापें",
       "पावर आइसोलेट करके पुली आर्म सही पोज़िशन में रखकर स्विच कॉन्टैक्ट की कंटिन्यूटी चेक करें",
     ],
     expectedNormalValues: [
@@ -1535,7 +1535,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPointsHi: [
       "बटन को बोर्ड से निकालकर, छोड़ी हालत में कॉन्टैक्ट खुला है (कंटिन्यूटी नहीं) यह चेक करें",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: COP बोर्ड पर बटन छोड़कर और फिर दबाकर कॉल इनपुट वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): COP बोर्ड पर बटन छोड़कर और फिर दबाकर कॉल इनपुट वोल्टेज नापें",
     ],
     expectedNormalValues: [
       "Button contact released: open circuit",
@@ -1622,7 +1622,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPointsHi: [
       "पावर बंद करके बस के एक सिरे पर A और B के बीच रेसिस्टेंस नापें और कंट्रोलर मेकर की बताई टर्मिनेशन के हिसाब से आने वाली वैल्यू से मिलाएं",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर चालू और बस खाली होने पर खराब बोर्ड पर A और B के बीच DC वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर चालू और बस खाली होने पर खराब बोर्ड पर A और B के बीच DC वोल्टेज नापें",
     ],
     expectedNormalValues: [
       "A-B resistance, power off: the value that follows from the maker's termination scheme",
@@ -1707,7 +1707,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Check the normal terminal slowdown and stop inputs at the controller as the car, with nobody in it, passes their switches in inspection",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर ऊपर और नीचे के फाइनल लिमिट स्विच के पहले और बाद का वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर ऊपर और नीचे के फाइनल लिमिट स्विच के पहले और बाद का वोल्टेज नापें",
       "इंस्पेक्शन में खाली कार (कोई व्यक्ति अंदर नहीं) के स्विच से गुज़रते समय कंट्रोलर पर नॉर्मल टर्मिनल स्लोडाउन और स्टॉप इनपुट चेक करें",
     ],
     expectedNormalValues: [
@@ -1796,7 +1796,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPointsHi: [
       "योग्य व्यक्ति CAT-रेटेड क्लैंप मीटर से, और कुछ छुए बिना, हर फेज़ का आउटपुट लोड करंट नापे और UPS रेटिंग से मिलाए",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: बैटरी बैंक और हर बैटरी ब्लॉक का वोल्टेज नापें और कमज़ोर ब्लॉक ढूंढें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): बैटरी बैंक और हर बैटरी ब्लॉक का वोल्टेज नापें और कमज़ोर ब्लॉक ढूंढें",
     ],
     expectedNormalValues: [
       "UPS load: below its rated output, with margin for starting current",
@@ -2052,7 +2052,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Check that the output signal at the door controller changes state when a beam is blocked and cleared",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर बॉक्स टर्मिनल पर लाइट कर्टन की सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर बॉक्स टर्मिनल पर लाइट कर्टन की सप्लाई नापें",
       "बीम रोकने और हटाने पर डोर कंट्रोलर पर आउटपुट सिग्नल की स्थिति बदलती है यह चेक करें",
     ],
     expectedNormalValues: [
@@ -2140,7 +2140,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPointsHi: [
       "कार में किसी के बिना, इंस्पेक्शन में वेन से गुज़रते समय कंट्रोलर इनपुट पर लेवलिंग सेंसर आउटपुट चेक करें",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप कनेक्टर पर सेंसर सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार-टॉप कनेक्टर पर सेंसर सप्लाई नापें",
     ],
     expectedNormalValues: [
       "Stopping accuracy: within the limit of the applicable code and the maker's data",
@@ -2313,7 +2313,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPointsHi: [
       "पावर बंद करके CAN-H और CAN-L के बीच रेसिस्टेंस नापें और मेकर की वैल्यू से मिलाएं (दोनों सिरों पर 120 Ω टर्मिनेटर हों तो लगभग 60 Ω)",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर चालू करके CAN-H और CAN-L का CAN ग्राउंड से वोल्टेज नापें और किसी सही नोड से मिलाएं (कोई लाइन 0V या सप्लाई के पास अटकी हो तो शॉर्ट है)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर चालू करके CAN-H और CAN-L का CAN ग्राउंड से वोल्टेज नापें और किसी सही नोड से मिलाएं (कोई लाइन 0V या सप्लाई के पास अटकी हो तो शॉर्ट है)",
     ],
     expectedNormalValues: [
       "CAN-H to CAN-L resistance, power off: the maker's value for the termination fitted (about 60 Ω with a 120 Ω terminator at each end)",
@@ -2398,7 +2398,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Measure the room temperature near the controller and the drive heatsink temperature with an infrared thermometer",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: वेंटिलेशन फैन टर्मिनल पर सप्लाई नापे और देखे कि थर्मोस्टेट कॉन्टैक्ट उसे चालू करता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): वेंटिलेशन फैन टर्मिनल पर सप्लाई नापे और देखे कि थर्मोस्टेट कॉन्टैक्ट उसे चालू करता है",
       "इन्फ्रारेड थर्मामीटर से कंट्रोलर के पास कमरे का तापमान और ड्राइव हीटसिंक का तापमान नापें",
     ],
     expectedNormalValues: [

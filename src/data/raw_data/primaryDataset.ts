@@ -154,7 +154,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, कार में किसी के बिना, कार स्टार्ट होते समय ड्राइव इनपुट पर R-S-T वोल्टेज नापे, तीनों बराबर और नेमप्लेट रेंज में हों",
       "कार स्टार्ट होते समय ड्राइव मॉनिटर पर DC बस वोल्टेज देखें कि खड़े समय की वैल्यू (लगभग 1.35 × लाइन वोल्टेज) से कितना गिरता है",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कार में किसी के बिना टेस्ट ARD रेस्क्यू के समय ड्राइव इनपुट पर ARD आउटपुट और लोड पर बैटरी वोल्टेज ARD निर्माता की वैल्यू से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना टेस्ट ARD रेस्क्यू के समय ड्राइव इनपुट पर ARD आउटपुट और लोड पर बैटरी वोल्टेज ARD निर्माता की वैल्यू से मिलाएं",
     ],
     stepByStepResolution: [
       "Check in the fault log whether the trip came on mains or on ARD and at what bus voltage.",
@@ -274,7 +274,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Watch the brake feedback input indicator change state when the brake contactor pulls in",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कार में किसी के बिना स्टार्ट के समय कंट्रोलर के ब्रेक आउटपुट पर कॉइल वोल्टेज नापें और कॉइल नेमप्लेट की पिक व होल्ड वैल्यू से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना स्टार्ट के समय कंट्रोलर के ब्रेक आउटपुट पर कॉइल वोल्टेज नापें और कॉइल नेमप्लेट की पिक व होल्ड वैल्यू से मिलाएं",
       "पावर बंद करके ब्रेक लगे और खुले दोनों हालत में हर ब्रेक स्विच की कंटिन्यूटी जांचें",
       "ब्रेक कॉन्टैक्टर खिंचने पर ब्रेक फीडबैक इनपुट का इंडिकेटर बदलता है या नहीं देखें",
     ],
@@ -334,8 +334,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Check that the safety input terminal on the main board reads the full supply voltage with all switches closed (insulated probes, CAT-rated meter, qualified person only)",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर पर सेफ्टी सर्किट सप्लाई (वायरिंग डायग्राम वाला वोल्टेज) नापें और कंट्रोलर टर्मिनल पर सेक्शन दर सेक्शन ट्रेस करें कि वोल्टेज कहां गायब होता है",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: सभी स्विच बंद होने पर मेन बोर्ड के सेफ्टी इनपुट टर्मिनल पर पूरा सप्लाई वोल्टेज है या नहीं जांचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर पर सेफ्टी सर्किट सप्लाई (वायरिंग डायग्राम वाला वोल्टेज) नापें और कंट्रोलर टर्मिनल पर सेक्शन दर सेक्शन ट्रेस करें कि वोल्टेज कहां गायब होता है",
+      "इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से (केवल योग्य व्यक्ति): सभी स्विच बंद होने पर मेन बोर्ड के सेफ्टी इनपुट टर्मिनल पर पूरा सप्लाई वोल्टेज है या नहीं जांचें",
     ],
     stepByStepResolution: [
       "Check the governor, safety gear, buffers and pit stop first, and find why any operated device operated before resetting it.",
@@ -389,7 +389,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "With power off, check each landing lock contact resistance (close to 0Ω when locked)",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कार में किसी के बिना, संदिग्ध फ्लोर से गुज़रते इंस्पेक्शन रन में कंट्रोलर के डोर लॉक इनपुट पर वोल्टेज नापें, स्थिर रहना चाहिए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना, संदिग्ध फ्लोर से गुज़रते इंस्पेक्शन रन में कंट्रोलर के डोर लॉक इनपुट पर वोल्टेज नापें, स्थिर रहना चाहिए",
       "पावर बंद करके हर लैंडिंग लॉक कॉन्टैक्ट का रेज़िस्टेंस जांचें (लॉक होने पर लगभग 0Ω)",
     ],
     stepByStepResolution: [
@@ -718,7 +718,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "With power off, measure each landing lock contact resistance in the locked position (near 0Ω)",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: दरवाज़े बंद होने पर कंट्रोलर के लॉक इनपुट पर डोर लॉक सर्किट वोल्टेज नापें, पूरा सप्लाई वोल्टेज हो",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): दरवाज़े बंद होने पर कंट्रोलर के लॉक इनपुट पर डोर लॉक सर्किट वोल्टेज नापें, पूरा सप्लाई वोल्टेज हो",
       "पावर बंद करके लॉक हालत में हर लैंडिंग लॉक कॉन्टैक्ट का रेज़िस्टेंस नापें (लगभग 0Ω)",
     ],
     stepByStepResolution: [
@@ -827,7 +827,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "With power off, check the car door contact for continuity when pressed closed and open circuit when released",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कार डोर बंद होने पर कंट्रोलर के कार डोर कॉन्टैक्ट इनपुट पर डोर सर्किट वोल्टेज होना चाहिए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार डोर बंद होने पर कंट्रोलर के कार डोर कॉन्टैक्ट इनपुट पर डोर सर्किट वोल्टेज होना चाहिए",
       "पावर बंद करके कार डोर कॉन्टैक्ट दबाने पर कंटिन्यूटी और छोड़ने पर ओपन होना जांचें",
     ],
     stepByStepResolution: [
@@ -877,7 +877,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "With power isolated, check continuity of the switch group found open",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: फ्यूज़ के बाद सेफ्टी चेन सप्लाई नापें, फिर कंट्रोलर में चेन के हर टर्मिनल पर तब तक नापें जब तक रीडिंग शून्य न हो",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फ्यूज़ के बाद सेफ्टी चेन सप्लाई नापें, फिर कंट्रोलर में चेन के हर टर्मिनल पर तब तक नापें जब तक रीडिंग शून्य न हो",
       "पावर बंद करके खुले मिले स्विच ग्रुप की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
@@ -981,7 +981,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति ड्राइव ठीक और ट्रिप दोनों हालत में VFD फॉल्ट रिले कॉन्टैक्ट चालू सर्किट में (कंट्रोलर वोल्टेज मौजूद) पढ़े, और कुछ न छुए; कॉन्टैक्ट बदलना चाहिए",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: इनपुट कॉन्टैक्टर बंद होने पर VFD इनपुट टर्मिनल पर सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): इनपुट कॉन्टैक्टर बंद होने पर VFD इनपुट टर्मिनल पर सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Read the trip code on the VFD itself and deal with that drive fault first.",
@@ -1034,7 +1034,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPointsHi: [
       "पावर बंद और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर की वैल्यू लेबल से मिलाएं और अर्थ से शॉर्ट न होना जांचें",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कार में किसी के बिना, रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना, रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Connect the service tool and read the drive's own event log to find the real drive fault behind event 0100.",
@@ -1085,7 +1085,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "On an inspection run past each floor with nobody in the car, watch the door zone sensor inputs on the service tool switch cleanly inside the zone",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और ब्रेक लगाने की कमांड मिलते ही उसका शून्य होना पक्का करें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और ब्रेक लगाने की कमांड मिलते ही उसका शून्य होना पक्का करें",
       "कार में किसी के बिना इंस्पेक्शन रन में हर फ्लोर से गुज़रते समय सर्विस टूल पर देखें कि डोर ज़ोन सेंसर इनपुट ज़ोन के अंदर साफ बदलते हैं",
     ],
     stepByStepResolution: [
@@ -1138,7 +1138,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "With power isolated, check door motor winding resistance (phases equal) and continuity of the command wiring",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: डोर कंट्रोलर के इनपुट टर्मिनल पर उसकी सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): डोर कंट्रोलर के इनपुट टर्मिनल पर उसकी सप्लाई नापें",
       "पावर बंद करके डोर मोटर वाइंडिंग रेज़िस्टेंस (सभी फेज़ बराबर) और कमांड वायरिंग की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
@@ -1191,7 +1191,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "With power isolated, check continuity of plugs and contacts between the last live station and the first dead one",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: सर्विस इंटरफेस पर दिखे मॉनिटर स्टेशन पर सेफ्टी सर्किट वोल्टेज नापकर पहला बिना वोल्टेज वाला स्टेशन ढूंढें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): सर्विस इंटरफेस पर दिखे मॉनिटर स्टेशन पर सेफ्टी सर्किट वोल्टेज नापकर पहला बिना वोल्टेज वाला स्टेशन ढूंढें",
       "पावर बंद करके आखिरी चालू और पहले बंद स्टेशन के बीच प्लग और कॉन्टैक्ट की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
@@ -1244,7 +1244,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Check the door open limit signal changes when the door is moved by hand to fully open with the drive switched off",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: ओपन कमांड देते समय डोर ड्राइव कनेक्टर पर सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ओपन कमांड देते समय डोर ड्राइव कनेक्टर पर सप्लाई नापें",
       "ड्राइव बंद करके दरवाज़ा हाथ से पूरा खोलने पर डोर ओपन लिमिट सिग्नल बदलता है यह जांचें",
     ],
     stepByStepResolution: [
@@ -1711,7 +1711,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPointsHi: [
       "पावर बंद, DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) और मोटर तार अलग करके वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Read the drive's own trip code and history to see which protection tripped, then compare every motor and encoder setting in the drive with the motor nameplate and the encoder label.",
@@ -1763,7 +1763,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Watch the DC bus voltage on the drive monitor rise after power-up; it should settle near 1.35 × line voltage",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर ऑन पर इन्वर्टर इनपुट टर्मिनल पर तीनों लाइन वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर ऑन पर इन्वर्टर इनपुट टर्मिनल पर तीनों लाइन वोल्टेज नापें",
       "पावर ऑन के बाद ड्राइव मॉनिटर पर DC बस वोल्टेज बढ़ता देखें, लगभग 1.35 × लाइन वोल्टेज पर रुकना चाहिए",
     ],
     stepByStepResolution: [
@@ -1867,7 +1867,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "With power off, check continuity of the controller-to-drive signal cable and its shield connection",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव कंट्रोल बोर्ड पर ड्राइव कंट्रोल सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव कंट्रोल बोर्ड पर ड्राइव कंट्रोल सप्लाई नापें",
       "पावर बंद करके कंट्रोलर से ड्राइव तक सिग्नल केबल और उसकी शील्ड की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
@@ -2035,7 +2035,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolutionHi: [
       "पावर बंद और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके ब्रेकिंग रेज़िस्टर, वायरिंग और उसका थर्मल स्विच जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
       "वायरिंग ठीक होने पर भी रेज़िस्टर ठंडा रहे तो इन्वर्टर का ब्रेकिंग ट्रांज़िस्टर जांच करवाएं।",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: सप्लाई वोल्टेज जांचें और रैम्प तेज़ हो तो डीसेलेरेशन टाइम थोड़ा-थोड़ा बढ़ाएं, फिर भारी टेस्ट वेट के साथ, कार में किसी के बिना, नीचे ले जाकर टेस्ट करें।",
+      "इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से (केवल योग्य व्यक्ति): सप्लाई वोल्टेज जांचें और रैम्प तेज़ हो तो डीसेलेरेशन टाइम थोड़ा-थोड़ा बढ़ाएं, फिर भारी टेस्ट वेट के साथ, कार में किसी के बिना, नीचे ले जाकर टेस्ट करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | P(+), DB (Braking resistor) | P(+), N(-) (DC bus) | 30A, 30B, 30C (Alarm relay)",
@@ -2127,7 +2127,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the PG option card terminals against the card's rated output, then checks each signal line for continuity to the encoder with power off",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: PG ऑप्शन कार्ड टर्मिनल पर एन्कोडर सप्लाई नापकर कार्ड की रेटेड वैल्यू से मिलाएं, फिर पावर बंद करके हर सिग्नल तार की एन्कोडर तक कंटिन्यूटी जांचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): PG ऑप्शन कार्ड टर्मिनल पर एन्कोडर सप्लाई नापकर कार्ड की रेटेड वैल्यू से मिलाएं, फिर पावर बंद करके हर सिग्नल तार की एन्कोडर तक कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
       "Check the brake opens on the start command; if it does not, work on the brake circuit first.",
@@ -2228,7 +2228,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "As a qualified person with insulated probes on a CAT III meter, measure all three phase-to-phase voltages at the drive input terminals during a run with test weights (nobody in the car); they should be close to each other",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: टेस्ट वेट वाले रन में (कार में कोई व्यक्ति नहीं) ड्राइव इनपुट टर्मिनल पर तीनों फेज़-से-फेज़ वोल्टेज नापें, सब लगभग बराबर हों",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): टेस्ट वेट वाले रन में (कार में कोई व्यक्ति नहीं) ड्राइव इनपुट टर्मिनल पर तीनों फेज़-से-फेज़ वोल्टेज नापें, सब लगभग बराबर हों",
     ],
     stepByStepResolution: [
       "Check the supply fuses and the main switch, and have a qualified person measure the phases before and after them with insulated probes on a CAT-rated meter.",
@@ -2278,7 +2278,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "A qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the drive input and checks the encoder supply at the encoder connector, touching nothing else",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापे और एन्कोडर कनेक्टर पर एन्कोडर सप्लाई जांचे, और कुछ न छुए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापे और एन्कोडर कनेक्टर पर एन्कोडर सप्लाई जांचे, और कुछ न छुए",
     ],
     stepByStepResolution: [
       "Read the drive's error memory and note the operating state stored with Err 100.",
@@ -2722,7 +2722,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the PG card, then watches the feedback speed on the keypad while the car runs slowly on inspection with nobody in it",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई नापे, फिर कार में किसी के बिना कार को इंस्पेक्शन पर धीरे चलाते हुए कीपैड पर फीडबैक स्पीड देखें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): PG कार्ड पर एन्कोडर सप्लाई नापे, फिर कार में किसी के बिना कार को इंस्पेक्शन पर धीरे चलाते हुए कीपैड पर फीडबैक स्पीड देखें",
     ],
     stepByStepResolution: [
       "Check the encoder cable and plugs, separate it from the motor leads and earth the shield at the drive end.",
@@ -2820,7 +2820,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "A qualified person using insulated probes on a CAT III meter measures the safety circuit voltage at the controller's chain test terminals in order, from the supply onwards, to find the first point where it is lost",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
     ],
     stepByStepResolution: [
       "Confirm the meaning of 23 in the maker's code list for the installed software, then, as a qualified person with insulated probes on a CAT III meter, measure along the chain test points to find the section where the voltage stops.",
@@ -2871,7 +2871,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "A qualified person using insulated probes on a CAT III meter measures the safety chain voltage at each monitoring point terminal on the controller to find the first one without voltage",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर पर हर मॉनिटरिंग पॉइंट टर्मिनल पर सेफ्टी चेन वोल्टेज नापें और बिना वोल्टेज वाला पहला पॉइंट खोजें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर पर हर मॉनिटरिंग पॉइंट टर्मिनल पर सेफ्टी चेन वोल्टेज नापें और बिना वोल्टेज वाला पहला पॉइंट खोजें",
     ],
     stepByStepResolution: [
       "Look up Er04 in the Arkel error list for the fitted software to learn what it reports and, for a chain fault, which section it names.",
