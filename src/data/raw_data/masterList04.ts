@@ -100,7 +100,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Clean a sticking armature or pivots, repair or adjust, then check brake lifting and holding with an inspection run with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the energised brake coil only as a qualified person with insulated probes on a CAT-rated meter, and before adjusting the brake switch or air gap land the car or secure it against movement and lock off the mains, since a brake left out of adjustment may fail to hold the car.",
+      "DANGER: Measure the energised brake coil only as a qualified person with insulated probes on a CAT-rated meter, and before adjusting the brake switch or air gap land the car on its buffer or secure car and counterweight against movement and lock off the mains, since a brake left out of adjustment may fail to hold the car.",
   },
   {
     errorId: "otis_m261",

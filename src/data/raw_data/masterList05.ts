@@ -100,7 +100,7 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Adjust or replace worn parts and confirm brake opening and holding on an inspection run with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Never work on the brake with the car free to move; land or secure the car and lock off the mains first, and measure the live coil supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "DANGER: Never work on the brake with the car free to move; land the car on its buffer or secure car and counterweight, and lock off the mains first, and measure the live coil supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "schindler_f0060",
