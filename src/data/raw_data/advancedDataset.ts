@@ -2309,7 +2309,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power off, measure resistance between CAN-H and CAN-L and compare it with the maker's value (about 60 Ω where a 120 Ω terminator sits at each end)",
-      "A qualified person using insulated probes on a CAT III meter, with power on, measures CAN-H and CAN-L to CAN ground and compare with a healthy node (a line stuck near 0V or near the supply points to a short)",
+      "A qualified person using insulated probes on a CAT III meter, with power on, measures CAN-H and CAN-L to CAN ground and compares them with a healthy node (a line stuck near 0V or near the supply points to a short)",
     ],
     multimeterTestPointsHi: [
       "पावर बंद करके CAN-H और CAN-L के बीच रेसिस्टेंस नापें और मेकर की वैल्यू से मिलाएं (दोनों सिरों पर 120 Ω टर्मिनेटर हों तो लगभग 60 Ω)",

@@ -91,7 +91,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Read the DC bus voltage on the drive monitor at standstill and at the trip (standing value about 1.35 × mains line voltage)",
     ],
     multimeterTestPointsHi: [
-      "क्वालिफाइड व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर R-S-T लाइन-टू-लाइन वोल्टेज नापें, ड्राइव नेमप्लेट की रेंज में होना चाहिए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार खड़ी होने पर R-S-T लाइन-टू-लाइन वोल्टेज नापें, ड्राइव नेमप्लेट की रेंज में होना चाहिए",
       "पावर बंद और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) (+) और PB के बीच ब्रेकिंग रेज़िस्टर नापें, रेटिंग प्लेट जितना हो, ओपन नहीं",
       "ड्राइव मॉनिटर पर खड़े समय और ट्रिप पर DC बस वोल्टेज देखें (खड़े समय लगभग 1.35 × लाइन वोल्टेज)",
     ],
@@ -214,20 +214,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPointsHi: [
       "पावर बंद करके एन्कोडर के हर सिग्नल पेयर की कंटिन्यूटी जांचें, कोई तार शील्ड या अर्थ से शॉर्ट न हो",
-      "क्वालिफाइड व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर ऑन पर एन्कोडर कार्ड टर्मिनल पर एन्कोडर सप्लाई नापें, कार्ड की रेटेड सप्लाई जितनी हो",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर ऑन पर एन्कोडर कार्ड टर्मिनल पर एन्कोडर सप्लाई नापें, कार्ड की रेटेड सप्लाई जितनी हो",
       "कार में कोई न हो, इंस्पेक्शन रन में ड्राइव पर दिखी स्पीड को शीव पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर की रीडिंग से मिलाएं, हाथ रोप और शीव से दूर रखें",
     ],
     stepByStepResolution: [
       "Check that encoder PPR, motor rated speed, sheave diameter and roping ratio parameters match the nameplates and the installation.",
       "Route the encoder cable away from motor cables, secure the connector and ground the shield at the drive end only.",
       "Compare displayed and measured speed in inspection; replace the encoder if the reading jumps or drifts with correct parameters.",
-      "Re-tune the speed loop if the car overshoots under load, then test full-speed runs up and down with the car empty and loaded.",
+      "Re-tune the speed loop if the car overshoots under load, then test full-speed runs up and down with the car empty and with test weights, nobody riding in it.",
     ],
     stepByStepResolutionHi: [
       "एन्कोडर PPR, मोटर रेटेड स्पीड, शीव डायमीटर और रोपिंग रेशियो पैरामीटर नेमप्लेट और साइट से मिलाएं।",
       "एन्कोडर केबल मोटर केबल से दूर रखें, कनेक्टर कसें और शील्ड केवल ड्राइव साइड पर ग्राउंड करें।",
       "इंस्पेक्शन में दिखी और नापी स्पीड मिलाएं, सही पैरामीटर पर भी रीडिंग उछले तो एन्कोडर बदलें।",
-      "लोड पर ओवरशूट हो तो स्पीड लूप फिर से ट्यून करें और खाली व भरी कार से ऊपर-नीचे फुल स्पीड टेस्ट करें।",
+      "लोड पर ओवरशूट हो तो स्पीड लूप फिर से ट्यून करें और खाली कार से व टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं) ऊपर-नीचे फुल स्पीड टेस्ट करें।",
     ],
     terminalPinout:
       "A+, A-, B+, B- (Encoder signals) | Encoder supply, 0V | PE (Encoder shield) | U, V, W (Motor output)",
@@ -269,7 +269,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पैरामीटर में फीडबैक इनपुट का NO/NC टाइप गलत सेट है",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake output during a start with nobody in the car and compare with the coil nameplate pick and hold values",
+      "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake output during a start with nobody in the car and compares it with the coil nameplate pick and hold values",
       "With power isolated, check each brake switch for continuity with the brake applied and lifted",
       "Watch the brake feedback input indicator change state when the brake contactor pulls in",
     ],
@@ -385,7 +385,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर लॉक सीरीज़ सर्किट या ट्रैवलिंग केबल में ढीला तार",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the voltage at the controller's door lock input during an inspection run with nobody in the car past the suspect floors; it must stay steady",
+      "A qualified person using insulated probes on a CAT III meter measures the voltage at the controller's door lock input during an inspection run past the suspect floors with nobody in the car; it must stay steady",
       "With power off, check each landing lock contact resistance (close to 0Ω when locked)",
     ],
     multimeterTestPointsHi: [
@@ -508,7 +508,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolutionHi: [
       "इस AS380 सॉफ़्टवेयर की STEP कोड लिस्ट में 30 का टेक्स्ट पढ़ें, फॉल्ट लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, टेक्स्ट में बताए इनपुट की सप्लाई, प्लग और वायरिंग जांचें, और उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
+      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, टेक्स्ट में बताए इनपुट की सप्लाई, प्लग और वायरिंग जांचें, और उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
       "फॉल्ट क्लियर करें, कार में किसी को रखे बिना उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 30 फिर आए तो पोज़िशन बदलने से पहले लॉग STEP सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -550,11 +550,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and locked off, check the lock shorting relay contacts: open with the relay released, closed only while it is picked",
-      "At inspection speed, watch the door zone sensor inputs and the relay feedback input on the main board monitor as the car enters and leaves the door zone",
+      "At inspection speed with nobody in the car, watch the door zone sensor inputs and the relay feedback input on the main board monitor as the car enters and leaves the door zone",
     ],
     multimeterTestPointsHi: [
       "पावर बंद और लॉक करके लॉक शॉर्टिंग रिले के कॉन्टैक्ट जांचें: रिले छूटा हो तो खुले, सिर्फ पिक होने पर बंद",
-      "इंस्पेक्शन स्पीड पर कार के डोर ज़ोन में आते और निकलते समय मेन बोर्ड मॉनिटर पर डोर ज़ोन सेंसर इनपुट और रिले फीडबैक इनपुट देखें",
+      "कार में किसी के बिना, इंस्पेक्शन स्पीड पर कार के डोर ज़ोन में आते और निकलते समय मेन बोर्ड मॉनिटर पर डोर ज़ोन सेंसर इनपुट और रिले फीडबैक इनपुट देखें",
     ],
     stepByStepResolution: [
       "Read the fault record for 45 with the floor and car state, and keep the lift out of service until the relay is proven.",
@@ -564,7 +564,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolutionHi: [
       "फॉल्ट 45 का रिकॉर्ड फ्लोर और कार की हालत के साथ पढ़ें, और रिले ठीक साबित होने तक लिफ्ट सर्विस से बाहर रखें।",
       "पावर बंद और लॉक करके लॉक शॉर्टिंग रिले के कॉन्टैक्ट और फीडबैक वायरिंग जांचें, चिपके या न बदलने वाले कॉन्टैक्ट का रिले बदलें।",
-      "चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार टॉप से दोनों डोर ज़ोन सेंसर और उनकी वेन जांचें, फिर इंस्पेक्शन में साबित करें कि रिले सिर्फ डोर ज़ोन के अंदर पिक होता है और कार ज़ोन से निकलते ही छूट जाता है।",
+      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार टॉप से दोनों डोर ज़ोन सेंसर और उनकी वेन जांचें, फिर इंस्पेक्शन में साबित करें कि रिले सिर्फ डोर ज़ोन के अंदर पिक होता है और कार ज़ोन से निकलते ही छूट जाता है।",
     ],
     terminalPinout:
       "Door lock circuit | Lock shorting relay contacts | Relay feedback input | Door zone sensor inputs",
@@ -836,7 +836,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Repair any broken wire in the car door circuit, then run the doors repeatedly and confirm E-08 stays clear.",
     ],
     stepByStepResolutionHi: [
-      "चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार-टॉप से कार डोर बंद होते देखें और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
+      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार-टॉप से कार डोर बंद होते देखें और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
       "कॉन्टैक्ट और स्ट्राइकर एडजस्ट करें और डोर क्लोज़ लिमिट या बेल्ट टेंशन ऐसे सेट करें कि पैनल पूरे मिलें।",
       "कार डोर सर्किट का टूटा तार ठीक करें, फिर दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
     ],
@@ -1081,7 +1081,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर ज़ोन सेंसर या रीलेवलिंग सर्किट की खराबी से कार डोर ज़ोन से बाहर चली गई",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake terminals and confirm it falls to zero as soon as the brake is commanded to set",
+      "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake terminals and confirms it falls to zero as soon as the brake is commanded to set",
       "On an inspection run past each floor with nobody in the car, watch the door zone sensor inputs on the service tool switch cleanly inside the zone",
     ],
     multimeterTestPointsHi: [
