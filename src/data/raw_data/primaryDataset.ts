@@ -1554,11 +1554,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Read the inverter's trip record (its own code, current, bus voltage and running state at the trip) before resetting",
-      "With power isolated and the DC bus proved discharged, test the motor cable insulation from U, V, W to earth with the motor disconnected from the inverter",
+      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, test the motor cable insulation from U, V, W to earth with the motor disconnected from the inverter",
     ],
     multimeterTestPointsHi: [
       "रीसेट से पहले इन्वर्टर का ट्रिप रिकॉर्ड पढ़ें (ट्रिप के समय उसका अपना कोड, करंट, बस वोल्टेज और रनिंग स्थिति)",
-      "पावर आइसोलेट करके और DC बस डिस्चार्ज पक्का करके, मोटर को इन्वर्टर से अलग करके U, V, W से अर्थ तक मोटर केबल का इंसुलेशन टेस्ट करें",
+      "पावर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, मोटर को इन्वर्टर से अलग करके U, V, W से अर्थ तक मोटर केबल का इंसुलेशन टेस्ट करें",
     ],
     stepByStepResolution: [
       "Confirm in the Hitachi code list what 11 reports, and note when in the run the trip comes and what the inverter's own record shows.",
@@ -2635,9 +2635,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Minimum pressure switch | Down valve coils | Pressure gauge test port | Slack rope switch",
     safetyWarning:
-      "DANGER: never open the down valve or manual lowering valve while the car is held up by an obstruction, as it can fall suddenly when it frees, and check the safety gear only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "DANGER: never open the down valve or manual lowering valve while the car is held up by an obstruction, as it can fall suddenly when it frees, and check the safety gear, ropes or an obstruction only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "खतरा: कार किसी रुकावट पर अटकी हो तो डाउन वाल्व या मैनुअल लोअरिंग वाल्व कभी न खोलें, छूटते ही वह अचानक गिर सकती है, और सेफ्टी गियर की जांच केवल कार टॉप से (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें), या पिट से कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) करें।",
+      "खतरा: कार किसी रुकावट पर अटकी हो तो डाउन वाल्व या मैनुअल लोअरिंग वाल्व कभी न खोलें, छूटते ही वह अचानक गिर सकती है, और सेफ्टी गियर, रोप या रुकावट की जांच केवल कार टॉप से (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें), या पिट से कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) करें।",
   },
   {
     id: "monarch_err10",
