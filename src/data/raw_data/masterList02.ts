@@ -35,7 +35,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Door panel pushed or shaken by passengers or wind pressure in the shaft, breaking the lock circuit momentarily.",
     ],
     troubleshootingSteps: [
-      "1. Fault history mein floor dekhein aur us floor par door vane aur lock roller ki clearance inspection speed par check karein.",
+      "1. Fault history mein floor dekhein aur us floor par door vane aur lock roller ki clearance inspection speed par check karein, car mein koi na ho.",
       "2. Car rok kar, stop switch daba kar aur door lock circuit ki supply band karke lock aur car door contacts saaf karein, contact bite set karein aur terminal tight karein.",
       "3. Door panels ki hanger roller aur guide shoe dekhein; door hilne se contact khulta ho to door adjust karein aur running mein lock input monitor karein.",
     ],
@@ -56,7 +56,7 @@ export const masterList02: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Inspection mein car ko top floor ke paas layein aur dekhein ki limit switch kis position par operate hota hai; cam aur switch ka alignment theek karein.",
-      "2. Top slowdown switch aur leveling signals ki position check karein aur shaft learning dobara karein.",
+      "2. Top slowdown switch aur leveling signals ki position check karein aur car mein koi na ho tab shaft learning dobara karein.",
       "3. Brake holding aur traction check karein; overtravel baar baar ho to lift service se bahar rakhein jab tak wajah na mile.",
     ],
     safetyPrecaution:

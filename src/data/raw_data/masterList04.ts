@@ -95,7 +95,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Armature sticking or lifting slowly because of dust or corrosion at the plunger or pivots, so the switch changes over too late.",
     ],
     troubleshootingSteps: [
-      "1. Check on the service tool whether the brake switch input changes when the brake is energised, and measure the coil voltage at the same moment.",
+      "1. With nobody in the car, check on the service tool whether the brake switch input changes when the brake is energised, and measure the coil voltage at the same moment.",
       "2. Land the car and secure car and counterweight, lock off the mains, then measure the air gap with feeler gauges and set the brake switch as the machine's instructions state.",
       "3. Clean a sticking armature or pivots, repair or adjust, then check brake lifting and holding with an inspection run with nobody in the car.",
     ],
@@ -115,7 +115,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Learned floor table no longer matches the shaft after work on the vanes.",
     ],
     troubleshootingSteps: [
-      "1. Check the position reference sensor and its vanes or tape along the shaft in inspection.",
+      "1. From the car top in inspection, check the position reference sensor and its vanes or tape along the shaft.",
       "2. Check 1LS and 2LS states on the service tool against the car position and adjust the switches.",
       "3. Repeat the hoistway learn run with nobody in the car and test leveling at every floor.",
     ],

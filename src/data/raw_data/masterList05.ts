@@ -60,7 +60,7 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Repeat the door drive's learning run and test closing at every floor.",
     ],
     safetyPrecaution:
-      "Take the lift out of service and isolate the door drive supply before your hands go near the contact, sill or door mechanism, and barrier the landing while working across an open landing door.",
+      "Take the lift out of service and isolate the door drive supply before your hands go near the contact, sill or door mechanism, barrier the landing while working across an open landing door, and reach the car door contact from the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "schindler_f0034",
