@@ -300,6 +300,6 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Re-leveling ya pre-opening wale contactor aur uske board ko check karein; contact chipka ho to supply lock off karke contactor badlein.",
     ],
     safetyPrecaution:
-      "DANGER: A lock signal with the doors open means the doors no longer guard the shaft, so keep the lift out of service with nobody in the car until the cause is found and every bridge is removed before it returns to service, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: A lock signal with the doors open means the doors no longer guard the shaft, so keep the lift out of service with nobody in the car until the cause is found and every bridge is removed before it returns to service, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and reach the car door contact from the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
 ];
