@@ -1207,9 +1207,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety circuit supply | Car roof control stop circuit | Shaft and pit safety contacts | Landing and car door contacts",
     safetyWarning:
-      "Do not bridge the safety circuit to move the car; fit a test link only as the maker's procedure allows, with nobody in the car, and remove it and recheck every contact before service, and reach car-top or safety gear contacts only from the car top with inspection set and the car-top stop switch operated from the landing before boarding, or pit contacts only from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Never bridge the safety circuit to move the car, and reach car-top or safety gear contacts only from the car top with inspection set and the car-top stop switch operated from the landing before boarding, or pit contacts only from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
     safetyWarningHi:
-      "कार चलाने के लिए सेफ्टी सर्किट ब्रिज न करें; टेस्ट लिंक केवल निर्माता की प्रक्रिया के अनुसार और कार में किसी के न होने पर लगाएं, और सर्विस से पहले उसे हटाकर हर कॉन्टैक्ट दोबारा जांचें, और कार-टॉप या सेफ्टी गियर कॉन्टैक्ट तक केवल कार टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), और पिट कॉन्टैक्ट तक केवल पिट से कार सुरक्षित करके और पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) पहुंचें।",
+      "कार चलाने के लिए सेफ्टी सर्किट कभी ब्रिज न करें, और कार-टॉप या सेफ्टी गियर कॉन्टैक्ट तक केवल कार टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), और पिट कॉन्टैक्ट तक केवल पिट से कार सुरक्षित करके और पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) पहुंचें।",
   },
   {
     id: "schindler_0021",
