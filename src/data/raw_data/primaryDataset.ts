@@ -1509,12 +1509,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E6 in the Mitsubishi code table for this controller and software, and note from the log what came just before it and where the car was.",
-      "Trace the safety circuit section by section to the open point, and check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing; pit only with the car secured and the pit stop switch operated, released only after you are out of the pit; never a wire link across a contact).",
+      "Trace the safety circuit section by section to the open point, and check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing; pit only with the car secured and the pit stop switch operated on entry, released only after you are out of the pit; never a wire link across a contact).",
       "Clear, test on supervised runs with nobody in the car, and if E6 returns send the log to Mitsubishi service.",
     ],
     stepByStepResolutionHi: [
       "इस कंट्रोलर और सॉफ़्टवेयर की Mitsubishi कोड टेबल में E6 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और कार की जगह नोट करें।",
-      "सेफ़्टी सर्किट को हिस्से-हिस्से जांचकर खुला पॉइंट ढूंढें, उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
+      "सेफ़्टी सर्किट को हिस्से-हिस्से जांचकर खुला पॉइंट ढूंढें, उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच दबाकर, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
       "क्लियर करें, कार में किसी के बिना निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
     ],
     terminalPinout:
