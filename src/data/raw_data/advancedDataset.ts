@@ -1385,9 +1385,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "काउंटरवेट बैलेंस चेक करें, फिर रेटेड टेस्ट वेट के साथ और कार में किसी के बिना टेस्ट रन करके पुष्टि करें कि स्टार्ट और स्टॉप पर स्लिप नहीं है।",
     ],
     resetProcedure:
-      "After the repair, reset the floor position with a correction run to a terminal landing and then clear the controller fault log.",
+      "After the repair, reset the floor position with a correction run to a terminal landing, nobody in the car, and then clear the controller fault log.",
     resetProcedureHi:
-      "रिपेयर के बाद टर्मिनल लैंडिंग तक करेक्शन रन से फ्लोर पोज़िशन रीसेट करें, फिर कंट्रोलर फॉल्ट लॉग क्लियर करें।",
+      "रिपेयर के बाद कार में किसी के बिना टर्मिनल लैंडिंग तक करेक्शन रन से फ्लोर पोज़िशन रीसेट करें, फिर कंट्रोलर फॉल्ट लॉग क्लियर करें।",
     calibrationRequirement:
       "After new ropes or a new sheave, equalise the rope tensions again after the first weeks of running and re-learn the floor positions.",
     requiredTools: ["Rope Tension Gauge", "Groove Gauge", "Vernier Caliper", "Clamp Meter"],
@@ -2162,8 +2162,8 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "कंट्रोलर को ज़रूरत हो तो फ्लोर पोज़िशन दोबारा लर्न कराएं, फिर कार में किसी के बिना हर फ्लोर पर स्टॉपिंग एक्यूरेसी चेक करें।",
     ],
     resetProcedure:
-      "A correction run to a terminal landing resets the floor count, after which the fault is cleared from the keypad.",
-    resetProcedureHi: "टर्मिनल लैंडिंग तक करेक्शन रन से फ्लोर काउंट रीसेट होता है, उसके बाद कीपैड से फॉल्ट क्लियर करें।",
+      "A correction run to a terminal landing with nobody in the car resets the floor count, after which the fault is cleared from the keypad.",
+    resetProcedureHi: "कार में किसी के बिना टर्मिनल लैंडिंग तक करेक्शन रन से फ्लोर काउंट रीसेट होता है, उसके बाद कीपैड से फॉल्ट क्लियर करें।",
     calibrationRequirement:
       "Run the controller's shaft learning trip after moving or replacing any vane, and trim each floor's levelling to the stopping accuracy the applicable code and the maker's data allow.",
     requiredTools: ["Multimeter", "Measuring Tape", "Spanner Set"],
