@@ -2163,7 +2163,8 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     resetProcedure:
       "A correction run to a terminal landing with nobody in the car resets the floor count, after which the fault is cleared from the keypad.",
-    resetProcedureHi: "कार में किसी के बिना टर्मिनल लैंडिंग तक करेक्शन रन से फ्लोर काउंट रीसेट होता है, उसके बाद कीपैड से फॉल्ट क्लियर करें।",
+    resetProcedureHi:
+      "कार में किसी के बिना टर्मिनल लैंडिंग तक करेक्शन रन से फ्लोर काउंट रीसेट होता है, उसके बाद कीपैड से फॉल्ट क्लियर करें।",
     calibrationRequirement:
       "Run the controller's shaft learning trip after moving or replacing any vane, and trim each floor's levelling to the stopping accuracy the applicable code and the maker's data allow.",
     requiredTools: ["Multimeter", "Measuring Tape", "Spanner Set"],

@@ -1050,7 +1050,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | DBR (Braking resistor) | Encoder connector | Drive to controller serial link",
     safetyWarning:
       "Isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before opening the drive or touching the braking resistor.",
-    safetyWarningHi: "ड्राइव खोलने या ब्रेकिंग रेज़िस्टर छूने से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
+    safetyWarningHi:
+      "ड्राइव खोलने या ब्रेकिंग रेज़िस्टर छूने से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
   },
   {
     id: "otis_0218",
@@ -1832,7 +1833,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Drive fault output | PE",
     safetyWarning:
       "Isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before opening covers or touching the motor terminals.",
-    safetyWarningHi: "कवर खोलने या मोटर टर्मिनल छूने से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्की करें।",
+    safetyWarningHi:
+      "कवर खोलने या मोटर टर्मिनल छूने से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्की करें।",
   },
   {
     id: "hyundai_02",
@@ -1989,7 +1991,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "L1/R, L2/S, L3/T (Mains input) | U, V, W (Motor output) | P(+), DB (Braking resistor) | 30A, 30B, 30C (Alarm relay)",
     safetyWarning:
       "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter (not only the charge lamp out) before touching the inverter terminals, and disconnect the motor leads from U, V, W before an insulation test.",
-    safetyWarningHi: "इन्वर्टर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज लैम्प बुझना काफी नहीं) और इंसुलेशन टेस्ट से पहले U, V, W से मोटर तार अलग करें।",
+    safetyWarningHi:
+      "इन्वर्टर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज लैम्प बुझना काफी नहीं) और इंसुलेशन टेस्ट से पहले U, V, W से मोटर तार अलग करें।",
   },
   {
     id: "fuji_ou2",
@@ -2194,7 +2197,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | Brake control relay | PG card",
     safetyWarning:
       "Isolate and lock off, and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator out) before touching the motor terminals.",
-    safetyWarningHi: "मोटर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं)।",
+    safetyWarningHi:
+      "मोटर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं)।",
   },
   {
     id: "danfoss_w04",
@@ -2524,7 +2528,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "During an inspection run with nobody in the car, compare the speed shown by the controller with a non-contact (optical) tachometer aimed at the machine, hands clear of ropes and sheave",
     ],
-    multimeterTestPointsHi: ["कार में कोई न हो, इंस्पेक्शन रन के समय कंट्रोलर की दिखाई स्पीड को मशीन पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर से मिलाएं, हाथ रोप और शीव से दूर रखें"],
+    multimeterTestPointsHi: [
+      "कार में कोई न हो, इंस्पेक्शन रन के समय कंट्रोलर की दिखाई स्पीड को मशीन पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर से मिलाएं, हाथ रोप और शीव से दूर रखें",
+    ],
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Bluelight code list what E01 reports.",
       "For a speed fault, check the speed feedback and the speed settings against the machine data, and follow the maker's checks for the drive's control of the load.",
