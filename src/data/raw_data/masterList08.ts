@@ -15,9 +15,9 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Drive output stage leaking to earth, or a poor earth bond giving a false leakage reading.",
     ],
     troubleshootingSteps: [
-      "1. Isolate and lock off, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads at the drive and insulation-test motor and cable separately with a 500 V tester.",
+      "1. Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test motor and cable separately with a 500 V tester.",
       "2. Open the motor terminal box and check for water, carbon tracking and loose lugs; dry out or replace the part that tests low.",
-      "3. Reconnect, confirm the earth bonds of motor, drive and controller, reset MGL and watch the leakage event on an inspection run.",
+      "3. Reconnect, confirm the earth bonds of motor, drive and controller, reset MGL and watch the leakage event on an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: An earth leakage means live metal may be exposed, so isolate, lock off and prove the motor circuit dead with a CAT-rated meter and insulated probes before touching it.",
@@ -120,7 +120,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Dry and re-terminate wet wiring, reset the switch that operated once its cause is cleared, and make an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Clear the cause instead of bridging the chain (a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and removed before return to service), enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "DANGER: Clear the cause and never bridge the chain, take live chain readings only as step 2 says, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_m231",
@@ -140,7 +140,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Clean the sill and track, check the rollers at the affected floor and test opening at every floor.",
     ],
     safetyPrecaution:
-      "Switch the car to inspection or stop it at the floor before working on the door operator so the car cannot be called away, and isolate the operator before touching its belt, with the car-top stop switch at hand.",
+      "Stop the car at the floor so it cannot be called away, isolate the operator before touching its belt, barrier the landing before working on the sill, track or rollers across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_m232",
@@ -197,10 +197,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note at which floor the position is lost and check that sensor's signal on the service tool as the car passes.",
       "2. From the car top on inspection, check the sensor to vane gap and alignment and refit loose vanes.",
-      "3. Repair the cable or replace the sensor, then run a learn or correction run if the controller asks for it.",
+      "3. Repair the cable or replace the sensor, then run a learn or correction run, with nobody in the car, if the controller asks for it.",
     ],
     safetyPrecaution:
-      "Work on the car top only on inspection with the car-top stop switch used, and keep clear of counterweight and shaft equipment.",
+      "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing before boarding, and keep clear of counterweight and shaft equipment.",
   },
   {
     errorId: "otis_svt_m271",
@@ -260,7 +260,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Clear the underlying fault, reset, and confirm on the service tool that the car is back in group operation.",
     ],
     safetyPrecaution:
-      "Before returning the car to the group, make sure no technician is still working on the car or in the hoistway.",
+      "To check the inspection switch on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, and before returning the car to the group make sure no technician is still working on the car or in the hoistway.",
   },
   {
     errorId: "otis_svt_0101",
@@ -276,11 +276,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the event log: note where the car stopped, its direction and load at the DDP shutdown.",
-      "2. Check brake lift and the drive current during a run; look for safety gear drag or tight guides.",
-      "3. From the car top, only on inspection with the car-top stop switch at hand, check the position sensors and vanes, inspect ropes and sheave grooves for slip marks, then reset and test several runs.",
+      "2. Check brake lift and the drive current during a run with nobody in the car and the landings clear; look for safety gear drag or tight guides.",
+      "3. From the car top, boarded as the precaution says, check the position sensors and vanes; inspect ropes and sheave grooves for slip marks only with the car and counterweight secured and the mains locked off, then reset and test several runs with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: A DDP shutdown can mean rope slip or a held car, so check the brake and traction before resetting the car, and check the hoistway sensors and vanes only from the car top on inspection with the car-top stop switch at hand.",
+      "DANGER: A DDP shutdown can mean rope slip or a held car, so check the brake and traction before resetting the car, and check the guides, safety gear, hoistway sensors and vanes only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_svt_0105",
@@ -300,7 +300,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the lock and car door contacts at that floor, then cycle the doors and confirm DTC does not return.",
     ],
     safetyPrecaution:
-      "Stop the car at the floor and switch to inspection before working on door locks, and never bridge a lock to clear DTC.",
+      "Stop the car at the floor and switch to inspection before working on door locks, barrier the landing before working on a lock across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact, and never bridge a lock to clear DTC.",
   },
   {
     errorId: "otis_svt_0106",
@@ -377,10 +377,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the DFC input on the service tool while closing the car door by hand on inspection.",
       "2. Clean the car door sill and track, and check the contact gap and the door's final position.",
-      "3. Repair the wiring or replace the contact and test door close at several floors.",
+      "3. Repair the wiring or replace the contact and test door close at several floors with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Never run the car with the car door contact bridged; the car can move with its door open.",
+      "DANGER: Never run the car with the car door contact bridged (the car can move with its door open), set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the contact and its wiring, and isolate the door operator before hands go near the door track.",
   },
   {
     errorId: "otis_svt_0204",
@@ -400,7 +400,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the faulty switch or wiring and prove that only one mode can be selected at a time.",
     ],
     safetyPrecaution:
-      "DANGER: A wrong inspection or recall state can let the car answer normal calls with someone on the car top, so take control with the car-top stop switch before checking inspection controls and make sure no one else can move the car.",
+      "DANGER: A wrong inspection or recall state can let the car answer normal calls with someone on the car top, so operate the car-top stop switch from the landing before going onto the car top, keep it operated while checking the inspection controls, and make sure no one else can move the car.",
   },
   {
     errorId: "otis_svt_0210",
@@ -456,11 +456,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the drive's own fault code with the service tool; the GECB event only says that the drive tripped.",
-      "2. Follow the drive's fault: check supply, motor cables, encoder and braking resistor as it points.",
-      "3. Reset the drive, run on inspection with the service tool showing current and speed, then return to normal.",
+      "2. Follow the drive's fault: check the supply (a live reading for a qualified person with a CAT-rated meter and insulated probes), then with the drive locked off the motor cables, encoder and braking resistor as it points.",
+      "3. Reset the drive, run on inspection with nobody in the car and the landings clear, the service tool showing current and speed, then return to normal.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate the drive and wait until the DC bus has discharged, proving it with a meter, before touching drive or motor terminals.",
+      "DANGER: Isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before touching drive or motor terminals.",
   },
   {
     errorId: "otis_svt_0101",
@@ -475,12 +475,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Motor data or encoder set-up wrong after a repair, or acceleration too steep for the load.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for DC bus discharge (prove it with a CAT-rated meter) and insulation-test motor and cable with the leads off the drive.",
+      "1. Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, and insulation-test motor and cable with the leads off the drive.",
       "2. Check that the brake opens fully at start and that the load is within rating.",
-      "3. Check the motor nameplate data and encoder settings in the drive, then test runs with an empty and a full car.",
+      "3. Check the motor nameplate data and encoder settings in the drive, then make test runs with the car empty and then with test weights, nobody riding and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Prove the DC bus discharged with a meter before disconnecting motor leads from the drive.",
+      "DANGER: Isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads from it.",
   },
   {
     errorId: "otis_svt_0102",
@@ -496,11 +496,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input on all three phases under load (insulated probes, CAT-rated meter, qualified person only).",
-      "2. With the car isolated and locked off, check the motor contactor contacts and terminals for burning.",
-      "3. Run on inspection and compare the output phase currents on the service tool; repair the lost phase.",
+      "2. With the supply isolated and locked off, check the motor contactor contacts and terminals for burning.",
+      "3. Run on inspection with nobody in the car and the landings clear and compare the output phase currents on the service tool; repair the lost phase.",
     ],
     safetyPrecaution:
-      "Measure the live mains only as a qualified person with insulated probes and a CAT-rated meter, and isolate and lock off before opening the motor contactor or terminal box, waiting for the drive's DC bus to discharge.",
+      "Measure the live mains only as a qualified person with insulated probes and a CAT-rated meter, and isolate and lock off before opening the motor contactor or terminal box, proving the drive's DC bus discharged with the meter.",
   },
   {
     errorId: "otis_svt_0104",
@@ -517,10 +517,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the motor temperature with an infrared thermometer and let it cool if hot.",
       "2. With the motor cool, measure the thermistor circuit resistance at the drive terminals and compare with the motor data.",
-      "3. Check the brake for drag and the fan for airflow, repair the thermistor wiring if open, and reset.",
+      "3. Check the brake for drag (with the car and counterweight secured) and the fan for airflow, repair the thermistor wiring if open, and reset.",
     ],
     safetyPrecaution:
-      "Allow the motor to cool, isolate the supply and wait for the drive's DC bus to discharge (prove it with a CAT-rated meter) before handling the motor or measuring its thermistor leads at the drive.",
+      "Allow the motor to cool, isolate and lock off the supply and prove the drive's DC bus discharged with a CAT-rated meter before handling the motor or measuring its thermistor leads at the drive.",
   },
   {
     errorId: "otis_svt_0105",
@@ -537,10 +537,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the brake coil voltage at the controller's brake terminals during the lift command.",
       "2. Watch the brake switch input on the service tool while the brake lifts and adjust the switch as the machine manual sets out.",
-      "3. Check the brake air gap and free movement of the arms, then test the brake lift several times on inspection.",
+      "3. Check the brake air gap and free movement of the arms, then test the brake lift several times on inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the live brake coil only as a qualified person with insulated probes, park and secure the car as the machine manual directs before adjusting the brake, and never block the brake open.",
+      "DANGER: Measure the live brake coil only as a qualified person with a CAT-rated meter and insulated probes, secure the car and counterweight and lock off the mains as the machine manual directs before adjusting the brake, and never block the brake open.",
   },
   {
     errorId: "otis_svt_0106",
@@ -615,12 +615,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Encoder direction or motor phase order not matching after a repair.",
     ],
     troubleshootingSteps: [
-      "1. On inspection, pass a floor slowly and watch the order of the levelling sensor signals on the service tool.",
+      "1. On inspection with nobody in the car, pass a floor slowly and watch the order of the levelling sensor signals on the service tool.",
       "2. Check the sensor wiring and the vane fitting at floors where the fault was logged.",
       "3. If all floors are wrong, check encoder direction and motor phase settings in the drive, then test relevelling.",
     ],
     safetyPrecaution:
-      "Test levelling only with the landings clear and the car empty, since a wrong direction can move the car away from the sill, and check sensors and vanes from the car top only in inspection with the car-top stop switch at hand.",
+      "Test levelling only with the landings clear and the car empty, since a wrong direction can move the car away from the sill, and check sensors and vanes from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_svt_0216",
@@ -717,10 +717,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Move the car up on inspection following the recovery procedure, and check the buffer for compression.",
       "2. Check the bottom slowdown and stop switches and their cams or vanes.",
-      "3. Check brake holding and the load weighing, reset and test the bottom approach at low speed.",
+      "3. Check brake holding and the load weighing, reset and test the bottom approach at low speed with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Do not enter the pit until the car is secured above and the pit stop switch is operated (released only once you are out of the pit).",
+      "DANGER: Do not enter the pit until the car is secured above and the pit stop switch is operated (released only once you are out of the pit), set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the slowdown switches, and work on the brake only with the car and counterweight secured and the mains locked off.",
   },
   {
     errorId: "otis_svt_0300",
@@ -756,11 +756,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on the controller which part of the loop is open.",
-      "2. Measure along the loop to find the open point and check the supply fuse.",
-      "3. Close or repair the open point, reset and run the car on inspection.",
+      "2. Measure along the loop (a qualified person with a CAT-rated meter and insulated probes) to find the open point, and check the supply fuse with the supply isolated.",
+      "3. Close or repair the open point, reset and run the car on inspection with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge the safety loop; a diagnostic bridge is used only as the maker's procedure allows, with nobody in the car, and removed before handover to service, and the live loop is measured only with insulated probes and a CAT-rated meter.",
+      "DANGER: Do not bridge the safety loop, measure the live loop only as a qualified person with insulated probes and a CAT-rated meter, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0302",
@@ -795,12 +795,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Another car-top switch in the same circuit, such as a safety gear switch, opened.",
     ],
     troubleshootingSteps: [
-      "1. Check the car-top station: reset the stop switch and note the inspection switch position.",
+      "1. Before boarding, set inspection and operate the car-top stop switch from the landing; then check the car-top station and note the inspection switch position.",
       "2. Measure through the car-top circuit to find the open contact.",
       "3. Repair or replace the switch, then test stop and inspection operation from the car top.",
     ],
     safetyPrecaution:
-      "DANGER: The car-top stop switch protects everyone on the car roof, so keep it operated whenever you are on the car top except while moving on inspection, never bridge it, and measure the live circuit only with insulated probes and a CAT-rated meter.",
+      "DANGER: The car-top stop switch protects everyone on the car roof, so set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated whenever you are there except while moving on inspection, never bridge it, and measure the live circuit only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "otis_svt_0306",
@@ -817,10 +817,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the speed and position at the trip from the event log, and check whether the safety gear has engaged.",
       "2. Inspect the governor, its rope and the tension pulley, and reset the governor switch as the maker describes.",
-      "3. If the safety gear set, release it by the approved method, inspect the guide rails and test the governor before service.",
+      "3. If the safety gear set, release it by the approved method, inspect the guide rails and test the governor, with nobody in the car, before service.",
     ],
     safetyPrecaution:
-      "DANGER: A governor trip may mean the safety gear is set; follow the approved release procedure and never move the car by hand-winding against set safety gear, and inspect the safety gear and guide rails only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: A governor trip may mean the safety gear is set; follow the approved release procedure and never move the car by hand-winding against set safety gear, inspect the safety gear and guide rails only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the tension pulley.",
   },
   {
     errorId: "otis_svt_0400",
@@ -920,7 +920,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the lock and car door contacts, then cycle the doors until the fault stays clear.",
     ],
     safetyPrecaution:
-      "Do not bridge door contacts to clear a DTC time-out; repair the door so it closes and locks by itself, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
+      "Do not bridge door contacts to clear a DTC time-out (repair the door so it closes and locks by itself), barrier the landing before working on its sill, track, rollers, closer or lock across an open landing door, and reach the door hangers and car door contact only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_svt_0411",
@@ -994,12 +994,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Car-top node supply missing or the board faulty.",
     ],
     troubleshootingSteps: [
-      "1. Check the node's supply voltage and status LEDs on the car top, on inspection.",
+      "1. On the car top, boarded as the precaution says, check the node's status LEDs and its supply voltage (a live reading for a qualified person with a CAT-rated meter and insulated probes).",
       "2. Check the communication conductors in the travelling cable with power off.",
       "3. Replace the node if its supply and wiring are good, and check its settings before resetting.",
     ],
     safetyPrecaution:
-      "Go onto the car top only on inspection with the car-top stop switch operated, and keep clear of moving parts in the hoistway.",
+      "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing before boarding, and keep clear of moving parts in the hoistway.",
   },
   {
     errorId: "otis_0200",
@@ -1056,10 +1056,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check DFC on the service tool while the car door closes and while the car runs.",
       "2. Clean the car sill and check the door gibs and the closed position of the door.",
-      "3. Adjust or replace the contact and test door close at several floors.",
+      "3. Adjust or replace the contact and test door close at several floors with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: The car door contact must never be bridged; the car could run with its door open.",
+      "DANGER: The car door contact must never be bridged (the car could run with its door open); set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the contact, and isolate the door operator before hands go near the door gibs or track.",
   },
   {
     errorId: "otis_0203",
@@ -1116,10 +1116,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Count how often 0205 appears in the log and what came just before it.",
       "2. If it repeats, check the terminal reference sensors and vanes from the car top on inspection.",
-      "3. Correct the sensor or run the learn procedure, and check that normal runs no longer end in correction.",
+      "3. Correct the sensor or run the learn procedure with nobody in the car, and check that normal runs no longer end in correction.",
     ],
     safetyPrecaution:
-      "Keep the hoistway clear while the car makes a correction run, as it travels to a terminal floor by itself, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Keep the hoistway clear while the car makes a correction run, as it travels to a terminal floor by itself, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_0210",
@@ -1139,7 +1139,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the device or wiring and confirm after several runs with nobody in the car and the landings clear that 0210 does not return.",
     ],
     safetyPrecaution:
-      "Before checking a device on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to check one there.",
+      "Before checking a device on the car top, set inspection and operate the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to check one there.",
   },
   {
     errorId: "otis_0211",
@@ -1376,10 +1376,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Recover the car downward on inspection as the maker's procedure describes.",
       "2. Check the top slowdown and stop sensors and their vanes.",
-      "3. Check brake and traction, reset the limit and test the top approach.",
+      "3. Check brake and traction (car and counterweight secured, mains locked off), reset the limit and test the top approach at low speed with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Enter the car top near the overhead only in inspection with the car-top stop switch operated, so the car cannot move upward.",
+      "DANGER: Set inspection and operate the car-top stop switch from the landing before going onto the car top near the overhead, so the car cannot move upward, and keep clear of the overhead structure.",
   },
   {
     errorId: "otis_0223",
@@ -1396,10 +1396,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Recover the car upward on inspection by the maker's procedure and check the buffer for compression.",
       "2. Read the load and speed stored with 0223: a heavy car going down points to brake holding, an empty car to slowdown sensing.",
-      "3. Check the bottom slowdown sensor and vane, test brake holding, reset the limit and test the bottom approach at low speed.",
+      "3. Check the bottom slowdown sensor and vane, test brake holding, reset the limit and test the bottom approach at low speed with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Before checking the buffer, secure the car above the pit and operate the pit stop switch, released only once you are out of the pit, and never work under a car that can move.",
+      "DANGER: Before checking the buffer, secure the car above the pit and operate the pit stop switch, released only once you are out of the pit, never work under a car that can move, and set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the slowdown sensor.",
   },
   {
     errorId: "otis_0224",
@@ -1409,17 +1409,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Door Zone Signal Missing During Levelling",
     errorTitleHi: "लेवलिंग के दौरान डोर ज़ोन सिग्नल नहीं मिला",
     rootCauses: [
-      "1. Event 0224 points to the levelling or door zone reed sensors; confirm the text on the service tool for this software.",
+      "1. Event 0224 is logged when the door zone signal from the levelling or door zone reed sensors is not seen while the car levels at a floor.",
       "2. A reed sensor failed, or its magnet or vane moved at one floor.",
       "3. Sensor cable broken at the car-top connector or in the travelling cable.",
     ],
     troubleshootingSteps: [
       "1. Find the floors logged with 0224 and watch the sensor states on the service tool as the car passes.",
       "2. Check the sensor gap and alignment to the magnet or vane at those floors from the car top.",
-      "3. Replace the faulty sensor or repair the cable, then test levelling accuracy at each floor.",
+      "3. Replace the faulty sensor or repair the cable, then test levelling accuracy at each floor with nobody in the car.",
     ],
     safetyPrecaution:
-      "Work on levelling sensors only from the car top in inspection with the car-top stop switch at hand, and keep clear of the counterweight as it passes.",
+      "Work on levelling sensors only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and keep clear of the counterweight as it passes.",
   },
   {
     errorId: "otis_0225",
@@ -1616,10 +1616,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the floor and speed at each 0300 event to see whether the trips cluster at one place.",
       "2. Check the locks and contacts in that area, tightening terminals and replacing worn contacts.",
-      "3. Run the car through the full travel several times and confirm no further 0300 entries.",
+      "3. Run the car through the full travel several times with nobody in it and the landings clear, and confirm no further 0300 entries.",
     ],
     safetyPrecaution:
-      "DANGER: Find the switch that opened during the run rather than bridging the chain; a test bridge only as the maker's procedure allows, with nobody in the car, and removed before handover to service.",
+      "DANGER: Find the switch that opened during the run and never bridge the chain; barrier the landing before working on a lock across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact or hoistway locks, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0301",
@@ -1636,10 +1636,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read how often 0301 repeats and at which floor the car stood each time.",
       "2. Where it repeats at one floor, check the loop switches and wiring near that floor with the car secured; where it is random, check the loop terminals and the supply fuse.",
-      "3. Repair, then watch the log over several runs for new 0301 entries.",
+      "3. Repair, then watch the log over several runs with nobody in the car and the landings clear for new 0301 entries.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge the safety loop to start the car; a diagnostic bridge only as the maker's procedure allows, with nobody in the car, removed before return to service, the live loop measured only with insulated probes and a CAT-rated meter, hoistway switches checked from the car top only in inspection with the car-top stop switch at hand, and the pit entered only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: Do not bridge the safety loop to start the car; the live loop is measured only by a qualified person with insulated probes and a CAT-rated meter, hoistway switches are checked from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding, and the pit entered only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0302",
@@ -1695,11 +1695,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Ask who last worked on the car top and check whether the car-top stop switch was left operated.",
-      "2. Check the car-top station wiring and the switch contact for wear or water, measuring through the station only with insulated probes and a CAT-rated meter.",
+      "2. Check the car-top station wiring and the switch contact for wear or water, measuring through the station only as a qualified person with insulated probes and a CAT-rated meter.",
       "3. Replace a worn switch and test the stop and inspection controls from the car top.",
     ],
     safetyPrecaution:
-      "DANGER: Set inspection and operate the car-top stop switch from the landing before you step onto the car top, release it only to move on inspection, never bridge it to clear 0304, and measure the live station only with insulated probes and a CAT-rated meter.",
+      "DANGER: Set inspection and operate the car-top stop switch from the landing before you step onto the car top, release it only to move on inspection, never bridge it to clear 0304, and measure the live station only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "otis_0400",
@@ -1714,12 +1714,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Communication or command wiring between controller and door operator broken.",
     ],
     troubleshootingSteps: [
-      "1. Check the door operator supply and its status display.",
+      "1. Check the door operator's status display and its supply (a live reading for a qualified person with a CAT-rated meter and insulated probes).",
       "2. Check the command wiring or link between the controller and the door operator.",
       "3. Clear the operator's fault, test opening at every floor and check the event log for new entries.",
     ],
     safetyPrecaution:
-      "Isolate the door operator supply before working on its terminals, and keep the car at the floor on inspection.",
+      "Isolate the door operator supply before working on its terminals, keep the car at the floor, and set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the operator.",
   },
   {
     errorId: "otis_0401",
@@ -1754,12 +1754,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Intermittent wiring in the door operator harness.",
     ],
     troubleshootingSteps: [
-      "1. Watch the close limit on the service tool with the doors shut and the car running.",
+      "1. Watch the close limit on the service tool with the doors shut and the car running with nobody in it.",
       "2. With the operator isolated, adjust the sensor and secure its target.",
       "3. Repair the harness and test many door cycles.",
     ],
     safetyPrecaution:
-      "Work on the door operator only with the car stopped on inspection at a floor, from the car top with the car-top stop switch at hand, and isolate the operator before touching the sensor, its target or the harness.",
+      "Work on the door operator only with the car stopped at a floor, from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and isolate the operator before touching the sensor, its target or the harness.",
   },
   {
     errorId: "otis_0500",
@@ -1774,12 +1774,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Mains to the supply unit interrupted or its fuse blown.",
     ],
     troubleshootingSteps: [
-      "1. Measure the battery voltage and the charger output at the unit.",
+      "1. Measure the battery voltage and the charger output at the unit (a qualified person with a CAT-rated meter and insulated probes).",
       "2. Check the unit's mains fuse and connections.",
-      "3. Charge or replace the batteries and test a rescue operation.",
+      "3. Charge or replace the batteries and test a rescue operation with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Remove the battery fuse and use insulated tools before working on the battery unit, which stays live without mains.",
+      "Take out the battery fuse and use insulated tools before touching links or terminals of the battery unit, which stays live without mains.",
   },
   {
     errorId: "otis_0501",
@@ -1818,7 +1818,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the group settings on the car that dropped out, reset and confirm that calls are shared again.",
     ],
     safetyPrecaution:
-      "Switch off controllers before reseating group connectors, and warn the building that service may be reduced.",
+      "Switch off and lock off the controllers before reseating group connectors, and warn the building that service may be reduced.",
   },
   {
     errorId: "otis_0503",
