@@ -80,7 +80,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Unplug nodes one at a time to find a node that pulls the bus down, route the cable away from power cables and reset.",
     ],
     safetyPrecaution:
-      "Switch off and lock off the controller supply before unplugging or reseating CAN connectors so no node is damaged, and for a node on the car set inspection and operate the car-top stop switch from the landing before going onto it.",
+      "Switch off and lock off the controller supply before unplugging or reseating CAN connectors so no node is damaged, and for a node on the car, set inspection and operate the car-top stop switch from the landing before going onto it.",
   },
   {
     errorId: "otis_svt_m211",
@@ -200,7 +200,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the cable or replace the sensor, then run a learn or correction run, with nobody in the car, if the controller asks for it.",
     ],
     safetyPrecaution:
-      "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing before boarding, and keep clear of counterweight and shaft equipment.",
+      "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing, and keep clear of counterweight and shaft equipment.",
   },
   {
     errorId: "otis_svt_m271",
@@ -216,11 +216,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. See on the service tool which addresses are missing to find where the link stops.",
-      "2. Using insulated probes on a CAT III meter, measure the RSL supply and signal at the first missing board and check the connectors.",
+      "2. As a qualified person using insulated probes on a CAT III meter, measure the RSL supply and signal at the first missing board and check the connectors.",
       "3. Disconnect suspect boards one at a time, check the address of any replaced board and reset.",
     ],
     safetyPrecaution:
-      "Isolate the controller before reworking fixture wiring in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, and measure the live RSL supply only with a CAT-rated meter and insulated probes, touching nothing else.",
+      "Isolate the controller before reworking fixture wiring in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, and measure the live RSL supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "otis_svt_m281",
@@ -640,7 +640,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the load and the brake, correct drive tuning if set wrongly, then make test runs at full speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off before working on the encoder at the machine, and keep clear of the rotating sheave.",
+      "Isolate and lock off before working on the encoder at the machine, check the brake only with the car and counterweight secured, and keep clear of the rotating sheave.",
   },
   {
     errorId: "otis_svt_0218",
@@ -775,7 +775,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Pit ladder or pit buffer switch in the same circuit opened.",
     ],
     troubleshootingSteps: [
-      "1. Enter the pit only after securing the car, then check the stop switch position.",
+      "1. Secure the car and make sure the pit stop switch is operated as you enter the pit, then check its position and contact.",
       "2. Check the switch contact and wiring for water, and the other pit switches in the circuit.",
       "3. Dry and repair, leave the pit, then release the pit stop switch from the landing and reset before the car is returned to service.",
     ],
@@ -999,7 +999,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Replace the node if its supply and wiring are good, and check its settings before resetting.",
     ],
     safetyPrecaution:
-      "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing before boarding, and keep clear of moving parts in the hoistway.",
+      "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing, and keep clear of moving parts in the hoistway.",
   },
   {
     errorId: "otis_0200",
@@ -1639,7 +1639,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair, then watch the log over several runs with nobody in the car and the landings clear for new 0301 entries.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge the safety loop to start the car; the live loop is measured only by a qualified person with insulated probes and a CAT-rated meter, hoistway switches are checked from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding, and the pit entered only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: Do not bridge the safety loop to start the car; the live loop is measured only by a qualified person with insulated probes and a CAT-rated meter, hoistway switches are checked from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding, and the pit is entered only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0302",
