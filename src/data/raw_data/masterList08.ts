@@ -959,7 +959,8 @@ export const masterList08: readonly RawMasterItem[] = [
       "2. Check the RSL cable routing and shield, separating it from motor and door power cables.",
       "3. Disconnect fixture boards one at a time to find a faulty one and replace it.",
     ],
-    safetyPrecaution: "Isolate and lock off the controller before changing fixture boards or their wiring, and to reach the cable run in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+    safetyPrecaution:
+      "Isolate and lock off the controller before changing fixture boards or their wiring, and to reach the cable run in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0502",
@@ -1798,7 +1799,8 @@ export const masterList08: readonly RawMasterItem[] = [
       "2. Check link routing and shield earthing.",
       "3. With the controller isolated, remove suspect boards one at a time, power up to see whether the link recovers, and replace the faulty one.",
     ],
-    safetyPrecaution: "Isolate and lock off the controller before working on serial link wiring or fixture boards, and to reach link wiring in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+    safetyPrecaution:
+      "Isolate and lock off the controller before working on serial link wiring or fixture boards, and to reach link wiring in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_0502",
@@ -1897,7 +1899,8 @@ export const masterList08: readonly RawMasterItem[] = [
       "2. Watch what the text names on the service tool, then with the controller locked off check its plugs, terminals and wiring against the wiring diagram.",
       "3. Repair what the check finds, reset once and test in inspection with nobody in the car and the landings clear; pass the log to Otis service if 0602 returns.",
     ],
-    safetyPrecaution: "Isolate and lock off the controller before touching any plug or terminal, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+    safetyPrecaution:
+      "Isolate and lock off the controller before touching any plug or terminal, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0603",
@@ -1956,7 +1959,8 @@ export const masterList08: readonly RawMasterItem[] = [
       "2. With the controller isolated, check the supply wiring, plugs and link wiring of the board or interface the text names.",
       "3. Reset and watch supervised runs with nobody in the car and the landings clear for 0605; if it returns, send the log to Otis service.",
     ],
-    safetyPrecaution: "Isolate the controller before working on interface boards inside it, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+    safetyPrecaution:
+      "Isolate the controller before working on interface boards inside it, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0606",
