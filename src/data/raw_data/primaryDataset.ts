@@ -3025,13 +3025,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Clean the sills and check the light curtain is clear and aligned.",
-      "With the door operator isolated, and from the car top only on inspection with the car-top stop switch at hand, check the operator belt tension, drive pulley and closing force setting.",
-      "Check the door closed limit and its wiring to the controller, then test door closing at every floor.",
+      "With the door operator isolated, and from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, check the operator belt tension, drive pulley and closing force setting.",
+      "Check the door closed limit and its wiring to the controller, then test door closing at every floor with the car empty.",
     ],
     stepByStepResolutionHi: [
       "सिल साफ करें और देखें कि लाइट कर्टेन साफ और सही लाइन में है।",
-      "डोर ऑपरेटर आइसोलेट करके, और कार टॉप से केवल इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
-      "डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें, फिर हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
+      "डोर ऑपरेटर आइसोलेट करके, और कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें), ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
+      "डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें, फिर खाली कार से हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
     ],
     terminalPinout:
       "Door operator supply | Door open / close commands | Door closed limit output | Light curtain output",
@@ -3126,20 +3126,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E-12 in the Johnson Lifts code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the door and lock circuit the text names at that floor (from the car top only on inspection with the car-top stop switch at hand, nothing bridged).",
-      "Clear the fault, test the floor on supervised runs, and if E-12 returns send the log to Johnson Lifts service.",
+      "Check the plugs, terminals and contacts of the door and lock circuit the text names at that floor (from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
+      "Clear the fault, test the floor on runs with nobody in the car and the landings clear, and if E-12 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-12 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "उस फ्लोर पर टेक्स्ट में बताए डोर व लॉक सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच हाथ में, कुछ भी ब्रिज नहीं)।",
-      "फॉल्ट क्लियर करें, उस फ्लोर को निगरानी में रन से टेस्ट करें, E-12 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
+      "उस फ्लोर पर टेक्स्ट में बताए डोर व लॉक सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, कुछ भी ब्रिज नहीं)।",
+      "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, E-12 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
       "Landing door lock contacts | Car door contact | Door lock input to controller | Door coupler",
     safetyWarning:
-      "DANGER: work on landing locks from the car top on inspection with the car-top stop switch at hand, and never open a landing door with an emergency key unless you know where the car is, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: work on landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and never open a landing door with an emergency key unless you know where the car is, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: लैंडिंग लॉक पर काम कार-टॉप से इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें, और कार कहां है यह जाने बिना इमरजेंसी चाबी से लैंडिंग डोर कभी न खोलें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: लैंडिंग लॉक पर काम कार-टॉप से करें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और कार कहां है यह जाने बिना इमरजेंसी चाबी से लैंडिंग डोर कभी न खोलें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_adco_f02",
@@ -3178,12 +3178,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Adco code list what F02 reports before replacing or resetting anything.",
       "For a safety circuit supply fault, find out why the protection acted by testing each section of the circuit with power isolated, rather than restoring the supply again and again.",
-      "Repair the fault found, restore the protection with the rating marked on the controller, and run the car through the whole shaft on inspection first.",
+      "Repair the fault found, restore the protection with the rating marked on the controller, and run the car through the whole shaft on inspection first, with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी बदलने या रीसेट करने से पहले Adco की कोड लिस्ट में पक्का करें कि F02 क्या बताता है।",
       "सेफ्टी सर्किट सप्लाई फॉल्ट हो तो बार-बार सप्लाई चालू करने के बजाय पावर आइसोलेट करके सर्किट का हर सेक्शन टेस्ट करें और पता करें कि प्रोटेक्शन क्यों चली।",
-      "मिली खराबी ठीक करें, कंट्रोलर पर लिखी रेटिंग की प्रोटेक्शन लगाएं, और पहले इंस्पेक्शन में कार को पूरे शाफ्ट में चलाएं।",
+      "मिली खराबी ठीक करें, कंट्रोलर पर लिखी रेटिंग की प्रोटेक्शन लगाएं, और पहले इंस्पेक्शन में, कार में किसी के बिना, कार को पूरे शाफ्ट में चलाएं।",
     ],
     terminalPinout: "Safety circuit supply | Safety circuit protection | Safety circuit sections | PE",
     safetyWarning:
@@ -3323,13 +3323,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Keep the lift out of service, confirm in the Arkel error list what Er15 reports, and record the event data: floor, load and direction of any movement.",
-      "Have the brake and its control inspected and tested as the machine maker prescribes before any reset.",
-      "Check the monitoring sensors, then reset only as the controller maker describes and repeat the brake test before service.",
+      "Have the brake and its control inspected and tested as the machine maker prescribes before any reset, with the car empty and car and counterweight secured for any hands-on brake work.",
+      "Check the monitoring sensors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), then reset only as the controller maker describes and repeat the brake test, with nobody in the car, before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें, Arkel की एरर लिस्ट में पक्का करें कि Er15 क्या बताता है, और घटना का डेटा लिखें: फ्लोर, लोड और मूवमेंट की दिशा।",
-      "किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं।",
-      "निगरानी सेंसर जांचें, फिर केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले ब्रेक टेस्ट दोहराएं।",
+      "किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं, ब्रेक पर हाथ से किसी भी काम के लिए कार खाली और कार व काउंटरवेट सुरक्षित रखकर।",
+      "कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) निगरानी सेंसर जांचें, फिर केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना ब्रेक टेस्ट दोहराएं।",
     ],
     terminalPinout:
       "Brake coil supply | Brake monitoring switches | Door zone sensors (2 channels) | UCM reset input",
@@ -3373,14 +3373,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "देखें कि हर स्टॉप पर लेवलिंग सेंसर इनपुट कार की एक ही पोजीशन पर बदलते हैं, और स्टॉप कमांड आते समय स्पीड रीडिंग लिखें",
     ],
     stepByStepResolution: [
-      "Confirm in the Arkel error list what Er30 reports, then measure the stopping error at several floors with an empty and a full car.",
-      "From the car top, only on inspection with the car-top stop switch at hand, check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
-      "If the error follows load, have the brake checked as the machine maker prescribes, then recheck levelling at all floors.",
+      "Confirm in the Arkel error list what Er30 reports, then measure the stopping error at several floors with an empty car and with test weights for full load, nobody riding.",
+      "From the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
+      "If the error follows load, have the brake checked as the machine maker prescribes, with car and counterweight secured, then recheck levelling at all floors.",
     ],
     stepByStepResolutionHi: [
-      "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है, फिर खाली और भरी कार से कई फ्लोर पर रुकने की गलती नापें।",
-      "कार टॉप से, केवल इंस्पेक्शन मोड में और कार-टॉप स्टॉप स्विच हाथ के पास रखकर, जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
-      "गलती लोड के साथ बदले तो मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
+      "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है, फिर खाली कार से और पूरे लोड के टेस्ट वेट से, कार में किसी के बिना, कई फ्लोर पर रुकने की गलती नापें।",
+      "कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
+      "गलती लोड के साथ बदले तो कार और काउंटरवेट सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
     ],
     terminalPinout:
       "Levelling sensor inputs | Slowdown switch inputs | Brake control output | Drive speed commands",
@@ -3569,13 +3569,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["पावर बंद व लॉक करके, मेन बोर्ड से कार बोर्ड तक ट्रैवलिंग केबल से लिंक कोर की कंटिन्युटी जांचें"],
     stepByStepResolution: [
       "Read the text of E20 in the Bluelight code list for this software, and note from the log when it shows (moving or at rest) and what came just before it.",
-      "Check the car board supply, plugs and the link cores the text points to, at both ends (car top only on inspection with the car-top stop switch operated).",
-      "Clear, watch supervised runs, and if E20 returns send the log to Bluelight service.",
+      "Check the car board supply, plugs and the link cores the text points to, at both ends (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Clear, watch test runs with nobody in the car, and if E20 returns send the log to Bluelight service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E20 का टेक्स्ट पढ़ें, लॉग से देखें यह कब आता है (चलते या रुके) और ठीक पहले क्या आया।",
-      "टेक्स्ट जिस ओर इशारा करे, कार बोर्ड सप्लाई, प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच दबाकर)।",
-      "क्लियर करें, निगरानी में रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
+      "टेक्स्ट जिस ओर इशारा करे, कार बोर्ड सप्लाई, प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच दबा दें)।",
+      "क्लियर करें, कार में किसी के बिना टेस्ट रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
     ],
     terminalPinout: "CAN-H, CAN-L (Car bus) | Bus shield / 0V | Car board supply | Termination jumper",
     safetyWarning:
@@ -3619,20 +3619,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Compare the drive's rated current with the motor nameplate current to check the drive is sized correctly.",
-      "Look for drag: check brake lift, gearbox oil, guide shoes and rope alignment, and correct what is found.",
+      "Look for drag: check brake lift, gearbox oil, guide shoes and rope alignment, and correct what is found, with the mains locked off and car and counterweight secured for any hands-on work at the brake, gearbox or ropes, and the guide shoes reached from the car top as the warning says.",
       "With the drive isolated and its discharge time passed and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and panel filters and check the fans, then monitor the thermal load through a busy period.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव का रेटेड करंट मोटर नेमप्लेट करंट से मिलाकर देखें कि ड्राइव का साइज़ सही है।",
-      "रगड़ खोजें: ब्रेक का खुलना, गियरबॉक्स ऑयल, गाइड शू और रोप अलाइनमेंट जांचें और जो मिले उसे ठीक करें।",
-      "ड्राइव आइसोलेट करके और डिस्चार्ज समय पूरा होने व मीटर से DC बस डिस्चार्ज पक्का करने के बाद हीटसिंक और पैनल फिल्टर साफ करें, फैन जांचें, फिर व्यस्त समय में थर्मल लोड देखते रहें।",
+      "रगड़ खोजें: ब्रेक का खुलना, गियरबॉक्स ऑयल, गाइड शू और रोप अलाइनमेंट जांचें और जो मिले उसे ठीक करें; ब्रेक, गियरबॉक्स या रोप पर हाथ से काम के लिए मेन लॉक ऑफ और कार व काउंटरवेट सुरक्षित रखें, और गाइड शू तक चेतावनी के अनुसार कार-टॉप से जाएं।",
+      "ड्राइव आइसोलेट करके और डिस्चार्ज समय पूरा होने व CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करने के बाद हीटसिंक और पैनल फिल्टर साफ करें, फैन जांचें, फिर व्यस्त समय में थर्मल लोड देखते रहें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Cooling fan supply | Relay outputs (warning / alarm)",
     safetyWarning:
-      "Isolate the drive and wait the discharge time marked on the drive, prove the DC bus discharged with a CAT-rated meter, before opening it to clean the heatsink or change a fan, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Isolate the drive and wait the discharge time marked on the drive, prove the DC bus discharged with a CAT-rated meter, before opening it to clean the heatsink or change a fan, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "हीटसिंक साफ करने या फैन बदलने के लिए ड्राइव खोलने से पहले उसे आइसोलेट करें और ड्राइव पर लिखा डिस्चार्ज समय पूरा होने दें और मीटर से DC बस डिस्चार्ज पक्का करें, और गाइड व गाइड शू केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर देखें।",
+      "हीटसिंक साफ करने या फैन बदलने के लिए ड्राइव खोलने से पहले उसे आइसोलेट करें और ड्राइव पर लिखा डिस्चार्ज समय पूरा होने दें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, और गाइड व गाइड शू केवल कार-टॉप से देखें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "code_danf_w12",
@@ -3669,14 +3669,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "भरी कार के अप रन के दौरान ड्राइव डिस्प्ले पर मोटर करंट और टॉर्क पढ़ें और करंट को मोटर नेमप्लेट से मिलाएं",
     ],
     stepByStepResolution: [
-      "Check the brake lifts fully and does not drag, measuring the air gap with the car secured.",
-      "Check the car load and do a balance test; correct the counterweight if it is out of balance.",
-      "Compare motor data and torque limit settings with the motor nameplate and commissioning record, then retest with a full load.",
+      "Check the brake lifts fully and does not drag, measuring the air gap with the mains locked off and car and counterweight secured.",
+      "Check the car load and do a balance test with test weights and nobody riding; correct the counterweight filling, if it is out of balance, only by the maker's procedure with car and counterweight secured and the car top boarded after setting inspection and operating its stop switch from the landing.",
+      "Compare motor data and torque limit settings with the motor nameplate and commissioning record, then retest with full test load and nobody riding.",
     ],
     stepByStepResolutionHi: [
-      "कार सुरक्षित करके एयर गैप नापें और देखें ब्रेक पूरा खुलता है और रगड़ता नहीं।",
-      "कार का लोड जांचें और बैलेंस टेस्ट करें, बैलेंस बिगड़ा हो तो काउंटरवेट ठीक करें।",
-      "मोटर डेटा और टॉर्क लिमिट सेटिंग मोटर नेमप्लेट और कमीशनिंग रिकॉर्ड से मिलाएं, फिर फुल लोड से दोबारा टेस्ट करें।",
+      "मेन लॉक ऑफ करके और कार व काउंटरवेट सुरक्षित करके एयर गैप नापें और देखें ब्रेक पूरा खुलता है और रगड़ता नहीं।",
+      "कार का लोड जांचें और टेस्ट वेट के साथ, कार में किसी के बिना बैलेंस टेस्ट करें; बैलेंस बिगड़ा हो तो काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़कर।",
+      "मोटर डेटा और टॉर्क लिमिट सेटिंग मोटर नेमप्लेट और कमीशनिंग रिकॉर्ड से मिलाएं, फिर पूरे टेस्ट लोड से, कार में किसी के बिना, दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Brake control output | Encoder input",
@@ -3925,20 +3925,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 12 in the Fujitec code list for this software, and note from the log what came just before it and who last worked on the lift.",
-      "Trace the open part and check its switches, plugs and terminals (car top only on inspection with its stop switch at hand; pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured).",
-      "Reset only when nobody is in the pit or on the car, test on supervised runs, and if 12 returns send the log to Fujitec service.",
+      "Trace the open part and check its switches, plugs and terminals (car top boarded only after setting inspection and operating its stop switch from the landing; pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured).",
+      "Reset only when nobody is in the pit or on the car, test on runs with nobody in the car, and if 12 returns send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट पर आखिरी काम किसने किया नोट करें।",
-      "खुला हिस्सा ढूंढकर उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल इंस्पेक्शन में स्टॉप स्विच हाथ में; पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके)।",
-      "पिट या कार पर कोई न हो तभी रीसेट करें, निगरानी में रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
+      "खुला हिस्सा ढूंढकर उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके)।",
+      "पिट या कार पर कोई न हो तभी रीसेट करें, कार में किसी के बिना रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
       "Safety circuit section terminals (the part the Fujitec list names for 12) | Stop switches in that part | Controller safety circuit input",
     safetyWarning:
-      "DANGER: before resetting a pit or car-top stop switch, make sure nobody is still working in the pit or on the car.",
+      "DANGER: before resetting any switch of the safety circuit, such as a pit or car-top stop switch, make sure nobody is still working in the pit or on the car.",
     safetyWarningHi:
-      "खतरा: पिट या कार-टॉप स्टॉप स्विच रीसेट करने से पहले पक्का करें कि कोई भी पिट में या कार पर काम नहीं कर रहा।",
+      "खतरा: सेफ़्टी सर्किट का कोई भी स्विच, जैसे पिट या कार-टॉप स्टॉप स्विच, रीसेट करने से पहले पक्का करें कि कोई भी पिट में या कार पर काम नहीं कर रहा।",
   },
   {
     id: "code_fuji_24",
@@ -4168,13 +4168,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Hedefsan code list what E-31 reports.",
-      "For a brake fault, with the car empty and secured and power isolated, check the brake, its contactor and monitoring against the maker's settings.",
-      "Correct what differs, then test several stops and a brake holding check before service.",
+      "For a brake fault, with the car empty, car and counterweight secured and power isolated, check the brake, its contactor and monitoring against the maker's settings.",
+      "Correct what differs, then, with nobody in the car, test several stops and a brake holding check before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Hedefsan की कोड लिस्ट में पक्का करें कि E-31 क्या बताता है।",
-      "ब्रेक फॉल्ट हो तो कार खाली और सुरक्षित करके और पावर आइसोलेट करके ब्रेक, उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
-      "जो अलग हो उसे ठीक करें, फिर सर्विस से पहले कई स्टॉप और ब्रेक होल्डिंग जांच करें।",
+      "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और पावर आइसोलेट करके ब्रेक, उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
+      "जो अलग हो उसे ठीक करें, फिर सर्विस से पहले, कार में किसी के बिना, कई स्टॉप और ब्रेक होल्डिंग जांच करें।",
     ],
     terminalPinout: "Brake coil supply | Brake contactor | Brake monitoring input | Machine terminal box",
     safetyWarning:
@@ -4266,19 +4266,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check the lock circuit state with the doors closed and with them open at each floor to find the landing or car door at fault.",
       "With the car stopped and the lock circuit supply switched off, clean and adjust the lock contacts, and remove any bridge found in the door circuit.",
-      "On inspection, check the coupler clearance to the lock rollers along the shaft, then try each landing door with the car away to confirm it stays locked.",
+      "From the car top on inspection, check the coupler clearance to the lock rollers along the shaft, then try each landing door with the car away to confirm it stays locked.",
     ],
     stepByStepResolutionHi: [
       "हर फ्लोर पर दरवाज़े बंद और खुले रखकर लॉक सर्किट की स्थिति देखें और खराब लैंडिंग या कार डोर पहचानें।",
       "कार रोककर और लॉक सर्किट की सप्लाई बंद करके लॉक कॉन्टैक्ट साफ और एडजस्ट करें, और डोर सर्किट में मिला कोई भी ब्रिज हटाएं।",
-      "इंस्पेक्शन पर पूरे शाफ्ट में कपलर और लॉक रोलर की क्लियरेंस जांचें, फिर कार दूर रखकर हर लैंडिंग डोर खोलने की कोशिश करें और पक्का करें कि वह लॉक रहता है।",
+      "कार-टॉप से इंस्पेक्शन पर पूरे शाफ्ट में कपलर और लॉक रोलर की क्लियरेंस जांचें, फिर कार दूर रखकर हर लैंडिंग डोर खोलने की कोशिश करें और पक्का करें कि वह लॉक रहता है।",
     ],
     terminalPinout:
       "Landing door lock chain | Car door contact | Door lock input to controller | Door coupler / lock rollers",
     safetyWarning:
-      "DANGER: a stuck or bridged door lock can let the car leave with a door open, so keep the lift out of service until every lock opens and closes the circuit correctly, and check coupler clearances from the car top only on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: a stuck or bridged door lock can let the car leave with a door open, so keep the lift out of service until every lock opens and closes the circuit correctly, and check coupler clearances from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: अटका या ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, हर लॉक के सर्किट को सही खोलने और बंद करने तक लिफ्ट सर्विस से बाहर रखें, और कपलर क्लियरेंस कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: अटका या ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, हर लॉक के सर्किट को सही खोलने और बंद करने तक लिफ्ट सर्विस से बाहर रखें, और कपलर क्लियरेंस कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_hyun_15",
@@ -4364,13 +4364,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 28 in the Hyundai code list for this software, and note from the log where in the shaft it happened and what came just before it.",
-      "Check the plugs, terminals and contacts of the door circuit the text names (car top only on inspection with the car-top stop switch at hand, nothing bridged).",
-      "Clear, test on supervised runs, and if 28 returns send the log to Hyundai service.",
+      "Check the plugs, terminals and contacts of the door circuit the text names (car top boarded only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
+      "Clear, test on runs with nobody in the car, and if 28 returns send the log to Hyundai service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Hyundai कोड लिस्ट में 28 का टेक्स्ट पढ़ें, लॉग से शाफ्ट में जगह और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच हाथ में, कुछ भी ब्रिज नहीं)।",
-      "क्लियर करें, निगरानी में रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
+      "टेक्स्ट में बताए डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, कुछ भी ब्रिज नहीं)।",
+      "क्लियर करें, कार में किसी के बिना रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
     ],
     terminalPinout:
       "Car door contact | Car-top junction box | Door operator close hold | Safety circuit door section",
@@ -4516,20 +4516,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 0022 in the KONE fault list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the plugs, terminals and contacts of the circuit the text names at that floor (from the car top only on inspection with the car-top stop switch at hand, nothing bridged).",
-      "Clear, test on supervised runs past that floor, and if 0022 returns send the log to KONE service.",
+      "Check the plugs, terminals and contacts of the circuit the text names at that floor (from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
+      "Clear, test on runs past that floor with nobody in the car, and if 0022 returns send the log to KONE service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की KONE फॉल्ट लिस्ट में 0022 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "उस फ्लोर पर टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच हाथ में, कुछ भी ब्रिज नहीं)।",
-      "क्लियर करें, उस फ्लोर के पास से निगरानी में रन टेस्ट करें, 0022 फिर आए तो लॉग KONE सर्विस को भेजें।",
+      "उस फ्लोर पर टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, कुछ भी ब्रिज नहीं)।",
+      "क्लियर करें, कार में किसी के बिना उस फ्लोर के पास से रन टेस्ट करें, 0022 फिर आए तो लॉग KONE सर्विस को भेजें।",
     ],
     terminalPinout:
       "Landing door lock chain | Car door contact | Safety circuit supply | Door coupler / vane",
     safetyWarning:
-      "DANGER: check landing locks from the car top only on inspection with the car-top stop switch at hand, and never leave a landing lock bridged, because an unlocked landing door with the car away is a fall hazard into the shaft, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and never leave a landing lock bridged, because an unlocked landing door with the car away is a fall hazard into the shaft, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, और लैंडिंग लॉक कभी ब्रिज न छोड़ें, क्योंकि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: लैंडिंग लॉक कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और लैंडिंग लॉक कभी ब्रिज न छोड़ें, क्योंकि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_kone_0036",
@@ -4665,19 +4665,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["इंस्पेक्शन में कार के हर फ्लोर से गुज़रते समय कंट्रोलर पर पोज़िशन सेंसर इनपुट LED बदलते देखें"],
     stepByStepResolution: [
       "Read the text of Er-07 in the Mikolift code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and magnets near that floor (car top only on inspection speed with the car-top stop switch within reach).",
-      "Clear, make supervised runs through all floors, and if Er-07 returns send the log to Mikolift service.",
+      "Check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and magnets near that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Clear, make runs through all floors with nobody in the car, and if Er-07 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-07 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई, प्लग और वायरिंग जांचें, उस फ्लोर के पास सेंसर और मैग्नेट देखें (कार-टॉप पर केवल इंस्पेक्शन स्पीड में, कार-टॉप स्टॉप स्विच पहुंच में)।",
-      "क्लियर करें, सभी फ्लोर से निगरानी में रन करें, Er-07 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
+      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई, प्लग और वायरिंग जांचें, उस फ्लोर के पास सेंसर और मैग्नेट देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
+      "क्लियर करें, कार में किसी के बिना सभी फ्लोर से रन करें, Er-07 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
       "Reed switch inputs (up / down / door zone) | Terminal correction switch inputs | Sensor supply (+, 0V)",
     safetyWarning:
-      "Check magnets from the car top only on inspection speed with the car-top stop switch within reach.",
-    safetyWarningHi: "मैग्नेट केवल इंस्पेक्शन स्पीड पर कार-टॉप से जांचें और कार-टॉप स्टॉप स्विच हाथ की पहुंच में रखें।",
+      "Check magnets from the car top only after setting inspection and operating the car-top stop switch from the landing, and move the car only at inspection speed.",
+    safetyWarningHi: "मैग्नेट कार-टॉप से तभी जांचें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कार केवल इंस्पेक्शन स्पीड पर चलाएं।",
   },
   {
     id: "code_mits_e1",
@@ -4766,19 +4766,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E7 reports before adjusting anything on the brake.",
-      "For a brake fault, with the car empty and secured, check the brake and its monitoring against the machine maker's settings and correct what differs.",
-      "Test several starts and stops and a brake holding check before normal service.",
+      "For a brake fault, with the car empty, car and counterweight secured and the mains locked off, check the brake and its monitoring against the machine maker's settings and correct what differs.",
+      "With nobody in the car, test several starts and stops and a brake holding check before normal service.",
     ],
     stepByStepResolutionHi: [
       "ब्रेक पर कुछ भी एडजस्ट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E7 क्या बताता है।",
-      "ब्रेक फॉल्ट हो तो कार खाली और सुरक्षित करके ब्रेक और उसकी निगरानी को मशीन निर्माता की सेटिंग से मिलाएं और जो अलग हो उसे ठीक करें।",
-      "नॉर्मल सर्विस से पहले कई स्टार्ट और स्टॉप और ब्रेक होल्डिंग जांच करें।",
+      "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक और उसकी निगरानी को मशीन निर्माता की सेटिंग से मिलाएं और जो अलग हो उसे ठीक करें।",
+      "नॉर्मल सर्विस से पहले, कार में किसी के बिना, कई स्टार्ट और स्टॉप और ब्रेक होल्डिंग जांच करें।",
     ],
     terminalPinout: "Brake coil supply | Brake monitoring inputs | Brake contactor | Machine terminal box",
     safetyWarning:
-      "CRITICAL: a brake that does not hold can let the car move, so keep the car empty and secured while the brake is checked and adjusted.",
+      "CRITICAL: a brake that does not hold can let the car move, so keep the car empty, car and counterweight secured and the mains locked off while the brake is checked and adjusted.",
     safetyWarningHi:
-      "गंभीर: जो ब्रेक नहीं पकड़ता वह कार को चलने दे सकता है, इसलिए ब्रेक की जांच और एडजस्टमेंट के समय कार खाली और सुरक्षित रखें।",
+      "गंभीर: जो ब्रेक नहीं पकड़ता वह कार को चलने दे सकता है, इसलिए ब्रेक की जांच और एडजस्टमेंट के समय कार खाली, कार व काउंटरवेट सुरक्षित और मेन लॉक ऑफ रखें।",
   },
   {
     id: "code_otis_0224",
@@ -4817,19 +4817,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm the event text of 0224 on the service tool for this software, then find the landing from the fault log and inspect its vane or magnet for damage and position.",
       "Clean the sensor, set its gap to the vane by the installation drawing, and tighten its cable.",
-      "Run the car to every floor and check it levels within tolerance and opens its doors at each.",
+      "Run the car to every floor with nobody in it and check it levels within tolerance and opens its doors at each.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ्टवेयर के सर्विस टूल पर 0224 का इवेंट टेक्स्ट पक्का करें, फिर फॉल्ट लॉग से लैंडिंग पहचानें और उसकी वेन या मैग्नेट में खराबी और पोजीशन देखें।",
       "सेंसर साफ करें, इंस्टॉलेशन ड्रॉइंग के अनुसार वेन से गैप सेट करें और उसकी केबल कसें।",
-      "कार को हर फ्लोर पर चलाएं और देखें कि हर जगह सही लेवल पर रुककर दरवाज़े खोलती है।",
+      "कार में किसी के बिना कार को हर फ्लोर पर चलाएं और देखें कि हर जगह सही लेवल पर रुककर दरवाज़े खोलती है।",
     ],
     terminalPinout:
       "Door zone sensor supply | Door zone sensor outputs | Car-top connection box | Levelling vane / magnet",
     safetyWarning:
-      "Check vanes from the car top only on inspection with the stop switch at hand, and watch for the counterweight passing in a shared shaft.",
+      "Check vanes and the sensor from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and watch for the counterweight passing in a shared shaft.",
     safetyWarningHi:
-      "वेन केवल कार-टॉप से इंस्पेक्शन पर और स्टॉप स्विच पास रखकर जांचें, और काउंटरवेट के पास से गुज़रने का ध्यान रखें।",
+      "वेन और सेंसर कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और काउंटरवेट के पास से गुज़रने का ध्यान रखें।",
   },
   {
     id: "code_otis_0500",
@@ -4919,20 +4919,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 0002 in the Schindler code list for this software, and note from the log the floor and what came just before it.",
-      "Trace the section the text names to the open point and check its plugs, terminals and contacts (car top only on inspection with the car-top stop switch at hand; nothing bridged).",
-      "Clear, test on supervised runs, and if 0002 returns send the log to Schindler service.",
+      "Trace the section the text names to the open point and check its plugs, terminals and contacts (car top boarded only after setting inspection and operating the car-top stop switch from the landing; nothing bridged).",
+      "Clear, test on runs with nobody in the car, and if 0002 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0002 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें और उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच हाथ में; कुछ भी ब्रिज नहीं)।",
-      "क्लियर करें, निगरानी में रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
+      "टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें और उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; कुछ भी ब्रिज नहीं)।",
+      "क्लियर करें, कार में किसी के बिना रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
       "Landing door lock chain (floor by floor) | Landing junction boxes | Car door vane / coupler | Safety chain test points",
     safetyWarning:
-      "DANGER: never bridge landing door locks to chase this fault, work at an open landing door only with the car stopped and yourself secured against a fall into the shaft, and work on the car top only on inspection with the car-top stop switch at hand.",
+      "DANGER: never bridge landing door locks to chase this fault, work at an open landing door only with the car stopped, the landing barriered and yourself secured against a fall into the shaft, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "खतरा: यह फॉल्ट ढूंढने के लिए लैंडिंग डोर लॉक कभी ब्रिज न करें, खुले लैंडिंग डोर पर केवल कार रोककर और शाफ्ट में गिरने से खुद को सुरक्षित करके काम करें, और कार-टॉप पर काम केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें।",
+      "खतरा: यह फॉल्ट ढूंढने के लिए लैंडिंग डोर लॉक कभी ब्रिज न करें, खुले लैंडिंग डोर पर केवल कार रोककर, लैंडिंग पर बैरियर लगाकर और शाफ्ट में गिरने से खुद को सुरक्षित करके काम करें, और कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें।",
   },
   {
     id: "code_schi_0122",
@@ -5015,13 +5015,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Sigma code list what 11 reports before resetting anything.",
-      "For a safety line fault, find where the line is lost and the device or wire at that point, and find out why a device operated before closing it.",
-      "Repair the contact or wiring, and test that each safety switch of that part of the line stops the car.",
+      "For a safety line fault, find where the line is lost and the device or wire at that point, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why a device operated before closing it.",
+      "Repair the contact or wiring, and on inspection with nobody in the car, by the same car-top and pit rules, test that each safety switch of that part of the line stops the car.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी रीसेट करने से पहले Sigma की कोड लिस्ट में पक्का करें कि 11 क्या बताता है।",
-      "सेफ्टी लाइन फॉल्ट हो तो पता करें कि लाइन कहां टूटती है और वहां कौन सा डिवाइस या तार है, और कोई डिवाइस चला हो तो उसे बंद करने से पहले कारण खोजें।",
-      "कॉन्टैक्ट या वायरिंग ठीक करें, और टेस्ट करें कि लाइन के उस हिस्से का हर सेफ्टी स्विच कार रोकता है।",
+      "सेफ्टी लाइन फॉल्ट हो तो पता करें कि लाइन कहां टूटती है और वहां कौन सा डिवाइस या तार है, शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और कोई डिवाइस चला हो तो उसे बंद करने से पहले कारण खोजें।",
+      "कॉन्टैक्ट या वायरिंग ठीक करें, और कार में किसी के बिना इंस्पेक्शन में, कार-टॉप व पिट के इन्हीं नियमों से, टेस्ट करें कि लाइन के उस हिस्से का हर सेफ्टी स्विच कार रोकता है।",
     ],
     terminalPinout: "Safety line supply | Safety line sections | Stop switch chain | Main contactor coils",
     safetyWarning:
@@ -5063,20 +5063,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["इंस्पेक्शन में कार के उस फ्लोर से गुज़रते समय लेवलिंग और डोर ज़ोन इनपुट LED बदलते देखें"],
     stepByStepResolution: [
       "Read the text of 23 in the Sigma code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and vane at that floor (car top only on inspection with the car-top stop switch ready to use).",
-      "Clear, make supervised runs to that floor both ways, and if 23 returns send the log to Sigma / LG service.",
+      "Check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and vane at that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Clear, make runs to that floor both ways with nobody in the car, and if 23 returns send the log to Sigma / LG service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Sigma कोड लिस्ट में 23 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई, प्लग और वायरिंग जांचें, और उस फ्लोर पर सेंसर व वेन देखें (कार-टॉप पर केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच इस्तेमाल के लिए तैयार)।",
-      "क्लियर करें, उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 23 फिर आए तो लॉग Sigma / LG सर्विस को भेजें।",
+      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई, प्लग और वायरिंग जांचें, और उस फ्लोर पर सेंसर व वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
+      "क्लियर करें, कार में किसी के बिना उस फ्लोर तक दोनों दिशा में रन करें, 23 फिर आए तो लॉग Sigma / LG सर्विस को भेजें।",
     ],
     terminalPinout:
       "Levelling sensor supply (+, 0V) | Upper and lower door zone sensor inputs | Re-levelling enable",
     safetyWarning:
-      "Ride the car top only on inspection with the car-top stop switch ready to use, and keep hands clear of the rail brackets as the car moves.",
+      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, and keep hands clear of the rail brackets as the car moves.",
     safetyWarningHi:
-      "कार-टॉप पर केवल इंस्पेक्शन में और कार-टॉप स्टॉप स्विच तैयार रखकर सवारी करें, कार चलते समय हाथ रेल ब्रैकेट से दूर रखें।",
+      "कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, कार चलते समय हाथ रेल ब्रैकेट से दूर रखें।",
   },
   {
     id: "code_thys_2015",
@@ -5114,13 +5114,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the TKE code list what 2015 reports, and ask who last worked in the shaft or pit.",
-      "Find the open contact section by section, and before closing it find out why the device operated and put that cause right.",
-      "Repair the contact or wiring, then prove each stop switch of that part of the circuit stops the car before service.",
+      "Find the open contact section by section, reaching shaft contacts from the car top only after setting inspection and operating the car-top stop switch from the landing, and pit contacts only as the warning says, and before closing it find out why the device operated and put that cause right.",
+      "Repair the contact or wiring, then, on inspection with nobody in the car, prove each stop switch of that part of the circuit stops the car before service.",
     ],
     stepByStepResolutionHi: [
       "TKE की कोड लिस्ट में पक्का करें कि 2015 क्या बताता है, और पूछें कि शाफ्ट या पिट में आखिरी काम किसने किया।",
-      "सेक्शन दर सेक्शन खुला कॉन्टैक्ट खोजें, और उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और वह कारण ठीक करें।",
-      "कॉन्टैक्ट या वायरिंग ठीक करें, फिर सर्विस से पहले साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच कार रोकता है।",
+      "सेक्शन दर सेक्शन खुला कॉन्टैक्ट खोजें, शाफ्ट के कॉन्टैक्ट तक कार-टॉप से तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें और पिट के कॉन्टैक्ट तक केवल चेतावनी के तरीके से, और उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और वह कारण ठीक करें।",
+      "कॉन्टैक्ट या वायरिंग ठीक करें, फिर सर्विस से पहले, कार में किसी के बिना इंस्पेक्शन में, साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच कार रोकता है।",
     ],
     terminalPinout:
       "Pit junction box safety terminals | Pit stop switches | Shaft safety contacts | Controller safety inputs",
@@ -5213,20 +5213,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 21 in the Toshiba code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the signals the text names (landing locks from the car top only on inspection with the car-top stop switch at hand).",
-      "Clear, test the floor under supervision, and if 21 returns send the log to Toshiba service.",
+      "Check the plugs, terminals and contacts of the signals the text names (landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing; nothing bridged).",
+      "Clear, test the floor on runs with nobody in the car, and if 21 returns send the log to Toshiba service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Toshiba कोड लिस्ट में 21 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच हाथ में)।",
-      "क्लियर करें, उस फ्लोर को निगरानी में टेस्ट करें, 21 फिर आए तो लॉग Toshiba सर्विस को भेजें।",
+      "टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (लैंडिंग लॉक कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; कुछ भी ब्रिज नहीं)।",
+      "क्लियर करें, कार में किसी के बिना उस फ्लोर को रन से टेस्ट करें, 21 फिर आए तो लॉग Toshiba सर्विस को भेजें।",
     ],
     terminalPinout:
       "Car door contact | Landing door lock chain | Door operator open / close commands | Door close limit",
     safetyWarning:
-      "DANGER: a bridged door lock lets the car move with a door open, so fit a bridge only where the maker's procedure allows it, with nobody in the car, remove it before the lift returns to service, and check landing locks from the car top only on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: a bridged door lock lets the car move with a door open, so never bridge one, check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए ब्रिज केवल वहीं लगाएं जहां निर्माता की प्रक्रिया अनुमति दे, कार में कोई न हो, लिफ्ट सर्विस में लौटाने से पहले उसे हटा दें, और लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए उसे कभी ब्रिज न करें, लैंडिंग लॉक कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_tosh_32",
@@ -5263,14 +5263,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: रन कमांड के दौरान कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और देखें कि ब्रेक खुलने पर हर ब्रेक स्विच की स्थिति बदलती है",
     ],
     stepByStepResolution: [
-      "With the car secured and power isolated, check the brake air gap and lining wear against the machine maker's limits.",
-      "Clean and set each brake switch so it changes over clearly when the brake lifts and drops.",
-      "Check the brake supply and coil voltage on a run command, replace a faulty rectifier or contactor contact, and test the brake on a full-load stop.",
+      "With the car empty, car and counterweight secured and the mains locked off, check the brake air gap and lining wear against the machine maker's limits.",
+      "With the same precautions, clean and set each brake switch so it changes over clearly when the brake lifts and drops.",
+      "Check the brake supply and coil voltage on a run command, replace a faulty rectifier or contactor contact, and test the brake on a stop with full test load and nobody riding.",
     ],
     stepByStepResolutionHi: [
-      "कार सुरक्षित करके और पावर आइसोलेट करके ब्रेक एयर गैप और लाइनिंग का घिसाव मशीन निर्माता की लिमिट से मिलाएं।",
-      "हर ब्रेक स्विच साफ करें और ऐसे सेट करें कि ब्रेक खुलने और बंद होने पर साफ बदल जाए।",
-      "रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें, खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें और फुल लोड पर ब्रेक टेस्ट करें।",
+      "कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और लाइनिंग का घिसाव मशीन निर्माता की लिमिट से मिलाएं।",
+      "इन्हीं सावधानियों के साथ हर ब्रेक स्विच साफ करें और ऐसे सेट करें कि ब्रेक खुलने और बंद होने पर साफ बदल जाए।",
+      "रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें, खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें और पूरे टेस्ट लोड के साथ, कार में किसी के बिना, स्टॉप पर ब्रेक टेस्ट करें।",
     ],
     terminalPinout:
       "Brake coil supply (brake contactor output) | Brake switch contacts (left / right) | Brake rectifier input | PE",
@@ -5364,14 +5364,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड टर्मिनल पर और फिर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, दोनों एन्कोडर की रेटेड सप्लाई के बराबर हों",
     ],
     stepByStepResolution: [
-      "With the drive isolated, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
-      "Earth the encoder shield at the drive end only and check the speed reading on the keypad while turning the motor slowly on inspection.",
-      "Replace the encoder or tighten its coupling if the feedback is still unstable, then repeat the motor auto-tune the drive requires.",
+      "With the drive isolated and the DC bus proved discharged with a CAT-rated meter, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
+      "Earth the encoder shield at the drive end only and check the speed reading on the keypad while turning the motor slowly on inspection with nobody in the car.",
+      "Replace the encoder or tighten its coupling if the feedback is still unstable, then repeat the motor auto-tune the drive requires, with nobody in the car.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव आइसोलेट करके एन्कोडर केबल का पूरा रास्ता देखें कि मोटर केबल से दूर हो, और उसका प्लग और PG कार्ड टर्मिनल कसें।",
-      "एन्कोडर शील्ड केवल ड्राइव साइड पर अर्थ करें और इंस्पेक्शन में मोटर धीरे घुमाते हुए कीपैड पर स्पीड रीडिंग देखें।",
-      "फीडबैक फिर भी अस्थिर हो तो एन्कोडर बदलें या कपलिंग कसें, फिर ड्राइव जो मांगे वह मोटर ऑटो-ट्यून दोबारा करें।",
+      "ड्राइव आइसोलेट करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल का पूरा रास्ता देखें कि मोटर केबल से दूर हो, और उसका प्लग और PG कार्ड टर्मिनल कसें।",
+      "एन्कोडर शील्ड केवल ड्राइव साइड पर अर्थ करें और कार में किसी के बिना इंस्पेक्शन में मोटर धीरे घुमाते हुए कीपैड पर स्पीड रीडिंग देखें।",
+      "फीडबैक फिर भी अस्थिर हो तो एन्कोडर बदलें या कपलिंग कसें, फिर कार में किसी के बिना, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून दोबारा करें।",
     ],
     terminalPinout:
       "PG card encoder supply (+, 0V) | Encoder channels A, B (and Z or sin/cos) | Shield earth | U, V, W (Motor output)",
@@ -5501,12 +5501,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ट्रिप के बाद लिफ्ट कंट्रोलर ड्राइव को नॉट रेडी दिखाता है",
     ],
     possibleCauses: [
-      "A drive protection of the group this number belongs to has tripped",
+      "A drive protection that the ZAdyn manual for the installed firmware names for Err 101",
       "Supply or motor connection problem seen by the drive at the moment of the trip",
       "Drive fault that comes back on every run, pointing to a hardware fault inside the drive",
     ],
     possibleCausesHi: [
-      "इस नंबर वाले ग्रुप का कोई ड्राइव प्रोटेक्शन ट्रिप हुआ है",
+      "ड्राइव का कोई प्रोटेक्शन, जिसे लगे फर्मवेयर का ZAdyn मैनुअल Err 101 के लिए बताता है",
       "ट्रिप के समय ड्राइव को सप्लाई या मोटर कनेक्शन में गड़बड़ दिखी",
       "हर रन पर लौटने वाला फॉल्ट, जो ड्राइव के अंदर हार्डवेयर खराबी की ओर इशारा करता है",
     ],
@@ -5514,7 +5514,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "With the drive isolated and discharged (proved with a CAT-rated meter), test the motor windings and cable to earth with an insulation tester at the motor side, drive disconnected",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट और डिस्चार्ज होने पर (मीटर से पक्का करके), ड्राइव से केबल हटाकर मोटर साइड पर इंसुलेशन टेस्टर से वाइंडिंग और केबल का अर्थ टेस्ट करें",
+      "ड्राइव आइसोलेट और डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके), ड्राइव से केबल हटाकर मोटर साइड पर इंसुलेशन टेस्टर से वाइंडिंग और केबल का अर्थ टेस्ट करें",
     ],
     stepByStepResolution: [
       "Note the fault history of the drive and whether Err 101 comes at start, during travel or while stopping.",
@@ -5524,7 +5524,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolutionHi: [
       "ड्राइव की फॉल्ट हिस्ट्री देखें और लिखें कि Err 101 स्टार्ट पर, चलते समय या रुकते समय आता है।",
       "लगे फर्मवेयर वर्शन के मैनुअल में Err 101 का अर्थ और जांचें देखें।",
-      "ड्राइव आइसोलेट करके और DC लिंक डिस्चार्ज होने के बाद (मीटर से पक्का करके) मैनुअल के अनुसार सप्लाई, मोटर केबल और टर्मिनल जांचें, वायरिंग ठीक होने पर भी फॉल्ट रहे तो ड्राइव निर्माता की सर्विस बुलाएं।",
+      "ड्राइव आइसोलेट करके और DC लिंक डिस्चार्ज होने के बाद (CAT-रेटेड मीटर से पक्का करके) मैनुअल के अनुसार सप्लाई, मोटर केबल और टर्मिनल जांचें, वायरिंग ठीक होने पर भी फॉल्ट रहे तो ड्राइव निर्माता की सर्विस बुलाएं।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Motor thermistor input | Encoder connector",
@@ -5552,12 +5552,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "रीसेट के बाद फॉल्ट रन के उसी हिस्से पर फिर आता है",
     ],
     possibleCauses: [
-      "Drive has detected a fault of the group this number belongs to in its own fault list",
+      "A drive fault that the ZAdyn manual for the installed firmware names for Err 300",
       "Wrong or changed drive parameters after a board swap or a software update",
       "Loose control wiring or a missing enable between the lift controller and the drive",
     ],
     possibleCausesHi: [
-      "ड्राइव ने अपनी फॉल्ट लिस्ट के इस नंबर वाले ग्रुप का फॉल्ट पकड़ा है",
+      "ड्राइव का कोई फॉल्ट, जिसे लगे फर्मवेयर का ZAdyn मैनुअल Err 300 के लिए बताता है",
       "बोर्ड बदलने या सॉफ्टवेयर अपडेट के बाद ड्राइव पैरामीटर गलत या बदल गए",
       "लिफ्ट कंट्रोलर और ड्राइव के बीच कंट्रोल वायरिंग ढीली या एनेबल सिग्नल नहीं आ रहा",
     ],
@@ -5570,19 +5570,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the fault memory of the drive with its operator panel or software and note the full description and the operating state at the trip.",
       "Look up Err 300 in the manual for the installed firmware and follow the checks it gives for that fault.",
-      "Check the control wiring and parameter set against the commissioning record, reset and test on inspection before normal service.",
+      "Check the control wiring and parameter set against the commissioning record, reset and test on inspection with nobody in the car before normal service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के ऑपरेटर पैनल या सॉफ्टवेयर से फॉल्ट मेमोरी पढ़ें और पूरा विवरण और ट्रिप के समय की स्थिति लिखें।",
       "लगे फर्मवेयर के मैनुअल में Err 300 देखें और उस फॉल्ट के लिए दी गई जांचें करें।",
-      "कंट्रोल वायरिंग और पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं, रीसेट करें और नॉर्मल सर्विस से पहले इंस्पेक्शन में टेस्ट करें।",
+      "कंट्रोल वायरिंग और पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं, रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Control inputs (enable, direction, speeds) | Fault relay output",
     safetyWarning:
-      "Isolate the drive and wait for the DC link to discharge, confirming it with a meter, before working on its power or motor terminals.",
+      "Isolate the drive and wait for the DC link to discharge, proving it with a CAT-rated meter, before working on its power or motor terminals.",
     safetyWarningHi:
-      "ड्राइव के पावर या मोटर टर्मिनल पर काम से पहले ड्राइव आइसोलेट करें और DC लिंक डिस्चार्ज होने तक रुकें, मीटर से पक्का करें।",
+      "ड्राइव के पावर या मोटर टर्मिनल पर काम से पहले ड्राइव आइसोलेट करें और DC लिंक डिस्चार्ज होने तक रुकें, CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_hydr_hyd_03",
@@ -5672,12 +5672,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the car at the lowest floor, check the oil level in the tank and top up with the oil grade stated on the power unit.",
       "Fit a pressure gauge at the valve test port and compare the working pressure during an up call with the pressure marked for the installation.",
-      "Check motor rotation and the up valve coil, free or replace a sticking valve, then reset the run timer and test a full up run.",
+      "Check motor rotation and the up valve coil, free or replace a sticking valve only with the car landed and the pressure relieved as the warning says, then reset the run timer and test a full up run with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "कार सबसे नीचे वाली मंजिल पर रखकर टैंक में तेल लेवल जांचें और पावर यूनिट पर लिखे ग्रेड का तेल भरें।",
       "वाल्व के टेस्ट पोर्ट पर प्रेशर गेज लगाएं और अप कॉल के समय का प्रेशर इंस्टॉलेशन के लिए लिखे प्रेशर से मिलाएं।",
-      "मोटर की दिशा और अप वाल्व कॉइल जांचें, अटका वाल्व साफ करें या बदलें, फिर रन टाइमर रीसेट करके पूरा अप रन टेस्ट करें।",
+      "मोटर की दिशा और अप वाल्व कॉइल जांचें, अटका वाल्व केवल चेतावनी के अनुसार कार टिकाकर और प्रेशर खत्म करके साफ करें या बदलें, फिर रन टाइमर रीसेट करके कार में किसी के बिना पूरा अप रन टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Pump motor supply) | Pump motor / star-delta contactors | Up valve coil | Bypass valve coil",
