@@ -20,7 +20,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Measure the mains voltage at the drive input under load (insulated probes, CAT-rated meter, qualified person only); lengthen a steep deceleration only within the approved ride settings.",
     ],
     safetyPrecaution:
-      "DANGER: The DC bus and braking resistor stay charged after a trip; isolate, wait for the bus to discharge and measure before touching them, and measure the live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: The DC bus and braking resistor stay charged after a trip; isolate, wait for the bus to discharge and prove it with a CAT-rated meter before touching them, and measure the live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_up",
@@ -35,7 +35,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply switched off while the drive was still enabled, for example during a power cut.",
     ],
     troubleshootingSteps: [
-      "1. Measure all three input voltages at the drive terminals at rest and during a loaded start.",
+      "1. Measure all three input voltages at the drive terminals at rest and during a start with test load and no passengers.",
       "2. With the supply isolated and locked off, check the fuses and breaker and the tightness of every terminal from the main switch to the drive.",
       "3. If the fault appears only at power-off, check that the controller removes the run command before the supply drops.",
     ],
@@ -77,7 +77,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the encoder plug at the drive interface and at the motor, and inspect the cable route for damage.",
       "2. Measure the encoder supply at the encoder end and compare the channels with the interface's connection diagram.",
-      "3. Replace the cable or encoder; on a permanent magnet motor repeat the encoder position learning before normal runs.",
+      "3. Replace the cable or encoder; on a permanent magnet motor repeat the encoder position learning, with nobody in the car, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply before unplugging the encoder, and never release the brake of a gearless machine while the encoder is disconnected; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -116,12 +116,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. High run current from heavy traffic, a dragging brake or poor counterweight balance.",
     ],
     troubleshootingSteps: [
-      "1. Check that the drive fan runs during travel, then isolate the supply and clean the heatsink fins.",
+      "1. Check that the drive fan runs during travel, then isolate the supply, prove the DC bus discharged with a CAT-rated meter and clean the heatsink fins.",
       "2. Measure the temperature in the cabinet and room and improve ventilation with the building owner.",
       "3. Check the run current for a dragging brake or unbalanced load before returning to service.",
     ],
     safetyPrecaution:
-      "Let the drive cool and isolate the supply before cleaning the heatsink or changing the fan.",
+      "Let the drive cool, isolate the supply and prove the DC bus discharged with a CAT-rated meter before cleaning the heatsink or changing the fan.",
   },
   {
     errorId: "keb_e_noh",
@@ -137,11 +137,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Reset the drive only after finding why E.OH occurred; check the fan and heatsink before the reset.",
-      "2. Make a test run and watch the heatsink temperature display during a few round trips.",
+      "2. Make a test run with nobody in the car and watch the heatsink temperature display during a few round trips.",
       "3. If E.OH returns, treat it as a cooling or load fault and do not keep resetting.",
     ],
     safetyPrecaution:
-      "Isolate the supply before cleaning the fan or heatsink, even though the drive is no longer hot.",
+      "Isolate the supply and prove the DC bus discharged with a CAT-rated meter before cleaning the fan or heatsink, even though the drive is no longer hot.",
   },
   {
     errorId: "keb_e_ol",
@@ -178,7 +178,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive's fault record to see whether oc came at start, during acceleration or at full speed, and with what load.",
       "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads and insulation-test cable and motor; if both are sound, have the drive output tested by the drive maker's service, and never give a run command with the motor leads off, since the brake may lift with no motor torque to hold the car.",
-      "3. Check that the brake is open before torque builds at start, compare the motor data with the nameplate and repeat the motor and encoder tuning if parts were changed.",
+      "3. Check that the brake is open before torque builds at start, compare the motor data with the nameplate and repeat the motor and encoder tuning, with nobody in the car, if parts were changed.",
     ],
     safetyPrecaution:
       "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before disconnecting any motor cable.",
@@ -379,10 +379,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch which set the controller selects through the drive inputs at each travel speed.",
       "2. Compare the configured sets with the commissioning record.",
-      "3. Correct the input wiring or the set configuration, reset, and run once with each speed the controller selects.",
+      "3. Correct the input wiring or the set configuration, reset, and run once with each speed the controller selects, in inspection first and with nobody in the car.",
     ],
     safetyPrecaution:
-      "Check the lift in inspection after any parameter set change before returning to service.",
+      "Check the lift in inspection, with nobody in the car, after any parameter set change before returning to service.",
   },
   {
     errorId: "keb_e_eep",
@@ -399,10 +399,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Switch the drive off and on; if the error returns, reload the saved parameter set from the service tool or backup.",
       "2. Check all parameters, especially motor and encoder data, against the commissioning record.",
-      "3. Replace the control board or the drive if the memory keeps failing.",
+      "3. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, replace the control board or the drive if the memory keeps failing.",
     ],
     safetyPrecaution:
-      "Make an inspection run and check all speeds before returning to service after a reload.",
+      "After a reload, make an inspection run with nobody in the car and check all speeds before returning to service.",
   },
   {
     errorId: "keb_e_pso",
@@ -440,10 +440,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs while holding at start, at stop or during slow levelling.",
       "2. Check the brake lifting and drop timing against the controller's run sequence and that the brake lifts fully.",
-      "3. Check car and counterweight balance, then let the drive's overload counter run down before a test run.",
+      "3. Check car and counterweight balance with test weights and nobody riding, then let the drive's overload counter run down before a test run with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and lock off the supply before adjusting the brake, as an unbalanced car can move when the brake is released.",
+      "DANGER: Secure the car and counterweight and lock off the supply before adjusting the brake, as an unbalanced car can move when the brake is released.",
   },
   {
     errorId: "delta_occ",
@@ -480,7 +480,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the brake drop timing in relation to zero speed at stop.",
       "2. Compare the deceleration setting with the commissioning record.",
-      "3. Check the encoder cable and its shield earthing, and compare the motor data with the nameplate.",
+      "3. With the supply isolated, check the encoder cable and its shield earthing, and compare the motor data with the nameplate.",
     ],
     safetyPrecaution:
       "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before touching motor terminals or disconnecting motor cables.",
@@ -552,18 +552,18 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Encoder (PG) Fault PGL (confirm the meaning in the maker's fault list)",
     errorTitleHi: "एनकोडर (PG) फॉल्ट PGL (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. PG codes on this drive point to the encoder (PG) card and its signals, but the exact meaning of PGL is not confirmed, so take it from the maker's fault list; the checks below assume the signal is missing altogether.",
+      "1. PG codes on this drive point to the encoder (PG) card and its signals, but the exact meaning of PGL is not confirmed, so take it from the maker's fault list; the checks below are the general route for any PG feedback fault.",
       "2. Encoder cable disconnected or broken, often at the motor plug.",
       "3. Encoder supply from the PG card failed or shorted.",
       "4. PG card not seated properly in the drive.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated, check that the PG card is seated and the encoder plugs are tight at both ends.",
+      "1. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, check that the PG card is seated and the encoder plugs are tight at both ends.",
       "2. Measure the encoder supply at the encoder end with the drive powered.",
-      "3. Replace the faulty cable or encoder and check in an inspection run that speed is read steadily.",
+      "3. Replace the faulty cable or encoder and check in an inspection run with nobody in the car that speed is read steadily.",
     ],
     safetyPrecaution:
-      "Isolate the supply before working on the encoder, and keep the brake of a gearless machine closed while feedback is missing; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate the supply before working on the encoder, and prove the DC bus discharged with a CAT-rated meter before touching the PG card, and keep the brake of a gearless machine closed while feedback is missing; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_bcf",
@@ -598,11 +598,11 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Acceleration too short, so current peaks at every start.",
     ],
     troubleshootingSteps: [
-      "1. Check for mechanical binding, brake drag and correct car and counterweight balance.",
+      "1. Check for mechanical binding, brake drag and correct car and counterweight balance (balance test with test weights, nobody riding).",
       "2. Compare the drive's rated current with the motor nameplate.",
-      "3. Check the acceleration time against the commissioning record and let the drive cool before a test run.",
+      "3. Check the acceleration time against the commissioning record and let the drive cool before a test run with nobody in the car.",
     ],
-    safetyPrecaution: "Lock off the supply before checking the motor and brake.",
+    safetyPrecaution: "Lock off the supply and secure the car and counterweight before hands-on checks of the motor and brake.",
   },
   {
     errorId: "inov_err16",
@@ -660,7 +660,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "2. Lengthen acceleration only within the approved ride settings.",
       "3. Confirm that the drive's rating suits the motor.",
     ],
-    safetyPrecaution: "Lock off the supply before freeing any mechanical jam.",
+    safetyPrecaution: "Lock off the supply and secure the car and counterweight before freeing any mechanical jam.",
   },
   {
     errorId: "inov_err41",
@@ -801,7 +801,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check both plugs and the cable along its route; look especially for crushed sections under cable covers.",
       "2. With the supply off, check continuity of each encoder core and its shield from drive to encoder.",
-      "3. Replace the damaged part and, for a permanent magnet machine, repeat the encoder position learning before running at speed.",
+      "3. Replace the damaged part and, for a permanent magnet machine, repeat the encoder position learning, with nobody in the car, before running at speed.",
     ],
     safetyPrecaution:
       "Lock off the supply before working on the encoder, and never open the brake of a gearless machine without encoder feedback.",
@@ -1118,12 +1118,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Power module running at high current for long periods because of heavy traffic.",
     ],
     troubleshootingSteps: [
-      "1. Check that the fan runs and clean the heatsink with the supply isolated.",
+      "1. Check that the fan runs, then clean the heatsink with the supply isolated and the DC bus proved discharged with a CAT-rated meter.",
       "2. Measure the air temperature inside the cabinet during busy hours and improve ventilation.",
-      "3. Check the run current on a full-load trip and the carrier frequency against the commissioning record.",
+      "3. Check the run current on a full-load trip with test weights and nobody riding, and the carrier frequency against the commissioning record.",
     ],
     safetyPrecaution:
-      "Isolate the supply and let the drive cool before cleaning the heatsink or changing the fan, and read running current only with a clamp meter, as a qualified person, touching nothing else.",
+      "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning the heatsink or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_del_pg1",
@@ -1138,12 +1138,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. PG card loose or faulty.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated, check that the PG card is seated and that encoder plugs are tight at both ends.",
+      "1. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, check that the PG card is seated and that encoder plugs are tight at both ends.",
       "2. Compare the encoder settings in the drive with the encoder label.",
-      "3. Run slowly in inspection and check the displayed speed is steady and in the right direction.",
+      "3. Run slowly in inspection with nobody in the car and check the displayed speed is steady and in the right direction.",
     ],
     safetyPrecaution:
-      "Isolate the supply before working on the PG card, and never release the brake of a gearless machine without encoder feedback.",
+      "Isolate the supply and prove the DC bus discharged with a CAT-rated meter before working on the PG card, and never release the brake of a gearless machine without encoder feedback.",
   },
   {
     errorId: "drv_del_gff",
@@ -1163,7 +1163,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Dry or repair the faulty part and retest; if motor and cable are sound, have the drive output checked.",
     ],
     safetyPrecaution:
-      "DANGER: Disconnect the drive before any insulation test, because the test voltage destroys its output stage, and prove the circuit dead first.",
+      "DANGER: Disconnect the drive before any insulation test, because the test voltage destroys its output stage, and prove the circuit dead with a CAT-rated meter first.",
   },
   {
     errorId: "drv_del_phl",
@@ -1258,11 +1258,11 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Prolonged high current from traffic or mechanical drag.",
     ],
     troubleshootingSteps: [
-      "1. Check that the drive fan runs and clean the heatsink with the supply isolated.",
+      "1. Check that the drive fan runs, then clean the heatsink with the supply isolated and the DC bus proved discharged with a CAT-rated meter.",
       "2. Measure the cabinet temperature and improve ventilation.",
       "3. Check the run current for brake drag or poor balance.",
     ],
-    safetyPrecaution: "Isolate the supply and let the drive cool before cleaning it.",
+    safetyPrecaution: "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it.",
   },
   {
     errorId: "drv_gef_mot",
@@ -1457,11 +1457,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether ov occurs in deceleration or in regenerative travel.",
-      "2. With the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and check its wiring and thermal contact.",
+      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and check its wiring and thermal contact.",
       "3. Measure the mains voltage (insulated probes, CAT-rated meter, qualified person only) and review the deceleration settings against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Braking resistor and its leads are at DC bus potential whenever the drive is charged; isolate, wait and measure before touching; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Braking resistor and its leads are at DC bus potential whenever the drive is charged; isolate, wait and prove the discharge with a CAT-rated meter before touching; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_yas_uv1",
@@ -1476,7 +1476,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive's charging circuit faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltage at the drive during a loaded run (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the input voltage at the drive during a run with test load and no passengers (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated and locked off, check the supply fuses, main switch contacts and terminals.",
       "3. If the supply holds up and Uv1 continues, have the drive's charging circuit checked.",
     ],
@@ -1516,11 +1516,11 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Speed control gains, acceleration or the speed deviation detection settings not suited to the machine.",
     ],
     troubleshootingSteps: [
-      "1. Watch reference and actual speed during a run; a deviation right at start points to brake lifting.",
-      "2. Check brake lifting and the car load and balance.",
+      "1. Watch reference and actual speed during a run with nobody in the car; a deviation right at start points to brake lifting.",
+      "2. Check brake lifting and the car load and balance (balance test with test weights, nobody riding).",
       "3. Check the speed control and deviation detection settings against the commissioning record before changing them.",
     ],
-    safetyPrecaution: "Secure the car and lock off the supply before working on the brake.",
+    safetyPrecaution: "Secure the car and counterweight and lock off the supply before working on the brake.",
   },
   {
     errorId: "drv_fuj_oc1",
@@ -1556,11 +1556,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input over several starts (insulated probes, CAT-rated meter, qualified person only).",
-      "2. Check car and counterweight balance.",
-      "3. Check the braking resistor value and wiring with the DC bus discharged (proved with a CAT-rated meter).",
+      "2. Check car and counterweight balance with a balance test using test weights, nobody riding.",
+      "3. Check the braking resistor value and wiring with the supply isolated and the DC bus discharged (proved with a CAT-rated meter).",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and measure it before touching the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before touching the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_fuj_lu",
@@ -1595,12 +1595,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive running near its rated current for long periods.",
     ],
     troubleshootingSteps: [
-      "1. Check the cooling fan and clean the heat sink with the supply isolated.",
+      "1. Check the cooling fan, then clean the heat sink with the supply isolated and the DC bus proved discharged with a CAT-rated meter.",
       "2. Measure the air temperature inside the cabinet on a busy day and improve the room or cabinet ventilation.",
-      "3. Check the run current on a full-load trip for brake drag or poor balance.",
+      "3. Check the run current on a full-load trip with test weights and nobody riding, for brake drag or poor balance.",
     ],
     safetyPrecaution:
-      "Isolate the supply and let the heat sink cool before cleaning it or changing the fan, and read running current only with a clamp meter, as a qualified person, touching nothing else.",
+      "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the heat sink cool before cleaning it or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_fuj_pg",
@@ -1616,8 +1616,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the PG interface plugs and the encoder cable route for damage.",
-      "2. With the supply off, check each encoder core for continuity, then measure the encoder supply with the drive powered.",
-      "3. Replace the faulty part and, on a permanent magnet motor, repeat the pole position tuning before normal runs.",
+      "2. With the supply off and the DC bus proved discharged with a CAT-rated meter, check each encoder core for continuity, then measure the encoder supply with the drive powered.",
+      "3. Replace the faulty part and, on a permanent magnet motor, repeat the pole position tuning, with nobody in the car, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply before touching the PG interface, and keep the brake of a gearless machine closed until encoder feedback is restored; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
