@@ -3663,10 +3663,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "टॉर्क लिमिट सेटिंग बहुत कम, या मोटर बदलने के बाद मोटर डेटा गलत",
     ],
     multimeterTestPoints: [
-      "Read motor current and torque on the drive display during a loaded up run and compare the current with the motor nameplate",
+      "Read motor current and torque on the drive display during an up run with test load and nobody riding, and compare the current with the motor nameplate",
     ],
     multimeterTestPointsHi: [
-      "भरी कार के अप रन के दौरान ड्राइव डिस्प्ले पर मोटर करंट और टॉर्क पढ़ें और करंट को मोटर नेमप्लेट से मिलाएं",
+      "टेस्ट लोड के साथ और कार में किसी के बिना अप रन के दौरान ड्राइव डिस्प्ले पर मोटर करंट और टॉर्क पढ़ें और करंट को मोटर नेमप्लेट से मिलाएं",
     ],
     stepByStepResolution: [
       "Check the brake lifts fully and does not drag, measuring the air gap with the mains locked off and car and counterweight secured.",
@@ -3816,10 +3816,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव इनपुट कॉन्टैक्टर या प्री-चार्ज सर्किट ठीक से बंद नहीं होता",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the three input phases at the drive while the car starts with load, and the rescue battery voltage under load during a rescue test",
+      "Using insulated probes on a CAT III meter, a qualified person measures the three input phases at the drive while the car starts with test load and nobody riding, and the rescue battery voltage under load during a rescue test",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: लोड के साथ कार स्टार्ट होते समय ड्राइव पर तीनों इनपुट फेज़ नापें, और रेस्क्यू टेस्ट में लोड पर रेस्क्यू बैटरी वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति: टेस्ट लोड के साथ और कार में किसी के बिना कार स्टार्ट होते समय ड्राइव पर तीनों इनपुट फेज़ नापे, और रेस्क्यू टेस्ट में लोड पर रेस्क्यू बैटरी वोल्टेज नापे",
     ],
     stepByStepResolution: [
       "Read the supply phases as the test point says, then with the mains isolated and locked off, the rescue batteries disconnected and the DC link proved discharged with a CAT-rated meter, tighten the input terminals, cable lugs and main switch connections.",
