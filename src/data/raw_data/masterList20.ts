@@ -157,7 +157,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the load and current values during a full-load run with test weights and nobody riding.",
-      "2. Watch the brake lift fully during a run; with the supply locked off and car and counterweight secured, check the brake for drag; check the guide shoes from the car top and the car and counterweight balance.",
+      "2. Watch the brake lift fully during a run; with the supply locked off and car and counterweight secured, check the brake for drag; check the guide shoes from the car top; and check the car and counterweight balance with test weights.",
       "3. Compare the drive rating with the motor nameplate; let the drive's overload counter run down before a new test.",
     ],
     safetyPrecaution:
