@@ -4188,7 +4188,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hitachi (VFI / HGP / MCA / OUG / B89)",
     controllerSeries: "VFI / HGP",
     category: "Safety Chain & Interlocks",
-    categoryHi: "शाफ्ट का सेफ्टी कॉन्टैक्ट खुलने की तरफ़ इशारा",
+    categoryHi: "सेफ्टी कॉन्टैक्ट खुलने की तरफ़ इशारा",
     title: "Fault 14: Safety Contact Checks (confirm meaning in the Hitachi code list)",
     titleHi: "फॉल्ट 14: सेफ्टी कॉन्टैक्ट की जांच (अर्थ Hitachi कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4223,7 +4223,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और उस डिवाइस के लिए निर्माता के तरीके से वह कारण ठीक करें; शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं।",
       "रीसेट करें, कार में किसी के बिना कार को इंस्पेक्शन में पूरे ट्रैवल में चलाएं और नॉर्मल सर्विस से पहले देखें कि कॉन्टैक्ट बंद रहता है।",
     ],
-    terminalPinout: "Safety circuit supply | Shaft safety contacts | Safety circuit terminals | PE",
+    terminalPinout: "Safety circuit supply | Safety contacts of the section the controller reports | Safety circuit terminals | PE",
     safetyWarning:
       "DANGER: an opened safety contact can mean the car, its ropes or counterweight are not as they should be, so find the cause before moving the car.",
     safetyWarningHi:
