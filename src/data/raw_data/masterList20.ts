@@ -522,7 +522,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "2. Measure cabinet temperature and improve ventilation.",
       "3. Check the run current and the carrier frequency setting against the commissioning record.",
     ],
-    safetyPrecaution: "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before cleaning it.",
+    safetyPrecaution:
+      "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before cleaning it.",
   },
   {
     errorId: "delta_lv",
@@ -602,7 +603,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "2. Compare the drive's rated current with the motor nameplate.",
       "3. Check the acceleration time against the commissioning record and let the drive cool before a test run with nobody in the car.",
     ],
-    safetyPrecaution: "Lock off the supply and secure the car and counterweight before hands-on checks of the motor and brake.",
+    safetyPrecaution:
+      "Lock off the supply and secure the car and counterweight before hands-on checks of the motor and brake.",
   },
   {
     errorId: "inov_err16",
@@ -660,7 +662,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "2. Lengthen acceleration only within the approved ride settings.",
       "3. Confirm that the drive's rating suits the motor.",
     ],
-    safetyPrecaution: "Lock off the supply and secure the car and counterweight before freeing any mechanical jam.",
+    safetyPrecaution:
+      "Lock off the supply and secure the car and counterweight before freeing any mechanical jam.",
   },
   {
     errorId: "inov_err41",
@@ -983,7 +986,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "2. With the supply isolated, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit before further runs.",
       "3. If the error remains, replace or repair the drive.",
     ],
-    safetyPrecaution: "DANGER: Do not open the drive until the DC bus has discharged and is proved so with a CAT-rated meter.",
+    safetyPrecaution:
+      "DANGER: Do not open the drive until the DC bus has discharged and is proved so with a CAT-rated meter.",
   },
   {
     errorId: "drv_del_oca",
@@ -1262,7 +1266,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "2. Measure the cabinet temperature and improve ventilation.",
       "3. Check the run current for brake drag or poor balance.",
     ],
-    safetyPrecaution: "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it.",
+    safetyPrecaution:
+      "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it.",
   },
   {
     errorId: "drv_gef_mot",

@@ -3533,7 +3533,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Door controller supply | Door motor U, V, W | Door encoder | Open / close commands and fault relay",
     safetyWarning:
       "Reach the door controller on the car top only after setting inspection and operating the car-top stop switch from the landing, and switch it off before touching its plugs or wiring, because it can restart the doors without warning.",
-    safetyWarningHi: "कार-टॉप पर डोर कंट्रोलर तक तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और उसके प्लग या वायरिंग छूने से पहले उसे बंद करें, क्योंकि यह बिना चेतावनी दरवाज़े फिर चला सकता है।",
+    safetyWarningHi:
+      "कार-टॉप पर डोर कंट्रोलर तक तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और उसके प्लग या वायरिंग छूने से पहले उसे बंद करें, क्योंकि यह बिना चेतावनी दरवाज़े फिर चला सकता है।",
   },
   {
     id: "code_blue_e20",
@@ -4223,7 +4224,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और उस डिवाइस के लिए निर्माता के तरीके से वह कारण ठीक करें; शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं।",
       "रीसेट करें, खाली कार को इंस्पेक्शन में पूरे ट्रैवल में चलाएं और नॉर्मल सर्विस से पहले देखें कि कॉन्टैक्ट बंद रहता है।",
     ],
-    terminalPinout: "Safety circuit supply | Safety contacts of the section the controller reports | Safety circuit terminals | PE",
+    terminalPinout:
+      "Safety circuit supply | Safety contacts of the section the controller reports | Safety circuit terminals | PE",
     safetyWarning:
       "DANGER: an opened safety contact can mean the car, its ropes or counterweight are not as they should be, so find the cause before moving the car.",
     safetyWarningHi:
@@ -4426,7 +4428,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "R, S, T (Mains input) | (+), PB (Braking resistor) | (+), (-) (DC bus) | U, V, W (Motor output)",
     safetyWarning:
       "Keep clear of the DC bus and braking terminals until the charge indicator is out and a CAT-rated meter proves the bus is discharged.",
-    safetyWarningHi: "चार्ज इंडिकेटर बुझने और CAT-रेटेड मीटर से बस डिस्चार्ज पक्का होने तक DC बस और ब्रेकिंग टर्मिनल से दूर रहें।",
+    safetyWarningHi:
+      "चार्ज इंडिकेटर बुझने और CAT-रेटेड मीटर से बस डिस्चार्ज पक्का होने तक DC बस और ब्रेकिंग टर्मिनल से दूर रहें।",
   },
   {
     id: "code_invt_e_enc",
@@ -4677,7 +4680,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Reed switch inputs (up / down / door zone) | Terminal correction switch inputs | Sensor supply (+, 0V)",
     safetyWarning:
       "Check magnets from the car top only after setting inspection and operating the car-top stop switch from the landing, and move the car only at inspection speed.",
-    safetyWarningHi: "मैग्नेट कार-टॉप से तभी जांचें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कार केवल इंस्पेक्शन स्पीड पर चलाएं।",
+    safetyWarningHi:
+      "मैग्नेट कार-टॉप से तभी जांचें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कार केवल इंस्पेक्शन स्पीड पर चलाएं।",
   },
   {
     id: "code_mits_e1",
@@ -5327,7 +5331,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "R, S, T (Mains input) | (+), PB (Braking resistor terminals) | U, V, W (Motor output) | PE",
     safetyWarning:
       "Wait for the DC bus to discharge and prove it with a CAT-rated meter before touching the braking terminals, and keep clear of the hot resistor.",
-    safetyWarningHi: "ब्रेकिंग टर्मिनल छूने से पहले DC बस डिस्चार्ज होने दें और CAT-रेटेड मीटर से पक्का करें, गर्म रेज़िस्टर से दूर रहें।",
+    safetyWarningHi:
+      "ब्रेकिंग टर्मिनल छूने से पहले DC बस डिस्चार्ज होने दें और CAT-रेटेड मीटर से पक्का करें, गर्म रेज़िस्टर से दूर रहें।",
   },
   {
     id: "code_veic_e_pg",
