@@ -2981,19 +2981,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Schindler code list what 0036 reports, then read the drive's own fault log with the service tool.",
       "Treat the drive fault found there by the maker's checks for it, with the drive isolated and its DC bus discharged (proved with a CAT-rated meter) for any wiring work.",
-      "Reseat the drive-to-controller connectors, then reset and test several runs with load.",
+      "With the drive isolated, reseat the drive-to-controller connectors, then reset and test several runs with test load and no passengers in the car.",
     ],
     stepByStepResolutionHi: [
       "Schindler की कोड लिस्ट में पक्का करें कि 0036 क्या बताता है, फिर सर्विस टूल से ड्राइव का अपना फॉल्ट लॉग पढ़ें।",
-      "वहां मिले ड्राइव फॉल्ट को निर्माता की उसी जांच से ठीक करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और DC बस डिस्चार्ज (मीटर से पक्का करके) करके।",
-      "ड्राइव से कंट्रोलर के कनेक्टर दोबारा ठीक से लगाएं, फिर रीसेट करके लोड के साथ कई रन टेस्ट करें।",
+      "वहां मिले ड्राइव फॉल्ट को निर्माता की उसी जांच से ठीक करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके।",
+      "ड्राइव आइसोलेट करके ड्राइव से कंट्रोलर के कनेक्टर दोबारा ठीक से लगाएं, फिर रीसेट करके टेस्ट लोड के साथ, कार में कोई यात्री न हो, कई रन टेस्ट करें।",
     ],
     terminalPinout:
       "Mains input | U, V, W (Motor output) | Drive fault output | Drive-controller communication connector",
     safetyWarning:
       "Isolate the drive and wait for its DC bus to discharge (prove it with a CAT-rated meter) before disconnecting the motor or sensor wiring.",
     safetyWarningHi:
-      "मोटर या सेंसर वायरिंग हटाने से पहले ड्राइव आइसोलेट करें और उसकी DC बस डिस्चार्ज होने तक रुकें (मीटर से पक्का करके)।",
+      "मोटर या सेंसर वायरिंग हटाने से पहले ड्राइव आइसोलेट करें और उसकी DC बस डिस्चार्ज होने तक रुकें (CAT-रेटेड मीटर से पक्का करके)।",
   },
   {
     id: "kone_0101",
@@ -3031,13 +3031,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Clean the sills and check the light curtain is clear and aligned.",
-      "With the door operator isolated, and from the car top only on inspection with the car-top stop switch at hand, check the operator belt tension, drive pulley and closing force setting.",
-      "Check the door closed limit and its wiring to the controller, then test door closing at every floor.",
+      "With the door operator isolated, and from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, check the operator belt tension, drive pulley and closing force setting.",
+      "Check the door closed limit and its wiring to the controller, then test door closing at every floor with the car empty.",
     ],
     stepByStepResolutionHi: [
       "सिल साफ करें और देखें कि लाइट कर्टेन साफ और सही लाइन में है।",
-      "डोर ऑपरेटर आइसोलेट करके, और कार टॉप से केवल इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
-      "डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें, फिर हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
+      "डोर ऑपरेटर आइसोलेट करके, और कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें), ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
+      "डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें, फिर खाली कार से हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
     ],
     terminalPinout:
       "Door operator supply | Door open / close commands | Door closed limit output | Light curtain output",
@@ -3081,20 +3081,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E-03 in the Johnson Lifts code list for this software, and note from the log what came just before it and which mode the lift was in.",
-      "Check the supply, plugs and wiring of the inspection and recall inputs the text names, and work each switch to see its input follow (car top only on inspection with its stop switch at hand).",
-      "Clear the fault, test normal and inspection under supervision, and if E-03 returns send the log to Johnson Lifts service.",
+      "Check the supply, plugs and wiring of the inspection and recall inputs the text names, and work each switch to see its input follow (board the car top only after setting inspection and operating its stop switch from the landing).",
+      "Clear the fault, test inspection and then normal runs with nobody in the car and the landings clear, and if E-03 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-03 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट का मोड नोट करें।",
-      "टेक्स्ट में बताए इंस्पेक्शन और रिकॉल इनपुट की सप्लाई, प्लग और वायरिंग जांचें, हर स्विच चलाकर उसका इनपुट बदलते देखें (कार-टॉप पर केवल इंस्पेक्शन में, स्टॉप स्विच हाथ में)।",
-      "फॉल्ट क्लियर करें, नॉर्मल और इंस्पेक्शन निगरानी में टेस्ट करें, E-03 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
+      "टेक्स्ट में बताए इंस्पेक्शन और रिकॉल इनपुट की सप्लाई, प्लग और वायरिंग जांचें, हर स्विच चलाकर उसका इनपुट बदलते देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से ही इंस्पेक्शन लगा दें और उसका स्टॉप स्विच ऑपरेट कर दें)।",
+      "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन और फिर नॉर्मल रन टेस्ट करें, E-03 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
       "Car-top inspection switch | Machine room inspection / recall switch | Inspection up / down buttons | Normal / inspection inputs",
     safetyWarning:
-      "DANGER: car-top inspection must always take priority over every other mode, so work on the car top with its stop switch at hand, test inspection before you leave and never wire around it.",
+      "DANGER: car-top inspection must always take priority over every other mode, so set inspection and operate the car-top stop switch from the landing before boarding, test inspection before you leave and never bridge it.",
     safetyWarningHi:
-      "खतरा: कार-टॉप इंस्पेक्शन को हमेशा हर दूसरे मोड पर प्राथमिकता मिलनी चाहिए, इसलिए कार-टॉप पर स्टॉप स्विच हाथ के पास रखकर काम करें, जाने से पहले इंस्पेक्शन टेस्ट करें और इसके आसपास कभी वायरिंग न करें।",
+      "खतरा: कार-टॉप इंस्पेक्शन को हमेशा हर दूसरे मोड पर प्राथमिकता मिलनी चाहिए, इसलिए कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, जाने से पहले इंस्पेक्शन टेस्ट करें और इसे कभी ब्रिज न करें।",
   },
   {
     id: "johnson_e12",
@@ -3132,20 +3132,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E-12 in the Johnson Lifts code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the door and lock circuit the text names at that floor (from the car top only on inspection with the car-top stop switch at hand, nothing bridged).",
-      "Clear the fault, test the floor on supervised runs, and if E-12 returns send the log to Johnson Lifts service.",
+      "Check the plugs, terminals and contacts of the door and lock circuit the text names at that floor (from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
+      "Clear the fault, test the floor on runs with nobody in the car and the landings clear, and if E-12 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-12 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "उस फ्लोर पर टेक्स्ट में बताए डोर व लॉक सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच हाथ में, कुछ भी ब्रिज नहीं)।",
-      "फॉल्ट क्लियर करें, उस फ्लोर को निगरानी में रन से टेस्ट करें, E-12 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
+      "उस फ्लोर पर टेक्स्ट में बताए डोर व लॉक सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, कुछ भी ब्रिज नहीं)।",
+      "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, E-12 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
       "Landing door lock contacts | Car door contact | Door lock input to controller | Door coupler",
     safetyWarning:
-      "DANGER: work on landing locks from the car top on inspection with the car-top stop switch at hand, and never open a landing door with an emergency key unless you know where the car is, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: work on landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and never open a landing door with an emergency key unless you know where the car is, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: लैंडिंग लॉक पर काम कार-टॉप से इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें, और कार कहां है यह जाने बिना इमरजेंसी चाबी से लैंडिंग डोर कभी न खोलें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: लैंडिंग लॉक पर काम कार-टॉप से करें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और कार कहां है यह जाने बिना इमरजेंसी चाबी से लैंडिंग डोर कभी न खोलें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_adco_f02",
@@ -3184,12 +3184,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Adco code list what F02 reports before replacing or resetting anything.",
       "For a safety circuit supply fault, find out why the protection acted by testing each section of the circuit with power isolated, rather than restoring the supply again and again.",
-      "Repair the fault found, restore the protection with the rating marked on the controller, and run the car through the whole shaft on inspection first.",
+      "Repair the fault found, restore the protection with the rating marked on the controller, and run the car through the whole shaft on inspection first, with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी बदलने या रीसेट करने से पहले Adco की कोड लिस्ट में पक्का करें कि F02 क्या बताता है।",
       "सेफ्टी सर्किट सप्लाई फॉल्ट हो तो बार-बार सप्लाई चालू करने के बजाय पावर आइसोलेट करके सर्किट का हर सेक्शन टेस्ट करें और पता करें कि प्रोटेक्शन क्यों चली।",
-      "मिली खराबी ठीक करें, कंट्रोलर पर लिखी रेटिंग की प्रोटेक्शन लगाएं, और पहले इंस्पेक्शन में कार को पूरे शाफ्ट में चलाएं।",
+      "मिली खराबी ठीक करें, कंट्रोलर पर लिखी रेटिंग की प्रोटेक्शन लगाएं, और पहले इंस्पेक्शन में, कार में किसी के बिना, कार को पूरे शाफ्ट में चलाएं।",
     ],
     terminalPinout: "Safety circuit supply | Safety circuit protection | Safety circuit sections | PE",
     safetyWarning:
@@ -3233,13 +3233,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of F05 in the Adco code list for this software, and note from the log whether it came with a power cut and what came just before it.",
-      "Check the incoming supply, the supply monitoring, the changeover contactors and the ARD battery connections with mains and ARD both isolated before touching anything.",
-      "Restore, clear and test normal running and a supervised rescue run, and if F05 returns send the log to Adco service.",
+      "With mains and ARD both isolated before touching anything, check the terminals and protection of the supply monitoring, the changeover contactors and the ARD battery connections; take the live supply readings only as a qualified person with insulated probes on a CAT-rated meter.",
+      "Restore, clear and test normal running and a rescue run with nobody in the car and the landings clear, and if F05 returns send the log to Adco service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Adco कोड लिस्ट में F05 का टेक्स्ट पढ़ें, लॉग से देखें यह बिजली जाने के साथ आया या नहीं और ठीक पहले क्या आया।",
-      "कुछ भी छूने से पहले मेन और ARD दोनों आइसोलेट करके आने वाली सप्लाई, सप्लाई मॉनिटरिंग, चेंजओवर कॉन्टैक्टर और ARD बैटरी कनेक्शन जांचें।",
-      "चालू करें, क्लियर करें, नॉर्मल रन और निगरानी में रेस्क्यू रन टेस्ट करें, F05 फिर आए तो लॉग Adco सर्विस को भेजें।",
+      "कुछ भी छूने से पहले मेन और ARD दोनों आइसोलेट करके सप्लाई मॉनिटरिंग, चेंजओवर कॉन्टैक्टर और ARD बैटरी कनेक्शन के टर्मिनल और प्रोटेक्शन जांचें; चालू सप्लाई की रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले।",
+      "चालू करें, क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर नॉर्मल रन और रेस्क्यू रन टेस्ट करें, F05 फिर आए तो लॉग Adco सर्विस को भेजें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | Mains monitoring relay | ARD changeover contactors | ARD battery +/-",
@@ -3279,13 +3279,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["पावर बंद व लॉक करके, दरवाज़ा बंद और खुला रखकर कार डोर कॉन्टैक्ट की कंटिन्युटी जांचें"],
     stepByStepResolution: [
       "Read the text of F11 in the Adco code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the car door circuit the text names (car top only on inspection with the car-top stop switch at hand, nothing bridged).",
-      "Clear the fault, test doors and runs under supervision, and if F11 returns send the log to Adco service.",
+      "Check the plugs, terminals and contacts of the car door circuit the text names (board the car top only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
+      "Clear the fault, test doors and runs with nobody in the car and the landings clear, and if F11 returns send the log to Adco service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Adco कोड लिस्ट में F11 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए कार डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच हाथ में, कुछ भी ब्रिज नहीं)।",
-      "फॉल्ट क्लियर करें, दरवाज़े और रन निगरानी में टेस्ट करें, F11 फिर आए तो लॉग Adco सर्विस को भेजें।",
+      "टेक्स्ट में बताए कार डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, कुछ भी ब्रिज नहीं)।",
+      "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर दरवाज़े और रन टेस्ट करें, F11 फिर आए तो लॉग Adco सर्विस को भेजें।",
     ],
     terminalPinout:
       "Car door lock contact | Car door closed contact | Door coupler | Door lock chain terminals",
@@ -3329,13 +3329,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Keep the lift out of service, confirm in the Arkel error list what Er15 reports, and record the event data: floor, load and direction of any movement.",
-      "Have the brake and its control inspected and tested as the machine maker prescribes before any reset.",
-      "Check the monitoring sensors, then reset only as the controller maker describes and repeat the brake test before service.",
+      "Have the brake and its control inspected and tested as the machine maker prescribes before any reset, with the car empty and car and counterweight secured for any hands-on brake work.",
+      "Check the monitoring sensors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), then reset only as the controller maker describes and repeat the brake test, with nobody in the car, before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें, Arkel की एरर लिस्ट में पक्का करें कि Er15 क्या बताता है, और घटना का डेटा लिखें: फ्लोर, लोड और मूवमेंट की दिशा।",
-      "किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं।",
-      "निगरानी सेंसर जांचें, फिर केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले ब्रेक टेस्ट दोहराएं।",
+      "किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं, ब्रेक पर हाथ से किसी भी काम के लिए कार खाली और कार व काउंटरवेट सुरक्षित रखकर।",
+      "कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) निगरानी सेंसर जांचें, फिर केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना ब्रेक टेस्ट दोहराएं।",
     ],
     terminalPinout:
       "Brake coil supply | Brake monitoring switches | Door zone sensors (2 channels) | UCM reset input",
@@ -3379,14 +3379,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "देखें कि हर स्टॉप पर लेवलिंग सेंसर इनपुट कार की एक ही पोजीशन पर बदलते हैं, और स्टॉप कमांड आते समय स्पीड रीडिंग लिखें",
     ],
     stepByStepResolution: [
-      "Confirm in the Arkel error list what Er30 reports, then measure the stopping error at several floors with an empty and a full car.",
-      "From the car top, only on inspection with the car-top stop switch at hand, check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
-      "If the error follows load, have the brake checked as the machine maker prescribes, then recheck levelling at all floors.",
+      "Confirm in the Arkel error list what Er30 reports, then measure the stopping error at several floors with an empty car and with test weights for full load, nobody riding.",
+      "From the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
+      "If the error follows load, have the brake checked as the machine maker prescribes, with car and counterweight secured, then recheck levelling at all floors.",
     ],
     stepByStepResolutionHi: [
-      "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है, फिर खाली और भरी कार से कई फ्लोर पर रुकने की गलती नापें।",
-      "कार टॉप से, केवल इंस्पेक्शन मोड में और कार-टॉप स्टॉप स्विच हाथ के पास रखकर, जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
-      "गलती लोड के साथ बदले तो मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
+      "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है, फिर खाली कार से और पूरे लोड के टेस्ट वेट से, कार में किसी के बिना, कई फ्लोर पर रुकने की गलती नापें।",
+      "कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
+      "गलती लोड के साथ बदले तो कार और काउंटरवेट सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
     ],
     terminalPinout:
       "Levelling sensor inputs | Slowdown switch inputs | Brake control output | Drive speed commands",
@@ -3430,12 +3430,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 04 in the BST code list for this software, and read both the controller log and the drive log for what came just before it.",
       "With controller and drive isolated, check the plugs, terminals and wiring of the controller-to-drive link the text points to.",
-      "Clear, test starts under supervision, and if 04 returns send both logs to BST service.",
+      "Clear, test starts with nobody in the car and the landings clear, and if 04 returns send both logs to BST service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की BST कोड लिस्ट में 04 का टेक्स्ट पढ़ें, कंट्रोलर और ड्राइव दोनों के लॉग में ठीक पहले क्या आया देखें।",
       "कंट्रोलर और ड्राइव आइसोलेट करके, टेक्स्ट जिस कंट्रोलर-ड्राइव लिंक की ओर इशारा करे उसके प्लग, टर्मिनल और वायरिंग जांचें।",
-      "क्लियर करें, निगरानी में स्टार्ट टेस्ट करें, 04 फिर आए तो दोनों लॉग BST सर्विस को भेजें।",
+      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट टेस्ट करें, 04 फिर आए तो दोनों लॉग BST सर्विस को भेजें।",
     ],
     terminalPinout:
       "Controller run / direction outputs | Drive digital inputs (run, up, down, enable) | Drive running relay | Drive fault relay",
@@ -3478,13 +3478,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["दरवाज़े चलते समय कंट्रोलर पर ओपन / क्लोज़ आउटपुट और डोर लिमिट इनपुट देखें"],
     stepByStepResolution: [
       "Read the text of 12 in the BST code list for this software, and note from the log the landing and what came just before it.",
-      "With the door operator switched off, check its supply, plugs and limit wiring, and move the doors by hand to feel for binding at that landing.",
-      "Clear, cycle the doors under supervision, and if 12 returns send the log to BST service.",
+      "With the door operator switched off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply, plugs and limit wiring, and with that landing barriered move the doors by hand to feel for binding.",
+      "Clear, cycle the doors with the car empty and the landing kept clear, and if 12 returns send the log to BST service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की BST कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें।",
-      "डोर ऑपरेटर बंद करके उसकी सप्लाई, प्लग और लिमिट वायरिंग जांचें, और उस लैंडिंग पर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
-      "क्लियर करें, निगरानी में दरवाज़े चलाएं, 12 फिर आए तो लॉग BST सर्विस को भेजें।",
+      "डोर ऑपरेटर बंद करके (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) उसकी सप्लाई, प्लग और लिमिट वायरिंग जांचें, और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, 12 फिर आए तो लॉग BST सर्विस को भेजें।",
     ],
     terminalPinout:
       "Door motor supply | Open / close relay outputs | Door close limit | Door operator overload input",
@@ -3528,18 +3528,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of E03 in the Bluelight code list for this software, and note from the log and the door controller display what came just before it.",
       "With the door controller switched off, check its supply, plugs and signal wiring to the main board.",
-      "Clear, cycle the doors under supervision, and if E03 returns send both readings to Bluelight service or the door operator maker.",
+      "Clear, cycle the doors with the car empty and the landing kept clear, and if E03 returns send both readings to Bluelight service or the door operator maker.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E03 का टेक्स्ट पढ़ें, लॉग और डोर कंट्रोलर डिस्प्ले से ठीक पहले क्या आया नोट करें।",
       "डोर कंट्रोलर बंद करके उसकी सप्लाई, प्लग और मेन बोर्ड तक की सिग्नल वायरिंग जांचें।",
-      "क्लियर करें, निगरानी में दरवाज़े चलाएं, E03 फिर आए तो दोनों रीडिंग Bluelight सर्विस या डोर ऑपरेटर मेकर को भेजें।",
+      "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, E03 फिर आए तो दोनों रीडिंग Bluelight सर्विस या डोर ऑपरेटर मेकर को भेजें।",
     ],
     terminalPinout:
       "Door controller supply | Door motor U, V, W | Door encoder | Open / close commands and fault relay",
     safetyWarning:
-      "Switch off the door controller before handling the door motor or belt, because it can restart the doors without warning.",
-    safetyWarningHi: "डोर मोटर या बेल्ट छूने से पहले डोर कंट्रोलर बंद करें, यह बिना चेतावनी दरवाज़े फिर चला सकता है।",
+      "Reach the door controller on the car top only after setting inspection and operating the car-top stop switch from the landing, and switch it off before touching its plugs or wiring, because it can restart the doors without warning.",
+    safetyWarningHi:
+      "कार-टॉप पर डोर कंट्रोलर तक तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और उसके प्लग या वायरिंग छूने से पहले उसे बंद करें, क्योंकि यह बिना चेतावनी दरवाज़े फिर चला सकता है।",
   },
   {
     id: "code_blue_e20",
@@ -3575,13 +3576,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["पावर बंद व लॉक करके, मेन बोर्ड से कार बोर्ड तक ट्रैवलिंग केबल से लिंक कोर की कंटिन्युटी जांचें"],
     stepByStepResolution: [
       "Read the text of E20 in the Bluelight code list for this software, and note from the log when it shows (moving or at rest) and what came just before it.",
-      "Check the car board supply, plugs and the link cores the text points to, at both ends (car top only on inspection with the car-top stop switch operated).",
-      "Clear, watch supervised runs, and if E20 returns send the log to Bluelight service.",
+      "Check the car board supply, plugs and the link cores the text points to, at both ends (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Clear, watch test runs with nobody in the car, and if E20 returns send the log to Bluelight service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E20 का टेक्स्ट पढ़ें, लॉग से देखें यह कब आता है (चलते या रुके) और ठीक पहले क्या आया।",
-      "टेक्स्ट जिस ओर इशारा करे, कार बोर्ड सप्लाई, प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच दबाकर)।",
-      "क्लियर करें, निगरानी में रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
+      "टेक्स्ट जिस ओर इशारा करे, कार बोर्ड सप्लाई, प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच दबा दें)।",
+      "क्लियर करें, कार में किसी के बिना टेस्ट रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
     ],
     terminalPinout: "CAN-H, CAN-L (Car bus) | Bus shield / 0V | Car board supply | Termination jumper",
     safetyWarning:
@@ -3625,20 +3626,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Compare the drive's rated current with the motor nameplate current to check the drive is sized correctly.",
-      "Look for drag: check brake lift, gearbox oil, guide shoes and rope alignment, and correct what is found.",
+      "Look for drag: check brake lift, gearbox oil, guide shoes and rope alignment, and correct what is found, with the mains locked off and car and counterweight secured for any hands-on work at the brake, gearbox or ropes, and the guide shoes reached from the car top as the warning says.",
       "With the drive isolated and its discharge time passed and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and panel filters and check the fans, then monitor the thermal load through a busy period.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव का रेटेड करंट मोटर नेमप्लेट करंट से मिलाकर देखें कि ड्राइव का साइज़ सही है।",
-      "रगड़ खोजें: ब्रेक का खुलना, गियरबॉक्स ऑयल, गाइड शू और रोप अलाइनमेंट जांचें और जो मिले उसे ठीक करें।",
-      "ड्राइव आइसोलेट करके और डिस्चार्ज समय पूरा होने व मीटर से DC बस डिस्चार्ज पक्का करने के बाद हीटसिंक और पैनल फिल्टर साफ करें, फैन जांचें, फिर व्यस्त समय में थर्मल लोड देखते रहें।",
+      "रगड़ खोजें: ब्रेक का खुलना, गियरबॉक्स ऑयल, गाइड शू और रोप अलाइनमेंट जांचें और जो मिले उसे ठीक करें; ब्रेक, गियरबॉक्स या रोप पर हाथ से काम के लिए मेन लॉक ऑफ और कार व काउंटरवेट सुरक्षित रखें, और गाइड शू तक चेतावनी के अनुसार कार-टॉप से जाएं।",
+      "ड्राइव आइसोलेट करके और डिस्चार्ज समय पूरा होने व CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करने के बाद हीटसिंक और पैनल फिल्टर साफ करें, फैन जांचें, फिर व्यस्त समय में थर्मल लोड देखते रहें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Cooling fan supply | Relay outputs (warning / alarm)",
     safetyWarning:
-      "Isolate the drive and wait the discharge time marked on the drive, prove the DC bus discharged with a CAT-rated meter, before opening it to clean the heatsink or change a fan, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Isolate the drive and wait the discharge time marked on the drive, prove the DC bus discharged with a CAT-rated meter, before opening it to clean the heatsink or change a fan, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "हीटसिंक साफ करने या फैन बदलने के लिए ड्राइव खोलने से पहले उसे आइसोलेट करें और ड्राइव पर लिखा डिस्चार्ज समय पूरा होने दें और मीटर से DC बस डिस्चार्ज पक्का करें, और गाइड व गाइड शू केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर देखें।",
+      "हीटसिंक साफ करने या फैन बदलने के लिए ड्राइव खोलने से पहले उसे आइसोलेट करें और ड्राइव पर लिखा डिस्चार्ज समय पूरा होने दें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, और गाइड व गाइड शू केवल कार-टॉप से देखें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "code_danf_w12",
@@ -3669,20 +3670,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "टॉर्क लिमिट सेटिंग बहुत कम, या मोटर बदलने के बाद मोटर डेटा गलत",
     ],
     multimeterTestPoints: [
-      "Read motor current and torque on the drive display during a loaded up run and compare the current with the motor nameplate",
+      "Read motor current and torque on the drive display during an up run with test load and nobody riding, and compare the current with the motor nameplate",
     ],
     multimeterTestPointsHi: [
-      "भरी कार के अप रन के दौरान ड्राइव डिस्प्ले पर मोटर करंट और टॉर्क पढ़ें और करंट को मोटर नेमप्लेट से मिलाएं",
+      "टेस्ट लोड के साथ और कार में किसी के बिना अप रन के दौरान ड्राइव डिस्प्ले पर मोटर करंट और टॉर्क पढ़ें और करंट को मोटर नेमप्लेट से मिलाएं",
     ],
     stepByStepResolution: [
-      "Check the brake lifts fully and does not drag, measuring the air gap with the car secured.",
-      "Check the car load and do a balance test; correct the counterweight if it is out of balance.",
-      "Compare motor data and torque limit settings with the motor nameplate and commissioning record, then retest with a full load.",
+      "Check the brake lifts fully and does not drag, measuring the air gap with the mains locked off and car and counterweight secured.",
+      "Check the car load and do a balance test with test weights and nobody riding; correct the counterweight filling, if it is out of balance, only by the maker's procedure with car and counterweight secured and the car top boarded after setting inspection and operating its stop switch from the landing.",
+      "Compare motor data and torque limit settings with the motor nameplate and commissioning record, then retest with full test load and nobody riding.",
     ],
     stepByStepResolutionHi: [
-      "कार सुरक्षित करके एयर गैप नापें और देखें ब्रेक पूरा खुलता है और रगड़ता नहीं।",
-      "कार का लोड जांचें और बैलेंस टेस्ट करें, बैलेंस बिगड़ा हो तो काउंटरवेट ठीक करें।",
-      "मोटर डेटा और टॉर्क लिमिट सेटिंग मोटर नेमप्लेट और कमीशनिंग रिकॉर्ड से मिलाएं, फिर फुल लोड से दोबारा टेस्ट करें।",
+      "मेन लॉक ऑफ करके और कार व काउंटरवेट सुरक्षित करके एयर गैप नापें और देखें ब्रेक पूरा खुलता है और रगड़ता नहीं।",
+      "कार का लोड जांचें और टेस्ट वेट के साथ, कार में किसी के बिना बैलेंस टेस्ट करें; बैलेंस बिगड़ा हो तो काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़कर।",
+      "मोटर डेटा और टॉर्क लिमिट सेटिंग मोटर नेमप्लेट और कमीशनिंग रिकॉर्ड से मिलाएं, फिर पूरे टेस्ट लोड से, कार में किसी के बिना, दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Brake control output | Encoder input",
@@ -3723,24 +3724,24 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "With the drive isolated and discharged (proved with a CAT-rated meter), measure the braking resistor between the drive's braking terminals and compare with the resistor rating",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट और डिस्चार्ज करके (मीटर से पक्का करके) ड्राइव के ब्रेकिंग टर्मिनल के बीच ब्रेकिंग रेज़िस्टर नापें और रेटिंग से मिलाएं",
+      "ड्राइव आइसोलेट और डिस्चार्ज करके (CAT-रेटेड मीटर से पक्का करके) ड्राइव के ब्रेकिंग टर्मिनल के बीच ब्रेकिंग रेज़िस्टर नापें और रेटिंग से मिलाएं",
     ],
     stepByStepResolution: [
       "With the drive isolated and the DC bus discharged (proved with a CAT-rated meter), check the braking resistor, its fuse and wiring, and replace a resistor that is open or of the wrong value.",
-      "On an external braking unit, check its supply and status indicator during deceleration.",
-      "Lengthen the deceleration time or S-curve slightly if the braking circuit is good, then check floor stopping.",
+      "On an external braking unit, watch its status indicator during deceleration without touching its terminals, and check its supply and wiring only with the drive isolated as above.",
+      "Lengthen the deceleration time or S-curve slightly if the braking circuit is good, then check floor stopping with nobody in the car.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव आइसोलेट और DC बस डिस्चार्ज (मीटर से पक्का करके) करके ब्रेकिंग रेज़िस्टर, उसका फ्यूज़ और वायरिंग जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
-      "बाहरी ब्रेकिंग यूनिट हो तो डिसेलेरेशन के दौरान उसकी सप्लाई और स्टेटस इंडिकेटर देखें।",
-      "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम या S-कर्व थोड़ा बढ़ाएं, फिर फ्लोर पर रुकना जांचें।",
+      "ड्राइव आइसोलेट और DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके ब्रेकिंग रेज़िस्टर, उसका फ्यूज़ और वायरिंग जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
+      "बाहरी ब्रेकिंग यूनिट हो तो डिसेलेरेशन के दौरान उसके टर्मिनल छुए बिना स्टेटस इंडिकेटर देखें, और उसकी सप्लाई व वायरिंग केवल ऊपर की तरह ड्राइव आइसोलेट करके जांचें।",
+      "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम या S-कर्व थोड़ा बढ़ाएं, फिर कार में किसी के बिना फ्लोर पर रुकना जांचें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | B1, B2 (Braking resistor) | +1/+2, - (DC bus) | U/T1, V/T2, W/T3 (Motor output)",
     safetyWarning:
-      "Wait for the DC bus to discharge after isolation and measure it before touching the braking terminals, and let the resistor cool first.",
+      "After isolation, wait for the DC bus to discharge and prove it with a CAT-rated meter before touching the braking terminals, and let the resistor cool first.",
     safetyWarningHi:
-      "आइसोलेशन के बाद DC बस डिस्चार्ज होने तक रुकें और ब्रेकिंग टर्मिनल छूने से पहले नापें, और पहले रेज़िस्टर ठंडा होने दें।",
+      "आइसोलेशन के बाद DC बस डिस्चार्ज होने तक रुकें और ब्रेकिंग टर्मिनल छूने से पहले CAT-रेटेड मीटर से इसे पक्का करें, और पहले रेज़िस्टर ठंडा होने दें।",
   },
   {
     id: "code_delt_pg",
@@ -3779,19 +3780,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With power isolated and the DC bus proved discharged with a CAT-rated meter, reseat the PG card and tighten its terminals.",
       "Check the encoder cable and the encoder, and compare the PG settings with the encoder's label.",
-      "Power up, turn the motor slowly on inspection and confirm a steady speed reading before normal running.",
+      "Power up, turn the motor slowly on inspection with nobody in the car and confirm a steady speed reading before normal running.",
     ],
     stepByStepResolutionHi: [
-      "पावर आइसोलेट और डिस्चार्ज (मीटर से पक्का करके) करके PG कार्ड दोबारा ठीक से लगाएं और उसके टर्मिनल कसें।",
+      "पावर आइसोलेट और डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके PG कार्ड दोबारा ठीक से लगाएं और उसके टर्मिनल कसें।",
       "एन्कोडर केबल और एन्कोडर जांचें, और PG सेटिंग को एन्कोडर के लेबल से मिलाएं।",
-      "पावर चालू करें, इंस्पेक्शन पर मोटर धीरे घुमाएं और नॉर्मल रन से पहले स्पीड रीडिंग स्थिर है यह पक्का करें।",
+      "पावर चालू करें, कार में किसी के बिना इंस्पेक्शन पर मोटर धीरे घुमाएं और नॉर्मल रन से पहले स्पीड रीडिंग स्थिर है यह पक्का करें।",
     ],
     terminalPinout:
       "PG card encoder supply | Encoder A, /A, B, /B (and Z) | Shield earth | U, V, W (Motor output)",
     safetyWarning:
       "Isolate the drive and wait for the DC bus to discharge (prove it with a CAT-rated meter) before removing or fitting the PG card.",
     safetyWarningHi:
-      "PG कार्ड निकालने या लगाने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने तक रुकें (मीटर से पक्का करके)।",
+      "PG कार्ड निकालने या लगाने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने तक रुकें (CAT-रेटेड मीटर से पक्का करके)।",
   },
   {
     id: "code_fuji_lu",
@@ -3822,27 +3823,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव इनपुट कॉन्टैक्टर या प्री-चार्ज सर्किट ठीक से बंद नहीं होता",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the three input phases at the drive while the car starts with load, and the rescue battery voltage under load during a rescue test",
+      "Using insulated probes on a CAT III meter, a qualified person measures the three input phases at the drive while the car starts with test load and nobody riding, and the rescue battery voltage under load during a rescue test",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: लोड के साथ कार स्टार्ट होते समय ड्राइव पर तीनों इनपुट फेज़ नापें, और रेस्क्यू टेस्ट में लोड पर रेस्क्यू बैटरी वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति: टेस्ट लोड के साथ और कार में किसी के बिना कार स्टार्ट होते समय ड्राइव पर तीनों इनपुट फेज़ नापे, और रेस्क्यू टेस्ट में लोड पर रेस्क्यू बैटरी वोल्टेज नापे",
     ],
     stepByStepResolution: [
-      "Check the supply phases, then with the mains isolated and locked off and the rescue batteries disconnected, tighten the input terminals, cable lugs and main switch connections.",
+      "Read the supply phases as the test point says, then with the mains isolated and locked off, the rescue batteries disconnected and the DC link proved discharged with a CAT-rated meter, tighten the input terminals, cable lugs and main switch connections.",
       "If the fault comes during rescue, charge or replace the battery set and check the battery operation wiring and settings.",
-      "Check the input contactor contacts for burning, reset the drive and test a normal run and a rescue run.",
+      "Check the input contactor contacts for burning, reset the drive and test a normal run and a rescue run with nobody in the car.",
     ],
     stepByStepResolutionHi: [
-      "सप्लाई फेज़ जांचें, फिर मेन आइसोलेट व लॉक करके और रेस्क्यू बैटरी हटाकर इनपुट टर्मिनल, केबल लग और मेन स्विच कनेक्शन कसें।",
+      "टेस्ट पॉइंट के बताए तरीके से सप्लाई फेज़ पढ़ें, फिर मेन आइसोलेट व लॉक करके, रेस्क्यू बैटरी हटाकर और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके इनपुट टर्मिनल, केबल लग और मेन स्विच कनेक्शन कसें।",
       "फॉल्ट रेस्क्यू के दौरान आए तो बैटरी सेट चार्ज करें या बदलें और बैटरी ऑपरेशन वायरिंग व सेटिंग जांचें।",
-      "इनपुट कॉन्टैक्टर के कॉन्टैक्ट जले तो नहीं देखें, ड्राइव रीसेट करें और एक नॉर्मल रन व एक रेस्क्यू रन टेस्ट करें।",
+      "इनपुट कॉन्टैक्टर के कॉन्टैक्ट जले तो नहीं देखें, ड्राइव रीसेट करें और कार में किसी के बिना एक नॉर्मल रन व एक रेस्क्यू रन टेस्ट करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | P(+), N(-) (DC link) | Battery operation input | Input contactor",
     safetyWarning:
-      "The DC link can be fed from the rescue batteries with the mains off, so disconnect the batteries as well before touching drive terminals.",
+      "The DC link can be fed from the rescue batteries with the mains off, so disconnect the batteries as well and prove the DC link discharged with a CAT-rated meter before touching drive terminals.",
     safetyWarningHi:
-      "मेन बंद होने पर भी DC लिंक को रेस्क्यू बैटरी से सप्लाई मिल सकती है, ड्राइव टर्मिनल छूने से पहले बैटरी भी डिस्कनेक्ट करें।",
+      "मेन बंद होने पर भी DC लिंक को रेस्क्यू बैटरी से सप्लाई मिल सकती है, ड्राइव टर्मिनल छूने से पहले बैटरी भी डिस्कनेक्ट करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करें।",
   },
   {
     id: "code_fuji_er1",
@@ -3881,19 +3882,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Note the data shown with the error, then initialise the parameters as the drive manual describes.",
       "Reload the parameter set from the saved keypad copy or commissioning record and repeat the motor tuning if it was lost.",
-      "Add surge suppression and correct the earthing if noise is suspected; replace the control board if Er1 returns.",
+      "With the drive isolated and the DC bus proved discharged with a CAT-rated meter, add surge suppression and correct the earthing if noise is suspected; replace the control board if Er1 returns.",
     ],
     stepByStepResolutionHi: [
       "एरर के साथ दिखा डेटा लिखें, फिर ड्राइव मैनुअल के तरीके से पैरामीटर इनिशियलाइज़ करें।",
       "सेव की गई कीपैड कॉपी या कमीशनिंग रिकॉर्ड से पैरामीटर सेट दोबारा डालें और खो गई हो तो मोटर ट्यूनिंग दोबारा करें।",
-      "नॉइज़ का शक हो तो सर्ज सप्रेशन लगाएं और अर्थिंग ठीक करें, Er1 लौटे तो कंट्रोल बोर्ड बदलें।",
+      "ड्राइव आइसोलेट करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, नॉइज़ का शक हो तो सर्ज सप्रेशन लगाएं और अर्थिंग ठीक करें, Er1 लौटे तो कंट्रोल बोर्ड बदलें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | U, V, W (Motor output) | Keypad / copy port | Control terminals",
     safetyWarning:
-      "After reloading parameters, run the car on inspection first and check direction and speed, because a wrong parameter set can move the car unexpectedly.",
+      "After reloading parameters, run the car on inspection first with nobody in the car and check direction and speed, because a wrong parameter set can move the car unexpectedly.",
     safetyWarningHi:
-      "पैरामीटर दोबारा डालने के बाद पहले इंस्पेक्शन पर कार चलाकर दिशा और स्पीड जांचें, गलत पैरामीटर सेट कार को अचानक चला सकता है।",
+      "पैरामीटर दोबारा डालने के बाद पहले कार में किसी के बिना इंस्पेक्शन पर कार चलाकर दिशा और स्पीड जांचें, गलत पैरामीटर सेट कार को अचानक चला सकता है।",
   },
   {
     id: "code_fuji_12",
@@ -3931,20 +3932,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 12 in the Fujitec code list for this software, and note from the log what came just before it and who last worked on the lift.",
-      "Trace the open part and check its switches, plugs and terminals (car top only on inspection with its stop switch at hand; pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured).",
-      "Reset only when nobody is in the pit or on the car, test on supervised runs, and if 12 returns send the log to Fujitec service.",
+      "Trace the open part and check its switches, plugs and terminals (car top boarded only after setting inspection and operating its stop switch from the landing; pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured).",
+      "Reset only when nobody is in the pit or on the car, test on runs with nobody in the car, and if 12 returns send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट पर आखिरी काम किसने किया नोट करें।",
-      "खुला हिस्सा ढूंढकर उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल इंस्पेक्शन में स्टॉप स्विच हाथ में; पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके)।",
-      "पिट या कार पर कोई न हो तभी रीसेट करें, निगरानी में रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
+      "खुला हिस्सा ढूंढकर उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके)।",
+      "पिट या कार पर कोई न हो तभी रीसेट करें, कार में किसी के बिना रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
       "Safety circuit section terminals (the part the Fujitec list names for 12) | Stop switches in that part | Controller safety circuit input",
     safetyWarning:
-      "DANGER: before resetting a pit or car-top stop switch, make sure nobody is still working in the pit or on the car.",
+      "DANGER: before resetting any switch of the safety circuit, such as a pit or car-top stop switch, make sure nobody is still working in the pit or on the car.",
     safetyWarningHi:
-      "खतरा: पिट या कार-टॉप स्टॉप स्विच रीसेट करने से पहले पक्का करें कि कोई भी पिट में या कार पर काम नहीं कर रहा।",
+      "खतरा: सेफ़्टी सर्किट का कोई भी स्विच, जैसे पिट या कार-टॉप स्टॉप स्विच, रीसेट करने से पहले पक्का करें कि कोई भी पिट में या कार पर काम नहीं कर रहा।",
   },
   {
     id: "code_fuji_24",
@@ -3976,13 +3977,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 24 in the Fujitec code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the signals the text names, and prove at each door that opening it opens the lock circuit.",
-      "Clear, test under supervision, and if 24 returns keep the lift out of service and send the log to Fujitec service.",
+      "Check the plugs, terminals and contacts of the signals the text names (contacts in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing), and prove at each door, with that landing barriered, that opening it opens the lock circuit.",
+      "Clear, test runs with nobody in the car and the landings clear, and if 24 returns keep the lift out of service and send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 24 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें, और हर दरवाज़े पर साबित करें कि उसे खोलने से लॉक सर्किट खुलता है।",
-      "क्लियर करें, निगरानी में टेस्ट करें, 24 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग Fujitec सर्विस को भेजें।",
+      "टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (शाफ्ट के कॉन्टैक्ट केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें), और हर दरवाज़े पर, उस लैंडिंग पर बैरियर लगाकर, साबित करें कि उसे खोलने से लॉक सर्किट खुलता है।",
+      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 24 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
       "Landing door lock chain | Car door contact | Door open limit input | Lock circuit monitoring input",
@@ -3997,27 +3998,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Gefran (ADL300 / AVD300 Drives)",
     controllerSeries: "ADL300 / AVD300",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "ड्राइव तैयार होते ही अलार्म",
+    categoryHi: "ड्राइव अलार्म, अर्थ पक्का करें",
     title: "Drive Alarm F0002 (confirm meaning in the ADL300 alarm list)",
     titleHi: "ड्राइव अलार्म F0002 (अर्थ ADL300 अलार्म लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "F0002 shows at power-up or when the drive is enabled, before the car moves",
+      "Drive shows F0002 and the car does not start, or stops",
       "Lift controller sees the drive as not ready",
     ],
     symptomsHi: [
-      "पावर ऑन पर या ड्राइव एनेबल होते ही, कार चलने से पहले F0002 दिखता है",
+      "ड्राइव F0002 दिखाती है और कार स्टार्ट नहीं होती या रुक जाती है",
       "लिफ्ट कंट्रोलर ड्राइव को नॉट रेडी देखता है",
     ],
     possibleCauses: [
-      "Drive protection of the group this alarm number belongs to active from the start",
-      "Supply to the drive low, unbalanced or missing a phase",
-      "Enable or safe torque off inputs not in the state the drive expects",
+      "A drive protection that the ADL300 alarm list for the installed software names for F0002",
+      "Supply to the drive low, unbalanced or missing a phase (a general check for any drive alarm)",
+      "Enable or safe torque off inputs from the lift controller not in the state the drive expects (also a general check)",
     ],
     possibleCausesHi: [
-      "इस अलार्म नंबर वाले ग्रुप का ड्राइव प्रोटेक्शन शुरू से चालू",
-      "ड्राइव की सप्लाई कम, असंतुलित या एक फेज़ गायब",
-      "एनेबल या सेफ टॉर्क ऑफ इनपुट उस स्थिति में नहीं जो ड्राइव चाहती है",
+      "ड्राइव का कोई प्रोटेक्शन, जिसे लगे सॉफ़्टवेयर की ADL300 अलार्म लिस्ट F0002 के लिए बताती है",
+      "ड्राइव की सप्लाई कम, असंतुलित या एक फेज़ गायब (हर ड्राइव अलार्म की आम जांच)",
+      "लिफ्ट कंट्रोलर से आने वाले एनेबल या सेफ टॉर्क ऑफ इनपुट उस स्थिति में नहीं जो ड्राइव चाहती है (यह भी आम जांच)",
     ],
     multimeterTestPoints: [
       "Measure all three supply phases at the drive input terminals and the voltage on the enable and safe torque off inputs",
@@ -4025,20 +4026,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["ड्राइव इनपुट टर्मिनल पर तीनों सप्लाई फेज़ और एनेबल व सेफ टॉर्क ऑफ इनपुट पर वोल्टेज नापें"],
     stepByStepResolution: [
       "Read the alarm text and sub-code for F0002 in the drive's alarm log.",
-      "Check the meaning of F0002 in the alarm list for the installed software and follow its checks, starting with the supply.",
-      "Check the enable and safe torque off wiring from the lift controller, reset the drive and confirm it shows ready.",
+      "Check the meaning of F0002 in the alarm list for the installed software and follow the checks it gives; where it gives none, start with the supply readings of the test point.",
+      "With the drive isolated, check the enable and safe torque off wiring from the lift controller, then reset the drive and confirm it shows ready.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के अलार्म लॉग में F0002 का अलार्म टेक्स्ट और सब-कोड पढ़ें।",
-      "लगे सॉफ्टवेयर की अलार्म लिस्ट में F0002 का अर्थ देखें और सप्लाई से शुरू करके उसकी जांचें करें।",
-      "लिफ्ट कंट्रोलर से एनेबल और सेफ टॉर्क ऑफ वायरिंग जांचें, ड्राइव रीसेट करें और देखें कि वह रेडी दिखाती है।",
+      "लगे सॉफ़्टवेयर की अलार्म लिस्ट में F0002 का अर्थ देखें और उसकी बताई जांचें करें; वह कोई न बताए तो टेस्ट पॉइंट की सप्लाई रीडिंग से शुरू करें।",
+      "ड्राइव आइसोलेट करके लिफ्ट कंट्रोलर से एनेबल और सेफ टॉर्क ऑफ वायरिंग जांचें, फिर ड्राइव रीसेट करें और देखें कि वह रेडी दिखाती है।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | Safe torque off inputs | Enable input | Drive ready / fault relay outputs",
     safetyWarning:
-      "Measure supply voltages only with insulated probes and a CAT-rated meter rated for the circuit, and isolate the drive before changing any wiring.",
+      "Supply voltages are measured only by a qualified person with insulated probes and a CAT-rated meter rated for the circuit, and the drive is isolated before any wiring is changed.",
     safetyWarningHi:
-      "सप्लाई वोल्टेज केवल सर्किट के लिए रेटेड इंसुलेटेड प्रोब और CAT रेटेड मीटर से नापें, और कोई भी वायरिंग बदलने से पहले ड्राइव आइसोलेट करें।",
+      "सप्लाई वोल्टेज केवल योग्य व्यक्ति सर्किट के लिए रेटेड इंसुलेटेड प्रोब और CAT-रेटेड मीटर से नापे, और कोई भी वायरिंग बदलने से पहले ड्राइव आइसोलेट करें।",
   },
   {
     id: "code_gefr_f0014",
@@ -4046,26 +4047,26 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Gefran (ADL300 / AVD300 Drives)",
     controllerSeries: "ADL300",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "चलते समय ड्राइव अलार्म",
+    categoryHi: "ड्राइव अलार्म F0014, अर्थ लिस्ट से पक्का करें",
     title: "Drive Alarm F0014 (confirm meaning in the ADL300 alarm list)",
     titleHi: "ड्राइव अलार्म F0014 (अर्थ ADL300 अलार्म लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Drive stops the car during travel and shows F0014",
+      "Drive stops the car, or will not start it, and shows F0014",
       "Alarm clears with a reset but returns on later runs",
     ],
     symptomsHi: [
-      "चलते समय ड्राइव कार रोक देती है और F0014 दिखाती है",
+      "ड्राइव कार रोक देती है या चलाती ही नहीं, और F0014 दिखाती है",
       "रीसेट से अलार्म हटता है पर बाद के रन में लौट आता है",
     ],
     possibleCauses: [
-      "Drive protection of the group this alarm number belongs to tripped during motion",
-      "Motor side problem such as a loose motor terminal or a damaged motor cable",
+      "A drive protection that the ADL300 alarm list for the installed software names for F0014",
+      "Motor side problem such as a loose motor terminal or a damaged motor cable (a general check for a drive alarm)",
       "Speed feedback or control settings changed since commissioning",
     ],
     possibleCausesHi: [
-      "चलते समय इस अलार्म नंबर वाले ग्रुप का ड्राइव प्रोटेक्शन ट्रिप हुआ",
-      "मोटर साइड की गड़बड़, जैसे ढीला मोटर टर्मिनल या खराब मोटर केबल",
+      "ड्राइव का कोई प्रोटेक्शन, जिसे लगे सॉफ़्टवेयर की ADL300 अलार्म लिस्ट F0014 के लिए बताती है",
+      "मोटर साइड की गड़बड़, जैसे ढीला मोटर टर्मिनल या खराब मोटर केबल (ड्राइव अलार्म की आम जांच)",
       "कमीशनिंग के बाद स्पीड फीडबैक या कंट्रोल सेटिंग बदली",
     ],
     multimeterTestPoints: [
@@ -4077,19 +4078,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Open the alarm log and note the alarm text, sub-code and drive state recorded with F0014.",
       "Look up F0014 in the alarm list for the installed software and carry out the checks it names.",
-      "Compare the parameter set with the saved commissioning copy, tighten the motor terminals with the drive isolated and the DC link discharged, then reset and test on inspection.",
+      "Compare the parameter set with the saved commissioning copy, tighten the motor terminals with the drive isolated and the DC link proved discharged with a CAT-rated meter, then reset and test on inspection with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "अलार्म लॉग खोलें और F0014 के साथ दर्ज अलार्म टेक्स्ट, सब-कोड और ड्राइव की स्थिति लिखें।",
-      "लगे सॉफ्टवेयर की अलार्म लिस्ट में F0014 देखें और उसमें बताई जांचें करें।",
-      "पैरामीटर सेट को सेव की गई कमीशनिंग कॉपी से मिलाएं, ड्राइव आइसोलेट और DC लिंक डिस्चार्ज करके मोटर टर्मिनल कसें, फिर रीसेट करके इंस्पेक्शन पर टेस्ट करें।",
+      "लगे सॉफ़्टवेयर की अलार्म लिस्ट में F0014 देखें और उसमें बताई जांचें करें।",
+      "पैरामीटर सेट को सेव की गई कमीशनिंग कॉपी से मिलाएं, ड्राइव आइसोलेट करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मोटर टर्मिनल कसें, फिर रीसेट करके कार में किसी के बिना इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Encoder input | Digital inputs (enable, run, direction)",
     safetyWarning:
-      "Isolate the drive and let the DC link discharge, checking with a meter, before tightening any motor or power terminal.",
+      "Isolate the drive and let the DC link discharge, proving it with a CAT-rated meter, before tightening any motor or power terminal.",
     safetyWarningHi:
-      "कोई भी मोटर या पावर टर्मिनल कसने से पहले ड्राइव आइसोलेट करें और DC लिंक डिस्चार्ज होने दें, मीटर से जांचें।",
+      "कोई भी मोटर या पावर टर्मिनल कसने से पहले ड्राइव आइसोलेट करें और DC लिंक डिस्चार्ज होने दें, CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_hede_e_18",
@@ -4127,13 +4128,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Hedefsan code list what E-18 reports, and note at which floors it appears.",
-      "For a door zone fault, check the sensors, their targets and wiring at those floors, and replace a part that does not switch cleanly.",
-      "Keep any early-opening or re-levelling function off until its inputs are proven, then test arrivals at every floor.",
+      "For a door zone fault, check the sensors, their targets and wiring at those floors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), and replace a part that does not switch cleanly.",
+      "Keep any early-opening or re-levelling function off until its inputs are proven, then test arrivals at every floor with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "Hedefsan की कोड लिस्ट में पक्का करें कि E-18 क्या बताता है, और नोट करें कि किन फ्लोर पर आता है।",
-      "डोर ज़ोन फॉल्ट हो तो उन फ्लोर पर सेंसर, उनके टारगेट और वायरिंग जांचें, और जो हिस्सा साफ़ न बदले उसे बदलें।",
-      "इनपुट ठीक साबित होने तक जल्दी दरवाज़ा खोलने या री-लेवलिंग का फंक्शन बंद रखें, फिर हर फ्लोर पर पहुंचना टेस्ट करें।",
+      "डोर ज़ोन फॉल्ट हो तो उन फ्लोर पर कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) सेंसर, उनके टारगेट और वायरिंग जांचें, और जो हिस्सा साफ़ न बदले उसे बदलें।",
+      "इनपुट ठीक साबित होने तक जल्दी दरवाज़ा खोलने या री-लेवलिंग का फंक्शन बंद रखें, फिर कार में किसी के बिना हर फ्लोर पर पहुंचना टेस्ट करें।",
     ],
     terminalPinout: "Door zone sensor inputs | Door zone circuit outputs | Door lock circuit | Sensor supply",
     safetyWarning:
@@ -4174,13 +4175,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Hedefsan code list what E-31 reports.",
-      "For a brake fault, with the car empty and secured and power isolated, check the brake, its contactor and monitoring against the maker's settings.",
-      "Correct what differs, then test several stops and a brake holding check before service.",
+      "For a brake fault, with the car empty, car and counterweight secured and power isolated, check the brake, its contactor and monitoring against the maker's settings.",
+      "Correct what differs, then, with nobody in the car, test several stops and a brake holding check before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Hedefsan की कोड लिस्ट में पक्का करें कि E-31 क्या बताता है।",
-      "ब्रेक फॉल्ट हो तो कार खाली और सुरक्षित करके और पावर आइसोलेट करके ब्रेक, उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
-      "जो अलग हो उसे ठीक करें, फिर सर्विस से पहले कई स्टॉप और ब्रेक होल्डिंग जांच करें।",
+      "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और पावर आइसोलेट करके ब्रेक, उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
+      "जो अलग हो उसे ठीक करें, फिर सर्विस से पहले, कार में किसी के बिना, कई स्टॉप और ब्रेक होल्डिंग जांच करें।",
     ],
     terminalPinout: "Brake coil supply | Brake contactor | Brake monitoring input | Machine terminal box",
     safetyWarning:
@@ -4194,7 +4195,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hitachi (VFI / HGP / MCA / OUG / B89)",
     controllerSeries: "VFI / HGP",
     category: "Safety Chain & Interlocks",
-    categoryHi: "शाफ्ट का सेफ्टी कॉन्टैक्ट खुलने की तरफ़ इशारा",
+    categoryHi: "सेफ्टी कॉन्टैक्ट खुलने की तरफ़ इशारा",
     title: "Fault 14: Safety Contact Checks (confirm meaning in the Hitachi code list)",
     titleHi: "फॉल्ट 14: सेफ्टी कॉन्टैक्ट की जांच (अर्थ Hitachi कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4221,15 +4222,16 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Hitachi code list what 14 reports, and find the open contact from the controller's indications.",
-      "Before closing it, find out why the device operated and put that cause right, as the maker prescribes for that device.",
-      "Reset, run the car on inspection through the whole travel and check the contact stays closed before normal service.",
+      "Before closing it, find out why the device operated and put that cause right, as the maker prescribes for that device, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit).",
+      "Reset, run the car on inspection through the whole travel with nobody in the car and check the contact stays closed before normal service.",
     ],
     stepByStepResolutionHi: [
       "Hitachi की कोड लिस्ट में पक्का करें कि 14 क्या बताता है, और कंट्रोलर के संकेत से खुला कॉन्टैक्ट खोजें।",
-      "उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और उस डिवाइस के लिए निर्माता के तरीके से वह कारण ठीक करें।",
-      "रीसेट करें, कार को इंस्पेक्शन में पूरे ट्रैवल में चलाएं और नॉर्मल सर्विस से पहले देखें कि कॉन्टैक्ट बंद रहता है।",
+      "उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और उस डिवाइस के लिए निर्माता के तरीके से वह कारण ठीक करें; शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं।",
+      "रीसेट करें, खाली कार को इंस्पेक्शन में पूरे ट्रैवल में चलाएं और नॉर्मल सर्विस से पहले देखें कि कॉन्टैक्ट बंद रहता है।",
     ],
-    terminalPinout: "Safety circuit supply | Shaft safety contacts | Safety circuit terminals | PE",
+    terminalPinout:
+      "Safety circuit supply | Safety contacts of the section the controller reports | Safety circuit terminals | PE",
     safetyWarning:
       "DANGER: an opened safety contact can mean the car, its ropes or counterweight are not as they should be, so find the cause before moving the car.",
     safetyWarningHi:
@@ -4272,19 +4274,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check the lock circuit state with the doors closed and with them open at each floor to find the landing or car door at fault.",
       "With the car stopped and the lock circuit supply switched off, clean and adjust the lock contacts, and remove any bridge found in the door circuit.",
-      "On inspection, check the coupler clearance to the lock rollers along the shaft, then try each landing door with the car away to confirm it stays locked.",
+      "From the car top on inspection, check the coupler clearance to the lock rollers along the shaft, then try each landing door with the car away to confirm it stays locked.",
     ],
     stepByStepResolutionHi: [
       "हर फ्लोर पर दरवाज़े बंद और खुले रखकर लॉक सर्किट की स्थिति देखें और खराब लैंडिंग या कार डोर पहचानें।",
       "कार रोककर और लॉक सर्किट की सप्लाई बंद करके लॉक कॉन्टैक्ट साफ और एडजस्ट करें, और डोर सर्किट में मिला कोई भी ब्रिज हटाएं।",
-      "इंस्पेक्शन पर पूरे शाफ्ट में कपलर और लॉक रोलर की क्लियरेंस जांचें, फिर कार दूर रखकर हर लैंडिंग डोर खोलने की कोशिश करें और पक्का करें कि वह लॉक रहता है।",
+      "कार-टॉप से इंस्पेक्शन पर पूरे शाफ्ट में कपलर और लॉक रोलर की क्लियरेंस जांचें, फिर कार दूर रखकर हर लैंडिंग डोर खोलने की कोशिश करें और पक्का करें कि वह लॉक रहता है।",
     ],
     terminalPinout:
       "Landing door lock chain | Car door contact | Door lock input to controller | Door coupler / lock rollers",
     safetyWarning:
-      "DANGER: a stuck or bridged door lock can let the car leave with a door open, so keep the lift out of service until every lock opens and closes the circuit correctly, and check coupler clearances from the car top only on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: a stuck or bridged door lock can let the car leave with a door open, so keep the lift out of service until every lock opens and closes the circuit correctly, and check coupler clearances from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: अटका या ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, हर लॉक के सर्किट को सही खोलने और बंद करने तक लिफ्ट सर्विस से बाहर रखें, और कपलर क्लियरेंस कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: अटका या ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, हर लॉक के सर्किट को सही खोलने और बंद करने तक लिफ्ट सर्विस से बाहर रखें, और कपलर क्लियरेंस कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_hyun_15",
@@ -4323,12 +4325,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Hyundai code list what 15 reports and which contactor or relay it names.",
       "With power isolated, check that device's contacts and monitoring contact, and replace a device that sticks or does not follow its command.",
-      "Test several starts and stops on inspection and then in normal running before service.",
+      "Test several starts and stops on inspection and then in normal running, with nobody in the car and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
       "Hyundai की कोड लिस्ट में पक्का करें कि 15 क्या बताता है और वह किस कॉन्टैक्टर या रिले का नाम लेता है।",
       "पावर आइसोलेट करके उस डिवाइस के कॉन्टैक्ट और निगरानी कॉन्टैक्ट जांचें, और जो डिवाइस अटके या कमांड के अनुसार न चले उसे बदलें।",
-      "सर्विस से पहले इंस्पेक्शन में और फिर नॉर्मल रनिंग में कई बार स्टार्ट और स्टॉप टेस्ट करें।",
+      "सर्विस से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर, इंस्पेक्शन में और फिर नॉर्मल रनिंग में कई बार स्टार्ट और स्टॉप टेस्ट करें।",
     ],
     terminalPinout:
       "Main contactor coils | Contactor monitoring contacts | Safety relay outputs | Controller monitoring inputs",
@@ -4370,13 +4372,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 28 in the Hyundai code list for this software, and note from the log where in the shaft it happened and what came just before it.",
-      "Check the plugs, terminals and contacts of the door circuit the text names (car top only on inspection with the car-top stop switch at hand, nothing bridged).",
-      "Clear, test on supervised runs, and if 28 returns send the log to Hyundai service.",
+      "Check the plugs, terminals and contacts of the door circuit the text names (car top boarded only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
+      "Clear, test on runs with nobody in the car, and if 28 returns send the log to Hyundai service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Hyundai कोड लिस्ट में 28 का टेक्स्ट पढ़ें, लॉग से शाफ्ट में जगह और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच हाथ में, कुछ भी ब्रिज नहीं)।",
-      "क्लियर करें, निगरानी में रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
+      "टेक्स्ट में बताए डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, कुछ भी ब्रिज नहीं)।",
+      "क्लियर करें, कार में किसी के बिना रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
     ],
     terminalPinout:
       "Car door contact | Car-top junction box | Door operator close hold | Safety circuit door section",
@@ -4420,19 +4422,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "After isolation and discharge (proved with a CAT-rated meter), measure the braking resistor and compare it with the minimum and rated values for this drive size.",
-      "Check that the braking unit is enabled in the parameters and that its wiring to the resistor is sound.",
-      "If the braking circuit is good, lengthen the deceleration time a little and check the stopping accuracy afterwards.",
+      "Check that the braking unit is enabled in the parameters and, with the drive still isolated, that its wiring to the resistor is sound.",
+      "If the braking circuit is good, lengthen the deceleration time a little and check the stopping accuracy afterwards with nobody in the car.",
     ],
     stepByStepResolutionHi: [
-      "आइसोलेशन और डिस्चार्ज (मीटर से पक्का करके) के बाद ब्रेकिंग रेज़िस्टर नापें और इस ड्राइव साइज़ की न्यूनतम और रेटेड वैल्यू से मिलाएं।",
-      "पैरामीटर में ब्रेकिंग यूनिट चालू है और रेज़िस्टर तक उसकी वायरिंग ठीक है यह जांचें।",
-      "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम थोड़ा बढ़ाएं और बाद में रुकने की सटीकता जांचें।",
+      "आइसोलेशन और डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) के बाद ब्रेकिंग रेज़िस्टर नापें और इस ड्राइव साइज़ की न्यूनतम और रेटेड वैल्यू से मिलाएं।",
+      "पैरामीटर में ब्रेकिंग यूनिट चालू है यह जांचें, और ड्राइव अभी भी आइसोलेट रखकर रेज़िस्टर तक उसकी वायरिंग ठीक है यह देखें।",
+      "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम थोड़ा बढ़ाएं और बाद में कार में किसी के बिना रुकने की सटीकता जांचें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | (+), PB (Braking resistor) | (+), (-) (DC bus) | U, V, W (Motor output)",
     safetyWarning:
-      "Keep clear of the DC bus and braking terminals until the charge indicator is out and a meter confirms the bus is discharged.",
-    safetyWarningHi: "चार्ज इंडिकेटर बुझने और मीटर से बस डिस्चार्ज पक्का होने तक DC बस और ब्रेकिंग टर्मिनल से दूर रहें।",
+      "Keep clear of the DC bus and braking terminals until the charge indicator is out and a CAT-rated meter proves the bus is discharged.",
+    safetyWarningHi:
+      "चार्ज इंडिकेटर बुझने और CAT-रेटेड मीटर से बस डिस्चार्ज पक्का होने तक DC बस और ब्रेकिंग टर्मिनल से दूर रहें।",
   },
   {
     id: "code_invt_e_enc",
@@ -4470,13 +4473,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Compare the encoder type and pulses per revolution set in the drive with the encoder's label.",
-      "Check the encoder cable and its plug, keep it apart from the motor cable and earth the shield at the drive end.",
-      "If the speed reads backwards, correct the direction setting or swap A and B as the drive manual says, then repeat the auto-tune.",
+      "With the drive isolated, check the encoder cable and its plug, keep it apart from the motor cable and earth the shield at the drive end.",
+      "If the speed reads backwards, correct the direction setting or, with the drive isolated, swap A and B as the drive manual says, then repeat the auto-tune with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव में सेट एन्कोडर टाइप और प्रति चक्कर पल्स को एन्कोडर के लेबल से मिलाएं।",
-      "एन्कोडर केबल और प्लग जांचें, उसे मोटर केबल से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
-      "स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या A और B बदलें, फिर ऑटो-ट्यून दोबारा करें।",
+      "ड्राइव आइसोलेट करके एन्कोडर केबल और प्लग जांचें, उसे मोटर केबल से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
+      "स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या ड्राइव आइसोलेट करके A और B बदलें, फिर कार में किसी के बिना ऑटो-ट्यून दोबारा करें।",
     ],
     terminalPinout:
       "Encoder card supply (+, COM) | Encoder A+, A-, B+, B- | Shield (PE) | U, V, W (Motor output)",
@@ -4522,20 +4525,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 0022 in the KONE fault list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the plugs, terminals and contacts of the circuit the text names at that floor (from the car top only on inspection with the car-top stop switch at hand, nothing bridged).",
-      "Clear, test on supervised runs past that floor, and if 0022 returns send the log to KONE service.",
+      "Check the plugs, terminals and contacts of the circuit the text names at that floor (from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
+      "Clear, test on runs past that floor with nobody in the car, and if 0022 returns send the log to KONE service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की KONE फॉल्ट लिस्ट में 0022 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "उस फ्लोर पर टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच हाथ में, कुछ भी ब्रिज नहीं)।",
-      "क्लियर करें, उस फ्लोर के पास से निगरानी में रन टेस्ट करें, 0022 फिर आए तो लॉग KONE सर्विस को भेजें।",
+      "उस फ्लोर पर टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, कुछ भी ब्रिज नहीं)।",
+      "क्लियर करें, कार में किसी के बिना उस फ्लोर के पास से रन टेस्ट करें, 0022 फिर आए तो लॉग KONE सर्विस को भेजें।",
     ],
     terminalPinout:
       "Landing door lock chain | Car door contact | Safety circuit supply | Door coupler / vane",
     safetyWarning:
-      "DANGER: check landing locks from the car top only on inspection with the car-top stop switch at hand, and never leave a landing lock bridged, because an unlocked landing door with the car away is a fall hazard into the shaft, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and never leave a landing lock bridged, because an unlocked landing door with the car away is a fall hazard into the shaft, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, और लैंडिंग लॉक कभी ब्रिज न छोड़ें, क्योंकि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: लैंडिंग लॉक कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और लैंडिंग लॉक कभी ब्रिज न छोड़ें, क्योंकि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_kone_0036",
@@ -4573,13 +4576,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look up 0036 in the KONE fault list for the fitted software and read where the car was when it was stored.",
-      "Move the car only by the rescue or inspection procedure the controller maker gives, under supervision, and never leave a switch bridged.",
-      "Find why the device operated, put it right, reset as the maker describes and test the end-of-travel switches on inspection before service.",
+      "Move the car only by the rescue or inspection procedure the controller maker gives, with nobody in the car, and never leave a switch bridged.",
+      "Find why the device operated and put it right, reaching it only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), then reset as the maker describes and test the end-of-travel switches on inspection, nobody in the car, before service.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0036 देखें और पढ़ें कि दर्ज होते समय कार कहां थी।",
-      "कार को सिर्फ कंट्रोलर निर्माता की रेस्क्यू या इंस्पेक्शन प्रक्रिया से, निगरानी में चलाएं, और कोई भी स्विच कभी ब्रिज न छोड़ें।",
-      "डिवाइस क्यों चला यह पता करके ठीक करें, निर्माता के तरीके से रीसेट करें और सर्विस से पहले इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
+      "कार को सिर्फ कंट्रोलर निर्माता की रेस्क्यू या इंस्पेक्शन प्रक्रिया से, कार में किसी के बिना चलाएं, और कोई भी स्विच कभी ब्रिज न छोड़ें।",
+      "डिवाइस क्यों चला यह पता करके ठीक करें, उस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
     ],
     terminalPinout:
       "Top end-of-travel switches | Bottom end-of-travel switches | Safety circuit terminals | Controller fault log",
@@ -4622,20 +4625,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["दरवाज़े चलते समय कंट्रोलर पर ओपन / क्लोज़ कमांड आउटपुट और डोर लिमिट इनपुट देखें"],
     stepByStepResolution: [
       "Read the text of Er-02 in the Mikolift code list for this software, and note from the log the landing and what came just before it.",
-      "With the door operator supply off and locked, check its plugs and limit wiring and move the doors by hand to feel for binding.",
-      "Clear, cycle the doors under supervision, and if Er-02 returns send the log to Mikolift service.",
+      "With the door operator supply off and locked, check its plugs and limit wiring (the operator reached from the car top as the warning says) and, with that landing barriered, move the doors by hand to feel for binding.",
+      "Clear, cycle the doors with the car empty and the landing kept clear, and if Er-02 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-02 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें।",
-      "डोर ऑपरेटर सप्लाई बंद व लॉक करके उसके प्लग और लिमिट वायरिंग जांचें और दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
-      "क्लियर करें, निगरानी में दरवाज़े चलाएं, Er-02 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
+      "डोर ऑपरेटर सप्लाई बंद व लॉक करके उसके प्लग और लिमिट वायरिंग जांचें (ऑपरेटर तक कार-टॉप से, जैसा चेतावनी बताती है) और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, Er-02 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
       "Door operator supply | Open / close command outputs | Door open limit input | Door close limit input",
     safetyWarning:
-      "Switch off and lock the door operator supply before working on hangers or tracks, and keep the landing door secured while the car is away, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
+      "Switch off and lock the door operator supply before hands go near the doors, barrier the landing while its door is open, and board the car top to reach the operator only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "हैंगर या ट्रैक पर काम से पहले डोर ऑपरेटर सप्लाई बंद करके लॉक करें, और कार दूर हो तो लैंडिंग डोर सुरक्षित बंद रखें, और डोर हैंगर तक केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर पहुंचें।",
+      "हाथ दरवाज़ों के पास ले जाने से पहले डोर ऑपरेटर सप्लाई बंद करके लॉक करें, लैंडिंग डोर खुला हो तब लैंडिंग पर बैरियर लगाएं, और ऑपरेटर तक जाने के लिए कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें।",
   },
   {
     id: "code_miko_er_07",
@@ -4671,19 +4674,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["इंस्पेक्शन में कार के हर फ्लोर से गुज़रते समय कंट्रोलर पर पोज़िशन सेंसर इनपुट LED बदलते देखें"],
     stepByStepResolution: [
       "Read the text of Er-07 in the Mikolift code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and magnets near that floor (car top only on inspection speed with the car-top stop switch within reach).",
-      "Clear, make supervised runs through all floors, and if Er-07 returns send the log to Mikolift service.",
+      "Check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and magnets near that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Clear, make runs through all floors with nobody in the car, and if Er-07 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-07 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई, प्लग और वायरिंग जांचें, उस फ्लोर के पास सेंसर और मैग्नेट देखें (कार-टॉप पर केवल इंस्पेक्शन स्पीड में, कार-टॉप स्टॉप स्विच पहुंच में)।",
-      "क्लियर करें, सभी फ्लोर से निगरानी में रन करें, Er-07 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
+      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई, प्लग और वायरिंग जांचें, उस फ्लोर के पास सेंसर और मैग्नेट देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
+      "क्लियर करें, कार में किसी के बिना सभी फ्लोर से रन करें, Er-07 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
       "Reed switch inputs (up / down / door zone) | Terminal correction switch inputs | Sensor supply (+, 0V)",
     safetyWarning:
-      "Check magnets from the car top only on inspection speed with the car-top stop switch within reach.",
-    safetyWarningHi: "मैग्नेट केवल इंस्पेक्शन स्पीड पर कार-टॉप से जांचें और कार-टॉप स्टॉप स्विच हाथ की पहुंच में रखें।",
+      "Check magnets from the car top only after setting inspection and operating the car-top stop switch from the landing, and move the car only at inspection speed.",
+    safetyWarningHi:
+      "मैग्नेट कार-टॉप से तभी जांचें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कार केवल इंस्पेक्शन स्पीड पर चलाएं।",
   },
   {
     id: "code_mits_e1",
@@ -4721,20 +4725,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E1 reports before resetting any device.",
-      "For a safety circuit fault, find the open section and the device in it, and find out why that device operated before closing it.",
-      "Repair, confirm E1 clears and prove each stop switch of that section stops the car before normal service.",
+      "For a safety circuit fault, find the open section and the device in it, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why that device operated before closing it.",
+      "Repair, confirm E1 clears and, on inspection with nobody in the car and by the same car-top and pit rules, prove each stop switch of that section stops the car before normal service.",
     ],
     stepByStepResolutionHi: [
       "किसी भी डिवाइस को रीसेट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E1 क्या बताता है।",
-      "सेफ्टी सर्किट फॉल्ट हो तो खुला सेक्शन और उसमें डिवाइस खोजें, और उसे बंद करने से पहले पता करें कि वह क्यों चला।",
-      "ठीक करें, E1 हटना देखें और नॉर्मल सर्विस से पहले साबित करें कि उस सेक्शन का हर स्टॉप स्विच कार रोकता है।",
+      "सेफ्टी सर्किट फॉल्ट हो तो खुला सेक्शन और उसमें डिवाइस खोजें, शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और उसे बंद करने से पहले पता करें कि वह क्यों चला।",
+      "ठीक करें, E1 हटना देखें और नॉर्मल सर्विस से पहले, कार में किसी के बिना इंस्पेक्शन में और कार-टॉप व पिट के इन्हीं नियमों से, साबित करें कि उस सेक्शन का हर स्टॉप स्विच कार रोकता है।",
     ],
     terminalPinout:
       "Safety circuit supply | Safety circuit sections in controller | Travelling cable safety cores | PE",
     safetyWarning:
-      "CRITICAL: a device that opened the safety circuit may have stopped a real danger, so find why it operated before any reset and never wire around it.",
+      "CRITICAL: a device that opened the safety circuit may have stopped a real danger, so find why it operated before any reset and never bridge it.",
     safetyWarningHi:
-      "गंभीर: सेफ्टी सर्किट खोलने वाले डिवाइस ने असली खतरा रोका हो सकता है, इसलिए रीसेट से पहले कारण खोजें और उसके आसपास कभी वायरिंग न करें।",
+      "गंभीर: सेफ्टी सर्किट खोलने वाले डिवाइस ने असली खतरा रोका हो सकता है, इसलिए रीसेट से पहले कारण खोजें और उसे कभी ब्रिज न करें।",
   },
   {
     id: "code_mits_e7",
@@ -4772,19 +4776,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E7 reports before adjusting anything on the brake.",
-      "For a brake fault, with the car empty and secured, check the brake and its monitoring against the machine maker's settings and correct what differs.",
-      "Test several starts and stops and a brake holding check before normal service.",
+      "For a brake fault, with the car empty, car and counterweight secured and the mains locked off, check the brake and its monitoring against the machine maker's settings and correct what differs.",
+      "With nobody in the car, test several starts and stops and a brake holding check before normal service.",
     ],
     stepByStepResolutionHi: [
       "ब्रेक पर कुछ भी एडजस्ट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E7 क्या बताता है।",
-      "ब्रेक फॉल्ट हो तो कार खाली और सुरक्षित करके ब्रेक और उसकी निगरानी को मशीन निर्माता की सेटिंग से मिलाएं और जो अलग हो उसे ठीक करें।",
-      "नॉर्मल सर्विस से पहले कई स्टार्ट और स्टॉप और ब्रेक होल्डिंग जांच करें।",
+      "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक और उसकी निगरानी को मशीन निर्माता की सेटिंग से मिलाएं और जो अलग हो उसे ठीक करें।",
+      "नॉर्मल सर्विस से पहले, कार में किसी के बिना, कई स्टार्ट और स्टॉप और ब्रेक होल्डिंग जांच करें।",
     ],
     terminalPinout: "Brake coil supply | Brake monitoring inputs | Brake contactor | Machine terminal box",
     safetyWarning:
-      "CRITICAL: a brake that does not hold can let the car move, so keep the car empty and secured while the brake is checked and adjusted.",
+      "CRITICAL: a brake that does not hold can let the car move, so keep the car empty, car and counterweight secured and the mains locked off while the brake is checked and adjusted.",
     safetyWarningHi:
-      "गंभीर: जो ब्रेक नहीं पकड़ता वह कार को चलने दे सकता है, इसलिए ब्रेक की जांच और एडजस्टमेंट के समय कार खाली और सुरक्षित रखें।",
+      "गंभीर: जो ब्रेक नहीं पकड़ता वह कार को चलने दे सकता है, इसलिए ब्रेक की जांच और एडजस्टमेंट के समय कार खाली, कार व काउंटरवेट सुरक्षित और मेन लॉक ऑफ रखें।",
   },
   {
     id: "code_otis_0224",
@@ -4823,19 +4827,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm the event text of 0224 on the service tool for this software, then find the landing from the fault log and inspect its vane or magnet for damage and position.",
       "Clean the sensor, set its gap to the vane by the installation drawing, and tighten its cable.",
-      "Run the car to every floor and check it levels within tolerance and opens its doors at each.",
+      "Run the car to every floor with nobody in it and check it levels within tolerance and opens its doors at each.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ्टवेयर के सर्विस टूल पर 0224 का इवेंट टेक्स्ट पक्का करें, फिर फॉल्ट लॉग से लैंडिंग पहचानें और उसकी वेन या मैग्नेट में खराबी और पोजीशन देखें।",
       "सेंसर साफ करें, इंस्टॉलेशन ड्रॉइंग के अनुसार वेन से गैप सेट करें और उसकी केबल कसें।",
-      "कार को हर फ्लोर पर चलाएं और देखें कि हर जगह सही लेवल पर रुककर दरवाज़े खोलती है।",
+      "खाली कार को हर फ्लोर पर चलाएं और देखें कि हर जगह सही लेवल पर रुककर दरवाज़े खोलती है।",
     ],
     terminalPinout:
       "Door zone sensor supply | Door zone sensor outputs | Car-top connection box | Levelling vane / magnet",
     safetyWarning:
-      "Check vanes from the car top only on inspection with the stop switch at hand, and watch for the counterweight passing in a shared shaft.",
+      "Check vanes and the sensor from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and watch for the counterweight passing in a shared shaft.",
     safetyWarningHi:
-      "वेन केवल कार-टॉप से इंस्पेक्शन पर और स्टॉप स्विच पास रखकर जांचें, और काउंटरवेट के पास से गुज़रने का ध्यान रखें।",
+      "वेन और सेंसर कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और काउंटरवेट के पास से गुज़रने का ध्यान रखें।",
   },
   {
     id: "code_otis_0500",
@@ -4874,12 +4878,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check the charger output and its fuse with the mains on (insulated probes, CAT-rated meter, qualified person only), and repair the charger if there is no charging voltage.",
       "With the battery fuse removed and using insulated tools, clean and tighten the battery terminals, and replace the whole battery set if it drops fast under load.",
-      "After charging, test a rescue run with the mains off to confirm the car reaches a floor and opens its doors.",
+      "After charging, test a rescue run with the mains off, nobody in the car and the landings clear, to confirm the car reaches a floor and opens its doors.",
     ],
     stepByStepResolutionHi: [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: मेन चालू रखकर चार्जर आउटपुट और उसका फ्यूज़ जांचें, चार्जिंग वोल्टेज न हो तो चार्जर ठीक करें।",
       "बैटरी फ्यूज़ निकालकर और इंसुलेटेड औज़ार से बैटरी टर्मिनल साफ करके कसें, लोड पर वोल्टेज जल्दी गिरे तो पूरा बैटरी सेट बदलें।",
-      "चार्ज होने के बाद मेन बंद करके रेस्क्यू रन टेस्ट करें कि कार फ्लोर तक आकर दरवाज़े खोलती है।",
+      "चार्ज होने के बाद मेन बंद करके, कार में किसी के बिना और लैंडिंग खाली रखकर, रेस्क्यू रन टेस्ट करें कि कार फ्लोर तक आकर दरवाज़े खोलती है।",
     ],
     terminalPinout:
       "Battery pack +/- | Charger output and fuse | Rescue supply to drive and controller | Mains sense input",
@@ -4925,20 +4929,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 0002 in the Schindler code list for this software, and note from the log the floor and what came just before it.",
-      "Trace the section the text names to the open point and check its plugs, terminals and contacts (car top only on inspection with the car-top stop switch at hand; nothing bridged).",
-      "Clear, test on supervised runs, and if 0002 returns send the log to Schindler service.",
+      "Trace the section the text names to the open point and check its plugs, terminals and contacts (car top boarded only after setting inspection and operating the car-top stop switch from the landing; nothing bridged).",
+      "Clear, test on runs with nobody in the car, and if 0002 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0002 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें और उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच हाथ में; कुछ भी ब्रिज नहीं)।",
-      "क्लियर करें, निगरानी में रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
+      "टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें और उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; कुछ भी ब्रिज नहीं)।",
+      "क्लियर करें, कार में किसी के बिना रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
       "Landing door lock chain (floor by floor) | Landing junction boxes | Car door vane / coupler | Safety chain test points",
     safetyWarning:
-      "DANGER: never bridge landing door locks to chase this fault, work at an open landing door only with the car stopped and yourself secured against a fall into the shaft, and work on the car top only on inspection with the car-top stop switch at hand.",
+      "DANGER: never bridge landing door locks to chase this fault, work at an open landing door only with the car stopped, the landing barriered and yourself secured against a fall into the shaft, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "खतरा: यह फॉल्ट ढूंढने के लिए लैंडिंग डोर लॉक कभी ब्रिज न करें, खुले लैंडिंग डोर पर केवल कार रोककर और शाफ्ट में गिरने से खुद को सुरक्षित करके काम करें, और कार-टॉप पर काम केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें।",
+      "खतरा: यह फॉल्ट ढूंढने के लिए लैंडिंग डोर लॉक कभी ब्रिज न करें, खुले लैंडिंग डोर पर केवल कार रोककर, लैंडिंग पर बैरियर लगाकर और शाफ्ट में गिरने से खुद को सुरक्षित करके काम करें, और कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें।",
   },
   {
     id: "code_schi_0122",
@@ -4974,13 +4978,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["पूरे डोर साइकिल में कंट्रोलर पर डोर कमांड, डोर लिमिट और डोर एज इनपुट देखें"],
     stepByStepResolution: [
       "Read the text of 0122 in the Schindler code list for this software, and note from the log the landing, the time of day and what came just before it.",
-      "With the door operator switched off, check its supply, plugs and the wiring of the inputs the text names, and move the doors by hand to feel for binding.",
-      "Clear, cycle the doors under supervision, and if 0122 returns send the log to Schindler service.",
+      "With the door operator switched off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply, plugs and the wiring of the inputs the text names, and with that landing barriered move the doors by hand to feel for binding.",
+      "Clear, cycle the doors with the car empty and the landing kept clear, and if 0122 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0122 का टेक्स्ट पढ़ें, लॉग से लैंडिंग, समय और ठीक पहले आया फॉल्ट नोट करें।",
-      "डोर ऑपरेटर बंद करके उसकी सप्लाई, प्लग और टेक्स्ट में बताए इनपुट की वायरिंग जांचें, और दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
-      "क्लियर करें, निगरानी में दरवाज़े चलाएं, 0122 फिर आए तो लॉग Schindler सर्विस को भेजें।",
+      "डोर ऑपरेटर बंद करके (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) उसकी सप्लाई, प्लग और टेक्स्ट में बताए इनपुट की वायरिंग जांचें, और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, 0122 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
       "Car door contact | Light curtain transmitter / receiver | Door operator supply and commands | Door open / close limits",
@@ -5021,13 +5025,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Sigma code list what 11 reports before resetting anything.",
-      "For a safety line fault, find where the line is lost and the device or wire at that point, and find out why a device operated before closing it.",
-      "Repair the contact or wiring, and test that each safety switch of that part of the line stops the car.",
+      "For a safety line fault, find where the line is lost and the device or wire at that point, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why a device operated before closing it.",
+      "Repair the contact or wiring, and on inspection with nobody in the car, by the same car-top and pit rules, test that each safety switch of that part of the line stops the car.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी रीसेट करने से पहले Sigma की कोड लिस्ट में पक्का करें कि 11 क्या बताता है।",
-      "सेफ्टी लाइन फॉल्ट हो तो पता करें कि लाइन कहां टूटती है और वहां कौन सा डिवाइस या तार है, और कोई डिवाइस चला हो तो उसे बंद करने से पहले कारण खोजें।",
-      "कॉन्टैक्ट या वायरिंग ठीक करें, और टेस्ट करें कि लाइन के उस हिस्से का हर सेफ्टी स्विच कार रोकता है।",
+      "सेफ्टी लाइन फॉल्ट हो तो पता करें कि लाइन कहां टूटती है और वहां कौन सा डिवाइस या तार है, शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और कोई डिवाइस चला हो तो उसे बंद करने से पहले कारण खोजें।",
+      "कॉन्टैक्ट या वायरिंग ठीक करें, और कार में किसी के बिना इंस्पेक्शन में, कार-टॉप व पिट के इन्हीं नियमों से, टेस्ट करें कि लाइन के उस हिस्से का हर सेफ्टी स्विच कार रोकता है।",
     ],
     terminalPinout: "Safety line supply | Safety line sections | Stop switch chain | Main contactor coils",
     safetyWarning:
@@ -5069,20 +5073,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["इंस्पेक्शन में कार के उस फ्लोर से गुज़रते समय लेवलिंग और डोर ज़ोन इनपुट LED बदलते देखें"],
     stepByStepResolution: [
       "Read the text of 23 in the Sigma code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and vane at that floor (car top only on inspection with the car-top stop switch ready to use).",
-      "Clear, make supervised runs to that floor both ways, and if 23 returns send the log to Sigma / LG service.",
+      "Check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and vane at that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Clear, make runs to that floor both ways with nobody in the car, and if 23 returns send the log to Sigma / LG service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Sigma कोड लिस्ट में 23 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई, प्लग और वायरिंग जांचें, और उस फ्लोर पर सेंसर व वेन देखें (कार-टॉप पर केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच इस्तेमाल के लिए तैयार)।",
-      "क्लियर करें, उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 23 फिर आए तो लॉग Sigma / LG सर्विस को भेजें।",
+      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई, प्लग और वायरिंग जांचें, और उस फ्लोर पर सेंसर व वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
+      "क्लियर करें, कार में किसी के बिना उस फ्लोर तक दोनों दिशा में रन करें, 23 फिर आए तो लॉग Sigma / LG सर्विस को भेजें।",
     ],
     terminalPinout:
       "Levelling sensor supply (+, 0V) | Upper and lower door zone sensor inputs | Re-levelling enable",
     safetyWarning:
-      "Ride the car top only on inspection with the car-top stop switch ready to use, and keep hands clear of the rail brackets as the car moves.",
+      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, and keep hands clear of the rail brackets as the car moves.",
     safetyWarningHi:
-      "कार-टॉप पर केवल इंस्पेक्शन में और कार-टॉप स्टॉप स्विच तैयार रखकर सवारी करें, कार चलते समय हाथ रेल ब्रैकेट से दूर रखें।",
+      "कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, कार चलते समय हाथ रेल ब्रैकेट से दूर रखें।",
   },
   {
     id: "code_thys_2015",
@@ -5120,13 +5124,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the TKE code list what 2015 reports, and ask who last worked in the shaft or pit.",
-      "Find the open contact section by section, and before closing it find out why the device operated and put that cause right.",
-      "Repair the contact or wiring, then prove each stop switch of that part of the circuit stops the car before service.",
+      "Find the open contact section by section, reaching shaft contacts from the car top only after setting inspection and operating the car-top stop switch from the landing, and pit contacts only as the warning says, and before closing it find out why the device operated and put that cause right.",
+      "Repair the contact or wiring, then, on inspection with nobody in the car, prove each stop switch of that part of the circuit stops the car before service.",
     ],
     stepByStepResolutionHi: [
       "TKE की कोड लिस्ट में पक्का करें कि 2015 क्या बताता है, और पूछें कि शाफ्ट या पिट में आखिरी काम किसने किया।",
-      "सेक्शन दर सेक्शन खुला कॉन्टैक्ट खोजें, और उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और वह कारण ठीक करें।",
-      "कॉन्टैक्ट या वायरिंग ठीक करें, फिर सर्विस से पहले साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच कार रोकता है।",
+      "सेक्शन दर सेक्शन खुला कॉन्टैक्ट खोजें, शाफ्ट के कॉन्टैक्ट तक कार-टॉप से तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें और पिट के कॉन्टैक्ट तक केवल चेतावनी के तरीके से, और उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और वह कारण ठीक करें।",
+      "कॉन्टैक्ट या वायरिंग ठीक करें, फिर सर्विस से पहले, कार में किसी के बिना इंस्पेक्शन में, साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच कार रोकता है।",
     ],
     terminalPinout:
       "Pit junction box safety terminals | Pit stop switches | Shaft safety contacts | Controller safety inputs",
@@ -5141,17 +5145,17 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "ThyssenKrupp / TKE (TAC 50 / TAC 32 / CMC4+ / Synergy)",
     controllerSeries: "TAC 50 / CMC4+",
     category: "Safety Chain & Interlocks",
-    categoryHi: "कार साइड सेफ्टी कॉन्टैक्ट खुला",
+    categoryHi: "सेफ्टी सर्किट खुला, अक्सर कार साइड पर",
     title: "Safety Circuit Open",
     titleHi: "सेफ्टी सर्किट खुला",
     severity: "CRITICAL",
     symptoms: [
       "Car stops in the shaft with code 3001 and stays blocked",
-      "Safety circuit is healthy up to the travelling cable but open at the car",
+      "The safety chain status shows where the circuit is lost, often on the car side beyond the travelling cable",
     ],
     symptomsHi: [
       "कोड 3001 के साथ कार शाफ्ट में रुककर ब्लॉक हो जाती है",
-      "ट्रैवलिंग केबल तक सेफ्टी सर्किट ठीक है पर कार पर खुला है",
+      "सेफ्टी चेन की स्थिति बताती है कि सर्किट कहां टूटा है, अक्सर ट्रैवलिंग केबल के आगे कार साइड पर",
     ],
     possibleCauses: [
       "Car-top stop switch or inspection box stop pressed or faulty",
@@ -5182,9 +5186,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Car-top junction box safety terminals | Safety gear switch | Car-top stop / inspection box | Travelling cable cores",
     safetyWarning:
-      "DANGER: before going onto the car top, stop the car with the landing door open, operate the car-top stop switch and switch to inspection before stepping on.",
+      "DANGER: before going onto the car top, stop the car with the landing door open and, still standing at the landing, operate the car-top stop switch and switch to inspection before stepping on.",
     safetyWarningHi:
-      "खतरा: कार-टॉप पर जाने से पहले लैंडिंग डोर खोलकर कार रोकें, कार-टॉप स्टॉप स्विच दबाएं और पैर रखने से पहले इंस्पेक्शन चालू करें।",
+      "खतरा: कार-टॉप पर जाने से पहले लैंडिंग डोर खोलकर कार रोकें और लैंडिंग पर खड़े रहकर ही कार-टॉप स्टॉप स्विच दबाएं और पैर रखने से पहले इंस्पेक्शन चालू करें।",
   },
   {
     id: "code_tosh_21",
@@ -5219,20 +5223,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 21 in the Toshiba code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the signals the text names (landing locks from the car top only on inspection with the car-top stop switch at hand).",
-      "Clear, test the floor under supervision, and if 21 returns send the log to Toshiba service.",
+      "Check the plugs, terminals and contacts of the signals the text names (landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing; nothing bridged).",
+      "Clear, test the floor on runs with nobody in the car, and if 21 returns send the log to Toshiba service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Toshiba कोड लिस्ट में 21 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच हाथ में)।",
-      "क्लियर करें, उस फ्लोर को निगरानी में टेस्ट करें, 21 फिर आए तो लॉग Toshiba सर्विस को भेजें।",
+      "टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (लैंडिंग लॉक कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; कुछ भी ब्रिज नहीं)।",
+      "क्लियर करें, कार में किसी के बिना उस फ्लोर को रन से टेस्ट करें, 21 फिर आए तो लॉग Toshiba सर्विस को भेजें।",
     ],
     terminalPinout:
       "Car door contact | Landing door lock chain | Door operator open / close commands | Door close limit",
     safetyWarning:
-      "DANGER: a bridged door lock lets the car move with a door open, so fit a bridge only where the maker's procedure allows it, with nobody in the car, remove it before the lift returns to service, and check landing locks from the car top only on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: a bridged door lock lets the car move with a door open, so never bridge one, check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए ब्रिज केवल वहीं लगाएं जहां निर्माता की प्रक्रिया अनुमति दे, कार में कोई न हो, लिफ्ट सर्विस में लौटाने से पहले उसे हटा दें, और लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए उसे कभी ब्रिज न करें, लैंडिंग लॉक कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_tosh_32",
@@ -5269,14 +5273,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: रन कमांड के दौरान कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और देखें कि ब्रेक खुलने पर हर ब्रेक स्विच की स्थिति बदलती है",
     ],
     stepByStepResolution: [
-      "With the car secured and power isolated, check the brake air gap and lining wear against the machine maker's limits.",
-      "Clean and set each brake switch so it changes over clearly when the brake lifts and drops.",
-      "Check the brake supply and coil voltage on a run command, replace a faulty rectifier or contactor contact, and test the brake on a full-load stop.",
+      "With the car empty, car and counterweight secured and the mains locked off, check the brake air gap and lining wear against the machine maker's limits.",
+      "With the same precautions, clean and set each brake switch so it changes over clearly when the brake lifts and drops.",
+      "Check the brake supply and coil voltage on a run command, replace a faulty rectifier or contactor contact, and test the brake on a stop with full test load and nobody riding.",
     ],
     stepByStepResolutionHi: [
-      "कार सुरक्षित करके और पावर आइसोलेट करके ब्रेक एयर गैप और लाइनिंग का घिसाव मशीन निर्माता की लिमिट से मिलाएं।",
-      "हर ब्रेक स्विच साफ करें और ऐसे सेट करें कि ब्रेक खुलने और बंद होने पर साफ बदल जाए।",
-      "रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें, खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें और फुल लोड पर ब्रेक टेस्ट करें।",
+      "कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और लाइनिंग का घिसाव मशीन निर्माता की लिमिट से मिलाएं।",
+      "इन्हीं सावधानियों के साथ हर ब्रेक स्विच साफ करें और ऐसे सेट करें कि ब्रेक खुलने और बंद होने पर साफ बदल जाए।",
+      "रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें, खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें और पूरे टेस्ट लोड के साथ, कार में किसी के बिना, स्टॉप पर ब्रेक टेस्ट करें।",
     ],
     terminalPinout:
       "Brake coil supply (brake contactor output) | Brake switch contacts (left / right) | Brake rectifier input | PE",
@@ -5321,19 +5325,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "After isolation and discharge (proved with a CAT-rated meter), check the braking resistor value and its connections at the drive's braking terminals.",
-      "Run the car and check with an infrared thermometer, from outside the panel, whether the resistor warms during deceleration; a cold resistor with good wiring points to the chopper.",
-      "Check the car balance with a balance test and correct the counterweight if needed, then retest several loaded runs.",
+      "Run the car with nobody in it and check with an infrared thermometer, from outside the panel, whether the resistor warms during deceleration; a cold resistor with good wiring points to the chopper.",
+      "Check the car balance with a balance test using test weights and nobody riding; correct the counterweight filling only by the maker's procedure, with car and counterweight secured and the car top boarded only after setting inspection and operating its stop switch from the landing, then retest several runs with test load.",
     ],
     stepByStepResolutionHi: [
-      "आइसोलेशन और डिस्चार्ज (मीटर से पक्का करके) के बाद ड्राइव के ब्रेकिंग टर्मिनल पर ब्रेकिंग रेज़िस्टर की वैल्यू और कनेक्शन जांचें।",
-      "कार चलाकर पैनल के बाहर से इन्फ्रारेड थर्मामीटर से देखें कि डिसेलेरेशन में रेज़िस्टर गर्म होता है या नहीं, वायरिंग ठीक होने पर भी ठंडा रहे तो चॉपर खराब है।",
-      "बैलेंस टेस्ट से कार का बैलेंस जांचें और ज़रूरत हो तो काउंटरवेट ठीक करें, फिर लोड के साथ कई रन टेस्ट करें।",
+      "आइसोलेशन और डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) के बाद ड्राइव के ब्रेकिंग टर्मिनल पर ब्रेकिंग रेज़िस्टर की वैल्यू और कनेक्शन जांचें।",
+      "खाली कार चलाकर पैनल के बाहर से इन्फ्रारेड थर्मामीटर से देखें कि डिसेलेरेशन में रेज़िस्टर गर्म होता है या नहीं, वायरिंग ठीक होने पर भी ठंडा रहे तो चॉपर खराब है।",
+      "टेस्ट वेट के साथ और कार में किसी के बिना बैलेंस टेस्ट से कार का बैलेंस जांचें; काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें, फिर टेस्ट लोड के साथ कई रन टेस्ट करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | (+), PB (Braking resistor terminals) | U, V, W (Motor output) | PE",
     safetyWarning:
-      "Wait for the DC bus to discharge and confirm it with a meter before touching the braking terminals, and keep clear of the hot resistor.",
-    safetyWarningHi: "ब्रेकिंग टर्मिनल छूने से पहले DC बस डिस्चार्ज होने दें और मीटर से पक्का करें, गर्म रेज़िस्टर से दूर रहें।",
+      "Wait for the DC bus to discharge and prove it with a CAT-rated meter before touching the braking terminals, and keep clear of the hot resistor.",
+    safetyWarningHi:
+      "ब्रेकिंग टर्मिनल छूने से पहले DC बस डिस्चार्ज होने दें और CAT-रेटेड मीटर से पक्का करें, गर्म रेज़िस्टर से दूर रहें।",
   },
   {
     id: "code_veic_e_pg",
@@ -5370,14 +5375,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड टर्मिनल पर और फिर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, दोनों एन्कोडर की रेटेड सप्लाई के बराबर हों",
     ],
     stepByStepResolution: [
-      "With the drive isolated, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
-      "Earth the encoder shield at the drive end only and check the speed reading on the keypad while turning the motor slowly on inspection.",
-      "Replace the encoder or tighten its coupling if the feedback is still unstable, then repeat the motor auto-tune the drive requires.",
+      "With the drive isolated and the DC bus proved discharged with a CAT-rated meter, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
+      "Earth the encoder shield at the drive end only and check the speed reading on the keypad while turning the motor slowly on inspection with nobody in the car.",
+      "Replace the encoder or tighten its coupling if the feedback is still unstable, then repeat the motor auto-tune the drive requires, with nobody in the car.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव आइसोलेट करके एन्कोडर केबल का पूरा रास्ता देखें कि मोटर केबल से दूर हो, और उसका प्लग और PG कार्ड टर्मिनल कसें।",
-      "एन्कोडर शील्ड केवल ड्राइव साइड पर अर्थ करें और इंस्पेक्शन में मोटर धीरे घुमाते हुए कीपैड पर स्पीड रीडिंग देखें।",
-      "फीडबैक फिर भी अस्थिर हो तो एन्कोडर बदलें या कपलिंग कसें, फिर ड्राइव जो मांगे वह मोटर ऑटो-ट्यून दोबारा करें।",
+      "ड्राइव आइसोलेट करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल का पूरा रास्ता देखें कि मोटर केबल से दूर हो, और उसका प्लग और PG कार्ड टर्मिनल कसें।",
+      "एन्कोडर शील्ड केवल ड्राइव साइड पर अर्थ करें और कार में किसी के बिना इंस्पेक्शन में मोटर धीरे घुमाते हुए कीपैड पर स्पीड रीडिंग देखें।",
+      "फीडबैक फिर भी अस्थिर हो तो एन्कोडर बदलें या कपलिंग कसें, फिर कार में किसी के बिना, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून दोबारा करें।",
     ],
     terminalPinout:
       "PG card encoder supply (+, 0V) | Encoder channels A, B (and Z or sin/cos) | Shield earth | U, V, W (Motor output)",
@@ -5418,24 +5423,24 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "With the drive isolated and the bus discharged (proved with a CAT-rated meter), measure the braking resistor value between its two leads and compare it with its rating label",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट और बस डिस्चार्ज होने पर (मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर के दोनों तारों के बीच वैल्यू नापें और रेटिंग लेबल से मिलाएं",
+      "ड्राइव आइसोलेट और बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर के दोनों तारों के बीच वैल्यू नापें और रेटिंग लेबल से मिलाएं",
     ],
     stepByStepResolution: [
       "Read the DC bus voltage monitor at the trip and note whether it happens in deceleration or with an overhauling load.",
       "With the drive isolated and the bus discharged (proved with a CAT-rated meter), check the braking resistor, its wiring and thermal contact, and replace a resistor that is open or out of value.",
-      "If the braking circuit is good, check the mains voltage (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration or jerk settings slightly, then retest.",
+      "If the braking circuit is good, check the mains voltage (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration or jerk settings slightly, then retest with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "ट्रिप के समय DC बस वोल्टेज मॉनिटर पढ़ें और देखें कि यह डिसेलेरेशन में आती है या ओवरहॉलिंग लोड पर।",
-      "ड्राइव आइसोलेट और बस डिस्चार्ज (मीटर से पक्का करके) करके ब्रेकिंग रेज़िस्टर, उसकी वायरिंग और थर्मल कॉन्टैक्ट जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: ब्रेकिंग सर्किट ठीक हो तो मेन वोल्टेज जांचें और डिसेलेरेशन या जर्क सेटिंग थोड़ी बढ़ाकर फिर टेस्ट करें।",
+      "ड्राइव आइसोलेट और बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके ब्रेकिंग रेज़िस्टर, उसकी वायरिंग और थर्मल कॉन्टैक्ट जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
+      "ब्रेकिंग सर्किट ठीक हो तो मेन वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति) और डिसेलेरेशन या जर्क सेटिंग थोड़ी बढ़ाएं, फिर कार में किसी के बिना दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | B1, B2 (Braking resistor) | +, - (DC bus) | U/T1, V/T2, W/T3 (Motor output)",
     safetyWarning:
-      "The braking resistor can be hot enough to burn and the DC bus stays charged after switch-off, so wait for the charge lamp to go out and measure before touching.",
+      "The braking resistor can be hot enough to burn and the DC bus stays charged after switch-off, so wait for the charge lamp to go out and prove the bus discharged with a CAT-rated meter before touching.",
     safetyWarningHi:
-      "ब्रेकिंग रेज़िस्टर जलाने लायक गर्म हो सकता है और बंद करने के बाद भी DC बस चार्ज रहती है, चार्ज लैंप बुझने तक रुकें और छूने से पहले नापें।",
+      "ब्रेकिंग रेज़िस्टर जलाने लायक गर्म हो सकता है और बंद करने के बाद भी DC बस चार्ज रहती है, चार्ज लैंप बुझने तक रुकें और छूने से पहले CAT-रेटेड मीटर से बस डिस्चार्ज पक्का करें।",
   },
   {
     id: "code_yask_oh",
@@ -5449,7 +5454,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Drive trips with oH, mostly after many runs in a busy period",
-      "Drive heatsink and cabinet feel very hot, cooling fan quiet or slow",
+      "Drive heatsink and cabinet run very hot, cooling fan quiet or slow",
     ],
     symptomsHi: [
       "व्यस्त समय में बहुत सारे रन के बाद ड्राइव oH पर ट्रिप होती है",
@@ -5474,19 +5479,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Let the drive cool and check that the cooling fan runs freely; before replacing a noisy, slow or stopped fan, isolate the drive and wait for the DC bus to discharge (prove it with a CAT-rated meter).",
       "With the drive isolated, clean the heatsink fins and panel filters and make sure the panel ventilation or machine room cooling works.",
-      "Check the motor current against the nameplate during loaded runs and review the carrier frequency setting if the drive runs hot with normal cooling.",
+      "Check the motor current against the nameplate during runs with test load and no passengers and review the carrier frequency setting if the drive runs hot with normal cooling.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव ठंडी होने दें और देखें कि कूलिंग फैन आसानी से घूमता है, आवाज़ करने वाला, धीमा या बंद फैन बदलने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (मीटर से पक्का करके)।",
+      "ड्राइव ठंडी होने दें और देखें कि कूलिंग फैन आसानी से घूमता है, आवाज़ करने वाला, धीमा या बंद फैन बदलने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके)।",
       "ड्राइव आइसोलेट करके हीटसिंक की फिन और पैनल फिल्टर साफ करें और पैनल वेंटिलेशन या मशीन रूम कूलिंग चालू है यह पक्का करें।",
-      "लोड के साथ रन में मोटर करंट नेमप्लेट से मिलाएं, कूलिंग ठीक होने पर भी ड्राइव गर्म चले तो कैरियर फ्रीक्वेंसी सेटिंग देखें।",
+      "टेस्ट लोड के साथ, बिना यात्री के रन में मोटर करंट नेमप्लेट से मिलाएं, कूलिंग ठीक होने पर भी ड्राइव गर्म चले तो कैरियर फ्रीक्वेंसी सेटिंग देखें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | Cooling fan connector | Fault relay MA, MB, MC",
     safetyWarning:
-      "Isolate the drive and wait until the charge lamp is out and the DC bus measures discharged before changing the fan or cleaning the heatsink.",
+      "Isolate the drive and wait until the charge lamp is out and the DC bus is proved discharged with a CAT-rated meter before changing the fan or cleaning the heatsink.",
     safetyWarningHi:
-      "फैन बदलने या हीटसिंक साफ करने से पहले ड्राइव आइसोलेट करें और चार्ज लैंप बुझने व DC बस डिस्चार्ज नापने तक रुकें।",
+      "फैन बदलने या हीटसिंक साफ करने से पहले ड्राइव आइसोलेट करें और चार्ज लैंप बुझने और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का होने तक रुकें।",
   },
   {
     id: "code_zieh_err101",
@@ -5507,12 +5512,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ट्रिप के बाद लिफ्ट कंट्रोलर ड्राइव को नॉट रेडी दिखाता है",
     ],
     possibleCauses: [
-      "A drive protection of the group this number belongs to has tripped",
+      "A drive protection that the ZAdyn manual for the installed firmware names for Err 101",
       "Supply or motor connection problem seen by the drive at the moment of the trip",
       "Drive fault that comes back on every run, pointing to a hardware fault inside the drive",
     ],
     possibleCausesHi: [
-      "इस नंबर वाले ग्रुप का कोई ड्राइव प्रोटेक्शन ट्रिप हुआ है",
+      "ड्राइव का कोई प्रोटेक्शन, जिसे लगे फर्मवेयर का ZAdyn मैनुअल Err 101 के लिए बताता है",
       "ट्रिप के समय ड्राइव को सप्लाई या मोटर कनेक्शन में गड़बड़ दिखी",
       "हर रन पर लौटने वाला फॉल्ट, जो ड्राइव के अंदर हार्डवेयर खराबी की ओर इशारा करता है",
     ],
@@ -5520,7 +5525,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "With the drive isolated and discharged (proved with a CAT-rated meter), test the motor windings and cable to earth with an insulation tester at the motor side, drive disconnected",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट और डिस्चार्ज होने पर (मीटर से पक्का करके), ड्राइव से केबल हटाकर मोटर साइड पर इंसुलेशन टेस्टर से वाइंडिंग और केबल का अर्थ टेस्ट करें",
+      "ड्राइव आइसोलेट और डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके), ड्राइव से केबल हटाकर मोटर साइड पर इंसुलेशन टेस्टर से वाइंडिंग और केबल का अर्थ टेस्ट करें",
     ],
     stepByStepResolution: [
       "Note the fault history of the drive and whether Err 101 comes at start, during travel or while stopping.",
@@ -5530,7 +5535,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolutionHi: [
       "ड्राइव की फॉल्ट हिस्ट्री देखें और लिखें कि Err 101 स्टार्ट पर, चलते समय या रुकते समय आता है।",
       "लगे फर्मवेयर वर्शन के मैनुअल में Err 101 का अर्थ और जांचें देखें।",
-      "ड्राइव आइसोलेट करके और DC लिंक डिस्चार्ज होने के बाद (मीटर से पक्का करके) मैनुअल के अनुसार सप्लाई, मोटर केबल और टर्मिनल जांचें, वायरिंग ठीक होने पर भी फॉल्ट रहे तो ड्राइव निर्माता की सर्विस बुलाएं।",
+      "ड्राइव आइसोलेट करके और DC लिंक डिस्चार्ज होने के बाद (CAT-रेटेड मीटर से पक्का करके) मैनुअल के अनुसार सप्लाई, मोटर केबल और टर्मिनल जांचें, वायरिंग ठीक होने पर भी फॉल्ट रहे तो ड्राइव निर्माता की सर्विस बुलाएं।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Motor thermistor input | Encoder connector",
@@ -5558,12 +5563,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "रीसेट के बाद फॉल्ट रन के उसी हिस्से पर फिर आता है",
     ],
     possibleCauses: [
-      "Drive has detected a fault of the group this number belongs to in its own fault list",
+      "A drive fault that the ZAdyn manual for the installed firmware names for Err 300",
       "Wrong or changed drive parameters after a board swap or a software update",
       "Loose control wiring or a missing enable between the lift controller and the drive",
     ],
     possibleCausesHi: [
-      "ड्राइव ने अपनी फॉल्ट लिस्ट के इस नंबर वाले ग्रुप का फॉल्ट पकड़ा है",
+      "ड्राइव का कोई फॉल्ट, जिसे लगे फर्मवेयर का ZAdyn मैनुअल Err 300 के लिए बताता है",
       "बोर्ड बदलने या सॉफ्टवेयर अपडेट के बाद ड्राइव पैरामीटर गलत या बदल गए",
       "लिफ्ट कंट्रोलर और ड्राइव के बीच कंट्रोल वायरिंग ढीली या एनेबल सिग्नल नहीं आ रहा",
     ],
@@ -5576,19 +5581,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the fault memory of the drive with its operator panel or software and note the full description and the operating state at the trip.",
       "Look up Err 300 in the manual for the installed firmware and follow the checks it gives for that fault.",
-      "Check the control wiring and parameter set against the commissioning record, reset and test on inspection before normal service.",
+      "Check the control wiring and parameter set against the commissioning record, reset and test on inspection with nobody in the car before normal service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के ऑपरेटर पैनल या सॉफ्टवेयर से फॉल्ट मेमोरी पढ़ें और पूरा विवरण और ट्रिप के समय की स्थिति लिखें।",
       "लगे फर्मवेयर के मैनुअल में Err 300 देखें और उस फॉल्ट के लिए दी गई जांचें करें।",
-      "कंट्रोल वायरिंग और पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं, रीसेट करें और नॉर्मल सर्विस से पहले इंस्पेक्शन में टेस्ट करें।",
+      "कंट्रोल वायरिंग और पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं, रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Control inputs (enable, direction, speeds) | Fault relay output",
     safetyWarning:
-      "Isolate the drive and wait for the DC link to discharge, confirming it with a meter, before working on its power or motor terminals.",
+      "Isolate the drive and wait for the DC link to discharge, proving it with a CAT-rated meter, before working on its power or motor terminals.",
     safetyWarningHi:
-      "ड्राइव के पावर या मोटर टर्मिनल पर काम से पहले ड्राइव आइसोलेट करें और DC लिंक डिस्चार्ज होने तक रुकें, मीटर से पक्का करें।",
+      "ड्राइव के पावर या मोटर टर्मिनल पर काम से पहले ड्राइव आइसोलेट करें और DC लिंक डिस्चार्ज होने तक रुकें, CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_hydr_hyd_03",
@@ -5625,14 +5630,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर डाउन वाल्व कॉइल वोल्टेज नापें, यह शून्य हो, कोई भी वोल्टेज मतलब कंट्रोलर वाल्व खुला रख रहा है",
     ],
     stepByStepResolution: [
-      "Check the manual lowering valve is fully closed and look for oil at the cylinder head, pipe joints and valve block.",
+      "Check the manual lowering valve is fully closed and look for oil at the valve block, the pipe joints and (from the pit, entered only as the warning says) the cylinder head.",
       "Do a pressure hold test with a gauge on the valve block to tell a valve leak from a cylinder leak, as the valve maker describes.",
-      "Clean or replace the leaking valve seat or have the cylinder seals renewed, then check the car holds floor level for the set parking time.",
+      "With the car lowered onto its buffer (or secured on props) and the system pressure relieved, clean or replace the leaking valve seat or have the cylinder seals renewed, then check the car holds floor level for the set parking time.",
     ],
     stepByStepResolutionHi: [
-      "मैनुअल लोअरिंग वाल्व पूरा बंद है यह देखें और सिलेंडर हेड, पाइप जोड़ और वाल्व ब्लॉक पर तेल का रिसाव खोजें।",
+      "मैनुअल लोअरिंग वाल्व पूरा बंद है यह देखें और वाल्व ब्लॉक, पाइप जोड़ और (पिट से, केवल चेतावनी के बताए तरीके से जाकर) सिलेंडर हेड पर तेल का रिसाव खोजें।",
       "वाल्व ब्लॉक पर गेज लगाकर वाल्व निर्माता के तरीके से प्रेशर होल्ड टेस्ट करें ताकि वाल्व लीक और सिलेंडर लीक अलग पता चले।",
-      "लीक वाली वाल्व सीट साफ करें या बदलें या सिलेंडर सील बदलवाएं, फिर देखें कि कार तय समय तक फ्लोर लेवल पर टिकी रहती है।",
+      "कार बफर पर उतारकर (या प्रॉप पर सुरक्षित करके) और सिस्टम का प्रेशर हटाकर लीक वाली वाल्व सीट साफ करें या बदलें या सिलेंडर सील बदलवाएं, फिर देखें कि कार तय समय तक फ्लोर लेवल पर टिकी रहती है।",
     ],
     terminalPinout:
       "Down valve coil | Levelling / re-levelling switches | Up valve coil | Pump motor contactor",
@@ -5678,12 +5683,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the car at the lowest floor, check the oil level in the tank and top up with the oil grade stated on the power unit.",
       "Fit a pressure gauge at the valve test port and compare the working pressure during an up call with the pressure marked for the installation.",
-      "Check motor rotation and the up valve coil, free or replace a sticking valve, then reset the run timer and test a full up run.",
+      "Check motor rotation and the up valve coil, free or replace a sticking valve only with the car landed and the pressure relieved as the warning says, then reset the run timer and test a full up run with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "कार सबसे नीचे वाली मंजिल पर रखकर टैंक में तेल लेवल जांचें और पावर यूनिट पर लिखे ग्रेड का तेल भरें।",
       "वाल्व के टेस्ट पोर्ट पर प्रेशर गेज लगाएं और अप कॉल के समय का प्रेशर इंस्टॉलेशन के लिए लिखे प्रेशर से मिलाएं।",
-      "मोटर की दिशा और अप वाल्व कॉइल जांचें, अटका वाल्व साफ करें या बदलें, फिर रन टाइमर रीसेट करके पूरा अप रन टेस्ट करें।",
+      "मोटर की दिशा और अप वाल्व कॉइल जांचें, अटका वाल्व केवल चेतावनी के अनुसार कार टिकाकर और प्रेशर खत्म करके साफ करें या बदलें, फिर रन टाइमर रीसेट करके कार में किसी के बिना पूरा अप रन टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Pump motor supply) | Pump motor / star-delta contactors | Up valve coil | Bypass valve coil",
