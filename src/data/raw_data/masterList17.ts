@@ -10,7 +10,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E01: Overspeed, First Level (about 1.2 × Rated Speed)",
     errorTitleHi: "Monarch एस्केलेटर E01: ओवरस्पीड, पहला लेवल (रेटेड स्पीड का लगभग 1.2 गुना)",
     rootCauses: [
-      "1. E01 is listed for Monarch escalator controllers as the step band running faster than about 1.2 times its rated speed; confirm the text in the fault list of the installed board before acting.",
+      "1. E01 is the lower of the two overspeed levels of Monarch escalator controllers: the step band has run faster than about 1.2 times its rated speed.",
       "2. A real overspeed: a heavily loaded down-running escalator whose drive, brake or drive chain lets the band run away.",
       "3. A false reading: speed sensor gap wrong, its target loose or dirty, or the speed settings not matching the escalator after commissioning or a board change.",
     ],
@@ -50,7 +50,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E03: Unintended Reversal of Direction",
     errorTitleHi: "Monarch एस्केलेटर E03: बिना कमांड दिशा उलटना (अनचाहा रिवर्सल)",
     rootCauses: [
-      "1. E03 is listed for Monarch escalator controllers as the step band moving against the selected direction; confirm the text in the fault list for the installed software.",
+      "1. E03 means the speed sensing saw the step band moving against the direction the controller had selected.",
       "2. An up-running escalator with a heavy load stalling and running back through a drive fault, a slipping brake or a broken drive chain.",
       "3. The two speed sensor channels swapped or one of them failed, so the direction is read wrongly, often just after commissioning or sensor work.",
     ],
@@ -70,7 +70,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E04: Stopping Distance Exceeded",
     errorTitleHi: "Monarch एस्केलेटर E04: रुकने की दूरी सीमा से ज़्यादा",
     rootCauses: [
-      "1. E04 is listed for Monarch escalator controllers as the step band needing more than the allowed distance to stop; confirm it in the fault list for the fitted board.",
+      "1. E04 means the step band needed more than the allowed distance to come to rest after a stop, as counted from the speed pulses.",
       "2. Brake linings worn, glazed or soiled with oil or grease, or the brake spring force reduced by a wrong adjustment.",
       "3. Speed pulses counted wrongly after the stop because of a loose sensor target, or the distance settings changed since commissioning.",
     ],
@@ -90,7 +90,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E05: Left Handrail Underspeed",
     errorTitleHi: "Monarch एस्केलेटर E05: बाईं हैंडरेल की स्पीड कम",
     rootCauses: [
-      "1. E05 is listed for Monarch escalator controllers as the left handrail running slower than the steps by more than the allowed margin; confirm it in the fault list for the installed board.",
+      "1. E05 means the left handrail ran slower than the steps by more than the margin set in the controller.",
       "2. Left handrail slipping on its drive wheel through low drive pressure, a worn or glazed drive wheel or a stretched handrail.",
       "3. Handrail speed sensor wheel not turning with the handrail, its sensor gap wrong, or the handrail speed settings wrong.",
     ],
@@ -110,7 +110,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E06: Right Handrail Underspeed",
     errorTitleHi: "Monarch एस्केलेटर E06: दाईं हैंडरेल की स्पीड कम",
     rootCauses: [
-      "1. E06 is listed for Monarch escalator controllers as the right handrail falling behind the steps; confirm the text in the fault list for the fitted board.",
+      "1. E06 is the right-hand twin of E05: the right handrail fell behind the step speed by more than the set margin.",
       "2. Right handrail dragging in its guide, a seized newel roller, or low drive pressure on that side.",
       "3. Right handrail sensor pulses lost through a loose cable or a failed sensor.",
     ],
@@ -130,7 +130,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E07: Missing Step at the Upper Landing",
     errorTitleHi: "Monarch एस्केलेटर E07: ऊपरी लैंडिंग पर स्टेप गायब",
     rootCauses: [
-      "1. E07 is listed for Monarch escalator controllers as a missing step seen by the upper missing-step sensor; confirm it in the fault list for the installed board.",
+      "1. E07 means the upper missing-step sensor saw a gap in the band where a step should have passed.",
       "2. A step removed for maintenance and not refitted, or a broken step leaving a gap in the band.",
       "3. The upper missing-step sensor with a wrong gap or a dirty face, or the step count setting not matching the escalator.",
     ],
@@ -150,7 +150,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E08: Missing Step at the Lower Landing",
     errorTitleHi: "Monarch एस्केलेटर E08: निचली लैंडिंग पर स्टेप गायब",
     rootCauses: [
-      "1. E08 is listed for Monarch escalator controllers as a missing step seen by the lower missing-step sensor; confirm the text in the fault list for the fitted board.",
+      "1. E08 is the lower-landing twin of E07: the lower missing-step sensor saw a gap in the band where a step should have passed.",
       "2. A step left out after work in the lower return station, or a step broken by a trapped object.",
       "3. Dirt, oil or comb debris on the lower sensor, or its bracket knocked out of position.",
     ],
@@ -170,7 +170,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E09: Service Brake Release Fault",
     errorTitleHi: "Monarch एस्केलेटर E09: सर्विस ब्रेक खुलने में फॉल्ट",
     rootCauses: [
-      "1. E09 is listed for Monarch escalator controllers as an abnormal signal from the service (working) brake; confirm it in the fault list for the installed software.",
+      "1. E09 means the service (working) brake did not report the state the controller expected, most often its release switch not changing over when the brake is lifted.",
       "2. Brake not lifting fully because of low coil voltage, a wrong air gap or a sticking armature, so its release switch does not change over.",
       "3. Brake release switch misadjusted, failed or loose at its connector.",
     ],
@@ -190,12 +190,12 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E10: Auxiliary Brake Fault",
     errorTitleHi: "Monarch एस्केलेटर E10: ऑक्ज़िलरी ब्रेक फॉल्ट",
     rootCauses: [
-      "1. E10 is listed for Monarch escalator controllers as an auxiliary brake fault with sub-codes that tell whether the switch, the release or the contactor disagreed; read the sub-code and confirm it in the fault list.",
+      "1. E10 means the auxiliary brake circuit disagreed with the controller's command, through its switch, its release or its contactor feedback; note any sub-code the board stores with it.",
       "2. Auxiliary brake not releasing at start, or its switch showing the brake applied while the escalator runs.",
       "3. Auxiliary brake contactor or its feedback faulty, or the brake switch out of adjustment.",
     ],
     troubleshootingSteps: [
-      "1. Read E10 and its sub-code from the fault history and note whether it came at start, while running or after the stop.",
+      "1. Read E10, with any sub-code stored beside it, from the fault history and note whether it came at start, while running or after the stop.",
       "2. With the main switch locked off, check that the auxiliary brake pawl or caliper moves freely and that its switch changes over at release.",
       "3. Check the auxiliary brake contactor and its feedback, reset E10 and test start and stop in both directions.",
     ],
@@ -350,14 +350,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E11: Floor Plate (Cover) Switch Fault",
     errorTitleHi: "Monarch एस्केलेटर E11: फ्लोर प्लेट (कवर) स्विच फॉल्ट",
     rootCauses: [
-      "1. E11 is listed for Monarch escalator controllers as a fault of the floor plate (cover) switch; confirm the text in the fault list for the fitted board.",
+      "1. E11 means a landing floor plate (cover) switch is open or its circuit is broken.",
       "2. A landing floor plate lifted, not seated after maintenance or walked loose, opening its switch.",
       "3. The floor plate switch bracket bent, or its cable pinched under the plate.",
     ],
     troubleshootingSteps: [
       "1. Check both landings for a floor plate that is raised or not seated.",
       "2. With the main switch locked off, lift the plate, check the switch actuator and cable, and refit the plate so it sits flat and makes the switch.",
-      "3. Reset E11 and confirm that lifting the plate stops the escalator again.",
+      "3. Reset E11, then with the escalator still stopped lift the plate once to check that the controller shows the switch open and refuses a start, and seat it again before any run.",
     ],
     safetyPrecaution:
       "DANGER: An open floor plate leaves the machinery space open at the landing, so barrier the landing and lock off the escalator until every plate is seated, and whenever it runs, keep barriers at both landings and nobody on the steps.",
