@@ -210,7 +210,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 01 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 01 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Code 01 is one of the 01–10 codes of the Otis controller held here, before code 02; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. Code 01 belongs to the 01–10 block of Otis escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set code 01 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with code 01 only the first one stored.",
     ],
@@ -290,7 +290,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 03 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 03 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E 03 is one of the E 01–E 06 codes of the Schindler controller held here, before E 04; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E 03 belongs to the E 01–E 06 block of Schindler escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A contact, plug or terminal in the input group behind E 03 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E 03 only the first one stored.",
     ],
@@ -310,7 +310,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Escalator Fault F01 (meaning per the controller's fault list)",
     errorTitleHi: "KONE एस्केलेटर फॉल्ट F01 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. F01 alone says only that the KONE controller's supervision stopped the escalator. F01 and F05 are the only KONE escalator codes held here, neither of them confirmed, and F01 borrows nothing from the other.",
+      "1. F01 alone says only that the KONE controller's supervision stopped the escalator. F01 and F05 are the only KONE escalator codes in this guide, neither of them confirmed, and F01 takes no meaning from the other.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs, can set F01 without any device being faulty.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of F01 appearing soon after.",
     ],
@@ -330,7 +330,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Escalator Fault F05 (meaning per the controller's fault list)",
     errorTitleHi: "KONE एस्केलेटर फॉल्ट F05 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of F05 is unconfirmed. F01 and F05 are the only KONE escalator codes held here, neither of them confirmed, and F05 borrows nothing from the other. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of F05 is unconfirmed. F01 and F05 are the only KONE escalator codes in this guide, neither of them confirmed, and F05 takes no meaning from the other. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit F05 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when F05 came narrows the search as much as the code text.",
     ],
@@ -370,7 +370,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E12 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E12 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E12 is one of the E12–E38 codes of the Monarch controller held here, before E13; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E12 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E12 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before E12 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
@@ -430,7 +430,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E15 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E15 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E15 follows E14 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E15 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E15 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before E15 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
@@ -450,7 +450,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E16 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E16 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E16 is one of the E12–E38 codes of the Monarch controller held here, before E17; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E16 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E16.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E16 appearing soon after.",
     ],
@@ -510,7 +510,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E19 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E19 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E19 follows E18 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E19 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E19 without any device being faulty.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E19 appearing soon after.",
     ],
@@ -530,7 +530,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E20 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E20 is one of the E12–E38 codes of the Monarch controller held here, before E21; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E20 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E20 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E20 came narrows the search as much as the code text.",
     ],
@@ -590,7 +590,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 08 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 08 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Code 08 follows code 07 among the 01–10 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. Code 08 sits in the 01–10 block of Otis escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A contact, plug or terminal in the input group behind code 08 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of code 08 appearing soon after.",
     ],
@@ -610,7 +610,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 09 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 09 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Code 09 is one of the 01–10 codes of the Otis controller held here, before code 10; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. Code 09 belongs to the 01–10 block of Otis escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set code 09 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with code 09 only the first one stored.",
     ],
@@ -670,7 +670,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 05 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 05 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E 05 follows E 04 among the E 01–E 06 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E 05 sits in the E 01–E 06 block of Schindler escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E 05 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E 05 came narrows the search as much as the code text.",
     ],
@@ -690,7 +690,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 06 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 06 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E 06 is one of the E 01–E 06 codes of the Schindler controller held here, and the last of them; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E 06 closes the E 01–E 06 block of Schindler escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A contact, plug or terminal in the input group behind E 06 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E 06 only the first one stored.",
     ],
@@ -750,7 +750,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "ThyssenKrupp Escalator Fault TK-03 (meaning per the controller's fault list)",
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-03 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. TK-03 follows TK-02 among the TK-01–TK-05 codes of the ThyssenKrupp escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. TK-03 sits in the TK-01–TK-05 block of ThyssenKrupp escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log TK-03.",
       "3. A short drop of the control supply can open several inputs at once, with TK-03 only the first one stored.",
     ],
@@ -770,7 +770,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "ThyssenKrupp Escalator Fault TK-04 (meaning per the controller's fault list)",
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-04 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. TK-04 is one of the TK-01–TK-05 codes of the ThyssenKrupp controller held here, before TK-05; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. TK-04 belongs to the TK-01–TK-05 block of ThyssenKrupp escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Water or dirt at a landing reaching the plugs of the circuit TK-04 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before TK-04 may be the real first cause, so the sequence in the fault memory on the controller display matters more than the last entry.",
     ],
@@ -810,7 +810,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E19 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E19 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E19 is one of the E12–E38 codes of the Monarch controller held here, before E20; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E19 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) and log E19.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E19 appearing soon after.",
     ],
@@ -870,7 +870,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E22 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E22 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E22 follows E21 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E22 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set E22 without any device being faulty.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E22 appearing soon after.",
     ],
@@ -890,7 +890,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E23 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E23 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E23 is one of the E12–E38 codes of the Monarch controller held here, before E24; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E23 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E23 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E23 came narrows the search as much as the code text.",
     ],
@@ -950,7 +950,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E26 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E26 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E26 follows E25 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E26 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A contact, plug or terminal in the input group behind E26 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E26 appearing soon after.",
     ],
@@ -970,7 +970,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E27 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E27 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E27 is one of the E12–E38 codes of the Monarch controller held here, before E28; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E27 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E27 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with E27 only the first one stored.",
     ],
@@ -1030,7 +1030,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E30 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E30 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E30 follows E29 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E30 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E30 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E30 came narrows the search as much as the code text.",
     ],
@@ -1050,7 +1050,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E31 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E31 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E31 is one of the E12–E38 codes of the Monarch controller held here, before E32; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E31 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A contact, plug or terminal in the input group behind E31 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E31 only the first one stored.",
     ],
@@ -1110,7 +1110,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E34 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E34 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E34 follows E33 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E34 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E34.",
       "3. A short drop of the control supply can open several inputs at once, with E34 only the first one stored.",
     ],
@@ -1130,7 +1130,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E35 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E35 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E35 is one of the E12–E38 codes of the Monarch controller held here, before E36; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E35 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E35 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before E35 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
@@ -1190,7 +1190,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E38 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E38 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E38 follows E37 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E38 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E38 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before E38 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
@@ -1230,7 +1230,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E016 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E016 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E016 follows E015 among the E015–E025 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E016 sits in the E015–E025 block of Otis escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E016 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before E016 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
@@ -1250,7 +1250,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E017 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E017 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E017 is one of the E015–E025 codes of the Otis controller held here, before E018; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E017 belongs to the E015–E025 block of Otis escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log E017.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E017 appearing soon after.",
     ],
@@ -1310,7 +1310,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E020 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E020 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E020 follows E019 among the E015–E025 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E020 sits in the E015–E025 block of Otis escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs, can set E020 without any device being faulty.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E020 appearing soon after.",
     ],
@@ -1330,7 +1330,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E021 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E021 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E021 is one of the E015–E025 codes of the Otis controller held here, before E022; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E021 belongs to the E015–E025 block of Otis escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E021 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E021 came narrows the search as much as the code text.",
     ],
@@ -1390,7 +1390,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E024 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E024 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E024 follows E023 among the E015–E025 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E024 sits in the E015–E025 block of Otis escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A contact, plug or terminal in the input group behind E024 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E024 appearing soon after.",
     ],
@@ -1410,7 +1410,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E025 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E025 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E025 is one of the E015–E025 codes of the Otis controller held here, and the last of them; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E025 closes the E015–E025 block of Otis escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set E025 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with E025 only the first one stored.",
     ],
@@ -1450,7 +1450,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E16 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E16 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E16 follows E15 among the E15–E25 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E16 sits in the E15–E25 block of Schindler escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E16 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E16 came narrows the search as much as the code text.",
     ],
@@ -1470,7 +1470,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E17 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E17 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E17 is one of the E15–E25 codes of the Schindler controller held here, before E18; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E17 belongs to the E15–E25 block of Schindler escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A contact, plug or terminal in the input group behind E17 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E17 only the first one stored.",
     ],
@@ -1530,7 +1530,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E20 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E20 follows E19 among the E15–E25 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E20 sits in the E15–E25 block of Schindler escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) and log E20.",
       "3. A short drop of the control supply can open several inputs at once, with E20 only the first one stored.",
     ],
@@ -1550,7 +1550,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E21 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E21 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E21 is one of the E15–E25 codes of the Schindler controller held here, before E22; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E21 belongs to the E15–E25 block of Schindler escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E21 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before E21 may be the real first cause, so the sequence in the controller's diagnostic display and fault log matters more than the last entry.",
     ],
@@ -1610,7 +1610,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E24 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E24 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E24 follows E23 among the E15–E25 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E24 sits in the E15–E25 block of Schindler escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E24 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before E24 may be the real first cause, so the sequence in the controller's diagnostic display and fault log matters more than the last entry.",
     ],
@@ -1630,7 +1630,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E25 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E25 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E25 is one of the E15–E25 codes of the Schindler controller held here, and the last of them; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E25 closes the E15–E25 block of Schindler escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E25.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E25 appearing soon after.",
     ],
