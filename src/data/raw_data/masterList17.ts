@@ -80,7 +80,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Measure the stopping distance with the escalator empty in both directions and compare it with the maker's limits before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: A long stopping distance means the brake may not stop a loaded escalator in time, so keep it out of service until the brake is adjusted and tested, stop and lock it off before the brake is opened up, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: A long stopping distance means the brake may not stop a loaded escalator in time, so keep it out of service until the brake is adjusted and tested, stop and lock it off and make sure the step band cannot move before the brake is opened up or adjusted, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e05",
@@ -136,7 +136,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Lock off the main switch and barrier both landings before looking for the missing or broken step.",
-      "2. Move the band on inspection from the landing only and check every step passing the upper sensor; refit or replace any missing or broken step.",
+      "2. Move the band on inspection from the landing only and check every step passing the upper sensor; lock off again before refitting or replacing any missing or broken step.",
       "3. Clean the upper sensor and set its gap to the maker's value, check the step count setting, then reset E07 and test.",
     ],
     safetyPrecaution:
@@ -156,7 +156,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Lock off, barrier both landings and open the lower floor plate to see the sensor and the steps passing it.",
-      "2. Inch the band on inspection from the landing, checking each step at the lower sensor and replacing any missing or broken step.",
+      "2. Inch the band on inspection from the landing, checking each step at the lower sensor, and lock off again before replacing any missing or broken step.",
       "3. Clean and realign the lower sensor, reset E08 and watch one full turn of the band before return to service.",
     ],
     safetyPrecaution:
