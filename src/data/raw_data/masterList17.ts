@@ -236,7 +236,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take code 02, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where code 02 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where code 02 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Reset code 02 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -316,7 +316,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take F01, its count and the codes stored before it from the fault log on the controller's user interface, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where F01 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where F01 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Clear F01, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -396,7 +396,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E13, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E13 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E13 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Once E13 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -476,7 +476,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E17, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E17 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E17 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. Reset E17 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -556,7 +556,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take code 06, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where code 06 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where code 06 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Clear code 06, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -636,7 +636,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take code 10, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where code 10 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where code 10 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Once code 10 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -716,7 +716,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take TK-01, its count and the codes stored before it from the fault memory on the controller display, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where TK-01 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where TK-01 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Reset TK-01 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -796,7 +796,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take TK-05, its count and the codes stored before it from the fault memory on the controller display, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where TK-05 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where TK-05 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. Clear TK-05, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -836,7 +836,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E20, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E20 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E20 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Once E20 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -916,7 +916,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E24, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E24 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E24 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Reset E24 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -996,7 +996,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E28, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E28 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E28 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Clear E28, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1076,7 +1076,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E32, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E32 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E32 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. Once E32 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1156,7 +1156,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E36, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E36 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E36 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Reset E36 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1276,7 +1276,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E018, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E018 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E018 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Clear E018, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1356,7 +1356,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E022, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E022 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E022 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Once E022 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1496,7 +1496,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E18, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E18 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E18 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Clear E18, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1576,7 +1576,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E22, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E22 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E22 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Once E22 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
