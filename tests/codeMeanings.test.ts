@@ -216,10 +216,10 @@ const isEscalator = (p: Place): boolean => /escalator|walkway/i.test(`${p.brand}
  * targets (not their inputs read at the controller), limit and final-limit switches and cams, terminal and
  * slowdown switches, junction boxes and wiring in the shaft, landing-door rollers, tracks and couplings,
  * guides and guide shoes, the safety gear checked or inspected, door hangers, the travelling cable, work "in" or "along" the shaft, and the door
- * operator's belt, pulleys and closing force (on the car top).
+ * operator's belt, pulleys and closing force (on the car top), and hands on the car door's contact, cam or lock.
  */
 const SHAFT_WORK =
-  /\bvanes?\b|\b(?:levell?ing|position|door[- ]zone|floor|zone|slow[- ]?down|selector|shaft) (?:sensors?|switch(?:es)?|magnets?|targets?|vanes?|tapes?)\b(?! (?:inputs?|signals?|states?|LEDs?|status)\b)|\b(?:final[- ]?)?limit (?:switch(?:es)?|cams?)\b(?! (?:inputs?|signals?|states?|LEDs?|status)\b)|\bfinal[- ]limit\b|\bterminal (?:stop |slow[- ]?down |limit )?switch(?:es)?\b|\b(?:shaft|hoistway) (?:junction box(?:es)?|wiring|devices?|contacts?|switch(?:es)?)\b|\bjunction box(?:es)? in the (?:shaft|hoistway)\b|\blanding[- ]door (?:rollers?|tracks?|couplings?|hangers?)\b|\blanding door's rollers\b|\b(?:check|test|inspect|find out)\w*\b[^.;]*\bsafety gear\b|\bguide (?:shoes?|rollers?|rails?)\b|\bguides\b|\bhangers?\b|\btravell?ing cables?\b|\b(?:in|along|through) the (?:shaft|hoistway)\b|\b(?:operator|door) belts?\b|\bbelt (?:tension|of the (?:door )?operator)\b|\b(?:drive|door|operator) pulleys?\b|\bclosing force\b/i;
+  /\bvanes?\b|\b(?:levell?ing|position|door[- ]zone|floor|zone|slow[- ]?down|selector|shaft) (?:sensors?|switch(?:es)?|magnets?|targets?|vanes?|tapes?)\b(?! (?:inputs?|signals?|states?|LEDs?|status)\b)|\b(?:final[- ]?)?limit (?:switch(?:es)?|cams?)\b(?! (?:inputs?|signals?|states?|LEDs?|status)\b)|\bfinal[- ]limit\b|\bterminal (?:stop |slow[- ]?down |limit )?switch(?:es)?\b|\b(?:shaft|hoistway) (?:junction box(?:es)?|wiring|devices?|contacts?|switch(?:es)?)\b|\bjunction box(?:es)? in the (?:shaft|hoistway)\b|\blanding[- ]door (?:rollers?|tracks?|couplings?|hangers?)\b|\blanding door's rollers\b|\b(?:check|test|inspect|find out)\w*\b[^.;]*\bsafety gear\b|\bguide (?:shoes?|rollers?|rails?)\b|\bguides\b|\bhangers?\b|\btravell?ing cables?\b|\b(?:in|along|through) the (?:shaft|hoistway)\b|\b(?:operator|door) belts?\b|\bbelt (?:tension|of the (?:door )?operator)\b|\b(?:drive|door|operator) pulleys?\b|\bclosing force\b|\b(?:check|clean|adjust|inspect|test|set|tighten|replace|free)\w*\b[^.;]*\bcar[- ]door (?:contacts?|cams?|switch(?:es)?|locks?|skates?)\b(?! (?:inputs?|signals?|states?|LEDs?|status|circuit|chain))/i;
 /** Work on a landing door's running gear, its lock or the coupler, reached across the open landing (not the lock circuit read at the controller). */
 const LANDING_DOOR_WORK =
   /\blanding[- ]door (?:rollers?|tracks?|couplings?|hangers?)\b|\blanding door's rollers\b|\bcouplers?\b|\block rollers?\b|\blanding (?:door )?locks?\b(?! (?:circuit|chain|string|signal|input))/i;
@@ -309,6 +309,30 @@ const PRECAUTIONS: readonly PrecautionRule[] = [
       [
         "operator isolated",
         /\bisolat\w*\b|\block(?:ed)? off\b|\block(?:ed)? out\b|\bpower(?:ed)? off\b|\bswitch(?:ed)? off\b/i,
+      ],
+    ],
+  },
+  {
+    name: "DC bus proved discharged",
+    // Waiting is not enough: the discharge is proved on a meter before terminals are touched.
+    trigger: /\bDC[- ]bus\b[^.;]*\bdischarg|\bdischarg\w*\b[^.;]*\bDC[- ]bus\b/i,
+    needs: [
+      [
+        "discharge proved on a meter",
+        /\bprov\w*\b[^.;]*\bdischarg|\bdischarg\w*\b[^.;]*\bprov\w*\b|\bmeter\b|\bmeasured\b/i,
+      ],
+    ],
+  },
+  {
+    name: "brake adjustment",
+    only: (p) => !isEscalator(p),
+    // An unbalanced car moves when its brake is set wrong: the car is secured before the brake is adjusted.
+    trigger:
+      /\badjust\w*\b(?:(?!\bbrakes?\b)[^.;])*\bbrakes?\b(?! (?:open|release|delay|timing|parameters?|commands?|outputs?|signals?))|\b(?:adjust|set|replac|measur|renew|chang)\w*\b[^.;]*\bbrake (?:air gap|linings?|shoes?|arms?|springs?|pads?)\b/i,
+    needs: [
+      [
+        "car secured",
+        /\bsecur\w*\b|\bland\w* the (?:car|counterweight)\b|\bbuffers?\b|\bblock\w*\b|\bclamp\w*\b/i,
       ],
     ],
   },
@@ -466,6 +490,18 @@ describe("precaution triggers", () => {
     ["live measurement", "Measure the VFD fault relay contacts with the drive healthy and tripped.", true],
     ["live measurement", "Measure the PTC chain resistance using a meter with a low test voltage.", false],
     ["live measurement", "Never work on live terminals.", false],
+    ["shaft work", "Check each landing and car door contact for a clean make.", true],
+    ["shaft work", "Watch the car door contact input on the service tool.", false],
+    [
+      "DC bus proved discharged",
+      "Lock off, wait for the DC bus to discharge and lift the motor leads.",
+      true,
+    ],
+    ["DC bus proved discharged", "A DC bus overvoltage trip during deceleration.", false],
+    ["brake adjustment", "Adjust the brake air gap to the machine's figure.", true],
+    ["brake adjustment", "Measure the brake linings for wear.", true],
+    ["brake adjustment", "Watch that both brake arms lift fully at start.", false],
+    ["brake adjustment", "Adjust the brake open delay if the motor starts against the brake.", false],
   ])("%s: %s → %s", (name, text, expected) => {
     expect(fires(name, text)).toBe(expected);
   });
@@ -480,6 +516,10 @@ describe("precaution triggers", () => {
     ["landing door work", "With that landing barriered.", true],
     ["door operator mechanism", "With the door operator supply switched off.", true],
     ["door operator mechanism", "Stop the car at the floor on inspection.", false],
+    ["DC bus proved discharged", "Prove the DC bus discharged with a CAT-rated meter.", true],
+    ["DC bus proved discharged", "Wait five minutes for the DC bus to discharge.", false],
+    ["brake adjustment", "Land the counterweight on its buffer before the brake is opened.", true],
+    ["brake adjustment", "Lock off the mains first.", false],
   ])("%s precaution in %s: %s", (name, text, expected) => {
     expect(satisfied(name, text)).toBe(expected);
   });
