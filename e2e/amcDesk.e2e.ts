@@ -268,6 +268,18 @@ describe("AMC desk states", () => {
     await page.getByTestId("amc-empty").waitFor();
   });
 
+  it("says when the gateway refused the contracts instead of claiming there are none (en)", async () => {
+    const page = await desk("en");
+    h.gateway.fail(AMC, "list_contracts", { status: 403, body: { success: false, error: "denied" } });
+    await page.evaluate(() => (window as unknown as Win).__amcDesk.reload());
+    const failed = page.getByTestId("amc-read-failed");
+    await failed.getByText("The gateway did not give the contracts. Try again in a moment.").waitFor();
+    expect(await page.getByTestId("amc-empty").count()).toBe(0);
+    await screenshot(page, "amc-desk-refused-en");
+    await failed.getByRole("button").click();
+    await page.getByTestId("amc-card-41").waitFor();
+  });
+
   it("says when the gateway cannot be reached, and recovers on Try Again (hi)", async () => {
     const page = await desk("hi");
     h.gateway.setOffline(true);

@@ -338,6 +338,17 @@ describe("spare-parts desk in the browser", () => {
       .toMatch(/^whatsapp:\/\/send\?phone=919819055511&text=/);
   });
 
+  it("says when the gateway refused every list of the desk, and loads them on Try again (hi)", async () => {
+    for (const action of ["list_catalog", "list_requisitions", "list_quotations"]) {
+      h.gateway.fail(PARTS, action, { status: 403, body: { success: false, error: "denied" } });
+    }
+    const page = await desk("hi", "spares-read-failed");
+    expect(await page.getByTestId("spares-offline").count()).toBe(0);
+    await screenshot(page, "spares-refused-hi");
+    await page.getByTestId("spares-read-failed").getByRole("button").click();
+    await page.getByTestId("spare-part-card").first().waitFor();
+  });
+
   it("says when the catalogue is empty, offers no quotation without a part, and shows the spinner while a pull reloads an empty catalogue", async () => {
     h.gateway.fail(PARTS, "list_catalog", { status: 403, body: { success: false, error: "denied" } });
     const page = await desk("en", "spares-catalog-empty");

@@ -436,6 +436,29 @@ describe("TarvunSuperAdminProvider desk areas", () => {
     expect(p.liveSlaSummary).toBeNull();
   });
 
+  it("records why a desk area's load failed, and forgets it on the next good load and on sign-out", async () => {
+    deskData();
+    const p = new TarvunSuperAdminProvider();
+    on("list_contracts", { status: 403, body: { success: false, error: "denied" } });
+    on("list_requisitions", { fail: "network" });
+    on("list_audits", { status: 500, body: { success: false } });
+    await Promise.all([
+      p.loadAmcData("all"),
+      p.loadSparePartsData("all"),
+      p.loadErectionAndAuditsData("all"),
+    ]);
+    expect(p.deskReadFailures).toEqual({ amc: "refused", spares: "offline", erection: "refused" });
+    // A failed list is emptied; the area's other lists are kept.
+    expect([p.amcContracts.length, p.partRequisitions.length, p.spareParts.length]).toEqual([0, 0, 1]);
+
+    deskData();
+    await p.loadAmcData("all");
+    expect(p.deskReadFailures).toEqual({ spares: "offline", erection: "refused" });
+    expect(p.amcContracts).toHaveLength(3);
+    await p.logout();
+    expect(p.deskReadFailures).toEqual({});
+  });
+
   type P = TarvunSuperAdminProvider;
   const part = {
     partId: null,

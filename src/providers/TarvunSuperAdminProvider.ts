@@ -22,7 +22,7 @@ import {
   type StatutoryAuditDraft,
 } from "../services/ErectionAndAuditService";
 import { GeofenceAndTadaService } from "../services/GeofenceAndTadaService";
-import type { GatewayResult } from "../services/gateway";
+import { type GatewayResult, type ListRead, type ReadFailure, readFailure } from "../services/gateway";
 import { type PartDraft, type QuotationDraft, SparePartsService } from "../services/SparePartsService";
 import { SUPER_ADMIN_ROLE, signedInRole, TarvunSuperAdminService } from "../services/TarvunSuperAdminService";
 
@@ -46,16 +46,10 @@ function objectList(result: GatewayResult, key: string): JsonMap[] | null {
 /** The console's own reads whose last failure the screens can tell from an empty answer. */
 export type ConsoleRead = "companies" | "breakdowns" | "fleet" | "attendance";
 
-/**
- * Why a read gave nothing: no reply came at all (`offline`: no network, or the gateway could not
- * be reached), or the gateway answered without the list (`refused`).
- */
-export type ReadFailure = "offline" | "refused";
+/** The desk areas whose lists a failed read can leave empty. */
+export type DeskRead = "amc" | "spares" | "erection";
 
-function readFailure(result: GatewayResult): ReadFailure {
-  // The client answers 500 with no body when no reply came.
-  return result.statusCode === 500 && result.data === undefined ? "offline" : "refused";
-}
+export type { ReadFailure } from "../services/gateway";
 
 /** The busy flag of each desk area. */
 export type DeskAreaFlag = "isAmcLoading" | "isSlaLoading" | "isSparesLoading" | "isErectionLoading";
@@ -86,6 +80,8 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
   isCompanyLoading = false;
   /** The console reads whose last attempt failed, and how (cleared by the next good read). */
   readFailures: Partial<Record<ConsoleRead, ReadFailure>> = {};
+  /** Why the last load of a desk area failed (its first failed read), by area; none after a load that worked. */
+  deskReadFailures: Partial<Record<DeskRead, ReadFailure>> = {};
 
   amcContracts: AmcContractModel[] = [];
   amcExpiryRadar: AmcExpiryRadarModel | null = null;
@@ -173,6 +169,7 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
    */
   async logout(): Promise<void> {
     this.readFailures = {};
+    this.deskReadFailures = {};
     this.companies = [];
     this.breakdowns = [];
     this.fleet = [];
@@ -288,6 +285,12 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
     this.noteRead("attendance", recordsReply, records !== null);
     if (records !== null) this.attendanceRecords = records;
     this.notifyListeners();
+  }
+
+  private noteDeskRead(area: DeskRead, reads: ReadonlyArray<ListRead<unknown>>): void {
+    const failure = reads.find((r) => r.failure !== null)?.failure ?? null;
+    const { [area]: _dropped, ...others } = this.deskReadFailures;
+    this.deskReadFailures = failure === null ? others : { ...others, [area]: failure };
   }
 
   private noteRead(read: ConsoleRead, result: GatewayResult, ok: boolean): void {
@@ -418,11 +421,12 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
   loadAmcData(scope: string): Promise<void> {
     return this.loadArea("isAmcLoading", "contracts", async () => {
       const [contracts, radar] = await Promise.all([
-        AmcAndSlaService.fetchContracts(scope),
+        AmcAndSlaService.readContracts(scope),
         AmcAndSlaService.fetchExpiryRadar(scope),
       ]);
       return () => {
-        this.amcContracts = contracts;
+        this.noteDeskRead("amc", [contracts]);
+        this.amcContracts = contracts.items;
         this.amcExpiryRadar = radar;
       };
     });
@@ -514,14 +518,15 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
   loadSparePartsData(scope: string): Promise<void> {
     return this.loadArea("isSparesLoading", "spare parts", async () => {
       const [parts, requisitions, quotations] = await Promise.all([
-        SparePartsService.fetchCatalog(scope),
-        SparePartsService.fetchRequisitions(scope),
-        SparePartsService.fetchQuotations(scope),
+        SparePartsService.readCatalog(scope),
+        SparePartsService.readRequisitions(scope),
+        SparePartsService.readQuotations(scope),
       ]);
       return () => {
-        this.spareParts = parts;
-        this.partRequisitions = requisitions;
-        this.partQuotations = quotations;
+        this.noteDeskRead("spares", [parts, requisitions, quotations]);
+        this.spareParts = parts.items;
+        this.partRequisitions = requisitions.items;
+        this.partQuotations = quotations.items;
       };
     });
   }
@@ -561,12 +566,13 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
   loadErectionAndAuditsData(scope: string): Promise<void> {
     return this.loadArea("isErectionLoading", "erection projects and audits", async () => {
       const [projects, audits] = await Promise.all([
-        ErectionAndAuditService.fetchProjects(scope),
-        ErectionAndAuditService.fetchAudits(scope),
+        ErectionAndAuditService.readProjects(scope),
+        ErectionAndAuditService.readAudits(scope),
       ]);
       return () => {
-        this.erectionProjects = projects;
-        this.statutoryAudits = audits;
+        this.noteDeskRead("erection", [projects, audits]);
+        this.erectionProjects = projects.items;
+        this.statutoryAudits = audits.items;
       };
     });
   }

@@ -5,7 +5,14 @@ import { LiveSlaDashboardSummary } from "../models/LiveSlaDashboardSummary";
 import { recordList } from "../models/recordList";
 import { isJsonMap, type JsonMap } from "../models/UserAccount";
 import { AppUpdateService } from "./AppUpdateService";
-import { type GatewayQuery, type GatewayResult, gatewayClients, sendGatewayRequest } from "./gateway";
+import {
+  type GatewayQuery,
+  type GatewayResult,
+  gatewayClients,
+  type ListRead,
+  listRead,
+  sendGatewayRequest,
+} from "./gateway";
 
 const AMC = "api_amc.php";
 const SLA = "api_breakdown_sla.php";
@@ -65,8 +72,13 @@ export const OPERATOR_VISIT_COMPLETION = Object.freeze({
  */
 export class AmcAndSlaService {
   static async fetchContracts(tenantId: string): Promise<AmcContractModel[]> {
+    return (await AmcAndSlaService.readContracts(tenantId)).items;
+  }
+
+  /** The contracts, and why the read failed when it did. */
+  static async readContracts(tenantId: string): Promise<ListRead<AmcContractModel>> {
     const result = await send(AMC, "list_contracts", { queryParams: [["tenant_id", tenantId]] });
-    return listOf(result, "contracts", AmcContractModel.fromJson);
+    return listRead(result, (r) => listOf(r, "contracts", AmcContractModel.fromJson));
   }
 
   static async fetchExpiryRadar(tenantId: string): Promise<AmcExpiryRadarModel | null> {

@@ -3,7 +3,14 @@ import { ErectionStageModel } from "../models/ErectionStageModel";
 import { recordList } from "../models/recordList";
 import { StatutoryAuditModel } from "../models/StatutoryAuditModel";
 import type { JsonMap } from "../models/UserAccount";
-import { type GatewayQuery, type GatewayResult, gatewayClients, sendGatewayRequest } from "./gateway";
+import {
+  type GatewayQuery,
+  type GatewayResult,
+  gatewayClients,
+  type ListRead,
+  listRead,
+  sendGatewayRequest,
+} from "./gateway";
 
 const SCRIPT = "api_erection_and_audits.php";
 
@@ -14,9 +21,18 @@ function send(
   return sendGatewayRequest(gatewayClients.erectionAndAudit, SCRIPT, action, options);
 }
 
-async function fetchList<T>(action: string, query: GatewayQuery, key: string, read: (json: JsonMap) => T) {
+async function readList<T>(
+  action: string,
+  query: GatewayQuery,
+  key: string,
+  read: (json: JsonMap) => T,
+): Promise<ListRead<T>> {
   const result = await send(action, { queryParams: query });
-  return result.success ? recordList(result.data?.[key], key, read) : [];
+  return listRead(result, (r) => recordList(r.data?.[key], key, read));
+}
+
+async function fetchList<T>(action: string, query: GatewayQuery, key: string, read: (json: JsonMap) => T) {
+  return (await readList(action, query, key, read)).items;
 }
 
 /** A new installation project; the lift type and speed are fixed by the desk. */
@@ -51,6 +67,16 @@ export class ErectionAndAuditService {
 
   static fetchAudits(tenantId: string): Promise<StatutoryAuditModel[]> {
     return fetchList("list_audits", [["tenant_id", tenantId]], "audits", StatutoryAuditModel.fromJson);
+  }
+
+  /** The projects, and why the read failed when it did. */
+  static readProjects(tenantId: string): Promise<ListRead<ErectionProjectModel>> {
+    return readList("list_projects", [["tenant_id", tenantId]], "projects", ErectionProjectModel.fromJson);
+  }
+
+  /** The audits, and why the read failed when it did. */
+  static readAudits(tenantId: string): Promise<ListRead<StatutoryAuditModel>> {
+    return readList("list_audits", [["tenant_id", tenantId]], "audits", StatutoryAuditModel.fromJson);
   }
 
   static fetchProjectStages(projectId: number): Promise<ErectionStageModel[]> {

@@ -2,7 +2,14 @@ import { PartQuotationModel } from "../models/PartQuotationModel";
 import { PartRequisitionModel } from "../models/PartRequisitionModel";
 import { SparePartModel } from "../models/SparePartModel";
 import { isJsonMap, type JsonMap } from "../models/UserAccount";
-import { type GatewayQuery, type GatewayResult, gatewayClients, sendGatewayRequest } from "./gateway";
+import {
+  type GatewayQuery,
+  type GatewayResult,
+  gatewayClients,
+  type ListRead,
+  listRead,
+  sendGatewayRequest,
+} from "./gateway";
 
 const SCRIPT = "api_spare_parts.php";
 
@@ -74,6 +81,10 @@ export interface QuotationDraft {
 /** Gateway client of the spare-parts desk: catalogue, requisitions and client quotations. Never throws for a failed call. */
 export class SparePartsService {
   static async fetchCatalog(tenantId: string): Promise<SparePartModel[]> {
+    return (await SparePartsService.readCatalog(tenantId)).items;
+  }
+
+  static async readCatalog(tenantId: string): Promise<ListRead<SparePartModel>> {
     const result = await send("list_catalog", {
       queryParams: [
         ["tenant_id", tenantId],
@@ -81,27 +92,35 @@ export class SparePartsService {
         ["category", "ALL"],
       ],
     });
-    return records(result, "parts", SparePartModel.fromJson);
+    return listRead(result, (r) => records(r, "parts", SparePartModel.fromJson));
   }
 
   static async fetchRequisitions(tenantId: string): Promise<PartRequisitionModel[]> {
+    return (await SparePartsService.readRequisitions(tenantId)).items;
+  }
+
+  static async readRequisitions(tenantId: string): Promise<ListRead<PartRequisitionModel>> {
     const result = await send("list_requisitions", {
       queryParams: [
         ["tenant_id", tenantId],
         ["status", "all"],
       ],
     });
-    return records(result, "requisitions", PartRequisitionModel.fromJson);
+    return listRead(result, (r) => records(r, "requisitions", PartRequisitionModel.fromJson));
   }
 
   static async fetchQuotations(tenantId: string): Promise<PartQuotationModel[]> {
+    return (await SparePartsService.readQuotations(tenantId)).items;
+  }
+
+  static async readQuotations(tenantId: string): Promise<ListRead<PartQuotationModel>> {
     const result = await send("list_quotations", {
       queryParams: [
         ["tenant_id", tenantId],
         ["status", "all"],
       ],
     });
-    return records(result, "quotations", PartQuotationModel.fromJson);
+    return listRead(result, (r) => records(r, "quotations", PartQuotationModel.fromJson));
   }
 
   /**

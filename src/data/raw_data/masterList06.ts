@@ -21,7 +21,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Watch the brake at start in inspection mode and confirm that both brake arms lift fully before the motor turns.",
       "3. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads and insulation-test motor and cable phase-to-earth and phase-to-phase.",
       "4. Check the encoder connector, cable shield and coupling, and repeat the motor and pole-position auto-tune after any encoder or motor work.",
-      "5. Check the car balance, then lengthen the acceleration time or soften the start of the S-curve in small steps and retest.",
+      "5. Check the car balance, then lengthen the acceleration time or soften the start of the S-curve in small steps and retest with nobody in the car.",
       "6. If the trip comes the moment the output is enabled even with healthy motor and cables, have the drive power section checked or replaced.",
     ],
     safetyPrecaution:
@@ -81,11 +81,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare the running current in monitoring with the commissioning value and listen for drag along the whole travel in inspection.",
-      "2. Check brake clearance while lifted and the condition of guide shoes or rollers and rail joints over the hoistway.",
-      "3. With the supply locked off and the DC bus proved discharged, insulation-test the motor while warm; if it is sound, reduce the speed loop gain slightly and check ride comfort again.",
+      "2. With the car secured and the mains locked off, check the brake linings for rubbing marks and the air gap; then check guide shoes or rollers and rail joints along the hoistway from the car top.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the controller and insulation-test the motor while warm; if it is sound, reduce the speed loop gain slightly and check ride comfort again.",
     ],
     safetyPrecaution:
-      "Ride the car top only in inspection mode with the car-top stop switch at hand, and keep clear of the counterweight as it passes.",
+      "Secure the car and lock off the mains before checking the brake; for the car top, set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection, and keep clear of the counterweight as it passes.",
   },
   {
     errorId: "monarch_err05",
@@ -105,7 +105,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the car balance and lengthen the acceleration slightly if the car overhauls hard at start.",
     ],
     safetyPrecaution:
-      "Measure the live line voltages only as a qualified person with insulated probes and a CAT-rated meter, and lock off and wait for the DC bus to discharge before touching the braking resistor terminals, letting the resistor cool first.",
+      "Measure the live line voltages only as a qualified person with insulated probes and a CAT-rated meter, and lock off and prove the DC bus discharged with a CAT-rated meter before touching the braking resistor terminals, letting the resistor cool first.",
   },
   {
     errorId: "monarch_err06",
@@ -125,7 +125,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Lengthen the deceleration time in small steps and then recheck stopping accuracy at the floors.",
     ],
     safetyPrecaution:
-      "The braking resistor stays hot and its terminals carry DC bus voltage, so isolate, wait for full discharge (prove it with a CAT-rated meter) and let it cool before handling it.",
+      "The braking resistor stays hot and its terminals carry DC bus voltage, so isolate and lock off, wait for full discharge (prove it with a CAT-rated meter) and let it cool before handling it.",
   },
   {
     errorId: "monarch_err07",
@@ -140,12 +140,12 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Speed loop hunting that pumps energy back into the DC bus at steady speed",
     ],
     troubleshootingSteps: [
-      "1. Watch the DC bus voltage in the monitoring menu during a full-speed run in each direction.",
-      "2. After a few runs, check the braking resistor temperature with an infrared thermometer from outside its guard to confirm it is taking energy, and inspect its wiring only with the supply locked off and the DC bus discharged.",
+      "1. Watch the DC bus voltage in the monitoring menu during a full-speed run in each direction with nobody in the car.",
+      "2. After a few runs, check the braking resistor temperature with an infrared thermometer from outside its guard to confirm it is taking energy, and inspect its wiring only with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
       "3. Log the supply voltage over a period to catch surges, and reduce speed loop gain if the current hunts.",
     ],
     safetyPrecaution:
-      "Measure the DC bus only with a CAT-rated meter and insulated probes, keeping hands off the bus terminals while the controller is live.",
+      "Connect a supply logger or meter only as a qualified person with insulated probes and a CAT-rated meter, and lock off and prove the DC bus discharged with a CAT-rated meter before touching the braking resistor or its wiring.",
   },
   {
     errorId: "monarch_err08",
@@ -165,7 +165,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. If the supply is correct at the controller and the fault stays, have the control board checked or replaced.",
     ],
     safetyPrecaution:
-      "Measure the live control supply only as a qualified person with insulated probes, switch off the control supply before unplugging board connectors, and check fuses only with the circuit isolated.",
+      "Measure the live control supply only as a qualified person with insulated probes and a CAT-rated meter, switch off the control supply before unplugging board connectors, and check fuses only with the circuit isolated.",
   },
   {
     errorId: "monarch_err09",
@@ -180,12 +180,12 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Rectifier or charging circuit inside the drive failing",
     ],
     troubleshootingSteps: [
-      "1. Measure all three phases at the controller input while the car starts (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure all three phases at the controller input while the empty car starts (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply locked off, inspect and tighten the main switch, fuse and contactor terminals and look for heat marks.",
       "3. If the supply is healthy but the DC bus reads low in monitoring, have the rectifier and pre-charge circuit checked.",
     ],
     safetyPrecaution:
-      "Test live input terminals only with insulated probes and a CAT-rated meter, and isolate the main switch before tightening anything.",
+      "Test live input terminals only as a qualified person with insulated probes and a CAT-rated meter, and isolate the main switch before tightening anything.",
   },
   {
     errorId: "monarch_err10",
@@ -201,7 +201,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the load-weighing setting and the counterweight balance.",
-      "2. Compare the running current with the controller's rated current, and check brake lift and drag.",
+      "2. Compare the running current on the controller's monitor with its rated current, and watch the brake lift fully and run free of drag.",
       "3. Compare the motor nameplate data with the motor parameters and the controller size.",
     ],
     safetyPrecaution:
@@ -222,7 +222,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the motor rated current and overload protection settings against the nameplate.",
       "2. Read the running current in both directions with an empty and a loaded car on the drive's monitor, or have a qualified person take it with a CAT-rated clamp meter, touching nothing else.",
-      "3. Inspect brake clearance, bearing noise and, on geared machines, the gearbox oil level.",
+      "3. Listen for bearing noise during a run; then, with the car secured and the mains locked off, inspect brake clearance and, on geared machines, the gearbox oil level.",
     ],
     safetyPrecaution:
       "Let the motor cool before touching its frame or terminal box, and isolate the supply before opening the terminal cover.",
@@ -262,7 +262,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Inspect the output contactor contacts for burning or a pole that does not make.",
       "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure winding resistance between U-V, V-W and W-U; the three readings should match closely.",
-      "3. Tighten or remake the motor cable connections and retest in inspection.",
+      "3. Tighten or remake the motor cable connections with the supply locked off and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before opening the motor terminal box or output contactor.",
@@ -305,7 +305,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the contactor sequence so that the output contactor is closed before the drive enables and opens only after output stops.",
     ],
     safetyPrecaution:
-      "Isolate and prove the DC bus discharged before disconnecting the braking resistor or motor leads for testing.",
+      "Isolate, lock off and prove the DC bus discharged with a CAT-rated meter before disconnecting the braking resistor or motor leads for testing.",
   },
   {
     errorId: "monarch_err16",
@@ -325,7 +325,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the encoder signals and connector, then run again in inspection.",
     ],
     safetyPrecaution:
-      "Keep the car empty and run it only in inspection mode while testing the current loop, with the stop switch in reach.",
+      "Keep the car empty and run it only in inspection mode while testing the current loop, with the stop switch in reach, and measure the live contactor coil supply only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "monarch_err17",
@@ -365,7 +365,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. If the fault returns with the motor at rest, have the drive's current sensors or board replaced.",
     ],
     safetyPrecaution:
-      "Wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the controller to reseat internal connectors.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the controller to reseat internal connectors.",
   },
   {
     errorId: "monarch_err19",
@@ -400,7 +400,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Brake not opening, so the motor is held while the drive outputs",
     ],
     troubleshootingSteps: [
-      "1. Watch the feedback speed in monitoring during an inspection run and check it follows the command in both directions.",
+      "1. Watch the feedback speed in monitoring during an inspection run with nobody in the car and check it follows the command in both directions.",
       "2. Check the encoder pulse count parameter against the encoder label and swap A/B only if the direction is reversed.",
       "3. Check that the brake opens fully at start.",
     ],
@@ -420,12 +420,12 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Up and down leveling sensors not changing in the expected order because they are swapped or misaligned",
     ],
     troubleshootingSteps: [
-      "1. Watch the leveling input LEDs on the controller while the car moves in inspection through a floor.",
+      "1. Watch the leveling input LEDs on the controller while the empty car moves in inspection through a floor.",
       "2. From the car top, check the alignment and engagement depth of each vane or magnet in the sensor slot.",
       "3. Check the sensor wiring in the travelling cable and replace a sensor that does not switch cleanly.",
     ],
     safetyPrecaution:
-      "Work on the car top only in inspection mode with the stop switch at hand, and keep hands clear of vanes and brackets as the car moves.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and keep hands clear of vanes and brackets as the car moves.",
   },
   {
     errorId: "monarch_err23",
@@ -442,7 +442,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate the controller, wait for the DC bus to discharge (prove it with a CAT-rated meter) and disconnect the motor leads at the controller.",
       "2. Insulation-test each motor phase to earth, first the cable with the motor disconnected and then the motor alone.",
-      "3. Dry or repair the faulty part, remake the terminations and retest before energising.",
+      "3. Dry or repair the faulty part, remake the terminations and retest the insulation before energising, then test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "DANGER: An earth fault can put the motor frame and cable trays at a live potential, so isolate, lock off and prove dead with a CAT-rated meter and insulated probes before touching them.",
@@ -461,11 +461,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the sub-code, then check the key parameters and floor data against the commissioning record.",
-      "2. Restore parameters from a saved copy or re-enter them, then repeat hoistway learning if the floor data was lost.",
+      "2. Restore parameters from a saved copy or re-enter them, then repeat hoistway learning with nobody in the car if the floor data was lost.",
       "3. If the fault returns after restoring, replace the control board and restore the parameters again.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection mode until parameters and floor data have been restored and checked.",
+      "Run the lift only in inspection mode, with nobody in the car, until parameters and floor data have been restored and checked.",
   },
   {
     errorId: "monarch_err26",
@@ -485,7 +485,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the wiring and the input logic setting, then reset the sensor and the controller.",
     ],
     safetyPrecaution:
-      "DANGER: After a real earthquake, keep the lift out of service until ropes, guides and counterweight have been inspected by a competent person, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: After a real earthquake, keep the lift out of service until ropes, guides and counterweight have been inspected by a competent person, and for the guides and guide shoes set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection; enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "monarch_err30",
@@ -500,12 +500,12 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Protection time parameter too short for the travel and speed",
     ],
     troubleshootingSteps: [
-      "1. Compare encoder travel with actual car position and look for rope slip marks on the sheave.",
+      "1. Compare encoder travel with actual car position; then, with the car secured and the mains locked off, look for rope slip marks on the sheave.",
       "2. Check the leveling sensors and vanes at each floor.",
       "3. Check the running time protection setting against the longest run between floors.",
     ],
     safetyPrecaution:
-      "Treat repeated position faults as possible traction loss and keep the lift out of service until ropes and sheave have been checked, and check sensors and vanes from the car top only in inspection with the car-top stop switch at hand.",
+      "Treat repeated position faults as possible traction loss and keep the lift out of service until ropes and sheave have been checked, and check sensors and vanes from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err33",
@@ -525,7 +525,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check brake holding torque and test the governor and safety gear according to the maintenance schedule before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: An overspeed trip can mean the car is not under control, so secure it at a landing and test the brake before anyone rides it, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: An overspeed trip can mean the car is not under control, so secure it at a landing and test the brake before anyone rides it, and for the safety gear, set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection, or work from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "monarch_err34",
@@ -541,7 +541,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Switch the controller off and on and note whether the fault returns at once or only while running.",
-      "2. Check cabinet earthing and surge suppressors on contactor and brake coils.",
+      "2. With the controller isolated, check cabinet earthing and the surge suppressors on contactor and brake coils.",
       "3. If it returns, replace the control board and restore parameters.",
     ],
     safetyPrecaution: "Switch off and isolate the controller before changing or reseating the control board.",
@@ -564,7 +564,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the terminal slow-down switch inputs change state during the learning run.",
     ],
     safetyPrecaution:
-      "Carry out hoistway learning only with the hoistway clear of people and the car empty, and check vanes or magnets from the car top only in inspection with the car-top stop switch at hand.",
+      "Carry out hoistway learning only with the hoistway clear of people and the car empty, and check vanes or magnets from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err36",
@@ -579,7 +579,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Feedback input type (normally open or closed) set wrongly",
     ],
     troubleshootingSteps: [
-      "1. Watch the contactor and its feedback input LED together while giving a run command in inspection.",
+      "1. Watch the contactor and its feedback input LED together while giving a run command in inspection with nobody in the car.",
       "2. With power isolated, check the auxiliary contact with a meter while operating the contactor by hand.",
       "3. Check the feedback input setting and replace the contactor if it sticks or its contacts are burnt.",
     ],
@@ -599,12 +599,12 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Brake coil supply low so the brake opens only partly",
     ],
     troubleshootingSteps: [
-      "1. Watch the brake contactor, the brake arms and the feedback inputs together during a start in inspection.",
+      "1. Watch the brake contactor, the brake arms and the feedback inputs together during a start in inspection with nobody in the car.",
       "2. Adjust or replace the brake micro-switches so each changes state clearly when the brake lifts.",
       "3. Measure the brake coil voltage at the controller's brake terminals during lift and hold and compare with the brake rating.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the live brake coil voltage only as a qualified person with insulated probes, secure the car and lock off the mains before adjusting the brake or its switches, and test brake holding before returning the lift to service.",
+      "DANGER: Measure the live brake coil voltage only as a qualified person with insulated probes and a CAT-rated meter, secure the car and lock off the mains before adjusting the brake or its switches, and test brake holding before returning the lift to service.",
   },
   {
     errorId: "monarch_err38",
@@ -619,7 +619,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Encoder coupling slipping on the motor shaft",
     ],
     troubleshootingSteps: [
-      "1. Check the encoder feedback in monitoring during an inspection run in each direction.",
+      "1. Check the encoder feedback in monitoring during an inspection run in each direction with nobody in the car.",
       "2. Check the encoder cable and connector and the shaft coupling.",
       "3. Correct the direction setting or A/B wiring only after confirming which one is wrong, then retune.",
     ],
@@ -664,7 +664,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check terminals and the travelling cable of that section, then test the full chain before service.",
     ],
     safetyPrecaution:
-      "DANGER: Never leave a bridge in the safety circuit; use a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service, measuring the live chain only with insulated probes and a CAT-rated meter, and check the travelling cable only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: Never bridge the safety circuit to move the car; measure the live chain only as a qualified person with insulated probes and a CAT-rated meter, check car-top switches and the travelling cable only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "monarch_err42",
@@ -681,10 +681,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the fault record for the floor where the trip occurred and inspect that landing lock first.",
       "2. Check lock contact overlap and roller clearance to the coupler at each landing.",
-      "3. Tighten loose door hangers and check the car door contact.",
+      "3. With the door operator switched off, tighten loose door hangers and check the car door contact.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper key, and check the locks from the car top only in inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper key, and check the locks from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "monarch_err43",
@@ -701,10 +701,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check where the car stopped and whether it overran the top floor.",
       "2. Check the position of the limit switch and cam against the top leveling position.",
-      "3. Repeat hoistway learning if the floor data is wrong and check the top slow-down switch.",
+      "3. Repeat hoistway learning with nobody in the car if the floor data is wrong, and check the top slow-down switch.",
     ],
     safetyPrecaution:
-      "DANGER: Check the top clearance and go on the car roof near the top landing only in inspection with the car-top stop switch at hand, and never bridge a limit switch to move the car.",
+      "DANGER: Check the top clearance and go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a limit switch to move the car.",
   },
   {
     errorId: "monarch_err44",
@@ -724,7 +724,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check brake holding and stopping distance at the bottom floor.",
     ],
     safetyPrecaution:
-      "DANGER: Enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and never bridge a limit switch, and check the limit switch and cam from the pit as above or only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: Enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and never bridge a limit switch, and check the limit switch and cam from the pit as above or only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err45",
@@ -744,7 +744,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Repeat hoistway learning after moving a switch.",
     ],
     safetyPrecaution:
-      "DANGER: The terminal slow-down switches protect against hitting the buffers, so keep the lift out of normal service until they work, and check them on the car top only in inspection with the car-top stop switch at hand.",
+      "DANGER: The terminal slow-down switches protect against hitting the buffers, so keep the lift out of normal service until they work, and check them on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err48",
@@ -760,11 +760,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the door and the open limit input together while the door opens at the floor, and note the floor in the fault record.",
-      "2. Clean the car and landing sills and check the hangers, tracks and belt of the door operator for binding.",
+      "2. With the door operator switched off, clean the car and landing sills and check the hangers, tracks and belt for binding.",
       "3. Adjust the open limit switch or operator setting so the open signal comes at full opening, and check the door open time setting.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before putting hands in the door track or on the belt, and work on the door operator, its belt or its open limit switch only from the car top, on inspection with the car-top stop switch at hand.",
+      "Switch off the door operator before putting hands in the door track or on the belt, barrier the landing before reaching across an open landing door to the sill or hangers, and work on the door operator, its belt or its open limit switch only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err49",
@@ -784,7 +784,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the coupler engagement and the lock contact overlap at the landing where the fault occurs.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before adjusting the couplers or locks, and never bridge a lock contact to close the door circuit, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Switch off the door operator before adjusting the couplers or locks, and never bridge a lock contact to close the door circuit, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, checking the coupler from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err51",
@@ -799,12 +799,12 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Car top board faulty or its address setting wrong",
     ],
     troubleshootingSteps: [
-      "1. Check the supply and the status indicators of the car top board to see whether it is running.",
+      "1. Check the status indicators of the car top board to see whether it is powered and running.",
       "2. With power off, check the CAN pair and its shield in the travelling cable for continuity and for shorts to each other.",
       "3. Check the termination resistors at both ends of the bus and the shield earthing at the controller.",
     ],
     safetyPrecaution:
-      "Switch off the controller before unplugging the car top board or remaking travelling cable joints, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Switch off the controller before unplugging the car top board or remaking travelling cable joints, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err52",
@@ -844,7 +844,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the lock feedback wiring to the controller and the input LEDs for both signals.",
     ],
     safetyPrecaution:
-      "DANGER: A lock signal with doors open means the doors no longer guard the hoistway, so keep the lift out of service with nobody in the car until the cause is found and every bridge is removed before it returns to service.",
+      "DANGER: A lock signal with doors open means the doors no longer guard the hoistway, so keep the lift out of service with nobody in the car until the cause is found and every bridge is removed before it returns to service; barrier the landing before working on a landing door contact across an open door, and check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err21",
@@ -901,7 +901,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-27 sub-code and what the lift was doing (running, door, start) when it tripped.",
       "2. Check that the software version of the board matches the parameter set, and compare with the commissioning record.",
-      "3. Check the wiring of the function named for that sub-code in the manual, then reset and test in inspection.",
+      "3. Check the wiring of the function named for that sub-code in the manual, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while ERR-27 is being traced, and work in the cabinet only with the supply isolated.",
@@ -924,7 +924,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if ERR-28 returns, send the fault record to the controller supplier.",
     ],
     safetyPrecaution:
-      "Isolate the supply before reseating connectors, and run the lift only in inspection mode until ERR-28 stops recurring.",
+      "Isolate the supply before reseating connectors, and run the lift only in inspection mode with nobody in the car until ERR-28 stops recurring.",
   },
   {
     errorId: "monarch_err31",
@@ -964,7 +964,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Replace the control board if the fault returns after a clean power-up, and restore parameters.",
     ],
     safetyPrecaution:
-      "Measure the live control supply only with insulated probes and a CAT-rated meter, switch off and isolate the controller before removing the control board, and keep the lift out of service until it runs without repeats.",
+      "Measure the live control supply only as a qualified person with insulated probes and a CAT-rated meter, switch off and isolate the controller before removing the control board, and keep the lift out of service until it runs without repeats.",
   },
   {
     errorId: "monarch_err40",
@@ -1000,11 +1000,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure how far the car drifts while it is loaded at the floor where the fault is logged, and how often re-leveling starts.",
-      "2. Check the brake holding torque, lining condition and air gap, and look for rope stretch on long travels.",
+      "2. Prove the brake holding torque by the maker's brake test; with the car secured and the mains locked off, check the lining condition and air gap, and look for rope stretch on long travels.",
       "3. Check the re-leveling sensors and the door zone inputs at that floor, and that re-leveling is allowed in the parameters only where the hardware supports it.",
     ],
     safetyPrecaution:
-      "DANGER: A car that drifts with doors open is a trip and shear hazard, so keep the lift out of service until brake holding is proved, and check the re-leveling sensors at the floor only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: A car that drifts with doors open is a trip and shear hazard, so keep the lift out of service until brake holding is proved, and check the re-leveling sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err47",
@@ -1019,12 +1019,12 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Door zone signals that permit the shorting circuit not both present",
     ],
     troubleshootingSteps: [
-      "1. Watch the shorting contactor and its feedback input while the car approaches a floor with pre-opening enabled.",
+      "1. Watch the shorting contactor and its feedback input while the empty car approaches a floor with pre-opening enabled.",
       "2. Check the feedback contact with a meter with power off.",
       "3. Check both door zone sensors at the floor; replace the contactor if it sticks.",
     ],
     safetyPrecaution:
-      "DANGER: The lock shorting circuit bypasses the door locks, so a contactor that sticks closed must be replaced before the lift runs again, and check the door zone sensors at the floor only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: The lock shorting circuit bypasses the door locks, so a contactor that sticks closed must be replaced before the lift runs again, and check the door zone sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err50",
@@ -1039,12 +1039,12 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Vanes knocked out of alignment",
     ],
     troubleshootingSteps: [
-      "1. Run the car in inspection past several floors and watch the leveling input LED change at each vane or magnet.",
+      "1. Run the empty car in inspection past several floors and watch the leveling input LED change at each vane or magnet.",
       "2. From the car top, check the sensor-to-vane gap and the vertical alignment of the vanes over the whole travel.",
-      "3. Replace a sensor that switches late or intermittently, then repeat hoistway learning so the floor data is fresh.",
+      "3. Replace a sensor that switches late or intermittently, then repeat hoistway learning with nobody in the car so the floor data is fresh.",
     ],
     safetyPrecaution:
-      "Work on the car top only in inspection mode with the stop switch at hand and keep clear of moving vanes and the counterweight.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding and keep clear of moving vanes and the counterweight.",
   },
   {
     errorId: "monarch_err54",
@@ -1059,12 +1059,12 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Car stuck on the safety gear or heavily out of balance",
     ],
     troubleshootingSteps: [
-      "1. Give an inspection run command and watch whether the brake lifts and the output contactor closes before current rises.",
+      "1. With nobody in the car, give an inspection run command and watch whether the brake lifts and the output contactor closes before current rises.",
       "2. With power isolated and the DC bus discharged (proved with a CAT-rated meter), insulation-test the motor circuit and check the three phases for continuity through the contactor.",
       "3. Check the car is not set on its safety gear or jammed in the guides before trying to move it again.",
     ],
     safetyPrecaution:
-      "If the car may be on its safety gear, release it only by the procedure for that gear and with the hoistway clear of people, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "If the car may be on its safety gear, release it only by the procedure for that gear and with the hoistway clear of people, and for the safety gear, set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection, or work from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "monarch_err60",
@@ -1112,7 +1112,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-65",
     errorTitleEn: "Unintended Car Movement (UCMP) Detected",
-    errorTitleHi: "अनचाही कार मूवमेंट (UCMP) डिटेक्ट",
+    errorTitleHi: "अनचाही कार मूवमेंट (UCMP) डिटेक्ट हुई",
     rootCauses: [
       "1. Car moved out of the door zone with the doors open or unlocked, usually from brake slip",
       "2. Brake worn, contaminated with oil or not adjusted, losing holding torque",
@@ -1120,11 +1120,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Do not reset until the car is secured and nobody is at the landing; check how far the car moved.",
-      "2. Inspect the brake and test its holding torque, and replace linings that are worn or contaminated with oil.",
+      "2. Test the brake holding torque by the maker's brake test; with the car secured and the mains locked off, inspect the brake and replace linings that are worn or contaminated with oil.",
       "3. Check the door zone sensors and the UCMP device, then carry out the UCMP test before service.",
     ],
     safetyPrecaution:
-      "DANGER: Car movement with doors open is a crushing and shearing risk, so keep the lift out of service until the brake and UCMP protection are proved, and check the door zone sensors only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: Car movement with doors open is a crushing and shearing risk, so keep the lift out of service until the brake and UCMP protection are proved, and check the door zone sensors only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err70",
@@ -1164,7 +1164,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the coil supply and replace the contactor if its main contacts are burnt.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the brake applied and the supply isolated while working on the shorting contactor, because the PM motor generates a dangerous voltage at its terminals whenever the sheave turns.",
+      "DANGER: Keep the brake applied and the supply isolated while working on the shorting contactor, because the PM motor generates a dangerous voltage at its terminals whenever the sheave turns, and measure the live coil supply only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "monarch_err55",
@@ -1180,11 +1180,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find from the fault record the floor where the door failed to open and go to that landing first.",
-      "2. Check the door operator, the release of the landing lock by the coupler and the open limit at that floor.",
+      "2. Check the door operator, the release of the landing lock by the coupler and the open limit at that floor, looking at the coupler from the car top.",
       "3. Check that the leveling and door zone signals are present with the car stopped at that floor.",
     ],
     safetyPrecaution:
-      "Check the landing door at the problem floor with the car parked and the door operator switched off, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Check the landing door at the problem floor with the car parked and the door operator switched off, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err56",
@@ -1195,16 +1195,16 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-56 (अर्थ की पुष्टि बाकी – फॉल्ट पैटर्न देखें)",
     rootCauses: [
       "1. ERR-56 is defined by the controller software; the sub-code and the manual give the exact check",
-      "2. A signal flickering because of a loose connection, often showing as repeats at one floor or in one direction",
-      "3. A device out of adjustment at the place where ERR-56 repeats",
+      "2. A loose plug or terminal on the circuit the list names for the sub-code, which shows as repeats under the same conditions (floor, direction, load or time of day)",
+      "3. Settings or wiring of that circuit changed during recent work",
     ],
     troubleshootingSteps: [
       "1. Note the ERR-56 sub-code, floor and direction, and look up the code for the installed software.",
-      "2. Watch the related inputs during an inspection run past the place where it repeats.",
-      "3. Check the device and wiring found there and reset.",
+      "2. Watch the inputs of the circuit the list names while repeating those conditions, in inspection with nobody in the car.",
+      "3. With the supply isolated, check that circuit's plugs, terminals and wiring, then reset once; if ERR-56 returns unexplained, report it to the supplier with the fault record.",
     ],
     safetyPrecaution:
-      "Use inspection mode and the car-top stop switch when checking hoistway devices, and never bridge an input to clear ERR-56.",
+      "Test only in inspection with nobody in the car, isolate the supply before touching terminals, and never bridge an input to clear ERR-56.",
   },
   {
     errorId: "monarch_err57",
@@ -1224,7 +1224,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. If the fault remains, check that the board software versions are compatible and replace the faulty board.",
     ],
     safetyPrecaution:
-      "Wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the controller to reach the internal board connectors.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the controller to reach the internal board connectors.",
   },
   {
     errorId: "monarch_err58",
@@ -1241,10 +1241,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the up and down slow-down and limit inputs with the car at mid-hoistway, where none should be active.",
       "2. Operate each switch by hand from the car top in inspection and confirm the matching input changes.",
-      "3. Correct swapped or shorted wiring and repeat hoistway learning.",
+      "3. Correct swapped or shorted wiring with the supply isolated and repeat hoistway learning with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Terminal switches protect against overrun into the buffers, so keep the lift out of normal service until every one responds, and operate them from the car top only in inspection with the car-top stop switch at hand.",
+      "DANGER: Terminal switches protect against overrun into the buffers, so keep the lift out of normal service until every one responds, and operate them from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err59",
@@ -1264,7 +1264,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Compare the related settings with the commissioning record and test in inspection.",
     ],
     safetyPrecaution:
-      "Isolate the supply before reseating connectors and run only in inspection while ERR-59 is traced.",
+      "Isolate the supply before reseating connectors and run only in inspection, with nobody in the car, while ERR-59 is traced.",
   },
   {
     errorId: "monarch_err62",
@@ -1280,11 +1280,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the analog input value in monitoring with an empty car; a reading at the end of the range points to a broken signal.",
-      "2. Measure the supply and output of the load weighing device with a meter.",
+      "2. Measure the supply and output of the load weighing device with a meter, reaching a car-mounted device from the car top.",
       "3. Check the analog input setting and re-calibrate empty and full load after repair.",
     ],
     safetyPrecaution:
-      "Do not run the lift with a broken load signal while passengers use it, because overload protection is lost, and measure the load device supply only with insulated probes and a CAT-rated meter.",
+      "Do not run the lift with a broken load signal while passengers use it, because overload protection is lost; measure the load device supply only as a qualified person with insulated probes and a CAT-rated meter, and go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err63",
@@ -1301,7 +1301,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-63 sub-code and the data stored with it, and look up the code in the manual for the software version.",
       "2. Compare the stored data with the limits the manual gives and check the circuit it names for that sub-code.",
-      "3. Reseat the plugs of that circuit with the supply locked off and the DC bus proved discharged, then reset and test in inspection.",
+      "3. Reseat the plugs of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and test ERR-63 only in inspection with nobody in the car.",
@@ -1316,15 +1316,15 @@ export const masterList06: readonly RawMasterItem[] = [
     rootCauses: [
       "1. ERR-64 is defined by the controller software; its sub-code names the condition",
       "2. The device or input the maker's list names for that sub-code not in its expected state",
-      "3. That input wired or set with the wrong contact type after recent work",
+      "3. Settings or wiring of that circuit changed during recent work",
     ],
     troubleshootingSteps: [
       "1. Read the ERR-64 sub-code and look it up for the installed software.",
       "2. Check the device or input the list names, and any fault indication of its own, against the drawings.",
-      "3. Correct the wiring or input setting with the controller isolated, then reset once and test in inspection.",
+      "3. Put right what the check finds with the controller isolated, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Find out what a connected device protects before resetting ERR-64, and never bridge its input.",
+      "Find out what the circuit the list names protects before resetting ERR-64, and never bridge an input to clear it.",
   },
   {
     errorId: "monarch_err66",
@@ -1341,7 +1341,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the ERR-66 sub-code and fault history and look up the code in the manual for the installed software.",
       "2. Test the device the manual names before any normal run.",
-      "3. Reset only when the cause is known and test in inspection before service.",
+      "3. Reset only when the cause is known and test in inspection with nobody in the car before service.",
     ],
     safetyPrecaution:
       "Keep the lift out of passenger service until the meaning of ERR-66 is confirmed and its cause cleared.",
@@ -1384,7 +1384,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Look up ERR-71 for the installed software version and check the circuit it names.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection while ERR-71 is traced, and isolate the supply before remaking any connection.",
+      "Keep the lift in inspection with nobody in the car while ERR-71 is traced, and isolate the supply before remaking any connection.",
   },
   {
     errorId: "monarch_err72",
@@ -1419,9 +1419,9 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. A device or board fault, if the code returns at once after a clean restart",
     ],
     troubleshootingSteps: [
-      "1. Check whether ERR-73 appears straight after power-up or only after running.",
-      "2. Compare the input states with the real state of switches and contacts at that moment.",
-      "3. Look up ERR-73 for the installed software; replace a board only when the wiring is proved good.",
+      "1. Record the ERR-73 sub-code and look it up for the installed software, noting whether it appears straight after power-up or only after running.",
+      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the code list names.",
+      "3. Reset once and test in inspection with nobody in the car; replace a board only when the wiring is proved good.",
     ],
     safetyPrecaution:
       "Isolate the controller before changing boards and keep the lift out of normal service until ERR-73 clears.",
@@ -1441,7 +1441,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether a board or software was changed before ERR-75 started.",
       "2. Find the manual that matches the installed software version and read ERR-75 there.",
-      "3. Restore the matching settings and retest in inspection.",
+      "3. Restore the matching settings and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Keep the lift in inspection until ERR-75 is understood, and isolate power before changing boards.",
@@ -1480,7 +1480,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record software version, sub-code and the run state at the trip.",
       "2. Check recent work on the lift and the wiring it touched.",
-      "3. Look up ERR-81 in the matching manual before resetting, and test in inspection.",
+      "3. Look up ERR-81 in the matching manual before resetting, and test in inspection with nobody in the car.",
     ],
     safetyPrecaution: "Do not return the lift to normal service after ERR-81 until its cause is known.",
   },
@@ -1514,15 +1514,15 @@ export const masterList06: readonly RawMasterItem[] = [
     rootCauses: [
       "1. ERR-85 belongs to the extended code range; the fault record sub-code identifies the check involved",
       "2. Intermittent signal or board connection behind that check",
-      "3. Condition repeating at one floor or in one direction",
+      "3. Settings or wiring of that circuit changed during recent work",
     ],
     troubleshootingSteps: [
-      "1. Check the fault history to see whether ERR-85 repeats at one floor, direction or time.",
-      "2. Inspect wiring and devices at the place where it repeats.",
-      "3. Look up ERR-85 for the installed software before resetting.",
+      "1. Read the ERR-85 sub-code, look it up for the installed software, and check in the fault history whether it repeats under the same conditions (floor, direction, load or time).",
+      "2. With the supply isolated, check the plugs, terminals and wiring of the circuit the code list names for that sub-code.",
+      "3. Reset once and test in inspection with nobody in the car; if ERR-85 returns unexplained, send the fault record to the supplier.",
     ],
     safetyPrecaution:
-      "Isolate the supply before inspecting hoistway wiring for ERR-85, and use inspection mode with the stop switch at hand on the car top.",
+      "Isolate the supply before touching plugs or terminals while tracing ERR-85, and test only in inspection with nobody in the car.",
   },
   {
     errorId: "monarch_err88",
@@ -1558,9 +1558,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the software version and find the manual that lists ERR-90.",
       "2. Check the parameters after any recent update against the commissioning record.",
-      "3. Reset, test in inspection and pass the fault record to the supplier if ERR-90 is not explained.",
+      "3. Reset once, test in inspection with nobody in the car and pass the fault record to the supplier if ERR-90 is not explained.",
     ],
-    safetyPrecaution: "Run the lift only in inspection while ERR-90 remains unexplained.",
+    safetyPrecaution:
+      "Run the lift only in inspection, with nobody in the car, while ERR-90 remains unexplained.",
   },
   {
     errorId: "monarch_err98",
@@ -1596,10 +1597,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read ERR-99 in the maker's code list for this software, and note when it appeared, what came just before it and whether the supply was interrupted.",
       "2. With the controller isolated, check the supply, plugs and terminals of the board or circuit the text names, then check the settings are intact.",
-      "3. Reset, test in inspection under supervision, and escalate with the fault record to the supplier if ERR-99 repeats.",
+      "3. Reset once, test in inspection with nobody in the car, and escalate with the fault record to the supplier if ERR-99 repeats.",
     ],
     safetyPrecaution:
-      "Isolate the controller before reloading software or changing the board, and test in inspection afterwards.",
+      "Isolate the controller before reloading software or changing the board, and test in inspection with nobody in the car afterwards.",
   },
   {
     errorId: "monarch_ext_81",
@@ -1655,7 +1656,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read ERR-83 with its sub-code in the maker's code list for the installed release, and note what came just before it and what was fitted or changed.",
       "2. Check the supply, plugs and wiring of the circuit the text names against the drawings, with the controller isolated.",
-      "3. Correct the cause, test in inspection under supervision, and send the record to the maker's service if ERR-83 returns.",
+      "3. Correct the cause, test in inspection with nobody in the car, and send the record to the maker's service if ERR-83 returns.",
     ],
     safetyPrecaution: "Isolate the controller before correcting wiring found wrong during the ERR-83 check.",
   },
@@ -1753,7 +1754,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare the times, floors and run states of the ERR-88 entries in the fault history.",
       "2. Look up ERR-88 and its sub-code for the installed release.",
-      "3. With the controller isolated, check the plugs and terminals of the circuit the list names, then reset and test in inspection.",
+      "3. With the controller isolated, check the plugs and terminals of the circuit the list names, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution: "Isolate the controller before remaking any plug or terminal while tracing ERR-88.",
   },

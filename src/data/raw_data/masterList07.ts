@@ -20,7 +20,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the car door contact and the door lock feedback wiring to the main board, and tighten loose terminals.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances from the car top only in inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "step_err03",
@@ -37,10 +37,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped above the top floor level.",
       "2. Check the upper limit and upper slowdown switches, their cams and the input states on the main board.",
-      "3. Repeat hoistway learning if the floor data is wrong, and check the brake if the car slid past the floor.",
+      "3. Repeat hoistway learning if the floor data is wrong, and, if the car slid past the floor, check the brake with the car secured and the mains locked off.",
     ],
     safetyPrecaution:
-      "DANGER: Check the top clearance and go on the car roof near the top landing only in inspection with the car-top stop switch at hand, and never bridge a limit switch to move the car.",
+      "DANGER: Check the top clearance and go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a limit switch to move the car.",
   },
   {
     errorId: "step_err04",
@@ -57,10 +57,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped below the bottom floor level.",
       "2. Check the lower limit and lower slowdown switches, their cams and input states.",
-      "3. Check brake holding and the load in the car, then repeat hoistway learning if the floor data is wrong.",
+      "3. Check brake holding and the load in the car, then repeat hoistway learning with nobody in the car if the floor data is wrong.",
     ],
     safetyPrecaution:
-      "DANGER: Enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured above, and never bridge the lower limit switch, and check the limit and slowdown switches from the pit as above or only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: Enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured above, and never bridge the lower limit switch, and check the limit and slowdown switches from the pit as above or only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_err05",
@@ -77,10 +77,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the door and the open limit input while the door opens at the floor where the fault occurs.",
       "2. Check the landing lock circuit at that floor for a short or bridge, since it should open when the door opens.",
-      "3. Check the door operator supply, belt and open limit adjustment.",
+      "3. Check the door operator supply on its indicator, then, with the operator switched off, its belt and the open limit adjustment.",
     ],
     safetyPrecaution:
-      "DANGER: A landing lock circuit that stays made with the door open must be repaired at once, and no bridge may remain in any lock circuit.",
+      "DANGER: A landing lock circuit that stays made with the door open must be repaired at once and no bridge may remain in any lock circuit; switch off the door operator before touching its belt or limits, barrier the landing before working on a landing lock across an open door, and reach the lock from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_err06",
@@ -100,7 +100,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the lock hook engagement and contact at the landing where the fault is logged.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before adjusting locks and couplers, and never bridge a lock contact to let the car run, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Switch off the door operator before adjusting locks and couplers, and never bridge a lock contact to let the car run, and reach the door hangers only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "step_err07",
@@ -120,7 +120,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With the supply locked off, check the devices and wiring of that circuit, then reset and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Lock off the supply before working on any device or wiring for fault 07, work on the car top only in inspection with the car-top stop switch at hand, and never bridge a lock or safety input while tracing it.",
+      "Lock off the supply before working on any device or wiring for fault 07, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge an input while tracing it.",
   },
   {
     errorId: "step_err09",
@@ -161,7 +161,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Lock off the mains before touching any terminal of the circuit the code list names for ERR-10, since contactor and motor terminals in the cabinet can carry mains voltage.",
+      "Lock off the mains before touching any terminal of the circuit the code list names for ERR-10, since contactor and motor terminals in the cabinet can carry mains voltage, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_err11",
@@ -182,7 +182,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the car secured and out of normal service while ERR-11 is traced, lock off the mains before touching any terminal of the circuit the code list names, and never bridge a feedback input to move the car.",
+      "DANGER: Keep the car secured and out of normal service while ERR-11 is traced, lock off the mains before touching any terminal of the circuit the code list names, and never bridge an input to move the car.",
   },
   {
     errorId: "step_err12",
@@ -192,9 +192,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 12 (Meaning Unconfirmed – Note the Run Phase)",
     errorTitleHi: "कंट्रोलर फॉल्ट 12 (अर्थ की पुष्टि बाकी – रन का चरण नोट करें)",
     rootCauses: [
-      "1. fault 12 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 12 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 12 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 12 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 12 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 12 with its sub-code, noting whether it came at start, during travel or at the stop, and look it up in the maker's code list for the installed software.",
@@ -213,16 +213,16 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 13 (अर्थ की पुष्टि बाकी – मंज़िल का पैटर्न देखें)",
     rootCauses: [
       "1. Fault 13 is defined by the controller software; its sub-code gives the detail",
-      "2. A fault that repeats at one floor usually points to wiring or a device at that floor",
-      "3. A travelling cable or hoistway wiring core breaking intermittently",
+      "2. A plug, terminal or device of the circuit the code list names loose or out of adjustment; if the entries cluster at one floor, the fault is usually at that floor",
+      "3. Fault 13 stored as a follow-on of another fault logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether fault 13 is logged at one floor or in one direction.",
-      "2. Inspect wiring and devices at that floor from the car top in inspection mode.",
-      "3. Look up fault 13 with its sub-code for the installed software before resetting.",
+      "1. Look up fault 13 with its sub-code for the installed software, and check in the fault history whether it is logged at one floor or in one direction.",
+      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names, starting at the floor where the entries cluster.",
+      "3. Reset once and test in inspection with nobody in the car; if fault 13 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Use inspection mode and the car-top stop switch while checking hoistway wiring for fault 13.",
+      "Isolate the controller before touching the wiring, and for wiring reached from the car top, set inspection mode and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "step_err15",
@@ -239,7 +239,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault 15 sub-code and the data stored with it (speed, floor, time).",
       "2. Reseat the connectors of the board concerned with the supply isolated.",
-      "3. Compare settings with the commissioning record, look up fault 15 for the installed software and test in inspection.",
+      "3. Compare settings with the commissioning record, look up fault 15 for the installed software and test in inspection with nobody in the car.",
     ],
     safetyPrecaution: "Keep the car empty and test only in inspection until fault 15 is explained.",
   },
@@ -260,7 +260,8 @@ export const masterList07: readonly RawMasterItem[] = [
       "2. Check the parts touched during that work and their connections.",
       "3. Look up fault 16 with its sub-code for the installed software and correct what it names.",
     ],
-    safetyPrecaution: "Keep the lift in inspection until fault 16 has been explained and cleared.",
+    safetyPrecaution:
+      "Keep the lift in inspection with nobody in the car until fault 16 has been explained and cleared, isolate the supply before touching the parts or their connections, and reach parts in the hoistway from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_err17",
@@ -277,11 +278,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up ERR-17 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-17 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for ERR-17 disagrees with the command.",
+      "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for ERR-17 and note the moment one of them goes missing or takes a wrong state.",
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car while ERR-17 is traced, and work on the car top only in inspection with the car-top stop switch at hand, clear of vanes and moving equipment.",
+      "Test in inspection with nobody in the car while ERR-17 is traced, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of moving equipment in the hoistway.",
   },
   {
     errorId: "step_err18",
@@ -293,16 +294,16 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of ERR-18 is not confirmed for this controller; the title's reading (floor counting at the terminal floors) is only a lead, so take the code's text from the maker's code list for the installed software",
       "2. ERR-18 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause",
-      "3. A main board input or output checked under ERR-18 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees",
+      "3. A loose terminal, plug or damaged core on the circuit the code list names for ERR-18, in the cabinet, the travelling cable or the hoistway wiring",
     ],
     troubleshootingSteps: [
       "1. Look up ERR-18 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-18 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for ERR-18 disagrees with the command.",
+      "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for ERR-18 and note the moment one of them goes missing or takes a wrong state.",
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car while ERR-18 is traced, and work on the car top only in inspection with the car-top stop switch at hand, clear of the counterweight and moving ropes.",
+      "Test in inspection with nobody in the car while ERR-18 is traced, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of the counterweight and moving ropes.",
   },
   {
     errorId: "step_err21",
@@ -313,16 +314,16 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 21 (अर्थ की पुष्टि बाकी – फॉल्ट विवरण देखें)",
     rootCauses: [
       "1. Fault 21 is a controller protection whose exact condition is given by its sub-code and the manual for the installed software",
-      "2. Condition repeating in one direction of travel, pointing to a device used only in that direction",
+      "2. The circuit the code list names for the sub-code disturbed; the direction, floor and time stored with fault 21 show where to start",
       "3. Plug-in connector on the main board loose",
     ],
     troubleshootingSteps: [
       "1. Read fault 21 with its sub-code, direction and floor from the fault record.",
-      "2. Check the devices that act in that direction and reseat the main board plugs with power off.",
-      "3. Look up fault 21 for the installed software before resetting and test in inspection.",
+      "2. With power off, check the plugs, terminals and wiring of the circuit the code list names, and reseat the main board plugs.",
+      "3. Look up fault 21 for the installed software before resetting once, and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Isolate the supply before reseating connectors, and run only in inspection while fault 21 is traced.",
+      "Isolate the supply before reseating connectors, and run only in inspection with nobody in the car while fault 21 is traced.",
   },
   {
     errorId: "step_err22",
@@ -332,9 +333,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 22 (Meaning Unconfirmed – Check Fault Pattern)",
     errorTitleHi: "कंट्रोलर फॉल्ट 22 (अर्थ की पुष्टि बाकी – फॉल्ट पैटर्न देखें)",
     rootCauses: [
-      "1. fault 22 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 22 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 22 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 22 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 22 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 22 with its sub-code, and compare the times, floors and run states of its entries in the history, and look it up in the maker's code list for the installed software.",
@@ -359,10 +360,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 25 with its sub-code in the STEP code list, and note what came just before it and whether the supply was interrupted.",
       "2. Check the part the text names: settings and floor data against the commissioning record, then with the controller isolated its supply and plugs.",
-      "3. Reset, test in inspection under supervision, and send the history to STEP service if fault 25 returns.",
+      "3. Reset once, test in inspection with nobody in the car, and send the history to STEP service if fault 25 returns.",
     ],
     safetyPrecaution:
-      "Run only in inspection until settings and floor data have been checked after fault 25.",
+      "Run only in inspection with nobody in the car until settings and floor data have been checked after fault 25, and isolate the controller before touching plugs.",
   },
   {
     errorId: "step_err26",
@@ -372,9 +373,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 26 (Meaning Unconfirmed – Use Input Monitor)",
     errorTitleHi: "कंट्रोलर फॉल्ट 26 (अर्थ की पुष्टि बाकी – इनपुट मॉनिटर देखें)",
     rootCauses: [
-      "1. fault 26 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 26 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 26 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 26 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 26 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 26 with its sub-code and look it up in the maker's code list for the installed software, then compare the inputs the list names on the main board monitor with the real state of their switches.",
@@ -399,11 +400,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up ERR-30 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-30 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for ERR-30 disagrees with the command.",
+      "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for ERR-30 and note the moment one of them goes missing or takes a wrong state.",
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Keep passengers out and test only in inspection with a stop switch at hand while ERR-30 is traced, because a car stopping off level is a trip hazard at the landing.",
+      "Keep passengers out and test only in inspection with nobody in the car and a stop switch at hand while ERR-30 is traced, isolate the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_err32",
@@ -413,17 +414,17 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 32 (Meaning Unconfirmed – Check Sequence at Start and Stop)",
     errorTitleHi: "कंट्रोलर फॉल्ट 32 (अर्थ की पुष्टि बाकी – स्टार्ट और स्टॉप का क्रम जाँचें)",
     rootCauses: [
-      "1. fault 32 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 32 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 32 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 32 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 32 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 32 with its sub-code, noting whether it came at start or at stop, and look it up in the maker's code list for the installed software.",
-      "2. Watch the inputs and outputs the list names on the main board monitor during an inspection run, then check their wiring with the controller isolated.",
+      "2. Watch the inputs and outputs the list names on the main board monitor during an inspection run with nobody in the car, then check their wiring with the controller isolated.",
       "3. Reset once and test in inspection with nobody in the car; if fault 32 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the mains before working on any terminal, never bridge a feedback contact to clear fault 32, and test only in inspection with nobody in the car.",
+      "Lock off the mains before working on any terminal, never bridge an input to clear fault 32, and test only in inspection with nobody in the car.",
   },
   {
     errorId: "step_err34",
@@ -440,7 +441,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history around fault 34 and deal with any earlier fault first.",
       "2. Reseat the main board connectors with the supply isolated.",
-      "3. Look up fault 34 for the installed software and test in inspection.",
+      "3. Look up fault 34 for the installed software and test in inspection with nobody in the car.",
     ],
     safetyPrecaution: "Isolate the supply before reseating connectors while fault 34 is traced.",
   },
@@ -453,13 +454,13 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 35 (अर्थ की पुष्टि बाकी – रीसेट से पहले सब-कोड देखें)",
     rootCauses: [
       "1. Fault 35 is defined by the controller software; its sub-code gives the condition",
-      "2. A switch or contact on the circuit that the check watches opening briefly",
+      "2. A plug, terminal or device on the circuit the code list names for fault 35 loose or making only now and then",
       "3. Input on the main board or its wiring faulty",
     ],
     troubleshootingSteps: [
       "1. Read the fault 35 sub-code and look it up for the installed software before any reset.",
-      "2. Check the devices and terminals of the circuit it names for loose or intermittent contacts.",
-      "3. Reset once and test in inspection, and keep the lift out of service if fault 35 returns.",
+      "2. With the supply isolated, check the devices and terminals of the circuit it names for loose or intermittent contacts.",
+      "3. Reset once and test in inspection with nobody in the car, and keep the lift out of service if fault 35 returns.",
     ],
     safetyPrecaution:
       "Do not return the lift to passenger service after fault 35 until its cause is known, and never bridge a circuit to clear it.",
@@ -492,9 +493,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 40 (Meaning Unconfirmed – Check Fault Record)",
     errorTitleHi: "कंट्रोलर फॉल्ट 40 (अर्थ की पुष्टि बाकी – फॉल्ट रिकॉर्ड देखें)",
     rootCauses: [
-      "1. fault 40 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 40 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 40 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 40 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 40 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 40 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
@@ -512,9 +513,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 44 (Meaning Unconfirmed – Compare Short and Long Runs)",
     errorTitleHi: "कंट्रोलर फॉल्ट 44 (अर्थ की पुष्टि बाकी – छोटे और लंबे रन की तुलना करें)",
     rootCauses: [
-      "1. fault 44 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 44 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 44 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 44 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 44 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 44 with its sub-code, noting the floor, the direction and whether it came on a one-floor or a multi-floor run, and look it up in the maker's code list for the installed software.",
@@ -538,11 +539,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the sub-code to see whether the relay, the lock shorting or the door zone check failed.",
-      "2. Watch the shorting relay output and its detection input while the car approaches a floor with early opening.",
+      "2. Watch the shorting relay output and its detection input while the empty car approaches a floor with early opening.",
       "3. Check the door zone and leveling sensors at that floor and replace a relay that sticks or does not pull in.",
     ],
     safetyPrecaution:
-      "DANGER: The lock shorting circuit bypasses the door locks, so a relay that sticks closed must be replaced before the lift carries passengers, and check the door zone and leveling sensors at the floor only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: The lock shorting circuit bypasses the door locks, so a relay that sticks closed must be replaced before the lift carries passengers, and check the door zone and leveling sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_err50",
@@ -552,9 +553,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 50 (Meaning Unconfirmed – Check Board Status)",
     errorTitleHi: "कंट्रोलर फॉल्ट 50 (अर्थ की पुष्टि बाकी – बोर्ड की स्थिति जाँचें)",
     rootCauses: [
-      "1. fault 50 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 50 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 50 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 50 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 50 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 50 with its sub-code and the status indicators of the boards in the system, and look it up in the maker's code list for the installed software.",
@@ -572,9 +573,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 54 (Meaning Unconfirmed – Note the Operating Mode)",
     errorTitleHi: "कंट्रोलर फॉल्ट 54 (अर्थ की पुष्टि बाकी – ऑपरेशन मोड नोट करें)",
     rootCauses: [
-      "1. fault 54 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 54 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 54 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 54 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 54 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 54 with its sub-code, noting the operating mode (normal, inspection, rescue) it appeared in, and look it up in the maker's code list for the installed software.",
@@ -582,7 +583,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 54 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Never bridge the inspection circuit, test operating modes with nobody in the car, and isolate the controller before touching terminals.",
+      "Never bridge an input to clear fault 54, test operating modes with nobody in the car, and isolate the controller before touching terminals.",
   },
   {
     errorId: "step_err65",
@@ -599,7 +600,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault 65 sub-code and look it up for the installed software before any reset.",
       "2. Test the device the manual names and its wiring.",
-      "3. Correct the cause, then test in inspection before service.",
+      "3. Correct the cause with the controller isolated, then test in inspection with nobody in the car before service.",
     ],
     safetyPrecaution:
       "Keep the lift out of passenger service until the meaning of fault 65 is known and its cause is cleared.",
@@ -622,7 +623,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. If a drive code was logged with it, follow that code; otherwise check the control supplies and board status indicators, reset once and test in inspection.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, and lock off the mains and prove the DC bus discharged before opening the drive.",
+      "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
   },
   {
     errorId: "step_e08",
@@ -639,11 +640,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E08 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E08 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for E08 disagrees with the command.",
+      "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for E08 and note the moment one of them goes missing or takes a wrong state.",
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Switch off the controller before plugging or unplugging boards, and work at hall fixtures only with the car secured.",
+      "Switch off the controller before plugging or unplugging boards, work at hall fixtures only with the car secured, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_e14",
@@ -653,9 +654,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 14 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 14 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 14 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 14 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 14 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 14 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 14 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 14 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
@@ -700,11 +701,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E20 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E20 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for E20 disagrees with the command.",
+      "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for E20 and note the moment one of them goes missing or takes a wrong state.",
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service while E20 is unexplained, and test only in inspection with nobody in the car and a stop switch at hand.",
+      "Keep the lift out of service while E20 is unexplained, test only in inspection with nobody in the car and a stop switch at hand, isolate the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_e21",
@@ -716,14 +717,15 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Fault 21 is logged by a controller check defined by the installed software; the fault history shows when it occurs",
       "2. Possibly the same condition as the long-form ERR-21, shown in the short code form; the maker's code list tells whether the two forms mean the same",
-      "3. Device used by that check wearing and acting late",
+      "3. A device or its wiring on the circuit the code list names loose or out of adjustment",
     ],
     troubleshootingSteps: [
       "1. Read the fault history for fault 21, with times, floors and sub-codes, to find a pattern.",
-      "2. Check the device or circuit that matches the pattern.",
+      "2. With the supply isolated, check the circuit the code list names, starting where the pattern points.",
       "3. Look up fault 21 for the installed software and clear it only after the cause is fixed.",
     ],
-    safetyPrecaution: "Run only in inspection while fault 21 keeps returning.",
+    safetyPrecaution:
+      "Run only in inspection with nobody in the car while fault 21 keeps returning, and isolate the supply before touching wiring.",
   },
   {
     errorId: "step_e22",
@@ -733,9 +735,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 22 (Meaning Unconfirmed – Check Fault History)",
     errorTitleHi: "कंट्रोलर फॉल्ट 22 (अर्थ की पुष्टि बाकी – फॉल्ट हिस्ट्री देखें)",
     rootCauses: [
-      "1. fault 22 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
-      "2. The input, device or board that the code list names for fault 22 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 22 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "1. Fault 22 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "2. Possibly the same condition as the long-form ERR-22 in the short code form (the maker's code list tells), or a plug, terminal or device of the circuit the list names not in the state the check expects",
+      "3. Fault 22 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 22 with its sub-code, and look for a pattern of floor, door state or time in its history, and look it up in the maker's code list for the installed software.",
@@ -764,7 +766,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that section against the drawing and find why its contact opened, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of service until the open safety switch is found and put right, with no bridge left anywhere in the circuit.",
+      "DANGER: Keep the lift out of service until the open safety switch is found and put right, with no bridge left anywhere in the circuit; reach car-top switches and hoistway wiring only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "step_e24",
@@ -774,9 +776,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 24 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 24 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 24 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 24 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 24 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 24 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 24 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 24 with its sub-code and the status indicators of the controller boards, and look it up in the maker's code list for the installed software.",
@@ -799,12 +801,12 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Vane missing, bent or out of line with the upper sensor, or the sensor wiring broken",
     ],
     troubleshootingSteps: [
-      "1. Watch the upper leveling input while moving the car past several floors in inspection.",
+      "1. Watch the upper leveling input while moving the empty car past several floors in inspection.",
       "2. Check the vane at each floor for alignment with the upper sensor and the sensor gap.",
-      "3. Check the sensor wiring and replace the sensor if it does not switch cleanly, then repeat hoistway learning.",
+      "3. Check the sensor wiring and replace the sensor if it does not switch cleanly, then repeat hoistway learning with nobody in the car.",
     ],
     safetyPrecaution:
-      "Work on the car top in inspection mode with the stop switch at hand and keep clear of vanes as the car moves.",
+      "Work on the car top with inspection mode set and the car-top stop switch operated from the landing before boarding and keep clear of vanes as the car moves.",
   },
   {
     errorId: "step_e28",
@@ -819,12 +821,12 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Lower sensor on or off over a longer distance than the vanes and floor heights allow, from a missing vane or broken wiring",
     ],
     troubleshootingSteps: [
-      "1. Watch both leveling inputs while moving the car through several floors in inspection and check they switch in the right order.",
+      "1. Watch both leveling inputs while moving the empty car through several floors in inspection and check they switch in the right order.",
       "2. Check the vanes for alignment with the lower sensor and the sensor gap at each floor.",
-      "3. Check the sensor wiring, replace a sensor that does not switch cleanly and repeat hoistway learning.",
+      "3. Check the sensor wiring, replace a sensor that does not switch cleanly and repeat hoistway learning with nobody in the car.",
     ],
     safetyPrecaution:
-      "Use inspection mode with the car-top stop switch at hand and keep hands clear of vanes and brackets as the car moves.",
+      "Set inspection mode and operate the car-top stop switch from the landing before boarding the car top, and keep hands clear of vanes and brackets as the car moves.",
   },
   {
     errorId: "step_e29",
@@ -834,9 +836,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 29 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 29 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 29 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 29 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 29 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 29 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 29 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 29 with its sub-code, noting the floor and direction, and look it up in the maker's code list for the installed software.",
@@ -854,9 +856,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 31 (Meaning Unconfirmed – Check Before Passenger Use)",
     errorTitleHi: "कंट्रोलर फॉल्ट 31 (अर्थ की पुष्टि बाकी – यात्री उपयोग से पहले जाँचें)",
     rootCauses: [
-      "1. fault 31 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 31 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 31 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 31 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 31 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 31 with its sub-code, noting whether it appeared at power-up or on leaving inspection, and look it up in the maker's code list for the installed software.",
@@ -874,9 +876,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 33 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 33 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 33 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 33 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 33 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 33 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 33 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 33 with its sub-code and look it up in the maker's code list for the installed software, then watch on the monitor the inputs or outputs it names during an inspection run with nobody in the car.",
@@ -894,9 +896,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 36 (Meaning Unconfirmed – Use Input Monitor)",
     errorTitleHi: "कंट्रोलर फॉल्ट 36 (अर्थ की पुष्टि बाकी – इनपुट मॉनिटर देखें)",
     rootCauses: [
-      "1. fault 36 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 36 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 36 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 36 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 36 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 36 with its sub-code and look it up in the maker's code list for the installed software, then compare the inputs it names on the input/output monitor with their real state.",
@@ -904,7 +906,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 36 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear fault 36, isolate the controller before touching terminals, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Never bridge an input to clear fault 36, isolate the controller before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_e38",
@@ -914,9 +916,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 38 (Meaning Unconfirmed – Compare Settings)",
     errorTitleHi: "कंट्रोलर फॉल्ट 38 (अर्थ की पुष्टि बाकी – सेटिंग्स मिलाएँ)",
     rootCauses: [
-      "1. fault 38 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 38 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 38 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 38 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 38 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 38 with its sub-code and the floor it was logged at, and look it up in the maker's code list for the installed software.",
@@ -934,9 +936,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 39 (Meaning Unconfirmed – After Board Replacement)",
     errorTitleHi: "कंट्रोलर फॉल्ट 39 (अर्थ की पुष्टि बाकी – बोर्ड बदलने के बाद)",
     rootCauses: [
-      "1. fault 39 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 39 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 39 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 39 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 39 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 39 with its sub-code, noting whether it started after a board or software change, and look it up in the maker's code list for the installed software.",
@@ -981,7 +983,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 42 with its sub-code and what the lift was doing.",
-      "2. Repeat that operation in inspection and watch the inputs that change.",
+      "2. Repeat that operation in inspection with nobody in the car and watch the inputs that change.",
       "3. Look up fault 42 for the installed software and adjust or replace the device it names.",
     ],
     safetyPrecaution:
@@ -995,9 +997,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 43 (Meaning Unconfirmed – Note the Floor)",
     errorTitleHi: "कंट्रोलर फॉल्ट 43 (अर्थ की पुष्टि बाकी – फ्लोर नोट करें)",
     rootCauses: [
-      "1. fault 43 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 43 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 43 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 43 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 43 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 43 with its sub-code and the floor it was logged at, and look it up in the maker's code list for the installed software.",
@@ -1015,9 +1017,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 46 (Meaning Unconfirmed – Note the Car Position)",
     errorTitleHi: "कंट्रोलर फॉल्ट 46 (अर्थ की पुष्टि बाकी – कार की पोज़िशन नोट करें)",
     rootCauses: [
-      "1. fault 46 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 46 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 46 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 46 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 46 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 46 with its sub-code, noting the car position and whether it followed a power cut or hoistway work, and look it up in the maker's code list for the installed software.",
@@ -1033,11 +1035,11 @@ export const masterList07: readonly RawMasterItem[] = [
     modelSeries: "AS380 / AS380+ / AS320",
     errorCode: "E47",
     errorTitleEn: "Controller Fault 47 (Meaning Unconfirmed – Compare with Power Events)",
-    errorTitleHi: "कंट्रोलर फॉल्ट 47 (अर्थ की पुष्टि बाकी – पावर कट और ARD से मिलाएँ)",
+    errorTitleHi: "कंट्रोलर फॉल्ट 47 (अर्थ की पुष्टि बाकी – पावर कट और पावर लौटने के समय से मिलाएँ)",
     rootCauses: [
-      "1. fault 47 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 47 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 47 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 47 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 47 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 47 with its sub-code, and compare the times of its entries with mains failures, power returns and rescue runs, and look it up in the maker's code list for the installed software.",
@@ -1055,9 +1057,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 48 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 48 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 48 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 48 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 48 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 48 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 48 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 48 with its sub-code and what the lift was doing, and look it up in the maker's code list for the installed software.",
@@ -1075,9 +1077,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 49 (Meaning Unconfirmed – Check Car Position Pattern)",
     errorTitleHi: "कंट्रोलर फॉल्ट 49 (अर्थ की पुष्टि बाकी – कार पोज़ीशन का पैटर्न देखें)",
     rootCauses: [
-      "1. fault 49 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 49 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 49 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 49 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 49 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 49 with its sub-code, noting the car position each time it is logged, and look it up in the maker's code list for the installed software.",
@@ -1095,9 +1097,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 51 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 51 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 51 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 51 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 51 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 51 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 51 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 51 with its sub-code and the software version, and look it up in the maker's code list for the installed software.",
@@ -1122,11 +1124,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E52 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E52 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for E52 disagrees with the command.",
+      "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for E52 and note the moment one of them goes missing or takes a wrong state.",
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Park the car with the brake holding and lock off the mains before unplugging any feedback or board connector while E52 is traced.",
+      "Park the car with the brake holding and lock off the mains before unplugging any connector while E52 is traced, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_e53",
@@ -1142,8 +1144,8 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 53 with its sub-code and look it up for the installed software.",
-      "2. Check the contacts and wiring of the circuit it names.",
-      "3. Test that circuit fully before returning to service.",
+      "2. With the supply isolated, check the contacts and wiring of the circuit it names.",
+      "3. Reset once and test that circuit in inspection with nobody in the car before returning to service.",
     ],
     safetyPrecaution:
       "Never leave any contact bridged while fault 53 is traced, and keep the lift out of passenger service until it is explained.",
@@ -1163,9 +1165,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 55 with its sub-code in the STEP code list, and note the car load, floor and what came just before it.",
       "2. With the supply locked off, check the supply, plugs and wiring of the circuit the text names.",
-      "3. Reset, test with an empty car under supervision, and send the history to STEP service if fault 55 returns.",
+      "3. Reset once, test in inspection with nobody in the car, and send the history to STEP service if fault 55 returns.",
     ],
-    safetyPrecaution: "Do not carry passengers while fault 55 is being traced.",
+    safetyPrecaution:
+      "Do not carry passengers while fault 55 is being traced, and lock off the supply before touching plugs or wiring.",
   },
   {
     errorId: "step_e56",
@@ -1175,9 +1178,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 56 (Meaning Unconfirmed – Look Up Before Reset)",
     errorTitleHi: "कंट्रोलर फॉल्ट 56 (अर्थ की पुष्टि बाकी – रीसेट से पहले मैनुअल देखें)",
     rootCauses: [
-      "1. fault 56 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 56 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 56 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 56 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 56 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 56 with its sub-code, noting the operating mode at the time, and look it up in the maker's code list for the installed software.",
@@ -1185,7 +1188,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 56 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Check with the building management before resetting any fire or emergency input while tracing fault 56, and isolate the controller before touching terminals.",
+      "Find out what the circuit the code list names for fault 56 protects before resetting it, never bridge an input to clear it, and isolate the controller before touching terminals.",
   },
   {
     errorId: "step_e57",
@@ -1195,9 +1198,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 57 (Meaning Unconfirmed – Check Fault History)",
     errorTitleHi: "कंट्रोलर फॉल्ट 57 (अर्थ की पुष्टि बाकी – फॉल्ट हिस्ट्री देखें)",
     rootCauses: [
-      "1. fault 57 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 57 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 57 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 57 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 57 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 57 with its sub-code, noting from the history what came just before it and when it occurs, and look it up in the maker's code list for the installed software.",
@@ -1215,9 +1218,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 58 (Meaning Unconfirmed – Check Position When Logged)",
     errorTitleHi: "कंट्रोलर फॉल्ट 58 (अर्थ की पुष्टि बाकी – फॉल्ट के समय पोज़ीशन देखें)",
     rootCauses: [
-      "1. fault 58 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 58 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 58 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 58 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 58 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 58 with its sub-code and the car position when it was logged, and look it up in the maker's code list for the installed software.",
@@ -1225,7 +1228,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 58 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching terminals, and work on the car top only in inspection mode with the stop switch at hand while fault 58 is traced.",
+      "Isolate the controller before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding while fault 58 is traced.",
   },
   {
     errorId: "step_e60",
@@ -1235,9 +1238,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 60 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 60 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 60 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 60 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 60 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 60 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 60 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 60 with its sub-code and the software version, and look it up in the maker's code list for the installed software.",
@@ -1264,7 +1267,8 @@ export const masterList07: readonly RawMasterItem[] = [
       "2. If the fault is constant, check the device named in the manual; if it comes and goes, check connections first.",
       "3. Look up fault 61 for the installed software and clear the history after repair to confirm the cure.",
     ],
-    safetyPrecaution: "Isolate the supply before checking connections for fault 61.",
+    safetyPrecaution:
+      "Isolate the supply before checking connections for fault 61, and test only in inspection with nobody in the car.",
   },
   {
     errorId: "step_e62",
@@ -1274,9 +1278,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 62 (Meaning Unconfirmed – Check Monitored Values)",
     errorTitleHi: "कंट्रोलर फॉल्ट 62 (अर्थ की पुष्टि बाकी – मॉनिटर की वैल्यू जाँचें)",
     rootCauses: [
-      "1. fault 62 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 62 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 62 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 62 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 62 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 62 with its sub-code, and look at the values the list names in monitoring, and look it up in the maker's code list for the installed software.",
@@ -1294,9 +1298,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 63 (Meaning Unconfirmed – Check Other Lifts)",
     errorTitleHi: "कंट्रोलर फॉल्ट 63 (अर्थ की पुष्टि बाकी – दूसरी लिफ्ट भी जाँचें)",
     rootCauses: [
-      "1. fault 63 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 63 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 63 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 63 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 63 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 63 with its sub-code, and check whether other lifts in the building log a fault at the same time, and look it up in the maker's code list for the installed software.",
@@ -1314,9 +1318,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 64 (Meaning Unconfirmed – Check Connected Devices)",
     errorTitleHi: "कंट्रोलर फॉल्ट 64 (अर्थ की पुष्टि बाकी – जुड़े डिवाइस जाँचें)",
     rootCauses: [
-      "1. fault 64 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 64 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 64 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 64 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 64 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 64 with its sub-code, and check any connected device's own fault indication, and look it up in the maker's code list for the installed software.",
@@ -1334,9 +1338,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 66 (Meaning Unconfirmed – Look Up Before Reset)",
     errorTitleHi: "कंट्रोलर फॉल्ट 66 (अर्थ की पुष्टि बाकी – रीसेट से पहले मैनुअल देखें)",
     rootCauses: [
-      "1. fault 66 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 66 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 66 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 66 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 66 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 66 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
@@ -1344,7 +1348,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 66 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of passenger service until fault 66 is explained, and never bridge a feedback input to clear it.",
+      "Keep the lift out of passenger service until fault 66 is explained, isolate the controller before touching terminals, and never bridge an input to clear it.",
   },
   {
     errorId: "step_e67",
@@ -1361,9 +1365,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 67 with its sub-code and look it up for the installed software.",
       "2. Check the device it names and any work done near it recently.",
-      "3. Compare the related parameters with the commissioning record, reset and test in inspection.",
+      "3. Compare the related parameters with the commissioning record, reset once and test in inspection with nobody in the car.",
     ],
-    safetyPrecaution: "Run only in inspection while fault 67 is being traced.",
+    safetyPrecaution:
+      "Run only in inspection with nobody in the car while fault 67 is being traced, and isolate the controller before touching the device or its wiring.",
   },
   {
     errorId: "step_e68",
@@ -1373,9 +1378,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 68 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 68 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 68 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 68 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 68 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 68 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 68 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 68 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
@@ -1393,9 +1398,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 69 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 69 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 69 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 69 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 69 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 69 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 69 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 69 with its sub-code and the software version, noting whether it returns at once after a restart, and look it up in the maker's code list for the installed software.",
@@ -1413,9 +1418,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 70 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 70 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. fault 70 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 70 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 70 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 70 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 70 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 70 with its sub-code, and check whether the drive section logged a fault at the same moment, and look it up in the maker's code list for the installed software.",
@@ -1438,12 +1443,12 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. DC bus voltage too high, or a hard stop under load while the braking circuit was not absorbing energy, or a failed power module",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), insulation-test the motor circuit and check each phase for loose connections.",
+      "1. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads from the drive, insulation-test the motor and its cable and check each phase for loose connections.",
       "2. Check the encoder and its wiring and the motor phase order, then repeat the pole angle learning.",
       "3. If motor, cables and encoder are sound, have the drive power module checked.",
     ],
     safetyPrecaution:
-      "Lock off the mains and prove the DC bus discharged before touching the drive output or motor terminals.",
+      "Lock off the mains and prove the DC bus discharged with a CAT-rated meter before touching the drive output or motor terminals.",
   },
   {
     errorId: "step_e72",
@@ -1460,11 +1465,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E72 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E72 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E72, and the drive's input, motor and encoder terminals for tightness.",
       "4. Reset once and test in inspection with nobody in the car; if E72 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E72.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E72.",
   },
   {
     errorId: "step_e73",
@@ -1476,7 +1481,7 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E73 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
       "2. A connection in the drive section loose or damaged: supply input, motor output, encoder plug or an internal plug between power section and drive board",
-      "3. Drive cooling or surroundings outside their limits: a stopped fan, a dusty heatsink, or a hot or damp cabinet",
+      "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
     troubleshootingSteps: [
       "1. Look up E73 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
@@ -1485,7 +1490,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car; if E73 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E73.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E73.",
   },
   {
     errorId: "step_e74",
@@ -1506,7 +1511,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car; if E74 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E74.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E74.",
   },
   {
     errorId: "step_e75",
@@ -1527,7 +1532,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car; if E75 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E75.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E75.",
   },
   {
     errorId: "step_e76",
@@ -1544,11 +1549,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E76 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E76 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E76, and the drive's input, motor and encoder terminals for tightness.",
       "4. Reset once and test in inspection with nobody in the car; if E76 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E76.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E76.",
   },
   {
     errorId: "step_e77",
@@ -1560,7 +1565,7 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E77 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
       "2. A connection in the drive section loose or damaged: supply input, motor output, encoder plug or an internal plug between power section and drive board",
-      "3. Drive cooling or surroundings outside their limits: a stopped fan, a dusty heatsink, or a hot or damp cabinet",
+      "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
     troubleshootingSteps: [
       "1. Look up E77 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
@@ -1569,7 +1574,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car; if E77 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E77.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E77.",
   },
   {
     errorId: "step_e78",
@@ -1580,17 +1585,17 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E78 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
       "1. The meaning of E78 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
-      "2. Drive cooling or surroundings outside their limits: a stopped fan, a dusty heatsink, or a hot or damp cabinet",
+      "2. A fault in the drive-section circuit that the code list names for E78: a loose connection, a supply or a monitored drive signal out of order, as the drive fault record shows",
       "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
     troubleshootingSteps: [
       "1. Look up E78 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E78 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E78, and the drive's input, motor and encoder terminals for tightness.",
       "4. Reset once and test in inspection with nobody in the car; if E78 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E78.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E78.",
   },
   {
     errorId: "step_e79",
@@ -1611,7 +1616,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car; if E79 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E79.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E79.",
   },
   {
     errorId: "step_e80",
@@ -1628,11 +1633,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E80 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E80 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E80, and the drive's input, motor and encoder terminals for tightness.",
       "4. Reset once and test in inspection with nobody in the car; if E80 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E80.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E80.",
   },
   {
     errorId: "step_e81",
@@ -1644,7 +1649,7 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E81 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
       "2. A connection in the drive section loose or damaged: supply input, motor output, encoder plug or an internal plug between power section and drive board",
-      "3. Drive cooling or surroundings outside their limits: a stopped fan, a dusty heatsink, or a hot or damp cabinet",
+      "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
     troubleshootingSteps: [
       "1. Look up E81 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
@@ -1653,7 +1658,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car; if E81 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E81.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E81.",
   },
   {
     errorId: "step_e82",
@@ -1664,17 +1669,17 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E82 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
       "1. The meaning of E82 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
-      "2. Drive cooling or surroundings outside their limits: a stopped fan, a dusty heatsink, or a hot or damp cabinet",
+      "2. A fault in the drive-section circuit that the code list names for E82: a loose connection, a supply or a monitored drive signal out of order, as the drive fault record shows",
       "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
     troubleshootingSteps: [
       "1. Look up E82 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E82 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder connections and its fan and heatsink.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E82, and the drive's input, motor and encoder terminals for tightness.",
       "4. Reset once and test in inspection with nobody in the car; if E82 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC bus has discharged before opening the drive section while tracing E82.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E82.",
   },
   {
     errorId: "step_e83",
@@ -1694,7 +1699,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 83 for the installed software and have the drive checked if no outside cause is found.",
     ],
     safetyPrecaution:
-      "Measure the live supply only as a qualified person with insulated probes and a CAT-rated meter, and before opening the drive section for fault 83 wait for the DC bus to discharge and prove it with a meter.",
+      "Measure the live supply only as a qualified person with insulated probes and a CAT-rated meter, and before opening the drive section for fault 83 isolate and lock off the supply, wait for the DC bus to discharge and prove it with a CAT-rated meter.",
   },
   {
     errorId: "step_e84",
@@ -1714,7 +1719,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 84 for the installed software and reset.",
     ],
     safetyPrecaution:
-      "Measure live terminals only with insulated probes and a CAT-rated meter and lock off the mains before tightening for fault 84.",
+      "Measure live terminals only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before tightening for fault 84.",
   },
   {
     errorId: "step_e85",
@@ -1730,8 +1735,8 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether fault 85 trips at start, at speed or during slowdown, and with what load.",
-      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), insulation-test the motor circuit, and check the motor data against the nameplate.",
-      "3. Look up fault 85 for the installed software and retune if needed.",
+      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads from the drive and insulation-test the motor and its cable, and check the motor data against the nameplate.",
+      "3. Look up fault 85 for the installed software and retune if needed, with nobody in the car.",
     ],
     safetyPrecaution:
       "Isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before disconnecting motor leads for fault 85.",
@@ -1750,11 +1755,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 86 in the STEP code list for the installed software, and note what came just before it and whether a part or setting was changed.",
-      "2. Check the part the text names: its settings against the commissioning record, then with the supply locked off and the DC bus proved discharged, its supply and connections.",
-      "3. Reset, test in inspection under supervision, and send the history to STEP service if fault 86 returns.",
+      "2. Check the part the text names: its settings against the commissioning record, then with the supply locked off and the DC bus proved discharged with a CAT-rated meter, its supply and connections.",
+      "3. Reset once, test in inspection with nobody in the car, and send the history to STEP service if fault 86 returns.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged before touching drive terminals, and run any tuning only with the car empty and the hoistway clear.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching drive terminals, and run any tuning only with the car empty and the hoistway clear.",
   },
   {
     errorId: "step_e87",
@@ -1764,9 +1769,9 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault 87 (Meaning Unconfirmed – Check Trip Data)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 87 (अर्थ की पुष्टि बाकी – ट्रिप डेटा देखें)",
     rootCauses: [
-      "1. fault 87 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 87 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 87 not in the state the check expects, or its plug or terminal loose",
-      "3. fault 87 stored as a follow-on of another fault, or after work on the lift, logged just before it",
+      "3. Fault 87 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 87 with its sub-code, the drive fault record and the load at the trip, and look it up in the maker's code list for the installed software.",
@@ -1794,6 +1799,6 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 88 for the installed software and have the drive section checked if it repeats.",
     ],
     safetyPrecaution:
-      "Wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the drive section for fault 88.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the drive section for fault 88.",
   },
 ];

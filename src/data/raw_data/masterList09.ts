@@ -12,15 +12,15 @@ export const masterList09: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The car did not reach the next door zone within the supervised run time: the drive was running but the controller saw no floor-to-floor progress, so it stopped the lift.",
       "2. The car is held or dragged: the brake not lifting fully, the safety gear partly engaged, tight guide shoes, or an overloaded car with the drive running in current limit.",
-      "3. Position signals are lost: failed or misaligned door-zone sensors (61:U/61:N) or magnets, or rope slip on the traction sheave so that the car travels less than the drive expects.",
+      "3. Position signals are lost: failed or misaligned door-zone sensors or magnets, or rope slip on the traction sheave so that the car travels less than the drive expects.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history and note where the car stopped and whether it moved at all, then on inspection run between two floors and watch the brake and the car movement.",
+      "1. Read the fault history and note where the car stopped and whether it moved at all, then, with nobody in the car, run on inspection between two floors and watch the brake and the car movement.",
       "2. Check that the brake lifts fully and evenly on both sides and that its monitoring switches change over, and that the safety gear and guide shoes are free.",
-      "3. Check the door-zone sensors and magnets for gap and alignment and the ropes and sheave grooves for slip marks; repair before resetting 0001, then test several runs.",
+      "3. Check the door-zone sensors and magnets for gap and alignment and the ropes and sheave grooves for slip marks; repair what you find before resetting 0001, then make several test runs with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Do not reset drive time supervision again and again to keep the lift running: check brake lift and rope traction first, because a held or slipping car can move unexpectedly once freed, and check door-zone sensors only from the car top on inspection with the car-top stop switch at hand.",
+      "Do not reset drive time supervision again and again to keep the lift running: check brake lift and rope traction first, because a held or slipping car can move unexpectedly once freed, look at the ropes and sheave grooves only with the mains locked off and the car secured, and check door-zone sensors, guide shoes and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0003",
@@ -30,17 +30,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0003 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0003 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code 0003 alone does not say what tripped; take its text from the KONE fault list that matches the LCECPU software version before changing anything.",
+      "1. This entry is for 0003 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0003 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A board or supply in the circuit named for 0003 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0003, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0003 is shown.",
       "2. Clear first any fault logged just before 0003, such as a drive trip or a safety circuit break, and check whether 0003 still comes back on its own.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0003 does not come back before handing over.",
+      "3. Read 0003 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0003 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0003, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0003, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_err_0004",
@@ -57,7 +57,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0004 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0004 first appeared.",
-      "3. If the circuit named for 0004, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0004 to KONE service support for the exact meaning.",
+      "3. Read 0004 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0004 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
       "Do not reset 0004 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -70,17 +70,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0007 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0007 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0007 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. This entry is for 0007 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0007 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0007, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0007 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0007 repeats at one floor, in one direction or at one time of day.",
       "2. Clear first any fault logged just before 0007, such as a drive trip or a safety circuit break, and check whether 0007 still comes back on its own.",
-      "3. Clear 0007, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Read 0007 in the KONE fault list and put right what it points to; then clear 0007, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Do not reset 0007 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0007 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0008",
@@ -97,7 +97,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0008: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0008 first appeared.",
-      "3. Reset 0008 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0008 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0008 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0008 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -110,17 +110,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0021 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0021 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0021 is logged by the LCECPU main board of this LCE / Monospace / V3F16L lift; the circuit it names depends on the software release fitted, so read it in the KONE fault list for this installation first.",
+      "1. This entry is for 0021 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0021 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A board or supply in the circuit named for 0021 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0021, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0021 with the car position, the door state and any code logged just before it.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0021, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0021 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0021 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0021, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0021, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0022",
@@ -130,17 +130,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0022 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0022 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code 0022 alone does not say what tripped; take its text from the KONE fault list that matches the LCECPU software version before changing anything.",
+      "1. This entry is for 0022 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0022 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. 0022 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0022 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0022 is shown.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0022 first appeared.",
-      "3. If the circuit named for 0022, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0022 to KONE service support for the exact meaning.",
+      "3. Read 0022 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0022 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0022, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0022, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_err_0023",
@@ -150,14 +150,14 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0023 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0023 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0023 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / V3F16L installation before acting on the route below.",
+      "1. This entry is for 0023 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0023 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A board, setting or software release changed on this lift since it last ran without 0023, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0023, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
       "1. Note when 0023 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Read 0023 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Clear 0023, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Clear 0023, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0023 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -177,7 +177,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0026 repeats at one floor, in one direction or at one time of day.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0026 first appeared.",
-      "3. Reset 0026 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0026 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0026 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0026 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -190,17 +190,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0036 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0036 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0036 in the KONE fault list for this LCE / Monospace / V3F16L lift; until then, the checks below stay with a general route.",
+      "1. This entry is for 0036 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0036 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. 0036 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0036 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with 0036: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0036, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0036 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0036 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0036, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0036, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0037",
@@ -217,10 +217,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0037 with the car position, the door state and any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0037 first appeared.",
-      "3. If the circuit named for 0037, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0037 to KONE service support for the exact meaning.",
+      "3. Read 0037 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0037 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Do not reset 0037 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0037 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0044",
@@ -230,17 +230,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0044 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0044 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code 0044 alone does not say what tripped; take its text from the KONE fault list that matches the LCECPU software version before changing anything.",
+      "1. This entry is for 0044 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0044 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A board or supply in the circuit named for 0044 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0044, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0044 is shown.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0044 first appeared.",
-      "3. Clear 0044, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Read 0044 in the KONE fault list and put right what it points to; then clear 0044, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0044, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0044, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_err_0048",
@@ -250,17 +250,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0048 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0048 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0048 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / V3F16L installation before acting on the route below.",
+      "1. This entry is for 0048 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0048 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0048, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0048 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
       "1. Note when 0048 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0048 first appeared.",
-      "3. Reset 0048 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0048 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0048 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0048, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0048, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0071",
@@ -270,14 +270,14 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0071 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0071 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0071 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. This entry is for 0071 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0071 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A board or supply in the circuit named for 0071 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0071, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0071 repeats at one floor, in one direction or at one time of day.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0071, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0071 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0071 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0071 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -297,7 +297,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0077: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0077 first appeared.",
-      "3. If the circuit named for 0077, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0077 to KONE service support for the exact meaning.",
+      "3. Read 0077 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0077 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0077 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -310,17 +310,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0078 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0078 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0078 is logged by the LCECPU main board of this LCE / Monospace / V3F16L lift; the circuit it names depends on the software release fitted, so read it in the KONE fault list for this installation first.",
+      "1. This entry is for 0078 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0078 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A board, setting or software release changed on this lift since it last ran without 0078, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0078, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0078 with the car position, the door state and any code logged just before it.",
       "2. Read 0078 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Clear 0078, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Clear 0078, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0078, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0078, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0083",
@@ -337,10 +337,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0083 is shown.",
       "2. Clear first any fault logged just before 0083, such as a drive trip or a safety circuit break, and check whether 0083 still comes back on its own.",
-      "3. Reset 0083 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0083 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0083 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0083, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0083, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_err_0089",
@@ -357,10 +357,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0089 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Read 0089 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0089 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0089 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0089 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0089 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0148",
@@ -377,7 +377,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0148 repeats at one floor, in one direction or at one time of day.",
       "2. Read 0148 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. If the circuit named for 0148, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0148 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0148 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0148 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
       "Do not reset 0148 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -397,7 +397,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0170: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0170, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Clear 0170, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Clear 0170, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0170 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -417,10 +417,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0002 with the car position, the door state and any code logged just before it.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0002, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset 0002 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Reset 0002 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0002 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0002 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0003",
@@ -430,14 +430,14 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0003 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0003 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0003 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / V3F16L installation before acting on the route below.",
+      "1. This entry is for 0003 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0003 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. 0003 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0003 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
       "1. Note when 0003 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Read 0003 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. If the circuit named for 0003, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0003 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0003 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0003 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
       "Do not reset 0003 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -457,10 +457,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0005 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Read 0005 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. If the circuit named for 0005, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0005 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0005 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0005 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0005 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0005 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0006",
@@ -477,10 +477,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0006 repeats at one floor, in one direction or at one time of day.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0006, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Clear 0006, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Clear 0006, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0006, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0006, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0007",
@@ -490,14 +490,14 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0007 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0007 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0007 in the KONE fault list for this LCE / Monospace / V3F16L lift; until then, the checks below stay with a general route.",
+      "1. This entry is for 0007 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0007 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A board or supply in the circuit named for 0007 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0007, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with 0007: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Read 0007 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Reset 0007 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Reset 0007 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0007 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -517,10 +517,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0011 with the car position, the door state and any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0011 first appeared.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0011 does not come back before handing over.",
+      "3. Read 0011 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0011 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0011 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0011 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0015",
@@ -537,10 +537,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0015 is shown.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0015 first appeared.",
-      "3. If the circuit named for 0015, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0015 to KONE service support for the exact meaning.",
+      "3. Read 0015 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0015 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0015, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0015, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_err_0021",
@@ -550,17 +550,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0021 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0021 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code 0021 alone does not say what tripped; take its text from the KONE fault list that matches the LCECPU software version before changing anything.",
+      "1. This entry is for 0021 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0021 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. 0021 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0021 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0021 is shown.",
       "2. Read 0021 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. If the circuit named for 0021, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0021 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0021 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0021 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0021, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0021, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_err_0025",
@@ -570,17 +570,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0025 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0025 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0025 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. This entry is for 0025 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0025 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0025, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0025 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0025 repeats at one floor, in one direction or at one time of day.",
       "2. Clear first any fault logged just before 0025, such as a drive trip or a safety circuit break, and check whether 0025 still comes back on its own.",
-      "3. Reset 0025 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0025 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0025 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Do not reset 0025 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0025 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0030",
@@ -597,10 +597,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0030: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Read 0030 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0030 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0030 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0030, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0030, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0036",
@@ -610,17 +610,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0036 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0036 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0036 is logged by the LCECPU main board of this LCE / Monospace / V3F16L lift; the circuit it names depends on the software release fitted, so read it in the KONE fault list for this installation first.",
+      "1. This entry is for 0036 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0036 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A board, setting or software release changed on this lift since it last ran without 0036, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0036, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0036 with the car position, the door state and any code logged just before it.",
       "2. Read 0036 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. If the circuit named for 0036, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0036 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0036 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0036 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Do not reset 0036 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0036 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0044",
@@ -630,17 +630,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0044 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0044 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0044 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / V3F16L installation before acting on the route below.",
+      "1. This entry is for 0044 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0044 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. 0044 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0044 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
       "1. Note when 0044 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0044, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset 0044 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Reset 0044 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0044, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0044, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0051",
@@ -650,17 +650,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0051 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0051 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0051 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / V3F16L installation before acting on the route below.",
+      "1. This entry is for 0051 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0051 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0051 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0051 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
       "1. Note when 0051 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0051 first appeared.",
-      "3. Reset 0051 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0051 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0051 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0051, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0051, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0060",
@@ -670,17 +670,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0060 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0060 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0060 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. This entry is for 0060 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0060 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0060 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0060 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0060 repeats at one floor, in one direction or at one time of day.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0060, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0060 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0060 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0060, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0060, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0070",
@@ -697,10 +697,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0070: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Read 0070 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. If the circuit named for 0070, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0070 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0070 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0070 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Do not reset 0070 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0070 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0080",
@@ -717,7 +717,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0080 with the car position, the door state and any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0080 first appeared.",
-      "3. Clear 0080, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Read 0080 in the KONE fault list and put right what it points to; then clear 0080, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0080 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -737,10 +737,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0090 is shown.",
       "2. Clear first any fault logged just before 0090, such as a drive trip or a safety circuit break, and check whether 0090 still comes back on its own.",
-      "3. Reset 0090 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0090 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0090 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0090, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0090, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_err_0102",
@@ -757,10 +757,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0102 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Clear first any fault logged just before 0102, such as a drive trip or a safety circuit break, and check whether 0102 still comes back on its own.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0102 does not come back before handing over.",
+      "3. Read 0102 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0102 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0102, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0102, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0105",
@@ -777,10 +777,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0105 repeats at one floor, in one direction or at one time of day.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0105, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. If the circuit named for 0105, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0105 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0105 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0105 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0105, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0105, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_err_0110",
@@ -797,10 +797,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0110: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0110 first appeared.",
-      "3. Clear 0110, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Read 0110 in the KONE fault list and put right what it points to; then clear 0110, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0110 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0110 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0115",
@@ -817,7 +817,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0115 with the car position, the door state and any code logged just before it.",
       "2. Read 0115 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Reset 0115 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Reset 0115 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Do not reset 0115 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -837,10 +837,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0125 is shown.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0125 first appeared.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0125 does not come back before handing over.",
+      "3. Read 0125 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0125 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0125, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0125, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_err_0130",
@@ -857,7 +857,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0130 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0130, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. If the circuit named for 0130, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0130 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0130 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0130 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
       "Do not reset 0130 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -877,10 +877,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0160 repeats at one floor, in one direction or at one time of day.",
       "2. Clear first any fault logged just before 0160, such as a drive trip or a safety circuit break, and check whether 0160 still comes back on its own.",
-      "3. Clear 0160, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Read 0160 in the KONE fault list and put right what it points to; then clear 0160, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Do not reset 0160 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0160 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0220",
@@ -897,7 +897,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0220: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0220 first appeared.",
-      "3. Reset 0220 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0220 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0220 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Do not reset 0220 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -910,17 +910,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0021 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0021 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0021 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / Minispace installation before acting on the route below.",
+      "1. This entry is for 0021 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0021 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A board, setting or software release changed on this lift since it last ran without 0021, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0021, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
       "1. Note when 0021 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Clear first any fault logged just before 0021, such as a drive trip or a safety circuit break, and check whether 0021 still comes back on its own.",
-      "3. Clear 0021, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Read 0021 in the KONE fault list and put right what it points to; then clear 0021, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0021 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0021 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0022",
@@ -930,17 +930,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0022 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0022 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0022 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / Minispace installation before acting on the route below.",
+      "1. This entry is for 0022 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0022 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A board, setting or software release changed on this lift since it last ran without 0022, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0022, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
       "1. Note when 0022 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0022, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Clear 0022, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Clear 0022, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0022 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0022 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0023",
@@ -950,17 +950,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0023 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0023 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0023 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. This entry is for 0023 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0023 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0023 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0023 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0023 repeats at one floor, in one direction or at one time of day.",
       "2. Clear first any fault logged just before 0023, such as a drive trip or a safety circuit break, and check whether 0023 still comes back on its own.",
-      "3. Reset 0023 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0023 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0023 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0023, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0023, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_0024",
@@ -977,10 +977,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0024 repeats at one floor, in one direction or at one time of day.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0024, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset 0024 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Reset 0024 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0024, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0024, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_0025",
@@ -990,14 +990,14 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0025 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0025 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0025 in the KONE fault list for this LCE / Monospace / Minispace lift; until then, the checks below stay with a general route.",
+      "1. This entry is for 0025 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0025 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A board or supply in the circuit named for 0025 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0025, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with 0025: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Read 0025 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0025 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0025 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0025 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -1010,17 +1010,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0036 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0036 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code 0036 alone does not say what tripped; take its text from the KONE fault list that matches the LCECPU software version before changing anything.",
+      "1. This entry is for 0036 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0036 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0036 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0036 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0036 is shown.",
       "2. Clear first any fault logged just before 0036, such as a drive trip or a safety circuit break, and check whether 0036 still comes back on its own.",
-      "3. Clear 0036, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Read 0036 in the KONE fault list and put right what it points to; then clear 0036, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0036, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0036, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_0039",
@@ -1037,10 +1037,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0039 is shown.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0039, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Clear 0039, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Clear 0039, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0039, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0039, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_0042",
@@ -1057,10 +1057,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0042 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0042, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset 0042 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Reset 0042 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0042, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0042, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_0043",
@@ -1077,10 +1077,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0043 repeats at one floor, in one direction or at one time of day.",
       "2. Clear first any fault logged just before 0043, such as a drive trip or a safety circuit break, and check whether 0043 still comes back on its own.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0043 does not come back before handing over.",
+      "3. Read 0043 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0043 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0043 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0043 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0044",
@@ -1090,17 +1090,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0044 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0044 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0044 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. This entry is for 0044 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0044 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A board, setting or software release changed on this lift since it last ran without 0044, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0044, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0044 repeats at one floor, in one direction or at one time of day.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0044 first appeared.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0044 does not come back before handing over.",
+      "3. Read 0044 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0044 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0044 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0044 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0048",
@@ -1110,14 +1110,14 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0048 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0048 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0048 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. This entry is for 0048 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0048 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A board or supply in the circuit named for 0048 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0048, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0048 repeats at one floor, in one direction or at one time of day.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0048, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0048 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0048 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0048 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -1130,17 +1130,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0051 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0051 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0051 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. This entry is for 0051 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0051 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0051, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0051 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0051 repeats at one floor, in one direction or at one time of day.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0051, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0051 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0051 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0051 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0051 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0052",
@@ -1157,10 +1157,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0052 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Read 0052 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0052 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0052 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0052 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0052 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0058",
@@ -1177,7 +1177,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0058 repeats at one floor, in one direction or at one time of day.",
       "2. Clear first any fault logged just before 0058, such as a drive trip or a safety circuit break, and check whether 0058 still comes back on its own.",
-      "3. If the circuit named for 0058, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0058 to KONE service support for the exact meaning.",
+      "3. Read 0058 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0058 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
       "Do not reset 0058 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -1190,17 +1190,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0060 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0060 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0060 in the KONE fault list for this LCE / Monospace / Minispace lift; until then, the checks below stay with a general route.",
+      "1. This entry is for 0060 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0060 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0060, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0060 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with 0060: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0060 first appeared.",
-      "3. If the circuit named for 0060, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0060 to KONE service support for the exact meaning.",
+      "3. Read 0060 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0060 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Do not reset 0060 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0060 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0071",
@@ -1210,17 +1210,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0071 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0071 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0071 in the KONE fault list for this LCE / Monospace / Minispace lift; until then, the checks below stay with a general route.",
+      "1. This entry is for 0071 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0071 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. 0071 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0071 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with 0071: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0071 first appeared.",
-      "3. If the circuit named for 0071, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0071 to KONE service support for the exact meaning.",
+      "3. Read 0071 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0071 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0071, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0071, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_0072",
@@ -1237,10 +1237,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0072 is shown.",
       "2. Clear first any fault logged just before 0072, such as a drive trip or a safety circuit break, and check whether 0072 still comes back on its own.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0072 does not come back before handing over.",
+      "3. Read 0072 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0072 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0072, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0072, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_0073",
@@ -1257,10 +1257,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0073 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0073 first appeared.",
-      "3. If the circuit named for 0073, checked with the supply locked off, proves sound, keep the lift out of service and pass the fault log with 0073 to KONE service support for the exact meaning.",
+      "3. Read 0073 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0073 to KONE service support for the exact meaning.",
     ],
     safetyPrecaution:
-      "Do not reset 0073 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0073 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0074",
@@ -1277,7 +1277,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0074 repeats at one floor, in one direction or at one time of day.",
       "2. Read 0074 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Clear 0074, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Clear 0074, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0074 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
@@ -1297,10 +1297,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0075: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0075, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset 0075 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Reset 0075 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0075, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0075, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0076",
@@ -1317,7 +1317,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0076 with the car position, the door state and any code logged just before it.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0076, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0076 does not come back before handing over.",
+      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0076 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0076 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -1330,17 +1330,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0078 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0078 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code 0078 alone does not say what tripped; take its text from the KONE fault list that matches the LCECPU software version before changing anything.",
+      "1. This entry is for 0078 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0078 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0078 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0078 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0078 is shown.",
       "2. Clear first any fault logged just before 0078, such as a drive trip or a safety circuit break, and check whether 0078 still comes back on its own.",
-      "3. Reset 0078 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0078 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0078 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Read the car-top board only with the car on inspection and the car-top stop switch at hand, lock off the supply before touching wiring while tracing 0078, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0078, and never bridge a safety or lock contact to clear it.",
   },
   {
     errorId: "kone_0079",
@@ -1357,7 +1357,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0079 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0079, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Clear 0079, run on inspection and then on normal with nobody in the car, and watch the fault history over the following runs.",
+      "3. Clear 0079, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Do not reset 0079 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
@@ -1377,10 +1377,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0081 repeats at one floor, in one direction or at one time of day.",
       "2. Read 0081 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Reset 0081 once and make test runs to both terminal floors with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Reset 0081 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0081, and make test runs on inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0081, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_0088",
@@ -1397,7 +1397,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0088: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0088 first appeared.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and check over several trips that 0088 does not come back before handing over.",
+      "3. Read 0088 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0088 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0088 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",

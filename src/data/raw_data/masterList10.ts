@@ -17,10 +17,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault log and the safety circuit status on the controller display to find which section of the chain opened first.",
       "2. Make sure nobody is on the car roof or in the pit, release every stop switch, then measure the chain section by section with the meter on the safety supply until the open contact is found.",
-      "3. Find out why that contact opened, replace a blown fuse only after the earth fault is cleared, and make an inspection run before normal service.",
+      "3. Find out why that contact opened, replace a blown fuse only after the earth fault is cleared, and make an inspection run with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: Never restore service by bridging the safety circuit (a fault-finding bridge only as the maker's procedure allows, with nobody in the car, removed before the lift returns to service), enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
+      "DANGER: Never restore service by bridging the safety circuit (a fault-finding bridge only as the maker's procedure allows, with nobody in the car, removed before the lift returns to service), enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, board the car roof only with inspection set and the car-top stop switch operated from the landing before boarding, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "schindler_f0002",
@@ -38,7 +38,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0002 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0002 first appeared.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0002 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0002 stays away.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -59,10 +59,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0003 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0003, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset F 0003 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0003 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0003 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
+      "DANGER: Keep the lift out of normal service while F 0003 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0004",
@@ -80,10 +80,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0004 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Clear first any fault logged just before F 0004, such as a drive trip or a safety circuit break, then check whether F 0004 still returns on its own.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0004 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0004 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0004 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "DANGER: Make test runs for F 0004 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0008",
@@ -100,10 +100,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the fault log to find the floor and the travel direction of each trip; trips in one direction past one floor point to the coupler touching those rollers.",
       "2. Set the coupler to roller clearance at that floor and adjust the lock contact for full engagement, tightening its terminals.",
-      "3. Check the closer weight or spring so the landing door is pulled firmly shut, then run past the floor several times in both directions.",
+      "3. Check the closer weight or spring so the landing door is pulled firmly shut, then run past the floor several times in both directions with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge landing door contacts, set the coupler from the car roof only in inspection with the car-top stop switch at hand, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never bridge landing door contacts, set the coupler from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall, and barrier the landing before working on a landing lock, the door closer, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "schindler_f0012",
@@ -121,10 +121,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0012 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0012, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset F 0012 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0012 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0012 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
+      "DANGER: Keep the lift out of normal service while F 0012 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0015",
@@ -142,7 +142,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0015 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0015, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0015 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0015 stays away.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of normal service while F 0015 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
@@ -162,10 +162,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Clean the sill grooves and light curtain lenses, and watch whether the door reverses or simply stops.",
       "2. If the door shuts fully but the contact input stays off, adjust or replace the car door contact.",
-      "3. Repeat the door drive learning run and test closing at every floor.",
+      "3. Repeat the door drive learning run, then test closing at every floor with no passengers in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service and isolate the door drive supply before your hands go near the contact, sill or door mechanism, barriering the landing while working across an open landing door.",
+      "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service and isolate the door drive supply before your hands go near the contact, sill or door mechanism; barrier the landing while working across an open landing door, and reach the car door contact from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0034",
@@ -182,10 +182,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the inverter's own fault memory to find the original trip and when it happened.",
       "2. Check mains voltage and phase balance at the inverter input (insulated probes, CAT-rated meter, qualified person only), and the cooling fan and heatsink.",
-      "3. With the main switch locked off and the DC link discharged (proved with a CAT-rated meter), check motor and encoder connections; then reset and test in inspection while watching current and speed.",
+      "3. With the main switch locked off and the DC link discharged (proved with a CAT-rated meter), check motor and encoder connections; then reset and test in inspection with nobody in the car and the landings clear while watching current and speed.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the live mains only as a qualified person with insulated probes and a CAT-rated meter, and switch off and lock the main switch and wait for the inverter DC link to discharge, confirming it with a meter, before opening the inverter.",
+      "DANGER: Measure the live mains only as a qualified person with insulated probes and a CAT-rated meter, and switch off and lock the main switch and prove the inverter DC link discharged with a CAT-rated meter before opening the inverter.",
   },
   {
     errorId: "schindler_f0044",
@@ -200,12 +200,12 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Brake linings worn so the air gap is too wide for the magnet to pull in.",
     ],
     troubleshootingSteps: [
-      "1. Give a run command in inspection and watch both brake arms; if they do not lift, measure the coil voltage at the brake terminals.",
-      "2. With the car landed and the mains locked off, gauge the air gap at several points and set the monitoring contacts.",
-      "3. Replace worn parts and confirm opening, holding and the monitoring signal on an inspection run.",
+      "1. With nobody in the car, give a run command in inspection and watch both brake arms; if they do not lift, measure the coil voltage at the brake terminals.",
+      "2. With the car empty, the car and counterweight secured (or the car resting on its buffer) and the mains locked off, gauge the air gap at several points and set the monitoring contacts as the maker's procedure gives.",
+      "3. Replace worn parts and confirm opening, holding and the monitoring signal on an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the brake coil voltage only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else, and never work on the brake while the car can move: land or secure the car and lock off the mains first.",
+      "DANGER: Measure the brake coil voltage only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else, and never work on the brake while the car can move: secure the car and counterweight (or land the car on its buffer) and lock off the mains first.",
   },
   {
     errorId: "schindler_f0060",
@@ -221,11 +221,11 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare trip times in the fault log with traffic; trips at peak hours point to load or ventilation.",
-      "2. Check the machine room ventilation, the motor fan and that the brake fully lifts while running.",
+      "2. Check the machine room ventilation and the motor fan, and watch from clear of the sheave and ropes that the brake fully lifts while the car runs empty.",
       "3. With the mains isolated and the motor cold, measure the sensor circuit and repair an open wire or sensor.",
     ],
     safetyPrecaution:
-      "Allow the motor to cool before handling it and isolate the mains before disconnecting the temperature sensor.",
+      "Allow the motor to cool before handling it, and isolate and lock off the mains before disconnecting the temperature sensor.",
   },
   {
     errorId: "schindler_f0072",
@@ -245,7 +245,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Exchange the suspect board for a spare set to the same address and check that all stations report again.",
     ],
     safetyPrecaution:
-      "Switch off the bus supply before unplugging any board, and make sure the car cannot be called to the floor where you work on a landing fixture.",
+      "Switch off the bus supply before unplugging any board, measure the bus supply only as a qualified person with a CAT-rated meter and insulated probes, reach car-roof or shaft wiring only with inspection set and the car-top stop switch operated from the landing before boarding, and make sure the car cannot be called to the floor where you work on a landing fixture.",
   },
   {
     errorId: "schindler_f0081",
@@ -263,10 +263,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0081 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0081, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset F 0081 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0081 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while F 0081 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while F 0081 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0090",
@@ -284,10 +284,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0090 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0090, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset F 0090 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0090 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0090 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
+      "DANGER: Keep the lift out of normal service while F 0090 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0104",
@@ -304,10 +304,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Run in inspection and watch the shaft information inputs change at each floor.",
       "2. Check each magnet's position and the sensor's alignment and gap.",
-      "3. Repair, then repeat the learning trip and check levelling at every floor.",
+      "3. Refit or realign the magnet or sensor found out of place, then repeat the learning trip with nobody in the car and check levelling at every floor.",
     ],
     safetyPrecaution:
-      "Ride the car roof only in inspection with the car-top stop switch at hand, check the overhead clearance before going to the top floor, and stop the car before touching a magnet.",
+      "Board the car roof only with inspection set and the car-top stop switch operated from the landing first, check the overhead clearance before going to the top floor, and stop the car before touching a magnet.",
   },
   {
     errorId: "schindler_f0110",
@@ -325,7 +325,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0110 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0110 first appeared.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0110 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0110 stays away.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0110 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -346,7 +346,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0002 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0002 first appeared.",
-      "3. Reset F 0002 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0002 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -367,7 +367,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0005 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0005 first appeared.",
-      "3. Reset F 0005 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0005 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0005 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -388,10 +388,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0010 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Clear first any fault logged just before F 0010, such as a drive trip or a safety circuit break, then check whether F 0010 still returns on its own.",
-      "3. Reset F 0010 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0010 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0010 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "DANGER: Make test runs for F 0010 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0015",
@@ -409,7 +409,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0015 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0015, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset F 0015 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0015 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of normal service while F 0015 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
@@ -430,10 +430,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0018 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0018, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset F 0018 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0018 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0018 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
+      "DANGER: Keep the lift out of normal service while F 0018 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0025",
@@ -451,10 +451,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0025 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Clear first any fault logged just before F 0025, such as a drive trip or a safety circuit break, then check whether F 0025 still returns on its own.",
-      "3. Reset F 0025 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0025 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0025 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0025 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0030",
@@ -472,10 +472,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0030 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0030, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset F 0030 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0030 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while F 0030 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while F 0030 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0035",
@@ -493,7 +493,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0035 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0035 first appeared.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0035 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0035 stays away.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0035 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -514,10 +514,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0040 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Clear first any fault logged just before F 0040, such as a drive trip or a safety circuit break, then check whether F 0040 still returns on its own.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0040 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0040 stays away.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0040 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0040 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0050",
@@ -535,7 +535,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0050 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0050 first appeared.",
-      "3. Reset F 0050 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0050 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0050 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -556,10 +556,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0055 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Clear first any fault logged just before F 0055, such as a drive trip or a safety circuit break, then check whether F 0055 still returns on its own.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0055 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0055 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0055 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "DANGER: Make test runs for F 0055 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0065",
@@ -577,7 +577,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0065 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0065 first appeared.",
-      "3. Reset F 0065 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0065 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "Do not reset F 0065 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -598,10 +598,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0070 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Clear first any fault logged just before F 0070, such as a drive trip or a safety circuit break, then check whether F 0070 still returns on its own.",
-      "3. Reset F 0070 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0070 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0070 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0070 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0080",
@@ -619,7 +619,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0080 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0080 first appeared.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0080 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0080 stays away.",
     ],
     safetyPrecaution:
       "Do not reset F 0080 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -640,10 +640,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0085 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Clear first any fault logged just before F 0085, such as a drive trip or a safety circuit break, then check whether F 0085 still returns on its own.",
-      "3. Reset F 0085 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0085 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0085 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0085 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0095",
@@ -661,7 +661,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0095 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0095 first appeared.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0095 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0095 stays away.",
     ],
     safetyPrecaution:
       "Do not reset F 0095 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -682,10 +682,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0100 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Clear first any fault logged just before F 0100, such as a drive trip or a safety circuit break, then check whether F 0100 still returns on its own.",
-      "3. Reset F 0100 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0100 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0100 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0100 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0105",
@@ -703,7 +703,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0105 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0105, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0105 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0105 stays away.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while F 0105 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
@@ -724,10 +724,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0115 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Clear first any fault logged just before F 0115, such as a drive trip or a safety circuit break, then check whether F 0115 still returns on its own.",
-      "3. Reset F 0115 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0115 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0115 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0115 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0120",
@@ -745,10 +745,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0120 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0120, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset F 0120 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0120 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while F 0120 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while F 0120 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0130",
@@ -766,10 +766,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0130 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Clear first any fault logged just before F 0130, such as a drive trip or a safety circuit break, then check whether F 0130 still returns on its own.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0130 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0130 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0130 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "DANGER: Make test runs for F 0130 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "schindler_f0140",
@@ -787,7 +787,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0140 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0140 first appeared.",
-      "3. Reset F 0140 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0140 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "Do not reset F 0140 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
@@ -808,7 +808,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0150 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0150, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car, and return the lift to normal service only when F 0150 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0150 stays away.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while F 0150 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
@@ -829,10 +829,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0160 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Clear first any fault logged just before F 0160, such as a drive trip or a safety circuit break, then check whether F 0160 still returns on its own.",
-      "3. Reset F 0160 once and make test runs in inspection with nobody in the car; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0160 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0160 in inspection with nobody in the car and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "DANGER: Make test runs for F 0160 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
   },
   {
     errorId: "sch_fc0015",
@@ -844,16 +844,16 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of FC 0015 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "3. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0015.",
-      "4. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0015 turns out to mean.",
+      "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0015 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0015 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0015 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0015.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0015.",
   },
   {
     errorId: "sch_fc0016",
@@ -864,17 +864,17 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0016 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0016 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0016.",
-      "3. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "2. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0016 turns out to mean.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0016 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0016 first appeared.",
-      "3. Reset FC 0016 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0016 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0016.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0016.",
   },
   {
     errorId: "sch_fc0017",
@@ -892,10 +892,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0017 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0017 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0017 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0017.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0017.",
   },
   {
     errorId: "sch_fc0018",
@@ -913,10 +913,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0018 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0018 first appeared.",
-      "3. Reset FC 0018 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0018 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0018.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0018.",
   },
   {
     errorId: "sch_fc0019",
@@ -929,15 +929,15 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. The meaning of FC 0019 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A converter protection that the maker's list names for FC 0019 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "4. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0019.",
+      "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0019 turns out to mean.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0019 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0019 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0019 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0019.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0019.",
   },
   {
     errorId: "sch_fc0020",
@@ -948,17 +948,17 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0020 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0020 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0020.",
-      "3. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "2. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0020 turns out to mean.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0020 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0020 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0020 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0020.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0020.",
   },
   {
     errorId: "sch_fc0021",
@@ -976,10 +976,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0021 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0021 first appeared.",
-      "3. Reset FC 0021 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0021 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0021.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0021.",
   },
   {
     errorId: "sch_fc0022",
@@ -997,10 +997,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0022 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0022 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0022 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0022.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0022.",
   },
   {
     errorId: "sch_fc0023",
@@ -1013,15 +1013,15 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. The meaning of FC 0023 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A converter protection that the maker's list names for FC 0023 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "4. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0023.",
+      "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0023 turns out to mean.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0023 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0023 first appeared.",
-      "3. Reset FC 0023 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0023 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0023.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0023.",
   },
   {
     errorId: "sch_fc0024",
@@ -1033,16 +1033,16 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of FC 0024 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "3. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0024.",
-      "4. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0024 turns out to mean.",
+      "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0024 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0024 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0024 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0024.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0024.",
   },
   {
     errorId: "sch_fc0025",
@@ -1053,17 +1053,17 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0025 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0025 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0025.",
-      "3. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "2. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0025 turns out to mean.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0025 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0025 first appeared.",
-      "3. Reset FC 0025 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0025 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0025.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0025.",
   },
   {
     errorId: "sch_fc0026",
@@ -1081,10 +1081,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0026 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0026 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0026 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0026.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0026.",
   },
   {
     errorId: "sch_fc0027",
@@ -1102,10 +1102,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0027 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0027 first appeared.",
-      "3. Reset FC 0027 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0027 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0027.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0027.",
   },
   {
     errorId: "sch_fc0028",
@@ -1118,15 +1118,15 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. The meaning of FC 0028 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A converter protection that the maker's list names for FC 0028 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "4. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0028.",
+      "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0028 turns out to mean.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0028 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0028 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0028 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0028.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0028.",
   },
   {
     errorId: "sch_fc0029",
@@ -1138,16 +1138,16 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of FC 0029 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "3. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0029.",
-      "4. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0029 turns out to mean.",
+      "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0029 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0029 first appeared.",
-      "3. Reset FC 0029 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0029 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0029.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0029.",
   },
   {
     errorId: "sch_fc0030",
@@ -1165,10 +1165,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0030 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0030 first appeared.",
-      "3. Reset FC 0030 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0030 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0030.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0030.",
   },
   {
     errorId: "sch_fc0031",
@@ -1186,10 +1186,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0031 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0031 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0031 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0031.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0031.",
   },
   {
     errorId: "sch_fc0032",
@@ -1202,15 +1202,15 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. The meaning of FC 0032 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A converter protection that the maker's list names for FC 0032 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "4. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0032.",
+      "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0032 turns out to mean.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0032 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0032 first appeared.",
-      "3. Reset FC 0032 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0032 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0032.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0032.",
   },
   {
     errorId: "sch_fc0033",
@@ -1222,16 +1222,16 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of FC 0033 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "3. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0033.",
-      "4. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0033 turns out to mean.",
+      "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0033 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0033 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0033 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0033.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0033.",
   },
   {
     errorId: "sch_fc0034",
@@ -1242,17 +1242,17 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0034 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0034 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0034.",
-      "3. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "2. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0034 turns out to mean.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0034 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0034 first appeared.",
-      "3. Reset FC 0034 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0034 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0034.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0034.",
   },
   {
     errorId: "sch_fc0035",
@@ -1263,17 +1263,17 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0035 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0035 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. With the meaning unread, a change on the lift since it last ran without FC 0035 (a part, a setting or a software release), which the service record shows.",
+      "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "4. A converter protection that the maker's list names for FC 0035 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0035 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0035 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0035 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0035.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0035.",
   },
   {
     errorId: "sch_fc0036",
@@ -1291,10 +1291,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0036 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0036 first appeared.",
-      "3. Reset FC 0036 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0036 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0036.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0036.",
   },
   {
     errorId: "sch_fc0037",
@@ -1307,15 +1307,15 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. The meaning of FC 0037 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A converter protection that the maker's list names for FC 0037 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "4. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0037.",
+      "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0037 turns out to mean.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0037 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0037 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0037 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0037.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0037.",
   },
   {
     errorId: "sch_fc0038",
@@ -1327,16 +1327,16 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of FC 0038 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "3. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0038.",
-      "4. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0038 turns out to mean.",
+      "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0038 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0038 first appeared.",
-      "3. Reset FC 0038 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0038 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0038.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0038.",
   },
   {
     errorId: "sch_fc0039",
@@ -1347,17 +1347,17 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0039 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0039 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0039.",
-      "3. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "2. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0039 turns out to mean.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0039 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0039 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0039 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0039.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0039.",
   },
   {
     errorId: "sch_fc0040",
@@ -1375,10 +1375,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0040 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0040 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0040 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0040.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0040.",
   },
   {
     errorId: "sch_fc0041",
@@ -1391,15 +1391,15 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. The meaning of FC 0041 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A converter protection that the maker's list names for FC 0041 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "4. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0041.",
+      "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0041 turns out to mean.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0041 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0041 first appeared.",
-      "3. Reset FC 0041 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0041 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0041.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0041.",
   },
   {
     errorId: "sch_fc0042",
@@ -1411,16 +1411,16 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of FC 0042 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
-      "3. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0042.",
-      "4. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0042 turns out to mean.",
+      "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0042 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0042 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0042 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0042.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0042.",
   },
   {
     errorId: "sch_fc0043",
@@ -1431,17 +1431,17 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0043 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. The meaning of FC 0043 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. A fault in the motor, motor cable or encoder connection that the converter sees as FC 0043.",
-      "3. Converter cooling not doing its job: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
+      "2. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0043 turns out to mean.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0043 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0043 first appeared.",
-      "3. Reset FC 0043 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0043 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0043.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0043.",
   },
   {
     errorId: "sch_fc0044",
@@ -1459,10 +1459,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0044 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
-      "3. Reset FC 0044 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0044 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0044.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0044.",
   },
   {
     errorId: "sch_fc0045",
@@ -1480,9 +1480,9 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0045 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0045 first appeared.",
-      "3. Reset FC 0045 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0045 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0045.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0045.",
   },
 ];

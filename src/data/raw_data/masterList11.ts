@@ -15,12 +15,12 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Acceleration too steep for the load, or wrong motor data or encoder offset after a motor, encoder or drive change.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for the CHARGE lamp to go out, disconnect the motor leads at the drive and insulation-test each phase to earth with a 500V DC tester.",
-      "2. In inspection, watch the brake lift at start and measure the brake coil voltage at the controller's brake terminals; cure a late or dragging brake first.",
-      "3. Check the motor nameplate data and acceleration settings; on a PM gearless machine repeat the encoder offset tuning before running at contract speed.",
+      "1. Isolate and lock off, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads at the drive and insulation-test each phase to earth with a 500V DC tester.",
+      "2. In inspection with the car empty, watch the brake lift at start and measure the brake coil voltage at the controller's brake terminals; cure a late or dragging brake first.",
+      "3. Check the motor nameplate data and acceleration settings; on a PM gearless machine repeat the encoder offset tuning before running at contract speed with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: the DC bus stays charged after switch-off, so wait until the CHARGE lamp is out and the DC bus measures near zero before touching U, V, W, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: the DC bus stays charged after switch-off, so wait until the CHARGE lamp is out and prove with a CAT-rated meter that the DC bus has discharged before touching U, V, W, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_ov",
@@ -36,11 +36,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With power isolated and the bus discharged (proved with a CAT-rated meter), measure the braking resistor and compare it with its rating plate; check its leads to the drive's braking terminals.",
-      "2. Watch the DC bus voltage on the drive monitor during a full-load down run to see where in the trip it climbs.",
+      "2. Watch the DC bus voltage on the drive monitor during a down run with test weights and nobody in the car to see where in the trip it climbs.",
       "3. Lengthen the deceleration time or soften the S-curve at the end of deceleration, and measure the incoming line voltage with the lift idle (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
-      "Isolate and wait for the CHARGE lamp to go out before touching the braking resistor, which can also be hot enough to burn, and measure the incoming line voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate and lock off, and once the CHARGE lamp is out prove the DC bus discharged with a CAT-rated meter before touching the braking resistor, which can also be hot enough to burn, and measure the incoming line voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_uv",
@@ -55,9 +55,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Uv2: the drive's internal control supply fell too low, from a failing power supply board or a short on the supply terminals of the control wiring.",
     ],
     troubleshootingSteps: [
-      "1. Measure all three incoming phases at the drive input under load and check input fuses, breaker and main contactor for heat marks and loose terminals.",
+      "1. Measure all three incoming phases at the drive input during a run with nobody in the car; then, with the supply isolated and locked off, check input fuses, breaker and main contactor for heat marks and loose terminals.",
       "2. Read the DC bus voltage stored in the fault trace to tell a supply dip from an internal fault.",
-      "3. For Uv2, remove the external control wiring one group at a time with power off; if Uv2 stays with nothing connected, the control board or drive needs replacing.",
+      "3. For Uv2, remove the external control wiring one group at a time with the power isolated and locked off; if Uv2 stays with nothing connected, the control board or drive needs replacing.",
     ],
     safetyPrecaution:
       "Test the live incoming supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate before retightening any input terminal.",
@@ -75,12 +75,12 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Encoder slipping on its shaft, noisy encoder signals or a wrong encoder pulse count setting.",
     ],
     troubleshootingSteps: [
-      "1. Check the brake air gap and lift on both arms with the car on inspection.",
+      "1. With the car empty, watch both brake arms lift during an inspection run; then, with the car and counterweight secured and the mains locked off, check the air gap on both arms.",
       "2. Do a balance check with a known load and confirm the load weighing device reads correctly.",
       "3. Check the encoder mounting, coupling and shield termination, compare the pulse count setting with the encoder label, then review the speed control gains.",
     ],
     safetyPrecaution:
-      "Never adjust the brake with the car free to move: secure the car and isolate the controller first.",
+      "Never gauge or adjust the brake with the car free to move: secure the car and counterweight and lock off the mains first.",
   },
   {
     errorId: "yaskawa_pg0",
@@ -95,9 +95,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Brake not lifting, so the drive puts out current but sees no encoder pulses.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, then check the encoder cable from end to end for damage, crushed sections and loose plugs at the PG card.",
+      "1. Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive, then check the encoder cable from end to end for damage, crushed sections and loose plugs at the PG card.",
       "2. Measure the encoder supply at the PG card and check the pulse channels with an oscilloscope or the card's monitor.",
-      "3. Confirm the brake lifts at start; with wiring, supply and brake proved good, replace the encoder or the PG card.",
+      "3. Confirm on an inspection run with the car empty that the brake lifts at start; with wiring, supply and brake proved good, replace the encoder or the PG card.",
     ],
     safetyPrecaution:
       "DANGER: without encoder feedback a gearless machine can lose control of the car, so never disable PGo detection or run a PM motor in open loop to get the lift moving, and measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -120,7 +120,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check the brake timing against the drive's run sequence, repeat the motor (and, on PM motors, pole position) tuning and review the ramp times.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and prove with a meter that the DC link has discharged before disconnecting the motor cables from the drive.",
+      "DANGER: isolate, lock off and prove with a CAT-rated meter that the DC link has discharged before disconnecting the motor cables from the drive.",
   },
   {
     errorId: "fuji_ou1",
@@ -140,7 +140,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Measure the supply voltage (insulated probes, CAT-rated meter, qualified person only), then lengthen deceleration and check the braking resistor's thermal relay if one is fitted.",
     ],
     safetyPrecaution:
-      "Keep hands off the braking resistor and DC link terminals until the supply is isolated and the charge indicator is out, and measure the supply voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Keep hands off the braking resistor and DC link terminals until the supply is isolated and locked off, the DC link is proved discharged with a CAT-rated meter and the resistor has cooled, and measure the supply voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_lu",
@@ -155,7 +155,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Supply transformer or feeder cable too small, so the voltage sags as the lift accelerates.",
     ],
     troubleshootingSteps: [
-      "1. Record the drive input voltage during a full-load start with a meter or recorder to catch the sag.",
+      "1. Record the drive input voltage during a start with test weights and nobody in the car, using a CAT-rated meter or recorder, to catch the sag.",
       "2. With power isolated, inspect and retighten the input terminals, breaker and main contactor.",
       "3. If an ARD or UPS rescue supply is fitted, confirm the drive's battery or low-voltage operation settings suit that mode.",
     ],
@@ -180,7 +180,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If either error returns after these checks, replace the control board or the drive.",
     ],
     safetyPrecaution:
-      "Isolate the drive before unplugging the keypad or control board, and note all parameters before any reinitialisation.",
+      "Isolate the drive before unplugging the keypad, and before opening it to the control board lock off and prove the DC bus discharged with a CAT-rated meter; note all parameters before any reinitialisation.",
   },
   {
     errorId: "delta_oc",
@@ -197,10 +197,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether the trip comes at start, during acceleration or at speed, from the drive's fault record.",
       "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads from the drive and insulation-test the cable and motor; a low reading from the drive output itself points to the IGBT module.",
-      "3. Check brake opening timing and voltage at start, re-enter the nameplate data and repeat the motor and encoder tuning.",
+      "3. With the car empty, check brake opening timing and voltage at start, re-enter the nameplate data and repeat the motor and encoder tuning.",
     ],
     safetyPrecaution:
-      "DANGER: wait for the DC bus to discharge and confirm it with a meter before disconnecting any motor cable, and measure the brake voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: isolate and lock off and prove with a CAT-rated meter that the DC bus has discharged before disconnecting any motor cable, and measure the brake voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_ov",
@@ -220,7 +220,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Lengthen the deceleration time and measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
-      "Isolate and let the DC bus discharge before touching the braking resistor or braking unit, let the resistor cool first, and measure the mains at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter before touching the braking resistor or braking unit, let the resistor cool first, and measure the mains at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_pg",
@@ -235,9 +235,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Failed PG card or encoder.",
     ],
     troubleshootingSteps: [
-      "1. Isolate and check the encoder cable and plugs from encoder to PG card; bond the shield as the drive manual shows.",
+      "1. Isolate and lock off (prove the DC bus discharged with a CAT-rated meter before opening the drive to the PG card), then check the encoder cable and plugs from encoder to PG card; bond the shield as the drive manual shows.",
       "2. Compare the pulse count and direction settings with the encoder label and measure the encoder supply at the PG card.",
-      "3. Once wiring and settings are proved, run in inspection and watch the feedback speed on the drive display; if it drops out or jumps, replace the encoder or PG card.",
+      "3. Once wiring and settings are proved, run in inspection with nobody in the car and the landings clear and watch the feedback speed on the drive display; if it drops out or jumps, replace the encoder or PG card.",
     ],
     safetyPrecaution:
       "DANGER: never disable encoder feedback protection on a PM gearless machine, because the car can move out of control without it, and measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -251,16 +251,16 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleHi: "Arkel एरर Er01 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Which input, board or device Er01 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
-      "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er01 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
+      "2. The ARCODE / ARCU controller raises codes like Er01 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with Er01 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of Er01 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear Er01 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear Er01 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_er02",
@@ -270,8 +270,8 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Error Er02 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel एरर Er02 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er02 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
-      "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er02 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
+      "1. Er02 on the ARCODE / ARCU controller has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
+      "2. The ARCODE / ARCU controller raises codes like Er02 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with Er02 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
@@ -280,7 +280,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Clear Er02 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_er05",
@@ -290,17 +290,17 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Error Er05 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel एरर Er05 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er05 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
-      "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er05 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
+      "1. Er05 on the ARCODE / ARCU controller has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
+      "2. The ARCODE / ARCU controller raises codes like Er05 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. Er05 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er05, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear Er05 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear Er05 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_er11",
@@ -311,16 +311,16 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleHi: "Arkel एरर Er11 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Which input, board or device Er11 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
-      "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er11 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
+      "2. The ARCODE / ARCU controller raises codes like Er11 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. Er11 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of Er11 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. After the checks, clear Er11 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with Er11 to the maker's service.",
+      "3. After the checks, clear Er11 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er11 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "danfoss_al13",
@@ -336,11 +336,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate, wait for the DC link to discharge (prove it with a CAT-rated meter), disconnect the motor leads at the drive and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends.",
-      "2. Watch the brake during a start, measure its coil voltage and check the brake feedback contacts if fitted.",
-      "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure before testing at full speed.",
+      "2. With the car empty, watch the brake during a start, measure its coil voltage and check the brake feedback contacts if fitted.",
+      "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure before testing at full speed with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: the DC link capacitors stay charged after isolation, so wait for the discharge time printed on the drive and prove zero volts before work, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: the DC link capacitors stay charged after isolation, so wait for the discharge time printed on the drive and prove zero volts with a CAT-rated meter before work, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "danfoss_al7",
@@ -360,7 +360,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Lengthen the deceleration ramp and measure the mains voltage at the drive (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
-      "Isolate and let the DC link discharge before touching the brake resistor, allow a hot resistor to cool, and measure the mains voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate and lock off and prove the DC link discharged with a CAT-rated meter before touching the brake resistor, allow a hot resistor to cool, and measure the mains voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "danfoss_al8",
@@ -375,7 +375,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Fault in the drive's rectifier or soft-charge circuit.",
     ],
     troubleshootingSteps: [
-      "1. Measure mains voltage on all three phases at the drive terminals with the lift running (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure mains voltage on all three phases at the drive terminals with the car running empty (insulated probes, CAT-rated meter, qualified person only).",
       "2. With power isolated, check the fuses, mains contactor and terminal tightness.",
       "3. If the supply is healthy and the alarm persists, have the drive's power section tested or replaced.",
     ],
@@ -395,7 +395,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. A faulty current sensor inside the drive (rare).",
     ],
     troubleshootingSteps: [
-      "1. Isolate, disconnect the motor leads at the drive and insulation-test each phase to earth, then repeat at the motor terminal box to separate cable from motor.",
+      "1. Isolate and lock off, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test each phase to earth, then repeat at the motor terminal box to separate cable from motor.",
       "2. Dry out or replace a wet or damaged cable or motor, and check glands and the terminal box for water entry.",
       "3. If cable and motor both test clean, have the drive's current measurement checked.",
     ],
@@ -415,7 +415,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Feedback error limit and timeout set too tight for the installation.",
     ],
     troubleshootingSteps: [
-      "1. With the drive isolated, check the encoder cable, shield and connections at the encoder option, and compare pulse count and direction with the encoder.",
+      "1. With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, check the encoder cable, shield and connections at the encoder option, and compare pulse count and direction with the encoder.",
       "2. Check brake lift, car load and the motor current logged during the run.",
       "3. Only after the cause is fixed, compare the feedback error limit and timeout with the drive maker's recommendation; never widen them to hide a fault.",
     ],
@@ -437,10 +437,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR: 01 in the ZAdyn manual for the fitted ZAdyn4C software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the ZAdyn manual, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged and check the terminals and plugs of the circuit it names for ERR: 01.",
-      "3. After the checks, clear ERR: 01 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with ERR: 01 to the maker's service.",
+      "3. After the checks, clear ERR: 01 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 01 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "ziehl_e02",
@@ -457,10 +457,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the drive's error memory and operating values: note ERR: 02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the ZAdyn manual, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged and check the terminals and plugs of the circuit it names for ERR: 02.",
-      "3. Clear ERR: 02 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear ERR: 02 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "ziehl_e06",
@@ -470,17 +470,17 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Error ERR: 06 (confirm meaning in the ZAdyn manual)",
     errorTitleHi: "ड्राइव एरर ERR: 06 (अर्थ ZAdyn मैनुअल से मिलाएं)",
     rootCauses: [
-      "1. The ZAdyn manual for the fitted ZAdyn4C software gives the meaning of ERR: 06; ERR: 02 and ERR: 14 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The ZAdyn manual for the fitted ZAdyn4C software gives the meaning of ERR: 06; read it there before choosing a circuit, because the number alone does not say which circuit the drive found at fault.",
       "2. Loose or heat-marked connections at the drive's supply, motor or control terminals, or a plug on its encoder or control cable not fully home, can sit behind any drive alarm, ERR: 06 included; the ZAdyn manual narrows it.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if ERR: 06 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Note when ERR: 06 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
       "2. Lock off the supply and prove with a meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 06.",
-      "3. After the checks, clear ERR: 06 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with ERR: 06 to the maker's service.",
+      "3. After the checks, clear ERR: 06 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 06 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "ziehl_e14",
@@ -490,17 +490,17 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Error ERR: 14 (confirm meaning in the ZAdyn manual)",
     errorTitleHi: "ड्राइव एरर ERR: 14 (अर्थ ZAdyn मैनुअल से मिलाएं)",
     rootCauses: [
-      "1. The ZAdyn manual for the fitted ZAdyn4C software gives the meaning of ERR: 14; ERR: 06 next to it is unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The ZAdyn manual for the fitted ZAdyn4C software gives the meaning of ERR: 14; read it there before choosing a circuit, because the number alone does not say which circuit the drive found at fault.",
       "2. Loose or heat-marked connections at the drive's supply, motor or control terminals, or a plug on its encoder or control cable not fully home, can sit behind any drive alarm, ERR: 14 included; the ZAdyn manual narrows it.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if ERR: 14 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Note when ERR: 14 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
       "2. Lock off the supply and prove with a meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 14.",
-      "3. After the checks, clear ERR: 14 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with ERR: 14 to the maker's service.",
+      "3. After the checks, clear ERR: 14 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 14 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "fuji_oc1",
@@ -516,11 +516,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm from the alarm record that the trip came during start or acceleration and compare the logged current with the motor rating.",
-      "2. Watch the brake release and measure the brake coil voltage at start.",
+      "2. With the car empty, watch the brake release and measure the brake coil voltage at start.",
       "3. Insulation-test motor and cable with the leads off the drive, then repeat the tuning (pole position on PM motors) and lengthen acceleration if needed.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and wait for the charge indicator to go out and the DC link to read near zero before touching U, V, W, and measure the brake coil voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: isolate, lock off and prove the DC link discharged with a CAT-rated meter (the charge indicator alone is not proof) before touching U, V, W, and measure the brake coil voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_oc2",
@@ -536,11 +536,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm from the alarm record that the trip came during slowdown.",
-      "2. Check that the brake closes only after the drive signals zero speed, and correct the brake timing in the controller sequence.",
+      "2. On runs with nobody in the car, check that the brake closes only after the drive signals zero speed, and correct the brake timing in the controller sequence.",
       "3. Lengthen deceleration or soften the S-curve, then check encoder wiring and the low-speed control gains.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and prove the DC link discharged before working on motor terminals or brake wiring.",
+      "DANGER: isolate, lock off and prove the DC link discharged with a CAT-rated meter before working on motor terminals, encoder or brake wiring.",
   },
   {
     errorId: "fuji_oc3",
@@ -557,10 +557,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Run in inspection and inspect guides, guide shoes and the safety gear for drag or marks.",
       "2. Insulation-test the motor and cable with the leads disconnected from the drive.",
-      "3. Check the encoder coupling and wiring and the speed control gains for hunting at rated speed.",
+      "3. With the mains locked off, check the encoder coupling and wiring; then, on runs with nobody in the car, check the speed control gains for hunting at rated speed.",
     ],
     safetyPrecaution:
-      "DANGER: inspect guides and safety gear only from the car top in inspection with the stop switch within reach, and isolate before touching motor terminals.",
+      "DANGER: inspect guides and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and isolate, lock off and prove the DC link discharged with a CAT-rated meter before disconnecting the motor leads.",
   },
   {
     errorId: "fuji_ou1",
@@ -575,12 +575,12 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Speed overshoot at the end of acceleration feeding energy back into the DC link.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input at idle and during a run (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the mains voltage at the drive input at idle and during a run with the car empty (insulated probes, CAT-rated meter, qualified person only).",
       "2. With power isolated and the DC link discharged (proved with a CAT-rated meter), check the braking resistor value and its wiring.",
       "3. Soften the S-curve at the end of acceleration and check the speed loop gains for overshoot.",
     ],
     safetyPrecaution:
-      "Isolate and wait for the charge indicator to go out before touching the braking resistor or DC link terminals, and measure the mains during a run only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate, lock off and prove the DC link discharged with a CAT-rated meter (not only by the charge indicator) before touching the braking resistor or DC link terminals, and measure the mains during a run only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_ou2",
@@ -620,7 +620,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
-      "Adjust counterweight filler weights only with the car and counterweight secured, isolate the drive before touching the braking resistor, and measure the mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Adjust counterweight filler weights only with the car and counterweight secured, working from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate, lock off and prove the DC link discharged with a CAT-rated meter before touching the braking resistor, and measure the mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_lu",
@@ -635,7 +635,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Voltage sag during acceleration from an undersized supply, or the drive's charging circuit failing.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), with the lift idle and during a full-load start.",
+      "1. Measure the three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), with the lift idle and during a start with test weights and nobody in the car.",
       "2. With power isolated, check fuses, breaker poles and terminal tightness up to the drive.",
       "3. If the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked.",
     ],
@@ -655,7 +655,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Burnt or worn main contactor contact on one pole.",
     ],
     troubleshootingSteps: [
-      "1. Measure the phase-to-phase voltages at the drive input while the lift runs (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the phase-to-phase voltages at the drive input while the car runs empty (insulated probes, CAT-rated meter, qualified person only).",
       "2. With power isolated, check fuses, breaker and main contactor contacts and retighten the terminals.",
       "3. Report a lasting supply imbalance to the building's electrical contractor or supply company.",
     ],
@@ -680,7 +680,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check motor current during runs and the counterweight balance.",
     ],
     safetyPrecaution:
-      "Isolate and let the heat sink cool and the DC link discharge before cleaning it or changing the fan, and read motor current during runs only with a clamp meter, as a qualified person, touching nothing else.",
+      "Isolate and lock off, let the heat sink cool and prove the DC link discharged with a CAT-rated meter before cleaning it or changing the fan, and read motor current during runs with the car empty only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_oh2",
@@ -720,7 +720,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If Er1 comes back, replace the control board or the drive.",
     ],
     safetyPrecaution:
-      "Write down or save all parameters before reinitialising the drive, and isolate before handling the control board.",
+      "Write down or save all parameters before reinitialising the drive, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before handling the control board.",
   },
   {
     errorId: "fuji_er2",
@@ -739,7 +739,8 @@ export const masterList11: readonly RawMasterItem[] = [
       "2. Try a known-good keypad and cable.",
       "3. Route the keypad cable away from motor and brake wiring; if Er2 remains, replace the control board.",
     ],
-    safetyPrecaution: "Isolate the drive before unplugging the keypad extension cable or opening the drive.",
+    safetyPrecaution:
+      "Isolate the drive before unplugging the keypad extension cable, and lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
   },
   {
     errorId: "fuji_er7",
@@ -754,7 +755,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Tuning interrupted by the safety circuit or stop switch opening, or the brake not released for a rotating tune.",
     ],
     troubleshootingSteps: [
-      "1. Check that the motor contactors close during tuning and, with the drive isolated, that all motor leads are connected and tight.",
+      "1. Check that the motor contactors close during tuning and, with the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, that all motor leads are connected and tight.",
       "2. Re-enter the motor nameplate data.",
       "3. Repeat the tuning in the mode that suits the installation, normally a stationary tune with the ropes on.",
     ],
@@ -775,11 +776,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the fault trace whether the trip came at start, during acceleration or at speed, and the output current logged.",
-      "2. Isolate, wait for the CHARGE lamp to go out, disconnect the motor leads and insulation-test motor and cable to earth.",
+      "2. Isolate and lock off, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test motor and cable to earth.",
       "3. Check brake lift at start, then redo the motor and encoder offset tuning and review acceleration before a full-speed run.",
     ],
     safetyPrecaution:
-      "DANGER: wait until the CHARGE lamp is out and the DC bus measures near zero before touching U, V, W or the motor leads.",
+      "DANGER: isolate and lock off, wait until the CHARGE lamp is out and prove with a CAT-rated meter that the DC bus has discharged before touching U, V, W or the motor leads, and make the test runs with nobody in the car.",
   },
   {
     errorId: "yaskawa_ov",
@@ -799,7 +800,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Lengthen deceleration and measure the supply voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
-      "Isolate and wait for the CHARGE lamp to go out before touching the braking resistor or its terminals, and measure the supply voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate and lock off, and once the CHARGE lamp is out prove the DC bus discharged with a CAT-rated meter before touching the braking resistor or its terminals, and measure the supply voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_uv1",
@@ -814,7 +815,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Input rectifier or pre-charge circuit of the drive faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three input phases at the drive during a full-load start.",
+      "1. Measure the three input phases at the drive during a start with test weights and nobody in the car.",
       "2. With power isolated, check input fuses, breaker, main contactor and terminal tightness.",
       "3. If the supply stays healthy but Uv1 repeats, have the drive's input section checked.",
     ],
@@ -835,11 +836,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare the motor rated current setting with the nameplate.",
-      "2. Measure motor current on up and down runs and check counterweight balance and brake lift.",
+      "2. Measure motor current on up and down runs with nobody in the car and check counterweight balance and brake lift.",
       "3. Check the motor cooling and fan, and let the motor cool before restarting.",
     ],
     safetyPrecaution:
-      "Let the motor cool and isolate the drive before touching the motor frame or terminal box, which can be hot enough to burn, and read motor current only with a clamp meter, as a qualified person, touching nothing else.",
+      "Let the motor cool, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before touching the motor frame or terminal box, which can be hot enough to burn, and read motor current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_ol2",
@@ -856,10 +857,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare the drive's rated current with the motor nameplate current.",
       "2. Check the carrier frequency setting against the drive's derating and reduce it if needed.",
-      "3. Measure current on up and down runs and correct balance or brake problems.",
+      "3. Measure current on up and down runs with nobody in the car and correct balance or brake problems.",
     ],
     safetyPrecaution:
-      "Isolate before inspecting the drive, read running current only with a clamp meter as a qualified person, touching nothing else, and never raise overload settings just to stop the trip.",
+      "Isolate, lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive, read running current only with a CAT-rated clamp meter as a qualified person, touching nothing else, and never raise overload settings just to stop the trip.",
   },
   {
     errorId: "yaskawa_os",
@@ -875,11 +876,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the encoder pulse count and motor speed settings against the encoder and motor nameplates.",
-      "2. Compare speed reference and feedback over a run and correct the gains.",
+      "2. Compare speed reference and feedback over a run with nobody in the car and correct the gains.",
       "3. Inspect the brake linings and air gap and test the brake's holding before returning the lift to service.",
     ],
     safetyPrecaution:
-      "DANGER: an overspeed trip can mean loss of control of the car, so keep the lift out of service until the brake and the overspeed governor have been checked.",
+      "DANGER: an overspeed trip can mean loss of control of the car, so keep the lift out of service until the brake and the overspeed governor have been checked, inspect the brake only with the car and counterweight secured and the mains locked off, and make the holding test as the maker's procedure gives with nobody in the car.",
   },
   {
     errorId: "yaskawa_dev",
@@ -894,12 +895,12 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Encoder coupling slipping, signal noise or a pulse count setting that does not match the encoder.",
     ],
     troubleshootingSteps: [
-      "1. Watch the brake open at start and check its air gap on both sides.",
+      "1. With the car empty, watch the brake open at start; then, with the car and counterweight secured and the mains locked off, check its air gap on both sides.",
       "2. Check car load, the load weighing signal and the counterweight balance.",
       "3. Check the encoder coupling and shield, confirm the pulse count and review the deviation detection level only after the cause is found.",
     ],
     safetyPrecaution:
-      "Secure the car against movement and isolate the controller before any work on the brake or encoder.",
+      "Secure the car and counterweight against movement and lock off the mains before any work on the brake or encoder.",
   },
   {
     errorId: "yaskawa_ser",
@@ -915,11 +916,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the fault history for momentary power loss or undervoltage trips just before SEr.",
-      "2. Check the motor data and repeat the tuning if it is doubtful.",
+      "2. Check the motor data and, if it is doubtful, repeat the tuning with nobody in the car, as a stationary tune unless the machine maker allows a rotating one.",
       "3. Check the speed search settings (detection current, delay and number of retries) against the drive manual.",
     ],
     safetyPrecaution:
-      "Isolate and lock off before any check on the motor side, and do not raise the restart count just to clear SEr.",
+      "Isolate, lock off and prove the DC bus discharged with a CAT-rated meter before any check on the motor side, and do not raise the restart count just to clear SEr.",
   },
   {
     errorId: "yaskawa_ef3",
@@ -958,7 +959,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Replace or dry out the faulty part; if everything tests clean, have the drive's current detection checked.",
     ],
     safetyPrecaution:
-      "DANGER: a ground fault can make the machine frame live, so isolate, wait for the CHARGE lamp to go out and prove dead with a CAT-rated meter before touching the motor circuit.",
+      "DANGER: a ground fault can make the machine frame live, so isolate and lock off, wait for the CHARGE lamp to go out and prove dead with a CAT-rated meter before touching the motor circuit.",
   },
   {
     errorId: "yaskawa_lf",
@@ -974,11 +975,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and check the motor leads, terminal box and motor contactor contacts.",
-      "2. Measure winding resistance phase to phase at the motor; the three readings should match closely.",
+      "2. With the motor leads disconnected from the drive, measure winding resistance phase to phase at the motor; the three readings should match closely.",
       "3. Check the contactor sequence: the motor contactors must be closed before the drive puts out current.",
     ],
     safetyPrecaution:
-      "Isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before checking motor contactor contacts or motor terminals.",
+      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before checking motor contactor contacts or motor terminals.",
   },
   {
     errorId: "yaskawa_rr",
@@ -993,7 +994,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Earth fault in the braking resistor wiring.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for the bus to discharge, disconnect the resistor and measure its resistance against the rating plate and to earth.",
+      "1. Isolate and lock off, prove the bus discharged with a CAT-rated meter, disconnect the resistor and measure its resistance against the rating plate and to earth.",
       "2. Inspect the resistor wiring for heat damage and chafing.",
       "3. If the resistor and wiring are good, replace the drive, since the transistor is internal.",
     ],

@@ -37,6 +37,7 @@ import { AmcAndSlaService } from "../../../services/AmcAndSlaService";
 import { EmptyState } from "../../../widgets/EmptyState";
 import { ErrorState } from "../../../widgets/ErrorState";
 import { LoadingState } from "../../../widgets/LoadingState";
+import { ReadFailedState } from "../../../widgets/ReadFailedState";
 import { PullToRefresh } from "../../technician/dashboard/PullToRefresh";
 import { useGatewayUnreachable } from "../useGatewayUnreachable";
 import { AmcContractCreateScreen } from "./AmcContractCreateScreen";
@@ -69,7 +70,8 @@ export function SuperAdminAmcTab() {
   const empty = contracts.length === 0;
   const loading = holder.isAmcLoading;
   /** An empty list after a load: whether the gateway could be reached at all. */
-  const unreachable = useGatewayUnreachable(empty && !loading);
+  const failure = holder.deskReadFailures.amc;
+  const unreachable = useGatewayUnreachable(empty && !loading && failure === undefined);
 
   const reload = () => holder.loadAmcData(holder.areaScope);
 
@@ -148,7 +150,15 @@ export function SuperAdminAmcTab() {
             {t("+ New Contract", "+ नया AMC अनुबंध")}
           </Button>
         </Box>
-        {empty && unreachable ? (
+        {empty && !loading && failure === "refused" ? (
+          <ReadFailedState
+            offline={false}
+            testId="amc-read-failed"
+            what={["the contracts", "अनुबंध"]}
+            onRetry={() => void reload()}
+            retrying={loading}
+          />
+        ) : empty && (unreachable || (!loading && failure === "offline")) ? (
           <ErrorState
             testId="amc-offline"
             message={t(

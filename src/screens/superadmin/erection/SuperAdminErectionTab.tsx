@@ -167,9 +167,10 @@ export function SuperAdminErectionTab() {
   const certified = audits.filter((a) => a.isCertified).length;
   const company = () => holder.selectedTenantId ?? MASTER_TENANT_ID;
 
-  const unreachable = useGatewayUnreachable(
-    !holder.isErectionLoading && projects.length === 0 && audits.length === 0,
-  );
+  const nothing = projects.length === 0 && audits.length === 0;
+  const failure = holder.deskReadFailures.erection;
+  const unreachable = useGatewayUnreachable(!holder.isErectionLoading && nothing && failure === undefined);
+  const offline = unreachable || failure === "offline";
 
   if (holder.isErectionLoading && projects.length === 0) {
     return (
@@ -187,16 +188,16 @@ export function SuperAdminErectionTab() {
     );
   }
 
-  if (unreachable && projects.length === 0 && audits.length === 0) {
+  if (nothing && !holder.isErectionLoading && (offline || failure === "refused")) {
     return (
       <Box
         data-testid="erection-tab"
-        data-state="offline"
+        data-state={offline ? "offline" : "read-failed"}
         sx={{ flex: 1, minHeight: 0, height: "100%", display: "flex" }}
       >
         <ReadFailedState
-          testId="erection-offline"
-          offline
+          testId={offline ? "erection-offline" : "erection-read-failed"}
+          offline={offline}
           what={["the erection projects and audits", "इरेक्शन प्रोजेक्ट्स व ऑडिट"]}
           onRetry={() => void holder.loadErectionAndAuditsData(holder.areaScope)}
           retrying={holder.isErectionLoading}

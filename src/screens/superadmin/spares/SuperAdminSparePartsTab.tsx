@@ -43,17 +43,22 @@ export function SuperAdminSparePartsTab() {
 
   const nothing =
     admin.spareParts.length === 0 && admin.partRequisitions.length === 0 && admin.partQuotations.length === 0;
-  const unreachable = useGatewayUnreachable(!admin.isSparesLoading && nothing);
+  const failure = admin.deskReadFailures.spares;
+  const unreachable = useGatewayUnreachable(!admin.isSparesLoading && nothing && failure === undefined);
+  const offline = unreachable || failure === "offline";
 
-  if (unreachable && nothing) {
+  if (nothing && !admin.isSparesLoading && (offline || failure === "refused")) {
     return (
-      <Box data-testid="spares-offline" sx={{ flex: 1, minHeight: 0, display: "flex" }}>
+      <Box
+        data-testid={offline ? "spares-offline" : "spares-read-failed"}
+        sx={{ flex: 1, minHeight: 0, display: "flex" }}
+      >
         <ReadFailedState
-          offline
+          offline={offline}
           what={["the spare parts", "स्पेयर पार्ट्स"]}
           onRetry={() => void admin.loadSparePartsData(admin.areaScope)}
           retrying={admin.isSparesLoading}
-          testId="spares-offline-state"
+          testId={offline ? "spares-offline-state" : "spares-read-failed-state"}
         />
       </Box>
     );
