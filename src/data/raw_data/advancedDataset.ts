@@ -128,13 +128,13 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the controller supply isolated, check the minimum pressure switch contact with the car standing at a floor and compare its state with the contact logic on the wiring diagram",
-      "Using insulated probes on a CAT III meter, measure down valve solenoid coil voltage at the valve connector during a down call",
-      "Measure pump motor current on each phase during an up run and compare with the motor nameplate",
+      "A qualified person using insulated probes on a CAT III meter measures down valve solenoid coil voltage at the valve connector during a down call",
+      "A qualified person measures pump motor current on each phase with a CAT-rated clamp meter during an up run with nobody in the car, touching nothing else, and compares it with the motor nameplate",
     ],
     multimeterTestPointsHi: [
       "कंट्रोलर सप्लाई आइसोलेट करके, कार फ्लोर पर खड़ी होने पर मिनिमम प्रेशर स्विच कॉन्टैक्ट चेक करें और उसकी स्थिति वायरिंग ड्रॉइंग के कॉन्टैक्ट लॉजिक से मिलाएं",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: डाउन कॉल के दौरान वाल्व कनेक्टर पर डाउन वाल्व सोलेनॉइड कॉइल वोल्टेज नापें",
-      "अप रन में पंप मोटर के हर फेज का करंट नापें और नेमप्लेट से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): डाउन कॉल के दौरान वाल्व कनेक्टर पर डाउन वाल्व सोलेनॉइड कॉइल वोल्टेज नापें",
+      "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, कार में किसी के बिना अप रन में और कुछ छुए बिना, पंप मोटर के हर फेज का करंट नापे और नेमप्लेट से मिलाए",
     ],
     expectedNormalValues: [
       "Static pressure, empty car: as recorded at commissioning on the unit data sheet",
@@ -164,9 +164,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Minimum pressure switch (contact to controller input) | Down valve solenoid (+/-) | U, V, W (Pump motor)",
     safetyWarning:
-      "Lower the car onto its buffer or secure it, and relieve system pressure, before opening any hydraulic line or valve fitting, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lower the car onto its buffer or secure it, and relieve system pressure, before opening any hydraulic line or valve fitting, and check the safety gear only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "किसी भी हाइड्रोलिक लाइन या वाल्व फिटिंग को खोलने से पहले कार को बफर पर उतारें या सुरक्षित करें और सिस्टम का प्रेशर खत्म करें, और सेफ्टी गियर की जांच केवल कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, या पिट से कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) करें।",
+      "किसी भी हाइड्रोलिक लाइन या वाल्व फिटिंग को खोलने से पहले कार को बफर पर उतारें या सुरक्षित करें और सिस्टम का प्रेशर खत्म करें, और सेफ्टी गियर की जांच केवल कार टॉप से (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें), या पिट से कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "hydraulic low pressure",
@@ -217,12 +217,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "Read line pressure on the valve block gauge with the car stopped (near zero points to an open line)",
       "Check the tank oil-level or float switch contact, where fitted",
-      "Measure down valve solenoid coil resistance and compare with the value on the coil label",
+      "With the controller supply isolated, measure down valve solenoid coil resistance and compare with the value on the coil label",
     ],
     multimeterTestPointsHi: [
       "कार रुकी होने पर वाल्व ब्लॉक गेज पर लाइन प्रेशर पढ़ें (लगभग शून्य मतलब लाइन खुली है)",
       "टैंक के ऑयल लेवल या फ्लोट स्विच का कॉन्टैक्ट चेक करें, अगर लगा हो",
-      "डाउन वाल्व सोलेनॉइड कॉइल का रेसिस्टेंस नापें और कॉइल लेबल की वैल्यू से मिलाएं",
+      "कंट्रोलर सप्लाई आइसोलेट करके डाउन वाल्व सोलेनॉइड कॉइल का रेसिस्टेंस नापें और कॉइल लेबल की वैल्यू से मिलाएं",
     ],
     expectedNormalValues: [
       "Rupture valve: closes before the down speed passes the limit of the applicable code, at the valve maker's setting",
@@ -233,14 +233,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Trace the leak from the valve block to the cylinder, entering the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), identify the burst hose, pipe or fitting, and contain the spilled oil.",
       "Secure the car mechanically as the maker specifies and relieve line pressure before replacing the failed part with one of the specified pressure rating.",
       "Refill oil to the correct level, bleed air from the cylinder as the valve maker describes and check the rupture valve setting against the installation data.",
-      "Carry out the rupture valve trip test as the valve maker describes before returning the lift to service.",
+      "Carry out the rupture valve trip test as the valve maker describes, with test weights and nobody in the car, before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को सर्विस से बाहर करें, पंप मोटर आइसोलेट करें और कार सुरक्षित होने की पुष्टि के बाद ही अनुमोदित रेस्क्यू प्रक्रिया से फंसे यात्रियों को निकालें।",
       "वाल्व ब्लॉक से सिलेंडर तक रिसाव ट्रेस करें, पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) उतरें, फटा होज़, पाइप या फिटिंग पहचानें और फैले तेल को रोकें।",
       "मेकर के बताए तरीके से कार को मैकेनिकली सुरक्षित करें और लाइन प्रेशर खत्म करके ही खराब पार्ट को सही प्रेशर रेटिंग वाले पार्ट से बदलें।",
       "सही लेवल तक तेल भरें, वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें और रप्चर वाल्व सेटिंग इंस्टॉलेशन डेटा से मिलाएं।",
-      "सर्विस में वापस देने से पहले वाल्व मेकर के तरीके से रप्चर वाल्व ट्रिप टेस्ट करें।",
+      "सर्विस में वापस देने से पहले वाल्व मेकर के तरीके से, टेस्ट वेट के साथ और कार में किसी के बिना, रप्चर वाल्व ट्रिप टेस्ट करें।",
     ],
     resetProcedure:
       "A competent person resets the controller fault after the line is repaired and the pump has re-pressurised it, which lets the rupture valve reopen.",
@@ -304,12 +304,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the main supply isolated, check continuity of the handle monitoring switch with the handle stowed (contact must be closed)",
-      "Using insulated probes on a CAT III meter, measure brake coil voltage at the controller's brake terminals during a run and at rest (zero at rest)",
+      "A qualified person using insulated probes on a CAT III meter measures brake coil voltage at the controller's brake terminals during a run with nobody in the car and at rest (zero at rest)",
       "Check that each brake feedback micro-switch changes state as the brake lifts and drops",
     ],
     multimeterTestPointsHi: [
       "मेन सप्लाई आइसोलेट करके, हैंडल अपनी जगह रखा होने पर मॉनिटरिंग स्विच की कंटिन्यूटी चेक करें (कॉन्टैक्ट बंद होना चाहिए)",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: रन के दौरान और लिफ्ट रुकी होने पर कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें (रुकी होने पर शून्य)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना रन के दौरान और लिफ्ट रुकी होने पर कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें (रुकी होने पर शून्य)",
       "ब्रेक खुलने और बंद होने पर हर ब्रेक फीडबैक माइक्रो-स्विच का स्टेट बदलता है, यह चेक करें",
     ],
     expectedNormalValues: [
@@ -320,16 +320,16 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Make sure the car is stationary with the brake applied, then isolate the main supply and lock it off.",
       "Put the release handle fully back in its holder and check that the monitoring switch actuator is pressed home.",
-      "To reach the machine in the shaft, use the maker's MRL access procedure or work from the car top in inspection mode with the car-top stop switch operated, then follow the Bowden cable from the rescue cabinet to the machine and free any kink or binding; replace a frayed cable.",
+      "To reach the machine in the shaft, use the maker's MRL access procedure or work from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, then follow the Bowden cable from the rescue cabinet to the machine and free any kink or binding; replace a frayed cable.",
       "Before touching the brake, secure the car (and counterweight) as the maker's procedure requires, then adjust the cable so both brake arms close fully with a little free play left at the handle.",
-      "Restore power, check the brake feedback signals at the controller and make an inspection run in both directions.",
+      "Restore power, check the brake feedback signals at the controller and make an inspection run in both directions with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "पक्का करें कि कार रुकी है और ब्रेक लगा है, फिर मेन सप्लाई आइसोलेट करके लॉक करें।",
       "रिलीज़ हैंडल को पूरा होल्डर में वापस रखें और देखें कि मॉनिटरिंग स्विच का एक्चुएटर पूरा दबा है।",
-      "शाफ्ट में मशीन तक पहुंचने के लिए मेकर की MRL एक्सेस प्रक्रिया अपनाएं या कार टॉप से इंस्पेक्शन मोड में, कार-टॉप स्टॉप स्विच दबाकर काम करें, फिर रेस्क्यू कैबिनेट से मशीन तक बोडेन केबल देखें, मोड़ या फंसाव हटाएं; घिसी केबल बदलें।",
+      "शाफ्ट में मशीन तक पहुंचने के लिए मेकर की MRL एक्सेस प्रक्रिया अपनाएं या कार टॉप से काम करें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, फिर रेस्क्यू कैबिनेट से मशीन तक बोडेन केबल देखें, मोड़ या फंसाव हटाएं; घिसी केबल बदलें।",
       "ब्रेक को छूने से पहले मेकर की प्रक्रिया के अनुसार कार (और काउंटरवेट) को सुरक्षित करें, फिर केबल ऐसे एडजस्ट करें कि दोनों ब्रेक आर्म पूरे बंद हों और हैंडल पर थोड़ा फ्री प्ले रहे।",
-      "पावर चालू करें, कंट्रोलर पर ब्रेक फीडबैक सिग्नल चेक करें और दोनों दिशाओं में इंस्पेक्शन रन करें।",
+      "पावर चालू करें, कंट्रोलर पर ब्रेक फीडबैक सिग्नल चेक करें और कार में किसी के बिना दोनों दिशाओं में इंस्पेक्शन रन करें।",
     ],
     resetProcedure:
       "The fault clears once the handle switch closes; where the controller latches it, reset from the keypad after a successful inspection run.",
@@ -341,9 +341,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Handle monitoring switch (safety circuit) | Brake coil (+/-) | Brake feedback switches (left / right)",
     safetyWarning:
-      "DANGER: a brake released by hand can let the car run away, so release it only in short bursts while watching car speed, with a second person at the rescue point, and reach or adjust the brake in the shaft only by the maker's MRL access procedure or from the car top in inspection with the car-top stop switch operated, with the car secured first.",
+      "DANGER: a brake released by hand can let the car run away, so release it only as the maker's rescue procedure describes, by a trained person, in short bursts while watching car speed and keeping in contact with the car, with a second person at the rescue point, and reach or adjust the brake in the shaft only by the maker's MRL access procedure or from the car top after setting inspection and operating the car-top stop switch from the landing, with the car and counterweight secured and the mains locked off first.",
     safetyWarningHi:
-      "खतरा: हाथ से ब्रेक खोलने पर कार बेकाबू भाग सकती है, इसलिए स्पीड देखते हुए थोड़ा-थोड़ा ही खोलें, रेस्क्यू पॉइंट पर दूसरा व्यक्ति साथ रखें, और शाफ्ट में ब्रेक तक सिर्फ मेकर की MRL एक्सेस प्रक्रिया से या कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच दबाकर, पहले कार सुरक्षित करके ही पहुंचें या उसे एडजस्ट करें।",
+      "खतरा: हाथ से ब्रेक खोलने पर कार बेकाबू भाग सकती है, इसलिए उसे सिर्फ मेकर की रेस्क्यू प्रक्रिया से, ट्रेंड व्यक्ति द्वारा, स्पीड देखते हुए और कार से संपर्क रखते हुए थोड़ा-थोड़ा ही खोलें, रेस्क्यू पॉइंट पर दूसरा व्यक्ति साथ रखें, और शाफ्ट में ब्रेक तक सिर्फ मेकर की MRL एक्सेस प्रक्रिया से या कार टॉप से (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़कर), पहले कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ही पहुंचें या उसे एडजस्ट करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "brake release handle",
@@ -392,12 +392,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "ट्रिप के बाद गवर्नर का इलेक्ट्रिकल स्विच मैकेनिकली वापस नहीं बैठा",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, from the safety circuit test points in the control cabinet, measure the voltage before and after the governor switch",
+      "A qualified person using insulated probes on a CAT III meter, from the safety circuit test points in the control cabinet, measures the voltage before and after the governor switch",
       "Using insulated probes on a CAT III meter, a qualified person measures the supply at the reset solenoid while the reset button is held",
       "Check the reset solenoid coil resistance with the supply isolated",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोल कैबिनेट के सेफ्टी सर्किट टेस्ट पॉइंट से गवर्नर स्विच के पहले और बाद का वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोल कैबिनेट के सेफ्टी सर्किट टेस्ट पॉइंट से गवर्नर स्विच के पहले और बाद का वोल्टेज नापें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति रीसेट बटन दबाए रखते हुए रीसेट सोलेनॉइड पर सप्लाई नापे",
       "सप्लाई आइसोलेट करके रीसेट सोलेनॉइड कॉइल का रेसिस्टेंस चेक करें",
     ],
@@ -411,14 +411,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "If the car is on its safety gear, move it upwards in emergency electrical operation to free the gear, as the controller maker describes.",
       "Apply the remote reset from the control cabinet and confirm that the governor switch has closed.",
       "If the reset fails, check the reset solenoid supply and coil; go to the governor only with the car secured and by the proper shaft access procedure.",
-      "Inspect the safety gear and guide rails for damage, then make a full inspection run before normal service.",
+      "Inspect the safety gear and guide rails for damage, then make a full inspection run with nobody in the car before normal service.",
     ],
     stepByStepResolutionHi: [
       "कोई भी रीसेट करने से पहले ड्राइव और कंट्रोलर फॉल्ट लॉग से पता करें कि गवर्नर क्यों ट्रिप हुआ।",
       "कार सेफ्टी गियर पर हो तो कंट्रोलर मेकर के तरीके से इमरजेंसी इलेक्ट्रिकल ऑपरेशन में कार को ऊपर चलाकर गियर छुड़ाएं।",
       "कंट्रोल कैबिनेट से रिमोट रीसेट दें और पुष्टि करें कि गवर्नर स्विच बंद हो गया है।",
       "रीसेट न हो तो रीसेट सोलेनॉइड की सप्लाई और कॉइल चेक करें; गवर्नर तक केवल कार सुरक्षित करके और सही शाफ्ट एक्सेस प्रक्रिया से ही जाएं।",
-      "सेफ्टी गियर और गाइड रेल में नुकसान देखें, फिर नॉर्मल सर्विस से पहले पूरा इंस्पेक्शन रन करें।",
+      "सेफ्टी गियर और गाइड रेल में नुकसान देखें, फिर नॉर्मल सर्विस से पहले कार में किसी के बिना पूरा इंस्पेक्शन रन करें।",
     ],
     resetProcedure:
       "Reset the governor with the remote reset device in the control cabinet once the car is free of the safety gear, then reset the controller fault.",
@@ -430,9 +430,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Governor switch (safety circuit) | Reset solenoid (+/-) | Remote test-trip solenoid (+/-)",
     safetyWarning:
-      "DANGER: never reset the governor or return the lift to service until the cause of the overspeed is known and the safety gear is confirmed free and undamaged, and inspect the safety gear and guide rails only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: never reset the governor or return the lift to service until the cause of the overspeed is known and the safety gear is confirmed free and undamaged, and inspect the safety gear and guide rails only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "खतरा: ओवरस्पीड का कारण जाने बिना और सेफ्टी गियर के मुक्त व सही होने की पुष्टि किए बिना गवर्नर रीसेट न करें और लिफ्ट सर्विस में न दें, और सेफ्टी गियर व गाइड रेल की जांच केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें।",
+      "खतरा: ओवरस्पीड का कारण जाने बिना और सेफ्टी गियर के मुक्त व सही होने की पुष्टि किए बिना गवर्नर रीसेट न करें और लिफ्ट सर्विस में न दें, और सेफ्टी गियर व गाइड रेल की जांच केवल कार टॉप से (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें), या पिट से कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "governor reset",
@@ -480,13 +480,13 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "कॉम्ब प्लेट स्विच की सेटिंग बिगड़ी है या कॉन्टैक्ट खराब है",
     ],
     multimeterTestPoints: [
-      "Check continuity of the left and right comb plate switches with the plate seated",
-      "With the escalator stopped, both landings barriered and insulated probes on a CAT III meter, measure safety circuit voltage before and after the comb switch pair at the controller's safety circuit terminals",
+      "With the escalator stopped, isolated and locked off, check continuity of the left and right comb plate switches with the plate seated",
+      "With the escalator stopped and both landings barriered, a qualified person using insulated probes on a CAT III meter measures safety circuit voltage before and after the comb switch pair at the controller's safety circuit terminals",
       "With the escalator stopped and locked, check that the switch contact opens when the comb plate is pushed back by hand",
     ],
     multimeterTestPointsHi: [
-      "प्लेट सही बैठी होने पर बाएं और दाएं कॉम्ब प्लेट स्विच की कंटिन्यूटी चेक करें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: एस्केलेटर रोककर और दोनों लैंडिंग पर बैरियर लगाकर, कंट्रोलर के सेफ्टी सर्किट टर्मिनल पर कॉम्ब स्विच जोड़ी के पहले और बाद सेफ्टी सर्किट वोल्टेज नापें",
+      "एस्केलेटर रोककर, आइसोलेट और लॉक करके, प्लेट सही बैठी होने पर बाएं और दाएं कॉम्ब प्लेट स्विच की कंटिन्यूटी चेक करें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): एस्केलेटर रोककर और दोनों लैंडिंग पर बैरियर लगाकर, कंट्रोलर के सेफ्टी सर्किट टर्मिनल पर कॉम्ब स्विच जोड़ी के पहले और बाद सेफ्टी सर्किट वोल्टेज नापें",
       "एस्केलेटर रोककर और लॉक करके देखें कि कॉम्ब प्लेट को हाथ से पीछे धकेलने पर स्विच कॉन्टैक्ट खुलता है",
     ],
     expectedNormalValues: [
@@ -499,14 +499,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Remove any trapped object and inspect the step that passed under the comb for damage.",
       "Replace broken comb segments so that all teeth line up across the full width.",
       "Check step alignment to the comb and the step chain tension, and correct any step running off line.",
-      "Reseat the comb plate, set the switch so it opens when the plate is displaced, and test at the landing before reopening to the public.",
+      "Reseat the comb plate, set the switch so it opens when the plate is displaced, and test-run it with barriers still at both landings and nobody on the steps before reopening to the public.",
     ],
     stepByStepResolutionHi: [
       "की स्विच से एस्केलेटर रोकें, मेन सप्लाई आइसोलेट करके लॉक करें और दोनों लैंडिंग पर बैरियर लगाएं।",
       "फंसी चीज़ निकालें और कॉम्ब के नीचे से गुज़रे स्टेप में नुकसान देखें।",
       "टूटे कॉम्ब सेगमेंट बदलें ताकि पूरी चौड़ाई में सभी दांत एक लाइन में रहें।",
       "स्टेप का कॉम्ब से अलाइनमेंट और स्टेप चेन टेंशन चेक करें; लाइन से हटकर चलने वाला स्टेप ठीक करें।",
-      "कॉम्ब प्लेट वापस बैठाएं, स्विच ऐसे सेट करें कि प्लेट खिसकने पर खुले, और जनता के लिए खोलने से पहले लैंडिंग पर टेस्ट करें।",
+      "कॉम्ब प्लेट वापस बैठाएं, स्विच ऐसे सेट करें कि प्लेट खिसकने पर खुले, और जनता के लिए खोलने से पहले दोनों लैंडिंग पर बैरियर रखकर और स्टेप पर किसी के न होने पर टेस्ट रन करें।",
     ],
     resetProcedure:
       "Reset by key switch at the escalator controller once the comb plate is seated and its switch is closed.",
@@ -568,14 +568,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "खराब गाइड या रिटर्न रन में फंसी चीज़ से बहुत घर्षण",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the speed sensor supply at its connector on each side",
-      "Check that the sensor output switches on and off as the target passes, running slowly on the inspection control with hands clear of the handrail inlets",
-      "Compare handrail speed with step speed using a tachometer on both sides",
+      "A qualified person using insulated probes on a CAT III meter measures the speed sensor supply at its connector on each side",
+      "Check that the sensor output switches on and off as the target passes, running slowly on the inspection control with barriers at both landings, nobody on the steps and hands clear of the handrail inlets",
+      "With both landings barriered and nobody on the steps, compare handrail speed with step speed using a tachometer on both sides, hands clear of the inlets",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: दोनों तरफ कनेक्टर पर स्पीड सेंसर की सप्लाई नापें",
-      "इंस्पेक्शन कंट्रोल पर धीरे चलाते हुए, हाथ हैंडरेल इनलेट से दूर रखकर, देखें कि टारगेट गुज़रने पर सेंसर आउटपुट ऑन-ऑफ होता है",
-      "दोनों तरफ टैकोमीटर से हैंडरेल स्पीड को स्टेप स्पीड से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): दोनों तरफ कनेक्टर पर स्पीड सेंसर की सप्लाई नापें",
+      "दोनों लैंडिंग पर बैरियर लगाकर, स्टेप पर किसी के न होने पर, इंस्पेक्शन कंट्रोल पर धीरे चलाते हुए, हाथ हैंडरेल इनलेट से दूर रखकर, देखें कि टारगेट गुज़रने पर सेंसर आउटपुट ऑन-ऑफ होता है",
+      "दोनों लैंडिंग पर बैरियर और स्टेप पर कोई न हो, तब दोनों तरफ टैकोमीटर से हैंडरेल स्पीड को स्टेप स्पीड से मिलाएं, हाथ इनलेट से दूर रखें",
     ],
     expectedNormalValues: [
       "Handrail speed: matched to step speed within the tolerance of the applicable code and the maker's data",
@@ -658,12 +658,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Measure the sensor output with the car empty at a floor and note it",
-      "Using insulated probes on a CAT III meter, measure the sensor supply at the weighing unit",
+      "A qualified person using insulated probes on a CAT III meter measures the sensor supply at the weighing unit",
       "Load a known test weight and check that the output rises in proportion",
     ],
     multimeterTestPointsHi: [
       "फ्लोर पर खाली कार में सेंसर आउटपुट नापें और लिख लें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: वेइंग यूनिट पर सेंसर की सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): वेइंग यूनिट पर सेंसर की सप्लाई नापें",
       "ज्ञात टेस्ट वज़न रखें और देखें कि आउटपुट उसी अनुपात में बढ़ता है",
     ],
     expectedNormalValues: [
@@ -673,14 +673,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Park the car empty at a floor with the doors open and take the lift out of normal service.",
-      "Check the sensor and its cable for damage or loose fixings, and check the rope tensions for balance, working on the car top only on inspection with the car-top stop switch at hand.",
+      "Check the sensor and its cable for damage or loose fixings, and check the rope tensions for balance, boarding the car top only after setting inspection and operating the car-top stop switch from the landing.",
       "Re-teach the zero (empty car) value on the weighing unit or controller.",
       "Load certified test weights and teach or check the full-load and overload points.",
       "Remove the weights, recheck the empty-car reading and return the lift to normal service.",
     ],
     stepByStepResolutionHi: [
       "खाली कार को दरवाज़ा खोलकर फ्लोर पर रखें और लिफ्ट को नॉर्मल सर्विस से बाहर करें।",
-      "सेंसर और केबल में नुकसान या ढीली फिटिंग देखें, और रोप टेंशन का संतुलन चेक करें, कार-टॉप पर काम केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें।",
+      "सेंसर और केबल में नुकसान या ढीली फिटिंग देखें, और रोप टेंशन का संतुलन चेक करें, कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
       "वेइंग यूनिट या कंट्रोलर पर ज़ीरो (खाली कार) वैल्यू दोबारा सेट करें।",
       "प्रमाणित टेस्ट वज़न रखकर फुल-लोड और ओवरलोड पॉइंट सेट या चेक करें।",
       "वज़न हटाएं, खाली कार की रीडिंग फिर चेक करें और लिफ्ट नॉर्मल सर्विस में दें।",
@@ -746,12 +746,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "फायर पैनल और लिफ्ट कंट्रोलर इनपुट के बीच वायरिंग ओपन या शॉर्ट",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the voltage at the controller's fire recall input with the fire panel in its normal state",
+      "A qualified person using insulated probes on a CAT III meter measures the voltage at the controller's fire recall input with the fire panel in its normal state",
       "Check the state of the fire panel relay contact (volt-free) at the lift interface terminals",
       "Check continuity of the fire recall key switch contact in both positions",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: फायर पैनल नॉर्मल स्थिति में होने पर कंट्रोलर के फायर रिकॉल इनपुट पर वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फायर पैनल नॉर्मल स्थिति में होने पर कंट्रोलर के फायर रिकॉल इनपुट पर वोल्टेज नापें",
       "लिफ्ट इंटरफेस टर्मिनल पर फायर पैनल रिले कॉन्टैक्ट (वोल्ट-फ्री) की स्थिति चेक करें",
       "फायर रिकॉल की स्विच के दोनों पोज़िशन में कॉन्टैक्ट की कंटिन्यूटी चेक करें",
     ],
@@ -765,14 +765,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "If there is no alarm, check that the fire panel has been reset and the recall key switch is OFF.",
       "Check the interface relay and the wiring between fire panel and controller, and match the input logic setting to the contact used.",
       "With the controller isolated, repair open or loose wiring and replace a stuck interface relay, keeping the circuit fail-safe.",
-      "Simulate an alarm together with the fire panel operator, confirm that the car recalls, then restore normal service.",
+      "Simulate an alarm together with the fire panel operator, with nobody in the car, confirm that the car recalls, then restore normal service.",
     ],
     stepByStepResolutionHi: [
       "बिल्डिंग मैनेजमेंट या फायर पैनल से पुष्टि करें कि असली अलार्म तो नहीं; असली रिकॉल को कभी क्लियर न करें।",
       "अलार्म न हो तो देखें कि फायर पैनल रीसेट है और रिकॉल की स्विच OFF पर है।",
       "फायर पैनल और कंट्रोलर के बीच इंटरफेस रिले व वायरिंग चेक करें, और इनपुट लॉजिक सेटिंग को लगे कॉन्टैक्ट से मिलाएं।",
       "कंट्रोलर आइसोलेट करके ओपन या ढीली वायरिंग ठीक करें और फंसा इंटरफेस रिले बदलें, सर्किट को फेल-सेफ ही रखें।",
-      "फायर पैनल ऑपरेटर के साथ अलार्म सिम्युलेट करके कार का रिकॉल होना देखें, फिर नॉर्मल सर्विस चालू करें।",
+      "फायर पैनल ऑपरेटर के साथ, कार में किसी के बिना, अलार्म सिम्युलेट करके कार का रिकॉल होना देखें, फिर नॉर्मल सर्विस चालू करें।",
     ],
     resetProcedure:
       "Normal service returns once the fire panel is reset and the recall key switch is OFF, though some controllers also need a key or keypad reset at the main landing.",
@@ -850,18 +850,18 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Inspection inputs at the controller: all normal when every selector is on NORMAL",
     ],
     stepByStepResolution: [
-      "Find every inspection station on the lift (car top, pit, panel) and note which are switched to inspection, going onto the car top only on inspection with its stop switch at hand, and into the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured.",
+      "Find every inspection station on the lift (car top, pit, panel) and note which are switched to inspection, boarding the car top only after setting inspection and operating its stop switch from the landing, and going into the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured.",
       "Set all stations except the one in use back to NORMAL, following the controller's priority rules.",
       "If the lock remains, check each inspection input at the controller for a signal that does not match its selector position.",
       "With power isolated, replace a faulty selector switch or repair the travelling cable wiring to the car-top box.",
-      "Test each station on its own in both directions, then set all selectors to NORMAL before leaving site.",
+      "Test each station on its own in both directions with nobody in the car, then set all selectors to NORMAL before leaving site.",
     ],
     stepByStepResolutionHi: [
-      "लिफ्ट के सभी इंस्पेक्शन स्टेशन (कार टॉप, पिट, पैनल) देखें और नोट करें कौन-से इंस्पेक्शन पर हैं; कार टॉप पर केवल इंस्पेक्शन में और स्टॉप स्विच हाथ के पास रखकर, और पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके जाएं।",
+      "लिफ्ट के सभी इंस्पेक्शन स्टेशन (कार टॉप, पिट, पैनल) देखें और नोट करें कौन-से इंस्पेक्शन पर हैं; कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके जाएं।",
       "कंट्रोलर के प्रायोरिटी नियम के अनुसार इस्तेमाल वाले स्टेशन को छोड़कर बाकी सब NORMAL पर करें।",
       "लॉक फिर भी रहे तो कंट्रोलर पर हर इंस्पेक्शन इनपुट देखें कि कौन-सा अपने सेलेक्टर पोज़िशन से मेल नहीं खाता।",
       "पावर आइसोलेट करके खराब सेलेक्टर स्विच बदलें या कार-टॉप बॉक्स तक ट्रैवलिंग केबल की वायरिंग ठीक करें।",
-      "हर स्टेशन को अकेले दोनों दिशाओं में टेस्ट करें, फिर साइट छोड़ने से पहले सभी सेलेक्टर NORMAL पर करें।",
+      "कार में किसी के बिना हर स्टेशन को अकेले दोनों दिशाओं में टेस्ट करें, फिर साइट छोड़ने से पहले सभी सेलेक्टर NORMAL पर करें।",
     ],
     resetProcedure:
       "The lock clears by itself once only one inspection station remains switched to inspection.",
@@ -872,9 +872,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Car-top inspection (NORMAL / INSP, UP, DOWN, COM) | Pit inspection station | Panel emergency electrical operation",
     safetyWarning:
-      "Agree with everyone on site which station has control before moving the car, and keep the car-top stop switch within reach.",
+      "Agree with everyone on site which station has control before moving the car, board the car top only after setting inspection and operating its stop switch from the landing, and keep that stop switch within reach.",
     safetyWarningHi:
-      "कार चलाने से पहले साइट पर सभी से तय करें कि कंट्रोल किस स्टेशन पर है, और कार-टॉप स्टॉप स्विच हाथ की पहुंच में रखें।",
+      "कार चलाने से पहले साइट पर सभी से तय करें कि कंट्रोल किस स्टेशन पर है, कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें, और वह स्टॉप स्विच हाथ की पहुंच में रखें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "inspection priority",
@@ -923,12 +923,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप जंक्शन बॉक्स में प्लग या टर्मिनल ढीला है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure safety circuit voltage across the car-top stop switch (full circuit voltage across it means it is open)",
+      "A qualified person using insulated probes on a CAT III meter measures safety circuit voltage across the car-top stop switch (full circuit voltage across it means it is open)",
       "With power isolated, check continuity of the stop switch contact with the button released",
       "With power isolated, check continuity of the travelling cable safety cores while flexing the cable by hand",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप स्टॉप स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापें (पूरा वोल्टेज दिखे तो स्विच खुला है)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार-टॉप स्टॉप स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापें (पूरा वोल्टेज दिखे तो स्विच खुला है)",
       "पावर आइसोलेट करके बटन छोड़ी हालत में स्टॉप स्विच कॉन्टैक्ट की कंटिन्यूटी चेक करें",
       "पावर आइसोलेट करके, केबल को हाथ से मोड़ते हुए ट्रैवलिंग केबल के सेफ्टी कोर की कंटिन्यूटी चेक करें",
     ],
@@ -938,18 +938,18 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Safety circuit voltage: as on the controller drawing, the same at every closed point",
     ],
     stepByStepResolution: [
-      "Find the open point with the meter, following the safety circuit from the controller section by section up to the car top.",
-      "Go onto the car top only by the safe access procedure, then release the latched stop button.",
+      "Find the open point with the meter at the controller's safety circuit test points, section by section, until it is narrowed to the car-top section.",
+      "Go onto the car top only by the safe access procedure: set inspection from the landing and keep the latched stop switch operated while you board, then release it only when you are ready to test.",
       "If the switch is released but still open, isolate power and replace the stop switch or its contact block.",
       "With power isolated, check the car-top junction box plugs and the travelling cable cores for loose or broken connections.",
-      "Test that the stop switch halts the car in inspection in both directions, then leave by the safe exit procedure with the stop switch released and inspection set to NORMAL.",
+      "Test that the stop switch halts the car in inspection in both directions with nobody in the car, then operate the stop switch before stepping off, and only from the landing release it and set inspection back to NORMAL.",
     ],
     stepByStepResolutionHi: [
-      "कंट्रोलर से शुरू करके सेफ्टी सर्किट को सेक्शन दर सेक्शन कार टॉप तक मीटर से नापकर ओपन पॉइंट ढूंढें।",
-      "कार टॉप पर केवल सुरक्षित एक्सेस प्रक्रिया से जाएं, फिर लैच हुआ स्टॉप बटन छोड़ें।",
+      "कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर सेक्शन दर सेक्शन मीटर से नापकर ओपन पॉइंट ढूंढें, जब तक वह कार-टॉप सेक्शन तक सीमित न हो जाए।",
+      "कार टॉप पर केवल सुरक्षित एक्सेस प्रक्रिया से जाएं: लैंडिंग से इंस्पेक्शन लगाएं और चढ़ते समय लैच हुआ स्टॉप स्विच ऑपरेट ही रहने दें, टेस्ट के लिए तैयार होने पर ही उसे छोड़ें।",
       "बटन छोड़ने पर भी स्विच खुला रहे तो पावर आइसोलेट करके स्टॉप स्विच या उसका कॉन्टैक्ट ब्लॉक बदलें।",
       "पावर आइसोलेट करके कार-टॉप जंक्शन बॉक्स के प्लग और ट्रैवलिंग केबल के कोर में ढीला या टूटा कनेक्शन देखें।",
-      "इंस्पेक्शन में दोनों दिशाओं में देखें कि स्टॉप स्विच कार रोकता है, फिर सुरक्षित एग्ज़िट प्रक्रिया से उतरें और स्टॉप स्विच रिलीज़ व इंस्पेक्शन NORMAL पर छोड़ें।",
+      "कार में किसी के बिना इंस्पेक्शन में दोनों दिशाओं में देखें कि स्टॉप स्विच कार रोकता है, फिर उतरने से पहले स्टॉप स्विच ऑपरेट करें, और लैंडिंग पर पहुंचकर ही उसे रिलीज़ करें और इंस्पेक्शन NORMAL पर करें।",
     ],
     resetProcedure:
       "Release the stop switch to close the safety circuit, then reset the controller if it has latched the safety circuit fault.",
@@ -1012,13 +1012,13 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "फेज़ मॉनिटरिंग रिले खराब है या गलत सेट है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure L1-L2, L2-L3 and L3-L1 voltages at the main switch output",
-      "Measure each phase to neutral to find a missing or weak phase",
+      "A qualified person using insulated probes on a CAT III meter measures L1-L2, L2-L3 and L3-L1 voltages at the main switch output",
+      "With the same meter and insulated probes, the qualified person measures each phase to neutral to find a missing or weak phase",
       "Check phase rotation at the main switch with a phase sequence meter",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से मेन स्विच आउटपुट पर L1-L2, L2-L3 और L3-L1 वोल्टेज नापें",
-      "हर फेज़ से न्यूट्रल वोल्टेज नापकर गायब या कमज़ोर फेज़ ढूंढें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से मेन स्विच आउटपुट पर L1-L2, L2-L3 और L3-L1 वोल्टेज नापें",
+      "वही योग्य व्यक्ति उसी मीटर और इंसुलेटेड प्रोब से हर फेज़ से न्यूट्रल वोल्टेज नापकर गायब या कमज़ोर फेज़ ढूंढे",
       "फेज़ सीक्वेंस मीटर से मेन स्विच पर फेज़ रोटेशन चेक करें",
     ],
     expectedNormalValues: [
@@ -1028,18 +1028,18 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the phase relay LEDs to tell phase loss from wrong sequence, and ask whether any supply work was done recently.",
-      "Using insulated probes and a CAT-rated meter, measure the three line voltages and each phase to neutral at the main switch.",
+      "As a qualified person using insulated probes and a CAT-rated meter, measure the three line voltages and each phase to neutral at the main switch.",
       "Check phase rotation at the main switch with a phase sequence meter.",
       "For a missing phase, isolate and lock off, find why it failed, then replace the blown fuse or tighten the loose connection.",
       "For a wrong sequence, isolate and lock off the incoming supply and swap two incoming phases at the lift main switch, never at the drive or motor.",
-      "Restore power, confirm the relay shows healthy and, on hydraulic pumps or directly switched motors, check rotation before a normal run.",
+      "Restore power, confirm the relay shows healthy and, on hydraulic pumps or directly switched motors, check rotation with nobody in the car before a normal run.",
     ],
     stepByStepResolutionHi: [
       "फेज़ रिले LED से पता करें कि फेज़ लॉस है या गलत सीक्वेंस, और पूछें कि हाल में सप्लाई का कोई काम हुआ क्या।",
-      "इंसुलेटेड प्रोब और CAT रेटेड मीटर से मेन स्विच पर तीनों लाइन वोल्टेज और हर फेज़ से न्यूट्रल नापें, और फेज़ सीक्वेंस मीटर से रोटेशन चेक करें।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब और CAT रेटेड मीटर से मेन स्विच पर तीनों लाइन वोल्टेज और हर फेज़ से न्यूट्रल नापें, और फेज़ सीक्वेंस मीटर से रोटेशन चेक करें।",
       "फेज़ गायब हो तो आइसोलेट करके लॉक करें, कारण ढूंढें, फिर उड़ा फ्यूज़ बदलें या ढीला कनेक्शन कसें।",
       "सीक्वेंस गलत हो तो इनकमिंग सप्लाई आइसोलेट करके लॉक करें और लिफ्ट मेन स्विच पर दो इनकमिंग फेज़ आपस में बदलें, ड्राइव या मोटर पर कभी नहीं।",
-      "पावर चालू करें, रिले हेल्दी दिखे यह पक्का करें और हाइड्रोलिक पंप या सीधी चलने वाली मोटर में नॉर्मल रन से पहले रोटेशन चेक करें।",
+      "पावर चालू करें, रिले हेल्दी दिखे यह पक्का करें और हाइड्रोलिक पंप या सीधी चलने वाली मोटर में नॉर्मल रन से पहले कार में किसी के बिना रोटेशन चेक करें।",
     ],
     resetProcedure:
       "The phase relay resets itself once all phases are present in the right sequence, after which the controller fault is reset from the keypad.",
@@ -1051,9 +1051,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "L1, L2, L3, N (Incoming supply) | Phase relay supply terminals | Phase relay output contact (common, NO, NC as marked on the relay)",
     safetyWarning:
-      "DANGER: the incoming terminals stay live until the building-side isolator is off, so prove them dead with a tested meter before swapping any phase.",
+      "DANGER: the incoming terminals stay live until the building-side isolator is off, so isolate and lock off and prove them dead with a tested CAT-rated meter before swapping any phase.",
     safetyWarningHi:
-      "खतरा: बिल्डिंग साइड का आइसोलेटर बंद होने तक इनकमिंग टर्मिनल लाइव रहते हैं, इसलिए कोई भी फेज़ बदलने से पहले जांचे हुए मीटर से डेड होना पक्का करें।",
+      "खतरा: बिल्डिंग साइड का आइसोलेटर बंद होने तक इनकमिंग टर्मिनल लाइव रहते हैं, इसलिए कोई भी फेज़ बदलने से पहले आइसोलेट और लॉक करके जांचे हुए CAT-रेटेड मीटर से डेड होना पक्का करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "phase reversal",
@@ -1104,12 +1104,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "With power isolated, check that each main pole is open (no continuity) with the contactor released",
       "With power isolated, check that the NC auxiliary (monitoring) contact is closed with the contactor released",
-      "Using insulated probes on a CAT III meter, measure the contactor coil voltage at A1-A2 with the lift at rest (should be zero)",
+      "A qualified person using insulated probes on a CAT III meter measures the contactor coil voltage at A1-A2 with the lift at rest (should be zero)",
     ],
     multimeterTestPointsHi: [
       "पावर आइसोलेट करके देखें कि कॉन्टैक्टर छूटा होने पर हर मेन पोल खुला है (कंटिन्यूटी नहीं)",
       "पावर आइसोलेट करके, कॉन्टैक्टर छूटा होने पर NC ऑक्ज़िलियरी (मॉनिटरिंग) कॉन्टैक्ट बंद है यह चेक करें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: लिफ्ट रुकी होने पर A1-A2 पर कॉन्टैक्टर कॉइल वोल्टेज नापें (शून्य होना चाहिए)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): लिफ्ट रुकी होने पर A1-A2 पर कॉन्टैक्टर कॉइल वोल्टेज नापें (शून्य होना चाहिए)",
     ],
     expectedNormalValues: [
       "Main poles with coil off: open circuit",
@@ -1121,14 +1121,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Identify the contactor named by the monitoring circuit and check its main poles and auxiliary contact with the meter.",
       "Replace a welded or worn contactor with one of the same rating and auxiliary arrangement; never free welded contacts and reuse them.",
       "Check the coil suppressor and the start and stop sequence so that the contactor never opens under motor current.",
-      "Restore power, run several trips and confirm that the monitoring circuit sees every contactor drop out after each stop.",
+      "Restore power, run several trips with nobody in the car and confirm that the monitoring circuit sees every contactor drop out after each stop.",
     ],
     stepByStepResolutionHi: [
-      "मेन सप्लाई आइसोलेट करके लॉक करें और कंट्रोलर में काम से पहले ड्राइव DC बस डिस्चार्ज होने दें (मीटर से पक्का करके)।",
+      "मेन सप्लाई आइसोलेट करके लॉक करें और कंट्रोलर में काम से पहले ड्राइव DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके)।",
       "मॉनिटरिंग सर्किट ने जो कॉन्टैक्टर बताया उसके मेन पोल और ऑक्ज़िलियरी कॉन्टैक्ट मीटर से चेक करें।",
       "वेल्ड या घिसे कॉन्टैक्टर को उसी रेटिंग और ऑक्ज़िलियरी वाले कॉन्टैक्टर से बदलें; वेल्ड कॉन्टैक्ट छुड़ाकर दोबारा कभी इस्तेमाल न करें।",
       "कॉइल सप्रेसर और स्टार्ट-स्टॉप सीक्वेंस चेक करें ताकि कॉन्टैक्टर मोटर करंट पर कभी न खुले।",
-      "पावर चालू करें, कई ट्रिप चलाएं और पुष्टि करें कि हर स्टॉप के बाद मॉनिटरिंग सर्किट हर कॉन्टैक्टर का ड्रॉप-आउट देखता है।",
+      "पावर चालू करें, कार में किसी के बिना कई ट्रिप चलाएं और पुष्टि करें कि हर स्टॉप के बाद मॉनिटरिंग सर्किट हर कॉन्टैक्टर का ड्रॉप-आउट देखता है।",
     ],
     resetProcedure:
       "After the contactor is replaced, reset the latched monitoring fault in the way the controller maker gives, often a power cycle or a keypad reset.",
@@ -1186,11 +1186,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCausesHi: [],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the voltage between the input terminal and its common with the field contact closed and then open",
+      "A qualified person using insulated probes on a CAT III meter measures the voltage between the input terminal and its common with the field contact closed and then open",
       "With power off, check the input series resistor and the optocoupler LED with the diode test, comparing each reading with the same point on a healthy input of the board",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: फील्ड कॉन्टैक्ट बंद और फिर खुला रखकर इनपुट टर्मिनल और उसके कॉमन के बीच वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फील्ड कॉन्टैक्ट बंद और फिर खुला रखकर इनपुट टर्मिनल और उसके कॉमन के बीच वोल्टेज नापें",
       "पावर बंद करके इनपुट सीरीज़ रेसिस्टर और ऑप्टोकपलर LED को डायोड टेस्ट से चेक करें, और हर रीडिंग को बोर्ड के किसी सही इनपुट के उसी पॉइंट से मिलाएं",
     ],
     expectedNormalValues: [
@@ -1272,11 +1272,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "यूनिट पर ज़्यादा लैंप या डिवाइस जुड़े हैं जिससे बैटरी जल्दी खत्म होती है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure battery voltage at the pack terminals, first at rest and then with the emergency light on",
+      "A qualified person using insulated probes on a CAT III meter measures battery voltage at the pack terminals, first at rest and then with the emergency light on",
       "Using insulated probes on a CAT III meter, a qualified person measures charger output at the battery leads with mains present",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: बैटरी पैक टर्मिनल पर वोल्टेज नापें, पहले बिना लोड और फिर इमरजेंसी लाइट जलाकर",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): बैटरी पैक टर्मिनल पर वोल्टेज नापे, पहले बिना लोड और फिर इमरजेंसी लाइट जलाकर",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति मेन सप्लाई रहते बैटरी लीड पर चार्जर आउटपुट नापे",
     ],
     expectedNormalValues: [
@@ -1285,15 +1285,15 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Voltage under load: stays near nominal for the full test period",
     ],
     stepByStepResolution: [
-      "Isolate the car lighting and emergency light supply before opening the unit.",
-      "With insulated probes on a CAT-rated meter, measure the battery and charger as listed above, and check the fuse on the unit's mains feed only with the car lighting supply isolated.",
+      "Isolate the car lighting and emergency light supply before opening the unit, and restore it only while a qualified person takes the charger reading with insulated probes on a CAT-rated meter.",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the battery and charger as listed above (the charger with the supply restored, touching nothing else), and check the fuse on the unit's mains feed only with the car lighting supply isolated.",
       "Replace a pack that will not hold its voltage under load with one of the same type and voltage.",
       "Feed the unit from a permanent supply, not from a car light circuit switched by the energy-saving timer.",
       "Charge for the time the maker gives, then switch off the unit's supply and check the light stays on for the full duration.",
     ],
     stepByStepResolutionHi: [
-      "यूनिट खोलने से पहले कार लाइटिंग और इमरजेंसी लाइट की सप्लाई आइसोलेट करें।",
-      "इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से बैटरी और चार्जर को ऊपर बताए तरीके से नापें, और यूनिट की मेन सप्लाई का फ्यूज़ केवल कार लाइटिंग सप्लाई आइसोलेट करके चेक करें।",
+      "यूनिट खोलने से पहले कार लाइटिंग और इमरजेंसी लाइट की सप्लाई आइसोलेट करें, और उसे केवल तब वापस चालू करें जब योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से चार्जर की रीडिंग ले।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से बैटरी और चार्जर को ऊपर बताए तरीके से नापे (चार्जर को सप्लाई वापस चालू करके, और कुछ छुए बिना), और यूनिट की मेन सप्लाई का फ्यूज़ केवल कार लाइटिंग सप्लाई आइसोलेट करके चेक करें।",
       "लोड पर वोल्टेज न टिकाने वाला पैक उसी टाइप और वोल्टेज के पैक से बदलें।",
       "यूनिट को स्थायी सप्लाई से जोड़ें, एनर्जी-सेविंग टाइमर से बंद होने वाले कार लाइट सर्किट से नहीं।",
       "मेकर के बताए समय तक चार्ज करें, फिर यूनिट की सप्लाई बंद करके देखें कि लाइट पूरे समय तक जलती है।",
@@ -1358,12 +1358,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "कार में बदलाव के बाद काउंटरवेट बैलेंस बदल गया",
     ],
     multimeterTestPoints: [
-      "Compare the drive's position count at a floor before and after several full-travel trips to measure rope slip",
-      "With the balance load in the car, read the motor current in both directions at steady speed as the car passes mid-travel on the drive's monitor, or have a qualified person take it with a CAT-rated clamp meter, touching nothing else (equal currents mean correct counterweight balance)",
+      "Compare the drive's position count at a floor before and after several full-travel trips with nobody in the car to measure rope slip",
+      "With balance test weights in the car and nobody riding in it, read the motor current in both directions at steady speed as the car passes mid-travel on the drive's monitor, or have a qualified person take it with a CAT-rated clamp meter, touching nothing else (equal currents mean correct counterweight balance)",
     ],
     multimeterTestPointsHi: [
-      "कई फुल-ट्रैवल ट्रिप से पहले और बाद में फ्लोर पर ड्राइव का पोज़िशन काउंट मिलाकर रोप स्लिप नापें",
-      "कार में बैलेंस लोड रखकर, बीच की ट्रैवल पर एक जैसी स्पीड में दोनों दिशाओं का मोटर करंट ड्राइव के मॉनिटर पर पढ़ें, या योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से नापे और कुछ और न छुए (बराबर करंट मतलब काउंटरवेट बैलेंस सही)",
+      "कार में किसी के बिना कई फुल-ट्रैवल ट्रिप से पहले और बाद में फ्लोर पर ड्राइव का पोज़िशन काउंट मिलाकर रोप स्लिप नापें",
+      "कार में बैलेंस टेस्ट वेट रखकर और कोई व्यक्ति अंदर न हो, बीच की ट्रैवल पर एक जैसी स्पीड में दोनों दिशाओं का मोटर करंट ड्राइव के मॉनिटर पर पढ़ें, या योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से नापे और कुछ और न छुए (बराबर करंट मतलब काउंटरवेट बैलेंस सही)",
     ],
     expectedNormalValues: [
       "Rope seating: all ropes at the same height in their grooves",
@@ -1371,23 +1371,23 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Balance load: the same motor current up and down",
     ],
     stepByStepResolution: [
-      "Take the lift out of service, isolate and lock off, and work on the machine only with the car secured against movement.",
-      "From the car top, on inspection with the car-top stop switch at hand, measure the rope tensions and equalise them at the rope hitches.",
+      "Take the lift out of service, isolate and lock off, and work on the machine only with the car and counterweight secured against movement.",
+      "From the car top, boarded after setting inspection and operating the car-top stop switch from the landing, measure the rope tensions and equalise them at the rope hitches.",
       "Check each groove with a groove gauge and measure rope height across the sheave; replace or regroove the sheave as the maker allows when beyond limits.",
       "Inspect the ropes for wear, broken wires and excess lubricant, and replace the whole set if one rope has reached its discard limit.",
-      "Check the counterweight balance, then make test runs with rated load and confirm there is no slip on starting and stopping.",
+      "Check the counterweight balance, then make test runs with rated test weights and nobody in the car, and confirm there is no slip on starting and stopping.",
     ],
     stepByStepResolutionHi: [
-      "लिफ्ट को सर्विस से बाहर करें, आइसोलेट करके लॉक करें और कार को हिलने से सुरक्षित करके ही मशीन पर काम करें।",
-      "इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर कार टॉप से रोप टेंशन नापें और रोप हिच पर उन्हें बराबर करें।",
+      "लिफ्ट को सर्विस से बाहर करें, आइसोलेट करके लॉक करें और कार व काउंटरवेट को हिलने से सुरक्षित करके ही मशीन पर काम करें।",
+      "लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़ें, फिर रोप टेंशन नापें और रोप हिच पर उन्हें बराबर करें।",
       "हर ग्रूव को ग्रूव गेज से चेक करें और शीव पर रोप की ऊंचाई नापें; लिमिट से बाहर हो तो मेकर की अनुमति के अनुसार शीव बदलें या दोबारा ग्रूव करवाएं।",
       "रोप में घिसाव, टूटे तार और ज़्यादा तेल देखें, और एक रोप भी डिस्कार्ड लिमिट पर हो तो पूरा सेट बदलें।",
-      "काउंटरवेट बैलेंस चेक करें, फिर रेटेड लोड से टेस्ट रन करके पुष्टि करें कि स्टार्ट और स्टॉप पर स्लिप नहीं है।",
+      "काउंटरवेट बैलेंस चेक करें, फिर रेटेड टेस्ट वेट के साथ और कार में किसी के बिना टेस्ट रन करके पुष्टि करें कि स्टार्ट और स्टॉप पर स्लिप नहीं है।",
     ],
     resetProcedure:
-      "After the repair, reset the floor position with a correction run to a terminal landing and then clear the controller fault log.",
+      "After the repair, reset the floor position with a correction run to a terminal landing, nobody in the car, and then clear the controller fault log.",
     resetProcedureHi:
-      "रिपेयर के बाद टर्मिनल लैंडिंग तक करेक्शन रन से फ्लोर पोज़िशन रीसेट करें, फिर कंट्रोलर फॉल्ट लॉग क्लियर करें।",
+      "रिपेयर के बाद कार में किसी के बिना टर्मिनल लैंडिंग तक करेक्शन रन से फ्लोर पोज़िशन रीसेट करें, फिर कंट्रोलर फॉल्ट लॉग क्लियर करें।",
     calibrationRequirement:
       "After new ropes or a new sheave, equalise the rope tensions again after the first weeks of running and re-learn the floor positions.",
     requiredTools: ["Rope Tension Gauge", "Groove Gauge", "Vernier Caliper", "Clamp Meter"],
@@ -1444,11 +1444,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "पिट में पानी, कचरा या रखा सामान टेंशन पुली में अड़ रहा है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, without entering the pit, measure at the controller's safety circuit test points the voltage before and after the tension pulley switch",
+      "A qualified person using insulated probes on a CAT III meter, without entering the pit, measures at the controller's safety circuit test points the voltage before and after the tension pulley switch",
       "With power isolated, check continuity of the switch contact with the pulley arm in its working position",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पिट में उतरे बिना, कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर टेंशन पुली स्विच के पहले और बाद का वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पिट में उतरे बिना, कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर टेंशन पुली स्विच के पहले और बाद का वोल्टेज नापें",
       "पावर आइसोलेट करके पुली आर्म सही पोज़िशन में रखकर स्विच कॉन्टैक्ट की कंटिन्यूटी चेक करें",
     ],
     expectedNormalValues: [
@@ -1461,14 +1461,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Check whether the rope is broken or off the pulley; if it is broken, keep the lift out of service until a new rope is fitted.",
       "If the rope has stretched, shorten it as the governor maker describes so the tension weight returns to its working band.",
       "Straighten or realign the switch bracket and cam, and clear water and debris from the pit.",
-      "Check that the tension pulley switch has closed, leave the pit by the safe exit procedure, release the pit stop switch only once you are out of the pit, and check that the governor rope runs true over a full inspection trip.",
+      "Check that the tension pulley switch has closed, leave the pit by the safe exit procedure, release the pit stop switch only once you are out of the pit, and check that the governor rope runs true over a full inspection trip with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "पिट में केवल सुरक्षित एक्सेस प्रक्रिया से उतरें, पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और ऊपर कार को सुरक्षित करके।",
       "देखें कि रोप टूटी है या पुली से उतरी है; टूटी हो तो नई रोप लगने तक लिफ्ट सर्विस से बाहर रखें।",
       "रोप खिंच गई हो तो गवर्नर मेकर के तरीके से उसे छोटा करें ताकि टेंशन वेट सही बैंड में लौट आए।",
       "स्विच ब्रैकेट और कैम सीधा या अलाइन करें, और पिट से पानी और कचरा हटाएं।",
-      "देखें कि टेंशन पुली स्विच बंद हो गया है, सुरक्षित एग्ज़िट प्रक्रिया से पिट से निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, और पूरे इंस्पेक्शन ट्रिप में गवर्नर रोप का सीधा चलना देखें।",
+      "देखें कि टेंशन पुली स्विच बंद हो गया है, सुरक्षित एग्ज़िट प्रक्रिया से पिट से निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, और कार में किसी के बिना पूरे इंस्पेक्शन ट्रिप में गवर्नर रोप का सीधा चलना देखें।",
     ],
     resetProcedure:
       "The switch closes once the tension weight is back in its working band, after which any latched safety fault is reset at the controller.",
@@ -1531,11 +1531,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Unplug the button from the board and check its contact is open (no continuity) when released",
-      "Using insulated probes on a CAT III meter, measure the call input voltage at the COP board with the button released and then pressed",
+      "A qualified person using insulated probes on a CAT III meter measures the call input voltage at the COP board with the button released and then pressed",
     ],
     multimeterTestPointsHi: [
       "बटन को बोर्ड से निकालकर, छोड़ी हालत में कॉन्टैक्ट खुला है (कंटिन्यूटी नहीं) यह चेक करें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: COP बोर्ड पर बटन छोड़कर और फिर दबाकर कॉल इनपुट वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): COP बोर्ड पर बटन छोड़कर और फिर दबाकर कॉल इनपुट वोल्टेज नापें",
     ],
     expectedNormalValues: [
       "Button contact released: open circuit",
@@ -1618,11 +1618,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power off, measure resistance between A and B at one end of the bus and compare it with the value that follows from the termination the controller maker specifies",
-      "Using insulated probes on a CAT III meter, with power on and the bus idle, measure the DC voltage between A and B at the failing board",
+      "A qualified person using insulated probes on a CAT III meter, with power on and the bus idle, measures the DC voltage between A and B at the failing board",
     ],
     multimeterTestPointsHi: [
       "पावर बंद करके बस के एक सिरे पर A और B के बीच रेसिस्टेंस नापें और कंट्रोलर मेकर की बताई टर्मिनेशन के हिसाब से आने वाली वैल्यू से मिलाएं",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर चालू और बस खाली होने पर खराब बोर्ड पर A और B के बीच DC वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर चालू और बस खाली होने पर खराब बोर्ड पर A और B के बीच DC वोल्टेज नापें",
     ],
     expectedNormalValues: [
       "A-B resistance, power off: the value that follows from the maker's termination scheme",
@@ -1652,9 +1652,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Oscilloscope", "Insulated Screwdriver Set"],
     terminalPinout: "A, B (RS485 data) | GND / shield (bus reference) | +24V, 0V (Board supply)",
     safetyWarning:
-      "Isolate power before changing terminators or board addresses, and keep the lift out of service while calls and door signals are unreliable.",
+      "Isolate power before changing terminators or board addresses, keep the lift out of service while calls and door signals are unreliable, and reach a car-top board only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "टर्मिनेटर या बोर्ड एड्रेस बदलने से पहले पावर आइसोलेट करें, और कॉल व डोर सिग्नल भरोसेमंद न होने तक लिफ्ट सर्विस से बाहर रखें।",
+      "टर्मिनेटर या बोर्ड एड्रेस बदलने से पहले पावर आइसोलेट करें, कॉल व डोर सिग्नल भरोसेमंद न होने तक लिफ्ट सर्विस से बाहर रखें, और कार-टॉप के बोर्ड तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही पहुंचें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "rs485 error",
@@ -1703,12 +1703,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "फाइनल लिमिट कैम या स्विच खिसक गया, फ्लोर के बहुत पास ऑपरेट होता है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, at the controller's safety circuit test points, measure the voltage before and after the top and the bottom final limit switch",
-      "Check the normal terminal slowdown and stop inputs at the controller as the car passes their switches in inspection",
+      "A qualified person using insulated probes on a CAT III meter, at the controller's safety circuit test points, measures the voltage before and after the top and the bottom final limit switch",
+      "Check the normal terminal slowdown and stop inputs at the controller as the car, with nobody in it, passes their switches in inspection",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर ऊपर और नीचे के फाइनल लिमिट स्विच के पहले और बाद का वोल्टेज नापें",
-      "इंस्पेक्शन में कार के स्विच से गुज़रते समय कंट्रोलर पर नॉर्मल टर्मिनल स्लोडाउन और स्टॉप इनपुट चेक करें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर ऊपर और नीचे के फाइनल लिमिट स्विच के पहले और बाद का वोल्टेज नापें",
+      "इंस्पेक्शन में खाली कार (कोई व्यक्ति अंदर नहीं) के स्विच से गुज़रते समय कंट्रोलर पर नॉर्मल टर्मिनल स्लोडाउन और स्टॉप इनपुट चेक करें",
     ],
     expectedNormalValues: [
       "Final limit: operates after the normal terminal stop and before the car or counterweight touches its buffer",
@@ -1720,15 +1720,15 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Release any trapped passengers by the approved rescue procedure.",
       "Move the car back towards the landing only by the controller's emergency electrical operation (which on most controllers overrides the final limit at low speed), never by a wire bridge.",
       "Check the brake, the traction and the position counting to find why the car overran.",
-      "From the car top only on inspection with the car-top stop switch at hand, or in the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), check the normal terminal switches and the final limit cam and set them back to their correct positions.",
-      "Make test runs to both terminal floors, first in inspection and then in normal mode, and confirm the car stops level without reaching the final limit.",
+      "From the car top only after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), check the normal terminal switches and the final limit cam and set them back to their correct positions.",
+      "Make test runs with nobody in the car to both terminal floors, first in inspection and then in normal mode, and confirm the car stops level without reaching the final limit.",
     ],
     stepByStepResolutionHi: [
       "ओवरट्रैवल का कारण जाने बिना फाइनल लिमिट रीसेट या ब्रिज न करें; पहले फॉल्ट लॉग देखें और फंसे यात्रियों को अनुमोदित रेस्क्यू प्रक्रिया से निकालें।",
       "कार को लैंडिंग की तरफ केवल कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से वापस लाएं (जो ज़्यादातर कंट्रोलर में धीमी स्पीड पर फाइनल लिमिट को बायपास करता है), तार के ब्रिज से कभी नहीं।",
       "कार आगे क्यों निकली यह जानने के लिए ब्रेक, ट्रैक्शन और पोज़िशन काउंटिंग चेक करें।",
-      "कार टॉप से केवल इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, या पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (जिसे पिट से बाहर आने के बाद ही छोड़ें), नॉर्मल टर्मिनल स्विच और फाइनल लिमिट कैम चेक करें और उन्हें सही जगह पर वापस सेट करें।",
-      "पहले इंस्पेक्शन और फिर नॉर्मल मोड में दोनों टर्मिनल फ्लोर तक टेस्ट रन करें और पुष्टि करें कि कार फाइनल लिमिट तक पहुंचे बिना लेवल पर रुकती है।",
+      "कार टॉप से केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ने के बाद, या पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (जिसे पिट से बाहर आने के बाद ही छोड़ें), नॉर्मल टर्मिनल स्विच और फाइनल लिमिट कैम चेक करें और उन्हें सही जगह पर वापस सेट करें।",
+      "कार में किसी के बिना, पहले इंस्पेक्शन और फिर नॉर्मल मोड में दोनों टर्मिनल फ्लोर तक टेस्ट रन करें और पुष्टि करें कि कार फाइनल लिमिट तक पहुंचे बिना लेवल पर रुकती है।",
     ],
     resetProcedure:
       "Once the car is moved back inside the limits the final limit closes, and a competent person then resets the latched fault at the controller.",
@@ -1791,12 +1791,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "मेंटेनेंस के बाद UPS मैन्युअल बायपास पर छोड़ दिया गया",
     ],
     multimeterTestPoints: [
-      "Measure the output load current on each phase with a clamp meter and compare it with the UPS rating",
-      "Using insulated probes on a CAT III meter, measure the battery bank voltage and each battery block to find a weak block",
+      "A qualified person measures the output load current on each phase with a CAT-rated clamp meter, touching nothing else, and compares it with the UPS rating",
+      "A qualified person using insulated probes on a CAT III meter measures the battery bank voltage and each battery block to find a weak block",
     ],
     multimeterTestPointsHi: [
-      "क्लैंप मीटर से हर फेज़ का आउटपुट लोड करंट नापें और UPS रेटिंग से मिलाएं",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: बैटरी बैंक और हर बैटरी ब्लॉक का वोल्टेज नापें और कमज़ोर ब्लॉक ढूंढें",
+      "योग्य व्यक्ति CAT-रेटेड क्लैंप मीटर से, और कुछ छुए बिना, हर फेज़ का आउटपुट लोड करंट नापे और UPS रेटिंग से मिलाए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): बैटरी बैंक और हर बैटरी ब्लॉक का वोल्टेज नापें और कमज़ोर ब्लॉक ढूंढें",
     ],
     expectedNormalValues: [
       "UPS load: below its rated output, with margin for starting current",
@@ -1806,16 +1806,16 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the UPS alarm log to find why it transferred to bypass (overload, overtemperature, inverter or battery fault).",
       "Check that the manual bypass switch is back in its normal position after any maintenance.",
-      "Measure the output load and remove any loads added beyond what the UPS was sized for.",
+      "Measure the output load with the clamp meter as above and remove any loads added beyond what the UPS was sized for.",
       "Clean the fans and filters with the UPS shut down and isolated as its maker describes, then test the batteries and replace weak blocks with matched ones.",
-      "Transfer back to inverter from the UPS panel and test with a simulated mains failure while the lift stands at a floor.",
+      "Transfer back to inverter from the UPS panel and test with a simulated mains failure while the lift stands at a floor with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "UPS अलार्म लॉग पढ़कर पता करें कि वह बायपास पर क्यों गया (ओवरलोड, ओवरटेम्परेचर, इन्वर्टर या बैटरी फॉल्ट)।",
       "मेंटेनेंस के बाद मैन्युअल बायपास स्विच वापस नॉर्मल पोज़िशन में है यह चेक करें।",
-      "आउटपुट लोड नापें और UPS की क्षमता से ज़्यादा जोड़े गए लोड हटाएं।",
+      "ऊपर बताए क्लैंप मीटर से आउटपुट लोड नापें और UPS की क्षमता से ज़्यादा जोड़े गए लोड हटाएं।",
       "मेकर के तरीके से UPS बंद और आइसोलेट करके पंखे और फिल्टर साफ करें, फिर बैटरी टेस्ट करें और कमज़ोर ब्लॉक मिलते-जुलते ब्लॉक से बदलें।",
-      "UPS पैनल से वापस इन्वर्टर पर ट्रांसफर करें और लिफ्ट फ्लोर पर खड़ी रखकर मेन सप्लाई फेल सिम्युलेट करके टेस्ट करें।",
+      "UPS पैनल से वापस इन्वर्टर पर ट्रांसफर करें और लिफ्ट को खाली (कार में कोई व्यक्ति नहीं) फ्लोर पर खड़ी रखकर मेन सप्लाई फेल सिम्युलेट करके टेस्ट करें।",
     ],
     resetProcedure:
       "Once the cause is cleared, transfer the UPS back to inverter mode from its front panel and clear its alarm log.",
@@ -1877,11 +1877,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the motor cold, power isolated and the chain disconnected from the controller input, measure the PTC chain resistance using a meter with a low test voltage",
-      "A qualified person measures the motor current in each phase with a clamp meter during a full-load up run and compares it with the nameplate",
+      "A qualified person measures the motor current in each phase with a CAT-rated clamp meter, touching nothing else, during an up run with full test weights and nobody in the car, and compares it with the nameplate",
     ],
     multimeterTestPointsHi: [
       "मोटर ठंडी होने पर, पावर आइसोलेट करके और चेन को कंट्रोलर इनपुट से अलग करके, कम टेस्ट वोल्टेज वाले मीटर से PTC चेन रेसिस्टेंस नापें",
-      "योग्य व्यक्ति फुल लोड अप रन में क्लैम्प मीटर से हर फेज़ का मोटर करंट नापे और नेमप्लेट से मिलाए",
+      "योग्य व्यक्ति पूरे टेस्ट वेट वाले अप रन में (कार में कोई व्यक्ति नहीं) CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, हर फेज़ का मोटर करंट नापे और नेमप्लेट से मिलाए",
     ],
     expectedNormalValues: [
       "PTC chain, motor cold: low resistance, within the motor maker's value for the number and type of sensors fitted",
@@ -1889,14 +1889,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Motor current: at or below nameplate current at rated load",
     ],
     stepByStepResolution: [
-      "Let the motor cool with the lift out of service, and isolate and lock off the supply before touching the motor terminals.",
+      "Let the motor cool with the lift out of service, and isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the motor terminals.",
       "Measure the cold PTC chain; an open chain means a sensor or wiring fault rather than overheating.",
       "Check that the brake lifts fully and evenly, without drag, when the brake coil is energised.",
       "Check the motor fan and the machine room ventilation, and confirm the motor data and tuning in the drive.",
       "Return the lift to service and watch motor current and temperature during busy-hour running.",
     ],
     stepByStepResolutionHi: [
-      "लिफ्ट सर्विस से बाहर रखकर मोटर ठंडी होने दें, और मोटर टर्मिनल छूने से पहले सप्लाई आइसोलेट करके लॉक करें।",
+      "लिफ्ट सर्विस से बाहर रखकर मोटर ठंडी होने दें, और मोटर टर्मिनल छूने से पहले सप्लाई आइसोलेट करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
       "ठंडी PTC चेन नापें; चेन ओपन हो तो सेंसर या वायरिंग फॉल्ट है, ओवरहीट नहीं।",
       "ब्रेक कॉइल चालू होने पर ब्रेक पूरा और बराबर खुलता है, बिना रगड़ के, यह चेक करें।",
       "मोटर फैन और मशीन रूम वेंटिलेशन चेक करें, और ड्राइव में मोटर डेटा और ट्यूनिंग की पुष्टि करें।",
@@ -1911,9 +1911,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Clamp Meter", "Infrared Thermometer"],
     terminalPinout: "U, V, W (Motor windings) | Motor thermistor (PTC chain, two wires) | Brake coil (+/-)",
     safetyWarning:
-      "Never test the PTC sensors with an insulation tester, and isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before touching the motor terminals.",
+      "Never test the PTC sensors with an insulation tester, and isolate and lock off and prove the DC bus discharged with a CAT-rated meter before touching the motor terminals.",
     safetyWarningHi:
-      "PTC सेंसर को कभी इंसुलेशन टेस्टर (मेगर) से टेस्ट न करें, और मोटर टर्मिनल छूने से पहले आइसोलेट करके DC बस डिस्चार्ज होने दें (मीटर से पक्का करके)।",
+      "PTC सेंसर को कभी इंसुलेशन टेस्टर (मेगर) से टेस्ट न करें, और मोटर टर्मिनल छूने से पहले आइसोलेट और लॉक करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "motor thermal trip",
@@ -1963,11 +1963,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the lift stopped and isolated, measure the resistance across each landing lock contact while gently moving the door (it should stay near 0 Ω)",
-      "Monitor the lock circuit input at the controller during an inspection run past each floor",
+      "Monitor the lock circuit input at the controller during an inspection run past each floor with nobody in the car",
     ],
     multimeterTestPointsHi: [
       "लिफ्ट रोककर और आइसोलेट करके, दरवाज़े को हल्का हिलाते हुए हर लैंडिंग लॉक कॉन्टैक्ट का रेसिस्टेंस नापें (लगभग 0 Ω रहना चाहिए)",
-      "हर फ्लोर से इंस्पेक्शन रन के दौरान कंट्रोलर पर लॉक सर्किट इनपुट मॉनिटर करें",
+      "कार में किसी के बिना हर फ्लोर से इंस्पेक्शन रन के दौरान कंट्रोलर पर लॉक सर्किट इनपुट मॉनिटर करें",
     ],
     expectedNormalValues: [
       "Lock contact resistance: near 0 Ω and steady when the door is moved by hand",
@@ -1976,17 +1976,17 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the fault log to see at which floors the lock circuit opened, then take the lift out of service.",
-      "At each suspect landing, working from the car top on inspection with the car-top stop switch at hand, check the clearance between the car door vane and the lock rollers as the car passes.",
+      "At each suspect landing, working from the car top boarded after setting inspection and operating the car-top stop switch from the landing, check the clearance between the car door vane and the lock rollers as the car passes.",
       "Isolate power and inspect the lock contacts and bridges; replace worn contacts and weak bridges rather than bending them.",
       "Tighten the landing door guides and hangers so the door cannot rattle open, and check the lock engagement depth.",
-      "Run in inspection and then in normal mode past every floor, and confirm that no loss of the lock circuit is logged.",
+      "Run with nobody in the car in inspection and then in normal mode past every floor, and confirm that no loss of the lock circuit is logged.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट लॉग से देखें कि किन फ्लोर पर लॉक सर्किट टूटा, फिर लिफ्ट को सर्विस से बाहर करें।",
-      "हर संदिग्ध लैंडिंग पर, इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर कार टॉप से, कार गुज़रते समय कार डोर वेन और लॉक रोलर के बीच का गैप चेक करें।",
+      "हर संदिग्ध लैंडिंग पर, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़कर, वहां से, कार गुज़रते समय कार डोर वेन और लॉक रोलर के बीच का गैप चेक करें।",
       "पावर आइसोलेट करके लॉक कॉन्टैक्ट और ब्रिज देखें; घिसे कॉन्टैक्ट और कमज़ोर ब्रिज को मोड़ने के बजाय बदलें।",
       "लैंडिंग डोर गाइड और हैंगर कसें ताकि दरवाज़ा खड़खड़ाकर न खुले, और लॉक एंगेजमेंट की गहराई चेक करें।",
-      "पहले इंस्पेक्शन और फिर नॉर्मल मोड में हर फ्लोर से गुज़रकर पुष्टि करें कि लॉक सर्किट टूटने का कोई फॉल्ट नहीं आता।",
+      "कार में किसी के बिना पहले इंस्पेक्शन और फिर नॉर्मल मोड में हर फ्लोर से गुज़रकर पुष्टि करें कि लॉक सर्किट टूटने का कोई फॉल्ट नहीं आता।",
     ],
     resetProcedure:
       "After the repair, reset the latched safety circuit fault at the controller once the lock circuit stays closed through a full run.",
@@ -2048,11 +2048,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "तेज़ धूप या कोई लैंप सीधे रिसीवर पर पड़ रहा है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the light curtain supply at the controller box terminals",
+      "A qualified person using insulated probes on a CAT III meter measures the light curtain supply at the controller box terminals",
       "Check that the output signal at the door controller changes state when a beam is blocked and cleared",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर बॉक्स टर्मिनल पर लाइट कर्टन की सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर बॉक्स टर्मिनल पर लाइट कर्टन की सप्लाई नापें",
       "बीम रोकने और हटाने पर डोर कंट्रोलर पर आउटपुट सिग्नल की स्थिति बदलती है यह चेक करें",
     ],
     expectedNormalValues: [
@@ -2084,9 +2084,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Supply (+, -) | Output signal (to door controller) | Transmitter / receiver strip connectors",
     safetyWarning:
-      "Never disconnect or bypass the light curtain to get the lift running, since the closing door could then strike a passenger.",
+      "Never disconnect or bypass the light curtain to get the lift running, since the closing door could then strike a passenger, and reach a light curtain box on the car top only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "लिफ्ट चलाने के लिए लाइट कर्टन को कभी न हटाएं और न बायपास करें, क्योंकि तब बंद होता दरवाज़ा यात्री से टकरा सकता है।",
+      "लिफ्ट चलाने के लिए लाइट कर्टन को कभी न हटाएं और न बायपास करें, क्योंकि तब बंद होता दरवाज़ा यात्री से टकरा सकता है, और कार टॉप पर लगे लाइट कर्टन बॉक्स तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही पहुंचें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "light curtain",
@@ -2135,12 +2135,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "ट्रैवलिंग केबल में सेंसर की तार टूटी है",
     ],
     multimeterTestPoints: [
-      "Check the levelling sensor output at the controller input as the car passes the vane in inspection",
-      "Using insulated probes on a CAT III meter, measure the sensor supply at the car-top connector",
+      "Check the levelling sensor output at the controller input as the car, with nobody in it, passes the vane in inspection",
+      "A qualified person using insulated probes on a CAT III meter measures the sensor supply at the car-top connector",
     ],
     multimeterTestPointsHi: [
-      "इंस्पेक्शन में वेन से गुज़रते समय कंट्रोलर इनपुट पर लेवलिंग सेंसर आउटपुट चेक करें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप कनेक्टर पर सेंसर सप्लाई नापें",
+      "कार में किसी के बिना, इंस्पेक्शन में वेन से गुज़रते समय कंट्रोलर इनपुट पर लेवलिंग सेंसर आउटपुट चेक करें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार-टॉप कनेक्टर पर सेंसर सप्लाई नापें",
     ],
     expectedNormalValues: [
       "Stopping accuracy: within the limit of the applicable code and the maker's data",
@@ -2149,30 +2149,31 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Note the floor with the fault and take the lift out of normal service.",
-      "By the safe car-top access procedure, run the car slowly in inspection to that floor and inspect the vane or magnet and its bracket.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding, then from the car top run the car slowly in inspection to that floor and inspect the vane or magnet and its bracket.",
       "Refit or straighten the vane and set it centred in the sensor, at the same height relative to the floor as at the other landings.",
       "Check the sensor and its wiring, clean the sensor, and replace a sensor that does not switch.",
-      "Re-learn the floor positions if the controller needs it, then check the stopping accuracy at every floor.",
+      "Re-learn the floor positions if the controller needs it, then check the stopping accuracy at every floor with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट वाली फ्लोर नोट करें और लिफ्ट को नॉर्मल सर्विस से बाहर करें।",
-      "सुरक्षित कार-टॉप एक्सेस प्रक्रिया से इंस्पेक्शन में कार को धीरे उस फ्लोर तक ले जाएं और वेन या मैग्नेट व उसका ब्रैकेट देखें।",
+      "चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, फिर कार टॉप से इंस्पेक्शन में कार को धीरे उस फ्लोर तक ले जाएं और वेन या मैग्नेट व उसका ब्रैकेट देखें।",
       "वेन दोबारा लगाएं या सीधा करें और उसे सेंसर के बीच में, बाकी लैंडिंग जैसी ऊंचाई पर सेट करें।",
       "सेंसर और वायरिंग चेक करें, सेंसर साफ करें और न बदलने वाला सेंसर बदलें।",
-      "कंट्रोलर को ज़रूरत हो तो फ्लोर पोज़िशन दोबारा लर्न कराएं, फिर हर फ्लोर पर स्टॉपिंग एक्यूरेसी चेक करें।",
+      "कंट्रोलर को ज़रूरत हो तो फ्लोर पोज़िशन दोबारा लर्न कराएं, फिर कार में किसी के बिना हर फ्लोर पर स्टॉपिंग एक्यूरेसी चेक करें।",
     ],
     resetProcedure:
-      "A correction run to a terminal landing resets the floor count, after which the fault is cleared from the keypad.",
-    resetProcedureHi: "टर्मिनल लैंडिंग तक करेक्शन रन से फ्लोर काउंट रीसेट होता है, उसके बाद कीपैड से फॉल्ट क्लियर करें।",
+      "A correction run to a terminal landing with nobody in the car resets the floor count, after which the fault is cleared from the keypad.",
+    resetProcedureHi:
+      "कार में किसी के बिना टर्मिनल लैंडिंग तक करेक्शन रन से फ्लोर काउंट रीसेट होता है, उसके बाद कीपैड से फॉल्ट क्लियर करें।",
     calibrationRequirement:
       "Run the controller's shaft learning trip after moving or replacing any vane, and trim each floor's levelling to the stopping accuracy the applicable code and the maker's data allow.",
     requiredTools: ["Multimeter", "Measuring Tape", "Spanner Set"],
     terminalPinout:
       "Levelling sensors (up / down zone, supply, 0V) | Door zone sensor (to controller) | Travelling cable sensor cores",
     safetyWarning:
-      "Work at a vane only from the car top with inspection on and the stop switch within reach, keeping clear of the counterweight and of passing landings.",
+      "Work at a vane only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, with that switch within reach, keeping clear of the counterweight and of passing landings.",
     safetyWarningHi:
-      "वेन पर काम केवल कार टॉप से, इंस्पेक्शन ऑन और स्टॉप स्विच पहुंच में रखकर करें, और काउंटरवेट व गुज़रती लैंडिंग से दूर रहें।",
+      "वेन पर काम केवल कार टॉप से करें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें और वह स्विच पहुंच में रखें, और काउंटरवेट व गुज़रती लैंडिंग से दूर रहें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "levelling vane",
@@ -2221,11 +2222,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "बफर स्विच की सेटिंग बिगड़ी है, या कार या काउंटरवेट अब भी बफर पर टिका है",
     ],
     multimeterTestPoints: [
-      "Before anyone enters the pit, using insulated probes on a CAT III meter, measure at the controller which pit section of the safety circuit is open (buffer switch or pit stop)",
+      "Before anyone enters the pit, a qualified person using insulated probes on a CAT III meter measures at the controller which pit section of the safety circuit is open (buffer switch or pit stop)",
       "With power isolated, check continuity of the buffer switch with the plunger fully extended",
     ],
     multimeterTestPointsHi: [
-      "पिट में किसी के उतरने से पहले, इंसुलेटेड प्रोब वाले CAT III मीटर से कंट्रोलर पर नापें कि सेफ्टी सर्किट का कौन-सा पिट सेक्शन खुला है (बफर स्विच या पिट स्टॉप)",
+      "पिट में किसी के उतरने से पहले, योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से कंट्रोलर पर नापे कि सेफ्टी सर्किट का कौन-सा पिट सेक्शन खुला है (बफर स्विच या पिट स्टॉप)",
       "पावर आइसोलेट करके प्लंजर पूरा बाहर होने पर बफर स्विच की कंटिन्यूटी चेक करें",
     ],
     expectedNormalValues: [
@@ -2238,14 +2239,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Move the car away from the buffer by the controller's emergency electrical operation, then enter the pit by the safe access procedure with the pit stop switch operated (released only once you are out of the pit) and the car secured above.",
       "Check the oil level, top up with the grade given on the buffer label, and look for leaks.",
       "Check that the plunger returns fully by itself; replace the buffer or send it for repair if the plunger binds or the spring is broken.",
-      "Set the buffer switch to open whenever the plunger is not fully extended, leave the pit safely, release the pit stop switch only once you are out of the pit, and make test runs to the bottom landing.",
+      "Set the buffer switch to open whenever the plunger is not fully extended, leave the pit safely, release the pit stop switch only once you are out of the pit, and make test runs to the bottom landing with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "सबसे पहले पता करें कि कार या काउंटरवेट बफर से क्यों टकराया (ओवरट्रैवल, ब्रेक या ट्रैक्शन)।",
       "कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से कार को बफर से हटाएं, फिर पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और ऊपर कार को सुरक्षित करके सुरक्षित एक्सेस प्रक्रिया से पिट में उतरें।",
       "ऑयल लेवल चेक करें, बफर लेबल पर लिखे ग्रेड का तेल भरें और रिसाव देखें।",
       "देखें कि प्लंजर अपने-आप पूरा वापस आता है; प्लंजर फंसे या स्प्रिंग टूटी हो तो बफर बदलें या रिपेयर के लिए भेजें।",
-      "बफर स्विच ऐसे सेट करें कि प्लंजर पूरा बाहर न होने पर खुला रहे, पिट से सुरक्षित निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, और निचली लैंडिंग तक टेस्ट रन करें।",
+      "बफर स्विच ऐसे सेट करें कि प्लंजर पूरा बाहर न होने पर खुला रहे, पिट से सुरक्षित निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, और कार में किसी के बिना निचली लैंडिंग तक टेस्ट रन करें।",
     ],
     resetProcedure:
       "The buffer switch closes once the plunger is fully extended, and a competent person then resets the safety circuit fault at the controller.",
@@ -2309,11 +2310,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power off, measure resistance between CAN-H and CAN-L and compare it with the maker's value (about 60 Ω where a 120 Ω terminator sits at each end)",
-      "Using insulated probes on a CAT III meter, with power on, measure CAN-H and CAN-L to CAN ground and compare with a healthy node (a line stuck near 0V or near the supply points to a short)",
+      "A qualified person using insulated probes on a CAT III meter, with power on, measures CAN-H and CAN-L to CAN ground and compares them with a healthy node (a line stuck near 0V or near the supply points to a short)",
     ],
     multimeterTestPointsHi: [
       "पावर बंद करके CAN-H और CAN-L के बीच रेसिस्टेंस नापें और मेकर की वैल्यू से मिलाएं (दोनों सिरों पर 120 Ω टर्मिनेटर हों तो लगभग 60 Ω)",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर चालू करके CAN-H और CAN-L का CAN ग्राउंड से वोल्टेज नापें और किसी सही नोड से मिलाएं (कोई लाइन 0V या सप्लाई के पास अटकी हो तो शॉर्ट है)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर चालू करके CAN-H और CAN-L का CAN ग्राउंड से वोल्टेज नापें और किसी सही नोड से मिलाएं (कोई लाइन 0V या सप्लाई के पास अटकी हो तो शॉर्ट है)",
     ],
     expectedNormalValues: [
       "CAN-H to CAN-L resistance, power off: the maker's value for the termination fitted (about 60 Ω with a 120 Ω terminator at each end)",
@@ -2325,14 +2326,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "With power off, measure the bus resistance and compare it with the maker's value; where a 120 Ω terminator belongs at each end, about 120 Ω means one is missing and about 40 Ω means one too many.",
       "Check CAN-H and CAN-L polarity and the connectors at every node, and test the travelling cable cores while flexing the cable.",
       "Separate the CAN cable from motor and door power cables and earth the shield as the controller maker specifies.",
-      "Power up, confirm that the controller sees every node, and make runs over the full travel with door operations.",
+      "Power up, confirm that the controller sees every node, and make runs with nobody in the car over the full travel with door operations.",
     ],
     stepByStepResolutionHi: [
       "कंट्रोलर लॉग से पता करें कौन-सा नोड कब बस ऑफ हुआ, फिर लिफ्ट को सर्विस से बाहर करें।",
       "पावर बंद करके बस रेसिस्टेंस नापें और मेकर की वैल्यू से मिलाएं; जहां दोनों सिरों पर 120 Ω टर्मिनेटर होने चाहिए, वहां लगभग 120 Ω मतलब एक टर्मिनेटर कम है और लगभग 40 Ω मतलब एक ज़्यादा है।",
       "हर नोड पर CAN-H और CAN-L की पोलैरिटी और कनेक्टर चेक करें, और केबल मोड़ते हुए ट्रैवलिंग केबल के कोर टेस्ट करें।",
       "CAN केबल को मोटर और डोर पावर केबल से अलग करें और शील्ड को कंट्रोलर मेकर के बताए तरीके से अर्थ करें।",
-      "पावर चालू करें, पुष्टि करें कि कंट्रोलर हर नोड देखता है, और दरवाज़ा खोलते-बंद करते हुए पूरे ट्रैवल में रन करें।",
+      "पावर चालू करें, पुष्टि करें कि कंट्रोलर हर नोड देखता है, और कार में किसी के बिना, दरवाज़ा खोलते-बंद करते हुए पूरे ट्रैवल में रन करें।",
     ],
     resetProcedure:
       "A node in bus off rejoins once the bus is repaired and the node or controller is power-cycled, and the logged fault is then cleared from the keypad.",
@@ -2343,9 +2344,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Oscilloscope", "Insulated Screwdriver Set"],
     terminalPinout: "CAN-H, CAN-L (Bus pair) | CAN GND / shield | +24V, 0V (Node supply)",
     safetyWarning:
-      "Isolate the controller before unplugging any CAN connector or terminator, because plugging nodes in live can damage transceivers and leave the lift's signals unreliable, and check the travelling cable only from the car top, on inspection with the car-top stop switch at hand.",
+      "Isolate the controller before unplugging any CAN connector or terminator, because plugging nodes in live can damage transceivers and leave the lift's signals unreliable, and check the travelling cable only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "कोई भी CAN कनेक्टर या टर्मिनेटर निकालने से पहले कंट्रोलर आइसोलेट करें, क्योंकि चालू हालत में नोड लगाने से ट्रांससीवर खराब हो सकते हैं और लिफ्ट के सिग्नल भरोसेमंद नहीं रहते, और ट्रैवलिंग केबल की जांच केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें।",
+      "कोई भी CAN कनेक्टर या टर्मिनेटर निकालने से पहले कंट्रोलर आइसोलेट करें, क्योंकि चालू हालत में नोड लगाने से ट्रांससीवर खराब हो सकते हैं और लिफ्ट के सिग्नल भरोसेमंद नहीं रहते, और ट्रैवलिंग केबल की जांच केवल कार टॉप से करें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "can bus off",
@@ -2394,11 +2395,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "बिना इंसुलेशन वाली छत या दीवार पर सीधी धूप",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the supply at the ventilation fan terminals and check that the thermostat contact switches it on",
+      "A qualified person using insulated probes on a CAT III meter measures the supply at the ventilation fan terminals and checks that the thermostat contact switches it on",
       "Measure the room temperature near the controller and the drive heatsink temperature with an infrared thermometer",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: वेंटिलेशन फैन टर्मिनल पर सप्लाई नापें और देखें कि थर्मोस्टेट कॉन्टैक्ट उसे चालू करता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): वेंटिलेशन फैन टर्मिनल पर सप्लाई नापे और देखे कि थर्मोस्टेट कॉन्टैक्ट उसे चालू करता है",
       "इन्फ्रारेड थर्मामीटर से कंट्रोलर के पास कमरे का तापमान और ड्राइव हीटसिंक का तापमान नापें",
     ],
     expectedNormalValues: [
@@ -2408,17 +2409,17 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Measure the room temperature and read the drive and controller logs for overtemperature events.",
-      "Isolate the fan circuit and repair or replace a failed fan or thermostat.",
+      "Isolate and lock off the fan circuit and repair or replace a failed fan or thermostat.",
       "Clear blocked vents and louvres and keep the air path to the controller open.",
       "Check that the air conditioner runs and is sized for the heat given off by the drive and controller.",
       "With the controller isolated, locked off and the DC bus discharged (proved with a CAT-rated meter), clean dust from the drive heatsink and the controller fans, then watch the temperature over a busy period.",
     ],
     stepByStepResolutionHi: [
       "कमरे का तापमान नापें और ओवरटेम्परेचर घटनाओं के लिए ड्राइव और कंट्रोलर लॉग पढ़ें।",
-      "फैन सर्किट आइसोलेट करें और खराब फैन या थर्मोस्टेट रिपेयर करें या बदलें।",
+      "फैन सर्किट आइसोलेट करके लॉक करें और खराब फैन या थर्मोस्टेट रिपेयर करें या बदलें।",
       "बंद वेंट और लूवर खोलें और कंट्रोलर तक हवा का रास्ता खुला रखें।",
       "देखें कि AC चलता है और ड्राइव व कंट्रोलर की गर्मी के हिसाब से सही क्षमता का है।",
-      "कंट्रोलर आइसोलेट करके लॉक करें और DC बस डिस्चार्ज होने दें (मीटर से पक्का करके), फिर ड्राइव हीटसिंक और कंट्रोलर फैन से धूल साफ करें और व्यस्त समय में तापमान पर नज़र रखें।",
+      "कंट्रोलर आइसोलेट करके लॉक करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके), फिर ड्राइव हीटसिंक और कंट्रोलर फैन से धूल साफ करें और व्यस्त समय में तापमान पर नज़र रखें।",
     ],
     resetProcedure:
       "Overtemperature trips clear once the room and the drive have cooled below their limits, and any latched fault is then cleared from the keypad.",

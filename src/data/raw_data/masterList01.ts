@@ -17,7 +17,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Main supply isolate karke lock off karein, CHARGE LED bujhne ke baad insulated probes wale CAT-rated meter se DC bus ka zero voltage confirm karein, phir drive ke U, V, W terminal se motor cable kholein.",
       "2. Motor ki voltage class ke liye sahi test voltage par insulation tester se cable aur winding ka earth se insulation check karein; phase-to-phase insulation sirf cable ka naapein (dono sire khole hue), aur winding ke teeno phase ka resistance low-ohm meter se milayein, teeno barabar hone chahiye; kharab cable ya motor ko theek kiye bina drive chalu na karein.",
-      "3. Cable theek hone par inspection run mein brake ka poora khulna aur encoder feedback dekhein; bina load ke bhi start par turant Err01 aaye to drive ke power module ki jaanch service centre se karwayein.",
+      "3. Cable theek hone par, car mein koi na ho, inspection run mein brake ka poora khulna aur encoder feedback dekhein; bina load ke bhi start par turant Err01 aaye to drive ke power module ki jaanch service centre se karwayein.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the mains and prove with a meter that the DC bus has discharged before disconnecting or insulation-testing the U, V, W motor leads.",
@@ -57,10 +57,10 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Deceleration time aur S-curve parameter dekhein; factory value se kam kiye gaye hon to dheere dheere wapas badhayein.",
       "2. Supply lock off karke encoder cable ki shielding, connector aur routing check karein; shield sirf drive side par earth ho aur cable motor leads se alag chale.",
-      "3. Trip kis floor aur kis load par aata hai note karein; balance test karke counterweight theek karein aur slowdown switch ki position shaft mein check karein.",
+      "3. Trip kis floor aur kis load par aata hai note karein; test weights ke saath, car mein koi na ho, balance test karke counterweight theek karein aur slowdown switch ki position shaft mein check karein.",
     ],
     safetyPrecaution:
-      "Lock off the supply and wait until the DC bus has discharged (prove it with a CAT-rated meter) before opening the encoder or motor connections at the drive, and check the slowdown switch position in the shaft only from the car top, on inspection with the car-top stop switch at hand.",
+      "Lock off the supply and wait until the DC bus has discharged (prove it with a CAT-rated meter) before opening the encoder or motor connections at the drive, and check the slowdown switch position in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "monarch_err04",
@@ -75,12 +75,12 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Motor winding insulation breaking down when hot, or a sharp dip in the supply voltage during the run.",
     ],
     troubleshootingSteps: [
-      "1. Inspection speed par poora shaft chalayein aur guide shoe, rail aur safety gear par ragad ki awaaz ya nishan dekhein.",
+      "1. Car mein koi na ho, inspection speed par poora shaft chalayein aur guide shoe, rail aur safety gear par ragad ki awaaz ya nishan dekhein.",
       "2. Car landing par rok kar, brake lage hue aur supply lock off karke encoder ki mounting aur coupling tight karein; phir drive monitor mein running ke dauran speed feedback mein jhatke to nahi aa rahe, dekhein.",
-      "3. Running ke dauran input voltage meter se naapein; phir supply lock off karke, DC bus discharge hone ke baad motor leads drive se kholkar, motor garam rehte hi winding ka earth insulation test karein.",
+      "3. Running ke dauran input voltage meter se naapein; phir supply lock off karke, CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke motor leads drive se kholkar, motor garam rehte hi winding ka earth insulation test karein.",
     ],
     safetyPrecaution:
-      "Ride the car top only in inspection mode with the car-top stop switch at hand, keep clear of the counterweight path, and measure the running input voltage only as a qualified person with insulated probes and a CAT-rated meter.",
+      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep clear of the counterweight path, and measure the running input voltage only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "monarch_err05",
@@ -96,11 +96,11 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Teeno phase ka input voltage meter se naapein aur drive ki rated input range se milayein.",
-      "2. Supply lock off karke DC bus discharge hone ke baad (meter se check karke) braking resistor ka resistance naapein aur uski wiring aur connection check karein.",
-      "3. Start par rollback ho raha ho to brake open timing aur load compensation (pre-torque) check karein; counterweight balance bhi jaanchein.",
+      "2. Supply lock off karke CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke braking resistor ka resistance naapein aur uski wiring aur connection check karein.",
+      "3. Start par rollback ho raha ho to brake open timing aur load compensation (pre-torque) check karein; counterweight balance bhi test weights ke saath, car mein koi na ho, jaanchein.",
     ],
     safetyPrecaution:
-      "Measure the live input voltage only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and let the DC bus discharge before disconnecting the braking resistor, which can also be hot enough to burn.",
+      "Measure the live input voltage only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before disconnecting the braking resistor, which can also be hot enough to burn.",
   },
   {
     errorId: "monarch_err06",
@@ -115,7 +115,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Internal braking unit of the drive failed, so the resistor is never switched in.",
     ],
     troubleshootingSteps: [
-      "1. Supply lock off karke aur DC bus discharge hone ke baad (meter se check karke) resistor ka ohm value naapein aur drive ke manual mein diye gaye value se milayein; dheele terminal tight karein.",
+      "1. Supply lock off karke aur CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke resistor ka ohm value naapein aur drive ke manual mein diye gaye value se milayein; dheele terminal tight karein.",
       "2. Deceleration time aur slowdown curve check karein; bahut kam kiya gaya ho to badhayein.",
       "3. Slowdown ke samay DC bus voltage drive monitor par dekhein; voltage badhne par bhi resistor garam na ho to braking unit ki service karwayein.",
     ],
@@ -140,7 +140,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Power on karke drive monitor mein DC bus voltage dekhein; input sahi hone par bhi undervoltage aaye to charging circuit ki service karwayein.",
     ],
     safetyPrecaution:
-      "Use a CAT-rated meter and insulated probes rated for the supply when measuring live terminals, and lock off the main switch before tightening any connection.",
+      "Measure live terminals only as a qualified person with a CAT-rated meter and insulated probes rated for the supply, and lock off the main switch before tightening any connection.",
   },
   {
     errorId: "monarch_err10",
@@ -155,12 +155,12 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Drive rating too small for the motor, or cooling fan and heatsink blocked with dust.",
     ],
     troubleshootingSteps: [
-      "1. Load weighing device check karein aur balance test karein; up aur down running current half-load par barabar hone chahiye.",
-      "2. Inspection run mein running current dekhein aur brake ka poora khulna dekhein; car secure karke aur supply lock off karke brake gap check karein; ragad ho to guide shoe aur bearing jaanchein.",
-      "3. Drive aur motor ka rated current milayein; drive ka fan chalta hai ya nahi dekhein, aur supply lock off karke heatsink saaf karein.",
+      "1. Load weighing device check karein aur test weights ke saath, car mein koi na ho, balance test karein; up aur down running current half-load par barabar hone chahiye.",
+      "2. Car mein koi na ho, inspection run mein running current dekhein aur brake ka poora khulna dekhein; car aur counterweight secure karke aur supply lock off karke brake gap check karein; ragad ho to guide shoe aur bearing jaanchein.",
+      "3. Drive aur motor ka rated current milayein; drive ka fan chalta hai ya nahi dekhein, aur supply lock off karke, CAT-rated meter se DC bus discharge confirm karke heatsink saaf karein.",
     ],
     safetyPrecaution:
-      "Check brake clearance only with the car parked, the mains locked off and the car secured against movement, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Check brake clearance only with the car parked, the mains locked off and the car and counterweight secured against movement, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "monarch_err19",
@@ -176,7 +176,7 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Motor nameplate ka data dobara dekh kar parameter mein sahi daalein.",
-      "2. Tuning ke samay run contactor aur brake contactor pick ho rahe hain ya nahi dekhein; supply lock off karke aur DC bus discharge hone ke baad (meter se check karke) U, V, W ki wiring check karein.",
+      "2. Tuning ke samay run contactor aur brake contactor pick ho rahe hain ya nahi dekhein; supply lock off karke aur CAT-rated meter se DC bus ka discharge confirm karke U, V, W ki wiring check karein.",
       "3. Encoder type aur wiring verify karein; motor ke type ke hisaab se static ya rotating tuning manual ke anusaar chunein aur dobara karein.",
     ],
     safetyPrecaution:
@@ -196,8 +196,8 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Supply lock off karke drive se encoder tak cable aur connector check karein; shield sirf drive side par earth karein.",
-      "2. Encoder ki mounting aur coupling tight karein; inspection run mein speed feedback smooth aa raha hai ya nahi dekhein.",
-      "3. Encoder type aur pulse count parameter verify karein; direction ulti dikhe to wiring theek karke auto-tuning dobara karein.",
+      "2. Encoder ki mounting aur coupling tight karein; car mein koi na ho, inspection run mein speed feedback smooth aa raha hai ya nahi dekhein.",
+      "3. Encoder type aur pulse count parameter verify karein; direction ulti dikhe to supply lock off karke wiring theek karein aur car khali rakh kar auto-tuning dobara karein.",
     ],
     safetyPrecaution:
       "Lock off the mains and keep the brake applied with the car parked before unmounting or adjusting the encoder.",
@@ -217,10 +217,10 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Inspection mein car ko vane ke paas se nikalte hue controller par leveling input ka indicator ON-OFF hota hai ya nahi dekhein.",
       "2. Har floor par vane ki position, seedhapan aur sensor se gap check karke set karein.",
-      "3. Travelling cable mein sensor ki wiring check karein, zarurat ho to sensor badlein aur shaft learning dobara karein.",
+      "3. Travelling cable mein sensor ki wiring check karein, zarurat ho to sensor badlein aur car mein koi na ho tab shaft learning dobara karein.",
     ],
     safetyPrecaution:
-      "Work on the car top only in inspection mode with the car-top stop switch at hand, and keep hands clear of vanes and brackets as the car moves.",
+      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, and keep hands clear of vanes and brackets as the car moves.",
   },
   {
     errorId: "monarch_err30",
@@ -235,12 +235,12 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Run-time protection limit set too short for the travel height and speed.",
     ],
     troubleshootingSteps: [
-      "1. Fault record mein floor aur speed dekhein; traction sheave groove aur ropes par slip ke nishan aur ghisaav check karein.",
+      "1. Fault record mein floor aur speed dekhein; phir car aur counterweight secure karke aur mains lock off karke traction sheave groove aur ropes par slip ke nishan aur ghisaav check karein.",
       "2. Car chalte samay leveling input monitor karein; koi floor par signal nahi aa raha to us floor ki vane aur sensor theek karein.",
-      "3. Run-time protection parameter ko building ki travel ke hisaab se check karein; sab theek hone par shaft learning dobara karein.",
+      "3. Run-time protection parameter ko building ki travel ke hisaab se check karein; sab theek hone par car mein koi na ho tab shaft learning dobara karein.",
     ],
     safetyPrecaution:
-      "Treat repeated position faults as possible rope slip and keep the lift out of service until traction has been checked by a competent person, and work on vanes and sensors from the car top only in inspection with the car-top stop switch at hand.",
+      "Treat repeated position faults as possible rope slip and keep the lift out of service until traction has been checked by a competent person, inspect sheave and ropes only with the car and counterweight secured and the mains locked off, and work on vanes and sensors from the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "monarch_err41",
@@ -255,12 +255,12 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Safety circuit supply fuse blown or the controller's safety input faulty.",
     ],
     troubleshootingSteps: [
-      "1. Controller par safety circuit input ka status dekhein aur insulated probes wale CAT-rated meter se chain ke har point par voltage naap kar pata karein ki kis switch ke baad supply nahi aa rahi.",
+      "1. Controller par safety circuit input ka status dekhein; qualified person insulated probes wale CAT-rated meter se controller ke chain test points par voltage naap kar pata karein ki kis switch ke baad supply nahi aa rahi.",
       "2. Us switch ke khulne ki wajah dhundh kar theek karein, tabhi reset karein (governor, safety gear, buffer); sirf switch reset karke kaam khatam na karein.",
       "3. Fuse aur supply check karein; diagnostic jumper sirf maker ke procedure ke anusaar, car mein koi na ho tab aur supervision mein lagayein, aur lift service mein dene se pehle zaroor hatayein.",
     ],
     safetyPrecaution:
-      "DANGER: Never leave a bridge across any part of the safety circuit; use a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service.",
+      "DANGER: Never leave a bridge across any part of the safety circuit; use a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "monarch_err42",
@@ -280,7 +280,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Car door contact aur door close force check karein; running ke dauran door lock input monitor karke confirm karein.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper unlocking key, and check vane clearances from the car top only in inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper unlocking key, check vane clearances from the car top only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "monarch_err53",
@@ -300,6 +300,6 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Re-leveling ya pre-opening wale contactor aur uske board ko check karein; contact chipka ho to supply lock off karke contactor badlein.",
     ],
     safetyPrecaution:
-      "DANGER: A lock signal with the doors open means the doors no longer guard the shaft, so keep the lift out of service with nobody in the car until the cause is found and every bridge is removed before it returns to service, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: A lock signal with the doors open means the doors no longer guard the shaft, so keep the lift out of service with nobody in the car until the cause is found and every bridge is removed before it returns to service, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and reach the car door contact from the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
 ];

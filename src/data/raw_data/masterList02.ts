@@ -12,15 +12,15 @@ export const masterList02: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E01 is not confirmed for this controller; drive module overcurrent is reported as E71 here, so E01 must not be treated as an overcurrent trip without the maker's code list.",
       "2. A fault logged by the drive section at the same moment, whose own record then names the real cause.",
-      "3. A start-up condition such as a board not ready or a control supply slow to rise, if E01 appears straight after switching on.",
+      "3. A loose terminal, plug or damaged core, or a low control supply, on the circuit the code list names for E01.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software version ki maker code list mein E01 ka arth dekhein.",
       "2. E01 ka fault record sub-code aur car ki state ke saath padhein, aur dekhein ki usi samay drive section ne E71 ya koi aur drive code log kiya ya nahi.",
-      "3. Drive code saath mein aaya ho to us code ka route follow karein; warna control supplies aur board status LEDs check karein, ek baar reset karke inspection mein test karein.",
+      "3. Drive code saath mein aaya ho to us code ka route follow karein; warna control supplies aur board status LEDs check karein, ek baar reset karke car mein koi na ho tab inspection mein test karein.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, and lock off the mains and prove the DC bus discharged before opening the drive.",
+      "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
   },
   {
     errorId: "step_e02",
@@ -35,12 +35,12 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Door panel pushed or shaken by passengers or wind pressure in the shaft, breaking the lock circuit momentarily.",
     ],
     troubleshootingSteps: [
-      "1. Fault history mein floor dekhein aur us floor par door vane aur lock roller ki clearance inspection speed par check karein.",
+      "1. Fault history mein floor dekhein aur us floor par door vane aur lock roller ki clearance inspection speed par check karein, car mein koi na ho.",
       "2. Car rok kar, stop switch daba kar aur door lock circuit ki supply band karke lock aur car door contacts saaf karein, contact bite set karein aur terminal tight karein.",
       "3. Door panels ki hanger roller aur guide shoe dekhein; door hilne se contact khulta ho to door adjust karein aur running mein lock input monitor karein.",
     ],
     safetyPrecaution:
-      "DANGER: Running with a bridged door contact lets the car move with a door open, so repair the lock or contact and never bridge it, and check vane clearances from the car top only in inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Running with a bridged door contact lets the car move with a door open, so repair the lock or contact and never bridge it, and check vane clearances from the car top only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "step_e03",
@@ -56,11 +56,11 @@ export const masterList02: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Inspection mein car ko top floor ke paas layein aur dekhein ki limit switch kis position par operate hota hai; cam aur switch ka alignment theek karein.",
-      "2. Top slowdown switch aur leveling signals ki position check karein aur shaft learning dobara karein.",
+      "2. Top slowdown switch aur leveling signals ki position check karein aur car mein koi na ho tab shaft learning dobara karein.",
       "3. Brake holding aur traction check karein; overtravel baar baar ho to lift service se bahar rakhein jab tak wajah na mile.",
     ],
     safetyPrecaution:
-      "DANGER: Check the top clearance and go on the car roof near the top landing only in inspection with the car-top stop switch at hand, and never bridge a terminal limit switch to move the car.",
+      "DANGER: Check the top clearance and go on the car roof near the top landing only after setting inspection and operating the car-top stop switch from the landing, and never bridge a terminal limit switch to move the car.",
   },
   {
     errorId: "step_e08",
@@ -71,17 +71,17 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Car ya Hall Board se Communication Fault (Arth ki pushti baaki)",
     rootCauses: [
       "1. The meaning of E08 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (the serial link to the car and hall boards) is only a lead, so the causes below stay with a general route.",
-      "2. A main board input or output checked under E08 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
+      "2. A board on the link that the code list names for E08 dropping out at rest, at start or during travel; the main board's communication status shows which board is lost.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E08, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E08 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E08 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E08 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E08 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. Car mein koi na ho, inspection run mein main board ke communication status par dekhein ki E08 ke saath kaunsa board lost hota hai; phir supply lock off karke us link ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "Switch off the controller supply before plugging or unplugging communication boards, and work on hall fixtures only with the car secured.",
+      "Switch off the controller supply before plugging or unplugging communication boards, and reach a car-top board only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "step_e10",
@@ -102,7 +102,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E10 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "Lock off the mains before touching any terminal of the circuit the code list names for E10, since contactor and motor terminals in the cabinet can carry mains voltage.",
+      "Lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before touching any terminal of the circuit the code list names for E10, since contactor and motor terminals in the cabinet can carry mains voltage.",
   },
   {
     errorId: "step_e11",
@@ -134,17 +134,17 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Leveling Switch Signal Galat (Arth ki pushti baaki)",
     rootCauses: [
       "1. The meaning of E17 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (the leveling switches) is only a lead, so the causes below stay with a general route.",
-      "2. A main board input or output checked under E17 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
+      "2. A levelling or door-zone input checked under E17 not changing as the car passes the vanes or magnets, or changing out of order; the input monitor shows which signal is wrong.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E17, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E17 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E17 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E17 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E17 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E17 wala kaunsa levelling ya door zone input vane ke paas sahi se nahi badalta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car while E17 is traced, and work from the car top only in inspection with the car-top stop switch at hand, stopping the car before reaching into the shaft.",
+      "Test in inspection with nobody in the car while E17 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, stopping the car before reaching into the shaft.",
   },
   {
     errorId: "step_e18",
@@ -155,17 +155,17 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Floor Counting Galat, Terminal Slowdown par (Arth ki pushti baaki)",
     rootCauses: [
       "1. The meaning of E18 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (floor counting at the terminal slowdown) is only a lead, so the causes below stay with a general route.",
-      "2. A main board input or output checked under E18 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
+      "2. A position input checked under E18, such as a terminal slowdown or levelling signal, not arriving where the controller expects it; the input monitor and the fault record show which signal is out of step.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E18, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E18 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E18 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E18 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E18 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E18 wala kaunsa position input (slowdown ya levelling) sahi jagah par nahi badalta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car while E18 is traced, and work from the car top only in inspection with the car-top stop switch at hand, clear of the counterweight and moving ropes.",
+      "Test in inspection with nobody in the car while E18 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, keeping clear of the counterweight and moving ropes.",
   },
   {
     errorId: "step_e23",
@@ -186,7 +186,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho; main board par safety circuit ka status dekhein ki code list wala kaunsa section pehle khula, phir supply lock off karke us section ki wiring, plug aur terminal drawing se milayein aur khule contact ki wajah theek karein.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of service with nobody in the car until the cause of E23 has been found and put right, and make sure any bridge found in the safety circuit is removed before the lift returns to service.",
+      "DANGER: Keep the lift out of service with nobody in the car until the cause of E23 has been found and put right, make sure any bridge found in the safety circuit is removed before the lift returns to service, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e30",
@@ -197,14 +197,14 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Leveling Position mein Farak (Arth ki pushti baaki)",
     rootCauses: [
       "1. The meaning of E30 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (leveling accuracy at the stop) is only a lead, so the causes below stay with a general route.",
-      "2. A main board input or output checked under E30 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
+      "2. A levelling or door-zone input checked under E30 changing too early or too late as the car stops; the input monitor shows which signal is out of step.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E30, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E30 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E30 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E30 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E30 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E30 wala kaunsa levelling ya door zone input floor par der se ya jaldi badalta hai; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
       "Keep passengers out of the car while testing leveling, because a car stopping off level is a trip hazard at the landing.",
@@ -239,14 +239,14 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Encoder Signal Galat (Arth ki pushti baaki)",
     rootCauses: [
       "1. The meaning of E52 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (the encoder signal) is only a lead, so the causes below stay with a general route.",
-      "2. A main board input or output checked under E52 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
+      "2. An encoder channel or its supply checked under E52 missing, noisy or out of step while the car runs; the speed feedback on the drive monitor shows where it drops or jumps.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E52, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E52 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E52 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E52 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E52 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. Car mein koi na ho, inspection run mein drive monitor par speed feedback dekhein ki E52 ke saath signal kahan girta ya jhatka deta hai; phir supply lock off karke encoder ki wiring, plug, shield aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
       "Park the car at a landing with the brake holding and lock off the mains before any feedback or board connector is unplugged while E52 is traced.",

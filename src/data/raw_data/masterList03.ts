@@ -15,12 +15,12 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Drive running at reduced speed (current limit, low supply) so the travel lasts too long.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault log for the floor and direction at the trip, then run the car in inspection and watch that it moves freely along the whole shaft.",
-      "2. Check the traction sheave grooves and ropes for slip marks and check the counterweight balance.",
+      "1. Read the fault log for the floor and direction at the trip, then run the car in inspection with nobody in it and watch that it moves freely along the whole shaft.",
+      "2. With the car and counterweight secured and the mains locked off, check the traction sheave grooves and ropes for slip marks, then check the counterweight balance with test weights and nobody in the car.",
       "3. Check the door zone and position sensors on the car top and their magnets at the floors, then reset the fault and make a test run with an empty car.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service after a run time trip until rope slip and brake holding have been checked, and check the car-top sensors only in inspection with the car-top stop switch at hand.",
+      "Keep the lift out of service after a run time trip until rope slip and brake holding have been checked, and check the car-top sensors only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0004",
@@ -59,7 +59,7 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault log for the floor, then close each landing door and check that its lock engages with full contact bite.",
       "2. Check clearance between the car door coupler and each lock roller, and adjust where it touches.",
-      "3. From the car top in inspection mode, measure the lock string floor by floor to find an open contact or wire, and repair it with the car stopped and the stop switch operated.",
+      "3. From the car top, boarded after setting inspection and operating the car-top stop switch from the landing, measure the lock string floor by floor to find an open contact or wire, and repair it with the car stopped and the stop switch operated.",
     ],
     safetyPrecaution:
       "DANGER: Never run the car with a landing lock bridged, because it can move with a landing door open, so repair the lock instead, and measure the live lock string only as a qualified person with insulated probes and a CAT-rated meter, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
@@ -122,11 +122,11 @@ export const masterList03: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Clean all door sills and check that the light curtain beams are clear and aligned.",
-      "2. With the door operator isolated, and from the car top only on inspection with the car-top stop switch at hand, check the door operator belt tension, drive pulley and the closing force setting.",
+      "2. With the door operator isolated, and from the car top only after setting inspection and operating the car-top stop switch from the landing, check the door operator belt tension, drive pulley and the closing force setting.",
       "3. Check the door closed limit signal and its wiring from the operator to the controller.",
     ],
     safetyPrecaution:
-      "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate the door operator before touching its belt or pulleys, and work on the car top only on inspection with the car-top stop switch at hand.",
+      "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate the door operator before touching its belt or pulleys, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0108",
@@ -141,12 +141,12 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Door open limit signal not reaching the controller, or doors binding in a bent track.",
     ],
     troubleshootingSteps: [
-      "1. Check that the open command and operator supply are present when the car stops at a floor.",
-      "2. Check coupler engagement with the landing door rollers and door hanger rollers in the track.",
+      "1. Check that the open command and operator supply are present when the car stops at a floor (a qualified person with insulated probes on a CAT-rated meter for the supply).",
+      "2. With the door operator isolated, check coupler engagement with the landing door rollers and door hanger rollers in the track.",
       "3. Check the door open limit signal and adjust or replace it; test opening at every floor.",
     ],
     safetyPrecaution:
-      "If passengers are trapped, release them only by the approved rescue procedure with the car at a landing and the main switch locked off, and check the coupler and landing door rollers with that landing barriered and only from the car top, on inspection with the car-top stop switch at hand.",
+      "If passengers are trapped, release them only by the approved rescue procedure with the car at a landing and the main switch locked off, and check the coupler and landing door rollers with that landing barriered and only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0121",
@@ -161,12 +161,12 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Connector loose or bus terminated wrongly after board replacement.",
     ],
     troubleshootingSteps: [
-      "1. Check the car board supply and its status indicators.",
+      "1. Check the car board's status indicators, then have a qualified person measure its supply with insulated probes on a CAT-rated meter.",
       "2. With the supply off and the boards unplugged at both ends, check the serial link cores in the travelling cable for continuity and insulation.",
       "3. With the supply still off, reseat the connectors at both ends and check the bus termination; replace the car board if the fault stays.",
     ],
     safetyPrecaution:
-      "Switch off the controller supply before unplugging boards or connectors in the car or controller, and check the travelling cable only from the car top, on inspection with the car-top stop switch at hand.",
+      "Switch off the controller supply before unplugging boards or connectors in the car or controller, and check the travelling cable only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0169",
@@ -181,12 +181,12 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Sensor wiring damaged or sensor dirty.",
     ],
     troubleshootingSteps: [
-      "1. Run in inspection past each floor and watch the door zone inputs change at the controller.",
+      "1. With nobody in the car, run in inspection past each floor and watch the door zone inputs change at the controller.",
       "2. Check position and alignment of each magnet or vane against the sensors.",
-      "3. Replace a faulty sensor and repeat the shaft setup run before normal service.",
+      "3. Replace a faulty sensor and repeat the shaft setup run with nobody in the car before normal service.",
     ],
     safetyPrecaution:
-      "Before adjusting a magnet or sensor, stop the car with the car-top stop switch and keep your body inside the car-top balustrade.",
+      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep the car stopped with that switch while adjusting a magnet or sensor, and keep your body inside the car-top balustrade.",
   },
   {
     errorId: "kone_0202",
@@ -203,7 +203,7 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive's own fault history to find the original trip.",
       "2. Check the drive's mains supply and breaker (insulated probes, CAT-rated meter, qualified person only), and the fan and heatsink.",
-      "3. Check the enable and ready signal wiring between controller and drive, then reset and test in inspection.",
+      "3. Check the enable and ready signal wiring between controller and drive, then reset and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Lock off the mains and wait until the drive's DC bus has discharged (prove it with a CAT-rated meter) before opening the drive or touching its terminals.",

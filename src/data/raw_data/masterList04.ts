@@ -17,10 +17,10 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Connect the service tool and read the drive's event log to find the first event and the conditions at the trip.",
       "2. Check the drive fan, heatsink and mains connections, and the motor and encoder cables at the drive.",
-      "3. Reset the drive and run in inspection while watching motor current and speed on the service tool.",
+      "3. Reset the drive and run in inspection with nobody in the car while watching motor current and speed on the service tool.",
     ],
     safetyPrecaution:
-      "Isolate the drive at the main switch, lock it off and check with a meter that the DC bus is below a safe level before any cover of the drive is removed.",
+      "Isolate the drive at the main switch, lock it off and prove with a CAT-rated meter that the DC bus has discharged before any cover of the drive is removed or any connection touched.",
   },
   {
     errorId: "otis_m221",
@@ -37,10 +37,10 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the service tool's input status to see which ES chain input has lost voltage.",
       "2. Follow the chain from that point with a meter, checking the pit, car-top and machine switches in turn.",
-      "3. Dry out and re-terminate wet pit wiring, reset the switch that operated once its cause is cleared, and make an inspection run.",
+      "3. Dry out and re-terminate wet pit wiring, reset the switch that operated once its cause is cleared, and make an inspection run with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Clear the cause instead of bridging the chain (a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and removed before handover), enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, work on the car top only in inspection with the car-top stop switch at hand, and measure the live chain only with insulated probes and a CAT-rated meter.",
+      "DANGER: Clear the cause and never bridge the chain, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, board the car top only after setting inspection and operating the car-top stop switch from the landing, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "otis_m231",
@@ -60,7 +60,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Clean the track and check the hanger rollers at the affected floor, then test opening at every floor.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the door operator supply before your hands go near the belt, pulleys, track or hanger rollers, barrier the landing before working across an open landing door, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
+      "Isolate and lock off the door operator supply before your hands go near the belt, pulleys, track or hanger rollers, barrier the landing before working across an open landing door, and reach the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "otis_m232",
@@ -80,7 +80,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Check the operator belt and close force setting, and test closing at every floor.",
     ],
     safetyPrecaution:
-      "Do not bridge the car door switch or a landing lock to get the car moving; find out why the circuit does not make and test locks only with the car stopped, and isolate the door operator before touching its belt, working on it only from the car top, on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Do not bridge the car door switch or a landing lock to get the car moving; find out why the circuit does not make and test locks only with the car stopped, and isolate the door operator before touching its belt, working on it only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "otis_m251",
@@ -95,12 +95,12 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Armature sticking or lifting slowly because of dust or corrosion at the plunger or pivots, so the switch changes over too late.",
     ],
     troubleshootingSteps: [
-      "1. Check on the service tool whether the brake switch input changes when the brake is energised, and measure the coil voltage at the same moment.",
-      "2. Land and secure the car, lock off the mains, then measure the air gap with feeler gauges and set the brake switch as the machine's instructions state.",
-      "3. Clean a sticking armature or pivots, repair or adjust, then check brake lifting and holding with an inspection run.",
+      "1. With nobody in the car, check on the service tool whether the brake switch input changes when the brake is energised, and measure the coil voltage at the same moment.",
+      "2. Land the car and secure car and counterweight, lock off the mains, then measure the air gap with feeler gauges and set the brake switch as the machine's instructions state.",
+      "3. Clean a sticking armature or pivots, repair or adjust, then check brake lifting and holding with an inspection run with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the energised brake coil only as a qualified person with insulated probes, and before adjusting the brake switch or air gap land the car or secure it against movement and lock off the mains, since a brake left out of adjustment may fail to hold the car.",
+      "DANGER: Measure the energised brake coil only as a qualified person with insulated probes on a CAT-rated meter, and before adjusting the brake switch or air gap land the car on its buffer or secure car and counterweight against movement and lock off the mains, since a brake left out of adjustment may fail to hold the car.",
   },
   {
     errorId: "otis_m261",
@@ -115,12 +115,12 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Learned floor table no longer matches the shaft after work on the vanes.",
     ],
     troubleshootingSteps: [
-      "1. Check the position reference sensor and its vanes or tape along the shaft in inspection.",
+      "1. From the car top in inspection, check the position reference sensor and its vanes or tape along the shaft.",
       "2. Check 1LS and 2LS states on the service tool against the car position and adjust the switches.",
-      "3. Repeat the hoistway learn run and test leveling at every floor.",
+      "3. Repeat the hoistway learn run with nobody in the car and test leveling at every floor.",
     ],
     safetyPrecaution:
-      "Switch to car-top inspection and operate the stop switch before reaching for a sensor or vane, and never lean out beyond the car-top balustrade.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding, keep the car stopped with it before reaching for a sensor, vane or limit switch, and never lean out beyond the car-top balustrade.",
   },
   {
     errorId: "otis_m271",
@@ -140,7 +140,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. With the link supply off, disconnect stations one by one and power up after each to find a board that loads the link, then replace it or correct its address.",
     ],
     safetyPrecaution:
-      "Remove power from the serial link before changing fixture boards, which can be damaged by plugging them in live, and check the live link supply only as a qualified person with insulated probes.",
+      "Remove power from the serial link before changing fixture boards, which can be damaged by plugging them in live, and check the live link supply only as a qualified person with insulated probes on a CAT-rated meter.",
   },
   {
     errorId: "otis_m281",
@@ -157,10 +157,10 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the battery voltage at rest and under the unit's load test, and compare with the battery rating.",
       "2. Check the charger supply and output.",
-      "3. Clean and tighten the terminals, and replace aged batteries as a set, then test a rescue run.",
+      "3. Clean and tighten the terminals, and replace aged batteries as a set, then test a rescue run with nobody in the car.",
     ],
     safetyPrecaution:
-      "Measure battery voltage only with insulated probes and a CAT-rated meter, and disconnect the battery before working on the rescue unit, because it can still drive the brake and motor with the mains off.",
+      "Measure battery and charger voltages only as a qualified person with insulated probes and a CAT-rated meter, and disconnect the battery before working on the rescue unit, because it can still drive the brake and motor with the mains off.",
   },
   {
     errorId: "otis_m111_mgl",
@@ -177,7 +177,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Lock off the mains, wait for the DC bus to discharge (prove it with a CAT-rated meter), and disconnect the motor leads at the drive.",
       "2. Test the motor and cable insulation to earth with an insulation tester, testing the motor and cable separately to find the fault.",
-      "3. Dry or repair the winding, replace damaged cable, and reconnect with the correct phase order before a test run.",
+      "3. Dry or repair the winding, replace damaged cable, and reconnect with the correct phase order before a test run with nobody in the car.",
     ],
     safetyPrecaution:
       "DANGER: An earth fault can put the motor frame at mains voltage, so lock off and prove the circuit dead before touching the motor or its leads.",
@@ -200,7 +200,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. With the mains isolated and the machine cold, check the thermal contact and its wiring with a meter, check the gear oil level on a geared machine, and repair an open circuit.",
     ],
     safetyPrecaution:
-      "Keep hands off the machine until it has cooled, and isolate the mains before the thermal contact wiring is opened.",
+      "Keep hands off the machine until it has cooled, and isolate and lock off the mains before the thermal contact wiring is opened.",
   },
   {
     errorId: "otis_m113_db",
@@ -240,6 +240,6 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Check supply to each node and replace a faulty board, then confirm all nodes report.",
     ],
     safetyPrecaution:
-      "Unplug CAN connectors only with the controller powered down, because plugging them live can damage the bus transceivers, and check node supplies only as a qualified person with insulated probes.",
+      "Unplug CAN connectors only with the controller powered down, because plugging them live can damage the bus transceivers, check node supplies only as a qualified person with insulated probes on a CAT-rated meter, and reach a node on the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
 ];

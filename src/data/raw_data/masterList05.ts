@@ -17,10 +17,10 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the error log and the safety circuit status on the controller display to see which part of the chain is open.",
       "2. Check that every emergency stop button on the car roof, in the pit and at the machine is released.",
-      "3. Measure along the chain to the open point, clear the condition that opened it, check the fuse and make an inspection run before normal operation.",
+      "3. As a qualified person, measure along the chain at the controller's test points to the open point, clear the condition that opened it, check the fuse and make an inspection run with nobody in the car before normal operation.",
     ],
     safetyPrecaution:
-      "DANGER: Never restore service by bridging the safety circuit (a fault-finding bridge only as the maker's procedure allows, with nobody in the car, removed before the lift returns to service), enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and measure the live chain only with insulated probes and a CAT-rated meter.",
+      "DANGER: Never restore service by bridging the safety circuit, board the car roof only after setting inspection and operating the car-top stop switch from the landing, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "schindler_f0008",
@@ -40,7 +40,7 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Check the closer weight or spring of that landing door so the panel is pulled firmly shut.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge landing door contacts, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall into the shaft, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never bridge landing door contacts, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall into the shaft, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and reach the coupler from the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "schindler_f0022",
@@ -60,7 +60,7 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Repeat the door drive's learning run and test closing at every floor.",
     ],
     safetyPrecaution:
-      "Take the lift out of service and isolate the door drive supply before your hands go near the contact, sill or door mechanism, and barrier the landing while working across an open landing door.",
+      "Take the lift out of service and isolate the door drive supply before your hands go near the contact, sill or door mechanism, barrier the landing while working across an open landing door, and reach the car door contact from the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "schindler_f0034",
@@ -77,10 +77,10 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the inverter's own fault memory to find the original trip and the moment it happened.",
       "2. Check mains voltage and phase balance at the inverter input (insulated probes, CAT-rated meter, qualified person only), and the fan and heatsink; a mains dip at the moment of the trip also shows as an inverter fault.",
-      "3. With the main switch locked off, check the motor, encoder and controller-to-inverter control plugs, then reset and test in inspection while watching current and speed.",
+      "3. With the main switch locked off, check the motor, encoder and controller-to-inverter control plugs, then reset and test in inspection with nobody in the car while watching current and speed.",
     ],
     safetyPrecaution:
-      "Switch off and lock the main switch, then wait for the inverter's DC link to discharge and confirm it with a meter before opening the inverter.",
+      "Switch off and lock the main switch, then prove with a CAT-rated meter that the inverter's DC link has discharged before opening the inverter.",
   },
   {
     errorId: "schindler_f0044",
@@ -95,12 +95,12 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Linings worn so far that the air gap is too wide for the magnet to pull the armature in.",
     ],
     troubleshootingSteps: [
-      "1. Give a run command in inspection and watch that both brake arms lift; if they do not move, have a qualified person measure the coil supply with insulated probes.",
-      "2. With the car landed and secured and the mains locked off, gauge the air gap at several points and set the monitoring contacts.",
-      "3. Adjust or replace worn parts and confirm brake opening and holding on an inspection run.",
+      "1. With nobody in the car, give a run command in inspection and watch that both brake arms lift; if they do not move, have a qualified person measure the coil supply with insulated probes.",
+      "2. With the car landed, car and counterweight secured and the mains locked off, gauge the air gap at several points and set the monitoring contacts.",
+      "3. Adjust or replace worn parts and confirm brake opening and holding on an inspection run with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Never work on the brake with the car free to move; land or secure the car and lock off the mains first, and measure the live coil supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "DANGER: Never work on the brake with the car free to move; land the car on its buffer or secure car and counterweight, and lock off the mains first, and measure the live coil supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "schindler_f0060",
@@ -116,11 +116,11 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the time and traffic level of each trip in the error log; trips at peak hours point to overload or poor ventilation.",
-      "2. Check the cooling fan and the ventilation around the machine, and compare running current up and down with a half-loaded car to find a balance fault or brake drag.",
+      "2. Check the cooling fan and the ventilation around the machine, and compare running current up and down with half-load test weights (nobody in the car) to find a balance fault or brake drag.",
       "3. With the mains isolated and the motor cold, disconnect the sensor circuit, measure it and repair an open wire or sensor.",
     ],
     safetyPrecaution:
-      "Allow the motor to cool before handling it and isolate the mains before disconnecting the temperature sensor.",
+      "Allow the motor to cool before handling it and isolate and lock off the mains before disconnecting the temperature sensor.",
   },
   {
     errorId: "schindler_f0072",
@@ -136,11 +136,11 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read which stations are missing from the error log or diagnostics menu.",
-      "2. Check bus supply and continuity up to those stations.",
+      "2. Have a qualified person check the bus supply at those stations with insulated probes on a CAT-rated meter, then check continuity up to them with the bus supply off.",
       "3. With the bus supply off, swap the suspect board for a spare set to the same address, then power up and check that all stations return.",
     ],
     safetyPrecaution:
-      "Turn off the bus supply before unplugging any board, and make sure the car cannot be called to the floor where you are working on a landing fixture.",
+      "Turn off the bus supply before unplugging any board, make sure the car cannot be called to the floor where you are working on a landing fixture, and reach a car-top board only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "schindler_f0104",
@@ -155,11 +155,11 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Learned shaft table no longer matches the shaft.",
     ],
     troubleshootingSteps: [
-      "1. Run in inspection and watch the shaft information inputs change at each floor.",
+      "1. With nobody in the car, run in inspection and watch the shaft information inputs change at each floor.",
       "2. Check each magnet's position and the sensor's alignment and gap.",
-      "3. Repair, then repeat the learning trip and check leveling at every floor.",
+      "3. Repair, then repeat the learning trip with nobody in the car and check leveling at every floor.",
     ],
     safetyPrecaution:
-      "Ride the car roof only in inspection with the car-top stop switch at hand, check the overhead clearance before going to the top floor, and stop the car before touching a magnet.",
+      "Board the car roof only after setting inspection and operating the car-top stop switch from the landing, check the overhead clearance before going to the top floor, and stop the car before touching a magnet.",
   },
 ];

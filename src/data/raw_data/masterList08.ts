@@ -15,9 +15,9 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Drive output stage leaking to earth, or a poor earth bond giving a false leakage reading.",
     ],
     troubleshootingSteps: [
-      "1. Isolate and lock off, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads at the drive and insulation-test motor and cable separately with a 500 V tester.",
+      "1. Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test motor and cable separately with a 500 V tester.",
       "2. Open the motor terminal box and check for water, carbon tracking and loose lugs; dry out or replace the part that tests low.",
-      "3. Reconnect, confirm the earth bonds of motor, drive and controller, reset MGL and watch the leakage event on an inspection run.",
+      "3. Reconnect, confirm the earth bonds of motor, drive and controller, reset MGL and watch the leakage event on an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: An earth leakage means live metal may be exposed, so isolate, lock off and prove the motor circuit dead with a CAT-rated meter and insulated probes before touching it.",
@@ -35,12 +35,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Thermal contact, its connector or the wiring to the controller open while the machine is cool.",
     ],
     troubleshootingSteps: [
-      "1. Feel the machine housing with an infrared thermometer and compare it with the rest of the hoistway before assuming a wiring fault.",
-      "2. Check the brake for drag and the machine fan for rotation and clean airflow; fix whichever is heating the machine.",
+      "1. Measure the machine housing temperature with an infrared thermometer and compare it with the air around the machine before assuming a wiring fault.",
+      "2. Check the brake for drag and the machine fan for rotation and clean airflow; any brake adjustment only with the car and counterweight secured and the mains locked off.",
       "3. With the machine cool, check the OHTC contact for continuity at the controller terminals; if open when cold, replace the contact or repair the wire.",
     ],
     safetyPrecaution:
-      "Let the machine cool and isolate the supply before touching the motor housing or its thermal contact wiring.",
+      "Let the machine cool, isolate and lock off the supply before touching the motor housing or its thermal contact wiring, and secure the car and counterweight before any work on the brake.",
   },
   {
     errorId: "otis_svt_m113",
@@ -55,12 +55,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Resistor wiring loose, or the resistor's thermal switch opened because of poor ventilation.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter) and measure the resistor value with its leads off; compare it with the value on its label.",
+      "1. Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, then measure the resistor value with its leads off; compare it with the value on its label.",
       "2. Check the resistor's thermal switch, the cable terminations and the free air around the resistor bank.",
-      "3. If the resistor is sound, have the drive's braking circuit checked, then test with a full car going down and an empty car going up.",
+      "3. If the resistor is sound, have the drive's braking circuit checked, then test with test weights in the car going down and the empty car going up, nobody riding and the landings clear.",
     ],
     safetyPrecaution:
-      "The braking resistor can be very hot and sits on the DC bus, so isolate, wait for discharge (prove it with a CAT-rated meter) and let it cool before handling it.",
+      "The braking resistor can be very hot and sits on the DC bus, so isolate, lock off, prove the DC bus discharged with a CAT-rated meter and let the resistor cool before handling it.",
   },
   {
     errorId: "otis_svt_m114",
@@ -80,7 +80,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Unplug nodes one at a time to find a node that pulls the bus down, route the cable away from power cables and reset.",
     ],
     safetyPrecaution:
-      "Switch off the controller supply before unplugging or reseating CAN connectors so no node is damaged.",
+      "Switch off and lock off the controller supply before unplugging or reseating CAN connectors so no node is damaged, and for a node on the car, set inspection and operate the car-top stop switch from the landing before going onto it.",
   },
   {
     errorId: "otis_svt_m211",
@@ -97,7 +97,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive's own event log with the service tool and note the first event and the run conditions at the trip.",
       "2. Check the drive fan and heatsink, the mains terminals and the motor and encoder cables at the drive.",
-      "3. Reset and run on inspection while watching motor current and speed on the service tool.",
+      "3. Reset and run on inspection, with nobody in the car and the landings clear, while watching motor current and speed on the service tool.",
     ],
     safetyPrecaution:
       "Isolate the drive, lock it off and prove the DC bus discharged with a CAT-rated meter before removing any drive cover.",
@@ -116,11 +116,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Use the service tool's input display to see at which point of the chain the voltage is lost.",
-      "2. Follow the chain from that point with a meter through the pit, car-top and machine switches.",
-      "3. Dry and re-terminate wet wiring, reset the switch that operated once its cause is cleared, and make an inspection run.",
+      "2. Follow the chain from that point with a CAT-rated meter and insulated probes (a qualified person, touching nothing else) through the pit, car-top and machine switches.",
+      "3. Dry and re-terminate wet wiring, reset the switch that operated once its cause is cleared, and make an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Clear the cause instead of bridging the chain (a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and removed before return to service), enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "DANGER: Clear the cause and never bridge the chain, take live chain readings only as step 2 says, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_m231",
@@ -140,7 +140,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Clean the sill and track, check the rollers at the affected floor and test opening at every floor.",
     ],
     safetyPrecaution:
-      "Switch the car to inspection or stop it at the floor before working on the door operator so the car cannot be called away, and isolate the operator before touching its belt, with the car-top stop switch at hand.",
+      "Stop the car at the floor so it cannot be called away, isolate the operator before touching its belt, barrier the landing before working on the sill, track or rollers across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_m232",
@@ -160,7 +160,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the light curtain and the operator closing profile, then cycle the doors at every floor.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a door contact or lock to move the car; a landing door that can open with the car away is a fall hazard, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never bridge a door contact or lock to move the car (a landing door that opens with the car away is a fall hazard), barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact, and isolate the door operator before hands go near its mechanism.",
   },
   {
     errorId: "otis_svt_m251",
@@ -177,10 +177,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the brake coil voltage at the controller's brake terminals while the brake is commanded to lift.",
       "2. Check the brake air gap and the switch actuation against the machine manual; adjust or replace the switch.",
-      "3. Check the brake contactor and its feedback, then test the brake lift and drop several times on inspection.",
+      "3. Check the brake contactor and its feedback, then test the brake lift and drop several times on inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the live brake coil voltage only as a qualified person with insulated probes, secure the car against movement before adjusting the brake, and never leave the brake held open mechanically.",
+      "DANGER: Measure the live brake coil voltage only as a qualified person with a CAT-rated meter and insulated probes, secure the car and counterweight and lock off the mains before adjusting the brake, and never leave the brake held open mechanically.",
   },
   {
     errorId: "otis_svt_m261",
@@ -197,10 +197,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note at which floor the position is lost and check that sensor's signal on the service tool as the car passes.",
       "2. From the car top on inspection, check the sensor to vane gap and alignment and refit loose vanes.",
-      "3. Repair the cable or replace the sensor, then run a learn or correction run if the controller asks for it.",
+      "3. Repair the cable or replace the sensor, then run a learn or correction run, with nobody in the car, if the controller asks for it.",
     ],
     safetyPrecaution:
-      "Work on the car top only on inspection with the car-top stop switch used, and keep clear of counterweight and shaft equipment.",
+      "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing, and keep clear of counterweight and shaft equipment.",
   },
   {
     errorId: "otis_svt_m271",
@@ -216,11 +216,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. See on the service tool which addresses are missing to find where the link stops.",
-      "2. Using insulated probes on a CAT III meter, measure the RSL supply and signal at the first missing board and check the connectors.",
+      "2. As a qualified person using insulated probes on a CAT III meter, measure the RSL supply and signal at the first missing board and check the connectors.",
       "3. Disconnect suspect boards one at a time, check the address of any replaced board and reset.",
     ],
     safetyPrecaution:
-      "Isolate the controller before reworking fixture wiring in the hoistway, work from the car top only in inspection with the car-top stop switch at hand, and measure the live RSL supply only with a CAT-rated meter and insulated probes, touching nothing else.",
+      "Isolate the controller before reworking fixture wiring in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, and measure the live RSL supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "otis_svt_m281",
@@ -235,12 +235,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Battery fuse blown or a battery terminal loose.",
     ],
     troubleshootingSteps: [
-      "1. Measure the battery voltage with the charger on and then off, and compare with the unit's label.",
+      "1. Measure the battery voltage with the charger on and then off (a qualified person, CAT-rated meter and insulated probes), and compare it with the unit's label.",
       "2. Check the battery fuse, terminals and charger output.",
-      "3. Replace the battery set if it will not hold charge, then test a rescue operation with the car near a floor.",
+      "3. Replace the battery set if it will not hold charge, then test a rescue operation with the car near a floor, nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Battery sets give high currents even when the mains is off, so remove rings and use insulated tools and disconnect the battery fuse before work.",
+      "Battery sets give high currents even when the mains is off, so remove rings, use insulated tools and take the battery fuse out before touching any terminal or link.",
   },
   {
     errorId: "otis_svt_0100",
@@ -260,7 +260,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Clear the underlying fault, reset, and confirm on the service tool that the car is back in group operation.",
     ],
     safetyPrecaution:
-      "Before returning the car to the group, make sure no technician is still working on the car or in the hoistway.",
+      "To check the inspection switch on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, and before returning the car to the group make sure no technician is still working on the car or in the hoistway.",
   },
   {
     errorId: "otis_svt_0101",
@@ -276,11 +276,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the event log: note where the car stopped, its direction and load at the DDP shutdown.",
-      "2. Check brake lift and the drive current during a run; look for safety gear drag or tight guides.",
-      "3. From the car top, only on inspection with the car-top stop switch at hand, check the position sensors and vanes, inspect ropes and sheave grooves for slip marks, then reset and test several runs.",
+      "2. Check brake lift and the drive current during a run with nobody in the car and the landings clear; look for safety gear drag or tight guides.",
+      "3. From the car top, boarded as the precaution says, check the position sensors and vanes; inspect ropes and sheave grooves for slip marks only with the car and counterweight secured and the mains locked off, then reset and test several runs with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: A DDP shutdown can mean rope slip or a held car, so check the brake and traction before resetting the car, and check the hoistway sensors and vanes only from the car top on inspection with the car-top stop switch at hand.",
+      "DANGER: A DDP shutdown can mean rope slip or a held car, so check the brake and traction before resetting the car, and check the guides, safety gear, hoistway sensors and vanes only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_svt_0105",
@@ -300,7 +300,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the lock and car door contacts at that floor, then cycle the doors and confirm DTC does not return.",
     ],
     safetyPrecaution:
-      "Stop the car at the floor and switch to inspection before working on door locks, and never bridge a lock to clear DTC.",
+      "Stop the car at the floor and switch to inspection before working on door locks, barrier the landing before working on a lock across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact, and never bridge a lock to clear DTC.",
   },
   {
     errorId: "otis_svt_0106",
@@ -320,7 +320,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the open limit signal and the operator, then test door opening at all floors.",
     ],
     safetyPrecaution:
-      "Keep the car at the floor with the doors under control and do not reach into the hoistway past an open landing door, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
+      "Keep the car at the floor with the doors under control, barrier the landing before working on the sill, rollers or closer across an open landing door, never reach into the hoistway past it, and reach the door hangers only from the car top, after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_svt_0200",
@@ -337,10 +337,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on the service tool or the controller LEDs which section of the chain is open.",
       "2. Measure along the chain from the supply side until the voltage is lost, then inspect that switch and its wiring.",
-      "3. Repair the open point, reset, and run on inspection before normal service.",
+      "3. Repair the open point, reset, and run on inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the safety chain to restore service, and measure along the live chain only as a qualified person with insulated probes and a CAT-rated meter until the open switch is found and restored.",
+      "DANGER: Never bridge the safety chain to restore service, measure along the live chain only as a qualified person with insulated probes and a CAT-rated meter, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach a pit switch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0201",
@@ -360,7 +360,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Adjust or replace the faulty lock, clean the contacts, and test the lock at every floor.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge landing door locks, because a door that opens while the car is away leaves an open hoistway, and check the live lock chain only as a qualified person with insulated probes, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Do not bridge landing door locks (a door that opens while the car is away leaves an open hoistway), check the live lock chain only as a qualified person with a CAT-rated meter and insulated probes, barrier the landing before working on a lock, the coupler or the lock rollers across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0202",
@@ -377,10 +377,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the DFC input on the service tool while closing the car door by hand on inspection.",
       "2. Clean the car door sill and track, and check the contact gap and the door's final position.",
-      "3. Repair the wiring or replace the contact and test door close at several floors.",
+      "3. Repair the wiring or replace the contact and test door close at several floors with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Never run the car with the car door contact bridged; the car can move with its door open.",
+      "DANGER: Never run the car with the car door contact bridged (the car can move with its door open), set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the contact and its wiring, and isolate the door operator before hands go near the door track.",
   },
   {
     errorId: "otis_svt_0204",
@@ -400,7 +400,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the faulty switch or wiring and prove that only one mode can be selected at a time.",
     ],
     safetyPrecaution:
-      "DANGER: A wrong inspection or recall state can let the car answer normal calls with someone on the car top, so take control with the car-top stop switch before checking inspection controls and make sure no one else can move the car.",
+      "DANGER: A wrong inspection or recall state can let the car answer normal calls with someone on the car top, so operate the car-top stop switch from the landing before going onto the car top, keep it operated while checking the inspection controls, and make sure no one else can move the car.",
   },
   {
     errorId: "otis_svt_0210",
@@ -412,15 +412,15 @@ export const masterList08: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The PDS input is named only by its short form on the GECB display; read the full event text on the service tool for the installed software before acting.",
       "2. A switch or sensor input watched by this supervision changed state at a time the controller did not expect, often through a loose connector.",
-      "3. Wiring between the hoistway device and the GECB damaged, or a weak input supply.",
+      "3. Wiring between the device the event names and the GECB damaged, or a weak supply to that input.",
     ],
     troubleshootingSteps: [
       "1. Connect the service tool, read the full text and the time of the PDS event, and note the car position and door state.",
       "2. Find the input the event names on the wiring diagram and check its state on the service tool while operating the device by hand.",
-      "3. Repair the device or wiring, reset, and run the car to both terminal floors to confirm the event does not return.",
+      "3. Repair the device or wiring, reset, and run the car with nobody in it and the landings clear to both terminal floors to confirm the event does not return.",
     ],
     safetyPrecaution:
-      "Put the car on inspection and use the car-top stop switch, or the pit stop switch with the car secured (released only once you are out of the pit), before checking any hoistway device tied to this input.",
+      "Before checking any hoistway device tied to this input, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_svt_0500",
@@ -437,10 +437,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the battery voltage at the unit with the mains on (insulated probes, CAT-rated meter, qualified person only) and compare it with the unit's rated value.",
       "2. Check the charger output, the fuses and the tightness of every battery link.",
-      "3. Leave the unit to charge for the time its maker gives; if the warning returns, replace the battery set and test a rescue run.",
+      "3. Leave the unit to charge for the time its maker gives; if the warning returns, replace the battery set and test a rescue run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Use insulated tools on the battery set and remove its fuse first, because the batteries stay live when the mains is off.",
+      "Use insulated tools on the battery set and take its fuse out before touching any link or terminal, because the batteries stay live when the mains is off.",
   },
   {
     errorId: "otis_svt_0100",
@@ -456,11 +456,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the drive's own fault code with the service tool; the GECB event only says that the drive tripped.",
-      "2. Follow the drive's fault: check supply, motor cables, encoder and braking resistor as it points.",
-      "3. Reset the drive, run on inspection with the service tool showing current and speed, then return to normal.",
+      "2. Follow the drive's fault: check the supply (a live reading for a qualified person with a CAT-rated meter and insulated probes), then with the drive locked off the motor cables, encoder and braking resistor as it points.",
+      "3. Reset the drive, run on inspection with nobody in the car and the landings clear, the service tool showing current and speed, then return to normal.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate the drive and wait until the DC bus has discharged, proving it with a meter, before touching drive or motor terminals.",
+      "DANGER: Isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before touching drive or motor terminals.",
   },
   {
     errorId: "otis_svt_0101",
@@ -475,12 +475,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Motor data or encoder set-up wrong after a repair, or acceleration too steep for the load.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for DC bus discharge (prove it with a CAT-rated meter) and insulation-test motor and cable with the leads off the drive.",
+      "1. Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, and insulation-test motor and cable with the leads off the drive.",
       "2. Check that the brake opens fully at start and that the load is within rating.",
-      "3. Check the motor nameplate data and encoder settings in the drive, then test runs with an empty and a full car.",
+      "3. Check the motor nameplate data and encoder settings in the drive, then make test runs with the car empty and then with test weights, nobody riding and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Prove the DC bus discharged with a meter before disconnecting motor leads from the drive.",
+      "DANGER: Isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads from it.",
   },
   {
     errorId: "otis_svt_0102",
@@ -496,11 +496,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input on all three phases under load (insulated probes, CAT-rated meter, qualified person only).",
-      "2. With the car isolated and locked off, check the motor contactor contacts and terminals for burning.",
-      "3. Run on inspection and compare the output phase currents on the service tool; repair the lost phase.",
+      "2. With the supply isolated and locked off, check the motor contactor contacts and terminals for burning.",
+      "3. Run on inspection with nobody in the car and the landings clear and compare the output phase currents on the service tool; repair the lost phase.",
     ],
     safetyPrecaution:
-      "Measure the live mains only as a qualified person with insulated probes and a CAT-rated meter, and isolate and lock off before opening the motor contactor or terminal box, waiting for the drive's DC bus to discharge.",
+      "Measure the live mains only as a qualified person with insulated probes and a CAT-rated meter, and isolate and lock off before opening the motor contactor or terminal box, proving the drive's DC bus discharged with the meter.",
   },
   {
     errorId: "otis_svt_0104",
@@ -517,10 +517,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the motor temperature with an infrared thermometer and let it cool if hot.",
       "2. With the motor cool, measure the thermistor circuit resistance at the drive terminals and compare with the motor data.",
-      "3. Check the brake for drag and the fan for airflow, repair the thermistor wiring if open, and reset.",
+      "3. Check the brake for drag (with the car and counterweight secured) and the fan for airflow, repair the thermistor wiring if open, and reset.",
     ],
     safetyPrecaution:
-      "Allow the motor to cool, isolate the supply and wait for the drive's DC bus to discharge (prove it with a CAT-rated meter) before handling the motor or measuring its thermistor leads at the drive.",
+      "Allow the motor to cool, isolate and lock off the supply and prove the drive's DC bus discharged with a CAT-rated meter before handling the motor or measuring its thermistor leads at the drive.",
   },
   {
     errorId: "otis_svt_0105",
@@ -537,10 +537,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the brake coil voltage at the controller's brake terminals during the lift command.",
       "2. Watch the brake switch input on the service tool while the brake lifts and adjust the switch as the machine manual sets out.",
-      "3. Check the brake air gap and free movement of the arms, then test the brake lift several times on inspection.",
+      "3. Check the brake air gap and free movement of the arms, then test the brake lift several times on inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the live brake coil only as a qualified person with insulated probes, park and secure the car as the machine manual directs before adjusting the brake, and never block the brake open.",
+      "DANGER: Measure the live brake coil only as a qualified person with a CAT-rated meter and insulated probes, secure the car and counterweight and lock off the mains as the machine manual directs before adjusting the brake, and never block the brake open.",
   },
   {
     errorId: "otis_svt_0106",
@@ -557,10 +557,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on the service tool whether the coil voltage falls to zero when the brake is dropped.",
       "2. With the car secured, inspect the brake contactor and the brake mechanism for sticking parts.",
-      "3. Repair the cause and prove the brake holds the car with a brake test before returning to service.",
+      "3. Repair the cause and prove the brake holds the car with the maker's brake test, nobody in the car and the landings clear, before returning to service.",
     ],
     safetyPrecaution:
-      "DANGER: A brake that does not set can let the car move, so keep the lift out of service and secure the car until the brake is proven, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: A brake that does not set can let the car move, so keep the lift out of service, secure the car and counterweight and lock off the mains before working on the brake contactor or mechanism, and release the brake by hand only by the maker's procedure.",
   },
   {
     errorId: "otis_svt_0205",
@@ -575,12 +575,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Floor table wrong or missing after a board change.",
     ],
     troubleshootingSteps: [
-      "1. Let the car complete its correction run to the terminal floor and watch whether it ends normally.",
+      "1. With nobody in the car and the landings clear, let the car complete its correction run to the terminal floor and watch whether it ends normally.",
       "2. If it does not finish, check the terminal reference sensor and its vane from the car top on inspection.",
-      "3. If the floor table is wrong, run the learn procedure with the service tool and test floor levels.",
+      "3. If the floor table is wrong, run the learn procedure with the service tool, with nobody in the car, and test floor levels.",
     ],
     safetyPrecaution:
-      "Keep the hoistway clear during a correction run, since the car travels on its own to a terminal floor, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Keep the hoistway clear during a correction run, since the car travels on its own to a terminal floor, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0211",
@@ -596,11 +596,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the event log and note position, direction and load at the stop.",
-      "2. Check brake lift, guide shoes and the safety gear for drag; check drive current on a run.",
+      "2. Check brake lift, guide shoes and the safety gear for drag; check drive current on a run with nobody in the car and the landings clear.",
       "3. Check the position sensors and look for rope slip marks on the sheave before a reset.",
     ],
     safetyPrecaution:
-      "DANGER: Check brake and traction before resetting a DDP stop, because a held or slipping car can move suddenly once freed, and check the position sensors and vanes only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: Check brake and traction before resetting a DDP stop, because a held or slipping car can move suddenly once freed, work on the brake or sheave only with the car and counterweight secured and the mains locked off, and check the guide shoes, safety gear, position sensors and vanes only from the car top, after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_svt_0214",
@@ -615,12 +615,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Encoder direction or motor phase order not matching after a repair.",
     ],
     troubleshootingSteps: [
-      "1. On inspection, pass a floor slowly and watch the order of the levelling sensor signals on the service tool.",
+      "1. On inspection with nobody in the car, pass a floor slowly and watch the order of the levelling sensor signals on the service tool.",
       "2. Check the sensor wiring and the vane fitting at floors where the fault was logged.",
       "3. If all floors are wrong, check encoder direction and motor phase settings in the drive, then test relevelling.",
     ],
     safetyPrecaution:
-      "Test levelling only with the landings clear and the car empty, since a wrong direction can move the car away from the sill, and check sensors and vanes from the car top only in inspection with the car-top stop switch at hand.",
+      "Test levelling only with the landings clear and the car empty, since a wrong direction can move the car away from the sill, and check sensors and vanes from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_svt_0216",
@@ -637,10 +637,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare commanded and actual speed on the service tool during a run.",
       "2. Check the encoder mounting, coupling, cable and shield.",
-      "3. Check the load and the brake, correct drive tuning if set wrongly, then test runs at full speed.",
+      "3. Check the load and the brake, correct drive tuning if set wrongly, then make test runs at full speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off before working on the encoder at the machine, and keep clear of the rotating sheave.",
+      "Isolate and lock off before working on the encoder at the machine, check the brake only with the car and counterweight secured, and keep clear of the rotating sheave.",
   },
   {
     errorId: "otis_svt_0218",
@@ -657,10 +657,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Keep the lift out of service and do not reset until the cause is known.",
       "2. Inspect the brake: lining, air gap, contamination and the holding torque with a brake test.",
-      "3. Check the door zone sensors and relevelling circuit, repair, then carry out the maker's UCM test before return.",
+      "3. Check the door zone sensors and relevelling circuit, repair, then carry out the maker's UCM test with nobody in the car and the landings clear before return.",
     ],
     safetyPrecaution:
-      "DANGER: An unintended car movement is a serious hazard; keep the lift out of service until the brake and UCM protection are proven by test, and check the door zone sensors only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: An unintended car movement is a serious hazard; keep the lift out of service until the brake and UCM protection are proven by test, inspect the brake only with the car and counterweight secured and the mains locked off, and check the door zone sensors only from the car top, after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_svt_0220",
@@ -677,10 +677,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch speed and motor current on the service tool during a floor approach.",
       "2. Check the encoder coupling and cable, and the brake for drag.",
-      "3. Check the balance of car and counterweight and the drive's low-speed tuning, then test approaches at several floors.",
+      "3. Check the balance of car and counterweight and the drive's low-speed tuning, then test approaches at several floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Work on the machine only with the supply isolated and locked off, and keep clear of the sheave while the car is tested.",
+      "Work on the machine or brake only with the supply isolated and locked off and the car and counterweight secured, and keep clear of the sheave while the car is tested.",
   },
   {
     errorId: "otis_svt_0222",
@@ -697,10 +697,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Move the car down on inspection, following the maker's recovery procedure for the final limit.",
       "2. Check the top slowdown and stop switches and their cams or vanes.",
-      "3. Inspect brake and traction, reset the final limit, and test the top approach at low speed first.",
+      "3. Inspect brake and traction, reset the final limit, and test the top approach at low speed first with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Work on the car top near the overhead only in inspection with the car-top stop switch operated, so the car cannot move up, and keep clear of the overhead structure.",
+      "DANGER: Set inspection and operate the car-top stop switch from the landing before going onto the car top near the overhead, keep clear of the overhead structure, and inspect the brake only with the car and counterweight secured and the mains locked off.",
   },
   {
     errorId: "otis_svt_0223",
@@ -717,10 +717,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Move the car up on inspection following the recovery procedure, and check the buffer for compression.",
       "2. Check the bottom slowdown and stop switches and their cams or vanes.",
-      "3. Check brake holding and the load weighing, reset and test the bottom approach at low speed.",
+      "3. Check brake holding and the load weighing, reset and test the bottom approach at low speed with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Do not enter the pit until the car is secured above and the pit stop switch is operated (released only once you are out of the pit).",
+      "DANGER: Do not enter the pit until the car is secured above and the pit stop switch is operated (released only once you are out of the pit), set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the slowdown switches, and work on the brake only with the car and counterweight secured and the mains locked off.",
   },
   {
     errorId: "otis_svt_0300",
@@ -737,10 +737,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the position and time of the trip and which chain section opened.",
       "2. Check the switches of that section, especially door locks at floors where the trip repeats.",
-      "3. Tighten terminals, replace worn contacts and run the car through the whole travel.",
+      "3. Tighten terminals, replace worn contacts and run the car through the whole travel with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: After a safety chain trip during a run, find the opened switch; do not bridge it to restore service.",
+      "DANGER: After a safety chain trip during a run, find the opened switch and do not bridge it to restore service; barrier the landing before working on a door lock across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_svt_0301",
@@ -756,11 +756,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on the controller which part of the loop is open.",
-      "2. Measure along the loop to find the open point and check the supply fuse.",
-      "3. Close or repair the open point, reset and run the car on inspection.",
+      "2. Measure along the loop (a qualified person with a CAT-rated meter and insulated probes) to find the open point, and check the supply fuse with the supply isolated.",
+      "3. Close or repair the open point, reset and run the car on inspection with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge the safety loop; a diagnostic bridge is used only as the maker's procedure allows, with nobody in the car, and removed before handover to service, and the live loop is measured only with insulated probes and a CAT-rated meter.",
+      "DANGER: Do not bridge the safety loop, measure the live loop only as a qualified person with insulated probes and a CAT-rated meter, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0302",
@@ -775,7 +775,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Pit ladder or pit buffer switch in the same circuit opened.",
     ],
     troubleshootingSteps: [
-      "1. Enter the pit only after securing the car, then check the stop switch position.",
+      "1. Secure the car and make sure the pit stop switch is operated as you enter the pit, then check its position and contact.",
       "2. Check the switch contact and wiring for water, and the other pit switches in the circuit.",
       "3. Dry and repair, leave the pit, then release the pit stop switch from the landing and reset before the car is returned to service.",
     ],
@@ -795,12 +795,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Another car-top switch in the same circuit, such as a safety gear switch, opened.",
     ],
     troubleshootingSteps: [
-      "1. Check the car-top station: reset the stop switch and note the inspection switch position.",
+      "1. Before boarding, set inspection and operate the car-top stop switch from the landing; then check the car-top station and note the inspection switch position.",
       "2. Measure through the car-top circuit to find the open contact.",
       "3. Repair or replace the switch, then test stop and inspection operation from the car top.",
     ],
     safetyPrecaution:
-      "DANGER: The car-top stop switch protects everyone on the car roof, so keep it operated whenever you are on the car top except while moving on inspection, never bridge it, and measure the live circuit only with insulated probes and a CAT-rated meter.",
+      "DANGER: The car-top stop switch protects everyone on the car roof, so set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated whenever you are there except while moving on inspection, never bridge it, and measure the live circuit only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "otis_svt_0306",
@@ -817,10 +817,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the speed and position at the trip from the event log, and check whether the safety gear has engaged.",
       "2. Inspect the governor, its rope and the tension pulley, and reset the governor switch as the maker describes.",
-      "3. If the safety gear set, release it by the approved method, inspect the guide rails and test the governor before service.",
+      "3. If the safety gear set, release it by the approved method, inspect the guide rails and test the governor, with nobody in the car, before service.",
     ],
     safetyPrecaution:
-      "DANGER: A governor trip may mean the safety gear is set; follow the approved release procedure and never move the car by hand-winding against set safety gear, and inspect the safety gear and guide rails only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: A governor trip may mean the safety gear is set; follow the approved release procedure and never move the car by hand-winding against set safety gear, inspect the safety gear and guide rails only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the tension pulley.",
   },
   {
     errorId: "otis_svt_0400",
@@ -840,7 +840,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the clutch engagement with landing rollers at the floors in the event log, then test opening at all floors.",
     ],
     safetyPrecaution:
-      "Stop the car at the floor on inspection before putting hands near the door clutch or operator belt, with the door operator isolated and the car-top stop switch at hand.",
+      "With the car stopped at the floor, barrier the landing, keep hands clear of the belt and clutch while the door runs, isolate the door operator before touching its belt, pulleys or clutch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0401",
@@ -860,7 +860,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the operator closing settings and test closing at every floor.",
     ],
     safetyPrecaution:
-      "Keep people clear of the doorway while testing door closing, and do not bridge the light curtain to make the doors close.",
+      "Keep people clear of the doorway while testing door closing, do not bridge the light curtain, barrier the landing before working on its closer and rollers, isolate the door operator before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0402",
@@ -877,10 +877,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the DCL input on the service tool with the doors closed and while the car runs.",
       "2. Adjust the DCL sensor or switch so it is made with margin when the doors are closed.",
-      "3. Check the connector and wiring, and test door cycles with the car running between floors.",
+      "3. Check the connector and wiring, and test door cycles with the car running between floors with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
-      "Put the car on inspection and keep the car-top stop switch at hand before working on door limit switches on the car top.",
+      "Before working on door limit switches on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, and isolate the door operator before hands go near its mechanism.",
   },
   {
     errorId: "otis_svt_0405",
@@ -900,7 +900,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the wiring or connector and test several open cycles.",
     ],
     safetyPrecaution:
-      "Work on the door operator only with the car stopped at a floor on inspection, keeping clear of the door belt, with the operator isolated before touching the belt and the car-top stop switch at hand.",
+      "Work on the door operator only with the car stopped at a floor and the operator isolated before touching the belt, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0410",
@@ -920,7 +920,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the lock and car door contacts, then cycle the doors until the fault stays clear.",
     ],
     safetyPrecaution:
-      "Do not bridge door contacts to clear a DTC time-out; repair the door so it closes and locks by itself, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
+      "Do not bridge door contacts to clear a DTC time-out (repair the door so it closes and locks by itself), barrier the landing before working on its sill, track, rollers, closer or lock across an open landing door, and reach the door hangers and car door contact only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_svt_0411",
@@ -940,7 +940,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check DOL and the operator output, then test opening at all floors.",
     ],
     safetyPrecaution:
-      "Keep the car at the floor on inspection with the car-top stop switch at hand while working on landing door equipment, barrier that landing, and do not lean into the hoistway.",
+      "Keep the car at the floor, barrier that landing while working on landing door equipment, do not lean into the hoistway, isolate the door operator before touching the clutch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0501",
@@ -959,7 +959,8 @@ export const masterList08: readonly RawMasterItem[] = [
       "2. Check the RSL cable routing and shield, separating it from motor and door power cables.",
       "3. Disconnect fixture boards one at a time to find a faulty one and replace it.",
     ],
-    safetyPrecaution: "Isolate the controller before changing fixture boards or their wiring.",
+    safetyPrecaution:
+      "Isolate and lock off the controller before changing fixture boards or their wiring, and to reach the cable run in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0502",
@@ -979,7 +980,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the car numbers and group settings, reset, and confirm calls are shared between the cars.",
     ],
     safetyPrecaution:
-      "Switch off the controller supply before reseating group bus connectors, and inform the building that the group may run with fewer cars.",
+      "Switch off and lock off the controller supply before reseating group bus connectors, and inform the building that the group may run with fewer cars.",
   },
   {
     errorId: "otis_svt_0505",
@@ -994,12 +995,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Car-top node supply missing or the board faulty.",
     ],
     troubleshootingSteps: [
-      "1. Check the node's supply voltage and status LEDs on the car top, on inspection.",
+      "1. On the car top, boarded as the precaution says, check the node's status LEDs and its supply voltage (a live reading for a qualified person with a CAT-rated meter and insulated probes).",
       "2. Check the communication conductors in the travelling cable with power off.",
       "3. Replace the node if its supply and wiring are good, and check its settings before resetting.",
     ],
     safetyPrecaution:
-      "Go onto the car top only on inspection with the car-top stop switch operated, and keep clear of moving parts in the hoistway.",
+      "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing, and keep clear of moving parts in the hoistway.",
   },
   {
     errorId: "otis_0200",
@@ -1016,10 +1017,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the time, car position and count of 0200 events to see whether it is one event or a repeating one.",
       "2. Check the chain section by section with a meter, starting where the controller shows the voltage lost.",
-      "3. Repair the open point, reset, and watch a series of runs for any new 0200 entry.",
+      "3. Repair the open point, reset, and watch a series of runs with nobody in the car and the landings clear for any new 0200 entry.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the safety chain to clear event 0200; a diagnostic bridge only as the maker's procedure allows, with nobody in the car, removed before the car returns to service, and live chain measurements only with insulated probes and a CAT-rated meter.",
+      "DANGER: Never bridge the safety chain to clear event 0200, take live chain measurements only as a qualified person with insulated probes and a CAT-rated meter, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_0201",
@@ -1036,10 +1037,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the floors logged with 0201 and start checks at the most frequent one.",
       "2. Check hook engagement and contact gap of the locks at those floors.",
-      "3. Replace worn lock parts and test the lock at each floor with the car on inspection.",
+      "3. Replace worn lock parts and test the lock at each floor with the car on inspection and nobody else in it.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a landing door lock to clear 0201; a landing door that opens with the car away leaves an open hoistway.",
+      "DANGER: Never bridge a landing door lock to clear 0201 (a landing door that opens with the car away leaves an open hoistway), barrier the landing before working on a lock across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_0202",
@@ -1056,10 +1057,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check DFC on the service tool while the car door closes and while the car runs.",
       "2. Clean the car sill and check the door gibs and the closed position of the door.",
-      "3. Adjust or replace the contact and test door close at several floors.",
+      "3. Adjust or replace the contact and test door close at several floors with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: The car door contact must never be bridged; the car could run with its door open.",
+      "DANGER: The car door contact must never be bridged (the car could run with its door open); set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the contact, and isolate the door operator before hands go near the door gibs or track.",
   },
   {
     errorId: "otis_0203",
@@ -1076,10 +1077,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0203 on the service tool with its full text, time and car state, noting the car position and door state, and the events logged just before and after it.",
       "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0203 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0203 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0203 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
+      "Keep the car on inspection with nobody in it until the meaning of 0203 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0204",
@@ -1099,7 +1100,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair and confirm that each mode can be selected only on its own.",
     ],
     safetyPrecaution:
-      "DANGER: Until each mode is proven to select only on its own, keep the car-top stop switch operated while checking inspection controls and make sure only one person has control of the car.",
+      "DANGER: Until each mode is proven to select only on its own, operate the car-top stop switch from the landing before going onto the car top, keep it operated while checking the inspection controls, and make sure only one person has control of the car.",
   },
   {
     errorId: "otis_0205",
@@ -1116,10 +1117,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Count how often 0205 appears in the log and what came just before it.",
       "2. If it repeats, check the terminal reference sensors and vanes from the car top on inspection.",
-      "3. Correct the sensor or run the learn procedure, and check that normal runs no longer end in correction.",
+      "3. Correct the sensor or run the learn procedure with nobody in the car, and check that normal runs no longer end in correction.",
     ],
     safetyPrecaution:
-      "Keep the hoistway clear while the car makes a correction run, as it travels to a terminal floor by itself, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Keep the hoistway clear while the car makes a correction run, as it travels to a terminal floor by itself, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_0210",
@@ -1136,10 +1137,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text, time and position of event 0210 and any events around it.",
       "2. Locate the PDS input on the wiring diagram and watch its state while operating the device.",
-      "3. Repair the device or wiring and confirm after several runs that 0210 does not return.",
+      "3. Repair the device or wiring and confirm after several runs with nobody in the car and the landings clear that 0210 does not return.",
     ],
     safetyPrecaution:
-      "Check a device on the car top only in inspection with the car-top stop switch operated, and one in the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before checking a device on the car top, set inspection and operate the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to check one there.",
   },
   {
     errorId: "otis_0211",
@@ -1159,7 +1160,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the sheave grooves and ropes for slip marks before any reset, then watch the log over a day of service.",
     ],
     safetyPrecaution:
-      "DANGER: Resetting a DDP stop without checking brake and traction can release a held or slipping car suddenly, and rails, vanes and sensors are checked from the car top only in inspection with the car-top stop switch at hand.",
+      "DANGER: Resetting a DDP stop without checking brake and traction can release a held or slipping car suddenly, so check the sheave and ropes only with the car and counterweight secured and the mains locked off, and check rails, vanes and sensors from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_0212",
@@ -1176,10 +1177,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0212 on the service tool with its full text, time and car state, noting speed, direction and load, and the events logged just before and after it.",
       "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0212 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0212 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0212 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
+      "Keep the car on inspection with nobody in it until the meaning of 0212 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0213",
@@ -1196,10 +1197,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0213 on the service tool with its full text, time and car state, noting the floor and direction, and the events logged just before and after it.",
       "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0213 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0213 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0213 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
+      "Keep the car on inspection with nobody in it until the meaning of 0213 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0214",
@@ -1219,7 +1220,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. If every floor is affected, check the drive's encoder and motor direction settings, then test relevelling with an empty car.",
     ],
     safetyPrecaution:
-      "Keep the landings clear and the car empty while testing relevelling after a direction fault.",
+      "Keep the landings clear and the car empty while testing relevelling after a direction fault, and to watch the sensors from the car top set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_0215",
@@ -1234,12 +1235,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. 0215 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read 0215 on the service tool with its full text, time and car state, and read the drive's own fault log for the same moment, and the events logged just before and after it.",
+      "1. Read 0215 on the service tool with its full text, time and car state, and the events logged just before and after it, including any fault stored at the same moment by another board.",
       "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0215 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0215 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0215 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
+      "Keep the car on inspection with nobody in it until the meaning of 0215 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0216",
@@ -1256,10 +1257,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch commanded and actual speed on the service tool during a full run.",
       "2. Check the encoder mounting and cable, and the brake for drag.",
-      "3. Check load and drive tuning values against the site record and test at full speed.",
+      "3. Check load and drive tuning values against the site record and test at full speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep clear of the sheave and machine while the car is test-run, and isolate before touching the encoder.",
+      "Keep clear of the sheave and machine while the car is test-run, isolate and lock off before touching the encoder, and check the brake only with the car and counterweight secured.",
   },
   {
     errorId: "otis_0217",
@@ -1276,10 +1277,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0217 on the service tool with its full text, time and car state, noting whether it came at start, during the run or at the stop, and the events logged just before and after it.",
       "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0217 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0217 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0217 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
+      "Keep the car on inspection with nobody in it until the meaning of 0217 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0218",
@@ -1296,10 +1297,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Keep the lift out of service, and read from the log the position, direction and door state of each 0218 entry and whether it followed a relevelling.",
       "2. Have the brake holding tested as the maker describes, empty and then with test load, and inspect the linings for oil or wear.",
-      "3. Check the relevelling and door zone circuit only after the brake is proven, then run the maker's UCM test before return to service.",
+      "3. Check the relevelling and door zone circuit only after the brake is proven, then run the maker's UCM test with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: After an unintended car movement, keep the lift out of service until the brake and the UCM protection pass their tests.",
+      "DANGER: After an unintended car movement, keep the lift out of service until the brake and the UCM protection pass their tests, inspect the brake only with the car and counterweight secured and the mains locked off, and set inspection and operate the car-top stop switch from the landing before going onto the car top to check door zone devices.",
   },
   {
     errorId: "otis_0219",
@@ -1316,10 +1317,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0219 on the service tool with its full text, time and car state, noting the floor, direction and door state, and the events logged just before and after it.",
       "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0219 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0219 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0219 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
+      "Keep the car on inspection with nobody in it until the meaning of 0219 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0220",
@@ -1336,10 +1337,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the log at which floors and in which direction 0220 occurs, and whether the car was loaded.",
       "2. If it occurs at every floor, compare the drive's low-speed settings with the commissioning record; if at one floor only, check the vane and sensor there.",
-      "3. After the correction, make approaches to the affected floors with the car empty and loaded and watch for new 0220 entries.",
+      "3. After the correction, make approaches to the affected floors with the car empty and then with test weights, nobody riding and the landings clear, and watch for new 0220 entries.",
     ],
     safetyPrecaution:
-      "Isolate and lock off before working on the encoder or brake, keep clear of the sheave during test runs, and check vanes and sensors from the car top only in inspection with the car-top stop switch at hand.",
+      "Isolate and lock off before working on the encoder or brake (the car and counterweight secured for brake work), keep clear of the sheave during test runs, and check vanes and sensors from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_0221",
@@ -1356,10 +1357,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0221 on the service tool with its full text, time and car state, noting whether it occurs only at one floor, and the events logged just before and after it.",
       "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0221 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0221 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0221 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
+      "Keep the car on inspection with nobody in it until the meaning of 0221 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0222",
@@ -1376,10 +1377,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Recover the car downward on inspection as the maker's procedure describes.",
       "2. Check the top slowdown and stop sensors and their vanes.",
-      "3. Check brake and traction, reset the limit and test the top approach.",
+      "3. Check brake and traction (car and counterweight secured, mains locked off), reset the limit and test the top approach at low speed with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Enter the car top near the overhead only in inspection with the car-top stop switch operated, so the car cannot move upward.",
+      "DANGER: Set inspection and operate the car-top stop switch from the landing before going onto the car top near the overhead, so the car cannot move upward, and keep clear of the overhead structure.",
   },
   {
     errorId: "otis_0223",
@@ -1396,10 +1397,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Recover the car upward on inspection by the maker's procedure and check the buffer for compression.",
       "2. Read the load and speed stored with 0223: a heavy car going down points to brake holding, an empty car to slowdown sensing.",
-      "3. Check the bottom slowdown sensor and vane, test brake holding, reset the limit and test the bottom approach at low speed.",
+      "3. Check the bottom slowdown sensor and vane, test brake holding, reset the limit and test the bottom approach at low speed with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Before checking the buffer, secure the car above the pit and operate the pit stop switch, released only once you are out of the pit, and never work under a car that can move.",
+      "DANGER: Before checking the buffer, secure the car above the pit and operate the pit stop switch, released only once you are out of the pit, never work under a car that can move, and set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the slowdown sensor.",
   },
   {
     errorId: "otis_0224",
@@ -1409,17 +1410,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Door Zone Signal Missing During Levelling",
     errorTitleHi: "लेवलिंग के दौरान डोर ज़ोन सिग्नल नहीं मिला",
     rootCauses: [
-      "1. Event 0224 points to the levelling or door zone reed sensors; confirm the text on the service tool for this software.",
+      "1. Event 0224 is logged when the door zone signal from the levelling or door zone reed sensors is not seen while the car levels at a floor.",
       "2. A reed sensor failed, or its magnet or vane moved at one floor.",
       "3. Sensor cable broken at the car-top connector or in the travelling cable.",
     ],
     troubleshootingSteps: [
       "1. Find the floors logged with 0224 and watch the sensor states on the service tool as the car passes.",
       "2. Check the sensor gap and alignment to the magnet or vane at those floors from the car top.",
-      "3. Replace the faulty sensor or repair the cable, then test levelling accuracy at each floor.",
+      "3. Replace the faulty sensor or repair the cable, then test levelling accuracy at each floor with nobody in the car.",
     ],
     safetyPrecaution:
-      "Work on levelling sensors only from the car top in inspection with the car-top stop switch at hand, and keep clear of the counterweight as it passes.",
+      "Work on levelling sensors only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and keep clear of the counterweight as it passes.",
   },
   {
     errorId: "otis_0225",
@@ -1436,10 +1437,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0225 on the service tool with its full text, time and car state, noting the floor, and the events logged just before and after it.",
       "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0225 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0225 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0225 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
+      "Keep the car on inspection with nobody in it until the meaning of 0225 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0227",
@@ -1456,10 +1457,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0227 on the service tool with its full text, time and car state, noting whether it follows power-on events, and the events logged just before and after it.",
       "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0227 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0227 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0227 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
+      "Keep the car on inspection with nobody in it until the meaning of 0227 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0228",
@@ -1476,10 +1477,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0228 on the service tool with its full text, time and car state, noting the car's operating mode, and the events logged just before and after it.",
       "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0228 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0228 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0228 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
+      "Keep the car on inspection with nobody in it until the meaning of 0228 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0230",
@@ -1496,10 +1497,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0230 on the service tool with its full text, time and car state, noting the car's operating mode, and the events logged just before and after it.",
       "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0230 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0230 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until 0230 is explained, defeat no input to restore service, and isolate the controller before touching terminals.",
+      "Keep the car on inspection with nobody in it until 0230 is explained, isolate the controller before touching terminals, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0231",
@@ -1516,10 +1517,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0231 on the service tool with its full text, time and car state, noting any fixture or address it names, and the events logged just before and after it.",
       "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0231 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0231 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0231 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
+      "Keep the car on inspection with nobody in it until the meaning of 0231 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0232",
@@ -1536,10 +1537,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0232 on the service tool with its full text, time and car state, noting the car load, and the events logged just before and after it.",
       "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0232 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0232 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0232 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
+      "Keep the car on inspection with nobody in it until the meaning of 0232 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0236",
@@ -1556,10 +1557,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0236 on the service tool with its full text, time and car state, noting the door state and floor, and the events logged just before and after it.",
       "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0236 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0236 returns.",
     ],
     safetyPrecaution:
-      "Never bridge a door protective device, keep people out of the doorway while testing, and isolate the controller before touching any connector while 0236 is traced.",
+      "Keep the car on inspection with nobody in it until the meaning of 0236 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0237",
@@ -1575,11 +1576,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of 0237 on the service tool for the installed software, with the events logged just before it.",
-      "2. Watch on the service tool the input or device the event text names, then lock off the supply and check its switch, plugs and wiring.",
-      "3. Repair what the event text points to, reset and confirm over several runs that 0237 stays away.",
+      "2. Watch on the service tool the input or device the event text names, then lock off the supply and check its plugs, terminals and wiring.",
+      "3. Repair what the event text points to, reset and confirm over several runs with nobody in the car and the landings clear that 0237 stays away.",
     ],
     safetyPrecaution:
-      "Lock off the supply before opening any panel or fixture while tracing 0237, and check with the building before changing a key switch position that they may be using for a special service.",
+      "Lock off the supply before opening any panel or fixture while tracing 0237, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0239",
@@ -1596,10 +1597,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0239 on the service tool with its full text, time and car state, noting the calls being served, and the events logged just before and after it.",
       "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0239 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0239 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0239 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
+      "Keep the car on inspection with nobody in it until the meaning of 0239 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0300",
@@ -1616,10 +1617,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the floor and speed at each 0300 event to see whether the trips cluster at one place.",
       "2. Check the locks and contacts in that area, tightening terminals and replacing worn contacts.",
-      "3. Run the car through the full travel several times and confirm no further 0300 entries.",
+      "3. Run the car through the full travel several times with nobody in it and the landings clear, and confirm no further 0300 entries.",
     ],
     safetyPrecaution:
-      "DANGER: Find the switch that opened during the run rather than bridging the chain; a test bridge only as the maker's procedure allows, with nobody in the car, and removed before handover to service.",
+      "DANGER: Find the switch that opened during the run and never bridge the chain; barrier the landing before working on a lock across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact or hoistway locks, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0301",
@@ -1636,10 +1637,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read how often 0301 repeats and at which floor the car stood each time.",
       "2. Where it repeats at one floor, check the loop switches and wiring near that floor with the car secured; where it is random, check the loop terminals and the supply fuse.",
-      "3. Repair, then watch the log over several runs for new 0301 entries.",
+      "3. Repair, then watch the log over several runs with nobody in the car and the landings clear for new 0301 entries.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge the safety loop to start the car; a diagnostic bridge only as the maker's procedure allows, with nobody in the car, removed before return to service, the live loop measured only with insulated probes and a CAT-rated meter, hoistway switches checked from the car top only in inspection with the car-top stop switch at hand, and the pit entered only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: Do not bridge the safety loop to start the car; the live loop is measured only by a qualified person with insulated probes and a CAT-rated meter, hoistway switches are checked from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding, and the pit is entered only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0302",
@@ -1676,10 +1677,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0303 on the service tool with its full text, time and car state, noting the car position, and the events logged just before and after it.",
       "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0303 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0303 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0303 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
+      "Keep the car on inspection with nobody in it until the meaning of 0303 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0304",
@@ -1695,11 +1696,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Ask who last worked on the car top and check whether the car-top stop switch was left operated.",
-      "2. Check the car-top station wiring and the switch contact for wear or water, measuring through the station only with insulated probes and a CAT-rated meter.",
+      "2. Check the car-top station wiring and the switch contact for wear or water, measuring through the station only as a qualified person with insulated probes and a CAT-rated meter.",
       "3. Replace a worn switch and test the stop and inspection controls from the car top.",
     ],
     safetyPrecaution:
-      "DANGER: Set inspection and operate the car-top stop switch from the landing before you step onto the car top, release it only to move on inspection, never bridge it to clear 0304, and measure the live station only with insulated probes and a CAT-rated meter.",
+      "DANGER: Set inspection and operate the car-top stop switch from the landing before you step onto the car top, release it only to move on inspection, never bridge it to clear 0304, and measure the live station only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "otis_0400",
@@ -1714,12 +1715,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Communication or command wiring between controller and door operator broken.",
     ],
     troubleshootingSteps: [
-      "1. Check the door operator supply and its status display.",
+      "1. Check the door operator's status display and its supply (a live reading for a qualified person with a CAT-rated meter and insulated probes).",
       "2. Check the command wiring or link between the controller and the door operator.",
       "3. Clear the operator's fault, test opening at every floor and check the event log for new entries.",
     ],
     safetyPrecaution:
-      "Isolate the door operator supply before working on its terminals, and keep the car at the floor on inspection.",
+      "Isolate the door operator supply before working on its terminals, keep the car at the floor, and set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the operator.",
   },
   {
     errorId: "otis_0401",
@@ -1739,7 +1740,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the closing settings of the operator and test closing at all floors.",
     ],
     safetyPrecaution:
-      "Keep the doorway clear of people during door tests and never bridge a reopening device, and check the landing door rollers only with that landing barriered and only from the car top, on inspection with the car-top stop switch at hand.",
+      "Keep the doorway clear of people during door tests and never bridge a reopening device, check the landing door rollers and closer only with that landing barriered, isolate the door operator before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_0402",
@@ -1754,12 +1755,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Intermittent wiring in the door operator harness.",
     ],
     troubleshootingSteps: [
-      "1. Watch the close limit on the service tool with the doors shut and the car running.",
+      "1. Watch the close limit on the service tool with the doors shut and the car running with nobody in it.",
       "2. With the operator isolated, adjust the sensor and secure its target.",
       "3. Repair the harness and test many door cycles.",
     ],
     safetyPrecaution:
-      "Work on the door operator only with the car stopped on inspection at a floor, from the car top with the car-top stop switch at hand, and isolate the operator before touching the sensor, its target or the harness.",
+      "Work on the door operator only with the car stopped at a floor, from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and isolate the operator before touching the sensor, its target or the harness.",
   },
   {
     errorId: "otis_0500",
@@ -1774,12 +1775,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Mains to the supply unit interrupted or its fuse blown.",
     ],
     troubleshootingSteps: [
-      "1. Measure the battery voltage and the charger output at the unit.",
+      "1. Measure the battery voltage and the charger output at the unit (a qualified person with a CAT-rated meter and insulated probes).",
       "2. Check the unit's mains fuse and connections.",
-      "3. Charge or replace the batteries and test a rescue operation.",
+      "3. Charge or replace the batteries and test a rescue operation with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Remove the battery fuse and use insulated tools before working on the battery unit, which stays live without mains.",
+      "Take out the battery fuse and use insulated tools before touching links or terminals of the battery unit, which stays live without mains.",
   },
   {
     errorId: "otis_0501",
@@ -1796,9 +1797,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find which fixtures report errors.",
       "2. Check link routing and shield earthing.",
-      "3. Remove suspect boards one at a time and replace the faulty one.",
+      "3. With the controller isolated, remove suspect boards one at a time, power up to see whether the link recovers, and replace the faulty one.",
     ],
-    safetyPrecaution: "Isolate the controller before working on serial link wiring or fixture boards.",
+    safetyPrecaution:
+      "Isolate and lock off the controller before working on serial link wiring or fixture boards, and to reach link wiring in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_0502",
@@ -1818,7 +1820,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the group settings on the car that dropped out, reset and confirm that calls are shared again.",
     ],
     safetyPrecaution:
-      "Switch off controllers before reseating group connectors, and warn the building that service may be reduced.",
+      "Switch off and lock off the controllers before reseating group connectors, and warn the building that service may be reduced.",
   },
   {
     errorId: "otis_0503",
@@ -1835,10 +1837,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0503 on the service tool with its full text, time and car state, noting any node it names, and the events logged just before and after it.",
       "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car, and pass the log to technical support if 0503 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0503 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0503 is known, isolate the controller before touching any connector, and bridge nothing to clear it.",
+      "Keep the car on inspection with nobody in it until the meaning of 0503 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0600",
@@ -1854,11 +1856,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of 0600 on the service tool with all events logged within a few seconds of it, and note whether the car was at rest, running or at a stop.",
-      "2. Check the supply, plugs and terminals of the circuit the text names, with the controller locked off before anything is touched.",
-      "3. Reset once and watch supervised runs; if 0600 repeats, send the log and software version to Otis service.",
+      "2. With the controller locked off, check the plugs, terminals and wiring of the circuit the text names; a supply reading on it is a live reading for a qualified person with a CAT-rated meter and insulated probes.",
+      "3. Reset once and watch supervised runs with nobody in the car and the landings clear; if 0600 repeats, send the log and software version to Otis service.",
     ],
     safetyPrecaution:
-      "Do not change configuration settings to clear an event whose meaning is unknown; restore the recorded site settings only.",
+      "Do not change configuration settings to clear an event whose meaning is unknown (restore the recorded site settings only), and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0601",
@@ -1874,11 +1876,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0601 and the events just before it on the service tool, and note the time, floor and car state.",
-      "2. With the controller isolated, check the supply, earth, plugs and terminals of the board or input the text names.",
-      "3. Reset, watch supervised runs, and pass the log to Otis service if 0601 returns.",
+      "2. With the controller isolated, check the supply wiring, earth, plugs and terminals of the board or input the text names.",
+      "3. Reset, watch supervised runs with nobody in the car and the landings clear, and pass the log to Otis service if 0601 returns.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching boards, and handle boards with an earthed wrist strap.",
+      "Isolate the controller before touching boards, handle boards with an earthed wrist strap, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0602",
@@ -1889,15 +1891,16 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleHi: "इवेंट 0602 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0602 could not be confirmed here; read the event text on the service tool.",
-      "2. The event may be tied to one input that changed state unexpectedly.",
-      "3. A loose terminal at the controller input strip can produce events.",
+      "2. The input, device or board the event text names for 0602 not in the state the controller expects, or its plug or terminal loose.",
+      "3. 0602 logged as the follow-on of another event stored just before it, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read 0602 and see whether an input is named.",
-      "2. Check that input on the service tool while operating its device.",
-      "3. Tighten the terminal or repair the wiring, reset and test.",
+      "1. Read 0602 on the service tool with its full text, time and car state, and note whether the text names an input, a device or a board.",
+      "2. Watch what the text names on the service tool, then with the controller locked off check its plugs, terminals and wiring against the wiring diagram.",
+      "3. Repair what the check finds, reset once and test in inspection with nobody in the car and the landings clear; pass the log to Otis service if 0602 returns.",
     ],
-    safetyPrecaution: "Isolate and lock off before tightening terminals on the controller input strip.",
+    safetyPrecaution:
+      "Isolate and lock off the controller before touching any plug or terminal, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0603",
@@ -1913,11 +1916,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0603 on the service tool and check the times, floors and events logged with it for a pattern.",
-      "2. Watch the input or board the text names on the service tool, then lock off and check its supply, plugs and terminals.",
-      "3. Reset, confirm normal service under supervision, and send the log to Otis service if 0603 repeats.",
+      "2. Watch the input or board the text names on the service tool, then lock off and check its supply wiring, plugs and terminals.",
+      "3. Reset, confirm normal service under supervision with test runs made with nobody in the car and the landings clear, and send the log to Otis service if 0603 repeats.",
     ],
     safetyPrecaution:
-      "Lock off the controller before touching any terminal or plug, and agree with the building before changing any signal that comes from it.",
+      "Lock off the controller before touching any terminal or plug, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0604",
@@ -1933,11 +1936,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0604 and the events around it on the service tool, and note whether the car still runs normally and where it was.",
-      "2. With the controller locked off, check the supply, plugs and terminals of the circuit the text names.",
-      "3. Reset, watch supervised runs, and send the log and software version to Otis service if 0604 repeats.",
+      "2. With the controller locked off, check the supply wiring, plugs and terminals of the circuit the text names.",
+      "3. Reset, watch supervised runs with nobody in the car and the landings clear, and send the log and software version to Otis service if 0604 repeats.",
     ],
     safetyPrecaution:
-      "Lock off the controller before touching a board, plug or terminal, and work in the hoistway only from the car top in inspection with the car-top stop switch at hand.",
+      "Lock off the controller before touching a board, plug or terminal, and to work in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_0605",
@@ -1953,10 +1956,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0605 and the events logged with it on the service tool, with the time and car state.",
-      "2. With the controller isolated, check the supply, plugs and link wiring of the board or interface the text names.",
-      "3. Reset and watch for 0605; if it returns, send the log to Otis service.",
+      "2. With the controller isolated, check the supply wiring, plugs and link wiring of the board or interface the text names.",
+      "3. Reset and watch supervised runs with nobody in the car and the landings clear for 0605; if it returns, send the log to Otis service.",
     ],
-    safetyPrecaution: "Isolate the controller before working on interface boards inside it.",
+    safetyPrecaution:
+      "Isolate the controller before working on interface boards inside it, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0606",
@@ -1972,10 +1976,10 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0606 and check whether the car is still in normal service, and note the events and work just before it.",
-      "2. Follow the part the text names: its settings against the site record, then with the controller locked off its supply and plugs.",
-      "3. Reset once, watch supervised runs, and send the log to Otis service if 0606 repeats.",
+      "2. Follow the part the text names: its settings against the site record, then with the controller locked off its supply wiring and plugs.",
+      "3. Reset once, watch supervised runs with nobody in the car and the landings clear, and send the log to Otis service if 0606 repeats.",
     ],
     safetyPrecaution:
-      "Lock off the controller before touching plugs or terminals, and change no setting to clear an event whose meaning is not read.",
+      "Lock off the controller before touching plugs or terminals, change no setting to clear an event whose meaning is not read, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
 ];

@@ -11,16 +11,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 0E (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. Which input, board or device code 0E stands for is not established for the GPS-III / NEXIEZ / MAXIEZ; take it from the maker's code table for this installation and not from similar codes of other makers.",
-      "2. The controller raises codes like 0E when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "2. The controller raises codes like 0E when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Code 0E stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of code 0E in the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. After the checks, clear code 0E and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 0E to the maker's service.",
+      "3. After the checks, clear code 0E and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 0E to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_10",
@@ -37,10 +37,10 @@ export const masterList12: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record code 10 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 10.",
-      "3. Clear code 10 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear code 10 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing.",
   },
   {
     errorId: "mitsu_11",
@@ -50,17 +50,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 11 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 11 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 11; 10 and 12 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 11; codes numbered close to it need not belong to the same circuit, so read its own entry rather than inferring it from the numbering.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 11 among them; check these before reading code 11 as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 11 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Note when code 11 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 11.",
-      "3. Clear code 11 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear code 11 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing.",
   },
   {
     errorId: "mitsu_12",
@@ -77,10 +77,10 @@ export const masterList12: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record code 12 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 12.",
-      "3. After the checks, clear code 12 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 12 to the maker's service.",
+      "3. After the checks, clear code 12 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 12 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing.",
   },
   {
     errorId: "mitsu_1a",
@@ -97,10 +97,10 @@ export const masterList12: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record code 1A with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 1A.",
-      "3. After the checks, clear code 1A and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 1A to the maker's service.",
+      "3. After the checks, clear code 1A and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 1A to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing.",
   },
   {
     errorId: "mitsu_21",
@@ -110,17 +110,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 21 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 21 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 21; 1A and 22 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 21; codes numbered close to it need not belong to the same circuit, so read its own entry rather than inferring it from the numbering.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 21 among them; check these before reading code 21 as one part's fault.",
       "3. Code 21 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Note when code 21 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 21.",
-      "3. Clear code 21 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear code 21 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing.",
   },
   {
     errorId: "mitsu_22",
@@ -140,7 +140,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 22 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing.",
   },
   {
     errorId: "mitsu_23",
@@ -157,10 +157,10 @@ export const masterList12: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether code 23 repeats at one floor, in one direction or at one time of day.",
       "2. Read code 23 in the maker's code table, then with the supply isolated (and the DC bus proved discharged if the circuit is in the drive) check the plugs, terminals and wiring of the circuit it names.",
-      "3. Clear code 23, run on inspection and then on normal with nobody in the car, and watch the fault history for a return over the following runs.",
+      "3. Clear code 23, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing.",
   },
   {
     errorId: "mitsu_2b",
@@ -170,17 +170,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 2B (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 2B (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 2B; 23 and 3A next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 2B; codes numbered close to it need not belong to the same circuit, so read its own entry rather than inferring it from the numbering.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 2B among them; check these before reading code 2B as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 2B show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Note when code 2B appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 2B.",
-      "3. After the checks, clear code 2B and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 2B to the maker's service.",
+      "3. After the checks, clear code 2B and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 2B to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing.",
   },
   {
     errorId: "mitsu_3a",
@@ -191,16 +191,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 3A (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. Which input, board or device code 3A stands for is not established for the GPS-III / NEXIEZ / MAXIEZ; take it from the maker's code table for this installation and not from similar codes of other makers.",
-      "2. The controller raises codes like 3A when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "2. The controller raises codes like 3A when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 3A started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Read the text of code 3A in the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear code 3A once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear code 3A once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_3f",
@@ -220,7 +220,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 3F to the maker's service support.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_41",
@@ -230,17 +230,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 41 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 41 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 41; 3F and 48 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 41; codes numbered close to it need not belong to the same circuit, so read its own entry rather than inferring it from the numbering.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 41 among them; check these before reading code 41 as one part's fault.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 41 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Note when code 41 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 41.",
-      "3. Clear code 41 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear code 41 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing.",
   },
   {
     errorId: "mitsu_48",
@@ -250,17 +250,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 48 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 48 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 48; 41 and 51 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 48; codes numbered close to it need not belong to the same circuit, so read its own entry rather than inferring it from the numbering.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 48 among them; check these before reading code 48 as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 48 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Note when code 48 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 48.",
-      "3. After the checks, clear code 48 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 48 to the maker's service.",
+      "3. After the checks, clear code 48 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 48 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing.",
   },
   {
     errorId: "mitsu_51",
@@ -277,10 +277,10 @@ export const masterList12: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record code 51 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
       "2. Read code 51 in the maker's code table, watch the signal it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the code table points to, then clear code 51 and make runs with nobody in the car to both end floors with the doors cycling at each stop before returning the lift to service.",
+      "3. Put right what the code table points to, then clear code 51 and make runs with nobody in the car and the landings clear to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_5d",
@@ -291,16 +291,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 5D (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. Code 5D on the GPS-III / NEXIEZ / MAXIEZ controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
-      "2. The controller raises codes like 5D when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "2. The controller raises codes like 5D when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Code 5D stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the control board's status display: note code 5D, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. After the checks, clear code 5D and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 5D to the maker's service.",
+      "3. After the checks, clear code 5D and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 5D to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_62",
@@ -311,16 +311,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 62 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. Code 62 on the GPS-III / NEXIEZ / MAXIEZ controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
-      "2. The controller raises codes like 62 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "2. The controller raises codes like 62 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 62 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the control board's status display: note code 62, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. After the checks, clear code 62 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 62 to the maker's service.",
+      "3. After the checks, clear code 62 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 62 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_6a",
@@ -331,16 +331,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 6A (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. Code 6A on the GPS-III / NEXIEZ / MAXIEZ controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
-      "2. The controller raises codes like 6A when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "2. The controller raises codes like 6A when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Code 6A stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the control board's status display: note code 6A, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. After the checks, clear code 6A and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 6A to the maker's service.",
+      "3. After the checks, clear code 6A and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 6A to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_71",
@@ -351,16 +351,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 71 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. Which input, board or device code 71 stands for is not established for the GPS-III / NEXIEZ / MAXIEZ; take it from the maker's code table for this installation and not from similar codes of other makers.",
-      "2. The controller raises codes like 71 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "2. The controller raises codes like 71 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 71 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Read the text of code 71 in the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear code 71 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear code 71 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_72",
@@ -371,16 +371,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 72 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. Code 72 on the GPS-III / NEXIEZ / MAXIEZ controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
-      "2. The controller raises codes like 72 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "2. The controller raises codes like 72 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 72 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the control board's status display: note code 72, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear code 72 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear code 72 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_8b",
@@ -391,16 +391,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 8B (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. Which input, board or device code 8B stands for is not established for the GPS-III / NEXIEZ / MAXIEZ; take it from the maker's code table for this installation and not from similar codes of other makers.",
-      "2. The controller raises codes like 8B when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "2. The controller raises codes like 8B when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 8B started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Read the text of code 8B in the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. After the checks, clear code 8B and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 8B to the maker's service.",
+      "3. After the checks, clear code 8B and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 8B to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_91",
@@ -417,10 +417,10 @@ export const masterList12: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record code 91 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 91.",
-      "3. After the checks, clear code 91 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code 91 to the maker's service.",
+      "3. After the checks, clear code 91 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 91 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing.",
   },
   {
     errorId: "mitsu_a2",
@@ -430,17 +430,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault A2 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट A2 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code A2; 91 and B5 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code A2; codes numbered close to it need not belong to the same circuit, so read its own entry rather than inferring it from the numbering.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code A2 among them; check these before reading code A2 as one part's fault.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code A2 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Note when code A2 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code A2.",
-      "3. After the checks, clear code A2 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code A2 to the maker's service.",
+      "3. After the checks, clear code A2 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code A2 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing.",
   },
   {
     errorId: "mitsu_b5",
@@ -451,16 +451,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट B5 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. Which input, board or device code B5 stands for is not established for the GPS-III / NEXIEZ / MAXIEZ; take it from the maker's code table for this installation and not from similar codes of other makers.",
-      "2. The controller raises codes like B5 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "2. The controller raises codes like B5 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code B5 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Read the text of code B5 in the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. After the checks, clear code B5 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code B5 to the maker's service.",
+      "3. After the checks, clear code B5 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code B5 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_c1",
@@ -477,10 +477,10 @@ export const masterList12: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record code C1 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
       "2. Read code C1 in the maker's code table for the fitted software, find on the status display which input or board it names, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Clear code C1, run on inspection and then on normal with nobody in the car, and watch the fault history for a return over the following runs.",
+      "3. Clear code C1, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_d4",
@@ -490,17 +490,17 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault D4 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट D4 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code D4; C1 and E5 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code D4; codes numbered close to it need not belong to the same circuit, so read its own entry rather than inferring it from the numbering.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code D4 among them; check these before reading code D4 as one part's fault.",
       "3. Code D4 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Note when code D4 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code D4.",
-      "3. Clear code D4 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear code D4 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing.",
   },
   {
     errorId: "mitsu_e5",
@@ -511,16 +511,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट E5 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. Code E5 on the GPS-III / NEXIEZ / MAXIEZ controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
-      "2. The controller raises codes like E5 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "2. The controller raises codes like E5 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code E5 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the control board's status display: note code E5, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. After the checks, clear code E5 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with code E5 to the maker's service.",
+      "3. After the checks, clear code E5 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code E5 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_f1",
@@ -531,16 +531,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट F1 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. Which input, board or device code F1 stands for is not established for the GPS-III / NEXIEZ / MAXIEZ; take it from the maker's code table for this installation and not from similar codes of other makers.",
-      "2. The controller raises codes like F1 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "2. The controller raises codes like F1 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code F1 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Read the text of code F1 in the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear code F1 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear code F1 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_e01",
@@ -551,16 +551,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "फॉल्ट E01 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. Which input, board or device E01 stands for is not established for the GPS / NexWay / ELENESSA; take it from the maker's code table for this installation and not from similar codes of other makers.",
-      "2. The controller raises codes like E01 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "2. The controller raises codes like E01 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. E01 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E01 in the maker's code table for the fitted GPS / NexWay / ELENESSA software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear E01 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear E01 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_e02",
@@ -577,10 +577,10 @@ export const masterList12: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record code E02 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
       "2. Read code E02 in the maker's code table, find on the status display the input or device it names, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset code E02 once and make a supervised test run; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
+      "3. Reset code E02 once and make a supervised test run with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_e03",
@@ -591,16 +591,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "फॉल्ट E03 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. Which input, board or device E03 stands for is not established for the GPS / NexWay / ELENESSA; take it from the maker's code table for this installation and not from similar codes of other makers.",
-      "2. The controller raises codes like E03 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "2. The controller raises codes like E03 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E03 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E03 in the maker's code table for the fitted GPS / NexWay / ELENESSA software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear E03 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear E03 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_e04",
@@ -611,16 +611,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "फॉल्ट E04 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. E04 on the GPS / NexWay / ELENESSA controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
-      "2. The controller raises codes like E04 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "2. The controller raises codes like E04 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E04 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the control board's status display: note E04, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear E04 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear E04 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_e05",
@@ -631,16 +631,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "फॉल्ट E05 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. Which input, board or device E05 stands for is not established for the GPS / NexWay / ELENESSA; take it from the maker's code table for this installation and not from similar codes of other makers.",
-      "2. The controller raises codes like E05 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "2. The controller raises codes like E05 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E05 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E05 in the maker's code table for the fitted GPS / NexWay / ELENESSA software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. After the checks, clear E05 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E05 to the maker's service.",
+      "3. After the checks, clear E05 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E05 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_e06",
@@ -651,16 +651,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "फॉल्ट E06 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. E06 on the GPS / NexWay / ELENESSA controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
-      "2. The controller raises codes like E06 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "2. The controller raises codes like E06 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E06 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the control board's status display: note E06, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear E06 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear E06 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_e07",
@@ -671,16 +671,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "फॉल्ट E07 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. What code E07 stands for varies with the GPS / NexWay / ELENESSA board and software fitted; confirm it in the maker's code table before following the route below.",
-      "2. A contact, input or device in the circuit the code table names for code E07 not following its command; the stored car state shows at which point of the run it happened.",
+      "2. A contact, input or device in the circuit the code table names for code E07 giving a signal that does not agree with what the board expects; the stored car state shows at which point of the run it happened.",
       "3. Code E07 logged as the follow-on of another fault stored just before it, or a loose plug or terminal on that circuit.",
     ],
     troubleshootingSteps: [
       "1. Record code E07 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
-      "2. Read code E07 in the maker's code table, watch the signal it names on the status display during an inspection run with nobody in the car, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the code table points to, then clear code E07 and make runs with nobody in the car to both end floors with the doors cycling at each stop before returning the lift to service.",
+      "2. Read code E07 in the maker's code table, watch the signal it names on the status display during an inspection run with nobody in the car and the landings clear, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. Put right what the code table points to, then clear code E07 and make runs with nobody in the car and the landings clear to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_e08",
@@ -691,16 +691,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "फॉल्ट E08 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. E08 on the GPS / NexWay / ELENESSA controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
-      "2. The controller raises codes like E08 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "2. The controller raises codes like E08 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. E08 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the control board's status display: note E08, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. After the checks, clear E08 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E08 to the maker's service.",
+      "3. After the checks, clear E08 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E08 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_e09",
@@ -711,16 +711,16 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleHi: "फॉल्ट E09 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
       "1. Which input, board or device E09 stands for is not established for the GPS / NexWay / ELENESSA; take it from the maker's code table for this installation and not from similar codes of other makers.",
-      "2. The controller raises codes like E09 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display will show which inputs changed.",
+      "2. The controller raises codes like E09 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. E09 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E09 in the maker's code table for the fitted GPS / NexWay / ELENESSA software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear E09 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear E09 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go onto the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "mitsu_e10",
@@ -737,9 +737,9 @@ export const masterList12: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E10 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for E10.",
-      "3. After the checks, clear E10 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E10 to the maker's service.",
+      "3. After the checks, clear E10 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E10 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing.",
   },
 ];

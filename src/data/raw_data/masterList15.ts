@@ -16,11 +16,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the controller's display and fault history: note E01, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear E01 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear E01 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "johnson_err02",
@@ -36,11 +36,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E02 in the Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software, and write down the history entries around it with times and floors.",
-      "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear E02 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear E02 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "johnson_err03",
@@ -56,11 +56,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the controller's display and fault history: note E03, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. After the checks, clear E03 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E03 to the maker's service.",
+      "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. After the checks, clear E03 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with E03 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "johnson_err05",
@@ -76,11 +76,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E05 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E05.",
-      "3. Clear E05 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E05, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear E05 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "johnson_err08",
@@ -96,11 +96,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E08 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E08.",
-      "3. After the checks, clear E08 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E08 to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E08, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. After the checks, clear E08 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with E08 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "johnson_err12",
@@ -116,11 +116,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E12 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E12.",
-      "3. Clear E12 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E12, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear E12 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "johnson_err20",
@@ -136,11 +136,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E20 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E20.",
-      "3. Clear E20 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E20, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear E20 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "johnson_err15",
@@ -156,11 +156,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the controller's display and fault history: note E15, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear E15 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear E15 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_01",
@@ -176,11 +176,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record Er01 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Arkel error list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Arkel error list gives for Er01.",
-      "3. Clear Er01 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Arkel error list gives for Er01, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear Er01 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_02",
@@ -190,17 +190,17 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er02 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er02 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Arkel error list for the fitted ARCODE / ARCU software gives the meaning of Er02; Er01 and Er03 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The Arkel error list for the fitted ARCODE / ARCU software gives the meaning of Er02; the codes around it in this list are unconfirmed too, so the numbering says nothing about the circuit.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, Er02 among them; check these before reading Er02 as one part's fault.",
       "3. Er02 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Note when Er02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Arkel error list gives for Er02.",
-      "3. After the checks, clear Er02 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Arkel error list gives for Er02, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. After the checks, clear Er02 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_03",
@@ -216,11 +216,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record Er03 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Arkel error list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Arkel error list gives for Er03.",
-      "3. Clear Er03 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Arkel error list gives for Er03, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear Er03 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_07",
@@ -236,11 +236,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, write down Er07 and the values the controller stored with it, as a reset can clear them.",
-      "2. Read Er07 in the Arkel error list for the installed software, watch the input it names on the keypad's status pages, then lock off the supply, prove the drive's DC bus discharged and check that circuit's plugs, terminals and wiring.",
+      "2. Read Er07 in the Arkel error list for the installed software, watch the input it names on the keypad's status pages, then lock off the supply, prove the drive's DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
       "3. If nothing is found in that circuit, keep the lift out of service and pass the error record with Er07 to Arkel support.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_15",
@@ -256,11 +256,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Open the error record on the controller's keypad and note Er15 with floor, direction, speed and time, and any error stored with it.",
-      "2. Read Er15 in the Arkel error list for the installed software, watch the input or section it names on the keypad's status pages, then lock off the supply, prove the drive's DC bus discharged and check that circuit's plugs, terminals and wiring.",
-      "3. Clear Er15, make one supervised run on inspection and one on normal; if it returns, leave the lift out of service and send the record to Arkel support.",
+      "2. Read Er15 in the Arkel error list for the installed software, watch the input or section it names on the keypad's status pages, then lock off the supply, prove the drive's DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear Er15, make one supervised run on inspection and one on normal, with the car empty and the landings clear; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "hedefsan_01",
@@ -276,11 +276,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ERR-01 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Hedefsan code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-01.",
-      "3. After the checks, clear ERR-01 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with ERR-01 to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-01, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. After the checks, clear ERR-01 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR-01 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "hedefsan_02",
@@ -290,17 +290,17 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-02 (confirm meaning in the Hedefsan code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-02 (अर्थ Hedefsan की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Hedefsan code list for the fitted Control Plus / HD Mini software gives the meaning of ERR-02; ERR-01 and ERR-03 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The Hedefsan code list for the fitted Control Plus / HD Mini software gives the meaning of ERR-02; the codes around it in this list are unconfirmed too, so the numbering says nothing about the circuit.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, ERR-02 among them; check these before reading ERR-02 as one part's fault.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if ERR-02 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Note when ERR-02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-02.",
-      "3. Clear ERR-02 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-02, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear ERR-02 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "hedefsan_03",
@@ -316,11 +316,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ERR-03 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Hedefsan code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-03.",
-      "3. Clear ERR-03 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-03, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear ERR-03 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "hedefsan_10",
@@ -336,11 +336,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-10 in the Hedefsan code list for the fitted Control Plus / HD Mini software, and write down the history entries around it with times and floors.",
-      "2. With the meaning read from the Hedefsan code list, watch the input or board it names on the controller's display and fault record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear ERR-10 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "2. With the meaning read from the Hedefsan code list, watch the input or board it names on the controller's display and fault record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear ERR-10 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "johnson_err16",
@@ -356,11 +356,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E16 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E16.",
-      "3. After the checks, clear E16 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E16 to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E16, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. After the checks, clear E16 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with E16 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "johnson_err17",
@@ -376,11 +376,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down E17 and the car state shown with it, as a reset may clear the log.",
-      "2. Read E17 in the Johnson Lifts code list, then with the supply locked off (and, if the circuit is in the drive, the DC bus proved discharged) check the plugs, terminals and wiring of the circuit it names.",
+      "2. Read E17 in the Johnson Lifts code list, then with the supply locked off (and, if the circuit is in the drive, the DC bus proved discharged) check the plugs, terminals and wiring of the circuit it names, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
       "3. If the checks of that circuit find nothing, leave the lift out of service and pass the fault log with E17 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "johnson_err18",
@@ -396,11 +396,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E18 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E18.",
-      "3. Clear E18 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E18, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear E18 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "johnson_err20",
@@ -410,17 +410,17 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E20 (confirm meaning in the Johnson Lifts code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट E20 (अर्थ Johnson Lifts की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E20; E18 and E21 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
-      "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E20 among them; check these before reading E20 as one part's fault.",
+      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E20; the codes around it in this list are unconfirmed too, so the numbering says nothing about the circuit.",
+      "2. A monitored input or a link between boards not matching what the controller expects; which one E20 watches is given only by the Johnson Lifts code list, and the controller's display and fault history show which input changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E20 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Note when E20 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E20.",
-      "3. Clear E20 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "2. On the controller's display and fault history, see which inputs change when E20 appears; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the Johnson Lifts code list names for E20, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear E20 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "johnson_err21",
@@ -436,11 +436,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E21 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. Read E21 in the Johnson Lifts code list, watch the input it names on the main board, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the code list points to, then clear E21 and make runs with nobody in the car to both end floors with the doors cycling at each stop before returning the lift to service.",
+      "2. Read E21 in the Johnson Lifts code list, watch the input it names on the main board, then lock off the supply and check that circuit's plugs, terminals and wiring, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Put right what the code list points to, then clear E21 and make runs with nobody in the car and the landings clear to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "johnson_err22",
@@ -450,17 +450,17 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E22 (confirm meaning in the Johnson Lifts code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट E22 (अर्थ Johnson Lifts की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E22; E21 and E23 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E22; the codes around it in this list are unconfirmed too, so the numbering says nothing about the circuit.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E22 among them; check these before reading E22 as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E22 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Note when E22 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E22.",
-      "3. Clear E22 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E22, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear E22 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "johnson_err23",
@@ -476,11 +476,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E23 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E23.",
-      "3. Clear E23 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E23, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear E23 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "johnson_err24",
@@ -490,17 +490,17 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E24 (confirm meaning in the Johnson Lifts code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट E24 (अर्थ Johnson Lifts की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E24; E23 and E25 next to it are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E24; the codes around it in this list are unconfirmed too, so the numbering says nothing about the circuit.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E24 among them; check these before reading E24 as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E24 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Note when E24 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E24.",
-      "3. After the checks, clear E24 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E24 to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E24, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. After the checks, clear E24 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with E24 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "johnson_err25",
@@ -516,11 +516,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E25 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E25.",
-      "3. Clear E25 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E25, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear E25 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_err01",
@@ -536,11 +536,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Er01 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear Er01 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear Er01 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_err02",
@@ -556,11 +556,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. After the checks, clear Er02 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
+      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. After the checks, clear Er02 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_err03",
@@ -576,11 +576,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Er03 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear Er03 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear Er03 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_err04",
@@ -596,11 +596,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er04, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear Er04 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear Er04 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_err05",
@@ -616,11 +616,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Er05 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. After the checks, clear Er05 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with Er05 to the maker's service.",
+      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. After the checks, clear Er05 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with Er05 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_err06",
@@ -636,11 +636,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er06, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear Er06 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear Er06 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_err07",
@@ -656,11 +656,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Er07 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear Er07 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear Er07 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_err08",
@@ -676,11 +676,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read from the error record in which part of the run Er08 came: at rest, door closing, start, travel or stopping.",
-      "2. Read Er08 in the Arkel error list, then with the supply locked off and the drive's DC bus proved discharged check the device, plugs and wiring of the circuit it names.",
-      "3. Clear Er08, make one supervised run on inspection and one on normal; if it returns, leave the lift out of service and send the record to Arkel support.",
+      "2. Read Er08 in the Arkel error list, then with the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter check the device, plugs and wiring of the circuit it names, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear Er08, make one supervised run on inspection and one on normal, with the car empty and the landings clear; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_err09",
@@ -696,11 +696,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Er09 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear Er09 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear Er09 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "arkel_err10",
@@ -716,11 +716,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, write down Er10 and the values the controller stored with it, as a reset can clear them.",
-      "2. Read Er10 in the Arkel error list, watch the signal it names on the keypad's status pages during an inspection run with nobody in the car, then lock off the supply and check that circuit.",
+      "2. Read Er10 in the Arkel error list, watch the signal it names on the keypad's status pages during an inspection run with nobody in the car, then lock off the supply and check that circuit, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
       "3. If nothing is found in that circuit, keep the lift out of service and pass the error record with Er10 to Arkel support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "trio_err01",
@@ -736,11 +736,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record TR-01 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Trio Elevators code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Trio Elevators code list gives for TR-01.",
-      "3. Clear TR-01 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Trio Elevators code list gives for TR-01, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear TR-01 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "trio_err02",
@@ -750,17 +750,17 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault TR-02 (confirm meaning in the Trio Elevators code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट TR-02 (अर्थ Trio Elevators की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Trio Elevators code list for the fitted Microprocessor Controller software gives the meaning of TR-02; TR-01 next to it is unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The Trio Elevators code list for the fitted Microprocessor Controller software gives the meaning of TR-02; the codes around it in this list are unconfirmed too, so the numbering says nothing about the circuit.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, TR-02 among them; check these before reading TR-02 as one part's fault.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if TR-02 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Note when TR-02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Trio Elevators code list gives for TR-02.",
-      "3. After the checks, clear TR-02 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with TR-02 to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Trio Elevators code list gives for TR-02, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. After the checks, clear TR-02 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with TR-02 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "sharp_err01",
@@ -776,11 +776,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down SH-01 and the car state shown with it, as a reset may clear the log.",
-      "2. Read SH-01 in the Sharp Elevators code list, watch the input it names on the main board, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "2. Read SH-01 in the Sharp Elevators code list, watch the input it names on the main board, then lock off the supply and check that circuit's plugs, terminals and wiring, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
       "3. If the checks of that circuit find nothing, leave the lift out of service and pass the fault log with SH-01 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "sharp_err02",
@@ -796,11 +796,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record SH-02 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Sharp Elevators code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Sharp Elevators code list gives for SH-02.",
-      "3. Clear SH-02 once only; if it returns under supervised test runs, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Sharp Elevators code list gives for SH-02, reaching any part of it on the car or in the shaft from the car top only as the precaution says.",
+      "3. Clear SH-02 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "bb_synchro_01",
@@ -817,10 +817,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the alarm history and note BB-01 with the operating state (at rest, accelerating, running or decelerating) and the logged current and DC bus voltage.",
       "2. Read BB-01 in the drive manual, then lock off, prove the DC bus discharged with a CAT-rated meter and check the input, motor and encoder connections and the circuit the manual names.",
-      "3. Reset BB-01 and make a supervised run on inspection; if it trips again, keep the lift out of service and pass the alarm record to the drive maker's support.",
+      "3. Reset BB-01 and make a supervised run on inspection with the car empty and the landings clear; if it trips again, keep the lift out of service and pass the alarm record to the drive maker's support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and test runs are made supervised with nobody in the car.",
   },
   {
     errorId: "bb_synchro_02",
@@ -836,10 +836,10 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record BB-02 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the drive manual.",
-      "2. Lock off the supply and prove with a meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the drive manual gives for BB-02.",
-      "3. After the checks, clear BB-02 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with BB-02 to the maker's service.",
+      "2. Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the drive manual gives for BB-02.",
+      "3. After the checks, clear BB-02 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with BB-02 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done in inspection with the car-top stop switch within reach.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and test runs are made supervised with nobody in the car.",
   },
 ];

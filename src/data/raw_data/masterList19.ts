@@ -16,11 +16,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-02.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-02.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err02_sub2",
@@ -36,11 +36,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal.",
-      "3. Clear ERR-02.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal.",
+      "3. Clear ERR-02.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err02_sub3",
@@ -56,11 +56,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 3 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-02.3 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-02.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err02_sub4",
@@ -76,11 +76,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 4 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal.",
-      "3. Clear ERR-02.4 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal.",
+      "3. Clear ERR-02.4 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err02_sub5",
@@ -96,11 +96,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 5 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-02.5 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-02.5 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err03_sub1",
@@ -116,11 +116,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-03 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
-      "3. Clear ERR-03.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
+      "3. Clear ERR-03.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err09_sub1",
@@ -136,8 +136,8 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-09.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-09.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-09.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -156,11 +156,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-33.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load.",
-      "3. Clear ERR-33.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, at the car top or in the pit only as the precaution says.",
+      "3. Clear ERR-33.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight before any hands-on brake check.",
   },
   {
     errorId: "kone_0026_sub101",
@@ -170,17 +170,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 101 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 101 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 101 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.102, also in this list, is unconfirmed too, so other sub-code numbers give no clue.",
+      "1. Neither 0026 nor sub-code 101 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.101 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.101 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record 0026.101 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.101.",
-      "3. Clear 0026.101 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.101, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0026.101 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub102",
@@ -190,17 +190,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 102 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 102 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 102 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.101 and 0026.105, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
+      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 102 has to be read in the KONE fault list together with it before any circuit is chosen; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.102 among them; these are worth checking before the code is read as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.102 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 102 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. On the status display, see which inputs change when 0026.102 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.102 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear 0026.102 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub105",
@@ -210,17 +210,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 105 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 105 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 105 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.102, also in this list, is unconfirmed too, so other sub-code numbers give no clue.",
+      "1. Neither 0026 nor sub-code 105 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.105 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.105 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record 0026.105 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.105.",
-      "3. Clear 0026.105 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.105, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0026.105 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0169_sub01",
@@ -237,10 +237,10 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of 0169 sub-code 01 in the KONE fault list, then note from the log the floor, the direction and what was stored just before it.",
       "2. Check the part of the Door Zone Sensor Fault circuit the sub-code text names: the sensor inputs on the status display while the car is moved through the floors in inspection; then, with the supply isolated, the sensor wiring and the vane fixing at the floors where the inputs disagree.",
-      "3. Clear 0169.01 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "3. Clear 0169.01 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching sensor wiring, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply before touching sensor wiring, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0169_sub02",
@@ -257,10 +257,10 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of 0169 sub-code 02 in the KONE fault list, then note from the log the floor, the direction and what was stored just before it.",
       "2. Check the part of the Door Zone Sensor Fault circuit the sub-code text names: the sensor inputs on the status display while the car is moved through the floors in inspection; then, with the supply isolated, the sensor wiring and the vane fixing at the floors where the inputs disagree.",
-      "3. Clear 0169.02 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "3. Clear 0169.02 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching sensor wiring, keep hands clear of the landing sills, and work on the car top only in inspection with the car-top stop switch at hand.",
+      "Lock off the supply before touching sensor wiring, keep hands clear of the landing sills, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_e02_sub1",
@@ -276,11 +276,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E02 sub-code 1 in the maker's code list, then note from the log the floor, the direction and what was stored just before it.",
-      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and the floor where the trips are logged; then, with the supply isolated, the contacts and clearances at that floor and the lock circuit wiring.",
-      "3. Clear E02.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and the floor where the trips are logged; then, with the supply isolated, the contacts and clearances at that floor and the lock circuit wiring, reached from the car top or across a barriered landing only as the precaution says.",
+      "3. Clear E02.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a door lock or car door contact to run the lift, stop the car before opening a landing door with the emergency key, and check clearances from the car top only in inspection with the car-top stop switch at hand.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, stop the car before opening a landing door with the emergency key, check clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
   },
   {
     errorId: "step_e20_sub1",
@@ -298,10 +298,10 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E20.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
       "2. On the status display, see which inputs change when E20.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear E20.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear E20.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only in inspection with the car-top stop switch at hand, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "mon_err04_sub1",
@@ -317,11 +317,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-04.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-04.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err05_sub1",
@@ -337,11 +337,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-05.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Acceleration Overvoltage circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings.",
-      "3. Clear ERR-05.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Acceleration Overvoltage circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings.",
+      "3. Clear ERR-05.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, braking-resistor, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err06_sub1",
@@ -357,11 +357,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-06.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Deceleration Overvoltage family covers, namely the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-06.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Deceleration Overvoltage family covers, namely the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-06.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, braking-resistor, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err10_sub1",
@@ -377,11 +377,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Drive Overload family covers, namely the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-10.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Drive Overload family covers, namely the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-10.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err10_sub2",
@@ -397,11 +397,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Drive Overload circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
-      "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Drive Overload circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
+      "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err17_sub1",
@@ -417,11 +417,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-17 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Encoder Reference Signal Abnormal circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine.",
-      "3. Clear ERR-17.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Encoder Reference Signal Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine.",
+      "3. Clear ERR-17.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err20_sub1",
@@ -437,8 +437,8 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-20.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Speed Feedback Fault family covers, namely the encoder supply, its signal channels and count direction, the cable, plugs and screen, the PG card, and the motor phase order and tuning, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-20.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Speed Feedback Fault family covers, namely the encoder supply, its signal channels and count direction, the cable, plugs and screen, the PG card, and the motor phase order and tuning, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-20.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -457,8 +457,8 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-20.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Speed Feedback Fault circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the encoder supply, its signal channels and count direction, the cable, plugs and screen, the PG card, and the motor phase order and tuning.",
-      "3. Clear ERR-20.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Speed Feedback Fault circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the encoder supply, its signal channels and count direction, the cable, plugs and screen, the PG card, and the motor phase order and tuning.",
+      "3. Clear ERR-20.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -477,11 +477,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-35.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Shaft Learning Data Abnormal family covers, namely the shaft learning run, the terminal slowdown switches, the levelling sensors and vanes, and the encoder pulse count over the travel, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-35.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Shaft Learning Data Abnormal family covers, namely the shaft learning run, the terminal slowdown switches, the levelling sensors and vanes, and the encoder pulse count over the travel, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-35.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "mon_err37_sub1",
@@ -497,11 +497,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-37 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Brake Feedback Abnormal family covers, namely the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-37.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the circuits the Brake Feedback Abnormal family covers, namely the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-37.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: secure the car against movement before working on the brake or its switches, lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
+      "DANGER: secure the car and counterweight (car on its buffer or counterweight landed) before working on the brake or its switches, lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
   },
   {
     errorId: "mon_err37_sub2",
@@ -517,11 +517,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-37 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Brake Feedback Abnormal circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement.",
-      "3. Clear ERR-37.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Brake Feedback Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement.",
+      "3. Clear ERR-37.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: secure the car against movement before working on the brake or its switches, lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
+      "DANGER: secure the car and counterweight (car on its buffer or counterweight landed) before working on the brake or its switches, lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
   },
   {
     errorId: "mon_err41_sub1",
@@ -537,11 +537,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-41.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-41.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-41.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "mon_err41_sub2",
@@ -557,11 +557,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-41.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Safety Circuit Open circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board.",
-      "3. Clear ERR-41.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Safety Circuit Open circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board.",
+      "3. Clear ERR-41.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "mon_err41_sub3",
@@ -577,11 +577,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-41.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-41.3 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-41.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "kone_0026_sub103",
@@ -591,17 +591,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 103 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 103 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 103 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.104, also in this list, is unconfirmed too, so other sub-code numbers give no clue.",
+      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 103 has to be read in the KONE fault list together with it before any circuit is chosen; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.103 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.103 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 103 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.103.",
-      "3. Clear 0026.103 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.103, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0026.103 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only in inspection with the car-top stop switch at hand, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub104",
@@ -611,17 +611,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 104 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 104 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.104 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.103 and 0026.114, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
+      "1. The meaning of 0026.104 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.104 among them; these are worth checking before the code is read as one part's fault.",
       "3. 0026.104 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Note when 0026.104 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
       "2. On the status display, see which inputs change when 0026.104 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.104 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear 0026.104 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only in inspection with the car-top stop switch at hand, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub114",
@@ -631,17 +631,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 114 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 114 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 114 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.104 and 0026.126, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
+      "1. Neither 0026 nor sub-code 114 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.114 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.114 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record 0026.114 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
-      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then lock off the supply and check that circuit's supplies, plugs, terminals and wiring against the diagram.",
-      "3. Clear 0026.114 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0026.114 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only in inspection with the car-top stop switch at hand, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub126",
@@ -651,17 +651,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 126 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 126 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.126 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.114, also in this list, is unconfirmed too, so other sub-code numbers give no clue.",
+      "1. The meaning of 0026.126 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.126 among them; these are worth checking before the code is read as one part's fault.",
       "3. 0026.126 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Note when 0026.126 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
       "2. On the status display, see which inputs change when 0026.126 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.126 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear 0026.126 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only in inspection with the car-top stop switch at hand, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0001_sub01",
@@ -672,16 +672,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव टाइम सुपरविजन 0001, सब-कोड 01 (अर्थ KONE फॉल्ट लिस्ट से देखें)",
     rootCauses: [
       "1. Drive Time Supervision (0001) is the main fault; what sub-code 01 adds to it is not confirmed here, so read the sub-code text in the KONE fault list for the fitted LCE / KDM software.",
-      "2. The Drive Time Supervision family covers the run-time monitor against the expected travel: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals; a fault in any of these can raise 0001, and sub-code 01 points to one of them per the KONE fault list.",
+      "2. The Drive Time Supervision family covers traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects; a fault in any of these can raise 0001, and sub-code 01 points to one of them per the KONE fault list.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0001.01 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 01 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the run-time monitor against the expected travel: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals.",
-      "3. Clear 0001.01 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0001.01 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only in inspection with the car-top stop switch at hand, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "kone_0001_sub02",
@@ -692,16 +692,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव टाइम सुपरविजन 0001, सब-कोड 02 (अर्थ KONE फॉल्ट लिस्ट से देखें)",
     rootCauses: [
       "1. The KONE fault list gives the text of 0001 sub-code 02; the main code is Drive Time Supervision, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. What 0001 watches: the run-time monitor against the expected travel: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals. Which of these sub-code 02 stands for is for the KONE fault list to say, not for a guess from the number.",
+      "2. What 0001 watches: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects. Which of these sub-code 02 stands for is for the KONE fault list to say, not for a guess from the number.",
       "3. 0001.02 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 02 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Drive Time Supervision family covers, namely the run-time monitor against the expected travel: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear 0001.02 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0001.02 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: work on the car top only in inspection with the car-top stop switch at hand, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "DANGER: work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "kone_0001_sub03",
@@ -712,16 +712,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव टाइम सुपरविजन 0001, सब-कोड 03 (अर्थ KONE फॉल्ट लिस्ट से देखें)",
     rootCauses: [
       "1. Sub-code 03 narrows 0001 (Drive Time Supervision) to one part of its circuit, but which part is given only by the KONE fault list; read it there before choosing where to start.",
-      "2. The Drive Time Supervision family covers the run-time monitor against the expected travel: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals; a fault in any of these can raise 0001, and sub-code 03 points to one of them per the KONE fault list.",
+      "2. The Drive Time Supervision family covers traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects; a fault in any of these can raise 0001, and sub-code 03 points to one of them per the KONE fault list.",
       "3. 0001.03 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 03 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the run-time monitor against the expected travel: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals.",
-      "3. Clear 0001.03 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0001.03 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only in inspection with the car-top stop switch at hand, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "kone_0001_sub04",
@@ -732,16 +732,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव टाइम सुपरविजन 0001, सब-कोड 04 (अर्थ KONE फॉल्ट लिस्ट से देखें)",
     rootCauses: [
       "1. Drive Time Supervision (0001) is the main fault; what sub-code 04 adds to it is not confirmed here, so read the sub-code text in the KONE fault list for the fitted LCE / KDM software.",
-      "2. What 0001 watches: the run-time monitor against the expected travel: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals. Which of these sub-code 04 stands for is for the KONE fault list to say, not for a guess from the number.",
+      "2. What 0001 watches: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects. Which of these sub-code 04 stands for is for the KONE fault list to say, not for a guess from the number.",
       "3. 0001.04 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 04 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Drive Time Supervision family covers, namely the run-time monitor against the expected travel: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear 0001.04 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0001.04 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only in inspection with the car-top stop switch at hand, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "step_e02_sub2",
@@ -757,11 +757,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E02 sub-code 2 in the maker's code list, then note from the log the floor, the direction and what was stored just before it.",
-      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and whether the trips come at one floor or at random floors; then, with the supply isolated, the contacts, actuators and wiring of that part of the lock circuit.",
-      "3. Clear E02.2 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and whether the trips come at one floor or at random floors; then, with the supply isolated, the contacts, actuators and wiring of that part of the lock circuit, reached from the car top or across a barriered landing only as the precaution says.",
+      "3. Clear E02.2 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a door lock or car door contact to run the lift, and check contacts from the car top only in inspection with the car-top stop switch at hand.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
   },
   {
     errorId: "step_e08_sub1",
@@ -779,10 +779,10 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E08.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
       "2. On the status display, see which inputs change when E08.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear E08.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear E08.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only in inspection with the car-top stop switch at hand, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "step_e10_sub1",
@@ -800,10 +800,10 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E10.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
       "2. On the status display, see which inputs change when E10.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear E10.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear E10.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only in inspection with the car-top stop switch at hand, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "step_e23_sub1",
@@ -820,11 +820,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record E23.1 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the maker's code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the maker's code list gives for E23.1.",
-      "3. Clear E23.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the maker's code list gives for E23.1, at the car top or in the pit only as the precaution says.",
+      "3. Clear E23.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "sch_f0044_sub1",
@@ -840,11 +840,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of F 0044 sub-code 1 in the maker's fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Brake Opening Monitoring family covers, namely the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear F 0044.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the circuits the Brake Opening Monitoring family covers, namely the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear F 0044.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: secure the car against movement before working on the brake or its switches, lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
+      "DANGER: secure the car and counterweight (car on its buffer or counterweight landed) before working on the brake or its switches, lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
   },
   {
     errorId: "sch_f0044_sub2",
@@ -860,11 +860,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of F 0044 sub-code 2 in the maker's fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Brake Opening Monitoring circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement.",
-      "3. Clear F 0044.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Brake Opening Monitoring circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement.",
+      "3. Clear F 0044.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: secure the car against movement before working on the brake or its switches, lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
+      "DANGER: secure the car and counterweight (car on its buffer or counterweight landed) before working on the brake or its switches, lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
   },
   {
     errorId: "sch_f0022_sub1",
@@ -881,10 +881,10 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of F 0022 sub-code 1 in the maker's fault list, then note from the log the floor, the direction and what was stored just before it.",
       "2. Check the part of the Door Close Failure circuit the sub-code text names: a door closing watched with the contact and protective device inputs on the status display; then, with the door operator isolated, the sill, the contact alignment and the wiring of whichever input stays off.",
-      "3. Clear F 0022.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "3. Clear F 0022.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Never bridge the car door contact or the light curtain, isolate the door operator before working in the door path, and keep the lift out of service meanwhile.",
+      "Never bridge the car door contact or the light curtain, isolate the door operator and barrier the landing before working in the door path, reach the car door contact from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and keep the lift out of service meanwhile.",
   },
   {
     errorId: "mon_err03_sub1",
@@ -900,8 +900,8 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-03.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-03.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -920,8 +920,8 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
-      "3. Clear ERR-03.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
+      "3. Clear ERR-03.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -940,8 +940,8 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-03.3 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-03.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -960,8 +960,8 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.4 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
-      "3. Clear ERR-03.4 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
+      "3. Clear ERR-03.4 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -980,8 +980,8 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.5 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-03.5 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-03.5 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -1000,11 +1000,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
-      "3. Clear ERR-04.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
+      "3. Clear ERR-04.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err04_sub2",
@@ -1020,11 +1020,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-04.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-04.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err04_sub3",
@@ -1040,11 +1040,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
-      "3. Clear ERR-04.3 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
+      "3. Clear ERR-04.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err04_sub4",
@@ -1060,11 +1060,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.4 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-04.4 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-04.4 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err05_sub1",
@@ -1080,11 +1080,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-05 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overvoltage family covers, namely the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-05.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the circuits the Acceleration Overvoltage family covers, namely the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-05.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, braking-resistor, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err05_sub2",
@@ -1100,11 +1100,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-05 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Acceleration Overvoltage circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings.",
-      "3. Clear ERR-05.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Acceleration Overvoltage circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings.",
+      "3. Clear ERR-05.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, braking-resistor, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err06_sub1",
@@ -1120,11 +1120,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-06.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Deceleration Overvoltage circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance.",
-      "3. Clear ERR-06.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Deceleration Overvoltage circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance.",
+      "3. Clear ERR-06.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, braking-resistor, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err06_sub2",
@@ -1140,11 +1140,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-06.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Deceleration Overvoltage family covers, namely the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-06.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the circuits the Deceleration Overvoltage family covers, namely the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-06.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, braking-resistor, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err09_sub1",
@@ -1160,11 +1160,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-09 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-09.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-09.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err09_sub2",
@@ -1180,11 +1180,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-09 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Undervoltage circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run.",
-      "3. Clear ERR-09.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Undervoltage circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run.",
+      "3. Clear ERR-09.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err09_sub3",
@@ -1200,11 +1200,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-09 sub-code 3 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-09.3 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-09.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err10_sub1",
@@ -1220,11 +1220,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Drive Overload circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
-      "3. Clear ERR-10.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Drive Overload circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
+      "3. Clear ERR-10.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err10_sub2",
@@ -1240,11 +1240,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Drive Overload family covers, namely the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the circuits the Drive Overload family covers, namely the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err10_sub3",
@@ -1260,11 +1260,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Drive Overload circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
-      "3. Clear ERR-10.3 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Drive Overload circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
+      "3. Clear ERR-10.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err17_sub1",
@@ -1280,8 +1280,8 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-17.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Encoder Reference Signal Abnormal family covers, namely the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-17.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Encoder Reference Signal Abnormal family covers, namely the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-17.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -1300,8 +1300,8 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-17.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Encoder Reference Signal Abnormal circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine.",
-      "3. Clear ERR-17.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Encoder Reference Signal Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine.",
+      "3. Clear ERR-17.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
@@ -1320,11 +1320,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-18 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Current Detection Fault family covers, namely the drive's current sensing circuit and its plugs, the control board and the supply to the drive electronics, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-18.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the circuits the Current Detection Fault family covers, namely the drive's current sensing circuit and its plugs, the control board and the supply to the drive electronics, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-18.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err18_sub2",
@@ -1340,11 +1340,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-18 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Current Detection Fault circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the drive's current sensing circuit and its plugs, the control board and the supply to the drive electronics.",
-      "3. Clear ERR-18.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Current Detection Fault circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the drive's current sensing circuit and its plugs, the control board and the supply to the drive electronics.",
+      "3. Clear ERR-18.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err22_sub1",
@@ -1360,11 +1360,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-22.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Levelling Signal Abnormal family covers, namely the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-22.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Levelling Signal Abnormal family covers, namely the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-22.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "mon_err22_sub2",
@@ -1380,11 +1380,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-22.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Levelling Signal Abnormal circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals.",
-      "3. Clear ERR-22.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Levelling Signal Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals.",
+      "3. Clear ERR-22.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "mon_err23_sub1",
@@ -1392,7 +1392,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 1)",
     errorCode: "ERR-23.1",
     errorTitleEn: "Short Circuit to Earth, Sub-code 1 (meaning per the maker's code list)",
-    errorTitleHi: "अर्थ पर शॉर्ट सर्किट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
+    errorTitleHi: "अर्थ पर शॉर्ट सर्किट, सब-कोड 1 (मतलब मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Short Circuit to Earth (ERR-23) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
       "2. What ERR-23 watches: the motor windings and motor cable insulation to earth, the motor terminal box and the drive's output stage. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
@@ -1400,11 +1400,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-23 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Short Circuit to Earth family covers, namely the motor windings and motor cable insulation to earth, the motor terminal box and the drive's output stage, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-23.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the circuits the Short Circuit to Earth family covers, namely the motor windings and motor cable insulation to earth (insulation-tested only with the motor leads off the drive), the motor terminal box and the drive's output stage, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-23.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err23_sub2",
@@ -1412,7 +1412,7 @@ export const masterList19: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+ (Sub 2)",
     errorCode: "ERR-23.2",
     errorTitleEn: "Short Circuit to Earth, Sub-code 2 (meaning per the maker's code list)",
-    errorTitleHi: "अर्थ पर शॉर्ट सर्किट, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
+    errorTitleHi: "अर्थ पर शॉर्ट सर्किट, सब-कोड 2 (मतलब मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-23 sub-code 2; the main code is Short Circuit to Earth, and the sub-code should not be read from the other sub-codes listed next to it.",
       "2. The Short Circuit to Earth family covers the motor windings and motor cable insulation to earth, the motor terminal box and the drive's output stage; a fault in any of these can raise ERR-23, and sub-code 2 points to one of them per the maker's code list.",
@@ -1420,11 +1420,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-23 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Short Circuit to Earth circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the motor windings and motor cable insulation to earth, the motor terminal box and the drive's output stage.",
-      "3. Clear ERR-23.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Short Circuit to Earth circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor windings and motor cable insulation to earth (insulation-tested only with the motor leads off the drive), the motor terminal box and the drive's output stage.",
+      "3. Clear ERR-23.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err25_sub1",
@@ -1440,11 +1440,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-25 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Stored Data Abnormal family covers, namely the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-25.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Stored Data Abnormal family covers, namely the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-25.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err25_sub2",
@@ -1460,11 +1460,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-25 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Stored Data Abnormal circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change.",
-      "3. Clear ERR-25.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Stored Data Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change.",
+      "3. Clear ERR-25.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err26_sub1",
@@ -1480,11 +1480,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-26.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Earthquake Signal circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity.",
-      "3. Clear ERR-26.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Earthquake Signal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity, reaching a sensor mounted in the pit or on the car only as the precaution says.",
+      "3. Clear ERR-26.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "mon_err26_sub2",
@@ -1500,11 +1500,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-26.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Earthquake Signal family covers, namely the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-26.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Earthquake Signal family covers, namely the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read, reaching a sensor mounted in the pit or on the car only as the precaution says.",
+      "3. Clear ERR-26.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
   },
   {
     errorId: "mon_err30_sub1",
@@ -1520,11 +1520,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-30 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Car Position Abnormal family covers, namely the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-30.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Car Position Abnormal family covers, namely the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read, at the car top or in the pit only as the precaution says.",
+      "3. Clear ERR-30.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only in inspection with the car-top stop switch at hand, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "mon_err30_sub2",
@@ -1540,11 +1540,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-30 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Car Position Abnormal circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses.",
-      "3. Clear ERR-30.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Car Position Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses, at the car top or in the pit only as the precaution says.",
+      "3. Clear ERR-30.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only in inspection with the car-top stop switch at hand, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "mon_err33_sub1",
@@ -1560,11 +1560,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-33.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Car Overspeed family covers, namely the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-33.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Car Overspeed family covers, namely the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read, at the car top or in the pit only as the precaution says.",
+      "3. Clear ERR-33.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight before any hands-on brake check.",
   },
   {
     errorId: "mon_err33_sub2",
@@ -1580,11 +1580,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-33.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load.",
-      "3. Clear ERR-33.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, at the car top or in the pit only as the precaution says.",
+      "3. Clear ERR-33.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight before any hands-on brake check.",
   },
   {
     errorId: "mon_err36_sub1",
@@ -1600,11 +1600,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-36 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Run Contactor Feedback Abnormal circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the run contactor coil and its control, its auxiliary feedback contact and wiring back to the board, and the contactor's own mechanics.",
-      "3. Clear ERR-36.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Run Contactor Feedback Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the run contactor coil and its control, its auxiliary feedback contact and wiring back to the board, and the contactor's own mechanics.",
+      "3. Clear ERR-36.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply and prove it dead with a meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the controller supply and prove it dead with a CAT-rated meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err36_sub2",
@@ -1620,11 +1620,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-36 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Run Contactor Feedback Abnormal family covers, namely the run contactor coil and its control, its auxiliary feedback contact and wiring back to the board, and the contactor's own mechanics, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-36.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Run Contactor Feedback Abnormal family covers, namely the run contactor coil and its control, its auxiliary feedback contact and wiring back to the board, and the contactor's own mechanics, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-36.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply and prove it dead with a meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "DANGER: lock off the controller supply and prove it dead with a CAT-rated meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err41_sub1",
@@ -1640,11 +1640,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-41 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-41.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-41.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: work on the car top only in inspection with the car-top stop switch at hand, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "DANGER: work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "mon_err41_sub2",
@@ -1660,11 +1660,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-41 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Safety Circuit Open circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board.",
-      "3. Clear ERR-41.2 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Safety Circuit Open circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board.",
+      "3. Clear ERR-41.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: work on the car top only in inspection with the car-top stop switch at hand, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "DANGER: work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "mon_err42_sub1",
@@ -1680,11 +1680,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-42.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor.",
-      "3. Clear ERR-42.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor.",
+      "3. Clear ERR-42.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "mon_err42_sub2",
@@ -1700,11 +1700,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-42.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Door Lock Opened during Running family covers, namely the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor, starting with the supplies, connections and plugs, with the supply locked off as the precaution says; look first where the sub-code text points once it is read.",
-      "3. Clear ERR-42.2 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. Check the circuits the Door Lock Opened during Running family covers, namely the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "3. Clear ERR-42.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "mon_err42_sub3",
@@ -1720,11 +1720,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-42.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: supplies first, then plugs, terminals and wiring against the diagram, with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor.",
-      "3. Clear ERR-42.3 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor.",
+      "3. Clear ERR-42.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only in inspection with the car-top stop switch within reach, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "kone_0026_sub106",
@@ -1734,17 +1734,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 106 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 106 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 106 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.107, also in this list, is unconfirmed too, so other sub-code numbers give no clue.",
+      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 106 has to be read in the KONE fault list together with it before any circuit is chosen; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.106 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.106 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 106 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.106.",
-      "3. Clear 0026.106 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.106, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0026.106 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only in inspection with the car-top stop switch at hand, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub107",
@@ -1754,17 +1754,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 107 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 107 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.107 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.106 and 0026.108, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
+      "1. The meaning of 0026.107 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.107 among them; these are worth checking before the code is read as one part's fault.",
       "3. 0026.107 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Note when 0026.107 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
       "2. On the status display, see which inputs change when 0026.107 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.107 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear 0026.107 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only in inspection with the car-top stop switch at hand, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub108",
@@ -1774,17 +1774,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 108 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 108 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 108 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.107 and 0026.109, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
+      "1. Neither 0026 nor sub-code 108 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.108 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.108 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record 0026.108 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
-      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then lock off the supply and check that circuit's supplies, plugs, terminals and wiring against the diagram.",
-      "3. Clear 0026.108 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0026.108 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only in inspection with the car-top stop switch at hand, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub109",
@@ -1794,17 +1794,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 109 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 109 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 109 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.108 and 0026.110, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
+      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 109 has to be read in the KONE fault list together with it before any circuit is chosen; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.109 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.109 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 109 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.109.",
-      "3. Clear 0026.109 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.109, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0026.109 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only in inspection with the car-top stop switch at hand, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub110",
@@ -1814,17 +1814,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 110 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 110 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.110 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.109 and 0026.111, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
+      "1. The meaning of 0026.110 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.110 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.110 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Note when 0026.110 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
-      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then lock off the supply and check that circuit's supplies, plugs, terminals and wiring against the diagram.",
-      "3. Clear 0026.110 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0026.110 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub111",
@@ -1834,17 +1834,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 111 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 111 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 111 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.110 and 0026.112, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
+      "1. Neither 0026 nor sub-code 111 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.111 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.111 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record 0026.111 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.111.",
-      "3. Clear 0026.111 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.111, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0026.111 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub112",
@@ -1854,17 +1854,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 112 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 112 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 112 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.111 and 0026.113, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
+      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 112 has to be read in the KONE fault list together with it before any circuit is chosen; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.112 among them; these are worth checking before the code is read as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.112 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 112 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. On the status display, see which inputs change when 0026.112 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.112 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear 0026.112 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub113",
@@ -1874,17 +1874,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 113 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 113 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.113 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.112 and 0026.114, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
+      "1. The meaning of 0026.113 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.113 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.113 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Note when 0026.113 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
-      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then lock off the supply and check that circuit's supplies, plugs, terminals and wiring against the diagram.",
-      "3. Clear 0026.113 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0026.113 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub114",
@@ -1894,17 +1894,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 114 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 114 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 114 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.113 and 0026.115, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
+      "1. Neither 0026 nor sub-code 114 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.114 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.114 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record 0026.114 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.114.",
-      "3. Clear 0026.114 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.114, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0026.114 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub115",
@@ -1914,17 +1914,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 115 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 115 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 115 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.114 and 0026.116, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
+      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 115 has to be read in the KONE fault list together with it before any circuit is chosen; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.115 among them; these are worth checking before the code is read as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.115 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 115 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. On the status display, see which inputs change when 0026.115 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.115 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear 0026.115 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub116",
@@ -1934,17 +1934,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 116 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 116 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.116 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.115 and 0026.117, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
+      "1. The meaning of 0026.116 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.116 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.116 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Note when 0026.116 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
-      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then lock off the supply and check that circuit's supplies, plugs, terminals and wiring against the diagram.",
-      "3. Clear 0026.116 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0026.116 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub117",
@@ -1954,17 +1954,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 117 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 117 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 117 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.116 and 0026.118, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
+      "1. Neither 0026 nor sub-code 117 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.117 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.117 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record 0026.117 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.117.",
-      "3. Clear 0026.117 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.117, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0026.117 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub118",
@@ -1974,17 +1974,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 118 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 118 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 118 has to be read in the KONE fault list together with it before any circuit is chosen; 0026.117 and 0026.119, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
+      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 118 has to be read in the KONE fault list together with it before any circuit is chosen; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.118 among them; these are worth checking before the code is read as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.118 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 118 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. On the status display, see which inputs change when 0026.118 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear 0026.118 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear 0026.118 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub119",
@@ -1994,17 +1994,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 119 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 119 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.119 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; 0026.118 and 0026.120, also in this list, are unconfirmed too, so other sub-code numbers give no clue.",
+      "1. The meaning of 0026.119 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.119 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.119 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Note when 0026.119 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
-      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then lock off the supply and check that circuit's supplies, plugs, terminals and wiring against the diagram.",
-      "3. Clear 0026.119 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0026.119 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0026_sub120",
@@ -2014,17 +2014,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 120 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 120 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 120 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; 0026.119, also in this list, is unconfirmed too, so other sub-code numbers give no clue.",
+      "1. Neither 0026 nor sub-code 120 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.120 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.120 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record 0026.120 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
-      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then lock off the supply and check that circuit's supplies, plugs, terminals and wiring against the diagram.",
-      "3. Clear 0026.120 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "3. Clear 0026.120 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only in inspection with the car-top stop switch at hand, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "step_e02_sub1",
@@ -2040,11 +2040,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E02 sub-code 1 in the maker's code list, then count the entries in the fault history and note whether they come at one floor, in one direction or with a busy car.",
-      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and the floor where the trips are logged; then, with the supply isolated, the contacts and clearances at that floor and the lock circuit wiring.",
-      "3. Clear E02.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and the floor where the trips are logged; then, with the supply isolated, the contacts and clearances at that floor and the lock circuit wiring, reached from the car top or across a barriered landing only as the precaution says.",
+      "3. Clear E02.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a door lock or car door contact to run the lift, stop the car before opening a landing door with the emergency key, and check clearances from the car top only in inspection with the car-top stop switch at hand.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, stop the car before opening a landing door with the emergency key, check clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
   },
   {
     errorId: "step_e02_sub2",
@@ -2060,11 +2060,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E02 sub-code 2 in the maker's code list, then count the entries in the fault history and note whether they come at one floor, in one direction or with a busy car.",
-      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and whether the trips come at one floor or at random floors; then, with the supply isolated, the contacts, actuators and wiring of that part of the lock circuit.",
-      "3. Clear E02.2 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and whether the trips come at one floor or at random floors; then, with the supply isolated, the contacts, actuators and wiring of that part of the lock circuit, reached from the car top or across a barriered landing only as the precaution says.",
+      "3. Clear E02.2 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a door lock or car door contact to run the lift, and check contacts from the car top only in inspection with the car-top stop switch at hand.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
   },
   {
     errorId: "step_e03_sub1",
@@ -2080,11 +2080,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E03 sub-code 1 in the maker's code list, then note from the log the floor, the direction and what was stored just before it.",
-      "2. Check the part of the Up Terminal Limit Operated circuit the sub-code text names: the car position and the limit and slowdown inputs, moving the car down off the limit in inspection; then the switch positions and, if the car ran past the floor, its stopping at the top landing before any normal run.",
-      "3. Clear E03.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "2. Check the part of the Up Terminal Limit Operated circuit the sub-code text names: the car position and the limit and slowdown inputs, moving the car down off the limit on inspection from the controller before anyone goes on the car roof; then the switch positions and, if the car ran past the floor, its stopping at the top landing before any normal run.",
+      "3. Clear E03.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a limit switch to move the car, go on the car roof near the top landing only in inspection with the car-top stop switch at hand, and find why the car overtravelled before normal service.",
+      "DANGER: never bridge a limit switch to move the car, go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and find why the car overtravelled before normal service.",
   },
   {
     errorId: "step_e08_sub1",
@@ -2102,10 +2102,10 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E08.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
       "2. On the status display, see which inputs change when E08.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear E08.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear E08.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only in inspection with the car-top stop switch at hand, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "step_e10_sub1",
@@ -2123,10 +2123,10 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E10.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
       "2. On the status display, see which inputs change when E10.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear E10.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear E10.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only in inspection with the car-top stop switch at hand, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "step_e20_sub1",
@@ -2143,11 +2143,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record E20.1 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the maker's code list.",
-      "2. With the meaning read from the maker's code list, watch the input or board it names on the controller's status display, then lock off the supply and check that circuit's supplies, plugs, terminals and wiring against the diagram.",
-      "3. Clear E20.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the meaning read from the maker's code list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "3. Clear E20.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only in inspection with the car-top stop switch at hand, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "step_e22_sub1",
@@ -2163,11 +2163,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record E22.1 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the maker's code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the maker's code list gives for E22.1.",
-      "3. Clear E22.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the maker's code list gives for E22.1, at the car top or in the pit only as the precaution says.",
+      "3. Clear E22.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "step_e25_sub1",
@@ -2183,11 +2183,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E25.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
-      "2. With the meaning read from the maker's code list, watch the input or board it names on the controller's status display, then lock off the supply and check that circuit's supplies, plugs, terminals and wiring against the diagram.",
-      "3. Clear E25.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the meaning read from the maker's code list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "3. Clear E25.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "step_e30_sub1",
@@ -2205,10 +2205,10 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E30.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
       "2. On the status display, see which inputs change when E30.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear E30.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear E30.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only in inspection with the car-top stop switch at hand, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "step_e35_sub1",
@@ -2225,10 +2225,10 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E35.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
       "2. On the status display, see which inputs change when E35.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear E35.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Clear E35.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only in inspection with the car-top stop switch at hand, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "sch_f0001_sub1",
@@ -2244,11 +2244,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of F 0001 sub-code 1 in the maker's fault list, then note from the log the floor, the direction and what was stored just before it.",
-      "2. Check the part of the Safety Circuit Interrupted circuit the sub-code text names: the safety circuit status on the controller, to find the section that opened first; then, with all stop switches released, that section contact by contact, and why the contact opened, before any reset.",
-      "3. Clear F 0001.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "2. Check the part of the Safety Circuit Interrupted circuit the sub-code text names: the safety circuit status on the controller, to find the section that opened first; then that section contact by contact, reading along the live chain only as the precaution says and reaching car-top or pit contacts only under its car-top and pit rules, and find why the contact opened before any reset.",
+      "3. Clear F 0001.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never leave the safety chain bridged; use a diagnostic bridge only as the maker's procedure allows with nobody in the car, remove it before return to service, and measure along the live chain only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, check car-top contacts only in inspection with the car-top stop switch operated, and check pit contacts only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "DANGER: never bridge the safety chain to move the car, measure along the live chain only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, check car-top contacts only with inspection mode set and the car-top stop switch operated from the landing before boarding, and check pit contacts only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "sch_f0008_sub1",
@@ -2265,10 +2265,10 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of F 0008 sub-code 1 in the maker's fault list, then note from the log the floor, the direction and what was stored just before it.",
       "2. Check the part of the Landing Door Contact Opened during Travel circuit the sub-code text names: the floor and travel direction of each trip in the fault log; then, with the supply isolated, the contact, the coupler clearance and the door closer at that floor.",
-      "3. Clear F 0008.1 once and make test runs in inspection with nobody in the car; if it returns, keep the lift out of service and send the log to the maker's service.",
+      "3. Clear F 0008.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge landing door contacts, stop the car before opening a landing door with the emergency key, and check coupler clearances from the car top only in inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: never bridge landing door contacts, stop the car before opening a landing door with the emergency key, check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on the landing door contact, lock or closer or the coupler across an open landing door.",
   },
   {
     errorId: "sch_f0023_sub1",
@@ -2285,10 +2285,10 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0023 and its sub-code 1 in the maker's fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. On the status display, see which inputs change when F 0023.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's fault list names, at the car top or in the pit only as the precaution says.",
-      "3. Clear F 0023.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Clear F 0023.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "sch_f0035_sub1",
@@ -2305,11 +2305,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record F 0035.1 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the maker's fault list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the maker's fault list gives for F 0035.1.",
-      "3. Clear F 0035.1 and make supervised test runs (inspection first, then normal with the car empty); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the maker's fault list gives for F 0035.1, at the car top or in the pit only as the precaution says.",
+      "3. Clear F 0035.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "sch_f0050_sub1",
@@ -2326,10 +2326,10 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when F 0050.1 appears and how often, at which floor and in which direction, and read its text in the maker's fault list before touching anything.",
-      "2. With the meaning read from the maker's fault list, watch the input or board it names on the controller's status display, then lock off the supply and check that circuit's supplies, plugs, terminals and wiring against the diagram.",
-      "3. Clear F 0050.1 once only; if it comes back during supervised test runs, do not keep resetting it but escalate with the log to the maker's service.",
+      "2. With the meaning read from the maker's fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "3. Clear F 0050.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only in inspection with the car-top stop switch within reach, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
 ];

@@ -20,7 +20,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Measure the mains voltage at the drive input under load (insulated probes, CAT-rated meter, qualified person only); lengthen a steep deceleration only within the approved ride settings.",
     ],
     safetyPrecaution:
-      "DANGER: The DC bus and braking resistor stay charged after a trip; isolate, wait for the bus to discharge and measure before touching them, and measure the live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: The DC bus and braking resistor stay charged after a trip; isolate, wait for the bus to discharge and prove it with a CAT-rated meter before touching them, and measure the live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_up",
@@ -35,7 +35,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply switched off while the drive was still enabled, for example during a power cut.",
     ],
     troubleshootingSteps: [
-      "1. Measure all three input voltages at the drive terminals at rest and during a loaded start.",
+      "1. Measure all three input voltages at the drive terminals at rest and during a start with test load and no passengers.",
       "2. With the supply isolated and locked off, check the fuses and breaker and the tightness of every terminal from the main switch to the drive.",
       "3. If the fault appears only at power-off, check that the controller removes the run command before the supply drops.",
     ],
@@ -57,10 +57,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs at start, in acceleration or at constant speed.",
       "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads and insulation-test cable and motor phase by phase.",
-      "3. Check brake lifting timing at start and re-enter or re-learn the motor data before a test run in inspection.",
+      "3. Check brake lifting timing at start and re-enter or re-learn the motor data before a test run in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and confirm it with a meter before disconnecting motor leads.",
+      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before disconnecting motor leads.",
   },
   {
     errorId: "keb_e_enc",
@@ -77,7 +77,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the encoder plug at the drive interface and at the motor, and inspect the cable route for damage.",
       "2. Measure the encoder supply at the encoder end and compare the channels with the interface's connection diagram.",
-      "3. Replace the cable or encoder; on a permanent magnet motor repeat the encoder position learning before normal runs.",
+      "3. Replace the cable or encoder; on a permanent magnet motor repeat the encoder position learning, with nobody in the car, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply before unplugging the encoder, and never release the brake of a gearless machine while the encoder is disconnected; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -101,7 +101,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if E.dLS returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_oh",
@@ -116,12 +116,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. High run current from heavy traffic, a dragging brake or poor counterweight balance.",
     ],
     troubleshootingSteps: [
-      "1. Check that the drive fan runs during travel, then isolate the supply and clean the heatsink fins.",
+      "1. Check that the drive fan runs during travel, then isolate the supply, prove the DC bus discharged with a CAT-rated meter and clean the heatsink fins.",
       "2. Measure the temperature in the cabinet and room and improve ventilation with the building owner.",
       "3. Check the run current for a dragging brake or unbalanced load before returning to service.",
     ],
     safetyPrecaution:
-      "Let the drive cool and isolate the supply before cleaning the heatsink or changing the fan.",
+      "Let the drive cool, isolate the supply and prove the DC bus discharged with a CAT-rated meter before cleaning the heatsink or changing the fan.",
   },
   {
     errorId: "keb_e_noh",
@@ -137,11 +137,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Reset the drive only after finding why E.OH occurred; check the fan and heatsink before the reset.",
-      "2. Make a test run and watch the heatsink temperature display during a few round trips.",
+      "2. Make a test run with nobody in the car and watch the heatsink temperature display during a few round trips.",
       "3. If E.OH returns, treat it as a cooling or load fault and do not keep resetting.",
     ],
     safetyPrecaution:
-      "Isolate the supply before cleaning the fan or heatsink, even though the drive is no longer hot.",
+      "Isolate the supply and prove the DC bus discharged with a CAT-rated meter before cleaning the fan or heatsink, even though the drive is no longer hot.",
   },
   {
     errorId: "keb_e_ol",
@@ -156,12 +156,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive too small for the motor after a machine change.",
     ],
     troubleshootingSteps: [
-      "1. Read the load and current values during a full-load run.",
-      "2. Check brake lifting, guide shoes and the car and counterweight balance.",
+      "1. Read the load and current values during a full-load run with test weights and nobody riding.",
+      "2. Watch the brake lift fully during a run; with the supply locked off and car and counterweight secured, check the brake for drag; check the guide shoes from the car top; and check the car and counterweight balance with test weights.",
       "3. Compare the drive rating with the motor nameplate; let the drive's overload counter run down before a new test.",
     ],
     safetyPrecaution:
-      "Lock off the supply before checking the brake, and keep passengers out until the cause is found, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Keep passengers out until the cause is found, lock off the supply and secure car and counterweight before hands go on the brake, and reach the guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "delta_oc",
@@ -178,10 +178,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive's fault record to see whether oc came at start, during acceleration or at full speed, and with what load.",
       "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads and insulation-test cable and motor; if both are sound, have the drive output tested by the drive maker's service, and never give a run command with the motor leads off, since the brake may lift with no motor torque to hold the car.",
-      "3. Check that the brake is open before torque builds at start, compare the motor data with the nameplate and repeat the motor and encoder tuning if parts were changed.",
+      "3. Check that the brake is open before torque builds at start, compare the motor data with the nameplate and repeat the motor and encoder tuning, with nobody in the car, if parts were changed.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and confirm it with a meter before disconnecting any motor cable.",
+      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before disconnecting any motor cable.",
   },
   {
     errorId: "delta_ov",
@@ -197,11 +197,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault record whether trips occur in deceleration or in regenerative travel.",
-      "2. With the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and check its wiring to the drive's braking terminals.",
+      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and check its wiring to the drive's braking terminals.",
       "3. Measure the mains voltage (insulated probes, CAT-rated meter, qualified person only) and review the deceleration setting against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Braking resistor terminals carry DC bus voltage; wait for discharge and measure before touching them; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Braking resistor terminals carry DC bus voltage; wait for discharge and prove it with a CAT-rated meter before touching them; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_pge",
@@ -211,18 +211,18 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Encoder (PG) Fault PGE (confirm the meaning in the maker's fault list)",
     errorTitleHi: "एनकोडर (PG) फॉल्ट PGE (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. PG codes on this drive concern the encoder (PG) card and its feedback, but the exact meaning of PGE is not confirmed, so take it from the maker's fault list; the checks below assume pulses that arrive but are wrong or disturbed.",
+      "1. PG codes on this drive concern the encoder (PG) card and its feedback, but the exact meaning of PGE is not confirmed, so take it from the maker's fault list; the checks below are the general route for any PG feedback fault.",
       "2. Encoder (PG) card or cable faulty, so pulses are missing or disturbed.",
       "3. Encoder pulse count or type set wrongly in the drive.",
       "4. Encoder shield not earthed or the cable run beside motor leads.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated, check the PG card seating and the encoder cable plugs.",
+      "1. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, check the PG card seating and the encoder cable plugs.",
       "2. Compare the set encoder type and pulse count with the encoder label.",
-      "3. Re-route the cable away from motor leads, earth the shield at the drive and test speed reading in inspection.",
+      "3. Re-route the cable away from motor leads, earth the shield at the drive and test the speed reading in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Isolate the supply before touching the PG card, and never run a gearless machine without valid encoder feedback.",
+      "Isolate the supply and prove the DC bus discharged with a CAT-rated meter before touching the PG card, and never run a gearless machine without valid encoder feedback.",
   },
   {
     errorId: "delta_gff",
@@ -242,7 +242,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Repair or dry the faulty part; if the insulation is good and the fault remains, the drive output stage needs repair.",
     ],
     safetyPrecaution:
-      "DANGER: Never insulation-test with the drive connected, and prove the circuit dead before disconnecting.",
+      "DANGER: Never insulation-test with the drive connected, and prove the circuit dead with a CAT-rated meter before disconnecting.",
   },
   {
     errorId: "inov_err02",
@@ -259,10 +259,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the acceleration time setting against the commissioning record.",
       "2. Isolate, wait for discharge (prove it with a CAT-rated meter), disconnect the motor leads and insulation-test the motor and cable.",
-      "3. Enter the nameplate data and repeat motor auto-tuning with the car secured.",
+      "3. Enter the nameplate data and repeat motor auto-tuning with the car secured and nobody in it.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and confirm it with a meter before working on the motor terminals.",
+      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before working on the motor terminals.",
   },
   {
     errorId: "inov_err04",
@@ -277,12 +277,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply voltage too low so current rises for the same power.",
     ],
     troubleshootingSteps: [
-      "1. Check for mechanical binding and brake drag during a slow run.",
+      "1. Check for mechanical binding and brake drag during a slow inspection run with nobody in the car.",
       "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), lift the motor leads off the drive and insulation-test the motor circuit.",
       "3. Measure the input voltage under load (insulated probes, CAT-rated meter, qualified person only) and check that the drive is rated for the motor.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for the DC bus to discharge before disconnecting motor cables, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Isolate and prove the DC bus discharged with a CAT-rated meter before disconnecting motor cables, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "atv_scf1",
@@ -302,7 +302,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Repair the short; if motor and cable are sound, have the drive output stage checked.",
     ],
     safetyPrecaution:
-      "DANGER: Confirm the DC bus has discharged with a meter before touching motor or contactor terminals.",
+      "DANGER: Prove the DC bus has discharged with a CAT-rated meter before touching motor or contactor terminals.",
   },
   {
     errorId: "atv_spf",
@@ -317,9 +317,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Encoder or encoder interface card faulty.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated, check that the encoder card is seated and the cable plugs are tight at both ends.",
+      "1. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, check that the encoder card is seated and the cable plugs are tight at both ends.",
       "2. Measure the encoder supply at the encoder and compare the encoder type and pulse settings with the encoder label.",
-      "3. Replace the faulty cable, encoder or card and check in an inspection run that the displayed speed and direction are correct.",
+      "3. Replace the faulty cable, encoder or card and check in an inspection run with nobody in the car that the displayed speed and direction are correct.",
     ],
     safetyPrecaution:
       "Isolate the supply before working on the encoder card and keep the car secured while the encoder is disconnected, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -362,7 +362,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if E.drO returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_set",
@@ -379,10 +379,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch which set the controller selects through the drive inputs at each travel speed.",
       "2. Compare the configured sets with the commissioning record.",
-      "3. Correct the input wiring or the set configuration, reset, and run once with each speed the controller selects.",
+      "3. Correct the input wiring or the set configuration, reset, and run once with each speed the controller selects, in inspection first and with nobody in the car.",
     ],
     safetyPrecaution:
-      "Check the lift in inspection after any parameter set change before returning to service.",
+      "Check the lift in inspection, with nobody in the car, after any parameter set change before returning to service.",
   },
   {
     errorId: "keb_e_eep",
@@ -399,10 +399,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Switch the drive off and on; if the error returns, reload the saved parameter set from the service tool or backup.",
       "2. Check all parameters, especially motor and encoder data, against the commissioning record.",
-      "3. Replace the control board or the drive if the memory keeps failing.",
+      "3. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, replace the control board or the drive if the memory keeps failing.",
     ],
     safetyPrecaution:
-      "Make an inspection run and check all speeds before returning to service after a reload.",
+      "After a reload, make an inspection run with nobody in the car and check all speeds before returning to service.",
   },
   {
     errorId: "keb_e_pso",
@@ -423,7 +423,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if E.PSo returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_ol2",
@@ -440,10 +440,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs while holding at start, at stop or during slow levelling.",
       "2. Check the brake lifting and drop timing against the controller's run sequence and that the brake lifts fully.",
-      "3. Check car and counterweight balance, then let the drive's overload counter run down before a test run.",
+      "3. Check car and counterweight balance with test weights and nobody riding, then let the drive's overload counter run down before a test run with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and lock off the supply before adjusting the brake, as an unbalanced car can move when the brake is released.",
+      "DANGER: Secure the car and counterweight and lock off the supply before adjusting the brake, as an unbalanced car can move when the brake is released.",
   },
   {
     errorId: "delta_occ",
@@ -480,10 +480,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the brake drop timing in relation to zero speed at stop.",
       "2. Compare the deceleration setting with the commissioning record.",
-      "3. Check the encoder cable and its shield earthing, and compare the motor data with the nameplate.",
+      "3. With the supply isolated, check the encoder cable and its shield earthing, and compare the motor data with the nameplate.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and measure before touching motor terminals or disconnecting motor cables.",
+      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before touching motor terminals or disconnecting motor cables.",
   },
   {
     errorId: "delta_ocn",
@@ -498,12 +498,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Speed loop unstable because of encoder interference.",
     ],
     troubleshootingSteps: [
-      "1. Check for binding along the shaft and for brake drag during an inspection run.",
+      "1. Check for binding along the shaft and for brake drag during an inspection run, with nobody inside the car.",
       "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), lift the motor leads off the drive and insulation-test the motor cable and winding to earth.",
       "3. Check encoder cable routing and shield earthing.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for discharge (prove it with a CAT-rated meter) before disconnecting motor cables, and check for binding along the shaft only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: Isolate and wait for discharge (prove it with a CAT-rated meter) before disconnecting motor cables, and check for binding along the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "delta_oh1",
@@ -518,11 +518,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Carrier frequency or run current too high for the drive size.",
     ],
     troubleshootingSteps: [
-      "1. Check that the fan runs, then isolate the supply and clean the heatsink.",
+      "1. Check that the fan runs, then isolate the supply, prove the DC bus discharged with a CAT-rated meter and clean the heatsink.",
       "2. Measure cabinet temperature and improve ventilation.",
       "3. Check the run current and the carrier frequency setting against the commissioning record.",
     ],
-    safetyPrecaution: "Isolate the supply and let the heatsink cool before cleaning it.",
+    safetyPrecaution:
+      "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before cleaning it.",
   },
   {
     errorId: "delta_lv",
@@ -537,7 +538,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Another large load on the same feeder pulling the voltage down when it starts.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltages at the drive at rest and during a loaded start.",
+      "1. Measure the input voltages at the drive at rest and during a start with test load and no passengers.",
       "2. With the supply isolated and locked off, check the fuses and the terminals from the main switch to the drive for heating marks.",
       "3. If dips come from other plant, investigate supply quality with the building electrician.",
     ],
@@ -552,18 +553,18 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Encoder (PG) Fault PGL (confirm the meaning in the maker's fault list)",
     errorTitleHi: "एनकोडर (PG) फॉल्ट PGL (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. PG codes on this drive point to the encoder (PG) card and its signals, but the exact meaning of PGL is not confirmed, so take it from the maker's fault list; the checks below assume the signal is missing altogether.",
+      "1. PG codes on this drive point to the encoder (PG) card and its signals, but the exact meaning of PGL is not confirmed, so take it from the maker's fault list; the checks below are the general route for any PG feedback fault.",
       "2. Encoder cable disconnected or broken, often at the motor plug.",
       "3. Encoder supply from the PG card failed or shorted.",
       "4. PG card not seated properly in the drive.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated, check that the PG card is seated and the encoder plugs are tight at both ends.",
+      "1. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, check that the PG card is seated and the encoder plugs are tight at both ends.",
       "2. Measure the encoder supply at the encoder end with the drive powered.",
-      "3. Replace the faulty cable or encoder and check in an inspection run that speed is read steadily.",
+      "3. Replace the faulty cable or encoder and check in an inspection run with nobody in the car that speed is read steadily.",
     ],
     safetyPrecaution:
-      "Isolate the supply before working on the encoder, and keep the brake of a gearless machine closed while feedback is missing; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate the supply before working on the encoder, and prove the DC bus discharged with a CAT-rated meter before touching the PG card, and keep the brake of a gearless machine closed while feedback is missing; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_bcf",
@@ -583,7 +584,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if bcf returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and prove with a meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "inov_err10",
@@ -598,11 +599,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Acceleration too short, so current peaks at every start.",
     ],
     troubleshootingSteps: [
-      "1. Check for mechanical binding, brake drag and correct car and counterweight balance.",
+      "1. Check for mechanical binding, brake drag and correct car and counterweight balance (balance test with test weights, nobody riding).",
       "2. Compare the drive's rated current with the motor nameplate.",
-      "3. Check the acceleration time against the commissioning record and let the drive cool before a test run.",
+      "3. Check the acceleration time against the commissioning record and let the drive cool before a test run with nobody in the car.",
     ],
-    safetyPrecaution: "Lock off the supply before checking the motor and brake.",
+    safetyPrecaution:
+      "Lock off the supply and secure the car and counterweight before hands-on checks of the motor and brake.",
   },
   {
     errorId: "inov_err16",
@@ -641,7 +643,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Repair or dry the faulty part; if the motor circuit is sound and ERR23 remains, have the drive checked.",
     ],
     safetyPrecaution:
-      "DANGER: Never insulation-test with the drive connected, and isolate and prove dead first.",
+      "DANGER: Never insulation-test with the drive connected, and isolate and prove dead with a CAT-rated meter first.",
   },
   {
     errorId: "inov_err40",
@@ -660,7 +662,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "2. Lengthen acceleration only within the approved ride settings.",
       "3. Confirm that the drive's rating suits the motor.",
     ],
-    safetyPrecaution: "Lock off the supply before freeing any mechanical jam.",
+    safetyPrecaution:
+      "Lock off the supply and secure the car and counterweight before freeing any mechanical jam.",
   },
   {
     errorId: "inov_err41",
@@ -677,7 +680,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the motor selection input during a run to see when it changes.",
       "2. Check the input wiring and the host logic so that selection changes only at standstill.",
-      "3. Correct the logic or wiring, reset and test a run.",
+      "3. Correct the logic or wiring with the drive isolated, reset and test a run with nobody in the car.",
     ],
     safetyPrecaution: "Stop and isolate the drive before rewiring its control inputs.",
   },
@@ -700,7 +703,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if ALM-01 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and prove with a meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "bb_alm02",
@@ -721,7 +724,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if ALM-02 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and prove with a meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "bb_alm03",
@@ -742,7 +745,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if ALM-03 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and prove with a meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "bb_alm04",
@@ -763,7 +766,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if ALM-04 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and prove with a meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "bb_alm05",
@@ -784,7 +787,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if ALM-05 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and prove with a meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_keb_enc",
@@ -801,7 +804,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check both plugs and the cable along its route; look especially for crushed sections under cable covers.",
       "2. With the supply off, check continuity of each encoder core and its shield from drive to encoder.",
-      "3. Replace the damaged part and, for a permanent magnet machine, repeat the encoder position learning before running at speed.",
+      "3. Replace the damaged part and, for a permanent magnet machine, repeat the encoder position learning, with nobody in the car, before running at speed.",
     ],
     safetyPrecaution:
       "Lock off the supply before working on the encoder, and never open the brake of a gearless machine without encoder feedback.",
@@ -824,7 +827,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if E.SBu returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_keb_oh",
@@ -840,8 +843,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the heatsink temperature on the drive and compare it with the cabinet air temperature.",
-      "2. With the supply isolated, clean the heatsink and fan, and check that the cabinet air inlets and outlets are free.",
-      "3. Measure the motor current on a full-load run and look for brake drag or poor balance before returning to service.",
+      "2. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and fan, and check that the cabinet air inlets and outlets are free.",
+      "3. Measure the motor current on a full-load run with test weights and nobody riding, and look for brake drag or poor balance before returning to service.",
     ],
     safetyPrecaution:
       "Isolate the supply and let the heatsink cool before touching it or changing the fan, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -864,7 +867,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if E.nOP returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection or out of service while drive inputs are checked so it cannot start unexpectedly, lock off the supply and prove the DC bus discharged before touching drive terminals, and take live readings only as a qualified person with insulated probes.",
+      "Keep the lift in inspection or out of service while drive inputs are checked so it cannot start unexpectedly, lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching drive terminals, and take live readings only as a qualified person with insulated probes on a CAT-rated meter.",
   },
   {
     errorId: "drv_keb_set",
@@ -881,10 +884,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the set selection inputs of the drive while the controller calls each speed.",
       "2. Compare the defined sets with the commissioning record and correct missing sets.",
-      "3. Repair the input wiring and test every travel speed in inspection first.",
+      "3. Repair the input wiring with the drive isolated, then test every travel speed, in inspection first, with nobody in the car.",
     ],
     safetyPrecaution:
-      "After changing parameter sets, test the lift in inspection before returning it to service.",
+      "After changing parameter sets, test the lift in inspection with nobody in the car before returning it to service.",
   },
   {
     errorId: "drv_keb_br",
@@ -901,10 +904,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check that the motor contactor closes on all three phases before the brake is released.",
       "2. Check the brake supply voltage at the brake terminals and the brake monitoring signal (insulated probes, CAT-rated meter, qualified person only).",
-      "3. Compare brake timing settings with the commissioning record and test in inspection.",
+      "3. Compare brake timing settings with the commissioning record and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car before any work on the brake, as the car can move when the brake is released without motor torque.",
+      "DANGER: Secure the car and counterweight and lock off the mains before any hands-on work on the brake, as the car can move when the brake is released without motor torque.",
   },
   {
     errorId: "drv_keb_bus",
@@ -921,7 +924,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether the controller restarted at the moment of the error.",
       "2. Inspect the data cable, its plugs and shield connection.",
-      "3. Separate data cables from motor and brake cables and repeat the test.",
+      "3. With the controller and drive switched off, separate data cables from motor and brake cables, then repeat the test with nobody in the car.",
     ],
     safetyPrecaution: "Switch off the controller and drive before unplugging data cables.",
   },
@@ -938,8 +941,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive control board fault.",
     ],
     troubleshootingSteps: [
-      "1. Check the drive's enable inputs at start, and the safety circuit contacts feeding them.",
-      "2. Check the wiring and any external relay in the enable circuit.",
+      "1. Watch the drive's enable inputs at start on its display or status LEDs, and trace the safety circuit contacts feeding them (any live reading as a qualified person with insulated probes on a CAT-rated meter).",
+      "2. With the supply isolated, check the wiring and any external relay in the enable circuit.",
       "3. If the inputs are correct and the error remains, have the drive repaired.",
     ],
     safetyPrecaution:
@@ -964,7 +967,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if E.PCH returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and prove with a meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_keb_pu",
@@ -980,10 +983,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Switch off, wait for discharge (prove it with a CAT-rated meter) and restart to see if the error clears.",
-      "2. With the supply isolated and the motor leads off the drive, insulation-test the motor circuit before further runs.",
+      "2. With the supply isolated, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit before further runs.",
       "3. If the error remains, replace or repair the drive.",
     ],
-    safetyPrecaution: "DANGER: Do not open the drive until the DC bus has discharged and is measured.",
+    safetyPrecaution:
+      "DANGER: Do not open the drive until the DC bus has discharged and is proved so with a CAT-rated meter.",
   },
   {
     errorId: "drv_del_oca",
@@ -999,8 +1003,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check brake lifting at start and its timing.",
-      "2. Lock off the supply, disconnect the motor at the drive and insulation-test it with its cable.",
-      "3. Check motor data and acceleration against the commissioning record, and repeat tuning if parts were changed.",
+      "2. Lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor at the drive and insulation-test it with its cable.",
+      "3. Check motor data and acceleration against the commissioning record, and repeat tuning, with nobody in the car, if parts were changed.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before working on motor terminals.",
@@ -1039,11 +1043,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the fault record at which car position and load the trip happens; a trip always at the same height points to the guides.",
-      "2. Make an inspection run and listen for rubbing at the guides and the brake; then, with the supply isolated and the motor leads off the drive, insulation-test the motor circuit.",
+      "2. Make an inspection run with nobody inside the car and listen for rubbing at the guides and the brake; then, with the supply isolated and the motor leads off the drive, insulation-test the motor circuit.",
       "3. Check the encoder cable route and shield earthing, and the speed loop settings against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and confirm with a CAT-rated meter that the DC bus is discharged before loosening motor cables, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "DANGER: Lock off the supply and confirm with a CAT-rated meter that the DC bus is discharged before loosening motor cables, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "drv_del_ova",
@@ -1059,11 +1063,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input over several starts (insulated probes, CAT-rated meter, qualified person only) and note any surges.",
-      "2. Check the braking resistor wiring and its thermal contact with the DC bus discharged (proved with a CAT-rated meter).",
-      "3. Check car and counterweight balance with a balance test.",
+      "2. Check the braking resistor wiring and its thermal contact with the supply isolated and the DC bus discharged (proved with a CAT-rated meter).",
+      "3. Check car and counterweight balance with a balance test using test weights, nobody riding.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and measure it before checking the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before checking the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_del_ovd",
@@ -1079,7 +1083,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check from the fault record the load and direction at the trip; full car down and empty car up regenerate most.",
-      "2. With the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and compare it with the value required by the drive's braking circuit.",
+      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and compare it with the value required by the drive's braking circuit.",
       "3. If the resistor is sound, have the braking transistor tested; review the deceleration setting with the commissioning record.",
     ],
     safetyPrecaution:
@@ -1098,8 +1102,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. One input phase missing so the DC bus cannot hold up under load.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltage at the drive during a loaded start and compare it with the voltage at rest (insulated probes, CAT-rated meter, qualified person only).",
-      "2. Check the main switch contacts and supply terminals for heating marks and tighten them with the supply isolated.",
+      "1. Measure the input voltage at the drive during a start with test load and no passengers and compare it with the voltage at rest (insulated probes, CAT-rated meter, qualified person only).",
+      "2. Check the main switch contacts and supply terminals for heating marks and tighten them with the supply isolated and proved dead.",
       "3. Check the supply fuses, and ask the building electrician about feeder size if the voltage drop stays large.",
     ],
     safetyPrecaution:
@@ -1118,12 +1122,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Power module running at high current for long periods because of heavy traffic.",
     ],
     troubleshootingSteps: [
-      "1. Check that the fan runs and clean the heatsink with the supply isolated.",
+      "1. Check that the fan runs, then clean the heatsink with the supply isolated and the DC bus proved discharged with a CAT-rated meter.",
       "2. Measure the air temperature inside the cabinet during busy hours and improve ventilation.",
-      "3. Check the run current on a full-load trip and the carrier frequency against the commissioning record.",
+      "3. Check the run current on a full-load trip with test weights and nobody riding, and the carrier frequency against the commissioning record.",
     ],
     safetyPrecaution:
-      "Isolate the supply and let the drive cool before cleaning the heatsink or changing the fan, and read running current only with a clamp meter, as a qualified person, touching nothing else.",
+      "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning the heatsink or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_del_pg1",
@@ -1138,12 +1142,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. PG card loose or faulty.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated, check that the PG card is seated and that encoder plugs are tight at both ends.",
+      "1. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, check that the PG card is seated and that encoder plugs are tight at both ends.",
       "2. Compare the encoder settings in the drive with the encoder label.",
-      "3. Run slowly in inspection and check the displayed speed is steady and in the right direction.",
+      "3. Run slowly in inspection with nobody in the car and check the displayed speed is steady and in the right direction.",
     ],
     safetyPrecaution:
-      "Isolate the supply before working on the PG card, and never release the brake of a gearless machine without encoder feedback.",
+      "Isolate the supply and prove the DC bus discharged with a CAT-rated meter before working on the PG card, and never release the brake of a gearless machine without encoder feedback.",
   },
   {
     errorId: "drv_del_gff",
@@ -1163,7 +1167,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Dry or repair the faulty part and retest; if motor and cable are sound, have the drive output checked.",
     ],
     safetyPrecaution:
-      "DANGER: Disconnect the drive before any insulation test, because the test voltage destroys its output stage, and prove the circuit dead first.",
+      "DANGER: Disconnect the drive before any insulation test, because the test voltage destroys its output stage, and prove the circuit dead with a CAT-rated meter first.",
   },
   {
     errorId: "drv_del_phl",
@@ -1178,7 +1182,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Input rectifier of the drive faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three phase-to-phase voltages at the drive input with the lift at rest and during a start (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the three phase-to-phase voltages at the drive input with the lift at rest and during a start with the car empty (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated and proved dead, check the fuses and every terminal from the main switch to the drive.",
       "3. If the supply is healthy and balanced and the fault remains, have the drive's input stage checked.",
     ],
@@ -1200,10 +1204,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read from the drive's alarm list whether the trip came at start, in acceleration or at speed, and at what current.",
       "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor and insulation-test cable and motor.",
-      "3. Check brake opening at start and repeat the motor self-tuning with the car secured before a test run.",
+      "3. Check brake opening at start and repeat the motor self-tuning with the car secured before a test run with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for the DC bus to discharge, checking with a meter, before touching motor terminals.",
+      "DANGER: Isolate and wait for the DC bus to discharge, proving it with a CAT-rated meter, before touching motor terminals.",
   },
   {
     errorId: "drv_gef_ov",
@@ -1219,11 +1223,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check from the alarm list whether OV appears during deceleration or regenerative travel.",
-      "2. With the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor, its insulation and its thermal contact.",
+      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor, its insulation and its thermal contact.",
       "3. Measure the mains voltage (insulated probes, CAT-rated meter, qualified person only) and compare the deceleration and stopping ramps with those recorded at commissioning.",
     ],
     safetyPrecaution:
-      "DANGER: The braking resistor carries DC bus voltage; isolate and wait for discharge before touching it; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: The braking resistor carries DC bus voltage; isolate, wait for discharge and prove it with a CAT-rated meter before touching it; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_gef_uv",
@@ -1238,7 +1242,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply fuse, breaker or terminal faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three input voltages at the drive during a start.",
+      "1. Measure the three input voltages at the drive during a start with the car empty.",
       "2. With the main switch locked off, check fuses, breaker and terminals on the supply to the drive.",
       "3. If UV appears during emergency operation, check that the rescue supply is switched in the correct sequence.",
     ],
@@ -1258,11 +1262,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Prolonged high current from traffic or mechanical drag.",
     ],
     troubleshootingSteps: [
-      "1. Check that the drive fan runs and clean the heatsink with the supply isolated.",
+      "1. Check that the drive fan runs, then clean the heatsink with the supply isolated and the DC bus proved discharged with a CAT-rated meter.",
       "2. Measure the cabinet temperature and improve ventilation.",
       "3. Check the run current for brake drag or poor balance.",
     ],
-    safetyPrecaution: "Isolate the supply and let the drive cool before cleaning it.",
+    safetyPrecaution:
+      "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it.",
   },
   {
     errorId: "drv_gef_mot",
@@ -1277,8 +1282,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Wrong sensor type set in the drive.",
     ],
     troubleshootingSteps: [
-      "1. Feel for heat and check the motor fan and machine room ventilation.",
-      "2. With the supply isolated and the motor cold, disconnect the sensor leads at the drive's motor temperature input and measure the sensor.",
+      "1. Check the motor temperature with a non-contact thermometer, and check the motor fan and machine room ventilation.",
+      "2. With the supply isolated, the DC bus proved discharged with a CAT-rated meter and the motor cold, disconnect the sensor leads at the drive's motor temperature input and measure the sensor.",
       "3. Repair an open sensor circuit and check that the drive's sensor setting matches the fitted sensor.",
     ],
     safetyPrecaution: "Let the motor cool before handling it, and never bridge the motor temperature input.",
@@ -1298,7 +1303,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the encoder plugs and the cable route for damage.",
       "2. With the drive powered and the car stationary, measure the supply voltage arriving at the encoder connector.",
-      "3. Replace the faulty part and, on a permanent magnet motor, repeat the encoder phasing before normal runs.",
+      "3. Replace the faulty part and, on a permanent magnet motor, repeat the encoder phasing as the drive manual describes, with nobody in the car, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply before unplugging the encoder, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1317,11 +1322,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check for mechanical blocking, brake drag and correct brake timing.",
-      "2. Compare motor data with the nameplate and repeat the motor tuning.",
+      "2. Compare motor data with the nameplate and repeat the motor tuning with nobody in the car.",
       "3. If the trip occurs at once on start, isolate the supply, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor and insulation-test the motor circuit.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the drive's DC bus to discharge and measure it before loosening any motor or contactor terminal.",
+      "DANGER: Wait for the drive's DC bus to discharge and prove it with a CAT-rated meter before loosening any motor or contactor terminal.",
   },
   {
     errorId: "drv_sch_osf",
@@ -1356,7 +1361,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply voltage setting in the drive not matching the actual mains.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input at rest and during a loaded start (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the mains voltage at the drive input at rest and during a start with test load and no passengers (insulated probes, CAT-rated meter, qualified person only).",
       "2. Check the drive's supply voltage setting against the mains the lift actually receives.",
       "3. If the supply is healthy and USF remains, have the drive's charging circuit checked or the drive exchanged.",
     ],
@@ -1376,12 +1381,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive running near its current limit for long periods.",
     ],
     troubleshootingSteps: [
-      "1. Check that the drive fan turns and clean the heatsink with the supply isolated.",
+      "1. Check that the drive fan turns, then clean the heatsink with the supply isolated and the DC bus proved discharged with a CAT-rated meter.",
       "2. Measure the air temperature in the cabinet during busy hours and improve ventilation.",
-      "3. Check the motor current on a full-load run and wait for the drive to cool below its reset level before resetting.",
+      "3. Check the motor current on a full-load run with test weights and nobody riding, and wait for the drive to cool below its reset level before resetting.",
     ],
     safetyPrecaution:
-      "Isolate the supply and let the drive cool before cleaning it or changing its fan, and read running current only with a clamp meter, as a qualified person, touching nothing else.",
+      "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it or changing its fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_sch_blf",
@@ -1401,7 +1406,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check the brake relay output and brake contactor, then test the start sequence in inspection with the car empty.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car before working on brake control, as the car can move if the brake opens without motor torque, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Secure the car and counterweight before working on brake control, as the car can move if the brake opens without motor torque, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_sch_scf1",
@@ -1421,7 +1426,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Measure the motor and cable phase to phase and to earth separately; if the whole motor circuit is sound, have the drive output checked before reconnecting.",
     ],
     safetyPrecaution:
-      "DANGER: Confirm with a meter that the DC bus has discharged before touching output or contactor terminals.",
+      "DANGER: Prove with a CAT-rated meter that the DC bus has discharged before touching output or contactor terminals.",
   },
   {
     errorId: "drv_yas_oc",
@@ -1438,10 +1443,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the fault history whether oC occurs at start, in acceleration or at speed.",
       "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor and insulation-test the cable and motor.",
-      "3. Check the brake opening timing and repeat the motor tuning and, on a permanent magnet motor, the encoder offset tuning.",
+      "3. Check the brake opening timing and, with nobody in the car, repeat the motor tuning and, on a permanent magnet motor, the encoder offset tuning.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for the DC bus charge light to go out, then confirm with a meter, before working on motor terminals.",
+      "DANGER: Isolate and wait for the DC bus charge light to go out, then prove the bus discharged with a CAT-rated meter, before working on motor terminals.",
   },
   {
     errorId: "drv_yas_ov",
@@ -1457,11 +1462,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether ov occurs in deceleration or in regenerative travel.",
-      "2. With the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and check its wiring and thermal contact.",
+      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and check its wiring and thermal contact.",
       "3. Measure the mains voltage (insulated probes, CAT-rated meter, qualified person only) and review the deceleration settings against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Braking resistor and its leads are at DC bus potential whenever the drive is charged; isolate, wait and measure before touching; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Braking resistor and its leads are at DC bus potential whenever the drive is charged; isolate, wait and prove the discharge with a CAT-rated meter before touching; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_yas_uv1",
@@ -1476,7 +1481,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive's charging circuit faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltage at the drive during a loaded run (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the input voltage at the drive during a run with test load and no passengers (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated and locked off, check the supply fuses, main switch contacts and terminals.",
       "3. If the supply holds up and Uv1 continues, have the drive's charging circuit checked.",
     ],
@@ -1496,9 +1501,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. PG option card or encoder faulty.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated, check that the PG option card is seated and the encoder plugs are tight.",
+      "1. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, check that the PG option card is seated and the encoder plugs are tight.",
       "2. Measure the encoder supply at the encoder and check the cable for damage.",
-      "3. Replace the faulty cable, encoder or card and check in an inspection run that speed is read correctly.",
+      "3. Replace the faulty cable, encoder or card and check in an inspection run with nobody in the car that speed is read correctly.",
     ],
     safetyPrecaution:
       "Lock off the supply before working on the encoder, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1516,11 +1521,11 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Speed control gains, acceleration or the speed deviation detection settings not suited to the machine.",
     ],
     troubleshootingSteps: [
-      "1. Watch reference and actual speed during a run; a deviation right at start points to brake lifting.",
-      "2. Check brake lifting and the car load and balance.",
+      "1. Watch reference and actual speed during a run with nobody in the car; a deviation right at start points to brake lifting.",
+      "2. Check brake lifting and the car load and balance (balance test with test weights, nobody riding).",
       "3. Check the speed control and deviation detection settings against the commissioning record before changing them.",
     ],
-    safetyPrecaution: "Secure the car and lock off the supply before working on the brake.",
+    safetyPrecaution: "Secure the car and counterweight and lock off the supply before working on the brake.",
   },
   {
     errorId: "drv_fuj_oc1",
@@ -1540,7 +1545,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check brake opening at start, then the motor data and the acceleration setting against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for the DC bus to discharge, confirming with a meter, before working on motor terminals.",
+      "DANGER: Isolate and wait for the DC bus to discharge, proving it with a CAT-rated meter, before working on motor terminals.",
   },
   {
     errorId: "drv_fuj_ou1",
@@ -1556,11 +1561,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input over several starts (insulated probes, CAT-rated meter, qualified person only).",
-      "2. Check car and counterweight balance.",
-      "3. Check the braking resistor value and wiring with the DC bus discharged (proved with a CAT-rated meter).",
+      "2. Check car and counterweight balance with a balance test using test weights, nobody riding.",
+      "3. Check the braking resistor value and wiring with the supply isolated and the DC bus discharged (proved with a CAT-rated meter).",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and measure it before touching the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before touching the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_fuj_lu",
@@ -1576,8 +1581,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the supply voltage at the drive at rest and during a start (insulated probes, CAT-rated meter, qualified person only).",
-      "2. With the supply isolated and locked off, check the supply terminals, fuses and breaker.",
-      "3. If LU appears during rescue operation, check the changeover sequence and the rescue supply voltage (insulated probes, CAT-rated meter, qualified person only).",
+      "2. With the supply isolated and locked off, any rescue battery disconnected and the DC link proved discharged with a CAT-rated meter, check the supply terminals, fuses and breaker.",
+      "3. If LU appears during rescue operation, check the changeover sequence on a rescue test with nobody in the car and the rescue supply voltage (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
       "DANGER: The input terminals stay live while the main switch is on; lock it off and prove them dead before touching them; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1595,12 +1600,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive running near its rated current for long periods.",
     ],
     troubleshootingSteps: [
-      "1. Check the cooling fan and clean the heat sink with the supply isolated.",
+      "1. Check the cooling fan, then clean the heat sink with the supply isolated and the DC bus proved discharged with a CAT-rated meter.",
       "2. Measure the air temperature inside the cabinet on a busy day and improve the room or cabinet ventilation.",
-      "3. Check the run current on a full-load trip for brake drag or poor balance.",
+      "3. Check the run current on a full-load trip with test weights and nobody riding, for brake drag or poor balance.",
     ],
     safetyPrecaution:
-      "Isolate the supply and let the heat sink cool before cleaning it or changing the fan, and read running current only with a clamp meter, as a qualified person, touching nothing else.",
+      "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the heat sink cool before cleaning it or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_fuj_pg",
@@ -1616,8 +1621,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the PG interface plugs and the encoder cable route for damage.",
-      "2. With the supply off, check each encoder core for continuity, then measure the encoder supply with the drive powered.",
-      "3. Replace the faulty part and, on a permanent magnet motor, repeat the pole position tuning before normal runs.",
+      "2. With the supply off and the DC bus proved discharged with a CAT-rated meter, check each encoder core for continuity, then measure the encoder supply with the drive powered.",
+      "3. Replace the faulty part and, on a permanent magnet motor, repeat the pole position tuning, with nobody in the car, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply before touching the PG interface, and keep the brake of a gearless machine closed until encoder feedback is restored; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",

@@ -86,33 +86,33 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार और काउंटरवेट का बैलेंस खराब या एक्सीलरेशन बहुत तेज़ है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure mains R-S-T line to line with the car standing; it must be within the drive nameplate input range",
+      "A qualified person using insulated probes on a CAT III meter measures mains R-S-T line to line with the car standing; it must be within the drive nameplate input range",
       "With power isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor across (+) and PB; it must match its rating plate, not open",
       "Read the DC bus voltage on the drive monitor at standstill and at the trip (standing value about 1.35 × mains line voltage)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर R-S-T लाइन-टू-लाइन वोल्टेज नापें, ड्राइव नेमप्लेट की रेंज में होना चाहिए",
-      "पावर बंद और DC बस डिस्चार्ज होने पर (मीटर से पक्का करके) (+) और PB के बीच ब्रेकिंग रेज़िस्टर नापें, रेटिंग प्लेट जितना हो, ओपन नहीं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार खड़ी होने पर R-S-T लाइन-टू-लाइन वोल्टेज नापें, ड्राइव नेमप्लेट की रेंज में होना चाहिए",
+      "पावर बंद और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) (+) और PB के बीच ब्रेकिंग रेज़िस्टर नापें, रेटिंग प्लेट जितना हो, ओपन नहीं",
       "ड्राइव मॉनिटर पर खड़े समय और ट्रिप पर DC बस वोल्टेज देखें (खड़े समय लगभग 1.35 × लाइन वोल्टेज)",
     ],
     stepByStepResolution: [
       "Note the load and direction of the run and the bus voltage recorded in the fault log at the trip.",
-      "Isolate, wait for the CHARGE LED to go out, then check the braking resistor and its wiring at (+)/PB and replace an open or burnt resistor.",
-      "Check car/counterweight balance with a balanced-load current test and correct the counterweight if the car is far out of balance.",
+      "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter (not only the CHARGE LED out), then check the braking resistor and its wiring at (+)/PB and replace an open or burnt resistor.",
+      "Check car/counterweight balance with a balanced-load current test (test weights, nobody in the car, current read on the drive monitor) and correct the counterweight if the car is far out of balance.",
       "If supply and braking circuit are healthy, lower the acceleration rate in the speed-curve parameters in small steps and check the speed loop does not overshoot.",
     ],
     stepByStepResolutionHi: [
       "ट्रिप के समय कार का लोड, दिशा और फॉल्ट लॉग में दर्ज बस वोल्टेज नोट करें।",
-      "पावर बंद करें, CHARGE LED बुझने दें, फिर (+)/PB पर ब्रेकिंग रेज़िस्टर और वायरिंग चेक करें, ओपन या जला रेज़िस्टर बदलें।",
-      "बैलेंस लोड करंट टेस्ट से कार-काउंटरवेट बैलेंस जांचें और ज़्यादा फर्क हो तो काउंटरवेट ठीक करें।",
+      "पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल CHARGE LED बुझना काफी नहीं), फिर (+)/PB पर ब्रेकिंग रेज़िस्टर और वायरिंग चेक करें, ओपन या जला रेज़िस्टर बदलें।",
+      "बैलेंस लोड करंट टेस्ट (टेस्ट वेट, कार में कोई व्यक्ति नहीं, करंट ड्राइव मॉनिटर पर) से कार-काउंटरवेट बैलेंस जांचें और ज़्यादा फर्क हो तो काउंटरवेट ठीक करें।",
       "सप्लाई और ब्रेकिंग सर्किट ठीक हों तो स्पीड-कर्व पैरामीटर में एक्सीलरेशन थोड़ा-थोड़ा कम करें और स्पीड लूप ओवरशूट चेक करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | (+), PB (Braking resistor) | (+), (-) (DC bus)",
     safetyWarning:
-      "Isolate the mains and wait until the CHARGE LED is off and the DC bus reads near 0V before touching the braking resistor, which may also be hot.",
+      "Isolate and lock off the mains and prove the DC bus discharged with a CAT-rated meter (not only the CHARGE LED off) before touching the braking resistor, which may also be hot.",
     safetyWarningHi:
-      "मेन बंद करके CHARGE LED बुझने और DC बस लगभग 0V होने तक रुकें, उसके बाद ही ब्रेकिंग रेज़िस्टर छुएं क्योंकि वह गर्म भी हो सकता है।",
+      "मेन बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल CHARGE LED बुझना काफी नहीं), उसके बाद ही ब्रेकिंग रेज़िस्टर छुएं क्योंकि वह गर्म भी हो सकता है।",
   },
   {
     id: "monarch_err09",
@@ -147,14 +147,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव का प्री-चार्ज सर्किट या DC बस कैपेसिटर खराब है",
     ],
     multimeterTestPoints: [
-      "Measure R-S-T line to line at the drive input while the car starts; the three readings must be balanced and within the nameplate range",
+      "A qualified person using insulated probes on a CAT III meter measures R-S-T line to line at the drive input while the car starts (nobody in the car); the three readings must be balanced and within the nameplate range",
       "Read the DC bus voltage on the drive monitor as the car starts and note how far it sags below the standing value (about 1.35 × mains line voltage)",
-      "Using insulated probes on a CAT III meter, during an ARD rescue, measure the ARD output at the drive input and the battery voltage under load against the ARD maker's values",
+      "A qualified person using insulated probes on a CAT III meter, during a test ARD rescue with nobody in the car, measures the ARD output at the drive input and the battery voltage under load against the ARD maker's values",
     ],
     multimeterTestPointsHi: [
-      "कार स्टार्ट होते समय ड्राइव इनपुट पर R-S-T वोल्टेज नापें, तीनों बराबर और नेमप्लेट रेंज में हों",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, कार में किसी के बिना, कार स्टार्ट होते समय ड्राइव इनपुट पर R-S-T वोल्टेज नापे, तीनों बराबर और नेमप्लेट रेंज में हों",
       "कार स्टार्ट होते समय ड्राइव मॉनिटर पर DC बस वोल्टेज देखें कि खड़े समय की वैल्यू (लगभग 1.35 × लाइन वोल्टेज) से कितना गिरता है",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ARD रेस्क्यू के समय ड्राइव इनपुट पर ARD आउटपुट और लोड पर बैटरी वोल्टेज ARD निर्माता की वैल्यू से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना टेस्ट ARD रेस्क्यू के समय ड्राइव इनपुट पर ARD आउटपुट और लोड पर बैटरी वोल्टेज ARD निर्माता की वैल्यू से मिलाएं",
     ],
     stepByStepResolution: [
       "Check in the fault log whether the trip came on mains or on ARD and at what bus voltage.",
@@ -171,9 +171,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "R, S, T (Mains input) | (+), (-) (DC bus) | ARD input / output (Rescue supply) | U, V, W (Motor output)",
     safetyWarning:
-      "Switch off both the mains isolator and the ARD before working in the controller, because the ARD can re-energise the drive when it senses mains loss.",
+      "Isolate and lock off both the mains and the ARD before working in the controller, because the ARD can re-energise the drive when it senses mains loss, and prove the DC bus discharged with a CAT-rated meter before touching drive terminals.",
     safetyWarningHi:
-      "कंट्रोलर में काम से पहले मेन आइसोलेटर और ARD दोनों बंद करें क्योंकि मेन जाने पर ARD ड्राइव में फिर से पावर दे सकता है।",
+      "कंट्रोलर में काम से पहले मेन और ARD दोनों आइसोलेट और लॉक करें क्योंकि मेन जाने पर ARD ड्राइव में फिर से पावर दे सकता है, और ड्राइव टर्मिनल छूने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
   },
   {
     id: "monarch_err33",
@@ -209,25 +209,25 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated, check continuity of each encoder signal pair and that no signal wire is shorted to the shield or ground",
-      "Using insulated probes on a CAT III meter, with power on, measure the encoder supply at the encoder card terminals against the card's rated supply",
-      "During an inspection run compare the drive's displayed speed with a hand tachometer reading on the sheave",
+      "A qualified person using insulated probes on a CAT III meter, with power on, measures the encoder supply at the encoder card terminals against the card's rated supply",
+      "During an inspection run with nobody in the car, compare the drive's displayed speed with a non-contact (optical) tachometer aimed at the sheave, hands clear of ropes and sheave",
     ],
     multimeterTestPointsHi: [
       "पावर बंद करके एन्कोडर के हर सिग्नल पेयर की कंटिन्यूटी जांचें, कोई तार शील्ड या अर्थ से शॉर्ट न हो",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर ऑन पर एन्कोडर कार्ड टर्मिनल पर एन्कोडर सप्लाई नापें, कार्ड की रेटेड सप्लाई जितनी हो",
-      "इंस्पेक्शन रन में ड्राइव पर दिखी स्पीड को शीव पर हैंड टैकोमीटर की रीडिंग से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर ऑन पर एन्कोडर कार्ड टर्मिनल पर एन्कोडर सप्लाई नापें, कार्ड की रेटेड सप्लाई जितनी हो",
+      "कार में कोई न हो, इंस्पेक्शन रन में ड्राइव पर दिखी स्पीड को शीव पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर की रीडिंग से मिलाएं, हाथ रोप और शीव से दूर रखें",
     ],
     stepByStepResolution: [
       "Check that encoder PPR, motor rated speed, sheave diameter and roping ratio parameters match the nameplates and the installation.",
       "Route the encoder cable away from motor cables, secure the connector and ground the shield at the drive end only.",
       "Compare displayed and measured speed in inspection; replace the encoder if the reading jumps or drifts with correct parameters.",
-      "Re-tune the speed loop if the car overshoots under load, then test full-speed runs up and down with the car empty and loaded.",
+      "Re-tune the speed loop if the car overshoots under load, then test full-speed runs up and down with the car empty and with test weights, nobody riding in it.",
     ],
     stepByStepResolutionHi: [
       "एन्कोडर PPR, मोटर रेटेड स्पीड, शीव डायमीटर और रोपिंग रेशियो पैरामीटर नेमप्लेट और साइट से मिलाएं।",
       "एन्कोडर केबल मोटर केबल से दूर रखें, कनेक्टर कसें और शील्ड केवल ड्राइव साइड पर ग्राउंड करें।",
       "इंस्पेक्शन में दिखी और नापी स्पीड मिलाएं, सही पैरामीटर पर भी रीडिंग उछले तो एन्कोडर बदलें।",
-      "लोड पर ओवरशूट हो तो स्पीड लूप फिर से ट्यून करें और खाली व भरी कार से ऊपर-नीचे फुल स्पीड टेस्ट करें।",
+      "लोड पर ओवरशूट हो तो स्पीड लूप फिर से ट्यून करें और खाली कार से व टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं) ऊपर-नीचे फुल स्पीड टेस्ट करें।",
     ],
     terminalPinout:
       "A+, A-, B+, B- (Encoder signals) | Encoder supply, 0V | PE (Encoder shield) | U, V, W (Motor output)",
@@ -269,12 +269,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पैरामीटर में फीडबैक इनपुट का NO/NC टाइप गलत सेट है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake output during a start and compare with the coil nameplate pick and hold values",
+      "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake output during a start with nobody in the car and compares it with the coil nameplate pick and hold values",
       "With power isolated, check each brake switch for continuity with the brake applied and lifted",
       "Watch the brake feedback input indicator change state when the brake contactor pulls in",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: स्टार्ट के समय कंट्रोलर के ब्रेक आउटपुट पर कॉइल वोल्टेज नापें और कॉइल नेमप्लेट की पिक व होल्ड वैल्यू से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना स्टार्ट के समय कंट्रोलर के ब्रेक आउटपुट पर कॉइल वोल्टेज नापें और कॉइल नेमप्लेट की पिक व होल्ड वैल्यू से मिलाएं",
       "पावर बंद करके ब्रेक लगे और खुले दोनों हालत में हर ब्रेक स्विच की कंटिन्यूटी जांचें",
       "ब्रेक कॉन्टैक्टर खिंचने पर ब्रेक फीडबैक इनपुट का इंडिकेटर बदलता है या नहीं देखें",
     ],
@@ -282,20 +282,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Use the controller's input monitor during a start to see which feedback signal fails to change.",
       "Isolate and lock off, then clean or replace a sticking brake contactor auxiliary contact or brake switch.",
       "Set the brake air gap and brake switch actuation to the machine maker's figures so the switch changes when the brake lifts.",
-      "Confirm the feedback contact type setting matches the wiring, then make several inspection starts before normal service.",
+      "Confirm the feedback contact type setting matches the wiring, then make several inspection starts with nobody in the car before normal service.",
     ],
     stepByStepResolutionHi: [
       "स्टार्ट के समय कंट्रोलर के इनपुट मॉनिटर में देखें कि कौन सा फीडबैक सिग्नल नहीं बदल रहा।",
       "पावर बंद करके लॉक करें, अटका ऑक्ज़िलरी कॉन्टैक्ट या ब्रेक स्विच साफ करें या बदलें।",
       "ब्रेक एयर गैप और स्विच को मशीन निर्माता की वैल्यू पर सेट करें ताकि ब्रेक खुलते ही स्विच बदले।",
-      "फीडबैक कॉन्टैक्ट टाइप की सेटिंग वायरिंग से मिलाएं, फिर नॉर्मल सर्विस से पहले कई इंस्पेक्शन स्टार्ट करें।",
+      "फीडबैक कॉन्टैक्ट टाइप की सेटिंग वायरिंग से मिलाएं, फिर नॉर्मल सर्विस से पहले कार में किसी के बिना कई इंस्पेक्शन स्टार्ट करें।",
     ],
     terminalPinout:
       "Brake coil output (+/-) | Brake contactor feedback (X input) | Brake switch feedback (X input) | COM (Input common)",
     safetyWarning:
-      "Secure the car and counterweight before adjusting the brake, because a brake opened by hand or misadjusted can let an unbalanced car move.",
+      "Secure the car and counterweight and lock off the mains before adjusting the brake, because a brake opened by hand or misadjusted can let an unbalanced car move.",
     safetyWarningHi:
-      "ब्रेक एडजस्ट करने से पहले कार और काउंटरवेट को सुरक्षित करें क्योंकि हाथ से खुला या गलत सेट ब्रेक असंतुलित कार को चला सकता है।",
+      "ब्रेक एडजस्ट करने से पहले कार और काउंटरवेट को सुरक्षित करें और मेन लॉक ऑफ करें क्योंकि हाथ से खुला या गलत सेट ब्रेक असंतुलित कार को चला सकता है।",
   },
   {
     id: "monarch_err41",
@@ -330,12 +330,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी सर्किट का फ्यूज़ उड़ा है या ट्रांसफॉर्मर आउटपुट कम है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the safety circuit supply at the controller (voltage as on the wiring diagram) and trace it switch by switch to where it disappears",
+      "A qualified person using insulated probes on a CAT III meter measures the safety circuit supply at the controller (voltage as on the wiring diagram) and traces it section by section at the controller terminals to where it disappears",
       "Check that the safety input terminal on the main board reads the full supply voltage with all switches closed (insulated probes, CAT-rated meter, qualified person only)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर पर सेफ्टी सर्किट सप्लाई (वायरिंग डायग्राम वाला वोल्टेज) नापें और स्विच दर स्विच ट्रेस करें कि वोल्टेज कहां गायब होता है",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: सभी स्विच बंद होने पर मेन बोर्ड के सेफ्टी इनपुट टर्मिनल पर पूरा सप्लाई वोल्टेज है या नहीं जांचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर पर सेफ्टी सर्किट सप्लाई (वायरिंग डायग्राम वाला वोल्टेज) नापें और कंट्रोलर टर्मिनल पर सेक्शन दर सेक्शन ट्रेस करें कि वोल्टेज कहां गायब होता है",
+      "इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से (केवल योग्य व्यक्ति): सभी स्विच बंद होने पर मेन बोर्ड के सेफ्टी इनपुट टर्मिनल पर पूरा सप्लाई वोल्टेज है या नहीं जांचें",
     ],
     stepByStepResolution: [
       "Check the governor, safety gear, buffers and pit stop first, and find why any operated device operated before resetting it.",
@@ -350,9 +350,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety circuit supply (AC) | Safety circuit input (high-voltage input) | Machine room / car-top / pit stop switch loops",
     safetyWarning:
-      "Set the pit stop switch to STOP (released only once you are out of the pit) and secure the car before entering the pit to check buffer or tension pulley switches, and never leave a bridge in the safety circuit.",
+      "Secure the car and operate the pit stop switch to STOP on entry (release it only once you are out of the pit) before checking buffer or tension pulley switches, board the car top only after setting inspection and operating the car-top stop switch from the landing, and never leave a bridge in the safety circuit.",
     safetyWarningHi:
-      "बफर या टेंशन पुली स्विच देखने के लिए पिट में जाने से पहले पिट स्टॉप स्विच दबाकर STOP पर करें (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करें, और सेफ्टी सर्किट में कभी कोई ब्रिज न छोड़ें।",
+      "बफर या टेंशन पुली स्विच देखने के लिए कार सुरक्षित करें और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके STOP पर करें (पिट से बाहर आने के बाद ही छोड़ें), कार-टॉप पर लैंडिंग से ही इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और सेफ्टी सर्किट में कभी कोई ब्रिज न छोड़ें।",
   },
   {
     id: "step_02",
@@ -385,29 +385,29 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर लॉक सीरीज़ सर्किट या ट्रैवलिंग केबल में ढीला तार",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the voltage at the controller's door lock input during an inspection run past the suspect floors; it must stay steady",
+      "A qualified person using insulated probes on a CAT III meter measures the voltage at the controller's door lock input during an inspection run past the suspect floors with nobody in the car; it must stay steady",
       "With power off, check each landing lock contact resistance (close to 0Ω when locked)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: संदिग्ध फ्लोर से गुज़रते इंस्पेक्शन रन में कंट्रोलर के डोर लॉक इनपुट पर वोल्टेज नापें, स्थिर रहना चाहिए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना, संदिग्ध फ्लोर से गुज़रते इंस्पेक्शन रन में कंट्रोलर के डोर लॉक इनपुट पर वोल्टेज नापें, स्थिर रहना चाहिए",
       "पावर बंद करके हर लैंडिंग लॉक कॉन्टैक्ट का रेज़िस्टेंस जांचें (लॉक होने पर लगभग 0Ω)",
     ],
     stepByStepResolution: [
       "Read the floor recorded with the fault to find the landing where the lock opened.",
       "Inspect that landing's lock hook engagement, contact wipe and car door cam to roller clearance, and adjust to the door maker's figures.",
-      "Tighten the lock circuit terminals and test with runs past that floor in inspection and then in normal mode.",
+      "Tighten the lock circuit terminals and test with runs past that floor in inspection and then in normal mode, with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट के साथ दर्ज फ्लोर देखें कि किस लैंडिंग पर लॉक खुला।",
-      "उस लैंडिंग के लॉक हुक की पकड़, कॉन्टैक्ट और कार डोर कैम से रोलर का गैप जांचें और डोर निर्माता की वैल्यू पर सेट करें।",
-      "लॉक सर्किट के टर्मिनल कसें और उस फ्लोर के पार इंस्पेक्शन में फिर नॉर्मल मोड में रन करके टेस्ट करें।",
+      "उस लैंडिंग के लॉक हुक की पकड़, कॉन्टैक्ट वाइप और कार डोर कैम से रोलर का गैप जांचें और डोर निर्माता की वैल्यू पर सेट करें।",
+      "लॉक सर्किट के टर्मिनल कसें और कार में किसी के बिना उस फ्लोर के पार इंस्पेक्शन में फिर नॉर्मल मोड में रन करके टेस्ट करें।",
     ],
     terminalPinout:
       "Landing door lock input | Car door contact input | Safety circuit supply (AC) | Door operator supply",
     safetyWarning:
-      "Work on landing doors only with the car stopped on inspection and a barrier at the open landing, and never bridge a door lock to move the car.",
+      "Work on landing doors only with the car stopped on inspection and a barrier at the open landing, check the car door cam from the car top only after setting inspection and operating the car-top stop switch from the landing, and never bridge a door lock to move the car.",
     safetyWarningHi:
-      "लैंडिंग डोर पर काम केवल कार को इंस्पेक्शन पर रोककर और खुली लैंडिंग पर बैरियर लगाकर करें, कार चलाने के लिए डोर लॉक कभी जम्पर न करें।",
+      "लैंडिंग डोर पर काम केवल कार को इंस्पेक्शन पर रोककर और खुली लैंडिंग पर बैरियर लगाकर करें, कार डोर कैम कार टॉप से तभी देखें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और कार चलाने के लिए डोर लॉक कभी जम्पर न करें।",
   },
   {
     id: "step_08",
@@ -441,27 +441,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power off and locked, check continuity of each core of the link named in the list, end to end through the travelling cable",
-      "Using insulated probes on a CAT III meter, with power on, measure the board supply at the connector of the board that drops out",
+      "A qualified person using insulated probes on a CAT III meter, with power on, measures the board supply at the connector of the board that drops out",
     ],
     multimeterTestPointsHi: [
       "पावर बंद व लॉक करके, लिस्ट में बताए लिंक के हर कोर की कंटिन्युटी ट्रैवलिंग केबल से होकर दोनों सिरों तक जांचें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से, पावर ऑन पर, जो बोर्ड हटता है उसके कनेक्टर पर बोर्ड सप्लाई नापें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, पावर ऑन पर, जो बोर्ड हटता है उसके कनेक्टर पर बोर्ड सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Read the text of 08 in the STEP code list for this AS380 software, note from the fault log what came just before it and whether it shows at one floor, while moving or at rest.",
-      "Check the supply, plugs and cores of the board link that the text points to, at the main board and at the car-top board (car top only on inspection with the car-top stop switch operated).",
-      "Clear the fault, watch a few supervised runs with the board LEDs in view, and if 08 returns send the log and software version to STEP service.",
+      "Check the supply, plugs and cores of the board link that the text points to, at the main board and at the car-top board (board the car top only after setting inspection and operating the car-top stop switch from the landing).",
+      "Clear the fault, watch a few supervised runs with nobody in the car and the board LEDs in view, and if 08 returns send the log and software version to STEP service.",
     ],
     stepByStepResolutionHi: [
       "इस AS380 सॉफ़्टवेयर की STEP कोड लिस्ट में 08 का टेक्स्ट पढ़ें, फॉल्ट लॉग में देखें इससे ठीक पहले क्या आया और यह किसी एक फ्लोर पर, चलते समय या रुके हुए आता है।",
-      "टेक्स्ट जिस बोर्ड लिंक की ओर इशारा करे उसकी सप्लाई, प्लग और कोर मेन बोर्ड व कार-टॉप बोर्ड पर जांचें (कार-टॉप पर केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच दबाकर)।",
-      "फॉल्ट क्लियर करें, बोर्ड LED देखते हुए कुछ रन निगरानी में चलाएं, 08 फिर आए तो लॉग और सॉफ़्टवेयर वर्ज़न STEP सर्विस को भेजें।",
+      "टेक्स्ट जिस बोर्ड लिंक की ओर इशारा करे उसकी सप्लाई, प्लग और कोर मेन बोर्ड व कार-टॉप बोर्ड पर जांचें (कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें)।",
+      "फॉल्ट क्लियर करें, कार में किसी के बिना, बोर्ड LED देखते हुए कुछ रन निगरानी में चलाएं, 08 फिर आए तो लॉग और सॉफ़्टवेयर वर्ज़न STEP सर्विस को भेजें।",
     ],
     terminalPinout: "CAN-H, CAN-L (Bus pair) | 24V, 0V (Board supply) | Shield / PE",
     safetyWarning:
-      "Switch the controller off before plugging or unplugging bus boards, and work on the car top only on inspection with the car-top stop switch operated.",
+      "Switch the controller off before plugging or unplugging bus boards, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "बस बोर्ड लगाने या निकालने से पहले कंट्रोलर बंद करें और कार-टॉप पर काम केवल इंस्पेक्शन में और कार-टॉप स्टॉप स्विच दबाकर करें।",
+      "बस बोर्ड लगाने या निकालने से पहले कंट्रोलर बंद करें और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "step_30",
@@ -503,20 +503,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 30 in the STEP code list for this AS380 software, and note from the fault log the floor, the direction and what came just before it.",
-      "With the car on inspection and the car-top stop switch at hand, check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and vane at that floor without moving anything that is set.",
-      "Clear the fault, make supervised runs to that floor in both directions, and if 30 returns send the log to STEP service before adjusting positions.",
+      "With inspection set and the car-top stop switch operated from the landing before boarding, check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and vane at that floor without moving anything that is set.",
+      "Clear the fault, make supervised runs to that floor in both directions with nobody in the car, and if 30 returns send the log to STEP service before adjusting positions.",
     ],
     stepByStepResolutionHi: [
       "इस AS380 सॉफ़्टवेयर की STEP कोड लिस्ट में 30 का टेक्स्ट पढ़ें, फॉल्ट लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "कार इंस्पेक्शन में और कार-टॉप स्टॉप स्विच हाथ में रखकर, टेक्स्ट में बताए इनपुट की सप्लाई, प्लग और वायरिंग जांचें, और उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
-      "फॉल्ट क्लियर करें, उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 30 फिर आए तो पोज़िशन बदलने से पहले लॉग STEP सर्विस को भेजें।",
+      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, टेक्स्ट में बताए इनपुट की सप्लाई, प्लग और वायरिंग जांचें, और उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
+      "फॉल्ट क्लियर करें, कार में किसी को रखे बिना उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 30 फिर आए तो पोज़िशन बदलने से पहले लॉग STEP सर्विस को भेजें।",
     ],
     terminalPinout:
       "Up levelling, Down levelling (Sensor inputs) | Door zone input | 24V, COM (Sensor supply)",
     safetyWarning:
-      "Ride the car top only on inspection with the car-top stop switch at hand, and keep clear of the counterweight while adjusting vanes.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, and keep clear of the counterweight while checking sensors and vanes.",
     safetyWarningHi:
-      "कार-टॉप पर केवल इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच पास रखकर चढ़ें और वेन एडजस्ट करते समय काउंटरवेट से दूर रहें।",
+      "कार-टॉप पर चढ़ने से पहले लैंडिंग से ही इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, और सेंसर व वेन देखते समय काउंटरवेट से दूर रहें।",
   },
   {
     id: "step_45",
@@ -550,21 +550,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and locked off, check the lock shorting relay contacts: open with the relay released, closed only while it is picked",
-      "At inspection speed, watch the door zone sensor inputs and the relay feedback input on the main board monitor as the car enters and leaves the door zone",
+      "At inspection speed with nobody in the car, watch the door zone sensor inputs and the relay feedback input on the main board monitor as the car enters and leaves the door zone",
     ],
     multimeterTestPointsHi: [
       "पावर बंद और लॉक करके लॉक शॉर्टिंग रिले के कॉन्टैक्ट जांचें: रिले छूटा हो तो खुले, सिर्फ पिक होने पर बंद",
-      "इंस्पेक्शन स्पीड पर कार के डोर ज़ोन में आते और निकलते समय मेन बोर्ड मॉनिटर पर डोर ज़ोन सेंसर इनपुट और रिले फीडबैक इनपुट देखें",
+      "कार में किसी के बिना, इंस्पेक्शन स्पीड पर कार के डोर ज़ोन में आते और निकलते समय मेन बोर्ड मॉनिटर पर डोर ज़ोन सेंसर इनपुट और रिले फीडबैक इनपुट देखें",
     ],
     stepByStepResolution: [
       "Read the fault record for 45 with the floor and car state, and keep the lift out of service until the relay is proven.",
       "Isolate and lock off, then check the lock shorting relay contacts and its feedback wiring, and replace a relay whose contacts are welded or do not change over.",
-      "From the car top on inspection with the car-top stop switch at hand, check both door zone sensors and their vanes, then prove in inspection that the relay picks only inside the door zone and drops as soon as the car leaves it.",
+      "With inspection set and the car-top stop switch operated from the landing before boarding, check from the car top both door zone sensors and their vanes, then prove in inspection that the relay picks only inside the door zone and drops as soon as the car leaves it.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट 45 का रिकॉर्ड फ्लोर और कार की हालत के साथ पढ़ें, और रिले ठीक साबित होने तक लिफ्ट सर्विस से बाहर रखें।",
       "पावर बंद और लॉक करके लॉक शॉर्टिंग रिले के कॉन्टैक्ट और फीडबैक वायरिंग जांचें, चिपके या न बदलने वाले कॉन्टैक्ट का रिले बदलें।",
-      "कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर दोनों डोर ज़ोन सेंसर और उनकी वेन जांचें, फिर इंस्पेक्शन में साबित करें कि रिले सिर्फ डोर ज़ोन के अंदर पिक होता है और कार ज़ोन से निकलते ही छूट जाता है।",
+      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार टॉप से दोनों डोर ज़ोन सेंसर और उनकी वेन जांचें, फिर इंस्पेक्शन में साबित करें कि रिले सिर्फ डोर ज़ोन के अंदर पिक होता है और कार ज़ोन से निकलते ही छूट जाता है।",
     ],
     terminalPinout:
       "Door lock circuit | Lock shorting relay contacts | Relay feedback input | Door zone sensor inputs",
@@ -613,12 +613,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read Er01 in the Arkel error list for the fitted software before acting, and note from the error record what came just before it and whether it came at power-up, at rest or during a run.",
-      "With the supply locked off and the drive's DC bus proved discharged, check the plugs, terminals and wiring of the circuit the error list names, and correct what differs from the drawings.",
+      "With the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the error list names, and correct what differs from the drawings.",
       "Reset once and test in inspection with nobody in the car; if Er01 returns, keep the lift out of service and send the error record to Arkel service.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी करने से पहले लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er01 पढ़ें, और एरर रिकॉर्ड से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ और यह पावर-अप पर, खड़े रहते या रन के दौरान आया।",
-      "सप्लाई लॉक ऑफ करके और ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें।",
+      "सप्लाई लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें।",
       "एक बार रीसेट करके खाली कार के साथ इंस्पेक्शन में टेस्ट करें; Er01 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -626,7 +626,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     safetyWarning:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal while Er01 is traced, and test only in inspection with nobody in the car.",
     safetyWarningHi:
-      "Er01 की जांच के दौरान कोई भी टर्मिनल छूने से पहले सप्लाई लॉक ऑफ करें और मीटर से DC बस डिस्चार्ज साबित करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें।",
+      "Er01 की जांच के दौरान कोई भी टर्मिनल छूने से पहले सप्लाई लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज साबित करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें।",
   },
   {
     id: "arkel_er02",
@@ -668,12 +668,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read Er02 in the Arkel error list for the fitted software before acting, and note from the error record what came just before it and at which floor and point of the run it came.",
-      "With the supply locked off and the drive's DC bus proved discharged, check the plugs, terminals and wiring of the circuit the error list names, and correct what differs from the drawings.",
+      "With the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the error list names, and correct what differs from the drawings.",
       "Reset once and test in inspection with nobody in the car; if Er02 returns, keep the lift out of service and send the error record to Arkel service.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी करने से पहले लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er02 पढ़ें, और एरर रिकॉर्ड से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ और यह किस फ्लोर पर और रन के किस हिस्से में आया।",
-      "सप्लाई लॉक ऑफ करके और ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें।",
+      "सप्लाई लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें।",
       "एक बार रीसेट करके खाली कार के साथ इंस्पेक्शन में टेस्ट करें; Er02 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -714,11 +714,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लैंडिंग डोर एडजस्टमेंट खराब, पैनल पूरे बंद नहीं होते (क्लोज़र स्प्रिंग, गाइड शू या सिल में कचरा)",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the door lock circuit voltage at the controller's lock input with doors closed; it must be at full supply voltage",
+      "A qualified person using insulated probes on a CAT III meter measures the door lock circuit voltage at the controller's lock input with doors closed; it must be at full supply voltage",
       "With power off, measure each landing lock contact resistance in the locked position (near 0Ω)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: दरवाज़े बंद होने पर कंट्रोलर के लॉक इनपुट पर डोर लॉक सर्किट वोल्टेज नापें, पूरा सप्लाई वोल्टेज हो",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): दरवाज़े बंद होने पर कंट्रोलर के लॉक इनपुट पर डोर लॉक सर्किट वोल्टेज नापें, पूरा सप्लाई वोल्टेज हो",
       "पावर बंद करके लॉक हालत में हर लैंडिंग लॉक कॉन्टैक्ट का रेज़िस्टेंस नापें (लगभग 0Ω)",
     ],
     stepByStepResolution: [
@@ -728,7 +728,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolutionHi: [
       "फॉल्ट लॉग से या हर फ्लोर पर दरवाज़ा बंद होते समय लॉक इनपुट देखकर लैंडिंग पता करें।",
-      "सिल ट्रैक साफ करें, क्लोज़र और गाइड शू जांचें और लॉक हुक व कॉन्टैक्ट को डोर निर्माता की वैल्यू पर सेट करें।",
+      "सिल ट्रैक साफ करें, क्लोज़र और गाइड शू जांचें और लॉक हुक की पकड़ और कॉन्टैक्ट वाइप डोर निर्माता की वैल्यू पर सेट करें।",
       "घिसा कॉन्टैक्ट ब्रिज बदलें, फिर उस लैंडिंग पर दरवाज़े कई बार चलाकर स्थिर लॉक सिग्नल पक्का करें।",
     ],
     terminalPinout:
@@ -779,12 +779,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Hedefsan code list what E-01 reports before changing anything in the supply.",
       "If it is a supply fault, decide from the measurements whether it lies in the building supply or in the lift wiring, and have the building supply put right by whoever is responsible for it.",
-      "With the main switch off and locked, repair the lift side, then power up, confirm E-01 clears and check the direction of travel on an inspection run.",
+      "With the main switch off and locked, repair the lift side, then power up, confirm E-01 clears and check the direction of travel on an inspection run with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "सप्लाई में कुछ भी बदलने से पहले Hedefsan की कोड लिस्ट में पक्का करें कि E-01 क्या बताता है।",
       "सप्लाई फॉल्ट हो तो नाप से तय करें कि खराबी बिल्डिंग सप्लाई में है या लिफ्ट वायरिंग में, और बिल्डिंग सप्लाई उसके ज़िम्मेदार से ठीक करवाएं।",
-      "मेन स्विच बंद और लॉक करके लिफ्ट साइड ठीक करें, फिर पावर दें, पक्का करें कि E-01 हट गया और इंस्पेक्शन रन पर चलने की दिशा जांचें।",
+      "मेन स्विच बंद और लॉक करके लिफ्ट साइड ठीक करें, फिर पावर दें, पक्का करें कि E-01 हट गया और कार में किसी के बिना इंस्पेक्शन रन पर चलने की दिशा जांचें।",
     ],
     terminalPinout: "L1, L2, L3 (Mains input) | N (Neutral) | Controller supply protection | PE",
     safetyWarning:
@@ -823,20 +823,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप वायरिंग या ट्रैवलिंग केबल में कार डोर कॉन्टैक्ट का तार टूटा",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the car door contact input at the controller with the car door closed; the door circuit voltage must be present",
+      "A qualified person using insulated probes on a CAT III meter measures the car door contact input at the controller with the car door closed; the door circuit voltage must be present",
       "With power off, check the car door contact for continuity when pressed closed and open circuit when released",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार डोर बंद होने पर कंट्रोलर के कार डोर कॉन्टैक्ट इनपुट पर डोर सर्किट वोल्टेज होना चाहिए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार डोर बंद होने पर कंट्रोलर के कार डोर कॉन्टैक्ट इनपुट पर डोर सर्किट वोल्टेज होना चाहिए",
       "पावर बंद करके कार डोर कॉन्टैक्ट दबाने पर कंटिन्यूटी और छोड़ने पर ओपन होना जांचें",
     ],
     stepByStepResolution: [
-      "From the car top on inspection, with the car-top stop switch at hand, watch the car door close and check the contact is fully made at the end of travel.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding, then from the car top watch the car door close and check the contact is fully made at the end of travel.",
       "Adjust the contact and striker, and set the door close limit or belt tension so the panels meet fully.",
       "Repair any broken wire in the car door circuit, then run the doors repeatedly and confirm E-08 stays clear.",
     ],
     stepByStepResolutionHi: [
-      "इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर कार-टॉप से कार डोर बंद होते देखें और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
+      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार-टॉप से कार डोर बंद होते देखें और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
       "कॉन्टैक्ट और स्ट्राइकर एडजस्ट करें और डोर क्लोज़ लिमिट या बेल्ट टेंशन ऐसे सेट करें कि पैनल पूरे मिलें।",
       "कार डोर सर्किट का टूटा तार ठीक करें, फिर दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
     ],
@@ -873,20 +873,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी चेन का फ्यूज़ उड़ा या कंट्रोलर में कॉमन तार ढीला",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the safety chain supply after its fuse, then at each terminal of the chain in the controller until the reading drops to zero",
+      "A qualified person using insulated probes on a CAT III meter measures the safety chain supply after its fuse, then at each terminal of the chain in the controller until the reading drops to zero",
       "With power isolated, check continuity of the switch group found open",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: फ्यूज़ के बाद सेफ्टी चेन सप्लाई नापें, फिर कंट्रोलर में चेन के हर टर्मिनल पर तब तक नापें जब तक रीडिंग शून्य न हो",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फ्यूज़ के बाद सेफ्टी चेन सप्लाई नापें, फिर कंट्रोलर में चेन के हर टर्मिनल पर तब तक नापें जब तक रीडिंग शून्य न हो",
       "पावर बंद करके खुले मिले स्विच ग्रुप की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
-      "Check every stop switch is released and the governor and safety gear switches are set, asking why any of them operated; go onto the car top only on inspection with the car-top stop switch at hand, and into the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Check every stop switch is released and the governor and safety gear switches are set, asking why any of them operated; board the car top only after setting inspection and operating the car-top stop switch from the landing, and go into the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
       "Replace a blown safety chain fuse only after checking for a short to earth in the chain wiring.",
       "Locate and repair the open contact, then test that each stop switch opens the chain before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
-      "हर स्टॉप स्विच छूटा है और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो उसकी वजह पता करें; कार-टॉप पर केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जाएं, और पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) उतरें।",
+      "हर स्टॉप स्विच छूटा है और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो उसकी वजह पता करें; कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) उतरें।",
       "सेफ्टी चेन का उड़ा फ्यूज़ चेन वायरिंग में अर्थ शॉर्ट जांचने के बाद ही बदलें।",
       "खुला कॉन्टैक्ट ढूंढकर ठीक करें, फिर सर्विस से पहले हर स्टॉप स्विच से चेन खुलना टेस्ट करें।",
     ],
@@ -926,12 +926,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर क्लोज़ टाइम सेटिंग असली दरवाज़ा चलने के समय से कम है",
     ],
     multimeterTestPoints: [
-      "Check the light curtain output at the controller input changes when the beam is broken and returns when clear",
-      "Measure the door close limit and door lock inputs at the end of door travel",
+      "Watch the light curtain input on the controller's input indication change when the beam is broken and return when clear",
+      "A qualified person using insulated probes on a CAT III meter measures the door close limit and door lock inputs at the controller at the end of door travel",
     ],
     multimeterTestPointsHi: [
-      "बीम रोकने पर कंट्रोलर इनपुट पर लाइट कर्टेन आउटपुट बदलता है और हटाने पर वापस आता है यह जांचें",
-      "दरवाज़ा पूरा चलने के बाद डोर क्लोज़ लिमिट और डोर लॉक इनपुट नापें",
+      "बीम रोकने पर कंट्रोलर के इनपुट इंडिकेशन पर लाइट कर्टेन इनपुट बदलता है और हटाने पर वापस आता है यह देखें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से दरवाज़ा पूरा चलने के बाद कंट्रोलर पर डोर क्लोज़ लिमिट और डोर लॉक इनपुट नापे",
     ],
     stepByStepResolution: [
       "Clean and align the light curtain and check nothing in the entrance is breaking the beam.",
@@ -946,9 +946,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door close / open limit inputs | Light curtain (safety edge) input | Door operator open / close outputs | Door lock input",
     safetyWarning:
-      "Never disable the light curtain or safety edge to stop the reopening, because passengers can then be struck by the closing doors, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
+      "Never disable the light curtain or safety edge to stop the reopening, because passengers can then be struck by the closing doors, barrier the landing before working on sills or landing doors across an open entrance, and reach the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "दरवाज़ा बार-बार खुलना रोकने के लिए लाइट कर्टेन या सेफ्टी एज कभी बंद न करें, वरना बंद होते दरवाज़े यात्रियों को लग सकते हैं, और डोर हैंगर तक केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर पहुंचें।",
+      "दरवाज़ा बार-बार खुलना रोकने के लिए लाइट कर्टेन या सेफ्टी एज कभी बंद न करें, वरना बंद होते दरवाज़े यात्रियों को लग सकते हैं, खुले दरवाज़े पर सिल या लैंडिंग डोर पर काम से पहले लैंडिंग पर बैरियर लगाएं, और डोर हैंगर तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "adco_f01",
@@ -977,28 +977,28 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Using insulated probes on a CAT III meter, a qualified person reads the VFD fault relay contacts live (controller voltage present) with the drive healthy and with it tripped, touching nothing else; the contact must change state",
-      "Using insulated probes on a CAT III meter, measure supply at the VFD input terminals with the input contactor closed",
+      "A qualified person using insulated probes on a CAT III meter measures supply at the VFD input terminals with the input contactor closed",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति ड्राइव ठीक और ट्रिप दोनों हालत में VFD फॉल्ट रिले कॉन्टैक्ट चालू सर्किट में (कंट्रोलर वोल्टेज मौजूद) पढ़े, और कुछ न छुए; कॉन्टैक्ट बदलना चाहिए",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: इनपुट कॉन्टैक्टर बंद होने पर VFD इनपुट टर्मिनल पर सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): इनपुट कॉन्टैक्टर बंद होने पर VFD इनपुट टर्मिनल पर सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Read the trip code on the VFD itself and deal with that drive fault first.",
       "If the VFD shows no trip, check its supply breaker and input contactor, then the fault relay wiring back to the controller.",
-      "Reset the drive and the controller, and run the car on inspection to confirm F01 does not return.",
+      "Reset the drive and the controller, and run the car on inspection with nobody in it to confirm F01 does not return.",
     ],
     stepByStepResolutionHi: [
       "पहले VFD पर ही ट्रिप कोड पढ़ें और उस ड्राइव फॉल्ट को ठीक करें।",
       "VFD पर ट्रिप न दिखे तो उसका सप्लाई ब्रेकर और इनपुट कॉन्टैक्टर जांचें, फिर कंट्रोलर तक फॉल्ट रिले वायरिंग।",
-      "ड्राइव और कंट्रोलर रीसेट करें और इंस्पेक्शन पर कार चलाकर पक्का करें कि F01 दोबारा नहीं आता।",
+      "ड्राइव और कंट्रोलर रीसेट करें और कार में किसी के बिना इंस्पेक्शन पर कार चलाकर पक्का करें कि F01 दोबारा नहीं आता।",
     ],
     terminalPinout:
       "L1, L2, L3 (VFD input) | U, V, W (Motor output) | Fault relay contacts (to controller input) | Run / direction command inputs",
     safetyWarning:
-      "Take live readings at the fault relay and supply only as a qualified person with insulated probes on a CAT-rated meter, and for any other work isolate the VFD and prove with a meter that its DC bus has discharged before touching its terminals, even when its display is dark.",
+      "Take live readings at the fault relay and supply only as a qualified person with insulated probes on a CAT-rated meter, and for any other work isolate and lock off the VFD and prove with a CAT-rated meter that its DC bus has discharged before touching its terminals, even when its display is dark.",
     safetyWarningHi:
-      "फॉल्ट रिले और सप्लाई की चालू रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT रेटेड मीटर से ले, और बाकी किसी भी काम से पहले VFD आइसोलेट करके मीटर से पक्का करें कि DC बस डिस्चार्ज हो गई है, डिस्प्ले बंद होने पर भी।",
+      "फॉल्ट रिले और सप्लाई की चालू रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT रेटेड मीटर से ले, और बाकी किसी भी काम से पहले VFD आइसोलेट और लॉक करके CAT-रेटेड मीटर से पक्का करें कि DC बस डिस्चार्ज हो गई है, डिस्प्ले बंद होने पर भी।",
   },
   {
     id: "otis_0100",
@@ -1030,27 +1030,28 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor value against its label and check it is not shorted to ground",
-      "Using insulated probes on a CAT III meter, measure the three-phase supply at the drive input during a run start",
+      "A qualified person using insulated probes on a CAT III meter measures the three-phase supply at the drive input during a run start with nobody in the car",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद और DC बस डिस्चार्ज होने पर (मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर की वैल्यू लेबल से मिलाएं और अर्थ से शॉर्ट न होना जांचें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें",
+      "पावर बंद और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर की वैल्यू लेबल से मिलाएं और अर्थ से शॉर्ट न होना जांचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना, रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Connect the service tool and read the drive's own event log to find the real drive fault behind event 0100.",
       "Isolate the drive and wait for its DC bus to discharge (prove it with a CAT-rated meter), then check what the drive names: braking resistor and wiring, cooling fan and heatsink, or motor and encoder cables.",
-      "Clear the logs, run the car on inspection, then in normal mode, and watch the drive event log for a repeat.",
+      "Clear the logs, run the car with nobody in it on inspection, then in normal mode, and watch the drive event log for a repeat.",
     ],
     stepByStepResolutionHi: [
       "सर्विस टूल लगाकर ड्राइव का अपना इवेंट लॉग पढ़ें और इवेंट 0100 के पीछे का असली ड्राइव फॉल्ट पता करें।",
-      "ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (मीटर से पक्का करके), फिर ड्राइव जो फॉल्ट बताए वही जांचें: ब्रेकिंग रेज़िस्टर और वायरिंग, कूलिंग फैन और हीटसिंक, या मोटर और एन्कोडर केबल।",
-      "लॉग क्लियर करें, कार पहले इंस्पेक्शन फिर नॉर्मल मोड में चलाएं और ड्राइव इवेंट लॉग में दोबारा फॉल्ट देखें।",
+      "ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके), फिर ड्राइव जो फॉल्ट बताए वही जांचें: ब्रेकिंग रेज़िस्टर और वायरिंग, कूलिंग फैन और हीटसिंक, या मोटर और एन्कोडर केबल।",
+      "लॉग क्लियर करें, कार में किसी के बिना कार पहले इंस्पेक्शन फिर नॉर्मल मोड में चलाएं और ड्राइव इवेंट लॉग में दोबारा फॉल्ट देखें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | DBR (Braking resistor) | Encoder connector | Drive to controller serial link",
     safetyWarning:
-      "Wait for the drive's DC bus to discharge and confirm it with a meter before opening the drive or touching the braking resistor.",
-    safetyWarningHi: "ड्राइव खोलने या ब्रेकिंग रेज़िस्टर छूने से पहले DC बस डिस्चार्ज होने दें और मीटर से पक्का करें।",
+      "Isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before opening the drive or touching the braking resistor.",
+    safetyWarningHi:
+      "ड्राइव खोलने या ब्रेकिंग रेज़िस्टर छूने से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
   },
   {
     id: "otis_0218",
@@ -1081,22 +1082,22 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर ज़ोन सेंसर या रीलेवलिंग सर्किट की खराबी से कार डोर ज़ोन से बाहर चली गई",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake terminals and confirm it falls to zero as soon as the brake is commanded to set",
-      "On an inspection run past each floor, watch the door zone sensor inputs on the service tool switch cleanly inside the zone",
+      "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake terminals and confirms it falls to zero as soon as the brake is commanded to set",
+      "On an inspection run past each floor with nobody in the car, watch the door zone sensor inputs on the service tool switch cleanly inside the zone",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और ब्रेक लगाने की कमांड मिलते ही उसका शून्य होना पक्का करें",
-      "इंस्पेक्शन रन में हर फ्लोर से गुज़रते समय सर्विस टूल पर देखें कि डोर ज़ोन सेंसर इनपुट ज़ोन के अंदर साफ बदलते हैं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और ब्रेक लगाने की कमांड मिलते ही उसका शून्य होना पक्का करें",
+      "कार में किसी के बिना इंस्पेक्शन रन में हर फ्लोर से गुज़रते समय सर्विस टूल पर देखें कि डोर ज़ोन सेंसर इनपुट ज़ोन के अंदर साफ बदलते हैं",
     ],
     stepByStepResolution: [
       "Keep the lift out of service and read the floor, direction and distance of the movement from the event log before any reset.",
-      "With the car empty and secured, inspect the brake linings, air gap and any oil on the friction faces, and carry out a brake holding test as the machine maker describes.",
-      "Check the brake control and relevelling circuit, and the door zone sensors from the car top on inspection with the car-top stop switch at hand, repair the cause, then pass the maker's UCM test before the lift returns to service.",
+      "With the car empty, car and counterweight secured and the mains locked off, inspect the brake linings, air gap and any oil on the friction faces, then carry out a brake holding test as the machine maker describes.",
+      "Check the brake control and relevelling circuit, and the door zone sensors from the car top (inspection set and car-top stop switch operated from the landing before boarding), repair the cause, then pass the maker's UCM test with nobody in the car before the lift returns to service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और किसी भी रीसेट से पहले इवेंट लॉग से फ्लोर, दिशा और खिसकने की दूरी पढ़ें।",
-      "कार खाली और सुरक्षित करके ब्रेक लाइनिंग, एयर गैप और घर्षण सतह पर तेल जांचें और मशीन निर्माता के तरीके से ब्रेक होल्डिंग टेस्ट करें।",
-      "ब्रेक कंट्रोल और रीलेवलिंग सर्किट जांचें, और डोर ज़ोन सेंसर कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, कारण ठीक करें, फिर सर्विस में देने से पहले निर्माता का UCM टेस्ट पास करें।",
+      "कार खाली करके, कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक लाइनिंग, एयर गैप और घर्षण सतह पर तेल जांचें, फिर मशीन निर्माता के तरीके से ब्रेक होल्डिंग टेस्ट करें।",
+      "ब्रेक कंट्रोल और रीलेवलिंग सर्किट जांचें, और डोर ज़ोन सेंसर कार टॉप से जांचें (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), कारण ठीक करें, फिर सर्विस में देने से पहले कार में किसी के बिना निर्माता का UCM टेस्ट पास करें।",
     ],
     terminalPinout:
       "Brake coil supply | Brake monitoring switches | Door zone sensor inputs | Safety chain supply",
@@ -1134,11 +1135,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार कंट्रोलर और डोर कंट्रोलर के बीच कमांड या कम्युनिकेशन वायरिंग टूटी",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the door controller supply at its input terminals",
+      "A qualified person using insulated probes on a CAT III meter measures the door controller supply at its input terminals",
       "With power isolated, check door motor winding resistance (phases equal) and continuity of the command wiring",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: डोर कंट्रोलर के इनपुट टर्मिनल पर उसकी सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): डोर कंट्रोलर के इनपुट टर्मिनल पर उसकी सप्लाई नापें",
       "पावर बंद करके डोर मोटर वाइंडिंग रेज़िस्टेंस (सभी फेज़ बराबर) और कमांड वायरिंग की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
@@ -1154,9 +1155,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door controller supply (L, N) | Door motor output | Door encoder | Open / close command and status signals",
     safetyWarning:
-      "Switch off the door controller supply before touching the door motor or belt, and keep the car on inspection with the car-top stop switch operated while working on the car-top door equipment.",
+      "Switch off the door controller supply before touching the door motor or belt, and before working on the car-top door equipment set inspection and operate the car-top stop switch from the landing, keeping it operated while you work.",
     safetyWarningHi:
-      "डोर मोटर या बेल्ट छूने से पहले डोर कंट्रोलर की सप्लाई बंद करें और कार-टॉप डोर उपकरण पर काम के दौरान कार इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच दबाकर रखें।",
+      "डोर मोटर या बेल्ट छूने से पहले डोर कंट्रोलर की सप्लाई बंद करें और कार-टॉप डोर उपकरण पर काम से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, काम के दौरान उसे ऑपरेट ही रखें।",
   },
   {
     id: "schindler_0001",
@@ -1187,29 +1188,29 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार, शाफ्ट और कंट्रोल कैबिनेट के बीच सेफ्टी सर्किट में ढीला प्लग या कटी केबल",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the safety circuit voltage at the monitored stations shown by the service interface to find the first one without voltage",
+      "A qualified person using insulated probes on a CAT III meter measures the safety circuit voltage at the monitored stations shown by the service interface to find the first one without voltage",
       "With power isolated, check continuity of plugs and contacts between the last live station and the first dead one",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: सर्विस इंटरफेस पर दिखे मॉनिटर स्टेशन पर सेफ्टी सर्किट वोल्टेज नापकर पहला बिना वोल्टेज वाला स्टेशन ढूंढें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): सर्विस इंटरफेस पर दिखे मॉनिटर स्टेशन पर सेफ्टी सर्किट वोल्टेज नापकर पहला बिना वोल्टेज वाला स्टेशन ढूंढें",
       "पावर बंद करके आखिरी चालू और पहले बंद स्टेशन के बीच प्लग और कॉन्टैक्ट की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
       "Read the error log and the safety circuit status on the service interface to locate the open section.",
       "Check the stop switches, governor and safety gear contacts in that section, and find the reason before resetting any tripped device.",
-      "Re-seat or replace the faulty plug, contact or cable, clear the error and make test trips in inspection and normal mode.",
+      "Re-seat or replace the faulty plug, contact or cable, clear the error and make test trips in inspection and normal mode with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "सर्विस इंटरफेस पर एरर लॉग और सेफ्टी सर्किट स्टेटस पढ़कर खुला हिस्सा पता करें।",
       "उस हिस्से के स्टॉप स्विच, गवर्नर और सेफ्टी गियर कॉन्टैक्ट जांचें और ट्रिप डिवाइस रीसेट से पहले कारण पता करें।",
-      "खराब प्लग, कॉन्टैक्ट या केबल ठीक करें या बदलें, एरर क्लियर करें और इंस्पेक्शन व नॉर्मल मोड में टेस्ट ट्रिप करें।",
+      "खराब प्लग, कॉन्टैक्ट या केबल ठीक करें या बदलें, एरर क्लियर करें और कार में किसी के बिना इंस्पेक्शन व नॉर्मल मोड में टेस्ट ट्रिप करें।",
     ],
     terminalPinout:
       "Safety circuit supply | Car roof control stop circuit | Shaft and pit safety contacts | Landing and car door contacts",
     safetyWarning:
-      "Do not bridge the safety circuit to move the car; fit a test link only as the maker's procedure allows, with nobody in the car, and remove it and recheck every contact before service, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Never bridge the safety circuit to move the car, and reach car-top or safety gear contacts only from the car top with inspection set and the car-top stop switch operated from the landing before boarding, or pit contacts only from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
     safetyWarningHi:
-      "कार चलाने के लिए सेफ्टी सर्किट ब्रिज न करें; टेस्ट लिंक केवल निर्माता की प्रक्रिया के अनुसार और कार में किसी के न होने पर लगाएं, और सर्विस से पहले उसे हटाकर हर कॉन्टैक्ट दोबारा जांचें, और सेफ्टी गियर की जांच केवल कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, या पिट से कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) करें।",
+      "कार चलाने के लिए सेफ्टी सर्किट कभी ब्रिज न करें, और कार-टॉप या सेफ्टी गियर कॉन्टैक्ट तक केवल कार टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), और पिट कॉन्टैक्ट तक केवल पिट से कार सुरक्षित करके और पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) पहुंचें।",
   },
   {
     id: "schindler_0021",
@@ -1240,11 +1241,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार डोर ज़ोन से बाहर रुकी जिससे कपलर लैंडिंग डोर रोलर नहीं पकड़ता",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the door drive supply at its connector while an open command is given",
+      "A qualified person using insulated probes on a CAT III meter measures the door drive supply at its connector while an open command is given",
       "Check the door open limit signal changes when the door is moved by hand to fully open with the drive switched off",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ओपन कमांड देते समय डोर ड्राइव कनेक्टर पर सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ओपन कमांड देते समय डोर ड्राइव कनेक्टर पर सप्लाई नापें",
       "ड्राइव बंद करके दरवाज़ा हाथ से पूरा खोलने पर डोर ओपन लिमिट सिग्नल बदलता है यह जांचें",
     ],
     stepByStepResolution: [
@@ -1260,9 +1261,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door drive supply | Door open / close commands | Door open limit and close limit signals | Door zone sensor",
     safetyWarning:
-      "Free trapped passengers only by the approved rescue procedure with the car stopped, never by forcing the doors while the car can move, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Free trapped passengers only by the approved rescue procedure with the car stopped, never by forcing the doors while the car can move; isolate the door drive before hands go near its belt, hangers or coupler, reach the hangers from the car top only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on sills, a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "फंसे यात्रियों को केवल कार रोककर मंज़ूर रेस्क्यू तरीके से निकालें, कार चल सकती हो तब दरवाज़े ज़बरदस्ती कभी न खोलें, और डोर हैंगर तक केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर पहुंचें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "फंसे यात्रियों को केवल कार रोककर मंज़ूर रेस्क्यू तरीके से निकालें, कार चल सकती हो तब दरवाज़े ज़बरदस्ती कभी न खोलें; बेल्ट, हैंगर या कपलर के पास हाथ ले जाने से पहले डोर ड्राइव आइसोलेट करें, हैंगर तक कार टॉप से तभी पहुंचें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और खुले लैंडिंग दरवाज़े पर सिल, लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "kone_0021",
@@ -1270,7 +1271,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Kone (LCE / KCE / Monospace / V3F16L / KCM831)",
     controllerSeries: "LCE / V3F16L",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "V3F ड्राइव ने रन रोका",
+    categoryHi: "V3F ड्राइव की तरफ़ इशारा करता कोड",
     title: "KONE Fault 0021: Drive Checks (confirm meaning in the fault list for this software)",
     titleHi: "KONE फॉल्ट 0021: ड्राइव की जांच (अर्थ इस सॉफ्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -1298,23 +1299,23 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPointsHi: [
       "रीसेट से पहले ड्राइव का अपना फॉल्ट संकेत और कंट्रोलर फॉल्ट लॉग साथ पढ़ें",
-      "पावर आइसोलेट और DC बस डिस्चार्ज (मीटर से पक्का करके) करके देखें कि ड्राइव के सप्लाई और मोटर टर्मिनल कसे हैं",
+      "पावर आइसोलेट और DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके देखें कि ड्राइव के सप्लाई और मोटर टर्मिनल कसे हैं",
     ],
     stepByStepResolution: [
       "Look up 0021 in the KONE fault list for the fitted software, then read the drive's own fault indication with the controller fault log to see which protection acted.",
       "Follow the maker's checks for the protection that acted; until it is known, check only the general points with power isolated: supply, motor connections and the drive's cooling.",
-      "Correct the fault found, reset the drive and run the car on inspection before returning to normal service.",
+      "Correct the fault found, reset the drive and run the car on inspection with nobody in the car before returning to normal service.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0021 देखें, फिर ड्राइव का अपना फॉल्ट संकेत और कंट्रोलर फॉल्ट लॉग साथ पढ़ें कि कौन सी प्रोटेक्शन चली।",
       "जो प्रोटेक्शन चली उसके लिए निर्माता की जांच करें; पता होने तक पावर आइसोलेट करके सिर्फ आम चीज़ें जांचें: सप्लाई, मोटर कनेक्शन और ड्राइव की कूलिंग।",
-      "मिला फॉल्ट ठीक करें, ड्राइव रीसेट करें और नॉर्मल सर्विस से पहले इंस्पेक्शन पर कार चलाएं।",
+      "मिला फॉल्ट ठीक करें, ड्राइव रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन पर कार चलाएं।",
     ],
     terminalPinout: "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Drive fault output | PE",
     safetyWarning:
       "Isolate the drive and wait for its DC bus to discharge (prove it with a CAT-rated meter) before touching the motor or brake terminals, even if the car is standing still.",
     safetyWarningHi:
-      "मोटर या ब्रेक टर्मिनल छूने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (मीटर से पक्का करके), कार खड़ी हो तब भी।",
+      "मोटर या ब्रेक टर्मिनल छूने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके), कार खड़ी हो तब भी।",
   },
   {
     id: "kone_0026",
@@ -1398,28 +1399,28 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Measure the machine room temperature and the drive heatsink temperature after a busy period",
-      "Measure motor current with a clamp meter during an up run with empty car and with balanced load",
+      "A qualified person measures motor current with a CAT-rated clamp meter, nothing else touched, during up runs with the car empty and with balanced test weights (nobody in the car)",
     ],
     multimeterTestPointsHi: [
       "व्यस्त समय के बाद मशीन रूम और ड्राइव हीटसिंक का तापमान नापें",
-      "खाली कार और बैलेंस लोड के साथ ऊपर जाते समय क्लैम्प मीटर से मोटर करंट नापें",
+      "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, खाली कार और बैलेंस टेस्ट वेट (कार में कोई व्यक्ति नहीं) के साथ ऊपर जाते समय मोटर करंट नापे",
     ],
     stepByStepResolution: [
       "Read the drive's own fault and the conditions at the trip from the error memory.",
       "Clean the heatsink and filters, check the fans run and improve machine room ventilation if it is too hot.",
-      "Check the car and counterweight balance and the guide shoes for drag, tighten the power terminals only with the main switch locked off and the DC bus discharged (proved with a CAT-rated meter), then reset and test.",
+      "Check the car and counterweight balance and the guide shoes for drag, tighten the power terminals only with the main switch locked off and the DC bus discharged (proved with a CAT-rated meter), then reset and test with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "एरर मेमोरी से ड्राइव का अपना फॉल्ट और ट्रिप के समय की स्थिति पढ़ें।",
       "हीटसिंक और फिल्टर साफ करें, फैन चलते हैं यह जांचें और मशीन रूम ज़्यादा गर्म हो तो वेंटिलेशन सुधारें।",
-      "कार-काउंटरवेट बैलेंस और गाइड शू की रुकावट जांचें, पावर टर्मिनल केवल मेन स्विच लॉक करके और DC बस डिस्चार्ज होने पर (मीटर से पक्का करके) कसें, फिर रीसेट करके टेस्ट करें।",
+      "कार-काउंटरवेट बैलेंस और गाइड शू की रुकावट जांचें, पावर टर्मिनल केवल मेन स्विच लॉक करके और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) कसें, फिर रीसेट करके कार में किसी के बिना टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Braking resistor | Heatsink fan supply",
     safetyWarning:
-      "Let the drive cool and wait for the DC bus to discharge (prove it with a CAT-rated meter) before cleaning the heatsink or fans, and keep the main switch locked off while you work, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Let the drive cool and wait for the DC bus to discharge (prove it with a CAT-rated meter) before cleaning the heatsink or fans, and keep the main switch locked off while you work, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "हीटसिंक या फैन साफ करने से पहले ड्राइव ठंडी होने और DC बस डिस्चार्ज होने दें (मीटर से पक्का करके) और काम के दौरान मेन स्विच लॉक रखें, और गाइड व गाइड शू केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर देखें।",
+      "हीटसिंक या फैन साफ करने से पहले ड्राइव ठंडी होने और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके) और काम के दौरान मेन स्विच लॉक रखें, और गाइड व गाइड शू केवल कार टॉप से देखें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "mitsubishi_e0",
@@ -1451,27 +1452,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the motor leads disconnected from the inverter, insulation-test each motor phase to earth (a healthy motor reads in megohms)",
-      "Measure motor winding resistance phase to phase; the three readings must be equal",
+      "With power isolated and the motor leads disconnected, measure motor winding resistance phase to phase; the three readings must be equal",
     ],
     multimeterTestPointsHi: [
       "मोटर तार इन्वर्टर से अलग करके हर मोटर फेज़ का अर्थ से इंसुलेशन टेस्ट करें (ठीक मोटर मेगाओम में आती है)",
-      "मोटर वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
+      "पावर बंद करके और मोटर तार अलग करके मोटर वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
     ],
     stepByStepResolution: [
       "Record the code and any sub-code shown on the control board before resetting.",
-      "Isolate, wait for the bus to discharge (prove it with a CAT-rated meter), then test the motor and cable insulation and inspect the motor contactor contacts.",
+      "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, then test the motor and cable insulation and inspect the motor contactor contacts.",
       "Replace a damaged cable or contactor; if motor and wiring are sound, have the inverter power section checked.",
     ],
     stepByStepResolutionHi: [
       "रीसेट से पहले कंट्रोल बोर्ड पर दिखा कोड और सब-कोड लिख लें।",
-      "पावर बंद करें, बस डिस्चार्ज होने दें (मीटर से पक्का करके), फिर मोटर व केबल का इंसुलेशन टेस्ट करें और मोटर कॉन्टैक्टर देखें।",
+      "पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, फिर मोटर व केबल का इंसुलेशन टेस्ट करें और मोटर कॉन्टैक्टर देखें।",
       "खराब केबल या कॉन्टैक्टर बदलें, मोटर और वायरिंग ठीक हों तो इन्वर्टर पावर सेक्शन जांच करवाएं।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor contactor main contacts | PE",
     safetyWarning:
-      "Wait for the DC bus to discharge (prove it with a CAT-rated meter) before touching any output terminal, and disconnect the motor leads from the inverter before insulation testing.",
+      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before touching any output terminal, and disconnect the motor leads from the inverter before insulation testing.",
     safetyWarningHi:
-      "किसी आउटपुट टर्मिनल को छूने से पहले DC बस डिस्चार्ज होने दें (मीटर से पक्का करके) और इंसुलेशन टेस्ट से पहले मोटर तार इन्वर्टर से अलग करें।",
+      "किसी आउटपुट टर्मिनल को छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और इंसुलेशन टेस्ट से पहले मोटर तार इन्वर्टर से अलग करें।",
   },
   {
     id: "mitsubishi_e6",
@@ -1509,20 +1510,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E6 in the Mitsubishi code table for this controller and software, and note from the log what came just before it and where the car was.",
-      "Trace the safety circuit section by section to the open point, and check its switches, plugs and junction boxes (car roof only on inspection with the car-top stop switch operated; pit only with the car secured and the pit stop switch operated, released only after you are out of the pit; never a wire link across a contact).",
-      "Clear, test on supervised runs, and if E6 returns send the log to Mitsubishi service.",
+      "Trace the safety circuit section by section to the open point, and check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing; pit only with the car secured and the pit stop switch operated on entry, released only after you are out of the pit; never a wire link across a contact).",
+      "Clear, test on supervised runs with nobody in the car, and if E6 returns send the log to Mitsubishi service.",
     ],
     stepByStepResolutionHi: [
       "इस कंट्रोलर और सॉफ़्टवेयर की Mitsubishi कोड टेबल में E6 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और कार की जगह नोट करें।",
-      "सेफ़्टी सर्किट को हिस्से-हिस्से जांचकर खुला पॉइंट ढूंढें, उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर केवल इंस्पेक्शन में कार-टॉप स्टॉप स्विच दबाकर; पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
-      "क्लियर करें, निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
+      "सेफ़्टी सर्किट को हिस्से-हिस्से जांचकर खुला पॉइंट ढूंढें, उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच दबाकर, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
+      "क्लियर करें, कार में किसी के बिना निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
     ],
     terminalPinout:
       "Safety circuit supply | Car-top junction box safety loop | Shaft and pit safety loop | Door contact loop",
     safetyWarning:
-      "Get on the car roof only with the car on inspection and the car-top stop switch operated, and never close a safety contact with a wire link.",
+      "Get on the car roof only after setting inspection and operating the car-top stop switch from the landing, and never close a safety contact with a wire link.",
     safetyWarningHi:
-      "कार की छत पर केवल इंस्पेक्शन मोड और कार-टॉप स्टॉप स्विच दबाकर जाएं और किसी सेफ्टी कॉन्टैक्ट को तार से कभी न जोड़ें।",
+      "कार की छत पर लैंडिंग से ही इंस्पेक्शन मोड लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें और किसी सेफ्टी कॉन्टैक्ट को तार से कभी न जोड़ें।",
   },
   {
     id: "hitachi_11",
@@ -1554,27 +1555,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Read the inverter's trip record (its own code, current, bus voltage and running state at the trip) before resetting",
-      "With power isolated and the DC bus proved discharged, test the motor cable insulation from U, V, W to earth with the motor disconnected from the inverter",
+      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, test the motor cable insulation from U, V, W to earth with the motor disconnected from the inverter",
     ],
     multimeterTestPointsHi: [
       "रीसेट से पहले इन्वर्टर का ट्रिप रिकॉर्ड पढ़ें (ट्रिप के समय उसका अपना कोड, करंट, बस वोल्टेज और रनिंग स्थिति)",
-      "पावर आइसोलेट करके और DC बस डिस्चार्ज पक्का करके, मोटर को इन्वर्टर से अलग करके U, V, W से अर्थ तक मोटर केबल का इंसुलेशन टेस्ट करें",
+      "पावर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, मोटर को इन्वर्टर से अलग करके U, V, W से अर्थ तक मोटर केबल का इंसुलेशन टेस्ट करें",
     ],
     stepByStepResolution: [
       "Confirm in the Hitachi code list what 11 reports, and note when in the run the trip comes and what the inverter's own record shows.",
       "Follow the check the code list gives for that meaning; until it is known, check only general points with power isolated and the bus discharged (proved with a CAT-rated meter): supply terminals, motor wiring and the inverter's cooling.",
-      "Reset, run the car on inspection and then in normal service, and call the maker's service if the code returns with no fault found.",
+      "Reset, run the car with nobody in it on inspection and then in normal service, and call the maker's service if the code returns with no fault found.",
     ],
     stepByStepResolutionHi: [
       "Hitachi की कोड लिस्ट में पक्का करें कि 11 क्या बताता है, और देखें कि रन में ट्रिप कब आती है और इन्वर्टर का अपना रिकॉर्ड क्या दिखाता है।",
-      "उस अर्थ के लिए कोड लिस्ट जो जांच बताती है वही करें; अर्थ पता होने तक पावर आइसोलेट और बस डिस्चार्ज (मीटर से पक्का करके) करके सिर्फ आम जांच करें: सप्लाई टर्मिनल, मोटर वायरिंग और इन्वर्टर की कूलिंग।",
-      "रीसेट करें, कार को पहले इंस्पेक्शन में और फिर नॉर्मल सर्विस में चलाएं, और बिना कारण मिले कोड दोबारा आए तो निर्माता की सर्विस बुलाएं।",
+      "उस अर्थ के लिए कोड लिस्ट जो जांच बताती है वही करें; अर्थ पता होने तक पावर आइसोलेट और बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके सिर्फ आम जांच करें: सप्लाई टर्मिनल, मोटर वायरिंग और इन्वर्टर की कूलिंग।",
+      "रीसेट करें, कार में किसी के बिना उसे पहले इंस्पेक्शन में और फिर नॉर्मल सर्विस में चलाएं, और बिना कारण मिले कोड दोबारा आए तो निर्माता की सर्विस बुलाएं।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Inverter fault output | PE",
     safetyWarning:
       "Isolate the supply and prove the DC bus discharged with a CAT-rated meter before touching any inverter or motor terminal.",
     safetyWarningHi:
-      "इन्वर्टर या मोटर का कोई भी टर्मिनल छूने से पहले सप्लाई आइसोलेट करें और मीटर से DC बस डिस्चार्ज होना पक्का करें।",
+      "इन्वर्टर या मोटर का कोई भी टर्मिनल छूने से पहले सप्लाई आइसोलेट करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज होना पक्का करें।",
   },
   {
     id: "johnson_e01",
@@ -1621,9 +1622,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "Safety circuit supply | Safety circuit section terminals | Controller safety input | PE",
     safetyWarning:
-      "CRITICAL: never bridge a safety circuit contact to move the car; find why it opened and close it by repair only.",
+      "CRITICAL: never bridge a safety circuit contact to move the car, find why it opened and close it by repair only, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "गंभीर: कार चलाने के लिए सेफ्टी सर्किट का कोई कॉन्टैक्ट कभी ब्रिज न करें; खुलने का कारण खोजें और सिर्फ मरम्मत से बंद करें।",
+      "गंभीर: कार चलाने के लिए सेफ्टी सर्किट का कोई कॉन्टैक्ट कभी ब्रिज न करें, खुलने का कारण खोजें और सिर्फ मरम्मत से बंद करें, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "johnson_e02",
@@ -1664,18 +1665,18 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-02 reports before working on the doors.",
       "If it is a lock circuit fault, check each landing door is fully closed and locked, then clean and align the lock contact at the landing where the circuit is lost.",
-      "Tighten the lock wiring, confirm E-02 clears and make several runs stopping at that landing.",
+      "Tighten the lock wiring, confirm E-02 clears and make several runs stopping at that landing with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "दरवाज़ों पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-02 क्या बताता है।",
       "लॉक सर्किट फॉल्ट हो तो देखें कि हर लैंडिंग डोर पूरा बंद और लॉक है, फिर जिस लैंडिंग पर सर्किट टूटता है वहां लॉक कॉन्टैक्ट साफ़ और सीध में करें।",
-      "लॉक वायरिंग कसें, पक्का करें कि E-02 हट गया और उस लैंडिंग पर रुकते हुए कई रन करें।",
+      "लॉक वायरिंग कसें, पक्का करें कि E-02 हट गया और कार में किसी के बिना उस लैंडिंग पर रुकते हुए कई रन करें।",
     ],
     terminalPinout: "Landing door lock circuit | Car door contact | Door lock supply | Controller lock input",
     safetyWarning:
-      "After using an emergency key on a landing door, make sure the door is closed and locked again before leaving it, as an open landing is a fall hazard, and work on landing locks from the car top only on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "After using an emergency key on a landing door, make sure the door is closed and locked again before leaving it, as an open landing is a fall hazard, and work on landing locks from the car top only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "लैंडिंग डोर पर इमरजेंसी चाबी इस्तेमाल करने के बाद जाने से पहले दरवाज़ा फिर से बंद और लॉक करें क्योंकि खुली लैंडिंग से गिरने का खतरा है, और लैंडिंग लॉक पर काम कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "लैंडिंग डोर पर इमरजेंसी चाबी इस्तेमाल करने के बाद जाने से पहले दरवाज़ा फिर से बंद और लॉक करें क्योंकि खुली लैंडिंग से गिरने का खतरा है, और लैंडिंग लॉक पर कार-टॉप से काम तभी करें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "johnson_e11",
@@ -1707,21 +1708,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated, the DC bus discharged (proved with a CAT-rated meter) and the motor leads disconnected, measure motor winding resistance phase to phase; the three must be equal",
-      "Using insulated probes on a CAT III meter, measure the encoder supply at the encoder connector with the drive powered",
+      "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the encoder connector with the drive powered",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद, DC बस डिस्चार्ज (मीटर से पक्का करके) और मोटर तार अलग करके वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें",
+      "पावर बंद, DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) और मोटर तार अलग करके वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें",
     ],
     stepByStepResolution: [
       "Read the drive's own trip code and history to see which protection tripped, then compare every motor and encoder setting in the drive with the motor nameplate and the encoder label.",
       "Repeat the motor tuning in the mode the drive manual asks for this machine, with the brake and car secured as required.",
-      "Tighten the encoder and its coupling, then test in inspection before running at rated speed.",
+      "With the mains locked off, tighten the encoder and its coupling, then test in inspection with nobody in the car before running at rated speed.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव का अपना ट्रिप कोड और हिस्ट्री पढ़ें कि कौन सी प्रोटेक्शन ट्रिप हुई, फिर ड्राइव की हर मोटर और एन्कोडर सेटिंग को मोटर नेमप्लेट और एन्कोडर लेबल से मिलाएं।",
       "इस मशीन के लिए ड्राइव मैनुअल जो मोड बताए उसी में मोटर ट्यूनिंग दोबारा करें, ब्रेक और कार ज़रूरत के हिसाब से सुरक्षित रखें।",
-      "एन्कोडर और उसका कपलिंग कसें, फिर रेटेड स्पीड से पहले इंस्पेक्शन में टेस्ट करें।",
+      "मेन लॉक ऑफ करके एन्कोडर और उसका कपलिंग कसें, फिर रेटेड स्पीड से पहले कार में किसी के बिना इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Encoder connector | Drive fault output",
@@ -1759,29 +1760,29 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इनपुट कॉन्टैक्टर या फ्यूज़ के कॉन्टैक्ट घिसे, ड्राइव को कमज़ोर सप्लाई",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the three line voltages at the inverter input terminals at power-up",
+      "A qualified person using insulated probes on a CAT III meter measures the three line voltages at the inverter input terminals at power-up",
       "Watch the DC bus voltage on the drive monitor rise after power-up; it should settle near 1.35 × line voltage",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: पावर ऑन पर इन्वर्टर इनपुट टर्मिनल पर तीनों लाइन वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर ऑन पर इन्वर्टर इनपुट टर्मिनल पर तीनों लाइन वोल्टेज नापें",
       "पावर ऑन के बाद ड्राइव मॉनिटर पर DC बस वोल्टेज बढ़ता देखें, लगभग 1.35 × लाइन वोल्टेज पर रुकना चाहिए",
     ],
     stepByStepResolution: [
-      "As a qualified person with insulated probes on a CAT III meter, measure the incoming supply, then isolate and lock off and check the input contactor and fuses for worn or heat-marked contacts.",
+      "Read the inverter's own trip indication first; where it points to the supply or charging side, as a qualified person with insulated probes on a CAT III meter measure the incoming supply, then isolate and lock off and check the input contactor and fuses for worn or heat-marked contacts.",
       "If the supply is good but the DC bus rises slowly or not at all, have the pre-charge circuit and bus capacitors checked.",
       "Reset, power-cycle and confirm the drive becomes ready without the code at several power-ups.",
     ],
     stepByStepResolutionHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से आने वाली सप्लाई नापे, फिर पावर बंद करके लॉक करें और इनपुट कॉन्टैक्टर व फ्यूज़ में घिसे या गर्मी के निशान वाले कॉन्टैक्ट जांचें।",
+      "पहले इन्वर्टर का अपना ट्रिप संकेत पढ़ें; वह सप्लाई या चार्जिंग साइड बताए तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से आने वाली सप्लाई नापे, फिर पावर बंद करके लॉक करें और इनपुट कॉन्टैक्टर व फ्यूज़ में घिसे या गर्मी के निशान वाले कॉन्टैक्ट जांचें।",
       "सप्लाई ठीक हो पर DC बस धीरे बढ़े या न बढ़े तो प्री-चार्ज सर्किट और बस कैपेसिटर जांच करवाएं।",
       "रीसेट करके पावर बंद-चालू करें और कई बार पक्का करें कि ड्राइव बिना कोड के रेडी होती है।",
     ],
     terminalPinout:
       "R, S, T (Inverter input) | Input contactor and fuses | DC bus (+/-) | U, V, W (Motor output)",
     safetyWarning:
-      "Wait for the DC bus to discharge and confirm it with a meter before opening the inverter, since a faulty pre-charge circuit can leave the bus charged longer than usual.",
+      "Isolate and lock off, and prove the DC bus discharged with a CAT-rated meter before opening the inverter, since a faulty pre-charge circuit can leave the bus charged longer than usual.",
     safetyWarningHi:
-      "इन्वर्टर खोलने से पहले DC बस डिस्चार्ज होने दें और मीटर से पक्का करें क्योंकि खराब प्री-चार्ज सर्किट में बस ज़्यादा देर चार्ज रह सकती है।",
+      "इन्वर्टर खोलने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें क्योंकि खराब प्री-चार्ज सर्किट में बस ज़्यादा देर चार्ज रह सकती है।",
   },
   {
     id: "toshiba_10",
@@ -1813,26 +1814,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Read the drive's trip log and note the load, direction and car position at each trip",
-      "With a clamp meter on the motor leads (clamp fitted with power off, read by a qualified person), compare the current on an up and a down run with balanced load",
+      "With a clamp meter on the motor leads (clamp fitted with power off, read by a qualified person), compare the current on an up and a down run with balanced test weights (nobody in the car), using a CAT-rated clamp meter",
     ],
     multimeterTestPointsHi: [
       "ड्राइव का ट्रिप लॉग पढ़ें और हर ट्रिप पर लोड, दिशा और कार की पोजीशन नोट करें",
-      "मोटर लीड पर क्लैम्प मीटर से (क्लैम्प पावर बंद करके लगाएं, रीडिंग योग्य व्यक्ति ले), बैलेंस लोड के साथ अप और डाउन रन का करंट मिलाएं",
+      "मोटर लीड पर क्लैम्प मीटर से (क्लैम्प पावर बंद करके लगाएं, रीडिंग योग्य व्यक्ति ले), CAT-रेटेड क्लैम्प मीटर से बैलेंस टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं) अप और डाउन रन का करंट मिलाएं",
     ],
     stepByStepResolution: [
       "Confirm in the Toshiba code list what 10 reports and read the drive's own log before any reset.",
       "Follow the maker's check for that meaning; until it is known, look only for general causes such as a changed load, a supply problem or loose motor wiring, with the power isolated for any wiring work.",
-      "Reset, test on inspection and then in normal running, and pass a repeated trip with no cause found to the maker's service.",
+      "Reset, test with nobody in the car on inspection and then in normal running, and pass a repeated trip with no cause found to the maker's service.",
     ],
     stepByStepResolutionHi: [
       "Toshiba की कोड लिस्ट में पक्का करें कि 10 क्या बताता है और किसी भी रीसेट से पहले ड्राइव का अपना लॉग पढ़ें।",
       "उस अर्थ के लिए निर्माता की जांच करें; अर्थ पता होने तक सिर्फ आम कारण देखें जैसे बदला लोड, सप्लाई की दिक्कत या ढीली मोटर वायरिंग, और वायरिंग के हर काम के लिए पावर आइसोलेट करें।",
-      "रीसेट करें, पहले इंस्पेक्शन में और फिर नॉर्मल रनिंग में टेस्ट करें, और बिना कारण बार-बार ट्रिप हो तो निर्माता की सर्विस को दें।",
+      "रीसेट करें, कार में किसी के बिना पहले इंस्पेक्शन में और फिर नॉर्मल रनिंग में टेस्ट करें, और बिना कारण बार-बार ट्रिप हो तो निर्माता की सर्विस को दें।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Drive fault output | PE",
     safetyWarning:
-      "Isolate the drive and prove its DC bus discharged with a meter before opening covers or touching the motor terminals.",
-    safetyWarningHi: "कवर खोलने या मोटर टर्मिनल छूने से पहले ड्राइव आइसोलेट करें और मीटर से उसकी DC बस डिस्चार्ज पक्की करें।",
+      "Isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before opening covers or touching the motor terminals.",
+    safetyWarningHi:
+      "कवर खोलने या मोटर टर्मिनल छूने से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्की करें।",
   },
   {
     id: "hyundai_02",
@@ -1863,29 +1865,29 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव प्रोटेक्शन ट्रिप होकर ड्राइव को फॉल्ट में रोके है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the drive control supply at the drive control board",
+      "A qualified person using insulated probes on a CAT III meter measures the drive control supply at the drive control board",
       "With power off, check continuity of the controller-to-drive signal cable and its shield connection",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव कंट्रोल बोर्ड पर ड्राइव कंट्रोल सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव कंट्रोल बोर्ड पर ड्राइव कंट्रोल सप्लाई नापें",
       "पावर बंद करके कंट्रोलर से ड्राइव तक सिग्नल केबल और उसकी शील्ड की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
       "Check whether the drive itself shows a fault and, if so, deal with that drive fault first.",
       "Re-seat and check the controller-to-drive cable, keeping it apart from power wiring and with its shield grounded.",
-      "Check the drive control supply and replace a faulty control board, then test runs in inspection and normal mode.",
+      "Check the drive control supply and replace a faulty control board, then make test runs in inspection and normal mode with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "देखें कि ड्राइव खुद फॉल्ट दिखाती है या नहीं, दिखाए तो पहले वह ड्राइव फॉल्ट ठीक करें।",
       "कंट्रोलर से ड्राइव की केबल दोबारा लगाकर जांचें, पावर वायरिंग से अलग रखें और शील्ड ग्राउंड करें।",
-      "ड्राइव कंट्रोल सप्लाई जांचें और खराब कंट्रोल बोर्ड बदलें, फिर इंस्पेक्शन और नॉर्मल मोड में टेस्ट रन करें।",
+      "ड्राइव कंट्रोल सप्लाई जांचें और खराब कंट्रोल बोर्ड बदलें, फिर कार में किसी के बिना इंस्पेक्शन और नॉर्मल मोड में टेस्ट रन करें।",
     ],
     terminalPinout:
       "Drive power input | U, V, W (Motor output) | Drive control supply | Controller-to-drive signal / serial link",
     safetyWarning:
       "Power down the controller and the drive before re-seating control cables or boards, and wait for the drive's DC bus to discharge (prove it with a CAT-rated meter).",
     safetyWarningHi:
-      "कंट्रोल केबल या बोर्ड दोबारा लगाने से पहले कंट्रोलर और ड्राइव बंद करें और ड्राइव की DC बस डिस्चार्ज होने दें (मीटर से पक्का करके)।",
+      "कंट्रोल केबल या बोर्ड दोबारा लगाने से पहले कंट्रोलर और ड्राइव बंद करें और ड्राइव की DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके)।",
   },
   {
     id: "sigma_01",
@@ -1924,20 +1926,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर टर्मिनल बॉक्स में नमी और जलने के निशान देखें",
     ],
     stepByStepResolution: [
-      "Isolate, wait for the bus to discharge (prove it with a CAT-rated meter) and disconnect the motor leads at the inverter before testing.",
+      "Read the drive's own trip record first; for an earth-leakage trip, isolate and lock off, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the inverter before testing.",
       "Test the motor and cable separately to find the leaking part, dry or replace it, and seal the terminal box.",
-      "Reconnect, reset and run on inspection, watching for a repeat of the code or the leakage trip.",
+      "Reconnect, reset and run on inspection with nobody in the car, watching for a repeat of the code or the leakage trip.",
     ],
     stepByStepResolutionHi: [
-      "टेस्ट से पहले पावर बंद करें, बस डिस्चार्ज होने दें (मीटर से पक्का करके) और इन्वर्टर पर मोटर तार अलग करें।",
+      "पहले ड्राइव का अपना ट्रिप रिकॉर्ड पढ़ें; अर्थ लीकेज ट्रिप हो तो टेस्ट से पहले पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और इन्वर्टर पर मोटर तार अलग करें।",
       "मोटर और केबल अलग-अलग टेस्ट करके लीकेज वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें।",
-      "दोबारा जोड़ें, रीसेट करें और इंस्पेक्शन में चलाकर देखें कि कोड या लीकेज ट्रिप दोबारा न आए।",
+      "दोबारा जोड़ें, रीसेट करें और कार में किसी के बिना इंस्पेक्शन में चलाकर देखें कि कोड या लीकेज ट्रिप दोबारा न आए।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor terminal box | PE (Earth)",
     safetyWarning:
-      "Isolate, let the DC bus discharge (prove it with a CAT-rated meter) and disconnect the motor from the inverter before insulation testing, and keep the pit stop switch at STOP (released only once you are out of the pit) with the car secured while checking for water in the pit.",
+      "Isolate, let the DC bus discharge (prove it with a CAT-rated meter) and disconnect the motor from the inverter before insulation testing, and before checking for water in the pit secure the car and operate the pit stop switch to STOP on entry (release it only once you are out of the pit).",
     safetyWarningHi:
-      "इंसुलेशन टेस्ट से पहले पावर बंद करें, DC बस डिस्चार्ज होने दें (मीटर से पक्का करके) और मोटर को इन्वर्टर से अलग करें, और पिट में पानी देखते समय कार सुरक्षित रखें और पिट स्टॉप स्विच STOP पर रखें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "इंसुलेशन टेस्ट से पहले पावर बंद करें, DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके) और मोटर को इन्वर्टर से अलग करें, और पिट में पानी देखने से पहले कार सुरक्षित करें और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके STOP पर करें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "fuji_oc1",
@@ -1969,27 +1971,28 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the motor leads disconnected from U, V, W, insulation-test the motor and cable to earth (healthy readings in megohms)",
-      "Check brake lift timing against the start of inverter output, using the brake switch signal or the brake coil voltage",
+      "Check brake lift timing against the start of inverter output, using the brake switch signal or the brake coil voltage (live: a qualified person with insulated probes on a CAT III meter)",
     ],
     multimeterTestPointsHi: [
       "U, V, W से मोटर तार अलग करके मोटर और केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक रीडिंग मेगाओम में)",
-      "ब्रेक स्विच सिग्नल या कॉइल वोल्टेज से देखें कि इन्वर्टर आउटपुट शुरू होने के साथ ब्रेक खुलता है",
+      "ब्रेक स्विच सिग्नल या कॉइल वोल्टेज से देखें कि इन्वर्टर आउटपुट शुरू होने के साथ ब्रेक खुलता है (चालू सर्किट: योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से)",
     ],
     stepByStepResolution: [
-      "With power isolated, the charge lamp out and the motor leads off U, V, W, test the motor and cable insulation and repair any short before resetting the inverter.",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter (not only the charge lamp out) and the motor leads off U, V, W, test the motor and cable insulation and repair any short before resetting the inverter.",
       "Check the brake opens in time at start and that the start sequence timing in the controller is correct.",
-      "Verify motor data, lengthen the acceleration time in small steps if the ramp is steep, and on PM motors repeat the pole position tuning.",
+      "Verify motor data, lengthen the acceleration time in small steps if the ramp is steep, and on PM motors repeat the pole position tuning as the drive maker describes, with nobody in the car.",
     ],
     stepByStepResolutionHi: [
-      "पावर बंद करके, चार्ज लैम्प बुझने पर और U, V, W से मोटर तार अलग करके मोटर व केबल का इंसुलेशन टेस्ट करें और इन्वर्टर रीसेट से पहले शॉर्ट ठीक करें।",
+      "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज लैम्प बुझना काफी नहीं) और U, V, W से मोटर तार अलग करके मोटर व केबल का इंसुलेशन टेस्ट करें और इन्वर्टर रीसेट से पहले शॉर्ट ठीक करें।",
       "स्टार्ट पर ब्रेक समय पर खुलता है और कंट्रोलर का स्टार्ट सीक्वेंस टाइमिंग सही है यह जांचें।",
-      "मोटर डेटा मिलाएं, रैम्प तेज़ हो तो एक्सीलरेशन टाइम थोड़ा-थोड़ा बढ़ाएं और PM मोटर में पोल पोज़िशन ट्यूनिंग दोबारा करें।",
+      "मोटर डेटा मिलाएं, रैम्प तेज़ हो तो एक्सीलरेशन टाइम थोड़ा-थोड़ा बढ़ाएं और PM मोटर में ड्राइव निर्माता के तरीके से, कार में किसी के बिना, पोल पोज़िशन ट्यूनिंग दोबारा करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | U, V, W (Motor output) | P(+), DB (Braking resistor) | 30A, 30B, 30C (Alarm relay)",
     safetyWarning:
-      "Wait for the charge lamp to go out before touching the inverter terminals, and disconnect the motor leads from U, V, W before an insulation test.",
-    safetyWarningHi: "इन्वर्टर टर्मिनल छूने से पहले चार्ज लैम्प बुझने दें और इंसुलेशन टेस्ट से पहले U, V, W से मोटर तार अलग करें।",
+      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter (not only the charge lamp out) before touching the inverter terminals, and disconnect the motor leads from U, V, W before an insulation test.",
+    safetyWarningHi:
+      "इन्वर्टर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज लैम्प बुझना काफी नहीं) और इंसुलेशन टेस्ट से पहले U, V, W से मोटर तार अलग करें।",
   },
   {
     id: "fuji_ou2",
@@ -2020,29 +2023,29 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेकिंग क्षमता के हिसाब से डीसेलेरेशन बहुत तेज़ या सप्लाई वोल्टेज ज़्यादा",
     ],
     multimeterTestPoints: [
-      "With power isolated and the charge lamp out, measure the braking resistor across P(+) and DB against its label value",
+      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter (not only the charge lamp out), measure the braking resistor across P(+) and DB against its label value",
       "After a few runs, check with a non-contact thermometer that the resistor has warmed, which shows the braking transistor is working",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद और चार्ज लैम्प बुझने पर P(+) और DB के बीच ब्रेकिंग रेज़िस्टर नापें, लेबल वैल्यू जितना हो",
+      "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज लैम्प बुझना काफी नहीं) P(+) और DB के बीच ब्रेकिंग रेज़िस्टर नापें, लेबल वैल्यू जितना हो",
       "कुछ रन के बाद बिना छुए (नॉन-कॉन्टैक्ट थर्मामीटर से) देखें कि रेज़िस्टर गर्म हुआ, इससे ब्रेकिंग ट्रांज़िस्टर चलने का पता चलता है",
     ],
     stepByStepResolution: [
-      "With power isolated and the charge lamp out, check the braking resistor, its wiring and its thermal switch, and replace a resistor that reads open or wrong.",
+      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the braking resistor, its wiring and its thermal switch, and replace a resistor that reads open or wrong.",
       "If the resistor stays cold with good wiring, have the inverter's braking transistor checked.",
-      "Check the supply voltage (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration time in small steps if the ramp is steep, then test with a heavy car going down.",
+      "Check the supply voltage (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration time in small steps if the ramp is steep, then test going down with heavy test weights and nobody in the car.",
     ],
     stepByStepResolutionHi: [
-      "पावर बंद करके और चार्ज लैम्प बुझने पर ब्रेकिंग रेज़िस्टर, वायरिंग और उसका थर्मल स्विच जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
+      "पावर बंद और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके ब्रेकिंग रेज़िस्टर, वायरिंग और उसका थर्मल स्विच जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
       "वायरिंग ठीक होने पर भी रेज़िस्टर ठंडा रहे तो इन्वर्टर का ब्रेकिंग ट्रांज़िस्टर जांच करवाएं।",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: सप्लाई वोल्टेज जांचें और रैम्प तेज़ हो तो डीसेलेरेशन टाइम थोड़ा-थोड़ा बढ़ाएं, फिर भारी कार नीचे ले जाकर टेस्ट करें।",
+      "इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से (केवल योग्य व्यक्ति): सप्लाई वोल्टेज जांचें और रैम्प तेज़ हो तो डीसेलेरेशन टाइम थोड़ा-थोड़ा बढ़ाएं, फिर भारी टेस्ट वेट के साथ, कार में किसी के बिना, नीचे ले जाकर टेस्ट करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | P(+), DB (Braking resistor) | P(+), N(-) (DC bus) | 30A, 30B, 30C (Alarm relay)",
     safetyWarning:
-      "The braking resistor can be very hot and the DC bus stays charged after switch-off, so wait for the charge lamp to go out and let the resistor cool before touching it.",
+      "The braking resistor can be very hot and the DC bus stays charged after switch-off, so isolate and lock off, prove the DC bus discharged with a CAT-rated meter (not only the charge lamp out) and let the resistor cool before touching it.",
     safetyWarningHi:
-      "ब्रेकिंग रेज़िस्टर बहुत गर्म हो सकता है और बंद करने के बाद भी DC बस चार्ज रहती है, इसलिए चार्ज लैम्प बुझने और रेज़िस्टर ठंडा होने के बाद ही छुएं।",
+      "ब्रेकिंग रेज़िस्टर बहुत गर्म हो सकता है और बंद करने के बाद भी DC बस चार्ज रहती है, इसलिए पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज लैम्प बुझना काफी नहीं) और रेज़िस्टर ठंडा होने के बाद ही छुएं।",
   },
   {
     id: "yaskawa_oc",
@@ -2073,27 +2076,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक नहीं खुला, एक्सीलरेशन तेज़ या मोटर डेटा और एन्कोडर ऑफसेट गलत",
     ],
     multimeterTestPoints: [
-      "With the motor leads disconnected from U/T1, V/T2, W/T3, insulation-test the motor and cable to earth and measure winding resistance phase to phase (all three equal)",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from U/T1, V/T2, W/T3, insulation-test the motor and cable to earth and measure winding resistance phase to phase (all three equal)",
     ],
     multimeterTestPointsHi: [
-      "U/T1, V/T2, W/T3 से मोटर तार अलग करके मोटर व केबल का अर्थ से इंसुलेशन टेस्ट करें और फेज़-फेज़ वाइंडिंग रेज़िस्टेंस नापें (तीनों बराबर)",
+      "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और U/T1, V/T2, W/T3 से मोटर तार अलग करके मोटर व केबल का अर्थ से इंसुलेशन टेस्ट करें और फेज़-फेज़ वाइंडिंग रेज़िस्टेंस नापें (तीनों बराबर)",
     ],
     stepByStepResolution: [
-      "With the charge indicator off and the motor leads disconnected, test the output wiring and motor for shorts and earth faults before any reset.",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter (not only the charge indicator off) and the motor leads disconnected, test the output wiring and motor for shorts and earth faults before any reset.",
       "Check the controller's sequence so the motor contactor closes before the drive output starts and opens only after it stops, and that the brake opens in time.",
-      "Check motor data, acceleration settings and, on PM motors, the encoder offset tuning, then test in inspection.",
+      "Check motor data, acceleration settings and, on PM motors, the encoder offset tuning, then test in inspection with nobody in the car.",
     ],
     stepByStepResolutionHi: [
-      "चार्ज इंडिकेटर बुझने और मोटर तार अलग होने पर, किसी भी रीसेट से पहले आउटपुट वायरिंग और मोटर में शॉर्ट और अर्थ फॉल्ट टेस्ट करें।",
+      "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज इंडिकेटर बुझना काफी नहीं) और मोटर तार अलग करके, किसी भी रीसेट से पहले आउटपुट वायरिंग और मोटर में शॉर्ट और अर्थ फॉल्ट टेस्ट करें।",
       "कंट्रोलर सीक्वेंस जांचें कि मोटर कॉन्टैक्टर ड्राइव आउटपुट से पहले बंद हो और रुकने के बाद ही खुले, और ब्रेक समय पर खुले।",
-      "मोटर डेटा, एक्सीलरेशन सेटिंग और PM मोटर में एन्कोडर ऑफसेट ट्यूनिंग जांचें, फिर इंस्पेक्शन में टेस्ट करें।",
+      "मोटर डेटा, एक्सीलरेशन सेटिंग और PM मोटर में एन्कोडर ऑफसेट ट्यूनिंग जांचें, फिर कार में किसी के बिना इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | B1, B2 (Braking resistor) | MA, MB, MC (Fault relay)",
     safetyWarning:
-      "Wait until the drive's charge indicator is off and the DC bus reads safe before disconnecting motor leads, and never megger-test with the drive connected.",
+      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator off) before disconnecting motor leads, and never megger-test with the drive connected.",
     safetyWarningHi:
-      "मोटर तार अलग करने से पहले ड्राइव का चार्ज इंडिकेटर बुझने और DC बस सुरक्षित होने तक रुकें और ड्राइव जुड़ी रहते कभी मेगर टेस्ट न करें।",
+      "मोटर तार अलग करने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं) और ड्राइव जुड़ी रहते कभी मेगर टेस्ट न करें।",
   },
   {
     id: "yaskawa_pg0",
@@ -2124,20 +2127,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक नहीं खुलता, मोटर घूम नहीं पाती और पल्स नहीं आते",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the encoder supply at the PG option card terminals against the card's rated output, then check each signal line for continuity to the encoder with power off",
+      "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the PG option card terminals against the card's rated output, then checks each signal line for continuity to the encoder with power off",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG ऑप्शन कार्ड टर्मिनल पर एन्कोडर सप्लाई नापकर कार्ड की रेटेड वैल्यू से मिलाएं, फिर पावर बंद करके हर सिग्नल तार की एन्कोडर तक कंटिन्यूटी जांचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): PG ऑप्शन कार्ड टर्मिनल पर एन्कोडर सप्लाई नापकर कार्ड की रेटेड वैल्यू से मिलाएं, फिर पावर बंद करके हर सिग्नल तार की एन्कोडर तक कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
       "Check the brake opens on the start command; if it does not, work on the brake circuit first.",
-      "With the drive isolated and its charge indicator off, inspect the encoder cable and connectors from the PG card to the encoder, repair breaks and ground the shield at the drive end.",
-      "Replace the encoder or PG card if supply and wiring are sound, then repeat the encoder offset tuning on a PM machine.",
+      "With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, inspect the encoder cable and connectors from the PG card to the encoder, repair breaks and ground the shield at the drive end.",
+      "Replace the encoder or PG card if supply and wiring are sound, then repeat the encoder offset tuning on a PM machine with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "स्टार्ट कमांड पर ब्रेक खुलता है यह देखें, न खुले तो पहले ब्रेक सर्किट ठीक करें।",
-      "ड्राइव आइसोलेट करके और चार्ज इंडिकेटर बुझने पर PG कार्ड से एन्कोडर तक केबल और कनेक्टर जांचें, टूट ठीक करें और शील्ड ड्राइव साइड पर ग्राउंड करें।",
-      "सप्लाई और वायरिंग ठीक हों तो एन्कोडर या PG कार्ड बदलें, फिर PM मशीन में एन्कोडर ऑफसेट ट्यूनिंग दोबारा करें।",
+      "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके PG कार्ड से एन्कोडर तक केबल और कनेक्टर जांचें, टूट ठीक करें और शील्ड ड्राइव साइड पर ग्राउंड करें।",
+      "सप्लाई और वायरिंग ठीक हों तो एन्कोडर या PG कार्ड बदलें, फिर PM मशीन में कार में किसी के बिना एन्कोडर ऑफसेट ट्यूनिंग दोबारा करें।",
     ],
     terminalPinout:
       "PG option card encoder supply | Encoder signal channels (A, B and absolute track) | Shield / FE | U/T1, V/T2, W/T3 (Motor output)",
@@ -2182,19 +2185,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check the brake release timing against the drive's start sequence and set the brake to open before the speed ramp starts.",
-      "Enter the motor nameplate data and run the auto-tune the drive requires.",
-      "With power isolated and the DC bus discharged (proved with a CAT-rated meter), check the motor cable, motor contactor contacts and windings, then retest with an empty and a full car.",
+      "Enter the motor nameplate data and run the auto-tune the drive requires, with nobody in the car.",
+      "With power isolated and the DC bus discharged (proved with a CAT-rated meter), check the motor cable, motor contactor contacts and windings, then retest with the car empty and with full test weights, nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के स्टार्ट क्रम से ब्रेक खुलने का समय मिलाएं और ब्रेक को स्पीड रैम्प शुरू होने से पहले खुलने के लिए सेट करें।",
-      "मोटर नेमप्लेट डेटा डालें और ड्राइव जो मांगे वह ऑटो-ट्यून करें।",
-      "पावर आइसोलेट और DC बस डिस्चार्ज (मीटर से पक्का करके) करके मोटर केबल, मोटर कॉन्टैक्टर के कॉन्टैक्ट और वाइंडिंग जांचें, फिर खाली और भरी कार से दोबारा टेस्ट करें।",
+      "मोटर नेमप्लेट डेटा डालें और कार में किसी के बिना, ड्राइव जो मांगे वह ऑटो-ट्यून करें।",
+      "पावर आइसोलेट और DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके मोटर केबल, मोटर कॉन्टैक्टर के कॉन्टैक्ट और वाइंडिंग जांचें, फिर खाली कार से और पूरे टेस्ट वेट से (कार में कोई व्यक्ति नहीं) दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | Brake control relay | PG card",
     safetyWarning:
-      "Wait until the drive's charge indicator is out and the DC bus measures discharged before touching the motor terminals.",
-    safetyWarningHi: "मोटर टर्मिनल छूने से पहले ड्राइव का चार्ज इंडिकेटर बुझने और DC बस डिस्चार्ज नापने तक रुकें।",
+      "Isolate and lock off, and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator out) before touching the motor terminals.",
+    safetyWarningHi:
+      "मोटर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं)।",
   },
   {
     id: "danfoss_w04",
@@ -2225,18 +2229,18 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इनपुट कॉन्टैक्टर का एक पोल जला",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT III meter, measure all three phase-to-phase voltages at the drive input terminals during a loaded run; they should be close to each other",
+      "As a qualified person with insulated probes on a CAT III meter, measure all three phase-to-phase voltages at the drive input terminals during a run with test weights (nobody in the car); they should be close to each other",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से: भरी कार के रन में ड्राइव इनपुट टर्मिनल पर तीनों फेज़-से-फेज़ वोल्टेज नापें, सब लगभग बराबर हों",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): टेस्ट वेट वाले रन में (कार में कोई व्यक्ति नहीं) ड्राइव इनपुट टर्मिनल पर तीनों फेज़-से-फेज़ वोल्टेज नापें, सब लगभग बराबर हों",
     ],
     stepByStepResolution: [
-      "Check the supply fuses and the main switch, and measure the phases before and after them.",
+      "Check the supply fuses and the main switch, and have a qualified person measure the phases before and after them with insulated probes on a CAT-rated meter.",
       "With the supply isolated and locked, tighten the input terminals and check the input contactor contacts.",
       "If the building supply itself is unbalanced, report it to the building's electrician and retest after correction.",
     ],
     stepByStepResolutionHi: [
-      "सप्लाई फ्यूज़ और मेन स्विच जांचें, और उनके पहले और बाद में फेज़ नापें।",
+      "सप्लाई फ्यूज़ और मेन स्विच जांचें, और योग्य व्यक्ति से इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर द्वारा उनके पहले और बाद में फेज़ नपवाएं।",
       "सप्लाई आइसोलेट और लॉक करके इनपुट टर्मिनल कसें और इनपुट कॉन्टैक्टर के कॉन्टैक्ट जांचें।",
       "बिल्डिंग सप्लाई ही असंतुलित हो तो बिल्डिंग के इलेक्ट्रीशियन को बताएं और ठीक होने के बाद दोबारा टेस्ट करें।",
     ],
@@ -2244,7 +2248,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     safetyWarning:
       "Isolate and lock the main switch before tightening supply terminals, and treat the drive as live until its discharge time has passed and a CAT-rated meter proves the DC bus discharged.",
     safetyWarningHi:
-      "सप्लाई टर्मिनल कसने से पहले मेन स्विच आइसोलेट और लॉक करें, और जब तक डिस्चार्ज समय पूरा न हो और मीटर से DC बस डिस्चार्ज पक्का न हो, ड्राइव को चालू मानें।",
+      "सप्लाई टर्मिनल कसने से पहले मेन स्विच आइसोलेट और लॉक करें, और जब तक डिस्चार्ज समय पूरा न हो और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का न हो, ड्राइव को चालू मानें।",
   },
   {
     id: "ziehl_100",
@@ -2275,27 +2279,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव टर्मिनल पर सप्लाई, मोटर या एन्कोडर कनेक्शन ढीला",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the mains voltage phase to phase at the drive input and check the encoder supply at the encoder connector",
+      "A qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the drive input and checks the encoder supply at the encoder connector, touching nothing else",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापें और एन्कोडर कनेक्टर पर एन्कोडर सप्लाई जांचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापे और एन्कोडर कनेक्टर पर एन्कोडर सप्लाई जांचे, और कुछ न छुए",
     ],
     stepByStepResolution: [
       "Read the drive's error memory and note the operating state stored with Err 100.",
       "Look up Err 100 in the manual for the installed firmware and follow its checks.",
-      "With the drive isolated and the DC link discharged, check the supply, motor and encoder connections; check the parameter set, then reset and test on inspection.",
+      "With the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the supply, motor and encoder connections; check the parameter set, then reset and test on inspection with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव की एरर मेमोरी पढ़ें और Err 100 के साथ सेव ऑपरेटिंग स्थिति लिखें।",
       "लगे फर्मवेयर के मैनुअल में Err 100 देखें और उसकी जांचें करें।",
-      "ड्राइव आइसोलेट और DC लिंक डिस्चार्ज करके सप्लाई, मोटर और एन्कोडर कनेक्शन जांचें, पैरामीटर सेट जांचें, फिर रीसेट करके इंस्पेक्शन पर टेस्ट करें।",
+      "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके सप्लाई, मोटर और एन्कोडर कनेक्शन जांचें, पैरामीटर सेट जांचें, फिर रीसेट करके कार में किसी के बिना इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Encoder connector | Control inputs and relay outputs",
     safetyWarning:
-      "Isolate the drive and confirm with a meter that the DC link has discharged before touching power or motor terminals.",
+      "Isolate and lock off the drive and prove with a CAT-rated meter that the DC link has discharged before touching power or motor terminals.",
     safetyWarningHi:
-      "पावर या मोटर टर्मिनल छूने से पहले ड्राइव आइसोलेट करें और मीटर से पक्का करें कि DC लिंक डिस्चार्ज हो गया।",
+      "पावर या मोटर टर्मिनल छूने से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से पक्का करें कि DC लिंक डिस्चार्ज हो गया।",
   },
   {
     id: "veichi_eol",
@@ -2326,27 +2330,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक, गियरबॉक्स या गाइड शू से मैकेनिकल रगड़",
     ],
     multimeterTestPoints: [
-      "Read the output current on the keypad during loaded runs and compare it with the motor nameplate current and the value set in the drive",
+      "Read the output current on the keypad during runs with test weights (nobody in the car) and compare it with the motor nameplate current and the value set in the drive",
     ],
     multimeterTestPointsHi: [
-      "लोड के साथ रन में कीपैड पर आउटपुट करंट पढ़ें और मोटर नेमप्लेट करंट व ड्राइव में सेट वैल्यू से मिलाएं",
+      "टेस्ट वेट वाले रन में (कार में कोई व्यक्ति नहीं) कीपैड पर आउटपुट करंट पढ़ें और मोटर नेमप्लेट करंट व ड्राइव में सेट वैल्यू से मिलाएं",
     ],
     stepByStepResolution: [
       "Check the motor rated current and overload settings in the drive against the motor nameplate.",
-      "Do a balance test and check the load weighing device stops an overloaded car from running.",
-      "Check the brake, gearbox and guides for drag, then monitor the current over several runs.",
+      "Do a balance test with test weights and nobody in the car, and check the load weighing device stops an overloaded car from running.",
+      "With the car and counterweight secured and the mains locked off, check the brake, gearbox and guides for drag, then monitor the current over several runs.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव में मोटर रेटेड करंट और ओवरलोड सेटिंग मोटर नेमप्लेट से मिलाएं।",
-      "बैलेंस टेस्ट करें और जांचें कि लोड वेइंग डिवाइस ओवरलोड कार को चलने से रोकता है।",
-      "ब्रेक, गियरबॉक्स और गाइड में रगड़ जांचें, फिर कई रन में करंट देखते रहें।",
+      "टेस्ट वेट के साथ, कार में किसी के बिना, बैलेंस टेस्ट करें और जांचें कि लोड वेइंग डिवाइस ओवरलोड कार को चलने से रोकता है।",
+      "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक, गियरबॉक्स और गाइड में रगड़ जांचें, फिर कई रन में करंट देखते रहें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | Motor thermistor input | Fault relay output",
     safetyWarning:
-      "Do not raise the overload setting above the motor nameplate to stop the trips, since the motor could then overheat and burn, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Do not raise the overload setting above the motor nameplate to stop the trips, since the motor could then overheat and burn, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "ट्रिप रोकने के लिए ओवरलोड सेटिंग मोटर नेमप्लेट से ऊपर न बढ़ाएं, तब मोटर ज़्यादा गर्म होकर जल सकती है, और गाइड व गाइड शू केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर देखें।",
+      "ट्रिप रोकने के लिए ओवरलोड सेटिंग मोटर नेमप्लेट से ऊपर न बढ़ाएं, तब मोटर ज़्यादा गर्म होकर जल सकती है, और गाइड व गाइड शू केवल कार टॉप से देखें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "invt_oc1",
@@ -2382,18 +2386,18 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check the brake opens before acceleration begins, adjusting the brake open delay if the motor starts against the brake.",
       "With power isolated, the DC bus discharged (proved with a CAT-rated meter) and the motor leads disconnected at the drive, test the motor cable and winding insulation and repair any damage.",
-      "Run the motor auto-tune and lengthen the acceleration time slightly, then retest with a full car.",
+      "Run the motor auto-tune and lengthen the acceleration time slightly, then retest with full test load and nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "एक्सीलरेशन शुरू होने से पहले ब्रेक खुलता है यह जांचें, मोटर ब्रेक के खिलाफ चले तो ब्रेक ओपन डिले एडजस्ट करें।",
-      "पावर आइसोलेट, DC बस डिस्चार्ज (मीटर से पक्का करके) और ड्राइव पर मोटर तार हटाकर मोटर केबल और वाइंडिंग का इंसुलेशन टेस्ट करें और खराबी ठीक करें।",
-      "मोटर ऑटो-ट्यून करें और एक्सीलरेशन टाइम थोड़ा बढ़ाएं, फिर भरी कार से दोबारा टेस्ट करें।",
+      "पावर आइसोलेट, DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) और ड्राइव पर मोटर तार हटाकर मोटर केबल और वाइंडिंग का इंसुलेशन टेस्ट करें और खराबी ठीक करें।",
+      "मोटर ऑटो-ट्यून करें और एक्सीलरेशन टाइम थोड़ा बढ़ाएं, फिर पूरे टेस्ट लोड के साथ, कार में किसी के बिना, दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | (+), PB (Braking resistor) | Brake control relay",
     safetyWarning:
-      "Wait for the DC bus to discharge after isolation and check it with a meter before disconnecting the motor leads.",
-    safetyWarningHi: "आइसोलेशन के बाद DC बस डिस्चार्ज होने तक रुकें और मोटर तार हटाने से पहले मीटर से जांचें।",
+      "Isolate and lock off, then prove the DC bus discharged with a CAT-rated meter before disconnecting the motor leads.",
+    safetyWarningHi: "पावर आइसोलेट और लॉक करें, फिर मोटर तार हटाने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
   },
   {
     id: "gefran_f0001",
@@ -2432,19 +2436,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the alarm text and sub-code of F0001 from the drive keypad or configuration software.",
       "Check the meaning of F0001 in the alarm list for the installed software version and carry out its checks.",
-      "Compare the parameters with the saved copy, check the power and motor wiring with the drive isolated and the DC link discharged, and test on inspection before normal service.",
+      "Compare the parameters with the saved copy, check the power and motor wiring with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, and test on inspection with nobody in the car before normal service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव कीपैड या कॉन्फ़िगरेशन सॉफ्टवेयर से F0001 का अलार्म टेक्स्ट और सब-कोड पढ़ें।",
       "लगे सॉफ्टवेयर वर्शन की अलार्म लिस्ट में F0001 का अर्थ देखें और उसकी जांचें करें।",
-      "पैरामीटर सेव कॉपी से मिलाएं, ड्राइव आइसोलेट और DC लिंक डिस्चार्ज करके पावर और मोटर वायरिंग जांचें, और नॉर्मल सर्विस से पहले इंस्पेक्शन पर टेस्ट करें।",
+      "पैरामीटर सेव कॉपी से मिलाएं, ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके पावर और मोटर वायरिंग जांचें, और नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Braking resistor terminals | Control and enable inputs",
     safetyWarning:
-      "Isolate the drive and check with a meter that the DC link has discharged before working on power, braking or motor terminals.",
+      "Isolate and lock off the drive and prove with a CAT-rated meter that the DC link has discharged before working on power, braking or motor terminals.",
     safetyWarningHi:
-      "पावर, ब्रेकिंग या मोटर टर्मिनल पर काम से पहले ड्राइव आइसोलेट करें और मीटर से पक्का करें कि DC लिंक डिस्चार्ज हो गया।",
+      "पावर, ब्रेकिंग या मोटर टर्मिनल पर काम से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से पक्का करें कि DC लिंक डिस्चार्ज हो गया।",
   },
   {
     id: "bst_01",
@@ -2475,26 +2479,26 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव के अंदर की खराबी",
     ],
     multimeterTestPoints: [
-      "With power isolated, the DC bus proved discharged and the motor leads disconnected, test the motor and its cable insulation to earth",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, test the motor and its cable insulation to earth",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके, DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके, मोटर और उसकी केबल का अर्थ तक इंसुलेशन टेस्ट करें",
+      "पावर आइसोलेट और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके, मोटर और उसकी केबल का अर्थ तक इंसुलेशन टेस्ट करें",
     ],
     stepByStepResolution: [
       "Confirm in the BST code list what 01 reports, and read the drive's own fault record before resetting.",
       "For a drive fault, check the motor side with the drive disconnected, and have the drive itself checked by the maker's service if the motor side is healthy.",
-      "Reconnect, then test a start on inspection before normal running.",
+      "Reconnect, then test a start on inspection with nobody in the car before normal running.",
     ],
     stepByStepResolutionHi: [
       "BST की कोड लिस्ट में पक्का करें कि 01 क्या बताता है, और रीसेट से पहले ड्राइव का अपना फॉल्ट रिकॉर्ड पढ़ें।",
       "ड्राइव फॉल्ट हो तो ड्राइव अलग करके मोटर साइड जांचें, और मोटर साइड ठीक हो तो ड्राइव की जांच निर्माता की सर्विस से करवाएं।",
-      "दोबारा जोड़ें, फिर नॉर्मल रनिंग से पहले इंस्पेक्शन में स्टार्ट टेस्ट करें।",
+      "दोबारा जोड़ें, फिर नॉर्मल रनिंग से पहले कार में किसी के बिना इंस्पेक्शन में स्टार्ट टेस्ट करें।",
     ],
     terminalPinout: "R, S, T (Mains input) | U, V, W (Motor output) | P, N (DC bus) | PE (Earth)",
     safetyWarning:
-      "Disconnect the drive before any insulation test on the motor side, and confirm the DC bus is discharged with a meter before touching the output terminals.",
+      "Isolate and lock off and disconnect the drive before any insulation test on the motor side, and prove the DC bus discharged with a CAT-rated meter before touching the output terminals.",
     safetyWarningHi:
-      "मोटर साइड के इंसुलेशन टेस्ट से पहले ड्राइव का कनेक्शन हटाएं, और आउटपुट टर्मिनल छूने से पहले मीटर से DC बस डिस्चार्ज पक्का करें।",
+      "मोटर साइड के इंसुलेशन टेस्ट से पहले पावर बंद करके लॉक करें और ड्राइव का कनेक्शन हटाएं, और आउटपुट टर्मिनल छूने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
   },
   {
     id: "bluelight_e01",
@@ -2522,24 +2526,26 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Compare the speed shown by the controller with a hand tachometer on the machine during an inspection run",
+      "During an inspection run with nobody in the car, compare the speed shown by the controller with a non-contact (optical) tachometer aimed at the machine, hands clear of ropes and sheave",
     ],
-    multimeterTestPointsHi: ["इंस्पेक्शन रन के समय कंट्रोलर की दिखाई स्पीड को मशीन पर हैंड टैकोमीटर से मिलाएं"],
+    multimeterTestPointsHi: [
+      "कार में कोई न हो, इंस्पेक्शन रन के समय कंट्रोलर की दिखाई स्पीड को मशीन पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर से मिलाएं, हाथ रोप और शीव से दूर रखें",
+    ],
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Bluelight code list what E01 reports.",
       "For a speed fault, check the speed feedback and the speed settings against the machine data, and follow the maker's checks for the drive's control of the load.",
-      "Test on inspection first, then at contract speed with load in both directions, and never raise a speed limit setting to clear the fault.",
+      "Test on inspection first, then at contract speed with test weights in both directions (nobody in the car), and never raise a speed limit setting to clear the fault.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Bluelight की कोड लिस्ट में पक्का करें कि E01 क्या बताता है।",
       "स्पीड फॉल्ट हो तो स्पीड फीडबैक और स्पीड सेटिंग को मशीन डेटा से मिलाएं, और लोड पर ड्राइव के कंट्रोल के लिए निर्माता की जांच करें।",
-      "पहले इंस्पेक्शन में, फिर दोनों दिशाओं में लोड के साथ कॉन्ट्रैक्ट स्पीड पर टेस्ट करें, और फॉल्ट हटाने के लिए स्पीड लिमिट की सेटिंग कभी न बढ़ाएं।",
+      "पहले इंस्पेक्शन में, फिर दोनों दिशाओं में टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं) कॉन्ट्रैक्ट स्पीड पर टेस्ट करें, और फॉल्ट हटाने के लिए स्पीड लिमिट की सेटिंग कभी न बढ़ाएं।",
     ],
     terminalPinout: "Speed feedback input | Drive speed commands | Drive fault output | Safety circuit",
     safetyWarning:
-      "DANGER: a speed fault can end in a governor and safety gear trip, so keep the car empty during tests and never raise a speed limit to clear the fault.",
+      "DANGER: a speed fault can end in a governor and safety gear trip, so keep people out of the car during tests and never raise a speed limit to clear the fault.",
     safetyWarningHi:
-      "खतरा: स्पीड फॉल्ट गवर्नर और सेफ्टी गियर ट्रिप तक जा सकता है, इसलिए टेस्ट के समय कार खाली रखें और फॉल्ट हटाने के लिए स्पीड लिमिट कभी न बढ़ाएं।",
+      "खतरा: स्पीड फॉल्ट गवर्नर और सेफ्टी गियर ट्रिप तक जा सकता है, इसलिए टेस्ट के समय कार में किसी व्यक्ति को न रखें और फॉल्ट हटाने के लिए स्पीड लिमिट कभी न बढ़ाएं।",
   },
   {
     id: "hyd_01",
@@ -2570,19 +2576,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "हर रन में रिलीफ या बायपास वाल्व बहुत देर तक तेल टैंक में लौटाता है",
     ],
     multimeterTestPoints: [
-      "Measure the tank thermostat or temperature sensor at the controller terminals and compare with the oil temperature read by a thermometer",
+      "With the controller isolated and the sensor disconnected, measure the tank thermostat or temperature sensor at its terminals and compare with the oil temperature read by a thermometer",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर टर्मिनल पर टैंक थर्मोस्टेट या तापमान सेंसर नापें और थर्मामीटर से पढ़े तेल के तापमान से मिलाएं",
+      "कंट्रोलर आइसोलेट करके और सेंसर अलग करके उसके टर्मिनल पर टैंक थर्मोस्टेट या तापमान सेंसर नापें और थर्मामीटर से पढ़े तेल के तापमान से मिलाएं",
     ],
     stepByStepResolution: [
       "Leave the unit to cool and check the machine room ventilation.",
-      "Clean the oil cooler and check its fan supply and motor.",
+      "With the cooler fan isolated and locked off, clean the oil cooler and check the fan turns freely, then have a qualified person check the fan supply with insulated probes on a CAT-rated meter.",
       "Check the bypass and relief settings by the valve maker's instructions and review the traffic the lift carries before returning it to service.",
     ],
     stepByStepResolutionHi: [
       "यूनिट को ठंडा होने दें और मशीन रूम का वेंटिलेशन जांचें।",
-      "ऑयल कूलर साफ करें और उसके पंखे की सप्लाई और मोटर जांचें।",
+      "कूलर का पंखा आइसोलेट और लॉक करके ऑयल कूलर साफ करें और पंखा आसानी से घूमता है यह देखें, फिर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पंखे की सप्लाई जांचे।",
       "वाल्व निर्माता के निर्देश से बायपास और रिलीफ सेटिंग जांचें और सर्विस में लौटाने से पहले लिफ्ट का ट्रैफिक देखें।",
     ],
     terminalPinout:
@@ -2617,10 +2623,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मिनिमम प्रेशर स्विच खराब या गलत सेट",
     ],
     multimeterTestPoints: [
-      "Check the minimum pressure switch contact at the controller input and compare it with the static pressure shown on the valve gauge",
+      "Watch the minimum pressure switch input on the controller's input display and compare its state with the static pressure shown on the valve gauge",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर इनपुट पर मिनिमम प्रेशर स्विच कॉन्टैक्ट जांचें और वाल्व गेज पर दिखे स्टैटिक प्रेशर से मिलाएं",
+      "कंट्रोलर के इनपुट डिस्प्ले पर मिनिमम प्रेशर स्विच का इनपुट देखें और उसकी हालत वाल्व गेज पर दिखे स्टैटिक प्रेशर से मिलाएं",
     ],
     stepByStepResolution: [
       "Find out why the pressure is low: check whether the car is on its safety gear, on an obstruction or has slack ropes.",
@@ -2635,9 +2641,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Minimum pressure switch | Down valve coils | Pressure gauge test port | Slack rope switch",
     safetyWarning:
-      "DANGER: never open the down valve or manual lowering valve while the car is held up by an obstruction, as it can fall suddenly when it frees, and check the safety gear only from the car top on inspection with the car-top stop switch at hand, or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: never open the down valve or manual lowering valve while the car is held up by an obstruction, as it can fall suddenly when it frees, and check the safety gear, ropes or an obstruction only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "खतरा: कार किसी रुकावट पर अटकी हो तो डाउन वाल्व या मैनुअल लोअरिंग वाल्व कभी न खोलें, छूटते ही वह अचानक गिर सकती है, और सेफ्टी गियर की जांच केवल कार टॉप से इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, या पिट से कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) करें।",
+      "खतरा: कार किसी रुकावट पर अटकी हो तो डाउन वाल्व या मैनुअल लोअरिंग वाल्व कभी न खोलें, छूटते ही वह अचानक गिर सकती है, और सेफ्टी गियर, रोप या रुकावट की जांच केवल कार टॉप से (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें), या पिट से कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) करें।",
   },
   {
     id: "monarch_err10",
@@ -2668,27 +2674,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर के हिसाब से ड्राइव की रेटिंग छोटी, या मोटर बदलने के बाद मोटर डेटा गलत",
     ],
     multimeterTestPoints: [
-      "Read output current on the keypad during an empty up run and a full down run, and compare it with the drive rating and motor nameplate",
+      "Read output current on the keypad during an empty up run and a down run with full test weights (nobody in the car), and compare it with the drive rating and motor nameplate",
     ],
     multimeterTestPointsHi: [
-      "खाली कार के अप रन और भरी कार के डाउन रन में कीपैड पर आउटपुट करंट पढ़ें और ड्राइव रेटिंग व मोटर नेमप्लेट से मिलाएं",
+      "खाली कार के अप रन और पूरे टेस्ट वेट (कार में कोई व्यक्ति नहीं) वाले डाउन रन में कीपैड पर आउटपुट करंट पढ़ें और ड्राइव रेटिंग व मोटर नेमप्लेट से मिलाएं",
     ],
     stepByStepResolution: [
-      "Do a balance test and correct the counterweight if the currents up and down with half load differ widely.",
+      "Do a balance test with test weights and nobody in the car, and correct the counterweight if the currents up and down with half load differ widely.",
       "Check the brake lifts clear, and look for drag in the gearbox, bearings and guide shoes.",
       "Compare the drive and motor ratings and motor parameters with the nameplate, then monitor current through a busy period.",
     ],
     stepByStepResolutionHi: [
-      "बैलेंस टेस्ट करें, आधे लोड पर ऊपर और नीचे का करंट बहुत अलग हो तो काउंटरवेट ठीक करें।",
+      "टेस्ट वेट के साथ और कार में किसी के बिना बैलेंस टेस्ट करें, आधे लोड पर ऊपर और नीचे का करंट बहुत अलग हो तो काउंटरवेट ठीक करें।",
       "ब्रेक पूरा खुलता है यह जांचें, और गियरबॉक्स, बेयरिंग और गाइड शू में रगड़ खोजें।",
       "ड्राइव और मोटर की रेटिंग और मोटर पैरामीटर नेमप्लेट से मिलाएं, फिर व्यस्त समय में करंट देखते रहें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | +/PB (Braking resistor) | Brake contactor output",
     safetyWarning:
-      "Secure the car before checking the brake or guides by hand, and never run with counterweight blocks removed for a balance check, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Secure the car and counterweight and lock off the mains before checking the brake, gearbox or bearings by hand, never run with counterweight blocks removed for a balance check, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "ब्रेक या गाइड हाथ से जांचने से पहले कार सुरक्षित करें, और बैलेंस जांच के लिए काउंटरवेट ब्लॉक निकालकर कभी न चलाएं, और गाइड व गाइड शू केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर देखें।",
+      "ब्रेक, गियरबॉक्स या बेयरिंग हाथ से जांचने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें, बैलेंस जांच के लिए काउंटरवेट ब्लॉक निकालकर कभी न चलाएं, और गाइड व गाइड शू केवल कार टॉप से देखें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "monarch_err20",
@@ -2719,27 +2725,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर टाइप या पल्स सेटिंग गलत, या मोटर फेज़ क्रम एन्कोडर से मेल नहीं",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the encoder supply at the PG card and watch the feedback speed on the keypad while the car runs slowly on inspection",
+      "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the PG card, then watches the feedback speed on the keypad while the car runs slowly on inspection with nobody in it",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई नापें और कार को इंस्पेक्शन पर धीरे चलाते हुए कीपैड पर फीडबैक स्पीड देखें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): PG कार्ड पर एन्कोडर सप्लाई नापे, फिर कार में किसी के बिना कार को इंस्पेक्शन पर धीरे चलाते हुए कीपैड पर फीडबैक स्पीड देखें",
     ],
     stepByStepResolution: [
       "Check the encoder cable and plugs, separate it from the motor leads and earth the shield at the drive end.",
-      "Check the encoder mounting and coupling on the motor shaft, and replace a damaged encoder.",
+      "With the mains locked off, check the encoder mounting and coupling on the motor shaft, and replace a damaged encoder.",
       "Compare the encoder settings with the encoder label, then redo the motor auto-tune and an inspection test run.",
     ],
     stepByStepResolutionHi: [
       "एन्कोडर केबल और प्लग जांचें, उसे मोटर तारों से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
-      "मोटर शाफ्ट पर एन्कोडर की माउंटिंग और कपलिंग जांचें, खराब एन्कोडर बदलें।",
+      "मेन लॉक ऑफ करके मोटर शाफ्ट पर एन्कोडर की माउंटिंग और कपलिंग जांचें, खराब एन्कोडर बदलें।",
       "एन्कोडर सेटिंग एन्कोडर लेबल से मिलाएं, फिर मोटर ऑटो-ट्यून और इंस्पेक्शन टेस्ट रन दोबारा करें।",
     ],
     terminalPinout:
       "PG card encoder supply | Encoder A, B (and UVW or sin/cos for synchronous motors) | Shield | U, V, W (Motor output)",
     safetyWarning:
-      "Isolate the controller and wait for the DC bus to discharge (prove it with a CAT-rated meter) before unplugging the PG card or encoder, and first test on inspection with an empty car.",
+      "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before unplugging the PG card or encoder, and first test on inspection with an empty car.",
     safetyWarningHi:
-      "PG कार्ड या एन्कोडर निकालने से पहले कंट्रोलर आइसोलेट करें और DC बस डिस्चार्ज होने तक रुकें (मीटर से पक्का करके), और पहला टेस्ट खाली कार से इंस्पेक्शन पर करें।",
+      "PG कार्ड या एन्कोडर निकालने से पहले कंट्रोलर आइसोलेट और लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, और पहला टेस्ट खाली कार से इंस्पेक्शन पर करें।",
   },
   {
     id: "step_05",
@@ -2774,12 +2780,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Watch the door and the open limit input while the door opens at the floor where the fault occurs, and set the open limit if the door reaches full open without it.",
       "Check the landing lock circuit at that floor for a short or a bridge, since it must open when the door opens.",
-      "With the door operator supply switched off, and from the car top only on inspection with the car-top stop switch at hand, check the operator belt, pulley and door tracks for drag, then test door opening at every floor.",
+      "With the door operator supply switched off, and from the car top only after setting inspection and operating the car-top stop switch from the landing, check the operator belt, pulley and door tracks for drag, then test door opening at every floor.",
     ],
     stepByStepResolutionHi: [
       "जिस फ्लोर पर फॉल्ट आता है वहां दरवाज़ा खुलते समय दरवाज़ा और ओपन लिमिट इनपुट देखें, दरवाज़ा पूरा खुलने पर भी लिमिट न चले तो उसे सेट करें।",
       "उस फ्लोर के लैंडिंग लॉक सर्किट में शॉर्ट या ब्रिज खोजें, क्योंकि दरवाज़ा खुलने पर यह खुलना चाहिए।",
-      "डोर ऑपरेटर की सप्लाई बंद करके, और कार टॉप से केवल इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, ऑपरेटर बेल्ट, पुली और डोर ट्रैक में रगड़ जांचें, फिर हर फ्लोर पर दरवाज़ा खुलना टेस्ट करें।",
+      "डोर ऑपरेटर की सप्लाई बंद करके, और कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़कर, ऑपरेटर बेल्ट, पुली और डोर ट्रैक में रगड़ जांचें, फिर हर फ्लोर पर दरवाज़ा खुलना टेस्ट करें।",
     ],
     terminalPinout:
       "Door open command output | Door open limit input | Landing door lock input | Door operator supply",
@@ -2817,27 +2823,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सर्किट की सप्लाई या बोर्ड के सेफ्टी इनपुट में खराबी",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the safety circuit voltage at the controller's chain test terminals in order, from the supply onwards, to find the first point where it is lost",
+      "A qualified person using insulated probes on a CAT III meter measures the safety circuit voltage at the controller's chain test terminals in order, from the supply onwards, to find the first point where it is lost",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
     ],
     stepByStepResolution: [
       "Confirm the meaning of 23 in the maker's code list for the installed software, then, as a qualified person with insulated probes on a CAT III meter, measure along the chain test points to find the section where the voltage stops.",
       "Find the device that opened in that section and why it operated before resetting it.",
-      "Repair the device or wiring, remove any bridge found in the panel, and test that each switch in that section stops the car.",
+      "Repair the device or wiring, remove any bridge found in the panel, and test with nobody in the car that each switch in that section stops the car.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर के लिए निर्माता की कोड लिस्ट में 23 का अर्थ पक्का करें, फिर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से चेन टेस्ट पॉइंट पर नापते हुए वह सेक्शन खोजे जहां वोल्टेज रुकता है।",
       "उस सेक्शन में खुला डिवाइस खोजें और रीसेट करने से पहले पता करें कि वह क्यों चला।",
-      "डिवाइस या वायरिंग ठीक करें, पैनल में मिला कोई भी ब्रिज हटाएं, और टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है।",
+      "डिवाइस या वायरिंग ठीक करें, पैनल में मिला कोई भी ब्रिज हटाएं, और कार में किसी के बिना टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है।",
     ],
     terminalPinout:
       "Safety circuit supply | Chain test terminals (machine room, shaft, pit, car) | Board safety input | Main contactor coils",
     safetyWarning:
-      "DANGER: keep the lift out of service until the open safety switch is found and put right, with no bridge left anywhere in the circuit.",
+      "DANGER: keep the lift out of service until the open safety switch is found and put right, with no bridge left anywhere in the circuit, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "खतरा: खुला सेफ्टी स्विच मिलकर ठीक होने तक लिफ्ट सर्विस से बाहर रखें, और सर्किट में कहीं भी ब्रिज न छोड़ें।",
+      "खतरा: खुला सेफ्टी स्विच मिलकर ठीक होने तक लिफ्ट सर्विस से बाहर रखें, सर्किट में कहीं भी ब्रिज न छोड़ें, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "arkel_er04",
@@ -2868,27 +2874,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कंट्रोलर बोर्ड पर मॉनिटरिंग इनपुट खराब",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the safety chain voltage at each monitoring point terminal on the controller to find the first one without voltage",
+      "A qualified person using insulated probes on a CAT III meter measures the safety chain voltage at each monitoring point terminal on the controller to find the first one without voltage",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कंट्रोलर पर हर मॉनिटरिंग पॉइंट टर्मिनल पर सेफ्टी चेन वोल्टेज नापें और बिना वोल्टेज वाला पहला पॉइंट खोजें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर पर हर मॉनिटरिंग पॉइंट टर्मिनल पर सेफ्टी चेन वोल्टेज नापें और बिना वोल्टेज वाला पहला पॉइंट खोजें",
     ],
     stepByStepResolution: [
       "Look up Er04 in the Arkel error list for the fitted software to learn what it reports and, for a chain fault, which section it names.",
       "Use the monitoring points to narrow the fault to one section, then check each switch in it.",
-      "Repair the open switch or wire, and test that each switch in that section stops the car.",
+      "Repair the open switch or wire, and test with nobody in the car that each switch in that section stops the car.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er04 देखें कि वह क्या बताता है, और चेन फॉल्ट हो तो चेन का कौन सा सेक्शन।",
       "मॉनिटरिंग पॉइंट से फॉल्ट को एक सेक्शन तक सीमित करें, फिर उसका हर स्विच जांचें।",
-      "खुला स्विच या तार ठीक करें, और टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है।",
+      "खुला स्विच या तार ठीक करें, और कार में किसी के बिना टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है।",
     ],
     terminalPinout:
       "Safety chain supply | Safety chain monitoring points | Door lock chain | Main contactor supply",
     safetyWarning:
-      "DANGER: never move the car with a safety chain contact bridged; fit a diagnostic bridge only where Arkel's procedure allows it, with nobody in the car, and remove it before the lift returns to service.",
+      "DANGER: never move the car with a safety chain contact bridged, and reach car-top switches only after setting inspection and operating the car-top stop switch from the landing, or pit switches only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "खतरा: सेफ्टी चेन का कॉन्टैक्ट ब्रिज करके कार कभी न चलाएं; जांच का ब्रिज केवल वहीं लगाएं जहां Arkel की प्रक्रिया अनुमति दे, कार में कोई न हो, और लिफ्ट सर्विस में लौटाने से पहले उसे हटा दें।",
+      "खतरा: सेफ्टी चेन का कॉन्टैक्ट ब्रिज करके कार कभी न चलाएं, और कार-टॉप के स्विच तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के स्विच तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "otis_0104",
@@ -2919,10 +2925,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मशीन रूम या शाफ्ट का तापमान मोटर के लिए बहुत ज़्यादा",
     ],
     multimeterTestPoints: [
-      "With the motor cool and the drive isolated, measure the thermistor circuit resistance at the drive's thermistor terminals and compare it with the cold value in the motor data",
+      "With the motor cool and the drive isolated and locked off, measure the thermistor circuit resistance at the drive's thermistor terminals and compare it with the cold value in the motor data",
     ],
     multimeterTestPointsHi: [
-      "मोटर ठंडी और ड्राइव आइसोलेट होने पर ड्राइव के थर्मिस्टर टर्मिनल पर थर्मिस्टर सर्किट का रेज़िस्टेंस नापें और मोटर डेटा की ठंडी वैल्यू से मिलाएं",
+      "मोटर ठंडी और ड्राइव आइसोलेट व लॉक होने पर ड्राइव के थर्मिस्टर टर्मिनल पर थर्मिस्टर सर्किट का रेज़िस्टेंस नापें और मोटर डेटा की ठंडी वैल्यू से मिलाएं",
     ],
     stepByStepResolution: [
       "Check the motor temperature with an infrared thermometer and, if it is hot, let it cool before any reset.",
@@ -2936,9 +2942,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "Motor thermistor leads | Drive thermistor input | Motor fan supply | Brake coil supply",
     safetyWarning:
-      "Let the motor cool and isolate the drive, waiting for the DC bus to discharge (prove it with a CAT-rated meter), before handling the motor terminal box or the thermistor leads.",
+      "Let the motor cool, isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before handling the motor terminal box or the thermistor leads.",
     safetyWarningHi:
-      "मोटर टर्मिनल बॉक्स या थर्मिस्टर तार छूने से पहले मोटर ठंडी होने दें और ड्राइव आइसोलेट करके DC बस डिस्चार्ज होने तक रुकें (मीटर से पक्का करके)।",
+      "मोटर टर्मिनल बॉक्स या थर्मिस्टर तार छूने से पहले मोटर ठंडी होने दें और ड्राइव आइसोलेट व लॉक करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
   },
   {
     id: "schindler_0036",
@@ -2975,19 +2981,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Schindler code list what 0036 reports, then read the drive's own fault log with the service tool.",
       "Treat the drive fault found there by the maker's checks for it, with the drive isolated and its DC bus discharged (proved with a CAT-rated meter) for any wiring work.",
-      "Reseat the drive-to-controller connectors, then reset and test several runs with load.",
+      "With the drive isolated, reseat the drive-to-controller connectors, then reset and test several runs with test load and no passengers in the car.",
     ],
     stepByStepResolutionHi: [
       "Schindler की कोड लिस्ट में पक्का करें कि 0036 क्या बताता है, फिर सर्विस टूल से ड्राइव का अपना फॉल्ट लॉग पढ़ें।",
-      "वहां मिले ड्राइव फॉल्ट को निर्माता की उसी जांच से ठीक करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और DC बस डिस्चार्ज (मीटर से पक्का करके) करके।",
-      "ड्राइव से कंट्रोलर के कनेक्टर दोबारा ठीक से लगाएं, फिर रीसेट करके लोड के साथ कई रन टेस्ट करें।",
+      "वहां मिले ड्राइव फॉल्ट को निर्माता की उसी जांच से ठीक करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके।",
+      "ड्राइव आइसोलेट करके ड्राइव से कंट्रोलर के कनेक्टर दोबारा ठीक से लगाएं, फिर रीसेट करके टेस्ट लोड के साथ, कार में कोई यात्री न हो, कई रन टेस्ट करें।",
     ],
     terminalPinout:
       "Mains input | U, V, W (Motor output) | Drive fault output | Drive-controller communication connector",
     safetyWarning:
       "Isolate the drive and wait for its DC bus to discharge (prove it with a CAT-rated meter) before disconnecting the motor or sensor wiring.",
     safetyWarningHi:
-      "मोटर या सेंसर वायरिंग हटाने से पहले ड्राइव आइसोलेट करें और उसकी DC बस डिस्चार्ज होने तक रुकें (मीटर से पक्का करके)।",
+      "मोटर या सेंसर वायरिंग हटाने से पहले ड्राइव आइसोलेट करें और उसकी DC बस डिस्चार्ज होने तक रुकें (CAT-रेटेड मीटर से पक्का करके)।",
   },
   {
     id: "kone_0101",
@@ -3025,13 +3031,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Clean the sills and check the light curtain is clear and aligned.",
-      "With the door operator isolated, and from the car top only on inspection with the car-top stop switch at hand, check the operator belt tension, drive pulley and closing force setting.",
-      "Check the door closed limit and its wiring to the controller, then test door closing at every floor.",
+      "With the door operator isolated, and from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, check the operator belt tension, drive pulley and closing force setting.",
+      "Check the door closed limit and its wiring to the controller, then test door closing at every floor with the car empty.",
     ],
     stepByStepResolutionHi: [
       "सिल साफ करें और देखें कि लाइट कर्टेन साफ और सही लाइन में है।",
-      "डोर ऑपरेटर आइसोलेट करके, और कार टॉप से केवल इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर, ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
-      "डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें, फिर हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
+      "डोर ऑपरेटर आइसोलेट करके, और कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें), ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
+      "डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें, फिर खाली कार से हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
     ],
     terminalPinout:
       "Door operator supply | Door open / close commands | Door closed limit output | Light curtain output",
@@ -3075,20 +3081,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E-03 in the Johnson Lifts code list for this software, and note from the log what came just before it and which mode the lift was in.",
-      "Check the supply, plugs and wiring of the inspection and recall inputs the text names, and work each switch to see its input follow (car top only on inspection with its stop switch at hand).",
-      "Clear the fault, test normal and inspection under supervision, and if E-03 returns send the log to Johnson Lifts service.",
+      "Check the supply, plugs and wiring of the inspection and recall inputs the text names, and work each switch to see its input follow (board the car top only after setting inspection and operating its stop switch from the landing).",
+      "Clear the fault, test inspection and then normal runs with nobody in the car and the landings clear, and if E-03 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-03 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट का मोड नोट करें।",
-      "टेक्स्ट में बताए इंस्पेक्शन और रिकॉल इनपुट की सप्लाई, प्लग और वायरिंग जांचें, हर स्विच चलाकर उसका इनपुट बदलते देखें (कार-टॉप पर केवल इंस्पेक्शन में, स्टॉप स्विच हाथ में)।",
-      "फॉल्ट क्लियर करें, नॉर्मल और इंस्पेक्शन निगरानी में टेस्ट करें, E-03 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
+      "टेक्स्ट में बताए इंस्पेक्शन और रिकॉल इनपुट की सप्लाई, प्लग और वायरिंग जांचें, हर स्विच चलाकर उसका इनपुट बदलते देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से ही इंस्पेक्शन लगा दें और उसका स्टॉप स्विच ऑपरेट कर दें)।",
+      "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन और फिर नॉर्मल रन टेस्ट करें, E-03 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
       "Car-top inspection switch | Machine room inspection / recall switch | Inspection up / down buttons | Normal / inspection inputs",
     safetyWarning:
-      "DANGER: car-top inspection must always take priority over every other mode, so work on the car top with its stop switch at hand, test inspection before you leave and never wire around it.",
+      "DANGER: car-top inspection must always take priority over every other mode, so set inspection and operate the car-top stop switch from the landing before boarding, test inspection before you leave and never bridge it.",
     safetyWarningHi:
-      "खतरा: कार-टॉप इंस्पेक्शन को हमेशा हर दूसरे मोड पर प्राथमिकता मिलनी चाहिए, इसलिए कार-टॉप पर स्टॉप स्विच हाथ के पास रखकर काम करें, जाने से पहले इंस्पेक्शन टेस्ट करें और इसके आसपास कभी वायरिंग न करें।",
+      "खतरा: कार-टॉप इंस्पेक्शन को हमेशा हर दूसरे मोड पर प्राथमिकता मिलनी चाहिए, इसलिए कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, जाने से पहले इंस्पेक्शन टेस्ट करें और इसे कभी ब्रिज न करें।",
   },
   {
     id: "johnson_e12",
@@ -3126,20 +3132,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E-12 in the Johnson Lifts code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the door and lock circuit the text names at that floor (from the car top only on inspection with the car-top stop switch at hand, nothing bridged).",
-      "Clear the fault, test the floor on supervised runs, and if E-12 returns send the log to Johnson Lifts service.",
+      "Check the plugs, terminals and contacts of the door and lock circuit the text names at that floor (from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
+      "Clear the fault, test the floor on runs with nobody in the car and the landings clear, and if E-12 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-12 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "उस फ्लोर पर टेक्स्ट में बताए डोर व लॉक सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच हाथ में, कुछ भी ब्रिज नहीं)।",
-      "फॉल्ट क्लियर करें, उस फ्लोर को निगरानी में रन से टेस्ट करें, E-12 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
+      "उस फ्लोर पर टेक्स्ट में बताए डोर व लॉक सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, कुछ भी ब्रिज नहीं)।",
+      "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, E-12 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
       "Landing door lock contacts | Car door contact | Door lock input to controller | Door coupler",
     safetyWarning:
-      "DANGER: work on landing locks from the car top on inspection with the car-top stop switch at hand, and never open a landing door with an emergency key unless you know where the car is, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: work on landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and never open a landing door with an emergency key unless you know where the car is, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: लैंडिंग लॉक पर काम कार-टॉप से इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें, और कार कहां है यह जाने बिना इमरजेंसी चाबी से लैंडिंग डोर कभी न खोलें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: लैंडिंग लॉक पर काम कार-टॉप से करें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और कार कहां है यह जाने बिना इमरजेंसी चाबी से लैंडिंग डोर कभी न खोलें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_adco_f02",
@@ -3178,12 +3184,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Adco code list what F02 reports before replacing or resetting anything.",
       "For a safety circuit supply fault, find out why the protection acted by testing each section of the circuit with power isolated, rather than restoring the supply again and again.",
-      "Repair the fault found, restore the protection with the rating marked on the controller, and run the car through the whole shaft on inspection first.",
+      "Repair the fault found, restore the protection with the rating marked on the controller, and run the car through the whole shaft on inspection first, with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी बदलने या रीसेट करने से पहले Adco की कोड लिस्ट में पक्का करें कि F02 क्या बताता है।",
       "सेफ्टी सर्किट सप्लाई फॉल्ट हो तो बार-बार सप्लाई चालू करने के बजाय पावर आइसोलेट करके सर्किट का हर सेक्शन टेस्ट करें और पता करें कि प्रोटेक्शन क्यों चली।",
-      "मिली खराबी ठीक करें, कंट्रोलर पर लिखी रेटिंग की प्रोटेक्शन लगाएं, और पहले इंस्पेक्शन में कार को पूरे शाफ्ट में चलाएं।",
+      "मिली खराबी ठीक करें, कंट्रोलर पर लिखी रेटिंग की प्रोटेक्शन लगाएं, और पहले इंस्पेक्शन में, कार में किसी के बिना, कार को पूरे शाफ्ट में चलाएं।",
     ],
     terminalPinout: "Safety circuit supply | Safety circuit protection | Safety circuit sections | PE",
     safetyWarning:
@@ -3227,13 +3233,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of F05 in the Adco code list for this software, and note from the log whether it came with a power cut and what came just before it.",
-      "Check the incoming supply, the supply monitoring, the changeover contactors and the ARD battery connections with mains and ARD both isolated before touching anything.",
-      "Restore, clear and test normal running and a supervised rescue run, and if F05 returns send the log to Adco service.",
+      "With mains and ARD both isolated before touching anything, check the terminals and protection of the supply monitoring, the changeover contactors and the ARD battery connections; take the live supply readings only as a qualified person with insulated probes on a CAT-rated meter.",
+      "Restore, clear and test normal running and a rescue run with nobody in the car and the landings clear, and if F05 returns send the log to Adco service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Adco कोड लिस्ट में F05 का टेक्स्ट पढ़ें, लॉग से देखें यह बिजली जाने के साथ आया या नहीं और ठीक पहले क्या आया।",
-      "कुछ भी छूने से पहले मेन और ARD दोनों आइसोलेट करके आने वाली सप्लाई, सप्लाई मॉनिटरिंग, चेंजओवर कॉन्टैक्टर और ARD बैटरी कनेक्शन जांचें।",
-      "चालू करें, क्लियर करें, नॉर्मल रन और निगरानी में रेस्क्यू रन टेस्ट करें, F05 फिर आए तो लॉग Adco सर्विस को भेजें।",
+      "कुछ भी छूने से पहले मेन और ARD दोनों आइसोलेट करके सप्लाई मॉनिटरिंग, चेंजओवर कॉन्टैक्टर और ARD बैटरी कनेक्शन के टर्मिनल और प्रोटेक्शन जांचें; चालू सप्लाई की रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले।",
+      "चालू करें, क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर नॉर्मल रन और रेस्क्यू रन टेस्ट करें, F05 फिर आए तो लॉग Adco सर्विस को भेजें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | Mains monitoring relay | ARD changeover contactors | ARD battery +/-",
@@ -3273,13 +3279,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["पावर बंद व लॉक करके, दरवाज़ा बंद और खुला रखकर कार डोर कॉन्टैक्ट की कंटिन्युटी जांचें"],
     stepByStepResolution: [
       "Read the text of F11 in the Adco code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the car door circuit the text names (car top only on inspection with the car-top stop switch at hand, nothing bridged).",
-      "Clear the fault, test doors and runs under supervision, and if F11 returns send the log to Adco service.",
+      "Check the plugs, terminals and contacts of the car door circuit the text names (board the car top only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
+      "Clear the fault, test doors and runs with nobody in the car and the landings clear, and if F11 returns send the log to Adco service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Adco कोड लिस्ट में F11 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए कार डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच हाथ में, कुछ भी ब्रिज नहीं)।",
-      "फॉल्ट क्लियर करें, दरवाज़े और रन निगरानी में टेस्ट करें, F11 फिर आए तो लॉग Adco सर्विस को भेजें।",
+      "टेक्स्ट में बताए कार डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, कुछ भी ब्रिज नहीं)।",
+      "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर दरवाज़े और रन टेस्ट करें, F11 फिर आए तो लॉग Adco सर्विस को भेजें।",
     ],
     terminalPinout:
       "Car door lock contact | Car door closed contact | Door coupler | Door lock chain terminals",
@@ -3323,13 +3329,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Keep the lift out of service, confirm in the Arkel error list what Er15 reports, and record the event data: floor, load and direction of any movement.",
-      "Have the brake and its control inspected and tested as the machine maker prescribes before any reset.",
-      "Check the monitoring sensors, then reset only as the controller maker describes and repeat the brake test before service.",
+      "Have the brake and its control inspected and tested as the machine maker prescribes before any reset, with the car empty and car and counterweight secured for any hands-on brake work.",
+      "Check the monitoring sensors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), then reset only as the controller maker describes and repeat the brake test, with nobody in the car, before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें, Arkel की एरर लिस्ट में पक्का करें कि Er15 क्या बताता है, और घटना का डेटा लिखें: फ्लोर, लोड और मूवमेंट की दिशा।",
-      "किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं।",
-      "निगरानी सेंसर जांचें, फिर केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले ब्रेक टेस्ट दोहराएं।",
+      "किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं, ब्रेक पर हाथ से किसी भी काम के लिए कार खाली और कार व काउंटरवेट सुरक्षित रखकर।",
+      "कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) निगरानी सेंसर जांचें, फिर केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना ब्रेक टेस्ट दोहराएं।",
     ],
     terminalPinout:
       "Brake coil supply | Brake monitoring switches | Door zone sensors (2 channels) | UCM reset input",
@@ -3373,14 +3379,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "देखें कि हर स्टॉप पर लेवलिंग सेंसर इनपुट कार की एक ही पोजीशन पर बदलते हैं, और स्टॉप कमांड आते समय स्पीड रीडिंग लिखें",
     ],
     stepByStepResolution: [
-      "Confirm in the Arkel error list what Er30 reports, then measure the stopping error at several floors with an empty and a full car.",
-      "From the car top, only on inspection with the car-top stop switch at hand, check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
-      "If the error follows load, have the brake checked as the machine maker prescribes, then recheck levelling at all floors.",
+      "Confirm in the Arkel error list what Er30 reports, then measure the stopping error at several floors with an empty car and with test weights for full load, nobody riding.",
+      "From the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
+      "If the error follows load, have the brake checked as the machine maker prescribes, with car and counterweight secured, then recheck levelling at all floors.",
     ],
     stepByStepResolutionHi: [
-      "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है, फिर खाली और भरी कार से कई फ्लोर पर रुकने की गलती नापें।",
-      "कार टॉप से, केवल इंस्पेक्शन मोड में और कार-टॉप स्टॉप स्विच हाथ के पास रखकर, जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
-      "गलती लोड के साथ बदले तो मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
+      "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है, फिर खाली कार से और पूरे लोड के टेस्ट वेट से, कार में किसी के बिना, कई फ्लोर पर रुकने की गलती नापें।",
+      "कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
+      "गलती लोड के साथ बदले तो कार और काउंटरवेट सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
     ],
     terminalPinout:
       "Levelling sensor inputs | Slowdown switch inputs | Brake control output | Drive speed commands",
@@ -3424,12 +3430,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 04 in the BST code list for this software, and read both the controller log and the drive log for what came just before it.",
       "With controller and drive isolated, check the plugs, terminals and wiring of the controller-to-drive link the text points to.",
-      "Clear, test starts under supervision, and if 04 returns send both logs to BST service.",
+      "Clear, test starts with nobody in the car and the landings clear, and if 04 returns send both logs to BST service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की BST कोड लिस्ट में 04 का टेक्स्ट पढ़ें, कंट्रोलर और ड्राइव दोनों के लॉग में ठीक पहले क्या आया देखें।",
       "कंट्रोलर और ड्राइव आइसोलेट करके, टेक्स्ट जिस कंट्रोलर-ड्राइव लिंक की ओर इशारा करे उसके प्लग, टर्मिनल और वायरिंग जांचें।",
-      "क्लियर करें, निगरानी में स्टार्ट टेस्ट करें, 04 फिर आए तो दोनों लॉग BST सर्विस को भेजें।",
+      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट टेस्ट करें, 04 फिर आए तो दोनों लॉग BST सर्विस को भेजें।",
     ],
     terminalPinout:
       "Controller run / direction outputs | Drive digital inputs (run, up, down, enable) | Drive running relay | Drive fault relay",
@@ -3472,13 +3478,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["दरवाज़े चलते समय कंट्रोलर पर ओपन / क्लोज़ आउटपुट और डोर लिमिट इनपुट देखें"],
     stepByStepResolution: [
       "Read the text of 12 in the BST code list for this software, and note from the log the landing and what came just before it.",
-      "With the door operator switched off, check its supply, plugs and limit wiring, and move the doors by hand to feel for binding at that landing.",
-      "Clear, cycle the doors under supervision, and if 12 returns send the log to BST service.",
+      "With the door operator switched off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply, plugs and limit wiring, and with that landing barriered move the doors by hand to feel for binding.",
+      "Clear, cycle the doors with the car empty and the landing kept clear, and if 12 returns send the log to BST service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की BST कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें।",
-      "डोर ऑपरेटर बंद करके उसकी सप्लाई, प्लग और लिमिट वायरिंग जांचें, और उस लैंडिंग पर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
-      "क्लियर करें, निगरानी में दरवाज़े चलाएं, 12 फिर आए तो लॉग BST सर्विस को भेजें।",
+      "डोर ऑपरेटर बंद करके (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) उसकी सप्लाई, प्लग और लिमिट वायरिंग जांचें, और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, 12 फिर आए तो लॉग BST सर्विस को भेजें।",
     ],
     terminalPinout:
       "Door motor supply | Open / close relay outputs | Door close limit | Door operator overload input",
@@ -3522,18 +3528,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of E03 in the Bluelight code list for this software, and note from the log and the door controller display what came just before it.",
       "With the door controller switched off, check its supply, plugs and signal wiring to the main board.",
-      "Clear, cycle the doors under supervision, and if E03 returns send both readings to Bluelight service or the door operator maker.",
+      "Clear, cycle the doors with the car empty and the landing kept clear, and if E03 returns send both readings to Bluelight service or the door operator maker.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E03 का टेक्स्ट पढ़ें, लॉग और डोर कंट्रोलर डिस्प्ले से ठीक पहले क्या आया नोट करें।",
       "डोर कंट्रोलर बंद करके उसकी सप्लाई, प्लग और मेन बोर्ड तक की सिग्नल वायरिंग जांचें।",
-      "क्लियर करें, निगरानी में दरवाज़े चलाएं, E03 फिर आए तो दोनों रीडिंग Bluelight सर्विस या डोर ऑपरेटर मेकर को भेजें।",
+      "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, E03 फिर आए तो दोनों रीडिंग Bluelight सर्विस या डोर ऑपरेटर मेकर को भेजें।",
     ],
     terminalPinout:
       "Door controller supply | Door motor U, V, W | Door encoder | Open / close commands and fault relay",
     safetyWarning:
-      "Switch off the door controller before handling the door motor or belt, because it can restart the doors without warning.",
-    safetyWarningHi: "डोर मोटर या बेल्ट छूने से पहले डोर कंट्रोलर बंद करें, यह बिना चेतावनी दरवाज़े फिर चला सकता है।",
+      "Reach the door controller on the car top only after setting inspection and operating the car-top stop switch from the landing, and switch it off before touching its plugs or wiring, because it can restart the doors without warning.",
+    safetyWarningHi:
+      "कार-टॉप पर डोर कंट्रोलर तक तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और उसके प्लग या वायरिंग छूने से पहले उसे बंद करें, क्योंकि यह बिना चेतावनी दरवाज़े फिर चला सकता है।",
   },
   {
     id: "code_blue_e20",
@@ -3569,13 +3576,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["पावर बंद व लॉक करके, मेन बोर्ड से कार बोर्ड तक ट्रैवलिंग केबल से लिंक कोर की कंटिन्युटी जांचें"],
     stepByStepResolution: [
       "Read the text of E20 in the Bluelight code list for this software, and note from the log when it shows (moving or at rest) and what came just before it.",
-      "Check the car board supply, plugs and the link cores the text points to, at both ends (car top only on inspection with the car-top stop switch operated).",
-      "Clear, watch supervised runs, and if E20 returns send the log to Bluelight service.",
+      "Check the car board supply, plugs and the link cores the text points to, at both ends (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Clear, watch test runs with nobody in the car, and if E20 returns send the log to Bluelight service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E20 का टेक्स्ट पढ़ें, लॉग से देखें यह कब आता है (चलते या रुके) और ठीक पहले क्या आया।",
-      "टेक्स्ट जिस ओर इशारा करे, कार बोर्ड सप्लाई, प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच दबाकर)।",
-      "क्लियर करें, निगरानी में रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
+      "टेक्स्ट जिस ओर इशारा करे, कार बोर्ड सप्लाई, प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच दबा दें)।",
+      "क्लियर करें, कार में किसी के बिना टेस्ट रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
     ],
     terminalPinout: "CAN-H, CAN-L (Car bus) | Bus shield / 0V | Car board supply | Termination jumper",
     safetyWarning:
@@ -3619,20 +3626,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Compare the drive's rated current with the motor nameplate current to check the drive is sized correctly.",
-      "Look for drag: check brake lift, gearbox oil, guide shoes and rope alignment, and correct what is found.",
+      "Look for drag: check brake lift, gearbox oil, guide shoes and rope alignment, and correct what is found, with the mains locked off and car and counterweight secured for any hands-on work at the brake, gearbox or ropes, and the guide shoes reached from the car top as the warning says.",
       "With the drive isolated and its discharge time passed and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and panel filters and check the fans, then monitor the thermal load through a busy period.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव का रेटेड करंट मोटर नेमप्लेट करंट से मिलाकर देखें कि ड्राइव का साइज़ सही है।",
-      "रगड़ खोजें: ब्रेक का खुलना, गियरबॉक्स ऑयल, गाइड शू और रोप अलाइनमेंट जांचें और जो मिले उसे ठीक करें।",
-      "ड्राइव आइसोलेट करके और डिस्चार्ज समय पूरा होने व मीटर से DC बस डिस्चार्ज पक्का करने के बाद हीटसिंक और पैनल फिल्टर साफ करें, फैन जांचें, फिर व्यस्त समय में थर्मल लोड देखते रहें।",
+      "रगड़ खोजें: ब्रेक का खुलना, गियरबॉक्स ऑयल, गाइड शू और रोप अलाइनमेंट जांचें और जो मिले उसे ठीक करें; ब्रेक, गियरबॉक्स या रोप पर हाथ से काम के लिए मेन लॉक ऑफ और कार व काउंटरवेट सुरक्षित रखें, और गाइड शू तक चेतावनी के अनुसार कार-टॉप से जाएं।",
+      "ड्राइव आइसोलेट करके और डिस्चार्ज समय पूरा होने व CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करने के बाद हीटसिंक और पैनल फिल्टर साफ करें, फैन जांचें, फिर व्यस्त समय में थर्मल लोड देखते रहें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Cooling fan supply | Relay outputs (warning / alarm)",
     safetyWarning:
-      "Isolate the drive and wait the discharge time marked on the drive, prove the DC bus discharged with a CAT-rated meter, before opening it to clean the heatsink or change a fan, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch at hand.",
+      "Isolate the drive and wait the discharge time marked on the drive, prove the DC bus discharged with a CAT-rated meter, before opening it to clean the heatsink or change a fan, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "हीटसिंक साफ करने या फैन बदलने के लिए ड्राइव खोलने से पहले उसे आइसोलेट करें और ड्राइव पर लिखा डिस्चार्ज समय पूरा होने दें और मीटर से DC बस डिस्चार्ज पक्का करें, और गाइड व गाइड शू केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर देखें।",
+      "हीटसिंक साफ करने या फैन बदलने के लिए ड्राइव खोलने से पहले उसे आइसोलेट करें और ड्राइव पर लिखा डिस्चार्ज समय पूरा होने दें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, और गाइड व गाइड शू केवल कार-टॉप से देखें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "code_danf_w12",
@@ -3663,20 +3670,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "टॉर्क लिमिट सेटिंग बहुत कम, या मोटर बदलने के बाद मोटर डेटा गलत",
     ],
     multimeterTestPoints: [
-      "Read motor current and torque on the drive display during a loaded up run and compare the current with the motor nameplate",
+      "Read motor current and torque on the drive display during an up run with test load and nobody riding, and compare the current with the motor nameplate",
     ],
     multimeterTestPointsHi: [
-      "भरी कार के अप रन के दौरान ड्राइव डिस्प्ले पर मोटर करंट और टॉर्क पढ़ें और करंट को मोटर नेमप्लेट से मिलाएं",
+      "टेस्ट लोड के साथ और कार में किसी के बिना अप रन के दौरान ड्राइव डिस्प्ले पर मोटर करंट और टॉर्क पढ़ें और करंट को मोटर नेमप्लेट से मिलाएं",
     ],
     stepByStepResolution: [
-      "Check the brake lifts fully and does not drag, measuring the air gap with the car secured.",
-      "Check the car load and do a balance test; correct the counterweight if it is out of balance.",
-      "Compare motor data and torque limit settings with the motor nameplate and commissioning record, then retest with a full load.",
+      "Check the brake lifts fully and does not drag, measuring the air gap with the mains locked off and car and counterweight secured.",
+      "Check the car load and do a balance test with test weights and nobody riding; correct the counterweight filling, if it is out of balance, only by the maker's procedure with car and counterweight secured and the car top boarded after setting inspection and operating its stop switch from the landing.",
+      "Compare motor data and torque limit settings with the motor nameplate and commissioning record, then retest with full test load and nobody riding.",
     ],
     stepByStepResolutionHi: [
-      "कार सुरक्षित करके एयर गैप नापें और देखें ब्रेक पूरा खुलता है और रगड़ता नहीं।",
-      "कार का लोड जांचें और बैलेंस टेस्ट करें, बैलेंस बिगड़ा हो तो काउंटरवेट ठीक करें।",
-      "मोटर डेटा और टॉर्क लिमिट सेटिंग मोटर नेमप्लेट और कमीशनिंग रिकॉर्ड से मिलाएं, फिर फुल लोड से दोबारा टेस्ट करें।",
+      "मेन लॉक ऑफ करके और कार व काउंटरवेट सुरक्षित करके एयर गैप नापें और देखें ब्रेक पूरा खुलता है और रगड़ता नहीं।",
+      "कार का लोड जांचें और टेस्ट वेट के साथ, कार में किसी के बिना बैलेंस टेस्ट करें; बैलेंस बिगड़ा हो तो काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़कर।",
+      "मोटर डेटा और टॉर्क लिमिट सेटिंग मोटर नेमप्लेट और कमीशनिंग रिकॉर्ड से मिलाएं, फिर पूरे टेस्ट लोड से, कार में किसी के बिना, दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Brake control output | Encoder input",
@@ -3717,24 +3724,24 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "With the drive isolated and discharged (proved with a CAT-rated meter), measure the braking resistor between the drive's braking terminals and compare with the resistor rating",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट और डिस्चार्ज करके (मीटर से पक्का करके) ड्राइव के ब्रेकिंग टर्मिनल के बीच ब्रेकिंग रेज़िस्टर नापें और रेटिंग से मिलाएं",
+      "ड्राइव आइसोलेट और डिस्चार्ज करके (CAT-रेटेड मीटर से पक्का करके) ड्राइव के ब्रेकिंग टर्मिनल के बीच ब्रेकिंग रेज़िस्टर नापें और रेटिंग से मिलाएं",
     ],
     stepByStepResolution: [
       "With the drive isolated and the DC bus discharged (proved with a CAT-rated meter), check the braking resistor, its fuse and wiring, and replace a resistor that is open or of the wrong value.",
-      "On an external braking unit, check its supply and status indicator during deceleration.",
-      "Lengthen the deceleration time or S-curve slightly if the braking circuit is good, then check floor stopping.",
+      "On an external braking unit, watch its status indicator during deceleration without touching its terminals, and check its supply and wiring only with the drive isolated as above.",
+      "Lengthen the deceleration time or S-curve slightly if the braking circuit is good, then check floor stopping with nobody in the car.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव आइसोलेट और DC बस डिस्चार्ज (मीटर से पक्का करके) करके ब्रेकिंग रेज़िस्टर, उसका फ्यूज़ और वायरिंग जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
-      "बाहरी ब्रेकिंग यूनिट हो तो डिसेलेरेशन के दौरान उसकी सप्लाई और स्टेटस इंडिकेटर देखें।",
-      "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम या S-कर्व थोड़ा बढ़ाएं, फिर फ्लोर पर रुकना जांचें।",
+      "ड्राइव आइसोलेट और DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके ब्रेकिंग रेज़िस्टर, उसका फ्यूज़ और वायरिंग जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
+      "बाहरी ब्रेकिंग यूनिट हो तो डिसेलेरेशन के दौरान उसके टर्मिनल छुए बिना स्टेटस इंडिकेटर देखें, और उसकी सप्लाई व वायरिंग केवल ऊपर की तरह ड्राइव आइसोलेट करके जांचें।",
+      "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम या S-कर्व थोड़ा बढ़ाएं, फिर कार में किसी के बिना फ्लोर पर रुकना जांचें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | B1, B2 (Braking resistor) | +1/+2, - (DC bus) | U/T1, V/T2, W/T3 (Motor output)",
     safetyWarning:
-      "Wait for the DC bus to discharge after isolation and measure it before touching the braking terminals, and let the resistor cool first.",
+      "After isolation, wait for the DC bus to discharge and prove it with a CAT-rated meter before touching the braking terminals, and let the resistor cool first.",
     safetyWarningHi:
-      "आइसोलेशन के बाद DC बस डिस्चार्ज होने तक रुकें और ब्रेकिंग टर्मिनल छूने से पहले नापें, और पहले रेज़िस्टर ठंडा होने दें।",
+      "आइसोलेशन के बाद DC बस डिस्चार्ज होने तक रुकें और ब्रेकिंग टर्मिनल छूने से पहले CAT-रेटेड मीटर से इसे पक्का करें, और पहले रेज़िस्टर ठंडा होने दें।",
   },
   {
     id: "code_delt_pg",
@@ -3773,19 +3780,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With power isolated and the DC bus proved discharged with a CAT-rated meter, reseat the PG card and tighten its terminals.",
       "Check the encoder cable and the encoder, and compare the PG settings with the encoder's label.",
-      "Power up, turn the motor slowly on inspection and confirm a steady speed reading before normal running.",
+      "Power up, turn the motor slowly on inspection with nobody in the car and confirm a steady speed reading before normal running.",
     ],
     stepByStepResolutionHi: [
-      "पावर आइसोलेट और डिस्चार्ज (मीटर से पक्का करके) करके PG कार्ड दोबारा ठीक से लगाएं और उसके टर्मिनल कसें।",
+      "पावर आइसोलेट और डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके PG कार्ड दोबारा ठीक से लगाएं और उसके टर्मिनल कसें।",
       "एन्कोडर केबल और एन्कोडर जांचें, और PG सेटिंग को एन्कोडर के लेबल से मिलाएं।",
-      "पावर चालू करें, इंस्पेक्शन पर मोटर धीरे घुमाएं और नॉर्मल रन से पहले स्पीड रीडिंग स्थिर है यह पक्का करें।",
+      "पावर चालू करें, कार में किसी के बिना इंस्पेक्शन पर मोटर धीरे घुमाएं और नॉर्मल रन से पहले स्पीड रीडिंग स्थिर है यह पक्का करें।",
     ],
     terminalPinout:
       "PG card encoder supply | Encoder A, /A, B, /B (and Z) | Shield earth | U, V, W (Motor output)",
     safetyWarning:
       "Isolate the drive and wait for the DC bus to discharge (prove it with a CAT-rated meter) before removing or fitting the PG card.",
     safetyWarningHi:
-      "PG कार्ड निकालने या लगाने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने तक रुकें (मीटर से पक्का करके)।",
+      "PG कार्ड निकालने या लगाने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने तक रुकें (CAT-रेटेड मीटर से पक्का करके)।",
   },
   {
     id: "code_fuji_lu",
@@ -3816,27 +3823,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव इनपुट कॉन्टैक्टर या प्री-चार्ज सर्किट ठीक से बंद नहीं होता",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the three input phases at the drive while the car starts with load, and the rescue battery voltage under load during a rescue test",
+      "Using insulated probes on a CAT III meter, a qualified person measures the three input phases at the drive while the car starts with test load and nobody riding, and the rescue battery voltage under load during a rescue test",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: लोड के साथ कार स्टार्ट होते समय ड्राइव पर तीनों इनपुट फेज़ नापें, और रेस्क्यू टेस्ट में लोड पर रेस्क्यू बैटरी वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति: टेस्ट लोड के साथ और कार में किसी के बिना कार स्टार्ट होते समय ड्राइव पर तीनों इनपुट फेज़ नापे, और रेस्क्यू टेस्ट में लोड पर रेस्क्यू बैटरी वोल्टेज नापे",
     ],
     stepByStepResolution: [
-      "Check the supply phases, then with the mains isolated and locked off and the rescue batteries disconnected, tighten the input terminals, cable lugs and main switch connections.",
+      "Read the supply phases as the test point says, then with the mains isolated and locked off, the rescue batteries disconnected and the DC link proved discharged with a CAT-rated meter, tighten the input terminals, cable lugs and main switch connections.",
       "If the fault comes during rescue, charge or replace the battery set and check the battery operation wiring and settings.",
-      "Check the input contactor contacts for burning, reset the drive and test a normal run and a rescue run.",
+      "Check the input contactor contacts for burning, reset the drive and test a normal run and a rescue run with nobody in the car.",
     ],
     stepByStepResolutionHi: [
-      "सप्लाई फेज़ जांचें, फिर मेन आइसोलेट व लॉक करके और रेस्क्यू बैटरी हटाकर इनपुट टर्मिनल, केबल लग और मेन स्विच कनेक्शन कसें।",
+      "टेस्ट पॉइंट के बताए तरीके से सप्लाई फेज़ पढ़ें, फिर मेन आइसोलेट व लॉक करके, रेस्क्यू बैटरी हटाकर और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके इनपुट टर्मिनल, केबल लग और मेन स्विच कनेक्शन कसें।",
       "फॉल्ट रेस्क्यू के दौरान आए तो बैटरी सेट चार्ज करें या बदलें और बैटरी ऑपरेशन वायरिंग व सेटिंग जांचें।",
-      "इनपुट कॉन्टैक्टर के कॉन्टैक्ट जले तो नहीं देखें, ड्राइव रीसेट करें और एक नॉर्मल रन व एक रेस्क्यू रन टेस्ट करें।",
+      "इनपुट कॉन्टैक्टर के कॉन्टैक्ट जले तो नहीं देखें, ड्राइव रीसेट करें और कार में किसी के बिना एक नॉर्मल रन व एक रेस्क्यू रन टेस्ट करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | P(+), N(-) (DC link) | Battery operation input | Input contactor",
     safetyWarning:
-      "The DC link can be fed from the rescue batteries with the mains off, so disconnect the batteries as well before touching drive terminals.",
+      "The DC link can be fed from the rescue batteries with the mains off, so disconnect the batteries as well and prove the DC link discharged with a CAT-rated meter before touching drive terminals.",
     safetyWarningHi:
-      "मेन बंद होने पर भी DC लिंक को रेस्क्यू बैटरी से सप्लाई मिल सकती है, ड्राइव टर्मिनल छूने से पहले बैटरी भी डिस्कनेक्ट करें।",
+      "मेन बंद होने पर भी DC लिंक को रेस्क्यू बैटरी से सप्लाई मिल सकती है, ड्राइव टर्मिनल छूने से पहले बैटरी भी डिस्कनेक्ट करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करें।",
   },
   {
     id: "code_fuji_er1",
@@ -3875,19 +3882,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Note the data shown with the error, then initialise the parameters as the drive manual describes.",
       "Reload the parameter set from the saved keypad copy or commissioning record and repeat the motor tuning if it was lost.",
-      "Add surge suppression and correct the earthing if noise is suspected; replace the control board if Er1 returns.",
+      "With the drive isolated and the DC bus proved discharged with a CAT-rated meter, add surge suppression and correct the earthing if noise is suspected; replace the control board if Er1 returns.",
     ],
     stepByStepResolutionHi: [
       "एरर के साथ दिखा डेटा लिखें, फिर ड्राइव मैनुअल के तरीके से पैरामीटर इनिशियलाइज़ करें।",
       "सेव की गई कीपैड कॉपी या कमीशनिंग रिकॉर्ड से पैरामीटर सेट दोबारा डालें और खो गई हो तो मोटर ट्यूनिंग दोबारा करें।",
-      "नॉइज़ का शक हो तो सर्ज सप्रेशन लगाएं और अर्थिंग ठीक करें, Er1 लौटे तो कंट्रोल बोर्ड बदलें।",
+      "ड्राइव आइसोलेट करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, नॉइज़ का शक हो तो सर्ज सप्रेशन लगाएं और अर्थिंग ठीक करें, Er1 लौटे तो कंट्रोल बोर्ड बदलें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | U, V, W (Motor output) | Keypad / copy port | Control terminals",
     safetyWarning:
-      "After reloading parameters, run the car on inspection first and check direction and speed, because a wrong parameter set can move the car unexpectedly.",
+      "After reloading parameters, run the car on inspection first with nobody in the car and check direction and speed, because a wrong parameter set can move the car unexpectedly.",
     safetyWarningHi:
-      "पैरामीटर दोबारा डालने के बाद पहले इंस्पेक्शन पर कार चलाकर दिशा और स्पीड जांचें, गलत पैरामीटर सेट कार को अचानक चला सकता है।",
+      "पैरामीटर दोबारा डालने के बाद पहले कार में किसी के बिना इंस्पेक्शन पर कार चलाकर दिशा और स्पीड जांचें, गलत पैरामीटर सेट कार को अचानक चला सकता है।",
   },
   {
     id: "code_fuji_12",
@@ -3925,20 +3932,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 12 in the Fujitec code list for this software, and note from the log what came just before it and who last worked on the lift.",
-      "Trace the open part and check its switches, plugs and terminals (car top only on inspection with its stop switch at hand; pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured).",
-      "Reset only when nobody is in the pit or on the car, test on supervised runs, and if 12 returns send the log to Fujitec service.",
+      "Trace the open part and check its switches, plugs and terminals (car top boarded only after setting inspection and operating its stop switch from the landing; pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured).",
+      "Reset only when nobody is in the pit or on the car, test on runs with nobody in the car, and if 12 returns send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट पर आखिरी काम किसने किया नोट करें।",
-      "खुला हिस्सा ढूंढकर उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल इंस्पेक्शन में स्टॉप स्विच हाथ में; पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके)।",
-      "पिट या कार पर कोई न हो तभी रीसेट करें, निगरानी में रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
+      "खुला हिस्सा ढूंढकर उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके)।",
+      "पिट या कार पर कोई न हो तभी रीसेट करें, कार में किसी के बिना रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
       "Safety circuit section terminals (the part the Fujitec list names for 12) | Stop switches in that part | Controller safety circuit input",
     safetyWarning:
-      "DANGER: before resetting a pit or car-top stop switch, make sure nobody is still working in the pit or on the car.",
+      "DANGER: before resetting any switch of the safety circuit, such as a pit or car-top stop switch, make sure nobody is still working in the pit or on the car.",
     safetyWarningHi:
-      "खतरा: पिट या कार-टॉप स्टॉप स्विच रीसेट करने से पहले पक्का करें कि कोई भी पिट में या कार पर काम नहीं कर रहा।",
+      "खतरा: सेफ़्टी सर्किट का कोई भी स्विच, जैसे पिट या कार-टॉप स्टॉप स्विच, रीसेट करने से पहले पक्का करें कि कोई भी पिट में या कार पर काम नहीं कर रहा।",
   },
   {
     id: "code_fuji_24",
@@ -3970,13 +3977,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 24 in the Fujitec code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the signals the text names, and prove at each door that opening it opens the lock circuit.",
-      "Clear, test under supervision, and if 24 returns keep the lift out of service and send the log to Fujitec service.",
+      "Check the plugs, terminals and contacts of the signals the text names (contacts in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing), and prove at each door, with that landing barriered, that opening it opens the lock circuit.",
+      "Clear, test runs with nobody in the car and the landings clear, and if 24 returns keep the lift out of service and send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 24 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें, और हर दरवाज़े पर साबित करें कि उसे खोलने से लॉक सर्किट खुलता है।",
-      "क्लियर करें, निगरानी में टेस्ट करें, 24 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग Fujitec सर्विस को भेजें।",
+      "टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (शाफ्ट के कॉन्टैक्ट केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें), और हर दरवाज़े पर, उस लैंडिंग पर बैरियर लगाकर, साबित करें कि उसे खोलने से लॉक सर्किट खुलता है।",
+      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 24 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
       "Landing door lock chain | Car door contact | Door open limit input | Lock circuit monitoring input",
@@ -3991,27 +3998,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Gefran (ADL300 / AVD300 Drives)",
     controllerSeries: "ADL300 / AVD300",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "ड्राइव तैयार होते ही अलार्म",
+    categoryHi: "ड्राइव अलार्म, अर्थ पक्का करें",
     title: "Drive Alarm F0002 (confirm meaning in the ADL300 alarm list)",
     titleHi: "ड्राइव अलार्म F0002 (अर्थ ADL300 अलार्म लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "F0002 shows at power-up or when the drive is enabled, before the car moves",
+      "Drive shows F0002 and the car does not start, or stops",
       "Lift controller sees the drive as not ready",
     ],
     symptomsHi: [
-      "पावर ऑन पर या ड्राइव एनेबल होते ही, कार चलने से पहले F0002 दिखता है",
+      "ड्राइव F0002 दिखाती है और कार स्टार्ट नहीं होती या रुक जाती है",
       "लिफ्ट कंट्रोलर ड्राइव को नॉट रेडी देखता है",
     ],
     possibleCauses: [
-      "Drive protection of the group this alarm number belongs to active from the start",
-      "Supply to the drive low, unbalanced or missing a phase",
-      "Enable or safe torque off inputs not in the state the drive expects",
+      "A drive protection that the ADL300 alarm list for the installed software names for F0002",
+      "Supply to the drive low, unbalanced or missing a phase (a general check for any drive alarm)",
+      "Enable or safe torque off inputs from the lift controller not in the state the drive expects (also a general check)",
     ],
     possibleCausesHi: [
-      "इस अलार्म नंबर वाले ग्रुप का ड्राइव प्रोटेक्शन शुरू से चालू",
-      "ड्राइव की सप्लाई कम, असंतुलित या एक फेज़ गायब",
-      "एनेबल या सेफ टॉर्क ऑफ इनपुट उस स्थिति में नहीं जो ड्राइव चाहती है",
+      "ड्राइव का कोई प्रोटेक्शन, जिसे लगे सॉफ़्टवेयर की ADL300 अलार्म लिस्ट F0002 के लिए बताती है",
+      "ड्राइव की सप्लाई कम, असंतुलित या एक फेज़ गायब (हर ड्राइव अलार्म की आम जांच)",
+      "लिफ्ट कंट्रोलर से आने वाले एनेबल या सेफ टॉर्क ऑफ इनपुट उस स्थिति में नहीं जो ड्राइव चाहती है (यह भी आम जांच)",
     ],
     multimeterTestPoints: [
       "Measure all three supply phases at the drive input terminals and the voltage on the enable and safe torque off inputs",
@@ -4019,20 +4026,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["ड्राइव इनपुट टर्मिनल पर तीनों सप्लाई फेज़ और एनेबल व सेफ टॉर्क ऑफ इनपुट पर वोल्टेज नापें"],
     stepByStepResolution: [
       "Read the alarm text and sub-code for F0002 in the drive's alarm log.",
-      "Check the meaning of F0002 in the alarm list for the installed software and follow its checks, starting with the supply.",
-      "Check the enable and safe torque off wiring from the lift controller, reset the drive and confirm it shows ready.",
+      "Check the meaning of F0002 in the alarm list for the installed software and follow the checks it gives; where it gives none, start with the supply readings of the test point.",
+      "With the drive isolated, check the enable and safe torque off wiring from the lift controller, then reset the drive and confirm it shows ready.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के अलार्म लॉग में F0002 का अलार्म टेक्स्ट और सब-कोड पढ़ें।",
-      "लगे सॉफ्टवेयर की अलार्म लिस्ट में F0002 का अर्थ देखें और सप्लाई से शुरू करके उसकी जांचें करें।",
-      "लिफ्ट कंट्रोलर से एनेबल और सेफ टॉर्क ऑफ वायरिंग जांचें, ड्राइव रीसेट करें और देखें कि वह रेडी दिखाती है।",
+      "लगे सॉफ़्टवेयर की अलार्म लिस्ट में F0002 का अर्थ देखें और उसकी बताई जांचें करें; वह कोई न बताए तो टेस्ट पॉइंट की सप्लाई रीडिंग से शुरू करें।",
+      "ड्राइव आइसोलेट करके लिफ्ट कंट्रोलर से एनेबल और सेफ टॉर्क ऑफ वायरिंग जांचें, फिर ड्राइव रीसेट करें और देखें कि वह रेडी दिखाती है।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | Safe torque off inputs | Enable input | Drive ready / fault relay outputs",
     safetyWarning:
-      "Measure supply voltages only with insulated probes and a CAT-rated meter rated for the circuit, and isolate the drive before changing any wiring.",
+      "Supply voltages are measured only by a qualified person with insulated probes and a CAT-rated meter rated for the circuit, and the drive is isolated before any wiring is changed.",
     safetyWarningHi:
-      "सप्लाई वोल्टेज केवल सर्किट के लिए रेटेड इंसुलेटेड प्रोब और CAT रेटेड मीटर से नापें, और कोई भी वायरिंग बदलने से पहले ड्राइव आइसोलेट करें।",
+      "सप्लाई वोल्टेज केवल योग्य व्यक्ति सर्किट के लिए रेटेड इंसुलेटेड प्रोब और CAT-रेटेड मीटर से नापे, और कोई भी वायरिंग बदलने से पहले ड्राइव आइसोलेट करें।",
   },
   {
     id: "code_gefr_f0014",
@@ -4040,26 +4047,26 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Gefran (ADL300 / AVD300 Drives)",
     controllerSeries: "ADL300",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "चलते समय ड्राइव अलार्म",
+    categoryHi: "ड्राइव अलार्म F0014, अर्थ लिस्ट से पक्का करें",
     title: "Drive Alarm F0014 (confirm meaning in the ADL300 alarm list)",
     titleHi: "ड्राइव अलार्म F0014 (अर्थ ADL300 अलार्म लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Drive stops the car during travel and shows F0014",
+      "Drive stops the car, or will not start it, and shows F0014",
       "Alarm clears with a reset but returns on later runs",
     ],
     symptomsHi: [
-      "चलते समय ड्राइव कार रोक देती है और F0014 दिखाती है",
+      "ड्राइव कार रोक देती है या चलाती ही नहीं, और F0014 दिखाती है",
       "रीसेट से अलार्म हटता है पर बाद के रन में लौट आता है",
     ],
     possibleCauses: [
-      "Drive protection of the group this alarm number belongs to tripped during motion",
-      "Motor side problem such as a loose motor terminal or a damaged motor cable",
+      "A drive protection that the ADL300 alarm list for the installed software names for F0014",
+      "Motor side problem such as a loose motor terminal or a damaged motor cable (a general check for a drive alarm)",
       "Speed feedback or control settings changed since commissioning",
     ],
     possibleCausesHi: [
-      "चलते समय इस अलार्म नंबर वाले ग्रुप का ड्राइव प्रोटेक्शन ट्रिप हुआ",
-      "मोटर साइड की गड़बड़, जैसे ढीला मोटर टर्मिनल या खराब मोटर केबल",
+      "ड्राइव का कोई प्रोटेक्शन, जिसे लगे सॉफ़्टवेयर की ADL300 अलार्म लिस्ट F0014 के लिए बताती है",
+      "मोटर साइड की गड़बड़, जैसे ढीला मोटर टर्मिनल या खराब मोटर केबल (ड्राइव अलार्म की आम जांच)",
       "कमीशनिंग के बाद स्पीड फीडबैक या कंट्रोल सेटिंग बदली",
     ],
     multimeterTestPoints: [
@@ -4071,19 +4078,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Open the alarm log and note the alarm text, sub-code and drive state recorded with F0014.",
       "Look up F0014 in the alarm list for the installed software and carry out the checks it names.",
-      "Compare the parameter set with the saved commissioning copy, tighten the motor terminals with the drive isolated and the DC link discharged, then reset and test on inspection.",
+      "Compare the parameter set with the saved commissioning copy, tighten the motor terminals with the drive isolated and the DC link proved discharged with a CAT-rated meter, then reset and test on inspection with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "अलार्म लॉग खोलें और F0014 के साथ दर्ज अलार्म टेक्स्ट, सब-कोड और ड्राइव की स्थिति लिखें।",
-      "लगे सॉफ्टवेयर की अलार्म लिस्ट में F0014 देखें और उसमें बताई जांचें करें।",
-      "पैरामीटर सेट को सेव की गई कमीशनिंग कॉपी से मिलाएं, ड्राइव आइसोलेट और DC लिंक डिस्चार्ज करके मोटर टर्मिनल कसें, फिर रीसेट करके इंस्पेक्शन पर टेस्ट करें।",
+      "लगे सॉफ़्टवेयर की अलार्म लिस्ट में F0014 देखें और उसमें बताई जांचें करें।",
+      "पैरामीटर सेट को सेव की गई कमीशनिंग कॉपी से मिलाएं, ड्राइव आइसोलेट करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मोटर टर्मिनल कसें, फिर रीसेट करके कार में किसी के बिना इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Encoder input | Digital inputs (enable, run, direction)",
     safetyWarning:
-      "Isolate the drive and let the DC link discharge, checking with a meter, before tightening any motor or power terminal.",
+      "Isolate the drive and let the DC link discharge, proving it with a CAT-rated meter, before tightening any motor or power terminal.",
     safetyWarningHi:
-      "कोई भी मोटर या पावर टर्मिनल कसने से पहले ड्राइव आइसोलेट करें और DC लिंक डिस्चार्ज होने दें, मीटर से जांचें।",
+      "कोई भी मोटर या पावर टर्मिनल कसने से पहले ड्राइव आइसोलेट करें और DC लिंक डिस्चार्ज होने दें, CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_hede_e_18",
@@ -4121,13 +4128,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Hedefsan code list what E-18 reports, and note at which floors it appears.",
-      "For a door zone fault, check the sensors, their targets and wiring at those floors, and replace a part that does not switch cleanly.",
-      "Keep any early-opening or re-levelling function off until its inputs are proven, then test arrivals at every floor.",
+      "For a door zone fault, check the sensors, their targets and wiring at those floors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), and replace a part that does not switch cleanly.",
+      "Keep any early-opening or re-levelling function off until its inputs are proven, then test arrivals at every floor with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "Hedefsan की कोड लिस्ट में पक्का करें कि E-18 क्या बताता है, और नोट करें कि किन फ्लोर पर आता है।",
-      "डोर ज़ोन फॉल्ट हो तो उन फ्लोर पर सेंसर, उनके टारगेट और वायरिंग जांचें, और जो हिस्सा साफ़ न बदले उसे बदलें।",
-      "इनपुट ठीक साबित होने तक जल्दी दरवाज़ा खोलने या री-लेवलिंग का फंक्शन बंद रखें, फिर हर फ्लोर पर पहुंचना टेस्ट करें।",
+      "डोर ज़ोन फॉल्ट हो तो उन फ्लोर पर कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) सेंसर, उनके टारगेट और वायरिंग जांचें, और जो हिस्सा साफ़ न बदले उसे बदलें।",
+      "इनपुट ठीक साबित होने तक जल्दी दरवाज़ा खोलने या री-लेवलिंग का फंक्शन बंद रखें, फिर कार में किसी के बिना हर फ्लोर पर पहुंचना टेस्ट करें।",
     ],
     terminalPinout: "Door zone sensor inputs | Door zone circuit outputs | Door lock circuit | Sensor supply",
     safetyWarning:
@@ -4168,13 +4175,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Hedefsan code list what E-31 reports.",
-      "For a brake fault, with the car empty and secured and power isolated, check the brake, its contactor and monitoring against the maker's settings.",
-      "Correct what differs, then test several stops and a brake holding check before service.",
+      "For a brake fault, with the car empty, car and counterweight secured and power isolated, check the brake, its contactor and monitoring against the maker's settings.",
+      "Correct what differs, then, with nobody in the car, test several stops and a brake holding check before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Hedefsan की कोड लिस्ट में पक्का करें कि E-31 क्या बताता है।",
-      "ब्रेक फॉल्ट हो तो कार खाली और सुरक्षित करके और पावर आइसोलेट करके ब्रेक, उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
-      "जो अलग हो उसे ठीक करें, फिर सर्विस से पहले कई स्टॉप और ब्रेक होल्डिंग जांच करें।",
+      "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और पावर आइसोलेट करके ब्रेक, उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
+      "जो अलग हो उसे ठीक करें, फिर सर्विस से पहले, कार में किसी के बिना, कई स्टॉप और ब्रेक होल्डिंग जांच करें।",
     ],
     terminalPinout: "Brake coil supply | Brake contactor | Brake monitoring input | Machine terminal box",
     safetyWarning:
@@ -4188,7 +4195,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hitachi (VFI / HGP / MCA / OUG / B89)",
     controllerSeries: "VFI / HGP",
     category: "Safety Chain & Interlocks",
-    categoryHi: "शाफ्ट का सेफ्टी कॉन्टैक्ट खुलने की तरफ़ इशारा",
+    categoryHi: "सेफ्टी कॉन्टैक्ट खुलने की तरफ़ इशारा",
     title: "Fault 14: Safety Contact Checks (confirm meaning in the Hitachi code list)",
     titleHi: "फॉल्ट 14: सेफ्टी कॉन्टैक्ट की जांच (अर्थ Hitachi कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4215,15 +4222,16 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Hitachi code list what 14 reports, and find the open contact from the controller's indications.",
-      "Before closing it, find out why the device operated and put that cause right, as the maker prescribes for that device.",
-      "Reset, run the car on inspection through the whole travel and check the contact stays closed before normal service.",
+      "Before closing it, find out why the device operated and put that cause right, as the maker prescribes for that device, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit).",
+      "Reset, run the car on inspection through the whole travel with nobody in the car and check the contact stays closed before normal service.",
     ],
     stepByStepResolutionHi: [
       "Hitachi की कोड लिस्ट में पक्का करें कि 14 क्या बताता है, और कंट्रोलर के संकेत से खुला कॉन्टैक्ट खोजें।",
-      "उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और उस डिवाइस के लिए निर्माता के तरीके से वह कारण ठीक करें।",
-      "रीसेट करें, कार को इंस्पेक्शन में पूरे ट्रैवल में चलाएं और नॉर्मल सर्विस से पहले देखें कि कॉन्टैक्ट बंद रहता है।",
+      "उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और उस डिवाइस के लिए निर्माता के तरीके से वह कारण ठीक करें; शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं।",
+      "रीसेट करें, खाली कार को इंस्पेक्शन में पूरे ट्रैवल में चलाएं और नॉर्मल सर्विस से पहले देखें कि कॉन्टैक्ट बंद रहता है।",
     ],
-    terminalPinout: "Safety circuit supply | Shaft safety contacts | Safety circuit terminals | PE",
+    terminalPinout:
+      "Safety circuit supply | Safety contacts of the section the controller reports | Safety circuit terminals | PE",
     safetyWarning:
       "DANGER: an opened safety contact can mean the car, its ropes or counterweight are not as they should be, so find the cause before moving the car.",
     safetyWarningHi:
@@ -4266,19 +4274,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check the lock circuit state with the doors closed and with them open at each floor to find the landing or car door at fault.",
       "With the car stopped and the lock circuit supply switched off, clean and adjust the lock contacts, and remove any bridge found in the door circuit.",
-      "On inspection, check the coupler clearance to the lock rollers along the shaft, then try each landing door with the car away to confirm it stays locked.",
+      "From the car top on inspection, check the coupler clearance to the lock rollers along the shaft, then try each landing door with the car away to confirm it stays locked.",
     ],
     stepByStepResolutionHi: [
       "हर फ्लोर पर दरवाज़े बंद और खुले रखकर लॉक सर्किट की स्थिति देखें और खराब लैंडिंग या कार डोर पहचानें।",
       "कार रोककर और लॉक सर्किट की सप्लाई बंद करके लॉक कॉन्टैक्ट साफ और एडजस्ट करें, और डोर सर्किट में मिला कोई भी ब्रिज हटाएं।",
-      "इंस्पेक्शन पर पूरे शाफ्ट में कपलर और लॉक रोलर की क्लियरेंस जांचें, फिर कार दूर रखकर हर लैंडिंग डोर खोलने की कोशिश करें और पक्का करें कि वह लॉक रहता है।",
+      "कार-टॉप से इंस्पेक्शन पर पूरे शाफ्ट में कपलर और लॉक रोलर की क्लियरेंस जांचें, फिर कार दूर रखकर हर लैंडिंग डोर खोलने की कोशिश करें और पक्का करें कि वह लॉक रहता है।",
     ],
     terminalPinout:
       "Landing door lock chain | Car door contact | Door lock input to controller | Door coupler / lock rollers",
     safetyWarning:
-      "DANGER: a stuck or bridged door lock can let the car leave with a door open, so keep the lift out of service until every lock opens and closes the circuit correctly, and check coupler clearances from the car top only on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: a stuck or bridged door lock can let the car leave with a door open, so keep the lift out of service until every lock opens and closes the circuit correctly, and check coupler clearances from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: अटका या ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, हर लॉक के सर्किट को सही खोलने और बंद करने तक लिफ्ट सर्विस से बाहर रखें, और कपलर क्लियरेंस कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: अटका या ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, हर लॉक के सर्किट को सही खोलने और बंद करने तक लिफ्ट सर्विस से बाहर रखें, और कपलर क्लियरेंस कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_hyun_15",
@@ -4317,12 +4325,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Hyundai code list what 15 reports and which contactor or relay it names.",
       "With power isolated, check that device's contacts and monitoring contact, and replace a device that sticks or does not follow its command.",
-      "Test several starts and stops on inspection and then in normal running before service.",
+      "Test several starts and stops on inspection and then in normal running, with nobody in the car and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
       "Hyundai की कोड लिस्ट में पक्का करें कि 15 क्या बताता है और वह किस कॉन्टैक्टर या रिले का नाम लेता है।",
       "पावर आइसोलेट करके उस डिवाइस के कॉन्टैक्ट और निगरानी कॉन्टैक्ट जांचें, और जो डिवाइस अटके या कमांड के अनुसार न चले उसे बदलें।",
-      "सर्विस से पहले इंस्पेक्शन में और फिर नॉर्मल रनिंग में कई बार स्टार्ट और स्टॉप टेस्ट करें।",
+      "सर्विस से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर, इंस्पेक्शन में और फिर नॉर्मल रनिंग में कई बार स्टार्ट और स्टॉप टेस्ट करें।",
     ],
     terminalPinout:
       "Main contactor coils | Contactor monitoring contacts | Safety relay outputs | Controller monitoring inputs",
@@ -4364,13 +4372,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 28 in the Hyundai code list for this software, and note from the log where in the shaft it happened and what came just before it.",
-      "Check the plugs, terminals and contacts of the door circuit the text names (car top only on inspection with the car-top stop switch at hand, nothing bridged).",
-      "Clear, test on supervised runs, and if 28 returns send the log to Hyundai service.",
+      "Check the plugs, terminals and contacts of the door circuit the text names (car top boarded only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
+      "Clear, test on runs with nobody in the car, and if 28 returns send the log to Hyundai service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Hyundai कोड लिस्ट में 28 का टेक्स्ट पढ़ें, लॉग से शाफ्ट में जगह और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच हाथ में, कुछ भी ब्रिज नहीं)।",
-      "क्लियर करें, निगरानी में रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
+      "टेक्स्ट में बताए डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, कुछ भी ब्रिज नहीं)।",
+      "क्लियर करें, कार में किसी के बिना रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
     ],
     terminalPinout:
       "Car door contact | Car-top junction box | Door operator close hold | Safety circuit door section",
@@ -4414,19 +4422,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "After isolation and discharge (proved with a CAT-rated meter), measure the braking resistor and compare it with the minimum and rated values for this drive size.",
-      "Check that the braking unit is enabled in the parameters and that its wiring to the resistor is sound.",
-      "If the braking circuit is good, lengthen the deceleration time a little and check the stopping accuracy afterwards.",
+      "Check that the braking unit is enabled in the parameters and, with the drive still isolated, that its wiring to the resistor is sound.",
+      "If the braking circuit is good, lengthen the deceleration time a little and check the stopping accuracy afterwards with nobody in the car.",
     ],
     stepByStepResolutionHi: [
-      "आइसोलेशन और डिस्चार्ज (मीटर से पक्का करके) के बाद ब्रेकिंग रेज़िस्टर नापें और इस ड्राइव साइज़ की न्यूनतम और रेटेड वैल्यू से मिलाएं।",
-      "पैरामीटर में ब्रेकिंग यूनिट चालू है और रेज़िस्टर तक उसकी वायरिंग ठीक है यह जांचें।",
-      "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम थोड़ा बढ़ाएं और बाद में रुकने की सटीकता जांचें।",
+      "आइसोलेशन और डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) के बाद ब्रेकिंग रेज़िस्टर नापें और इस ड्राइव साइज़ की न्यूनतम और रेटेड वैल्यू से मिलाएं।",
+      "पैरामीटर में ब्रेकिंग यूनिट चालू है यह जांचें, और ड्राइव अभी भी आइसोलेट रखकर रेज़िस्टर तक उसकी वायरिंग ठीक है यह देखें।",
+      "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम थोड़ा बढ़ाएं और बाद में कार में किसी के बिना रुकने की सटीकता जांचें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | (+), PB (Braking resistor) | (+), (-) (DC bus) | U, V, W (Motor output)",
     safetyWarning:
-      "Keep clear of the DC bus and braking terminals until the charge indicator is out and a meter confirms the bus is discharged.",
-    safetyWarningHi: "चार्ज इंडिकेटर बुझने और मीटर से बस डिस्चार्ज पक्का होने तक DC बस और ब्रेकिंग टर्मिनल से दूर रहें।",
+      "Keep clear of the DC bus and braking terminals until the charge indicator is out and a CAT-rated meter proves the bus is discharged.",
+    safetyWarningHi:
+      "चार्ज इंडिकेटर बुझने और CAT-रेटेड मीटर से बस डिस्चार्ज पक्का होने तक DC बस और ब्रेकिंग टर्मिनल से दूर रहें।",
   },
   {
     id: "code_invt_e_enc",
@@ -4464,13 +4473,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Compare the encoder type and pulses per revolution set in the drive with the encoder's label.",
-      "Check the encoder cable and its plug, keep it apart from the motor cable and earth the shield at the drive end.",
-      "If the speed reads backwards, correct the direction setting or swap A and B as the drive manual says, then repeat the auto-tune.",
+      "With the drive isolated, check the encoder cable and its plug, keep it apart from the motor cable and earth the shield at the drive end.",
+      "If the speed reads backwards, correct the direction setting or, with the drive isolated, swap A and B as the drive manual says, then repeat the auto-tune with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव में सेट एन्कोडर टाइप और प्रति चक्कर पल्स को एन्कोडर के लेबल से मिलाएं।",
-      "एन्कोडर केबल और प्लग जांचें, उसे मोटर केबल से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
-      "स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या A और B बदलें, फिर ऑटो-ट्यून दोबारा करें।",
+      "ड्राइव आइसोलेट करके एन्कोडर केबल और प्लग जांचें, उसे मोटर केबल से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
+      "स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या ड्राइव आइसोलेट करके A और B बदलें, फिर कार में किसी के बिना ऑटो-ट्यून दोबारा करें।",
     ],
     terminalPinout:
       "Encoder card supply (+, COM) | Encoder A+, A-, B+, B- | Shield (PE) | U, V, W (Motor output)",
@@ -4516,20 +4525,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 0022 in the KONE fault list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the plugs, terminals and contacts of the circuit the text names at that floor (from the car top only on inspection with the car-top stop switch at hand, nothing bridged).",
-      "Clear, test on supervised runs past that floor, and if 0022 returns send the log to KONE service.",
+      "Check the plugs, terminals and contacts of the circuit the text names at that floor (from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
+      "Clear, test on runs past that floor with nobody in the car, and if 0022 returns send the log to KONE service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की KONE फॉल्ट लिस्ट में 0022 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "उस फ्लोर पर टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच हाथ में, कुछ भी ब्रिज नहीं)।",
-      "क्लियर करें, उस फ्लोर के पास से निगरानी में रन टेस्ट करें, 0022 फिर आए तो लॉग KONE सर्विस को भेजें।",
+      "उस फ्लोर पर टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, कुछ भी ब्रिज नहीं)।",
+      "क्लियर करें, कार में किसी के बिना उस फ्लोर के पास से रन टेस्ट करें, 0022 फिर आए तो लॉग KONE सर्विस को भेजें।",
     ],
     terminalPinout:
       "Landing door lock chain | Car door contact | Safety circuit supply | Door coupler / vane",
     safetyWarning:
-      "DANGER: check landing locks from the car top only on inspection with the car-top stop switch at hand, and never leave a landing lock bridged, because an unlocked landing door with the car away is a fall hazard into the shaft, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and never leave a landing lock bridged, because an unlocked landing door with the car away is a fall hazard into the shaft, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, और लैंडिंग लॉक कभी ब्रिज न छोड़ें, क्योंकि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: लैंडिंग लॉक कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और लैंडिंग लॉक कभी ब्रिज न छोड़ें, क्योंकि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_kone_0036",
@@ -4567,13 +4576,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look up 0036 in the KONE fault list for the fitted software and read where the car was when it was stored.",
-      "Move the car only by the rescue or inspection procedure the controller maker gives, under supervision, and never leave a switch bridged.",
-      "Find why the device operated, put it right, reset as the maker describes and test the end-of-travel switches on inspection before service.",
+      "Move the car only by the rescue or inspection procedure the controller maker gives, with nobody in the car, and never leave a switch bridged.",
+      "Find why the device operated and put it right, reaching it only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), then reset as the maker describes and test the end-of-travel switches on inspection, nobody in the car, before service.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0036 देखें और पढ़ें कि दर्ज होते समय कार कहां थी।",
-      "कार को सिर्फ कंट्रोलर निर्माता की रेस्क्यू या इंस्पेक्शन प्रक्रिया से, निगरानी में चलाएं, और कोई भी स्विच कभी ब्रिज न छोड़ें।",
-      "डिवाइस क्यों चला यह पता करके ठीक करें, निर्माता के तरीके से रीसेट करें और सर्विस से पहले इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
+      "कार को सिर्फ कंट्रोलर निर्माता की रेस्क्यू या इंस्पेक्शन प्रक्रिया से, कार में किसी के बिना चलाएं, और कोई भी स्विच कभी ब्रिज न छोड़ें।",
+      "डिवाइस क्यों चला यह पता करके ठीक करें, उस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
     ],
     terminalPinout:
       "Top end-of-travel switches | Bottom end-of-travel switches | Safety circuit terminals | Controller fault log",
@@ -4616,20 +4625,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["दरवाज़े चलते समय कंट्रोलर पर ओपन / क्लोज़ कमांड आउटपुट और डोर लिमिट इनपुट देखें"],
     stepByStepResolution: [
       "Read the text of Er-02 in the Mikolift code list for this software, and note from the log the landing and what came just before it.",
-      "With the door operator supply off and locked, check its plugs and limit wiring and move the doors by hand to feel for binding.",
-      "Clear, cycle the doors under supervision, and if Er-02 returns send the log to Mikolift service.",
+      "With the door operator supply off and locked, check its plugs and limit wiring (the operator reached from the car top as the warning says) and, with that landing barriered, move the doors by hand to feel for binding.",
+      "Clear, cycle the doors with the car empty and the landing kept clear, and if Er-02 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-02 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें।",
-      "डोर ऑपरेटर सप्लाई बंद व लॉक करके उसके प्लग और लिमिट वायरिंग जांचें और दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
-      "क्लियर करें, निगरानी में दरवाज़े चलाएं, Er-02 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
+      "डोर ऑपरेटर सप्लाई बंद व लॉक करके उसके प्लग और लिमिट वायरिंग जांचें (ऑपरेटर तक कार-टॉप से, जैसा चेतावनी बताती है) और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, Er-02 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
       "Door operator supply | Open / close command outputs | Door open limit input | Door close limit input",
     safetyWarning:
-      "Switch off and lock the door operator supply before working on hangers or tracks, and keep the landing door secured while the car is away, and reach the door hangers only from the car top, on inspection with the car-top stop switch at hand.",
+      "Switch off and lock the door operator supply before hands go near the doors, barrier the landing while its door is open, and board the car top to reach the operator only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "हैंगर या ट्रैक पर काम से पहले डोर ऑपरेटर सप्लाई बंद करके लॉक करें, और कार दूर हो तो लैंडिंग डोर सुरक्षित बंद रखें, और डोर हैंगर तक केवल कार टॉप से, इंस्पेक्शन मोड में कार-टॉप स्टॉप स्विच हाथ के पास रखकर पहुंचें।",
+      "हाथ दरवाज़ों के पास ले जाने से पहले डोर ऑपरेटर सप्लाई बंद करके लॉक करें, लैंडिंग डोर खुला हो तब लैंडिंग पर बैरियर लगाएं, और ऑपरेटर तक जाने के लिए कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें।",
   },
   {
     id: "code_miko_er_07",
@@ -4665,19 +4674,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["इंस्पेक्शन में कार के हर फ्लोर से गुज़रते समय कंट्रोलर पर पोज़िशन सेंसर इनपुट LED बदलते देखें"],
     stepByStepResolution: [
       "Read the text of Er-07 in the Mikolift code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and magnets near that floor (car top only on inspection speed with the car-top stop switch within reach).",
-      "Clear, make supervised runs through all floors, and if Er-07 returns send the log to Mikolift service.",
+      "Check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and magnets near that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Clear, make runs through all floors with nobody in the car, and if Er-07 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-07 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई, प्लग और वायरिंग जांचें, उस फ्लोर के पास सेंसर और मैग्नेट देखें (कार-टॉप पर केवल इंस्पेक्शन स्पीड में, कार-टॉप स्टॉप स्विच पहुंच में)।",
-      "क्लियर करें, सभी फ्लोर से निगरानी में रन करें, Er-07 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
+      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई, प्लग और वायरिंग जांचें, उस फ्लोर के पास सेंसर और मैग्नेट देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
+      "क्लियर करें, कार में किसी के बिना सभी फ्लोर से रन करें, Er-07 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
       "Reed switch inputs (up / down / door zone) | Terminal correction switch inputs | Sensor supply (+, 0V)",
     safetyWarning:
-      "Check magnets from the car top only on inspection speed with the car-top stop switch within reach.",
-    safetyWarningHi: "मैग्नेट केवल इंस्पेक्शन स्पीड पर कार-टॉप से जांचें और कार-टॉप स्टॉप स्विच हाथ की पहुंच में रखें।",
+      "Check magnets from the car top only after setting inspection and operating the car-top stop switch from the landing, and move the car only at inspection speed.",
+    safetyWarningHi:
+      "मैग्नेट कार-टॉप से तभी जांचें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कार केवल इंस्पेक्शन स्पीड पर चलाएं।",
   },
   {
     id: "code_mits_e1",
@@ -4715,20 +4725,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E1 reports before resetting any device.",
-      "For a safety circuit fault, find the open section and the device in it, and find out why that device operated before closing it.",
-      "Repair, confirm E1 clears and prove each stop switch of that section stops the car before normal service.",
+      "For a safety circuit fault, find the open section and the device in it, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why that device operated before closing it.",
+      "Repair, confirm E1 clears and, on inspection with nobody in the car and by the same car-top and pit rules, prove each stop switch of that section stops the car before normal service.",
     ],
     stepByStepResolutionHi: [
       "किसी भी डिवाइस को रीसेट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E1 क्या बताता है।",
-      "सेफ्टी सर्किट फॉल्ट हो तो खुला सेक्शन और उसमें डिवाइस खोजें, और उसे बंद करने से पहले पता करें कि वह क्यों चला।",
-      "ठीक करें, E1 हटना देखें और नॉर्मल सर्विस से पहले साबित करें कि उस सेक्शन का हर स्टॉप स्विच कार रोकता है।",
+      "सेफ्टी सर्किट फॉल्ट हो तो खुला सेक्शन और उसमें डिवाइस खोजें, शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और उसे बंद करने से पहले पता करें कि वह क्यों चला।",
+      "ठीक करें, E1 हटना देखें और नॉर्मल सर्विस से पहले, कार में किसी के बिना इंस्पेक्शन में और कार-टॉप व पिट के इन्हीं नियमों से, साबित करें कि उस सेक्शन का हर स्टॉप स्विच कार रोकता है।",
     ],
     terminalPinout:
       "Safety circuit supply | Safety circuit sections in controller | Travelling cable safety cores | PE",
     safetyWarning:
-      "CRITICAL: a device that opened the safety circuit may have stopped a real danger, so find why it operated before any reset and never wire around it.",
+      "CRITICAL: a device that opened the safety circuit may have stopped a real danger, so find why it operated before any reset and never bridge it.",
     safetyWarningHi:
-      "गंभीर: सेफ्टी सर्किट खोलने वाले डिवाइस ने असली खतरा रोका हो सकता है, इसलिए रीसेट से पहले कारण खोजें और उसके आसपास कभी वायरिंग न करें।",
+      "गंभीर: सेफ्टी सर्किट खोलने वाले डिवाइस ने असली खतरा रोका हो सकता है, इसलिए रीसेट से पहले कारण खोजें और उसे कभी ब्रिज न करें।",
   },
   {
     id: "code_mits_e7",
@@ -4766,19 +4776,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E7 reports before adjusting anything on the brake.",
-      "For a brake fault, with the car empty and secured, check the brake and its monitoring against the machine maker's settings and correct what differs.",
-      "Test several starts and stops and a brake holding check before normal service.",
+      "For a brake fault, with the car empty, car and counterweight secured and the mains locked off, check the brake and its monitoring against the machine maker's settings and correct what differs.",
+      "With nobody in the car, test several starts and stops and a brake holding check before normal service.",
     ],
     stepByStepResolutionHi: [
       "ब्रेक पर कुछ भी एडजस्ट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E7 क्या बताता है।",
-      "ब्रेक फॉल्ट हो तो कार खाली और सुरक्षित करके ब्रेक और उसकी निगरानी को मशीन निर्माता की सेटिंग से मिलाएं और जो अलग हो उसे ठीक करें।",
-      "नॉर्मल सर्विस से पहले कई स्टार्ट और स्टॉप और ब्रेक होल्डिंग जांच करें।",
+      "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक और उसकी निगरानी को मशीन निर्माता की सेटिंग से मिलाएं और जो अलग हो उसे ठीक करें।",
+      "नॉर्मल सर्विस से पहले, कार में किसी के बिना, कई स्टार्ट और स्टॉप और ब्रेक होल्डिंग जांच करें।",
     ],
     terminalPinout: "Brake coil supply | Brake monitoring inputs | Brake contactor | Machine terminal box",
     safetyWarning:
-      "CRITICAL: a brake that does not hold can let the car move, so keep the car empty and secured while the brake is checked and adjusted.",
+      "CRITICAL: a brake that does not hold can let the car move, so keep the car empty, car and counterweight secured and the mains locked off while the brake is checked and adjusted.",
     safetyWarningHi:
-      "गंभीर: जो ब्रेक नहीं पकड़ता वह कार को चलने दे सकता है, इसलिए ब्रेक की जांच और एडजस्टमेंट के समय कार खाली और सुरक्षित रखें।",
+      "गंभीर: जो ब्रेक नहीं पकड़ता वह कार को चलने दे सकता है, इसलिए ब्रेक की जांच और एडजस्टमेंट के समय कार खाली, कार व काउंटरवेट सुरक्षित और मेन लॉक ऑफ रखें।",
   },
   {
     id: "code_otis_0224",
@@ -4817,19 +4827,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm the event text of 0224 on the service tool for this software, then find the landing from the fault log and inspect its vane or magnet for damage and position.",
       "Clean the sensor, set its gap to the vane by the installation drawing, and tighten its cable.",
-      "Run the car to every floor and check it levels within tolerance and opens its doors at each.",
+      "Run the car to every floor with nobody in it and check it levels within tolerance and opens its doors at each.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ्टवेयर के सर्विस टूल पर 0224 का इवेंट टेक्स्ट पक्का करें, फिर फॉल्ट लॉग से लैंडिंग पहचानें और उसकी वेन या मैग्नेट में खराबी और पोजीशन देखें।",
       "सेंसर साफ करें, इंस्टॉलेशन ड्रॉइंग के अनुसार वेन से गैप सेट करें और उसकी केबल कसें।",
-      "कार को हर फ्लोर पर चलाएं और देखें कि हर जगह सही लेवल पर रुककर दरवाज़े खोलती है।",
+      "खाली कार को हर फ्लोर पर चलाएं और देखें कि हर जगह सही लेवल पर रुककर दरवाज़े खोलती है।",
     ],
     terminalPinout:
       "Door zone sensor supply | Door zone sensor outputs | Car-top connection box | Levelling vane / magnet",
     safetyWarning:
-      "Check vanes from the car top only on inspection with the stop switch at hand, and watch for the counterweight passing in a shared shaft.",
+      "Check vanes and the sensor from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and watch for the counterweight passing in a shared shaft.",
     safetyWarningHi:
-      "वेन केवल कार-टॉप से इंस्पेक्शन पर और स्टॉप स्विच पास रखकर जांचें, और काउंटरवेट के पास से गुज़रने का ध्यान रखें।",
+      "वेन और सेंसर कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और काउंटरवेट के पास से गुज़रने का ध्यान रखें।",
   },
   {
     id: "code_otis_0500",
@@ -4868,12 +4878,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check the charger output and its fuse with the mains on (insulated probes, CAT-rated meter, qualified person only), and repair the charger if there is no charging voltage.",
       "With the battery fuse removed and using insulated tools, clean and tighten the battery terminals, and replace the whole battery set if it drops fast under load.",
-      "After charging, test a rescue run with the mains off to confirm the car reaches a floor and opens its doors.",
+      "After charging, test a rescue run with the mains off, nobody in the car and the landings clear, to confirm the car reaches a floor and opens its doors.",
     ],
     stepByStepResolutionHi: [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: मेन चालू रखकर चार्जर आउटपुट और उसका फ्यूज़ जांचें, चार्जिंग वोल्टेज न हो तो चार्जर ठीक करें।",
       "बैटरी फ्यूज़ निकालकर और इंसुलेटेड औज़ार से बैटरी टर्मिनल साफ करके कसें, लोड पर वोल्टेज जल्दी गिरे तो पूरा बैटरी सेट बदलें।",
-      "चार्ज होने के बाद मेन बंद करके रेस्क्यू रन टेस्ट करें कि कार फ्लोर तक आकर दरवाज़े खोलती है।",
+      "चार्ज होने के बाद मेन बंद करके, कार में किसी के बिना और लैंडिंग खाली रखकर, रेस्क्यू रन टेस्ट करें कि कार फ्लोर तक आकर दरवाज़े खोलती है।",
     ],
     terminalPinout:
       "Battery pack +/- | Charger output and fuse | Rescue supply to drive and controller | Mains sense input",
@@ -4919,20 +4929,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 0002 in the Schindler code list for this software, and note from the log the floor and what came just before it.",
-      "Trace the section the text names to the open point and check its plugs, terminals and contacts (car top only on inspection with the car-top stop switch at hand; nothing bridged).",
-      "Clear, test on supervised runs, and if 0002 returns send the log to Schindler service.",
+      "Trace the section the text names to the open point and check its plugs, terminals and contacts (car top boarded only after setting inspection and operating the car-top stop switch from the landing; nothing bridged).",
+      "Clear, test on runs with nobody in the car, and if 0002 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0002 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें और उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच हाथ में; कुछ भी ब्रिज नहीं)।",
-      "क्लियर करें, निगरानी में रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
+      "टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें और उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; कुछ भी ब्रिज नहीं)।",
+      "क्लियर करें, कार में किसी के बिना रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
       "Landing door lock chain (floor by floor) | Landing junction boxes | Car door vane / coupler | Safety chain test points",
     safetyWarning:
-      "DANGER: never bridge landing door locks to chase this fault, work at an open landing door only with the car stopped and yourself secured against a fall into the shaft, and work on the car top only on inspection with the car-top stop switch at hand.",
+      "DANGER: never bridge landing door locks to chase this fault, work at an open landing door only with the car stopped, the landing barriered and yourself secured against a fall into the shaft, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "खतरा: यह फॉल्ट ढूंढने के लिए लैंडिंग डोर लॉक कभी ब्रिज न करें, खुले लैंडिंग डोर पर केवल कार रोककर और शाफ्ट में गिरने से खुद को सुरक्षित करके काम करें, और कार-टॉप पर काम केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर करें।",
+      "खतरा: यह फॉल्ट ढूंढने के लिए लैंडिंग डोर लॉक कभी ब्रिज न करें, खुले लैंडिंग डोर पर केवल कार रोककर, लैंडिंग पर बैरियर लगाकर और शाफ्ट में गिरने से खुद को सुरक्षित करके काम करें, और कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें।",
   },
   {
     id: "code_schi_0122",
@@ -4968,13 +4978,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["पूरे डोर साइकिल में कंट्रोलर पर डोर कमांड, डोर लिमिट और डोर एज इनपुट देखें"],
     stepByStepResolution: [
       "Read the text of 0122 in the Schindler code list for this software, and note from the log the landing, the time of day and what came just before it.",
-      "With the door operator switched off, check its supply, plugs and the wiring of the inputs the text names, and move the doors by hand to feel for binding.",
-      "Clear, cycle the doors under supervision, and if 0122 returns send the log to Schindler service.",
+      "With the door operator switched off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply, plugs and the wiring of the inputs the text names, and with that landing barriered move the doors by hand to feel for binding.",
+      "Clear, cycle the doors with the car empty and the landing kept clear, and if 0122 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0122 का टेक्स्ट पढ़ें, लॉग से लैंडिंग, समय और ठीक पहले आया फॉल्ट नोट करें।",
-      "डोर ऑपरेटर बंद करके उसकी सप्लाई, प्लग और टेक्स्ट में बताए इनपुट की वायरिंग जांचें, और दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
-      "क्लियर करें, निगरानी में दरवाज़े चलाएं, 0122 फिर आए तो लॉग Schindler सर्विस को भेजें।",
+      "डोर ऑपरेटर बंद करके (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) उसकी सप्लाई, प्लग और टेक्स्ट में बताए इनपुट की वायरिंग जांचें, और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, 0122 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
       "Car door contact | Light curtain transmitter / receiver | Door operator supply and commands | Door open / close limits",
@@ -5015,13 +5025,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Sigma code list what 11 reports before resetting anything.",
-      "For a safety line fault, find where the line is lost and the device or wire at that point, and find out why a device operated before closing it.",
-      "Repair the contact or wiring, and test that each safety switch of that part of the line stops the car.",
+      "For a safety line fault, find where the line is lost and the device or wire at that point, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why a device operated before closing it.",
+      "Repair the contact or wiring, and on inspection with nobody in the car, by the same car-top and pit rules, test that each safety switch of that part of the line stops the car.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी रीसेट करने से पहले Sigma की कोड लिस्ट में पक्का करें कि 11 क्या बताता है।",
-      "सेफ्टी लाइन फॉल्ट हो तो पता करें कि लाइन कहां टूटती है और वहां कौन सा डिवाइस या तार है, और कोई डिवाइस चला हो तो उसे बंद करने से पहले कारण खोजें।",
-      "कॉन्टैक्ट या वायरिंग ठीक करें, और टेस्ट करें कि लाइन के उस हिस्से का हर सेफ्टी स्विच कार रोकता है।",
+      "सेफ्टी लाइन फॉल्ट हो तो पता करें कि लाइन कहां टूटती है और वहां कौन सा डिवाइस या तार है, शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और कोई डिवाइस चला हो तो उसे बंद करने से पहले कारण खोजें।",
+      "कॉन्टैक्ट या वायरिंग ठीक करें, और कार में किसी के बिना इंस्पेक्शन में, कार-टॉप व पिट के इन्हीं नियमों से, टेस्ट करें कि लाइन के उस हिस्से का हर सेफ्टी स्विच कार रोकता है।",
     ],
     terminalPinout: "Safety line supply | Safety line sections | Stop switch chain | Main contactor coils",
     safetyWarning:
@@ -5063,20 +5073,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["इंस्पेक्शन में कार के उस फ्लोर से गुज़रते समय लेवलिंग और डोर ज़ोन इनपुट LED बदलते देखें"],
     stepByStepResolution: [
       "Read the text of 23 in the Sigma code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and vane at that floor (car top only on inspection with the car-top stop switch ready to use).",
-      "Clear, make supervised runs to that floor both ways, and if 23 returns send the log to Sigma / LG service.",
+      "Check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and vane at that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Clear, make runs to that floor both ways with nobody in the car, and if 23 returns send the log to Sigma / LG service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Sigma कोड लिस्ट में 23 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई, प्लग और वायरिंग जांचें, और उस फ्लोर पर सेंसर व वेन देखें (कार-टॉप पर केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच इस्तेमाल के लिए तैयार)।",
-      "क्लियर करें, उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 23 फिर आए तो लॉग Sigma / LG सर्विस को भेजें।",
+      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई, प्लग और वायरिंग जांचें, और उस फ्लोर पर सेंसर व वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
+      "क्लियर करें, कार में किसी के बिना उस फ्लोर तक दोनों दिशा में रन करें, 23 फिर आए तो लॉग Sigma / LG सर्विस को भेजें।",
     ],
     terminalPinout:
       "Levelling sensor supply (+, 0V) | Upper and lower door zone sensor inputs | Re-levelling enable",
     safetyWarning:
-      "Ride the car top only on inspection with the car-top stop switch ready to use, and keep hands clear of the rail brackets as the car moves.",
+      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, and keep hands clear of the rail brackets as the car moves.",
     safetyWarningHi:
-      "कार-टॉप पर केवल इंस्पेक्शन में और कार-टॉप स्टॉप स्विच तैयार रखकर सवारी करें, कार चलते समय हाथ रेल ब्रैकेट से दूर रखें।",
+      "कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, कार चलते समय हाथ रेल ब्रैकेट से दूर रखें।",
   },
   {
     id: "code_thys_2015",
@@ -5114,13 +5124,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the TKE code list what 2015 reports, and ask who last worked in the shaft or pit.",
-      "Find the open contact section by section, and before closing it find out why the device operated and put that cause right.",
-      "Repair the contact or wiring, then prove each stop switch of that part of the circuit stops the car before service.",
+      "Find the open contact section by section, reaching shaft contacts from the car top only after setting inspection and operating the car-top stop switch from the landing, and pit contacts only as the warning says, and before closing it find out why the device operated and put that cause right.",
+      "Repair the contact or wiring, then, on inspection with nobody in the car, prove each stop switch of that part of the circuit stops the car before service.",
     ],
     stepByStepResolutionHi: [
       "TKE की कोड लिस्ट में पक्का करें कि 2015 क्या बताता है, और पूछें कि शाफ्ट या पिट में आखिरी काम किसने किया।",
-      "सेक्शन दर सेक्शन खुला कॉन्टैक्ट खोजें, और उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और वह कारण ठीक करें।",
-      "कॉन्टैक्ट या वायरिंग ठीक करें, फिर सर्विस से पहले साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच कार रोकता है।",
+      "सेक्शन दर सेक्शन खुला कॉन्टैक्ट खोजें, शाफ्ट के कॉन्टैक्ट तक कार-टॉप से तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें और पिट के कॉन्टैक्ट तक केवल चेतावनी के तरीके से, और उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और वह कारण ठीक करें।",
+      "कॉन्टैक्ट या वायरिंग ठीक करें, फिर सर्विस से पहले, कार में किसी के बिना इंस्पेक्शन में, साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच कार रोकता है।",
     ],
     terminalPinout:
       "Pit junction box safety terminals | Pit stop switches | Shaft safety contacts | Controller safety inputs",
@@ -5135,17 +5145,17 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "ThyssenKrupp / TKE (TAC 50 / TAC 32 / CMC4+ / Synergy)",
     controllerSeries: "TAC 50 / CMC4+",
     category: "Safety Chain & Interlocks",
-    categoryHi: "कार साइड सेफ्टी कॉन्टैक्ट खुला",
+    categoryHi: "सेफ्टी सर्किट खुला, अक्सर कार साइड पर",
     title: "Safety Circuit Open",
     titleHi: "सेफ्टी सर्किट खुला",
     severity: "CRITICAL",
     symptoms: [
       "Car stops in the shaft with code 3001 and stays blocked",
-      "Safety circuit is healthy up to the travelling cable but open at the car",
+      "The safety chain status shows where the circuit is lost, often on the car side beyond the travelling cable",
     ],
     symptomsHi: [
       "कोड 3001 के साथ कार शाफ्ट में रुककर ब्लॉक हो जाती है",
-      "ट्रैवलिंग केबल तक सेफ्टी सर्किट ठीक है पर कार पर खुला है",
+      "सेफ्टी चेन की स्थिति बताती है कि सर्किट कहां टूटा है, अक्सर ट्रैवलिंग केबल के आगे कार साइड पर",
     ],
     possibleCauses: [
       "Car-top stop switch or inspection box stop pressed or faulty",
@@ -5176,9 +5186,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Car-top junction box safety terminals | Safety gear switch | Car-top stop / inspection box | Travelling cable cores",
     safetyWarning:
-      "DANGER: before going onto the car top, stop the car with the landing door open, operate the car-top stop switch and switch to inspection before stepping on.",
+      "DANGER: before going onto the car top, stop the car with the landing door open and, still standing at the landing, operate the car-top stop switch and switch to inspection before stepping on.",
     safetyWarningHi:
-      "खतरा: कार-टॉप पर जाने से पहले लैंडिंग डोर खोलकर कार रोकें, कार-टॉप स्टॉप स्विच दबाएं और पैर रखने से पहले इंस्पेक्शन चालू करें।",
+      "खतरा: कार-टॉप पर जाने से पहले लैंडिंग डोर खोलकर कार रोकें और लैंडिंग पर खड़े रहकर ही कार-टॉप स्टॉप स्विच दबाएं और पैर रखने से पहले इंस्पेक्शन चालू करें।",
   },
   {
     id: "code_tosh_21",
@@ -5213,20 +5223,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 21 in the Toshiba code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the signals the text names (landing locks from the car top only on inspection with the car-top stop switch at hand).",
-      "Clear, test the floor under supervision, and if 21 returns send the log to Toshiba service.",
+      "Check the plugs, terminals and contacts of the signals the text names (landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing; nothing bridged).",
+      "Clear, test the floor on runs with nobody in the car, and if 21 returns send the log to Toshiba service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Toshiba कोड लिस्ट में 21 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन में, कार-टॉप स्टॉप स्विच हाथ में)।",
-      "क्लियर करें, उस फ्लोर को निगरानी में टेस्ट करें, 21 फिर आए तो लॉग Toshiba सर्विस को भेजें।",
+      "टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (लैंडिंग लॉक कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; कुछ भी ब्रिज नहीं)।",
+      "क्लियर करें, कार में किसी के बिना उस फ्लोर को रन से टेस्ट करें, 21 फिर आए तो लॉग Toshiba सर्विस को भेजें।",
     ],
     terminalPinout:
       "Car door contact | Landing door lock chain | Door operator open / close commands | Door close limit",
     safetyWarning:
-      "DANGER: a bridged door lock lets the car move with a door open, so fit a bridge only where the maker's procedure allows it, with nobody in the car, remove it before the lift returns to service, and check landing locks from the car top only on inspection with the car-top stop switch at hand, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: a bridged door lock lets the car move with a door open, so never bridge one, check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए ब्रिज केवल वहीं लगाएं जहां निर्माता की प्रक्रिया अनुमति दे, कार में कोई न हो, लिफ्ट सर्विस में लौटाने से पहले उसे हटा दें, और लैंडिंग लॉक कार-टॉप से केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच हाथ के पास रखकर जांचें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए उसे कभी ब्रिज न करें, लैंडिंग लॉक कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_tosh_32",
@@ -5263,14 +5273,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: रन कमांड के दौरान कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और देखें कि ब्रेक खुलने पर हर ब्रेक स्विच की स्थिति बदलती है",
     ],
     stepByStepResolution: [
-      "With the car secured and power isolated, check the brake air gap and lining wear against the machine maker's limits.",
-      "Clean and set each brake switch so it changes over clearly when the brake lifts and drops.",
-      "Check the brake supply and coil voltage on a run command, replace a faulty rectifier or contactor contact, and test the brake on a full-load stop.",
+      "With the car empty, car and counterweight secured and the mains locked off, check the brake air gap and lining wear against the machine maker's limits.",
+      "With the same precautions, clean and set each brake switch so it changes over clearly when the brake lifts and drops.",
+      "Check the brake supply and coil voltage on a run command, replace a faulty rectifier or contactor contact, and test the brake on a stop with full test load and nobody riding.",
     ],
     stepByStepResolutionHi: [
-      "कार सुरक्षित करके और पावर आइसोलेट करके ब्रेक एयर गैप और लाइनिंग का घिसाव मशीन निर्माता की लिमिट से मिलाएं।",
-      "हर ब्रेक स्विच साफ करें और ऐसे सेट करें कि ब्रेक खुलने और बंद होने पर साफ बदल जाए।",
-      "रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें, खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें और फुल लोड पर ब्रेक टेस्ट करें।",
+      "कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और लाइनिंग का घिसाव मशीन निर्माता की लिमिट से मिलाएं।",
+      "इन्हीं सावधानियों के साथ हर ब्रेक स्विच साफ करें और ऐसे सेट करें कि ब्रेक खुलने और बंद होने पर साफ बदल जाए।",
+      "रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें, खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें और पूरे टेस्ट लोड के साथ, कार में किसी के बिना, स्टॉप पर ब्रेक टेस्ट करें।",
     ],
     terminalPinout:
       "Brake coil supply (brake contactor output) | Brake switch contacts (left / right) | Brake rectifier input | PE",
@@ -5315,19 +5325,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "After isolation and discharge (proved with a CAT-rated meter), check the braking resistor value and its connections at the drive's braking terminals.",
-      "Run the car and check with an infrared thermometer, from outside the panel, whether the resistor warms during deceleration; a cold resistor with good wiring points to the chopper.",
-      "Check the car balance with a balance test and correct the counterweight if needed, then retest several loaded runs.",
+      "Run the car with nobody in it and check with an infrared thermometer, from outside the panel, whether the resistor warms during deceleration; a cold resistor with good wiring points to the chopper.",
+      "Check the car balance with a balance test using test weights and nobody riding; correct the counterweight filling only by the maker's procedure, with car and counterweight secured and the car top boarded only after setting inspection and operating its stop switch from the landing, then retest several runs with test load.",
     ],
     stepByStepResolutionHi: [
-      "आइसोलेशन और डिस्चार्ज (मीटर से पक्का करके) के बाद ड्राइव के ब्रेकिंग टर्मिनल पर ब्रेकिंग रेज़िस्टर की वैल्यू और कनेक्शन जांचें।",
-      "कार चलाकर पैनल के बाहर से इन्फ्रारेड थर्मामीटर से देखें कि डिसेलेरेशन में रेज़िस्टर गर्म होता है या नहीं, वायरिंग ठीक होने पर भी ठंडा रहे तो चॉपर खराब है।",
-      "बैलेंस टेस्ट से कार का बैलेंस जांचें और ज़रूरत हो तो काउंटरवेट ठीक करें, फिर लोड के साथ कई रन टेस्ट करें।",
+      "आइसोलेशन और डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) के बाद ड्राइव के ब्रेकिंग टर्मिनल पर ब्रेकिंग रेज़िस्टर की वैल्यू और कनेक्शन जांचें।",
+      "खाली कार चलाकर पैनल के बाहर से इन्फ्रारेड थर्मामीटर से देखें कि डिसेलेरेशन में रेज़िस्टर गर्म होता है या नहीं, वायरिंग ठीक होने पर भी ठंडा रहे तो चॉपर खराब है।",
+      "टेस्ट वेट के साथ और कार में किसी के बिना बैलेंस टेस्ट से कार का बैलेंस जांचें; काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें, फिर टेस्ट लोड के साथ कई रन टेस्ट करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | (+), PB (Braking resistor terminals) | U, V, W (Motor output) | PE",
     safetyWarning:
-      "Wait for the DC bus to discharge and confirm it with a meter before touching the braking terminals, and keep clear of the hot resistor.",
-    safetyWarningHi: "ब्रेकिंग टर्मिनल छूने से पहले DC बस डिस्चार्ज होने दें और मीटर से पक्का करें, गर्म रेज़िस्टर से दूर रहें।",
+      "Wait for the DC bus to discharge and prove it with a CAT-rated meter before touching the braking terminals, and keep clear of the hot resistor.",
+    safetyWarningHi:
+      "ब्रेकिंग टर्मिनल छूने से पहले DC बस डिस्चार्ज होने दें और CAT-रेटेड मीटर से पक्का करें, गर्म रेज़िस्टर से दूर रहें।",
   },
   {
     id: "code_veic_e_pg",
@@ -5364,14 +5375,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड टर्मिनल पर और फिर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, दोनों एन्कोडर की रेटेड सप्लाई के बराबर हों",
     ],
     stepByStepResolution: [
-      "With the drive isolated, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
-      "Earth the encoder shield at the drive end only and check the speed reading on the keypad while turning the motor slowly on inspection.",
-      "Replace the encoder or tighten its coupling if the feedback is still unstable, then repeat the motor auto-tune the drive requires.",
+      "With the drive isolated and the DC bus proved discharged with a CAT-rated meter, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
+      "Earth the encoder shield at the drive end only and check the speed reading on the keypad while turning the motor slowly on inspection with nobody in the car.",
+      "Replace the encoder or tighten its coupling if the feedback is still unstable, then repeat the motor auto-tune the drive requires, with nobody in the car.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव आइसोलेट करके एन्कोडर केबल का पूरा रास्ता देखें कि मोटर केबल से दूर हो, और उसका प्लग और PG कार्ड टर्मिनल कसें।",
-      "एन्कोडर शील्ड केवल ड्राइव साइड पर अर्थ करें और इंस्पेक्शन में मोटर धीरे घुमाते हुए कीपैड पर स्पीड रीडिंग देखें।",
-      "फीडबैक फिर भी अस्थिर हो तो एन्कोडर बदलें या कपलिंग कसें, फिर ड्राइव जो मांगे वह मोटर ऑटो-ट्यून दोबारा करें।",
+      "ड्राइव आइसोलेट करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल का पूरा रास्ता देखें कि मोटर केबल से दूर हो, और उसका प्लग और PG कार्ड टर्मिनल कसें।",
+      "एन्कोडर शील्ड केवल ड्राइव साइड पर अर्थ करें और कार में किसी के बिना इंस्पेक्शन में मोटर धीरे घुमाते हुए कीपैड पर स्पीड रीडिंग देखें।",
+      "फीडबैक फिर भी अस्थिर हो तो एन्कोडर बदलें या कपलिंग कसें, फिर कार में किसी के बिना, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून दोबारा करें।",
     ],
     terminalPinout:
       "PG card encoder supply (+, 0V) | Encoder channels A, B (and Z or sin/cos) | Shield earth | U, V, W (Motor output)",
@@ -5412,24 +5423,24 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "With the drive isolated and the bus discharged (proved with a CAT-rated meter), measure the braking resistor value between its two leads and compare it with its rating label",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट और बस डिस्चार्ज होने पर (मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर के दोनों तारों के बीच वैल्यू नापें और रेटिंग लेबल से मिलाएं",
+      "ड्राइव आइसोलेट और बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर के दोनों तारों के बीच वैल्यू नापें और रेटिंग लेबल से मिलाएं",
     ],
     stepByStepResolution: [
       "Read the DC bus voltage monitor at the trip and note whether it happens in deceleration or with an overhauling load.",
       "With the drive isolated and the bus discharged (proved with a CAT-rated meter), check the braking resistor, its wiring and thermal contact, and replace a resistor that is open or out of value.",
-      "If the braking circuit is good, check the mains voltage (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration or jerk settings slightly, then retest.",
+      "If the braking circuit is good, check the mains voltage (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration or jerk settings slightly, then retest with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "ट्रिप के समय DC बस वोल्टेज मॉनिटर पढ़ें और देखें कि यह डिसेलेरेशन में आती है या ओवरहॉलिंग लोड पर।",
-      "ड्राइव आइसोलेट और बस डिस्चार्ज (मीटर से पक्का करके) करके ब्रेकिंग रेज़िस्टर, उसकी वायरिंग और थर्मल कॉन्टैक्ट जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: ब्रेकिंग सर्किट ठीक हो तो मेन वोल्टेज जांचें और डिसेलेरेशन या जर्क सेटिंग थोड़ी बढ़ाकर फिर टेस्ट करें।",
+      "ड्राइव आइसोलेट और बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके ब्रेकिंग रेज़िस्टर, उसकी वायरिंग और थर्मल कॉन्टैक्ट जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
+      "ब्रेकिंग सर्किट ठीक हो तो मेन वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति) और डिसेलेरेशन या जर्क सेटिंग थोड़ी बढ़ाएं, फिर कार में किसी के बिना दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | B1, B2 (Braking resistor) | +, - (DC bus) | U/T1, V/T2, W/T3 (Motor output)",
     safetyWarning:
-      "The braking resistor can be hot enough to burn and the DC bus stays charged after switch-off, so wait for the charge lamp to go out and measure before touching.",
+      "The braking resistor can be hot enough to burn and the DC bus stays charged after switch-off, so wait for the charge lamp to go out and prove the bus discharged with a CAT-rated meter before touching.",
     safetyWarningHi:
-      "ब्रेकिंग रेज़िस्टर जलाने लायक गर्म हो सकता है और बंद करने के बाद भी DC बस चार्ज रहती है, चार्ज लैंप बुझने तक रुकें और छूने से पहले नापें।",
+      "ब्रेकिंग रेज़िस्टर जलाने लायक गर्म हो सकता है और बंद करने के बाद भी DC बस चार्ज रहती है, चार्ज लैंप बुझने तक रुकें और छूने से पहले CAT-रेटेड मीटर से बस डिस्चार्ज पक्का करें।",
   },
   {
     id: "code_yask_oh",
@@ -5443,7 +5454,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Drive trips with oH, mostly after many runs in a busy period",
-      "Drive heatsink and cabinet feel very hot, cooling fan quiet or slow",
+      "Drive heatsink and cabinet run very hot, cooling fan quiet or slow",
     ],
     symptomsHi: [
       "व्यस्त समय में बहुत सारे रन के बाद ड्राइव oH पर ट्रिप होती है",
@@ -5468,19 +5479,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Let the drive cool and check that the cooling fan runs freely; before replacing a noisy, slow or stopped fan, isolate the drive and wait for the DC bus to discharge (prove it with a CAT-rated meter).",
       "With the drive isolated, clean the heatsink fins and panel filters and make sure the panel ventilation or machine room cooling works.",
-      "Check the motor current against the nameplate during loaded runs and review the carrier frequency setting if the drive runs hot with normal cooling.",
+      "Check the motor current against the nameplate during runs with test load and no passengers and review the carrier frequency setting if the drive runs hot with normal cooling.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव ठंडी होने दें और देखें कि कूलिंग फैन आसानी से घूमता है, आवाज़ करने वाला, धीमा या बंद फैन बदलने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (मीटर से पक्का करके)।",
+      "ड्राइव ठंडी होने दें और देखें कि कूलिंग फैन आसानी से घूमता है, आवाज़ करने वाला, धीमा या बंद फैन बदलने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके)।",
       "ड्राइव आइसोलेट करके हीटसिंक की फिन और पैनल फिल्टर साफ करें और पैनल वेंटिलेशन या मशीन रूम कूलिंग चालू है यह पक्का करें।",
-      "लोड के साथ रन में मोटर करंट नेमप्लेट से मिलाएं, कूलिंग ठीक होने पर भी ड्राइव गर्म चले तो कैरियर फ्रीक्वेंसी सेटिंग देखें।",
+      "टेस्ट लोड के साथ, बिना यात्री के रन में मोटर करंट नेमप्लेट से मिलाएं, कूलिंग ठीक होने पर भी ड्राइव गर्म चले तो कैरियर फ्रीक्वेंसी सेटिंग देखें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | Cooling fan connector | Fault relay MA, MB, MC",
     safetyWarning:
-      "Isolate the drive and wait until the charge lamp is out and the DC bus measures discharged before changing the fan or cleaning the heatsink.",
+      "Isolate the drive and wait until the charge lamp is out and the DC bus is proved discharged with a CAT-rated meter before changing the fan or cleaning the heatsink.",
     safetyWarningHi:
-      "फैन बदलने या हीटसिंक साफ करने से पहले ड्राइव आइसोलेट करें और चार्ज लैंप बुझने व DC बस डिस्चार्ज नापने तक रुकें।",
+      "फैन बदलने या हीटसिंक साफ करने से पहले ड्राइव आइसोलेट करें और चार्ज लैंप बुझने और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का होने तक रुकें।",
   },
   {
     id: "code_zieh_err101",
@@ -5501,12 +5512,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ट्रिप के बाद लिफ्ट कंट्रोलर ड्राइव को नॉट रेडी दिखाता है",
     ],
     possibleCauses: [
-      "A drive protection of the group this number belongs to has tripped",
+      "A drive protection that the ZAdyn manual for the installed firmware names for Err 101",
       "Supply or motor connection problem seen by the drive at the moment of the trip",
       "Drive fault that comes back on every run, pointing to a hardware fault inside the drive",
     ],
     possibleCausesHi: [
-      "इस नंबर वाले ग्रुप का कोई ड्राइव प्रोटेक्शन ट्रिप हुआ है",
+      "ड्राइव का कोई प्रोटेक्शन, जिसे लगे फर्मवेयर का ZAdyn मैनुअल Err 101 के लिए बताता है",
       "ट्रिप के समय ड्राइव को सप्लाई या मोटर कनेक्शन में गड़बड़ दिखी",
       "हर रन पर लौटने वाला फॉल्ट, जो ड्राइव के अंदर हार्डवेयर खराबी की ओर इशारा करता है",
     ],
@@ -5514,7 +5525,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "With the drive isolated and discharged (proved with a CAT-rated meter), test the motor windings and cable to earth with an insulation tester at the motor side, drive disconnected",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट और डिस्चार्ज होने पर (मीटर से पक्का करके), ड्राइव से केबल हटाकर मोटर साइड पर इंसुलेशन टेस्टर से वाइंडिंग और केबल का अर्थ टेस्ट करें",
+      "ड्राइव आइसोलेट और डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके), ड्राइव से केबल हटाकर मोटर साइड पर इंसुलेशन टेस्टर से वाइंडिंग और केबल का अर्थ टेस्ट करें",
     ],
     stepByStepResolution: [
       "Note the fault history of the drive and whether Err 101 comes at start, during travel or while stopping.",
@@ -5524,7 +5535,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolutionHi: [
       "ड्राइव की फॉल्ट हिस्ट्री देखें और लिखें कि Err 101 स्टार्ट पर, चलते समय या रुकते समय आता है।",
       "लगे फर्मवेयर वर्शन के मैनुअल में Err 101 का अर्थ और जांचें देखें।",
-      "ड्राइव आइसोलेट करके और DC लिंक डिस्चार्ज होने के बाद (मीटर से पक्का करके) मैनुअल के अनुसार सप्लाई, मोटर केबल और टर्मिनल जांचें, वायरिंग ठीक होने पर भी फॉल्ट रहे तो ड्राइव निर्माता की सर्विस बुलाएं।",
+      "ड्राइव आइसोलेट करके और DC लिंक डिस्चार्ज होने के बाद (CAT-रेटेड मीटर से पक्का करके) मैनुअल के अनुसार सप्लाई, मोटर केबल और टर्मिनल जांचें, वायरिंग ठीक होने पर भी फॉल्ट रहे तो ड्राइव निर्माता की सर्विस बुलाएं।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Motor thermistor input | Encoder connector",
@@ -5552,12 +5563,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "रीसेट के बाद फॉल्ट रन के उसी हिस्से पर फिर आता है",
     ],
     possibleCauses: [
-      "Drive has detected a fault of the group this number belongs to in its own fault list",
+      "A drive fault that the ZAdyn manual for the installed firmware names for Err 300",
       "Wrong or changed drive parameters after a board swap or a software update",
       "Loose control wiring or a missing enable between the lift controller and the drive",
     ],
     possibleCausesHi: [
-      "ड्राइव ने अपनी फॉल्ट लिस्ट के इस नंबर वाले ग्रुप का फॉल्ट पकड़ा है",
+      "ड्राइव का कोई फॉल्ट, जिसे लगे फर्मवेयर का ZAdyn मैनुअल Err 300 के लिए बताता है",
       "बोर्ड बदलने या सॉफ्टवेयर अपडेट के बाद ड्राइव पैरामीटर गलत या बदल गए",
       "लिफ्ट कंट्रोलर और ड्राइव के बीच कंट्रोल वायरिंग ढीली या एनेबल सिग्नल नहीं आ रहा",
     ],
@@ -5570,19 +5581,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the fault memory of the drive with its operator panel or software and note the full description and the operating state at the trip.",
       "Look up Err 300 in the manual for the installed firmware and follow the checks it gives for that fault.",
-      "Check the control wiring and parameter set against the commissioning record, reset and test on inspection before normal service.",
+      "Check the control wiring and parameter set against the commissioning record, reset and test on inspection with nobody in the car before normal service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के ऑपरेटर पैनल या सॉफ्टवेयर से फॉल्ट मेमोरी पढ़ें और पूरा विवरण और ट्रिप के समय की स्थिति लिखें।",
       "लगे फर्मवेयर के मैनुअल में Err 300 देखें और उस फॉल्ट के लिए दी गई जांचें करें।",
-      "कंट्रोल वायरिंग और पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं, रीसेट करें और नॉर्मल सर्विस से पहले इंस्पेक्शन में टेस्ट करें।",
+      "कंट्रोल वायरिंग और पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं, रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Control inputs (enable, direction, speeds) | Fault relay output",
     safetyWarning:
-      "Isolate the drive and wait for the DC link to discharge, confirming it with a meter, before working on its power or motor terminals.",
+      "Isolate the drive and wait for the DC link to discharge, proving it with a CAT-rated meter, before working on its power or motor terminals.",
     safetyWarningHi:
-      "ड्राइव के पावर या मोटर टर्मिनल पर काम से पहले ड्राइव आइसोलेट करें और DC लिंक डिस्चार्ज होने तक रुकें, मीटर से पक्का करें।",
+      "ड्राइव के पावर या मोटर टर्मिनल पर काम से पहले ड्राइव आइसोलेट करें और DC लिंक डिस्चार्ज होने तक रुकें, CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_hydr_hyd_03",
@@ -5619,14 +5630,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर डाउन वाल्व कॉइल वोल्टेज नापें, यह शून्य हो, कोई भी वोल्टेज मतलब कंट्रोलर वाल्व खुला रख रहा है",
     ],
     stepByStepResolution: [
-      "Check the manual lowering valve is fully closed and look for oil at the cylinder head, pipe joints and valve block.",
+      "Check the manual lowering valve is fully closed and look for oil at the valve block, the pipe joints and (from the pit, entered only as the warning says) the cylinder head.",
       "Do a pressure hold test with a gauge on the valve block to tell a valve leak from a cylinder leak, as the valve maker describes.",
-      "Clean or replace the leaking valve seat or have the cylinder seals renewed, then check the car holds floor level for the set parking time.",
+      "With the car lowered onto its buffer (or secured on props) and the system pressure relieved, clean or replace the leaking valve seat or have the cylinder seals renewed, then check the car holds floor level for the set parking time.",
     ],
     stepByStepResolutionHi: [
-      "मैनुअल लोअरिंग वाल्व पूरा बंद है यह देखें और सिलेंडर हेड, पाइप जोड़ और वाल्व ब्लॉक पर तेल का रिसाव खोजें।",
+      "मैनुअल लोअरिंग वाल्व पूरा बंद है यह देखें और वाल्व ब्लॉक, पाइप जोड़ और (पिट से, केवल चेतावनी के बताए तरीके से जाकर) सिलेंडर हेड पर तेल का रिसाव खोजें।",
       "वाल्व ब्लॉक पर गेज लगाकर वाल्व निर्माता के तरीके से प्रेशर होल्ड टेस्ट करें ताकि वाल्व लीक और सिलेंडर लीक अलग पता चले।",
-      "लीक वाली वाल्व सीट साफ करें या बदलें या सिलेंडर सील बदलवाएं, फिर देखें कि कार तय समय तक फ्लोर लेवल पर टिकी रहती है।",
+      "कार बफर पर उतारकर (या प्रॉप पर सुरक्षित करके) और सिस्टम का प्रेशर हटाकर लीक वाली वाल्व सीट साफ करें या बदलें या सिलेंडर सील बदलवाएं, फिर देखें कि कार तय समय तक फ्लोर लेवल पर टिकी रहती है।",
     ],
     terminalPinout:
       "Down valve coil | Levelling / re-levelling switches | Up valve coil | Pump motor contactor",
@@ -5672,12 +5683,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the car at the lowest floor, check the oil level in the tank and top up with the oil grade stated on the power unit.",
       "Fit a pressure gauge at the valve test port and compare the working pressure during an up call with the pressure marked for the installation.",
-      "Check motor rotation and the up valve coil, free or replace a sticking valve, then reset the run timer and test a full up run.",
+      "Check motor rotation and the up valve coil, free or replace a sticking valve only with the car landed and the pressure relieved as the warning says, then reset the run timer and test a full up run with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "कार सबसे नीचे वाली मंजिल पर रखकर टैंक में तेल लेवल जांचें और पावर यूनिट पर लिखे ग्रेड का तेल भरें।",
       "वाल्व के टेस्ट पोर्ट पर प्रेशर गेज लगाएं और अप कॉल के समय का प्रेशर इंस्टॉलेशन के लिए लिखे प्रेशर से मिलाएं।",
-      "मोटर की दिशा और अप वाल्व कॉइल जांचें, अटका वाल्व साफ करें या बदलें, फिर रन टाइमर रीसेट करके पूरा अप रन टेस्ट करें।",
+      "मोटर की दिशा और अप वाल्व कॉइल जांचें, अटका वाल्व केवल चेतावनी के अनुसार कार टिकाकर और प्रेशर खत्म करके साफ करें या बदलें, फिर रन टाइमर रीसेट करके कार में किसी के बिना पूरा अप रन टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Pump motor supply) | Pump motor / star-delta contactors | Up valve coil | Bypass valve coil",
