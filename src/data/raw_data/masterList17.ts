@@ -10,7 +10,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E01: Overspeed, First Level (about 1.2 × Rated Speed)",
     errorTitleHi: "Monarch एस्केलेटर E01: ओवरस्पीड, पहला लेवल (रेटेड स्पीड का लगभग 1.2 गुना)",
     rootCauses: [
-      "1. E01 is listed for Monarch escalator controllers as the step band running faster than about 1.2 times its rated speed; confirm the text in the fault list of the installed board before acting.",
+      "1. E01 is the lower of the two overspeed levels of Monarch escalator controllers: the step band has run faster than about 1.2 times its rated speed.",
       "2. A real overspeed: a heavily loaded down-running escalator whose drive, brake or drive chain lets the band run away.",
       "3. A false reading: speed sensor gap wrong, its target loose or dirty, or the speed settings not matching the escalator after commissioning or a board change.",
     ],
@@ -50,7 +50,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E03: Unintended Reversal of Direction",
     errorTitleHi: "Monarch एस्केलेटर E03: बिना कमांड दिशा उलटना (अनचाहा रिवर्सल)",
     rootCauses: [
-      "1. E03 is listed for Monarch escalator controllers as the step band moving against the selected direction; confirm the text in the fault list for the installed software.",
+      "1. E03 means the speed sensing saw the step band moving against the direction the controller had selected.",
       "2. An up-running escalator with a heavy load stalling and running back through a drive fault, a slipping brake or a broken drive chain.",
       "3. The two speed sensor channels swapped or one of them failed, so the direction is read wrongly, often just after commissioning or sensor work.",
     ],
@@ -70,7 +70,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E04: Stopping Distance Exceeded",
     errorTitleHi: "Monarch एस्केलेटर E04: रुकने की दूरी सीमा से ज़्यादा",
     rootCauses: [
-      "1. E04 is listed for Monarch escalator controllers as the step band needing more than the allowed distance to stop; confirm it in the fault list for the fitted board.",
+      "1. E04 means the step band needed more than the allowed distance to come to rest after a stop, as counted from the speed pulses.",
       "2. Brake linings worn, glazed or soiled with oil or grease, or the brake spring force reduced by a wrong adjustment.",
       "3. Speed pulses counted wrongly after the stop because of a loose sensor target, or the distance settings changed since commissioning.",
     ],
@@ -80,7 +80,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Measure the stopping distance with the escalator empty in both directions and compare it with the maker's limits before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: A long stopping distance means the brake may not stop a loaded escalator in time, so keep it out of service until the brake is adjusted and tested, stop and lock it off before the brake is opened up, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: A long stopping distance means the brake may not stop a loaded escalator in time, so keep it out of service until the brake is adjusted and tested, stop and lock it off and make sure the step band cannot move before the brake is opened up or adjusted, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e05",
@@ -90,7 +90,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E05: Left Handrail Underspeed",
     errorTitleHi: "Monarch एस्केलेटर E05: बाईं हैंडरेल की स्पीड कम",
     rootCauses: [
-      "1. E05 is listed for Monarch escalator controllers as the left handrail running slower than the steps by more than the allowed margin; confirm it in the fault list for the installed board.",
+      "1. E05 means the left handrail ran slower than the steps by more than the margin set in the controller.",
       "2. Left handrail slipping on its drive wheel through low drive pressure, a worn or glazed drive wheel or a stretched handrail.",
       "3. Handrail speed sensor wheel not turning with the handrail, its sensor gap wrong, or the handrail speed settings wrong.",
     ],
@@ -110,7 +110,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E06: Right Handrail Underspeed",
     errorTitleHi: "Monarch एस्केलेटर E06: दाईं हैंडरेल की स्पीड कम",
     rootCauses: [
-      "1. E06 is listed for Monarch escalator controllers as the right handrail falling behind the steps; confirm the text in the fault list for the fitted board.",
+      "1. E06 is the right-hand twin of E05: the right handrail fell behind the step speed by more than the set margin.",
       "2. Right handrail dragging in its guide, a seized newel roller, or low drive pressure on that side.",
       "3. Right handrail sensor pulses lost through a loose cable or a failed sensor.",
     ],
@@ -130,13 +130,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E07: Missing Step at the Upper Landing",
     errorTitleHi: "Monarch एस्केलेटर E07: ऊपरी लैंडिंग पर स्टेप गायब",
     rootCauses: [
-      "1. E07 is listed for Monarch escalator controllers as a missing step seen by the upper missing-step sensor; confirm it in the fault list for the installed board.",
+      "1. E07 means the upper missing-step sensor saw a gap in the band where a step should have passed.",
       "2. A step removed for maintenance and not refitted, or a broken step leaving a gap in the band.",
       "3. The upper missing-step sensor with a wrong gap or a dirty face, or the step count setting not matching the escalator.",
     ],
     troubleshootingSteps: [
       "1. Lock off the main switch and barrier both landings before looking for the missing or broken step.",
-      "2. Move the band on inspection from the landing only and check every step passing the upper sensor; refit or replace any missing or broken step.",
+      "2. Move the band on inspection from the landing only and check every step passing the upper sensor; lock off again before refitting or replacing any missing or broken step.",
       "3. Clean the upper sensor and set its gap to the maker's value, check the step count setting, then reset E07 and test.",
     ],
     safetyPrecaution:
@@ -150,13 +150,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E08: Missing Step at the Lower Landing",
     errorTitleHi: "Monarch एस्केलेटर E08: निचली लैंडिंग पर स्टेप गायब",
     rootCauses: [
-      "1. E08 is listed for Monarch escalator controllers as a missing step seen by the lower missing-step sensor; confirm the text in the fault list for the fitted board.",
+      "1. E08 is the lower-landing twin of E07: the lower missing-step sensor saw a gap in the band where a step should have passed.",
       "2. A step left out after work in the lower return station, or a step broken by a trapped object.",
       "3. Dirt, oil or comb debris on the lower sensor, or its bracket knocked out of position.",
     ],
     troubleshootingSteps: [
       "1. Lock off, barrier both landings and open the lower floor plate to see the sensor and the steps passing it.",
-      "2. Inch the band on inspection from the landing, checking each step at the lower sensor and replacing any missing or broken step.",
+      "2. Inch the band on inspection from the landing, checking each step at the lower sensor, and lock off again before replacing any missing or broken step.",
       "3. Clean and realign the lower sensor, reset E08 and watch one full turn of the band before return to service.",
     ],
     safetyPrecaution:
@@ -170,7 +170,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E09: Service Brake Release Fault",
     errorTitleHi: "Monarch एस्केलेटर E09: सर्विस ब्रेक खुलने में फॉल्ट",
     rootCauses: [
-      "1. E09 is listed for Monarch escalator controllers as an abnormal signal from the service (working) brake; confirm it in the fault list for the installed software.",
+      "1. E09 means the service (working) brake did not report the state the controller expected, most often its release switch not changing over when the brake is lifted.",
       "2. Brake not lifting fully because of low coil voltage, a wrong air gap or a sticking armature, so its release switch does not change over.",
       "3. Brake release switch misadjusted, failed or loose at its connector.",
     ],
@@ -190,12 +190,12 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E10: Auxiliary Brake Fault",
     errorTitleHi: "Monarch एस्केलेटर E10: ऑक्ज़िलरी ब्रेक फॉल्ट",
     rootCauses: [
-      "1. E10 is listed for Monarch escalator controllers as an auxiliary brake fault with sub-codes that tell whether the switch, the release or the contactor disagreed; read the sub-code and confirm it in the fault list.",
+      "1. E10 means the auxiliary brake circuit disagreed with the controller's command, through its switch, its release or its contactor feedback; note any sub-code the board stores with it.",
       "2. Auxiliary brake not releasing at start, or its switch showing the brake applied while the escalator runs.",
       "3. Auxiliary brake contactor or its feedback faulty, or the brake switch out of adjustment.",
     ],
     troubleshootingSteps: [
-      "1. Read E10 and its sub-code from the fault history and note whether it came at start, while running or after the stop.",
+      "1. Read E10, with any sub-code stored beside it, from the fault history and note whether it came at start, while running or after the stop.",
       "2. With the main switch locked off, check that the auxiliary brake pawl or caliper moves freely and that its switch changes over at release.",
       "3. Check the auxiliary brake contactor and its feedback, reset E10 and test start and stop in both directions.",
     ],
@@ -210,7 +210,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 01 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 01 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Code 01 is one of the 01–10 codes of the Otis controller held here, before code 02; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. Code 01 belongs to the 01–10 block of Otis escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set code 01 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with code 01 only the first one stored.",
     ],
@@ -236,7 +236,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take code 02, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where code 02 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where code 02 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Reset code 02 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -290,7 +290,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 03 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 03 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E 03 is one of the E 01–E 06 codes of the Schindler controller held here, before E 04; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E 03 belongs to the E 01–E 06 block of Schindler escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A contact, plug or terminal in the input group behind E 03 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E 03 only the first one stored.",
     ],
@@ -310,13 +310,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Escalator Fault F01 (meaning per the controller's fault list)",
     errorTitleHi: "KONE एस्केलेटर फॉल्ट F01 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. F01 alone says only that the KONE controller's supervision stopped the escalator. F01 and F05 are the only KONE escalator codes held here, neither of them confirmed, and F01 borrows nothing from the other.",
+      "1. F01 alone says only that the KONE controller's supervision stopped the escalator. F01 and F05 are the only KONE escalator codes in this guide, neither of them confirmed, and F01 takes no meaning from the other.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs, can set F01 without any device being faulty.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of F01 appearing soon after.",
     ],
     troubleshootingSteps: [
       "1. Take F01, its count and the codes stored before it from the fault log on the controller's user interface, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where F01 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where F01 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Clear F01, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -330,7 +330,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Escalator Fault F05 (meaning per the controller's fault list)",
     errorTitleHi: "KONE एस्केलेटर फॉल्ट F05 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of F05 is unconfirmed. F01 and F05 are the only KONE escalator codes held here, neither of them confirmed, and F05 borrows nothing from the other. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of F05 is unconfirmed. F01 and F05 are the only KONE escalator codes in this guide, neither of them confirmed, and F05 takes no meaning from the other. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit F05 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when F05 came narrows the search as much as the code text.",
     ],
@@ -350,14 +350,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E11: Floor Plate (Cover) Switch Fault",
     errorTitleHi: "Monarch एस्केलेटर E11: फ्लोर प्लेट (कवर) स्विच फॉल्ट",
     rootCauses: [
-      "1. E11 is listed for Monarch escalator controllers as a fault of the floor plate (cover) switch; confirm the text in the fault list for the fitted board.",
+      "1. E11 means a landing floor plate (cover) switch is open or its circuit is broken.",
       "2. A landing floor plate lifted, not seated after maintenance or walked loose, opening its switch.",
       "3. The floor plate switch bracket bent, or its cable pinched under the plate.",
     ],
     troubleshootingSteps: [
       "1. Check both landings for a floor plate that is raised or not seated.",
       "2. With the main switch locked off, lift the plate, check the switch actuator and cable, and refit the plate so it sits flat and makes the switch.",
-      "3. Reset E11 and confirm that lifting the plate stops the escalator again.",
+      "3. Reset E11, then with the escalator still stopped lift the plate once to check that the controller shows the switch open and refuses a start, and seat it again before any run.",
     ],
     safetyPrecaution:
       "DANGER: An open floor plate leaves the machinery space open at the landing, so barrier the landing and lock off the escalator until every plate is seated, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -370,7 +370,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E12 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E12 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E12 is one of the E12–E38 codes of the Monarch controller held here, before E13; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E12 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E12 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before E12 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
@@ -396,7 +396,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E13, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E13 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E13 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Once E13 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -430,7 +430,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E15 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E15 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E15 follows E14 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E15 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E15 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before E15 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
@@ -450,7 +450,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E16 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E16 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E16 is one of the E12–E38 codes of the Monarch controller held here, before E17; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E16 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E16.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E16 appearing soon after.",
     ],
@@ -476,7 +476,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E17, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E17 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E17 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. Reset E17 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -510,7 +510,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E19 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E19 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E19 follows E18 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E19 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E19 without any device being faulty.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E19 appearing soon after.",
     ],
@@ -530,7 +530,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E20 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E20 is one of the E12–E38 codes of the Monarch controller held here, before E21; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E20 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E20 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E20 came narrows the search as much as the code text.",
     ],
@@ -556,7 +556,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take code 06, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where code 06 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where code 06 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Clear code 06, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -590,7 +590,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 08 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 08 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Code 08 follows code 07 among the 01–10 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. Code 08 sits in the 01–10 block of Otis escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A contact, plug or terminal in the input group behind code 08 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of code 08 appearing soon after.",
     ],
@@ -610,7 +610,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 09 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 09 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Code 09 is one of the 01–10 codes of the Otis controller held here, before code 10; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. Code 09 belongs to the 01–10 block of Otis escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set code 09 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with code 09 only the first one stored.",
     ],
@@ -636,7 +636,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take code 10, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where code 10 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where code 10 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Once code 10 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -670,7 +670,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 05 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 05 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E 05 follows E 04 among the E 01–E 06 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E 05 sits in the E 01–E 06 block of Schindler escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E 05 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E 05 came narrows the search as much as the code text.",
     ],
@@ -690,7 +690,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 06 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 06 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E 06 is one of the E 01–E 06 codes of the Schindler controller held here, and the last of them; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E 06 closes the E 01–E 06 block of Schindler escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A contact, plug or terminal in the input group behind E 06 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E 06 only the first one stored.",
     ],
@@ -716,7 +716,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take TK-01, its count and the codes stored before it from the fault memory on the controller display, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where TK-01 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where TK-01 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Reset TK-01 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -750,7 +750,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "ThyssenKrupp Escalator Fault TK-03 (meaning per the controller's fault list)",
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-03 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. TK-03 follows TK-02 among the TK-01–TK-05 codes of the ThyssenKrupp escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. TK-03 sits in the TK-01–TK-05 block of ThyssenKrupp escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log TK-03.",
       "3. A short drop of the control supply can open several inputs at once, with TK-03 only the first one stored.",
     ],
@@ -770,7 +770,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "ThyssenKrupp Escalator Fault TK-04 (meaning per the controller's fault list)",
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-04 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. TK-04 is one of the TK-01–TK-05 codes of the ThyssenKrupp controller held here, before TK-05; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. TK-04 belongs to the TK-01–TK-05 block of ThyssenKrupp escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Water or dirt at a landing reaching the plugs of the circuit TK-04 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before TK-04 may be the real first cause, so the sequence in the fault memory on the controller display matters more than the last entry.",
     ],
@@ -796,7 +796,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take TK-05, its count and the codes stored before it from the fault memory on the controller display, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where TK-05 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where TK-05 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. Clear TK-05, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -810,7 +810,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E19 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E19 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E19 is one of the E12–E38 codes of the Monarch controller held here, before E20; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E19 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) and log E19.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E19 appearing soon after.",
     ],
@@ -836,7 +836,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E20, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E20 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E20 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Once E20 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -870,7 +870,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E22 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E22 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E22 follows E21 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E22 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set E22 without any device being faulty.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E22 appearing soon after.",
     ],
@@ -890,7 +890,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E23 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E23 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E23 is one of the E12–E38 codes of the Monarch controller held here, before E24; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E23 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E23 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E23 came narrows the search as much as the code text.",
     ],
@@ -916,7 +916,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E24, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E24 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E24 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Reset E24 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -950,7 +950,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E26 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E26 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E26 follows E25 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E26 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A contact, plug or terminal in the input group behind E26 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E26 appearing soon after.",
     ],
@@ -970,7 +970,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E27 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E27 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E27 is one of the E12–E38 codes of the Monarch controller held here, before E28; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E27 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E27 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with E27 only the first one stored.",
     ],
@@ -996,7 +996,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E28, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E28 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E28 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Clear E28, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1030,7 +1030,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E30 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E30 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E30 follows E29 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E30 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E30 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E30 came narrows the search as much as the code text.",
     ],
@@ -1050,7 +1050,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E31 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E31 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E31 is one of the E12–E38 codes of the Monarch controller held here, before E32; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E31 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A contact, plug or terminal in the input group behind E31 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E31 only the first one stored.",
     ],
@@ -1076,7 +1076,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E32, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E32 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E32 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. Once E32 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1110,7 +1110,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E34 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E34 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E34 follows E33 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E34 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E34.",
       "3. A short drop of the control supply can open several inputs at once, with E34 only the first one stored.",
     ],
@@ -1130,7 +1130,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E35 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E35 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E35 is one of the E12–E38 codes of the Monarch controller held here, before E36; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E35 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E35 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before E35 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
@@ -1156,7 +1156,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E36, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E36 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E36 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Reset E36 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1190,7 +1190,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E38 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E38 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E38 follows E37 among the E12–E38 codes of the Monarch escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E38 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E38 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before E38 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
@@ -1230,7 +1230,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E016 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E016 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E016 follows E015 among the E015–E025 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E016 sits in the E015–E025 block of Otis escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E016 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before E016 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
@@ -1250,7 +1250,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E017 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E017 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E017 is one of the E015–E025 codes of the Otis controller held here, before E018; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E017 belongs to the E015–E025 block of Otis escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log E017.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E017 appearing soon after.",
     ],
@@ -1276,7 +1276,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E018, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E018 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E018 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Clear E018, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1310,7 +1310,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E020 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E020 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E020 follows E019 among the E015–E025 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E020 sits in the E015–E025 block of Otis escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs, can set E020 without any device being faulty.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E020 appearing soon after.",
     ],
@@ -1330,7 +1330,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E021 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E021 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E021 is one of the E015–E025 codes of the Otis controller held here, before E022; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E021 belongs to the E015–E025 block of Otis escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E021 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E021 came narrows the search as much as the code text.",
     ],
@@ -1356,7 +1356,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E022, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E022 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E022 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. Once E022 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1390,7 +1390,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E024 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E024 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E024 follows E023 among the E015–E025 codes of the Otis escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E024 sits in the E015–E025 block of Otis escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A contact, plug or terminal in the input group behind E024 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E024 appearing soon after.",
     ],
@@ -1410,7 +1410,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E025 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E025 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E025 is one of the E015–E025 codes of the Otis controller held here, and the last of them; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E025 closes the E015–E025 block of Otis escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set E025 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with E025 only the first one stored.",
     ],
@@ -1450,7 +1450,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E16 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E16 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E16 follows E15 among the E15–E25 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E16 sits in the E15–E25 block of Schindler escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E16 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E16 came narrows the search as much as the code text.",
     ],
@@ -1470,7 +1470,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E17 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E17 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E17 is one of the E15–E25 codes of the Schindler controller held here, before E18; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E17 belongs to the E15–E25 block of Schindler escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A contact, plug or terminal in the input group behind E17 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E17 only the first one stored.",
     ],
@@ -1496,7 +1496,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E18, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E18 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E18 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. Clear E18, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1530,7 +1530,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E20 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E20 follows E19 among the E15–E25 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E20 sits in the E15–E25 block of Schindler escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) and log E20.",
       "3. A short drop of the control supply can open several inputs at once, with E20 only the first one stored.",
     ],
@@ -1550,7 +1550,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E21 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E21 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E21 is one of the E15–E25 codes of the Schindler controller held here, before E22; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E21 belongs to the E15–E25 block of Schindler escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E21 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before E21 may be the real first cause, so the sequence in the controller's diagnostic display and fault log matters more than the last entry.",
     ],
@@ -1576,7 +1576,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E22, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the landing where E22 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the main switch locked off, open the controller and the floor plate at the landing where E22 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. Once E22 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1610,7 +1610,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E24 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E24 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E24 follows E23 among the E15–E25 codes of the Schindler escalator controller held here; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. E24 sits in the E15–E25 block of Schindler escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E24 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before E24 may be the real first cause, so the sequence in the controller's diagnostic display and fault log matters more than the last entry.",
     ],
@@ -1630,7 +1630,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E25 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E25 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E25 is one of the E15–E25 codes of the Schindler controller held here, and the last of them; read its text for the installed software before any device is suspected, since the number names no circuit.",
+      "1. E25 closes the E15–E25 block of Schindler escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E25.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E25 appearing soon after.",
     ],
