@@ -176,7 +176,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm EE on the operator code table; if it is the memory error, note down the visible parameters, then restore factory settings from the operator menu as its manual describes.",
-      "2. Re-enter the door settings and run the learning cycle.",
+      "2. If it is the memory error: re-enter the door settings and run the learning cycle.",
       "3. If EE returns after a restore, replace the control unit and keep the old one for the supplier; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
