@@ -55,12 +55,12 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Encoder settings in the drive do not match the fitted encoder.",
     ],
     troubleshootingSteps: [
-      "1. With the mains locked off, check the encoder cable and connector at both ends and its routing away from the motor leads.",
+      "1. With the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and connector at both ends and its routing away from the motor leads.",
       "2. Check encoder mounting and coupling, and watch the speed feedback during an inspection run with the car empty.",
       "3. Verify the encoder settings and repeat the encoder identification after any replacement.",
     ],
     safetyPrecaution:
-      "Keep the car parked with the brake holding and the mains locked off while the encoder is disconnected or moved.",
+      "Keep the car parked with the brake holding and the mains locked off while the encoder is disconnected or moved, and prove with a CAT-rated meter that the DC bus has discharged before handling the encoder cable beside the motor leads.",
   },
   {
     errorId: "tke_1042",
