@@ -136,11 +136,11 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure all three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), also during travel.",
-      "2. Isolate the supply upstream of the main switch and lock it off, then check the fuses and breaker and tighten the terminals.",
+      "2. Isolate the supply upstream of the main switch and lock it off, prove with a CAT-rated meter that the drive's DC bus has discharged, then check the fuses and breaker and tighten the terminals.",
       "3. If the building supply is unbalanced, report it to the building owner before returning to service.",
     ],
     safetyPrecaution:
-      "Measure the live drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and work on the main switch and drive input only after isolating the supply upstream and locking it off, since the main switch's incoming terminals stay live.",
+      "Measure the live drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and work on the main switch and drive input only after isolating the supply upstream and locking it off, since the main switch's incoming terminals stay live, and after proving the drive's DC bus discharged with a CAT-rated meter.",
   },
   {
     errorId: "tke_2001",

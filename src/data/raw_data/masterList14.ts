@@ -56,11 +56,11 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record the supply voltage at the inverter input at the moment of start with a meter that holds minimum readings.",
-      "2. Lock off and check fuses, breaker and terminals from the main switch to the inverter.",
+      "2. Lock off, prove with a CAT-rated meter that the inverter's DC bus has discharged, and check fuses, breaker and terminals from the main switch to the inverter.",
       "3. If the supply holds up but the bus reading is low, have the inverter's charging circuit repaired.",
     ],
     safetyPrecaution:
-      "Measure live supply terminals only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else, with the car empty for the readings at start, and lock off before tightening anything.",
+      "Measure live supply terminals only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else, with the car empty for the readings at start, and lock off and prove the DC bus discharged with a CAT-rated meter before tightening anything.",
   },
   {
     errorId: "hitachi_e08",
