@@ -77,7 +77,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the drive powered, check from outside that the fan moves air; then with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the fan turns freely by hand and clear dust from the heatsink fins.",
       "2. Check the temperature and ventilation of the machine room or controller cabinet.",
-      "3. If the trip returns under normal traffic, read the running current and check the brake for drag (the brake only with the car and counterweight secured and the mains locked off).",
+      "3. If the trip returns under normal traffic, read the running current, then with the car and counterweight secured and the mains locked off check the brake for drag.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove with a CAT-rated meter that the DC bus has discharged and let the heatsink cool before opening the drive or cleaning the fan or fins, take running-current readings only with a clamp meter, as a qualified person, touching nothing else, and check the brake only with the car and counterweight secured against movement in both directions and the mains locked off.",

@@ -255,12 +255,12 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Speed loop gains or inertia settings wrong after a part change, so the speed overshoots or lags the reference.",
     ],
     troubleshootingSteps: [
-      "1. With the mains locked off and the car parked on its brake, check the encoder cable, connector and coupling; then watch speed feedback against reference in inspection.",
+      "1. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car parked on its brake, check the encoder cable, connector and coupling; then watch speed feedback against reference in inspection.",
       "2. Watch brake opening from clear of the machine, check car balance (test weights only, nobody in the car), and look for binding in the guides.",
       "3. Compare the speed control settings with the commissioning record and repeat the tuning, with nobody in the car, if they were changed or a part was replaced.",
     ],
     safetyPrecaution:
-      "DANGER: A speed deviation can mean the drive is not holding the car to its speed, for example a heavy car overhauling the motor, so keep the lift out of service until brake, balance and speed feedback have been checked, lock off the mains before touching the encoder, keep hands away from the brake while it is watched and work on it only with the car and counterweight secured and the mains locked off, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch operated from the landing before boarding.",
+      "DANGER: A speed deviation can mean the drive is not holding the car to its speed, for example a heavy car overhauling the motor, so keep the lift out of service until brake, balance and speed feedback have been checked, lock off the mains and prove the DC bus discharged with a CAT-rated meter before touching the encoder, keep hands away from the brake while it is watched and work on it only with the car and counterweight secured and the mains locked off, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "toshiba_er25",
@@ -280,7 +280,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Check belt tension, rollers and coupler engagement, and test the doors at every floor with the landings kept clear.",
     ],
     safetyPrecaution:
-      "Isolate the door operator supply before cleaning the sills or light curtain or adjusting the belt or rollers, barrier the landing before working at an open landing door, since a door command could start the motor while your fingers are in the drive, and work at the operator only from the car top, on inspection with the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Isolate the door operator supply before cleaning the sills or light curtain or adjusting the belt or rollers, since a door command could start the motor while your fingers are in the drive, work at the operator only from the car top, on inspection with the car-top stop switch operated from the landing before boarding, and barrier the landing before cleaning the sill or curtain or working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "toshiba_er32",
