@@ -55,12 +55,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Door travel obstructed part way, so the measured width is outside what the operator accepts; if the table names another circuit, its supply, plugs and wiring at the operator.",
     ],
     troubleshootingSteps: [
-      "1. Clear the door path, check the open and close end stops are tight and the panels run freely by hand.",
+      "1. With the operator isolated and the landing barriered, clear the door path, check the open and close end stops are tight and the panels run freely by hand.",
       "2. Confirm LE on the operator code list, put the operator in learning mode from its keypad and let it complete both strokes without interruption.",
       "3. If LE returns, isolate the operator and check the encoder and belt (see OE) because a slipping count will spoil every learning attempt; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Keep passengers away from the landing while the door learns its width, because it moves without reopening protection, isolate the operator before checking the end stops by hand, and work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",
+      "Keep passengers away from the landing while the door learns its width, because it moves without reopening protection, isolate the operator and barrier the landing before checking the end stops or moving the panels by hand, and work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "door_ferm_fs",
