@@ -35,12 +35,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm on the operator's code table that OE is the encoder fault for this firmware, then check the encoder plug seats fully and its pins are clean.",
+      "1. Confirm on the operator's code table that OE is the encoder fault for this firmware, then with the operator isolated check the encoder plug seats fully and its pins are clean.",
       "2. If OE is confirmed as the position fault: with the lift in inspection and no door command given, move the door panel slowly by hand and watch the position value change evenly in the monitoring menu.",
       "3. Where the value jumps or lags, isolate the operator, check the belt and pulley for slip, correct it and repeat the door learning run; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding, give no door command while moving the door by hand with the operator powered, keep fingers clear of the belt and pulleys, isolate the operator before hands go into the mechanism to set the belt, and keep the landings clear during the learning run.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding, give no door command while moving the door by hand with the operator powered, keep fingers clear of the belt and pulleys, isolate the operator before touching the encoder plug or putting hands into the mechanism to set the belt, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_ferm_le",
