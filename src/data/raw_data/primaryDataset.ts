@@ -234,7 +234,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     safetyWarning:
       "Never bypass the overspeed governor or raise a speed limit to clear this code, and make full-speed test runs only with no passengers in the car.",
     safetyWarningHi:
-      "यह कोड हटाने के लिए ओवरस्पीड गवर्नर बायपास न करें और स्पीड लिमिट न बढ़ाएं, फुल स्पीड टेस्ट केवल खाली कार से करें।",
+      "यह कोड हटाने के लिए ओवरस्पीड गवर्नर बायपास न करें और स्पीड लिमिट न बढ़ाएं, फुल स्पीड टेस्ट केवल तब करें जब कार में कोई यात्री न हो।",
   },
   {
     id: "monarch_err37",
@@ -2479,10 +2479,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव के अंदर की खराबी",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, test the motor and its cable insulation to earth",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, test the motor and its cable insulation to earth with an insulation tester (not a multimeter)",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके, मोटर और उसकी केबल का अर्थ तक इंसुलेशन टेस्ट करें",
+      "पावर आइसोलेट और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके, इंसुलेशन टेस्टर से (मल्टीमीटर से नहीं) मोटर और उसकी केबल का अर्थ तक इंसुलेशन टेस्ट करें",
     ],
     stepByStepResolution: [
       "Confirm in the BST code list what 01 reports, and read the drive's own fault record before resetting.",
@@ -2674,10 +2674,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर के हिसाब से ड्राइव की रेटिंग छोटी, या मोटर बदलने के बाद मोटर डेटा गलत",
     ],
     multimeterTestPoints: [
-      "Read output current on the keypad during an empty up run and a down run with full test weights (nobody in the car), and compare it with the drive rating and motor nameplate",
+      "Read output current on the keypad during the motoring worst-case runs, an up run with full test weights and a down run with the car empty (nobody in the car), and compare it with the drive rating and motor nameplate",
     ],
     multimeterTestPointsHi: [
-      "खाली कार के अप रन और पूरे टेस्ट वेट (कार में कोई व्यक्ति नहीं) वाले डाउन रन में कीपैड पर आउटपुट करंट पढ़ें और ड्राइव रेटिंग व मोटर नेमप्लेट से मिलाएं",
+      "मोटरिंग वाले सबसे भारी रन में, यानी पूरे टेस्ट वेट के साथ अप रन और खाली कार के डाउन रन में (कार में कोई व्यक्ति नहीं), कीपैड पर आउटपुट करंट पढ़ें और ड्राइव रेटिंग व मोटर नेमप्लेट से मिलाएं",
     ],
     stepByStepResolution: [
       "Do a balance test with test weights and nobody in the car, and correct the counterweight if the currents up and down with half load differ widely.",
@@ -2857,37 +2857,37 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Er04 shows and the car stops or will not start",
-      "One of the safety chain monitoring points on the controller is lost",
+      "If the list confirms a chain fault, a safety chain monitoring point on the controller may show lost",
     ],
     symptomsHi: [
       "Er04 दिखता है और कार रुकती है या स्टार्ट नहीं होती",
-      "कंट्रोलर पर सेफ्टी चेन का कोई मॉनिटरिंग पॉइंट गायब",
+      "लिस्ट चेन फॉल्ट पक्का करे तो कंट्रोलर पर सेफ्टी चेन का कोई मॉनिटरिंग पॉइंट गायब दिख सकता है",
     ],
     possibleCauses: [
-      "A switch in the section of the chain this code reports has opened",
-      "Loose terminal or broken wire in that section",
-      "Monitoring input on the controller board faulty",
+      "For a chain meaning: a switch in the section the list names has opened",
+      "A loose terminal or broken wire in the circuit the list names",
+      "A faulty input on the controller board for that circuit",
     ],
     possibleCausesHi: [
-      "जिस सेक्शन की यह कोड बात करता है उसमें कोई स्विच खुला",
-      "उस सेक्शन में ढीला टर्मिनल या टूटा तार",
-      "कंट्रोलर बोर्ड पर मॉनिटरिंग इनपुट खराब",
+      "चेन का अर्थ हो तो: लिस्ट में बताए सेक्शन का कोई स्विच खुला",
+      "लिस्ट में बताए सर्किट में ढीला टर्मिनल या टूटा तार",
+      "कंट्रोलर बोर्ड पर उस सर्किट का इनपुट खराब",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the safety chain voltage at each monitoring point terminal on the controller to find the first one without voltage",
+      "A qualified person using insulated probes on a CAT III meter measures, for a chain fault, the safety chain voltage at each monitoring point terminal on the controller to find the first one without voltage",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर पर हर मॉनिटरिंग पॉइंट टर्मिनल पर सेफ्टी चेन वोल्टेज नापें और बिना वोल्टेज वाला पहला पॉइंट खोजें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): चेन फॉल्ट हो तो कंट्रोलर पर हर मॉनिटरिंग पॉइंट टर्मिनल पर सेफ्टी चेन वोल्टेज नापें और बिना वोल्टेज वाला पहला पॉइंट खोजें",
     ],
     stepByStepResolution: [
       "Look up Er04 in the Arkel error list for the fitted software to learn what it reports and, for a chain fault, which section it names.",
-      "Use the monitoring points to narrow the fault to one section, then check each switch in it.",
-      "Repair the open switch or wire, and test with nobody in the car that each switch in that section stops the car.",
+      "For a chain fault, use the monitoring points to narrow it to one section and check each switch in it; for another meaning, check the plugs, terminals and wiring of the circuit the list names.",
+      "Repair the open switch or wire, and test with nobody in the car that each switch in that section (or the repaired circuit) stops the car as it should.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er04 देखें कि वह क्या बताता है, और चेन फॉल्ट हो तो चेन का कौन सा सेक्शन।",
-      "मॉनिटरिंग पॉइंट से फॉल्ट को एक सेक्शन तक सीमित करें, फिर उसका हर स्विच जांचें।",
-      "खुला स्विच या तार ठीक करें, और कार में किसी के बिना टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है।",
+      "चेन फॉल्ट हो तो मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें और उसका हर स्विच जांचें; दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें।",
+      "खुला स्विच या तार ठीक करें, और कार में किसी के बिना टेस्ट करें कि उस सेक्शन का हर स्विच (या ठीक किया सर्किट) कार को ठीक से रोकता है।",
     ],
     terminalPinout:
       "Safety chain supply | Safety chain monitoring points | Door lock chain | Main contactor supply",
