@@ -20,7 +20,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Drive code saath mein aaya ho to us code ka route follow karein; warna control supplies aur board status LEDs check karein, ek baar reset karke car mein koi na ho tab inspection mein test karein.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
+      "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the drive, and reach any part of the circuit the code list names on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e02",
@@ -40,7 +40,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Door panels ki hanger roller aur guide shoe dekhein; door hilne se contact khulta ho to door adjust karein aur running mein lock input monitor karein.",
     ],
     safetyPrecaution:
-      "DANGER: Running with a bridged door contact lets the car move with a door open, so repair the lock or contact and never bridge it, and check vane clearances from the car top only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Running with a bridged door contact lets the car move with a door open, so repair the lock or contact and never bridge it, and check vane clearances from the car top only after setting inspection and operating the car-top stop switch from the landing, barrier the landing before working on a landing lock, the coupler, the lock rollers or the door panels across an open landing door, and isolate the door operator before adjusting the doors or their hanger rollers.",
   },
   {
     errorId: "step_e03",
@@ -81,7 +81,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein main board ke communication status par dekhein ki E08 ke saath kaunsa board lost hota hai; phir supply lock off karke us link ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "Switch off the controller supply before plugging or unplugging communication boards, and reach a car-top board only after setting inspection and operating the car-top stop switch from the landing.",
+      "Switch off the controller supply before plugging or unplugging communication boards, and reach a car-top board or link wiring in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e10",
@@ -102,7 +102,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E10 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "Lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before touching any terminal of the circuit the code list names for E10, since contactor and motor terminals in the cabinet can carry mains voltage.",
+      "Lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before touching any terminal of the circuit the code list names for E10, since contactor and motor terminals in the cabinet can carry mains voltage, and reach any part of that circuit in the travelling cable or hoistway wiring only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e11",
@@ -123,7 +123,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E11 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the car secured and out of normal service until the circuit the code list names for E11 has been found and put right, and lock off the mains before touching its terminals.",
+      "DANGER: Keep the car secured and out of normal service until the circuit the code list names for E11 has been found and put right, lock off the mains and prove the DC bus discharged with a CAT-rated meter before touching its terminals, and reach any part of that circuit in the travelling cable or hoistway wiring only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e17",
@@ -144,7 +144,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E17 wala kaunsa levelling ya door zone input vane ke paas sahi se nahi badalta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car while E17 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, stopping the car before reaching into the shaft.",
+      "Test in inspection with nobody in the car while E17 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, stopping the car before reaching into the shaft, and reach wiring from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e18",
@@ -165,7 +165,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E18 wala kaunsa position input (slowdown ya levelling) sahi jagah par nahi badalta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car while E18 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, keeping clear of the counterweight and moving ropes.",
+      "Test in inspection with nobody in the car while E18 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, keeping clear of the counterweight and moving ropes, and reach wiring from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e23",
@@ -207,7 +207,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E30 wala kaunsa levelling ya door zone input floor par der se ya jaldi badalta hai; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "Keep passengers out of the car while testing leveling, because a car stopping off level is a trip hazard at the landing.",
+      "Keep passengers out of the car while testing leveling, because a car stopping off level is a trip hazard at the landing, lock off the supply before touching wiring, and reach any part of the circuit the code list names for E30 on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e41",
@@ -228,7 +228,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E41 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and lock off the mains before working on the circuit the code list names for E41, and test in inspection with nobody in the car before the lift returns to service.",
+      "DANGER: Secure the car and lock off the mains before working on the circuit the code list names for E41, reach any part of it in the travelling cable or hoistway wiring only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and test in inspection with nobody in the car before the lift returns to service.",
   },
   {
     errorId: "step_e52",
@@ -249,6 +249,6 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein drive monitor par speed feedback dekhein ki E52 ke saath signal kahan girta ya jhatka deta hai; phir supply lock off karke encoder ki wiring, plug, shield aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "Park the car at a landing with the brake holding and lock off the mains before any feedback or board connector is unplugged while E52 is traced.",
+      "Park the car at a landing with the brake holding and lock off the mains before any feedback or board connector is unplugged while E52 is traced, and reach any part of that wiring on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
 ];

@@ -42,7 +42,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "4. Reset 0004 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "DANGER: Never leave a bridge across the safety chain or a lock contact to clear 0004, keep the lift out of normal service while it is unexplained, and lock off the supply before touching wiring.",
+      "DANGER: Never leave a bridge across the safety chain or a lock contact to clear 0004, keep the lift out of normal service while it is unexplained, lock off the supply before touching wiring, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0014",

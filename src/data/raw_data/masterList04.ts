@@ -128,7 +128,7 @@ export const masterList04: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / MCS / SPEC60",
     errorCode: "M-2-7-1",
     errorTitleEn: "Remote Serial Link Communication Fault",
-    errorTitleHi: "RSL Communication Fault (Hall / Car Link)",
+    errorTitleHi: "Remote Serial Link (RSL) mein Communication Fault (Hall / Car Link)",
     rootCauses: [
       "1. Serial link cores open or shorted in the hall riser or travelling cable.",
       "2. A hall or car fixture board faulty or set to a duplicate address.",
