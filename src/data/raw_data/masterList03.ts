@@ -84,7 +84,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "4. Reset 0026 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while 0026 is unexplained, lock off the supply and secure the car before touching any wiring, and test only in inspection with nobody in the car.",
+      "DANGER: Keep the lift out of normal service while 0026 is unexplained, lock off the supply and secure the car before touching any wiring, reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the pit stop switch operated on entry (released only once you are out of the pit), and test only in inspection with nobody in the car.",
   },
   {
     errorId: "kone_0083",
@@ -106,7 +106,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "4. Reset 0083 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the supply before unplugging boards or opening terminals while tracing 0083, and test only in inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the supply before unplugging boards or opening terminals while tracing 0083, reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and test only in inspection with nobody in the car and a stop switch at hand.",
   },
   {
     errorId: "kone_0101",
@@ -121,12 +121,12 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Door closed limit signal not reaching the controller.",
     ],
     troubleshootingSteps: [
-      "1. Clean all door sills and check that the light curtain beams are clear and aligned.",
+      "1. With the door operator isolated and any open landing barriered, clean the door sills and check that the light curtain beams are clear and aligned.",
       "2. With the door operator isolated, and from the car top only after setting inspection and operating the car-top stop switch from the landing, check the door operator belt tension, drive pulley and the closing force setting.",
       "3. Check the door closed limit signal and its wiring from the operator to the controller.",
     ],
     safetyPrecaution:
-      "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate the door operator before touching its belt or pulleys, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate the door operator before cleaning the sills or touching the light curtain, its belt or pulleys, barrier any landing left open while you work there, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0108",
