@@ -624,9 +624,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "ARCODE keypad error record | Inputs named for Er01 in the error list | Controller supply | PE",
     safetyWarning:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal while Er01 is traced, and test only in inspection with nobody in the car.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal while Er01 is traced, test only in inspection with nobody in the car, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "Er01 की जांच के दौरान कोई भी टर्मिनल छूने से पहले सप्लाई लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज साबित करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें।",
+      "Er01 की जांच के दौरान कोई भी टर्मिनल छूने से पहले सप्लाई लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज साबित करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें; उस सर्किट के कार या शाफ्ट वाले हिस्से तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट वाले हिस्से तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "arkel_er02",
@@ -679,9 +679,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "ARCODE keypad error record | Inputs named for Er02 in the error list | Controller supply | PE",
     safetyWarning:
-      "Never close any circuit with a wire link to clear Er02, lock off the supply before touching terminals, and test only in inspection with nobody in the car.",
+      "Never close any circuit with a wire link to clear Er02, lock off the supply before touching terminals, test only in inspection with nobody in the car, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "Er02 हटाने के लिए किसी सर्किट में वायर लिंक न लगाएं, टर्मिनल छूने से पहले सप्लाई लॉक ऑफ करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें।",
+      "Er02 हटाने के लिए किसी सर्किट में वायर लिंक न लगाएं, टर्मिनल छूने से पहले सप्लाई लॉक ऑफ करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें; उस सर्किट के कार या शाफ्ट वाले हिस्से तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट वाले हिस्से तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "arkel_er12",
@@ -934,21 +934,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से दरवाज़ा पूरा चलने के बाद कंट्रोलर पर डोर क्लोज़ लिमिट और डोर लॉक इनपुट नापे",
     ],
     stepByStepResolution: [
-      "Clean and align the light curtain and check nothing in the entrance is breaking the beam.",
+      "With the door operator isolated and any open landing barriered, clean and align the light curtain, then check nothing in the entrance is breaking the beam.",
       "With the door operator off, move the doors by hand to feel for drag from the sill, hangers or landing door closer, and fix it.",
       "Time a full close and set the door close time a little above it only if the setting is clearly shorter than the real travel.",
     ],
     stepByStepResolutionHi: [
-      "लाइट कर्टेन साफ और सीधा करें और देखें कि दरवाज़े में कुछ बीम तो नहीं रोक रहा।",
+      "डोर ऑपरेटर आइसोलेट करके और खुली लैंडिंग पर बैरियर लगाकर लाइट कर्टेन साफ और सीधा करें, फिर देखें कि दरवाज़े में कुछ बीम तो नहीं रोक रहा।",
       "डोर ऑपरेटर बंद करके हाथ से दरवाज़ा चलाएं, सिल, हैंगर या लैंडिंग डोर क्लोज़र की रुकावट महसूस करके ठीक करें।",
       "पूरे बंद होने का समय नापें और सेटिंग साफ तौर पर कम हो तभी डोर क्लोज़ टाइम थोड़ा ज़्यादा सेट करें।",
     ],
     terminalPinout:
       "Door close / open limit inputs | Light curtain (safety edge) input | Door operator open / close outputs | Door lock input",
     safetyWarning:
-      "Never disable the light curtain or safety edge to stop the reopening, because passengers can then be struck by the closing doors, barrier the landing before working on sills or landing doors across an open entrance, and reach the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Never disable the light curtain or safety edge to stop the reopening, because passengers can then be struck by the closing doors, isolate the door operator before cleaning or aligning the light curtain or safety edge, barrier the landing before working on sills or landing doors across an open entrance, and reach the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "दरवाज़ा बार-बार खुलना रोकने के लिए लाइट कर्टेन या सेफ्टी एज कभी बंद न करें, वरना बंद होते दरवाज़े यात्रियों को लग सकते हैं, खुले दरवाज़े पर सिल या लैंडिंग डोर पर काम से पहले लैंडिंग पर बैरियर लगाएं, और डोर हैंगर तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
+      "दरवाज़ा बार-बार खुलना रोकने के लिए लाइट कर्टेन या सेफ्टी एज कभी बंद न करें, वरना बंद होते दरवाज़े यात्रियों को लग सकते हैं, लाइट कर्टेन या सेफ्टी एज साफ या सीधा करने से पहले डोर ऑपरेटर आइसोलेट करें, खुले दरवाज़े पर सिल या लैंडिंग डोर पर काम से पहले लैंडिंग पर बैरियर लगाएं, और डोर हैंगर तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "adco_f01",
@@ -1303,12 +1303,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look up 0021 in the KONE fault list for the fitted software, then read the drive's own fault indication with the controller fault log to see which protection acted.",
-      "Follow the maker's checks for the protection that acted; until it is known, check only the general points with power isolated: supply, motor connections and the drive's cooling.",
+      "Follow the maker's checks for the protection that acted; until it is known, check only the general points with power isolated and locked off and the DC bus proved discharged with a CAT-rated meter: supply, motor connections and the drive's cooling.",
       "Correct the fault found, reset the drive and run the car on inspection with nobody in the car before returning to normal service.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0021 देखें, फिर ड्राइव का अपना फॉल्ट संकेत और कंट्रोलर फॉल्ट लॉग साथ पढ़ें कि कौन सी प्रोटेक्शन चली।",
-      "जो प्रोटेक्शन चली उसके लिए निर्माता की जांच करें; पता होने तक पावर आइसोलेट करके सिर्फ आम चीज़ें जांचें: सप्लाई, मोटर कनेक्शन और ड्राइव की कूलिंग।",
+      "जो प्रोटेक्शन चली उसके लिए निर्माता की जांच करें; पता होने तक पावर आइसोलेट व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके सिर्फ आम चीज़ें जांचें: सप्लाई, मोटर कनेक्शन और ड्राइव की कूलिंग।",
       "मिला फॉल्ट ठीक करें, ड्राइव रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन पर कार चलाएं।",
     ],
     terminalPinout: "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Drive fault output | PE",
@@ -1365,9 +1365,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "LCECPU status LEDs | Inputs named for 0026 in the fault list | Controller supply | PE",
     safetyWarning:
-      "Keep the car empty and lock off the supply before touching any terminal while 0026 is traced, and test only in inspection with nobody in the car.",
+      "Keep the car empty and lock off the supply before touching any terminal while 0026 is traced, test only in inspection with nobody in the car, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "0026 की जांच के दौरान कोई भी टर्मिनल छूने से पहले कार खाली रखें और सप्लाई लॉक ऑफ करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें।",
+      "0026 की जांच के दौरान कोई भी टर्मिनल छूने से पहले कार खाली रखें और सप्लाई लॉक ऑफ करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें; उस सर्किट के कार या शाफ्ट वाले हिस्से तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट वाले हिस्से तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "tke_1010",
@@ -2178,10 +2178,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर केबल या मोटर कॉन्टैक्टर में शॉर्ट या अर्थ फॉल्ट",
     ],
     multimeterTestPoints: [
-      "Measure the motor winding resistance phase to phase at the motor terminals with power isolated; the three readings should be nearly equal",
+      "Measure the motor winding resistance phase to phase at the motor terminals with power isolated and locked off and the DC bus proved discharged with a CAT-rated meter; the three readings should be nearly equal",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके मोटर टर्मिनल पर फेज़-से-फेज़ वाइंडिंग रेज़िस्टेंस नापें, तीनों रीडिंग लगभग बराबर हों",
+      "पावर आइसोलेट व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके मोटर टर्मिनल पर फेज़-से-फेज़ वाइंडिंग रेज़िस्टेंस नापें, तीनों रीडिंग लगभग बराबर हों",
     ],
     stepByStepResolution: [
       "Check the brake release timing against the drive's start sequence and set the brake to open before the speed ramp starts.",
@@ -2196,9 +2196,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | Brake control relay | PG card",
     safetyWarning:
-      "Isolate and lock off, and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator out) before touching the motor terminals.",
+      "Isolate and lock off, and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator out) before touching the motor terminals, keep hands clear of the brake and sheave while the brake timing is watched, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
     safetyWarningHi:
-      "मोटर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं)।",
+      "मोटर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं), ब्रेक टाइमिंग देखते समय हाथ ब्रेक और शीव से दूर रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "danfoss_w04",
@@ -2378,10 +2378,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर केबल का इंसुलेशन खराब या मोटर पैरामीटर ट्यून नहीं",
     ],
     multimeterTestPoints: [
-      "With the motor leads disconnected at the drive and power isolated, test the motor and cable insulation to earth with an insulation tester",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected at the drive, test the motor and cable insulation to earth with an insulation tester",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके और ड्राइव पर मोटर तार हटाकर इंसुलेशन टेस्टर से मोटर और केबल का अर्थ इंसुलेशन टेस्ट करें",
+      "पावर आइसोलेट व लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और ड्राइव पर मोटर तार हटाकर इंसुलेशन टेस्टर से मोटर और केबल का अर्थ इंसुलेशन टेस्ट करें",
     ],
     stepByStepResolution: [
       "Check the brake opens before acceleration begins, adjusting the brake open delay if the motor starts against the brake.",
@@ -2396,8 +2396,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | (+), PB (Braking resistor) | Brake control relay",
     safetyWarning:
-      "Isolate and lock off, then prove the DC bus discharged with a CAT-rated meter before disconnecting the motor leads.",
-    safetyWarningHi: "पावर आइसोलेट और लॉक करें, फिर मोटर तार हटाने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
+      "Isolate and lock off, then prove the DC bus discharged with a CAT-rated meter before disconnecting the motor leads, keep hands clear of the brake and sheave while the brake opening is watched, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
+    safetyWarningHi: "पावर आइसोलेट और लॉक करें, फिर मोटर तार हटाने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, ब्रेक खुलना देखते समय हाथ ब्रेक और शीव से दूर रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "gefran_f0001",
@@ -2925,10 +2925,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मशीन रूम या शाफ्ट का तापमान मोटर के लिए बहुत ज़्यादा",
     ],
     multimeterTestPoints: [
-      "With the motor cool and the drive isolated and locked off, measure the thermistor circuit resistance at the drive's thermistor terminals and compare it with the cold value in the motor data",
+      "With the motor cool, the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, measure the thermistor circuit resistance at the drive's thermistor terminals and compare it with the cold value in the motor data",
     ],
     multimeterTestPointsHi: [
-      "मोटर ठंडी और ड्राइव आइसोलेट व लॉक होने पर ड्राइव के थर्मिस्टर टर्मिनल पर थर्मिस्टर सर्किट का रेज़िस्टेंस नापें और मोटर डेटा की ठंडी वैल्यू से मिलाएं",
+      "मोटर ठंडी, ड्राइव आइसोलेट व लॉक और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का होने पर ड्राइव के थर्मिस्टर टर्मिनल पर थर्मिस्टर सर्किट का रेज़िस्टेंस नापें और मोटर डेटा की ठंडी वैल्यू से मिलाएं",
     ],
     stepByStepResolution: [
       "Check the motor temperature with an infrared thermometer and, if it is hot, let it cool before any reset.",
@@ -2942,9 +2942,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "Motor thermistor leads | Drive thermistor input | Motor fan supply | Brake coil supply",
     safetyWarning:
-      "Let the motor cool, isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before handling the motor terminal box or the thermistor leads.",
+      "Let the motor cool, isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before handling the motor terminal box or the thermistor leads, and check the brake for drag by hand only with the car and counterweight secured and the mains locked off.",
     safetyWarningHi:
-      "मोटर टर्मिनल बॉक्स या थर्मिस्टर तार छूने से पहले मोटर ठंडी होने दें और ड्राइव आइसोलेट व लॉक करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
+      "मोटर टर्मिनल बॉक्स या थर्मिस्टर तार छूने से पहले मोटर ठंडी होने दें और ड्राइव आइसोलेट व लॉक करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, और ब्रेक की रगड़ हाथ से केवल कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ही जांचें।",
   },
   {
     id: "schindler_0036",
