@@ -459,9 +459,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "CAN-H, CAN-L (Bus pair) | 24V, 0V (Board supply) | Shield / PE",
     safetyWarning:
-      "Switch the controller off before plugging or unplugging bus boards, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Switch the controller off before plugging or unplugging bus boards, check the live board supply only as a qualified person with insulated probes on a CAT-rated meter, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "बस बोर्ड लगाने या निकालने से पहले कंट्रोलर बंद करें और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
+      "बस बोर्ड लगाने या निकालने से पहले कंट्रोलर बंद करें, चालू बोर्ड सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे, और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "step_30",
@@ -514,9 +514,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Up levelling, Down levelling (Sensor inputs) | Door zone input | 24V, COM (Sensor supply)",
     safetyWarning:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, and keep clear of the counterweight while checking sensors and vanes.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, keep clear of the counterweight while checking sensors and vanes, and check the live sensor supply only as a qualified person with insulated probes on a CAT-rated meter.",
     safetyWarningHi:
-      "कार-टॉप पर चढ़ने से पहले लैंडिंग से ही इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, और सेंसर व वेन देखते समय काउंटरवेट से दूर रहें।",
+      "कार-टॉप पर चढ़ने से पहले लैंडिंग से ही इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, सेंसर व वेन देखते समय काउंटरवेट से दूर रहें, और चालू सेंसर सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे।",
   },
   {
     id: "step_45",
@@ -1155,9 +1155,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door controller supply (L, N) | Door motor output | Door encoder | Open / close command and status signals",
     safetyWarning:
-      "Switch off the door controller supply before touching the door motor or belt, and before working on the car-top door equipment set inspection and operate the car-top stop switch from the landing, keeping it operated while you work.",
+      "Check the live door controller supply only as a qualified person with insulated probes on a CAT-rated meter, switch off the door controller supply before touching the door motor or belt, and before working on the car-top door equipment set inspection and operate the car-top stop switch from the landing, keeping it operated while you work.",
     safetyWarningHi:
-      "डोर मोटर या बेल्ट छूने से पहले डोर कंट्रोलर की सप्लाई बंद करें और कार-टॉप डोर उपकरण पर काम से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, काम के दौरान उसे ऑपरेट ही रखें।",
+      "चालू डोर कंट्रोलर सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे, डोर मोटर या बेल्ट छूने से पहले डोर कंट्रोलर की सप्लाई बंद करें, और कार-टॉप डोर उपकरण पर काम से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, काम के दौरान उसे ऑपरेट ही रखें।",
   },
   {
     id: "schindler_0001",
@@ -1885,9 +1885,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Drive power input | U, V, W (Motor output) | Drive control supply | Controller-to-drive signal / serial link",
     safetyWarning:
-      "Power down the controller and the drive before re-seating control cables or boards, and wait for the drive's DC bus to discharge (prove it with a CAT-rated meter).",
+      "Power down the controller and the drive before re-seating control cables or boards, and wait for the drive's DC bus to discharge (prove it with a CAT-rated meter), and check the live drive control supply only as a qualified person with insulated probes on a CAT-rated meter.",
     safetyWarningHi:
-      "कंट्रोल केबल या बोर्ड दोबारा लगाने से पहले कंट्रोलर और ड्राइव बंद करें और ड्राइव की DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके)।",
+      "कंट्रोल केबल या बोर्ड दोबारा लगाने से पहले कंट्रोलर और ड्राइव बंद करें और ड्राइव की DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके), और चालू ड्राइव कंट्रोल सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे।",
   },
   {
     id: "sigma_01",
