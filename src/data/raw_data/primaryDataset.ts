@@ -1544,12 +1544,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कंट्रोलर कोड के साथ इन्वर्टर के कीपैड पर भी अपना ट्रिप संकेत दिख सकता है",
     ],
     possibleCauses: [
-      "A trip of the inverter's own protection, which its trip record names",
+      "If the code list confirms an inverter meaning: a trip of the inverter's own protection, which its trip record names",
       "A fault on the inverter's supply side or on its motor side",
       "A fault inside the inverter or on its control board",
     ],
     possibleCausesHi: [
-      "इन्वर्टर की अपनी प्रोटेक्शन की ट्रिप, जिसका नाम उसके ट्रिप रिकॉर्ड में मिलेगा",
+      "कोड लिस्ट इन्वर्टर का अर्थ पक्का करे तो: इन्वर्टर की अपनी प्रोटेक्शन की ट्रिप, जिसका नाम उसके ट्रिप रिकॉर्ड में मिलेगा",
       "इन्वर्टर की सप्लाई साइड या मोटर साइड में खराबी",
       "इन्वर्टर के अंदर या उसके कंट्रोल बोर्ड में खराबी",
     ],
@@ -1803,12 +1803,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उसी समय ड्राइव के अपने डिस्प्ले या लॉग में ट्रिप की एंट्री होती है",
     ],
     possibleCauses: [
-      "A protection of the drive tripped; its own log says which one",
+      "If the code list confirms a drive meaning: a protection of the drive tripped, which its own log names",
       "A condition of the load, supply or motor that the drive protects against",
       "A fault of the drive itself or of its link to the controller",
     ],
     possibleCausesHi: [
-      "ड्राइव की कोई प्रोटेक्शन ट्रिप हुई; उसका अपना लॉग बताएगा कौन सी",
+      "कोड लिस्ट ड्राइव का अर्थ पक्का करे तो: ड्राइव की कोई प्रोटेक्शन ट्रिप हुई, जिसका नाम उसका अपना लॉग बताएगा",
       "लोड, सप्लाई या मोटर की कोई स्थिति जिससे ड्राइव बचाव करती है",
       "ड्राइव में खुद खराबी या कंट्रोलर से उसके लिंक में खराबी",
     ],
@@ -2806,20 +2806,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Code 23 is logged, the car stops at once and will not start in normal or inspection",
-      "Safety circuit indicator on the controller board is off and the main contactors do not pull in",
+      "For a safety circuit meaning, the safety circuit indicator on the controller board is off and the main contactors do not pull in",
     ],
     symptomsHi: [
       "कोड 23 दर्ज होता है, कार तुरंत रुकती है और नॉर्मल या इंस्पेक्शन में चालू नहीं होती",
-      "कंट्रोलर बोर्ड पर सेफ्टी सर्किट इंडिकेटर बंद है और मेन कॉन्टैक्टर नहीं खिंचते",
+      "सेफ्टी सर्किट का अर्थ हो तो कंट्रोलर बोर्ड पर सेफ्टी सर्किट इंडिकेटर बंद रहता है और मेन कॉन्टैक्टर नहीं खिंचते",
     ],
     possibleCauses: [
       "A safety circuit device open, if the code list confirms a safety circuit meaning",
-      "Loose terminal, broken wire or corroded contact in the open section",
+      "Loose terminal, broken wire or corroded contact in the section or circuit the list names",
       "A fault in the circuit's supply or in the board's safety input",
     ],
     possibleCausesHi: [
       "कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो सेफ्टी सर्किट का कोई डिवाइस खुला",
-      "खुले सेक्शन में ढीला टर्मिनल, टूटा तार या जंग लगा कॉन्टैक्ट",
+      "लिस्ट में बताए सेक्शन या सर्किट में ढीला टर्मिनल, टूटा तार या जंग लगा कॉन्टैक्ट",
       "सर्किट की सप्लाई या बोर्ड के सेफ्टी इनपुट में खराबी",
     ],
     multimeterTestPoints: [
@@ -2829,12 +2829,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
     ],
     stepByStepResolution: [
-      "Confirm the meaning of 23 in the maker's code list for the installed software, then, as a qualified person with insulated probes on a CAT III meter, measure along the chain test points to find the section where the voltage stops.",
+      "Confirm the meaning of 23 in the maker's code list for the installed software; for a safety circuit meaning, as a qualified person with insulated probes on a CAT III meter, measure along the chain test points to find the section where the voltage stops, and for another meaning follow the maker's check for the circuit the list names.",
       "Find the device that opened in that section and why it operated before resetting it.",
       "Repair the device or wiring, remove any bridge found in the panel, and test with nobody in the car that each switch in that section stops the car.",
     ],
     stepByStepResolutionHi: [
-      "लगे सॉफ्टवेयर के लिए निर्माता की कोड लिस्ट में 23 का अर्थ पक्का करें, फिर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से चेन टेस्ट पॉइंट पर नापते हुए वह सेक्शन खोजे जहां वोल्टेज रुकता है।",
+      "लगे सॉफ्टवेयर के लिए निर्माता की कोड लिस्ट में 23 का अर्थ पक्का करें; सेफ्टी सर्किट का अर्थ हो तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से चेन टेस्ट पॉइंट पर नापते हुए वह सेक्शन खोजे जहां वोल्टेज रुकता है, और दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के लिए निर्माता की जांच करें।",
       "उस सेक्शन में खुला डिवाइस खोजें और रीसेट करने से पहले पता करें कि वह क्यों चला।",
       "डिवाइस या वायरिंग ठीक करें, पैनल में मिला कोई भी ब्रिज हटाएं, और कार में किसी के बिना टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है।",
     ],
