@@ -8,7 +8,7 @@ export const masterList01: readonly RawMasterItem[] = [
     modelSeries: "NICE3000+ / NICE1000+",
     errorCode: "Err01",
     errorTitleEn: "Inverter Unit Protection / Overcurrent",
-    errorTitleHi: "Inverter Module mein Overcurrent Trip (Motor ya Drive mein Short)",
+    errorTitleHi: "Inverter Module Overcurrent Trip (Motor/Drive Short)",
     rootCauses: [
       "1. Short circuit between the motor output phases U, V, W or from a phase to earth, in the motor cable or in a burnt motor winding.",
       "2. Power module (IGBT) of the drive damaged, often after a supply surge or repeated heavy trips.",
