@@ -1451,11 +1451,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर मॉड्यूल या उसका गेट ड्राइव बोर्ड खराब",
     ],
     multimeterTestPoints: [
-      "With the motor leads disconnected from the inverter, insulation-test each motor phase to earth (a healthy motor reads in megohms)",
+      "With power locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from the inverter, test each motor phase to earth with an insulation tester (a healthy motor reads in megohms)",
       "With power isolated and the motor leads disconnected, measure motor winding resistance phase to phase; the three readings must be equal",
     ],
     multimeterTestPointsHi: [
-      "मोटर तार इन्वर्टर से अलग करके हर मोटर फेज़ का अर्थ से इंसुलेशन टेस्ट करें (ठीक मोटर मेगाओम में आती है)",
+      "पावर लॉक ऑफ करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार इन्वर्टर से अलग करके इंसुलेशन टेस्टर से हर मोटर फेज़ का अर्थ से इंसुलेशन टेस्ट करें (ठीक मोटर मेगाओम में आती है)",
       "पावर बंद करके और मोटर तार अलग करके मोटर वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
     ],
     stepByStepResolution: [
@@ -1918,11 +1918,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पहले के शॉर्ट से इन्वर्टर आउटपुट स्टेज खराब",
     ],
     multimeterTestPoints: [
-      "With the motor leads disconnected from the inverter, insulation-test each motor phase and the cable to earth (healthy readings are in megohms)",
+      "With power locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from the inverter, test each motor phase and the cable to earth with an insulation tester (healthy readings are in megohms)",
       "Check the motor terminal box for moisture and tracking marks",
     ],
     multimeterTestPointsHi: [
-      "मोटर तार इन्वर्टर से अलग करके हर मोटर फेज़ और केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक रीडिंग मेगाओम में)",
+      "पावर लॉक ऑफ करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार इन्वर्टर से अलग करके इंसुलेशन टेस्टर से हर मोटर फेज़ और केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक रीडिंग मेगाओम में)",
       "मोटर टर्मिनल बॉक्स में नमी और जलने के निशान देखें",
     ],
     stepByStepResolution: [
@@ -1970,11 +1970,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एक्सीलरेशन बहुत तेज़, गलत मोटर डेटा या PM मोटर में पोल पोज़िशन ऑफसेट गलत",
     ],
     multimeterTestPoints: [
-      "With the motor leads disconnected from U, V, W, insulation-test the motor and cable to earth (healthy readings in megohms)",
+      "With power locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from U, V, W, test the motor and cable to earth with an insulation tester (healthy readings in megohms)",
       "Check brake lift timing against the start of inverter output, using the brake switch signal or the brake coil voltage (live: a qualified person with insulated probes on a CAT III meter)",
     ],
     multimeterTestPointsHi: [
-      "U, V, W से मोटर तार अलग करके मोटर और केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक रीडिंग मेगाओम में)",
+      "पावर लॉक ऑफ करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और U, V, W से मोटर तार अलग करके इंसुलेशन टेस्टर से मोटर और केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक रीडिंग मेगाओम में)",
       "ब्रेक स्विच सिग्नल या कॉइल वोल्टेज से देखें कि इन्वर्टर आउटपुट शुरू होने के साथ ब्रेक खुलता है (चालू सर्किट: योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से)",
     ],
     stepByStepResolution: [
