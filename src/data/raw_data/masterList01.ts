@@ -200,7 +200,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Encoder type aur pulse count parameter verify karein; direction ulti dikhe to supply lock off karke wiring theek karein aur car khali rakh kar auto-tuning dobara karein.",
     ],
     safetyPrecaution:
-      "Lock off the mains and keep the brake applied with the car parked before unmounting or adjusting the encoder.",
+      "Lock off the mains and keep the brake applied with the car parked before unmounting or adjusting the encoder, and prove the drive's DC bus discharged with a CAT-rated meter before opening the encoder or motor connections at the drive.",
   },
   {
     errorId: "monarch_err22",

@@ -228,7 +228,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E41 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and lock off the mains before working on the circuit the code list names for E41, reach any part of it in the travelling cable or hoistway wiring only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and test in inspection with nobody in the car before the lift returns to service.",
+      "DANGER: Secure the car, lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before working on the circuit the code list names for E41, reach any part of it in the travelling cable or hoistway wiring only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and test in inspection with nobody in the car before the lift returns to service.",
   },
   {
     errorId: "step_e52",
