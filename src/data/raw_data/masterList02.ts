@@ -20,7 +20,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Drive code saath mein aaya ho to us code ka route follow karein; warna control supplies aur board status LEDs check karein, ek baar reset karke car mein koi na ho tab inspection mein test karein.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the drive, and reach any part of the circuit the code list names on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, check live control supplies only as a qualified person with insulated probes on a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the drive, and reach any part of the circuit the code list names on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e02",
