@@ -657,12 +657,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "रोप टेंशन बदलने से रोप-हिच सेंसर पर लोड असमान है",
     ],
     multimeterTestPoints: [
-      "Measure the sensor output with the car empty at a floor and note it",
+      "A qualified person using insulated probes on a CAT III meter measures the sensor output with the car empty at a floor and notes it",
       "A qualified person using insulated probes on a CAT III meter measures the sensor supply at the weighing unit",
       "Load a known test weight and check that the output rises in proportion",
     ],
     multimeterTestPointsHi: [
-      "फ्लोर पर खाली कार में सेंसर आउटपुट नापें और लिख लें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फ्लोर पर खाली कार में सेंसर आउटपुट नापें और लिख लें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): वेइंग यूनिट पर सेंसर की सप्लाई नापें",
       "ज्ञात टेस्ट वज़न रखें और देखें कि आउटपुट उसी अनुपात में बढ़ता है",
     ],
@@ -2135,11 +2135,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "ट्रैवलिंग केबल में सेंसर की तार टूटी है",
     ],
     multimeterTestPoints: [
-      "Check the levelling sensor output at the controller input as the car, with nobody in it, passes the vane in inspection",
+      "A qualified person using insulated probes on a CAT III meter checks the levelling sensor output at the controller input as the car, with nobody in it, passes the vane in inspection",
       "A qualified person using insulated probes on a CAT III meter measures the sensor supply at the car-top connector",
     ],
     multimeterTestPointsHi: [
-      "कार में किसी के बिना, इंस्पेक्शन में वेन से गुज़रते समय कंट्रोलर इनपुट पर लेवलिंग सेंसर आउटपुट चेक करें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना, इंस्पेक्शन में वेन से गुज़रते समय कंट्रोलर इनपुट पर लेवलिंग सेंसर आउटपुट चेक करें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार-टॉप कनेक्टर पर सेंसर सप्लाई नापें",
     ],
     expectedNormalValues: [
