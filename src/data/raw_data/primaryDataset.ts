@@ -1990,9 +1990,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | U, V, W (Motor output) | P(+), DB (Braking resistor) | 30A, 30B, 30C (Alarm relay)",
     safetyWarning:
-      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter (not only the charge lamp out) before touching the inverter terminals, and disconnect the motor leads from U, V, W before an insulation test.",
+      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter (not only the charge lamp out) before touching the inverter terminals, and disconnect the motor leads from U, V, W before an insulation test, watch the brake with hands clear of the brake and sheave, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
     safetyWarningHi:
-      "इन्वर्टर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज लैम्प बुझना काफी नहीं) और इंसुलेशन टेस्ट से पहले U, V, W से मोटर तार अलग करें।",
+      "इन्वर्टर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज लैम्प बुझना काफी नहीं) और इंसुलेशन टेस्ट से पहले U, V, W से मोटर तार अलग करें, ब्रेक को हाथ ब्रेक और शीव से दूर रखकर देखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "fuji_ou2",
@@ -2094,9 +2094,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | B1, B2 (Braking resistor) | MA, MB, MC (Fault relay)",
     safetyWarning:
-      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator off) before disconnecting motor leads, and never megger-test with the drive connected.",
+      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator off) before disconnecting motor leads, and never megger-test with the drive connected, watch the brake with hands clear of the brake and sheave, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
     safetyWarningHi:
-      "मोटर तार अलग करने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं) और ड्राइव जुड़ी रहते कभी मेगर टेस्ट न करें।",
+      "मोटर तार अलग करने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं) और ड्राइव जुड़ी रहते कभी मेगर टेस्ट न करें, ब्रेक को हाथ ब्रेक और शीव से दूर रखकर देखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "yaskawa_pg0",
@@ -2145,9 +2145,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "PG option card encoder supply | Encoder signal channels (A, B and absolute track) | Shield / FE | U/T1, V/T2, W/T3 (Motor output)",
     safetyWarning:
-      "After replacing an encoder on a permanent-magnet machine, do not run the car until the encoder offset has been tuned again, because a wrong offset can make the motor move in the wrong direction.",
+      "After replacing an encoder on a permanent-magnet machine, do not run the car until the encoder offset has been tuned again, because a wrong offset can make the motor move in the wrong direction, prove the DC bus discharged with a CAT-rated meter before opening the drive or PG card, watch the brake with hands clear of the brake and sheave, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
     safetyWarningHi:
-      "PM मशीन पर एन्कोडर बदलने के बाद एन्कोडर ऑफसेट दोबारा ट्यून किए बिना कार न चलाएं क्योंकि गलत ऑफसेट से मोटर गलत दिशा में चल सकती है।",
+      "PM मशीन पर एन्कोडर बदलने के बाद एन्कोडर ऑफसेट दोबारा ट्यून किए बिना कार न चलाएं क्योंकि गलत ऑफसेट से मोटर गलत दिशा में चल सकती है, ड्राइव या PG कार्ड खोलने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, ब्रेक को हाथ ब्रेक और शीव से दूर रखकर देखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "delta_oca",
