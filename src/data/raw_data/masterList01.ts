@@ -100,7 +100,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Start par rollback ho raha ho to brake open timing aur load compensation (pre-torque) check karein; counterweight balance bhi test weights ke saath, car mein koi na ho, jaanchein.",
     ],
     safetyPrecaution:
-      "Measure the live input voltage only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before disconnecting the braking resistor, which can also be hot enough to burn.",
+      "Measure the live input voltage only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before disconnecting the braking resistor, which can also be hot enough to burn, and watch the brake opening with hands clear of the brake and sheave, securing the car and counterweight with the mains locked off before any work on the brake itself.",
   },
   {
     errorId: "monarch_err06",

@@ -60,7 +60,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Brake holding aur traction check karein; overtravel baar baar ho to lift service se bahar rakhein jab tak wajah na mile.",
     ],
     safetyPrecaution:
-      "DANGER: Check the top clearance and go on the car roof near the top landing only after setting inspection and operating the car-top stop switch from the landing, and never bridge a terminal limit switch to move the car.",
+      "DANGER: Check the top clearance and go on the car roof near the top landing only after setting inspection and operating the car-top stop switch from the landing, never bridge a terminal limit switch to move the car, test brake holding only with nobody in the car, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
   },
   {
     errorId: "step_e08",
