@@ -2397,7 +2397,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "R, S, T (Mains input) | U, V, W (Motor output) | (+), PB (Braking resistor) | Brake control relay",
     safetyWarning:
       "Isolate and lock off, then prove the DC bus discharged with a CAT-rated meter before disconnecting the motor leads, keep hands clear of the brake and sheave while the brake opening is watched, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
-    safetyWarningHi: "पावर आइसोलेट और लॉक करें, फिर मोटर तार हटाने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, ब्रेक खुलना देखते समय हाथ ब्रेक और शीव से दूर रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
+    safetyWarningHi:
+      "पावर आइसोलेट और लॉक करें, फिर मोटर तार हटाने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, ब्रेक खुलना देखते समय हाथ ब्रेक और शीव से दूर रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "gefran_f0001",
