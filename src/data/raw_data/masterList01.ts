@@ -80,7 +80,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Running ke dauran input voltage meter se naapein; phir supply lock off karke, CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke motor leads drive se kholkar, motor garam rehte hi insulation tester se winding ka earth insulation test karein.",
     ],
     safetyPrecaution:
-      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep clear of the counterweight path, and measure the running input voltage only as a qualified person with insulated probes and a CAT-rated meter.",
+      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep clear of the counterweight path, measure the running input voltage only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before the motor leads are disconnected from the drive.",
   },
   {
     errorId: "monarch_err05",
