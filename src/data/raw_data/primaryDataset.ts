@@ -1399,11 +1399,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Measure the machine room temperature and the drive heatsink temperature after a busy period",
-      "A qualified person measures motor current with a CAT-rated clamp meter, nothing else touched, during up runs with the car empty and with balanced test weights (nobody in the car)",
+      "A qualified person measures motor current with a CAT-rated clamp meter, nothing else touched, with nobody in the car: on an up run with full test weights and a down run with the car empty (the motoring worst cases), and on up and down runs with balanced test weights for the balance check",
     ],
     multimeterTestPointsHi: [
       "व्यस्त समय के बाद मशीन रूम और ड्राइव हीटसिंक का तापमान नापें",
-      "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, खाली कार और बैलेंस टेस्ट वेट (कार में कोई व्यक्ति नहीं) के साथ ऊपर जाते समय मोटर करंट नापे",
+      "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, कार में किसी के बिना मोटर करंट नापे: पूरे टेस्ट वेट के साथ अप रन और खाली कार के डाउन रन में (मोटरिंग वाले सबसे भारी रन), और बैलेंस जांच के लिए बैलेंस टेस्ट वेट के साथ ऊपर और नीचे के रन में",
     ],
     stepByStepResolution: [
       "Read the drive's own fault and the conditions at the trip from the error memory.",
