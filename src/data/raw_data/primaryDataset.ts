@@ -459,9 +459,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "CAN-H, CAN-L (Bus pair) | 24V, 0V (Board supply) | Shield / PE",
     safetyWarning:
-      "Switch the controller off before plugging or unplugging bus boards, check the live board supply only as a qualified person with insulated probes on a CAT-rated meter, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Switch the controller off before plugging or unplugging bus boards, check the live board supply only as a qualified person with insulated probes on a CAT-rated meter, board the car top only after setting inspection and operating the car-top stop switch from the landing, and reach the travelling cable from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "बस बोर्ड लगाने या निकालने से पहले कंट्रोलर बंद करें, चालू बोर्ड सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे, और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
+      "बस बोर्ड लगाने या निकालने से पहले कंट्रोलर बंद करें, चालू बोर्ड सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे, कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट से ट्रैवलिंग केबल तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "step_30",
