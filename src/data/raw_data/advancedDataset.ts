@@ -657,12 +657,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "रोप टेंशन बदलने से रोप-हिच सेंसर पर लोड असमान है",
     ],
     multimeterTestPoints: [
-      "Measure the sensor output with the car empty at a floor and note it",
+      "A qualified person using insulated probes on a CAT III meter measures the sensor output with the car empty at a floor and notes it",
       "A qualified person using insulated probes on a CAT III meter measures the sensor supply at the weighing unit",
       "Load a known test weight and check that the output rises in proportion",
     ],
     multimeterTestPointsHi: [
-      "फ्लोर पर खाली कार में सेंसर आउटपुट नापें और लिख लें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फ्लोर पर खाली कार में सेंसर आउटपुट नापें और लिख लें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): वेइंग यूनिट पर सेंसर की सप्लाई नापें",
       "ज्ञात टेस्ट वज़न रखें और देखें कि आउटपुट उसी अनुपात में बढ़ता है",
     ],
@@ -1891,14 +1891,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Let the motor cool with the lift out of service, and isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the motor terminals.",
       "Measure the cold PTC chain; an open chain means a sensor or wiring fault rather than overheating.",
-      "Check that the brake lifts fully and evenly, without drag, when the brake coil is energised.",
+      "With hands clear of the brake and sheave, check that the brake lifts fully and evenly, without drag, when the brake coil is energised.",
       "Check the motor fan and the machine room ventilation, and confirm the motor data and tuning in the drive.",
       "Return the lift to service and watch motor current and temperature during busy-hour running.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखकर मोटर ठंडी होने दें, और मोटर टर्मिनल छूने से पहले सप्लाई आइसोलेट करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
       "ठंडी PTC चेन नापें; चेन ओपन हो तो सेंसर या वायरिंग फॉल्ट है, ओवरहीट नहीं।",
-      "ब्रेक कॉइल चालू होने पर ब्रेक पूरा और बराबर खुलता है, बिना रगड़ के, यह चेक करें।",
+      "हाथ ब्रेक और शीव से दूर रखकर चेक करें कि ब्रेक कॉइल चालू होने पर ब्रेक पूरा और बराबर खुलता है, बिना रगड़ के।",
       "मोटर फैन और मशीन रूम वेंटिलेशन चेक करें, और ड्राइव में मोटर डेटा और ट्यूनिंग की पुष्टि करें।",
       "लिफ्ट सर्विस में दें और व्यस्त समय में चलते हुए मोटर करंट और तापमान पर नज़र रखें।",
     ],
@@ -1911,9 +1911,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Clamp Meter", "Infrared Thermometer"],
     terminalPinout: "U, V, W (Motor windings) | Motor thermistor (PTC chain, two wires) | Brake coil (+/-)",
     safetyWarning:
-      "Never test the PTC sensors with an insulation tester, and isolate and lock off and prove the DC bus discharged with a CAT-rated meter before touching the motor terminals.",
+      "Never test the PTC sensors with an insulation tester, isolate and lock off and prove the DC bus discharged with a CAT-rated meter before touching the motor terminals, watch the brake lift with hands clear of the brake and sheave, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
     safetyWarningHi:
-      "PTC सेंसर को कभी इंसुलेशन टेस्टर (मेगर) से टेस्ट न करें, और मोटर टर्मिनल छूने से पहले आइसोलेट और लॉक करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
+      "PTC सेंसर को कभी इंसुलेशन टेस्टर (मेगर) से टेस्ट न करें, मोटर टर्मिनल छूने से पहले आइसोलेट और लॉक करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, ब्रेक खुलना हाथ ब्रेक और शीव से दूर रखकर देखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "motor thermal trip",
@@ -1997,9 +1997,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Landing door locks (series lock circuit) | Car door contact (safety circuit) | Controller lock circuit input",
     safetyWarning:
-      "DANGER: never bridge door lock contacts to keep the lift running, because the car could then move with a landing door open, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: never bridge door lock contacts to keep the lift running, because the car could then move with a landing door open, and barrier the landing before working on a landing lock, the coupler, the lock rollers or the door guides and hangers across an open landing door.",
     safetyWarningHi:
-      "खतरा: लिफ्ट चलाए रखने के लिए डोर लॉक कॉन्टैक्ट को कभी ब्रिज न करें, क्योंकि तब लैंडिंग डोर खुला रहते हुए भी कार चल सकती है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: लिफ्ट चलाए रखने के लिए डोर लॉक कॉन्टैक्ट को कभी ब्रिज न करें, क्योंकि तब लैंडिंग डोर खुला रहते हुए भी कार चल सकती है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर, लॉक रोलर या डोर गाइड और हैंगर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "door lock bounce",
@@ -2062,15 +2062,15 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Take the lift out of normal service and watch the status LEDs with the doorway clear.",
-      "Clean both lens strips with a soft dry cloth and check them for cracks or scratches.",
-      "Realign the strips so they face each other squarely, and tighten their brackets.",
+      "With the door operator supply isolated and any open landing barriered, clean both lens strips with a soft dry cloth and check them for cracks or scratches.",
+      "With the operator still isolated, realign the strips so they face each other squarely, and tighten their brackets.",
       "With the door operator supply isolated, check the strip cables where they flex with the door, and replace a damaged cable or strip pair.",
       "Test by breaking the beam at several heights while the door closes, and confirm it reopens every time.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को नॉर्मल सर्विस से बाहर करें और खाली दरवाज़े के साथ स्टेटस LED देखें।",
-      "दोनों लेंस स्ट्रिप नरम सूखे कपड़े से साफ करें और दरार या खरोंच देखें।",
-      "स्ट्रिप को आमने-सामने सीधा अलाइन करें और उनके ब्रैकेट कसें।",
+      "डोर ऑपरेटर सप्लाई आइसोलेट करके और खुली लैंडिंग पर बैरियर लगाकर दोनों लेंस स्ट्रिप नरम सूखे कपड़े से साफ करें और दरार या खरोंच देखें।",
+      "ऑपरेटर आइसोलेट रखते हुए स्ट्रिप को आमने-सामने सीधा अलाइन करें और उनके ब्रैकेट कसें।",
       "डोर ऑपरेटर सप्लाई आइसोलेट करके, दरवाज़े के साथ मुड़ने वाली जगह पर स्ट्रिप केबल देखें और खराब केबल या स्ट्रिप जोड़ी बदलें।",
       "दरवाज़ा बंद होते समय अलग-अलग ऊंचाई पर बीम रोककर टेस्ट करें और पुष्टि करें कि हर बार दरवाज़ा दोबारा खुलता है।",
     ],
@@ -2084,9 +2084,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Supply (+, -) | Output signal (to door controller) | Transmitter / receiver strip connectors",
     safetyWarning:
-      "Never disconnect or bypass the light curtain to get the lift running, since the closing door could then strike a passenger, and reach a light curtain box on the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Never disconnect or bypass the light curtain to get the lift running, since the closing door could then strike a passenger, isolate the door operator supply before cleaning, aligning or touching the strips or their brackets, barrier the landing while working at an open landing, and reach a light curtain box on the car top only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "लिफ्ट चलाने के लिए लाइट कर्टन को कभी न हटाएं और न बायपास करें, क्योंकि तब बंद होता दरवाज़ा यात्री से टकरा सकता है, और कार टॉप पर लगे लाइट कर्टन बॉक्स तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही पहुंचें।",
+      "लिफ्ट चलाने के लिए लाइट कर्टन को कभी न हटाएं और न बायपास करें, क्योंकि तब बंद होता दरवाज़ा यात्री से टकरा सकता है, स्ट्रिप या उनके ब्रैकेट साफ करने, अलाइन करने या छूने से पहले डोर ऑपरेटर सप्लाई आइसोलेट करें, खुली लैंडिंग पर काम करते समय लैंडिंग पर बैरियर लगाएं, और कार टॉप पर लगे लाइट कर्टन बॉक्स तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही पहुंचें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "light curtain",
@@ -2135,11 +2135,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "ट्रैवलिंग केबल में सेंसर की तार टूटी है",
     ],
     multimeterTestPoints: [
-      "Check the levelling sensor output at the controller input as the car, with nobody in it, passes the vane in inspection",
+      "A qualified person using insulated probes on a CAT III meter checks the levelling sensor output at the controller input as the car, with nobody in it, passes the vane in inspection",
       "A qualified person using insulated probes on a CAT III meter measures the sensor supply at the car-top connector",
     ],
     multimeterTestPointsHi: [
-      "कार में किसी के बिना, इंस्पेक्शन में वेन से गुज़रते समय कंट्रोलर इनपुट पर लेवलिंग सेंसर आउटपुट चेक करें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना, इंस्पेक्शन में वेन से गुज़रते समय कंट्रोलर इनपुट पर लेवलिंग सेंसर आउटपुट चेक करें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार-टॉप कनेक्टर पर सेंसर सप्लाई नापें",
     ],
     expectedNormalValues: [

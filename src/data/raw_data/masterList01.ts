@@ -77,10 +77,10 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Car mein koi na ho, inspection speed par poora shaft chalayein aur guide shoe, rail aur safety gear par ragad ki awaaz ya nishan dekhein.",
       "2. Car landing par rok kar, brake lage hue aur supply lock off karke encoder ki mounting aur coupling tight karein; phir drive monitor mein running ke dauran speed feedback mein jhatke to nahi aa rahe, dekhein.",
-      "3. Running ke dauran input voltage meter se naapein; phir supply lock off karke, CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke motor leads drive se kholkar, motor garam rehte hi winding ka earth insulation test karein.",
+      "3. Running ke dauran input voltage meter se naapein; phir supply lock off karke, CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke motor leads drive se kholkar, motor garam rehte hi insulation tester se winding ka earth insulation test karein.",
     ],
     safetyPrecaution:
-      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep clear of the counterweight path, and measure the running input voltage only as a qualified person with insulated probes and a CAT-rated meter.",
+      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep clear of the counterweight path, measure the running input voltage only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before the motor leads are disconnected from the drive.",
   },
   {
     errorId: "monarch_err05",
@@ -100,7 +100,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Start par rollback ho raha ho to brake open timing aur load compensation (pre-torque) check karein; counterweight balance bhi test weights ke saath, car mein koi na ho, jaanchein.",
     ],
     safetyPrecaution:
-      "Measure the live input voltage only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before disconnecting the braking resistor, which can also be hot enough to burn.",
+      "Measure the live input voltage only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before disconnecting the braking resistor, which can also be hot enough to burn, and watch the brake opening with hands clear of the brake and sheave, securing the car and counterweight with the mains locked off before any work on the brake itself.",
   },
   {
     errorId: "monarch_err06",
@@ -200,7 +200,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Encoder type aur pulse count parameter verify karein; direction ulti dikhe to supply lock off karke wiring theek karein aur car khali rakh kar auto-tuning dobara karein.",
     ],
     safetyPrecaution:
-      "Lock off the mains and keep the brake applied with the car parked before unmounting or adjusting the encoder.",
+      "Lock off the mains and keep the brake applied with the car parked before unmounting or adjusting the encoder, and prove the drive's DC bus discharged with a CAT-rated meter before opening the encoder or motor connections at the drive.",
   },
   {
     errorId: "monarch_err22",
@@ -277,10 +277,10 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Fault record mein floor number dekhein aur us floor ke landing lock ki alignment aur vane se clearance check karein.",
       "2. Car rok kar, stop switch daba kar aur door lock circuit ki supply band karke lock contacts saaf karein, bite aur alignment set karein aur dheeli wiring tight karein.",
-      "3. Car door contact aur door close force check karein; running ke dauran door lock input monitor karke confirm karein.",
+      "3. Door operator isolate karke car door contact check karein aur door close force ki setting dekhein; running ke dauran door lock input monitor karke confirm karein.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper unlocking key, check vane clearances from the car top only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper unlocking key, check vane clearances from the car top only after setting inspection and operating the car-top stop switch from the landing, isolate the door operator before touching the car door contact or its closing mechanism, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "monarch_err53",

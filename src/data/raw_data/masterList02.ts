@@ -20,7 +20,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Drive code saath mein aaya ho to us code ka route follow karein; warna control supplies aur board status LEDs check karein, ek baar reset karke car mein koi na ho tab inspection mein test karein.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
+      "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, check live control supplies only as a qualified person with insulated probes on a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the drive, and reach any part of the circuit the code list names on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e02",
@@ -40,7 +40,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Door panels ki hanger roller aur guide shoe dekhein; door hilne se contact khulta ho to door adjust karein aur running mein lock input monitor karein.",
     ],
     safetyPrecaution:
-      "DANGER: Running with a bridged door contact lets the car move with a door open, so repair the lock or contact and never bridge it, and check vane clearances from the car top only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Running with a bridged door contact lets the car move with a door open, so repair the lock or contact and never bridge it, and check vane clearances from the car top only after setting inspection and operating the car-top stop switch from the landing, barrier the landing before working on a landing lock, the coupler, the lock rollers or the door panels across an open landing door, and isolate the door operator before adjusting the doors or their hanger rollers.",
   },
   {
     errorId: "step_e03",
@@ -60,7 +60,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Brake holding aur traction check karein; overtravel baar baar ho to lift service se bahar rakhein jab tak wajah na mile.",
     ],
     safetyPrecaution:
-      "DANGER: Check the top clearance and go on the car roof near the top landing only after setting inspection and operating the car-top stop switch from the landing, and never bridge a terminal limit switch to move the car.",
+      "DANGER: Check the top clearance and go on the car roof near the top landing only after setting inspection and operating the car-top stop switch from the landing, never bridge a terminal limit switch to move the car, test brake holding only with nobody in the car, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
   },
   {
     errorId: "step_e08",
@@ -78,10 +78,10 @@ export const masterList02: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E08 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E08 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho, inspection run mein main board ke communication status par dekhein ki E08 ke saath kaunsa board lost hota hai; phir supply lock off karke us link ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. List E08 ko board link ka batati ho to, car mein koi na ho, inspection run mein main board ke communication status par dekhein ki E08 ke saath kaunsa board lost hota hai; phir supply lock off karke us link ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein.",
     ],
     safetyPrecaution:
-      "Switch off the controller supply before plugging or unplugging communication boards, and reach a car-top board only after setting inspection and operating the car-top stop switch from the landing.",
+      "Switch off the controller supply before plugging or unplugging communication boards, and reach a car-top board or link wiring in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e10",
@@ -102,7 +102,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E10 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "Lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before touching any terminal of the circuit the code list names for E10, since contactor and motor terminals in the cabinet can carry mains voltage.",
+      "Lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before touching any terminal of the circuit the code list names for E10, since contactor and motor terminals in the cabinet can carry mains voltage, and reach any part of that circuit in the travelling cable or hoistway wiring only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e11",
@@ -123,7 +123,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E11 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the car secured and out of normal service until the circuit the code list names for E11 has been found and put right, and lock off the mains before touching its terminals.",
+      "DANGER: Keep the car secured and out of normal service until the circuit the code list names for E11 has been found and put right, lock off the mains and prove the DC bus discharged with a CAT-rated meter before touching its terminals, and reach any part of that circuit in the travelling cable or hoistway wiring only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e17",
@@ -134,17 +134,17 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Leveling Switch Signal Galat (Arth ki pushti baaki)",
     rootCauses: [
       "1. The meaning of E17 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (the leveling switches) is only a lead, so the causes below stay with a general route.",
-      "2. A levelling or door-zone input checked under E17 not changing as the car passes the vanes or magnets, or changing out of order; the input monitor shows which signal is wrong.",
+      "2. If the list confirms a levelling meaning: a levelling or door-zone input checked under E17 not changing as the car passes the vanes or magnets, or changing out of order; the input monitor shows which signal is wrong.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E17, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E17 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E17 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E17 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E17 wala kaunsa levelling ya door zone input vane ke paas sahi se nahi badalta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. List E17 ko levelling ya door zone ka batati ho to, car mein koi na ho, inspection run mein main board monitor par dekhein ki kaunsa levelling ya door zone input vane ke paas sahi se nahi badalta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car while E17 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, stopping the car before reaching into the shaft.",
+      "Test in inspection with nobody in the car while E17 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, stopping the car before reaching into the shaft, and reach wiring from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e18",
@@ -155,17 +155,17 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Floor Counting Galat, Terminal Slowdown par (Arth ki pushti baaki)",
     rootCauses: [
       "1. The meaning of E18 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (floor counting at the terminal slowdown) is only a lead, so the causes below stay with a general route.",
-      "2. A position input checked under E18, such as a terminal slowdown or levelling signal, not arriving where the controller expects it; the input monitor and the fault record show which signal is out of step.",
+      "2. If the list confirms a position meaning: a position input checked under E18, such as a terminal slowdown or levelling signal, not arriving where the controller expects it; the input monitor and the fault record show which signal is out of step.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E18, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E18 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E18 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E18 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E18 wala kaunsa position input (slowdown ya levelling) sahi jagah par nahi badalta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. List E18 ko position input ka batati ho to, car mein koi na ho, inspection run mein main board monitor par dekhein ki kaunsa position input (slowdown ya levelling) sahi jagah par nahi badalta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car while E18 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, keeping clear of the counterweight and moving ropes.",
+      "Test in inspection with nobody in the car while E18 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, keeping clear of the counterweight and moving ropes, and reach wiring from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e23",
@@ -176,14 +176,14 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Safety Circuit Open, Safety Chain Toota (Arth ki pushti baaki)",
     rootCauses: [
       "1. The meaning of E23 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (the safety circuit) is only a lead, so the causes below stay with a general route.",
-      "2. A section of the safety circuit that the code list ties to E23 opening: a stop switch, a door or lock contact or a safety device contact; the safety circuit status on the main board shows which section opened first.",
+      "2. If the list confirms a safety circuit meaning: a section of the safety circuit that the code list ties to E23 opening, a stop switch, a door or lock contact or a safety device contact; the safety circuit status on the main board shows which section opened first.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E23, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E23 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E23 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E23 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho; main board par safety circuit ka status dekhein ki code list wala kaunsa section pehle khula, phir supply lock off karke us section ki wiring, plug aur terminal drawing se milayein aur khule contact ki wajah theek karein.",
+      "3. List E23 ko safety circuit ka batati ho to, car mein koi na ho, main board par safety circuit ka status dekhein ki code list wala kaunsa section pehle khula, phir supply lock off karke us section ki wiring, plug aur terminal drawing se milayein aur khule contact ki wajah theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of service with nobody in the car until the cause of E23 has been found and put right, make sure any bridge found in the safety circuit is removed before the lift returns to service, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
@@ -197,17 +197,17 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Leveling Position mein Farak (Arth ki pushti baaki)",
     rootCauses: [
       "1. The meaning of E30 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (leveling accuracy at the stop) is only a lead, so the causes below stay with a general route.",
-      "2. A levelling or door-zone input checked under E30 changing too early or too late as the car stops; the input monitor shows which signal is out of step.",
+      "2. If the list confirms a levelling meaning: a levelling or door-zone input checked under E30 changing too early or too late as the car stops; the input monitor shows which signal is out of step.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E30, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E30 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E30 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E30 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E30 wala kaunsa levelling ya door zone input floor par der se ya jaldi badalta hai; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. List E30 ko levelling ya door zone ka batati ho to, car mein koi na ho, inspection run mein main board monitor par dekhein ki kaunsa levelling ya door zone input floor par der se ya jaldi badalta hai; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein.",
     ],
     safetyPrecaution:
-      "Keep passengers out of the car while testing leveling, because a car stopping off level is a trip hazard at the landing.",
+      "Keep passengers out of the car while testing leveling, because a car stopping off level is a trip hazard at the landing, lock off the supply before touching wiring, and reach any part of the circuit the code list names for E30 on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e41",
@@ -228,7 +228,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Car mein koi na ho, inspection run mein main board monitor par dekhein ki E41 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and lock off the mains before working on the circuit the code list names for E41, and test in inspection with nobody in the car before the lift returns to service.",
+      "DANGER: Secure the car, lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before working on the circuit the code list names for E41, reach any part of it in the travelling cable or hoistway wiring only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and test in inspection with nobody in the car before the lift returns to service.",
   },
   {
     errorId: "step_e52",
@@ -239,16 +239,16 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Encoder Signal Galat (Arth ki pushti baaki)",
     rootCauses: [
       "1. The meaning of E52 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (the encoder signal) is only a lead, so the causes below stay with a general route.",
-      "2. An encoder channel or its supply checked under E52 missing, noisy or out of step while the car runs; the speed feedback on the drive monitor shows where it drops or jumps.",
+      "2. If the list confirms an encoder meaning: an encoder channel or its supply checked under E52 missing, noisy or out of step while the car runs; the speed feedback on the drive monitor shows where it drops or jumps.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E52, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E52 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E52 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E52 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho, inspection run mein drive monitor par speed feedback dekhein ki E52 ke saath signal kahan girta ya jhatka deta hai; phir supply lock off karke encoder ki wiring, plug, shield aur terminal drawing se milayein aur theek karein.",
+      "3. List E52 ko encoder ka batati ho to, car mein koi na ho, inspection run mein drive monitor par speed feedback dekhein ki E52 ke saath signal kahan girta ya jhatka deta hai; phir supply lock off karke encoder ki wiring, plug, shield aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein.",
     ],
     safetyPrecaution:
-      "Park the car at a landing with the brake holding and lock off the mains before any feedback or board connector is unplugged while E52 is traced.",
+      "Park the car at a landing with the brake holding and lock off the mains before any feedback or board connector is unplugged while E52 is traced, and reach any part of that wiring on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
 ];

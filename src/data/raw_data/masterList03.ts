@@ -42,7 +42,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "4. Reset 0004 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "DANGER: Never leave a bridge across the safety chain or a lock contact to clear 0004, keep the lift out of normal service while it is unexplained, and lock off the supply before touching wiring.",
+      "DANGER: Never leave a bridge across the safety chain or a lock contact to clear 0004, keep the lift out of normal service while it is unexplained, lock off the supply before touching wiring, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0014",
@@ -84,7 +84,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "4. Reset 0026 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while 0026 is unexplained, lock off the supply and secure the car before touching any wiring, and test only in inspection with nobody in the car.",
+      "DANGER: Keep the lift out of normal service while 0026 is unexplained, lock off the supply and secure the car before touching any wiring, reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the pit stop switch operated on entry (released only once you are out of the pit), and test only in inspection with nobody in the car.",
   },
   {
     errorId: "kone_0083",
@@ -106,7 +106,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "4. Reset 0083 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the supply before unplugging boards or opening terminals while tracing 0083, and test only in inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the supply before unplugging boards or opening terminals while tracing 0083, reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and test only in inspection with nobody in the car and a stop switch at hand.",
   },
   {
     errorId: "kone_0101",
@@ -121,12 +121,12 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Door closed limit signal not reaching the controller.",
     ],
     troubleshootingSteps: [
-      "1. Clean all door sills and check that the light curtain beams are clear and aligned.",
+      "1. With the door operator isolated and any open landing barriered, clean the door sills and check that the light curtain beams are clear and aligned.",
       "2. With the door operator isolated, and from the car top only after setting inspection and operating the car-top stop switch from the landing, check the door operator belt tension, drive pulley and the closing force setting.",
       "3. Check the door closed limit signal and its wiring from the operator to the controller.",
     ],
     safetyPrecaution:
-      "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate the door operator before touching its belt or pulleys, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate the door operator before cleaning the sills or touching the light curtain, its belt or pulleys, barrier any landing left open while you work there, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0108",
@@ -162,7 +162,7 @@ export const masterList03: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the car board's status indicators, then have a qualified person measure its supply with insulated probes on a CAT-rated meter.",
-      "2. With the supply off and the boards unplugged at both ends, check the serial link cores in the travelling cable for continuity and insulation.",
+      "2. With the supply off and the boards unplugged at both ends, check the serial link cores in the travelling cable for continuity with a meter and for insulation with an insulation tester.",
       "3. With the supply still off, reseat the connectors at both ends and check the bus termination; replace the car board if the fault stays.",
     ],
     safetyPrecaution:

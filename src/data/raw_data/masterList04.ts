@@ -75,12 +75,12 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Door operator belt slipping or close force set too low.",
     ],
     troubleshootingSteps: [
-      "1. Clean the sills and check that the door reversal device clears when nothing is in the doorway.",
+      "1. With the door operator isolated and the landing barriered, clean the sills; then, with the doorway clear, check that the door reversal device clears.",
       "2. Check the car door switch and the landing lock at the affected floor for contact bite and alignment.",
       "3. Check the operator belt and close force setting, and test closing at every floor.",
     ],
     safetyPrecaution:
-      "Do not bridge the car door switch or a landing lock to get the car moving; find out why the circuit does not make and test locks only with the car stopped, and isolate the door operator before touching its belt, working on it only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Do not bridge the car door switch or a landing lock to get the car moving; find out why the circuit does not make and test locks only with the car stopped, and isolate the door operator before cleaning the sills or touching the reversal device or its belt, working on the operator only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "otis_m251",
@@ -100,7 +100,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Clean a sticking armature or pivots, repair or adjust, then check brake lifting and holding with an inspection run with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the energised brake coil only as a qualified person with insulated probes on a CAT-rated meter, and before adjusting the brake switch or air gap land the car on its buffer or secure car and counterweight against movement and lock off the mains, since a brake left out of adjustment may fail to hold the car.",
+      "DANGER: Measure the energised brake coil only as a qualified person with insulated probes on a CAT-rated meter, and before adjusting the brake switch or air gap land the counterweight on its buffer or secure car and counterweight against movement in both directions, and lock off the mains, since a brake left out of adjustment may fail to hold the car.",
   },
   {
     errorId: "otis_m261",
@@ -128,7 +128,7 @@ export const masterList04: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / MCS / SPEC60",
     errorCode: "M-2-7-1",
     errorTitleEn: "Remote Serial Link Communication Fault",
-    errorTitleHi: "RSL Communication Fault (Hall / Car Link)",
+    errorTitleHi: "Remote Serial Link (RSL) mein Communication Fault (Hall / Car Link)",
     rootCauses: [
       "1. Serial link cores open or shorted in the hall riser or travelling cable.",
       "2. A hall or car fixture board faulty or set to a duplicate address.",
@@ -197,10 +197,10 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on the service tool whether the OHTC input recovers once the machine has cooled; if it does, look for brake drag and high running current.",
       "2. Check machine room ventilation and the motor fan.",
-      "3. With the mains isolated and the machine cold, check the thermal contact and its wiring with a meter, check the gear oil level on a geared machine, and repair an open circuit.",
+      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the machine cold, check the thermal contact and its wiring with a meter, check the gear oil level on a geared machine, and repair an open circuit.",
     ],
     safetyPrecaution:
-      "Keep hands off the machine until it has cooled, and isolate and lock off the mains before the thermal contact wiring is opened.",
+      "Keep hands off the machine until it has cooled, check for brake drag by hand only with the car and counterweight secured and the mains locked off, and isolate and lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before the thermal contact wiring is opened next to the motor leads.",
   },
   {
     errorId: "otis_m113_db",

@@ -55,12 +55,12 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Door drive not reaching the closed position because its learned door width is wrong.",
     ],
     troubleshootingSteps: [
-      "1. Look for stones or debris in the sill grooves and check the light curtain for dirty lenses.",
+      "1. With the door drive isolated and any open landing barriered, look for stones or debris in the sill grooves and check the light curtain for dirty lenses.",
       "2. Watch the car door contact input while the door closes; if the door shuts fully but the input stays off, adjust or replace the contact.",
       "3. Repeat the door drive's learning run and test closing at every floor.",
     ],
     safetyPrecaution:
-      "Take the lift out of service and isolate the door drive supply before your hands go near the contact, sill or door mechanism, barrier the landing while working across an open landing door, and reach the car door contact from the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Take the lift out of service and isolate the door drive supply before your hands go near the contact, sill, light curtain or door mechanism, barrier the landing while working across an open landing door, and reach the car door contact from the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "schindler_f0034",
@@ -95,12 +95,12 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Linings worn so far that the air gap is too wide for the magnet to pull the armature in.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car, give a run command in inspection and watch that both brake arms lift; if they do not move, have a qualified person measure the coil supply with insulated probes.",
+      "1. With nobody in the car, give a run command in inspection and watch, hands clear, that both brake arms lift; if they do not move, have a qualified person measure the coil supply with insulated probes.",
       "2. With the car landed, car and counterweight secured and the mains locked off, gauge the air gap at several points and set the monitoring contacts.",
       "3. Adjust or replace worn parts and confirm brake opening and holding on an inspection run with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Never work on the brake with the car free to move; land the car on its buffer or secure car and counterweight, and lock off the mains first, and measure the live coil supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "DANGER: Never work on the brake with the car free to move; land the counterweight on its buffer or secure car and counterweight against movement in both directions, and lock off the mains first, and measure the live coil supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "schindler_f0060",
@@ -117,10 +117,10 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the time and traffic level of each trip in the error log; trips at peak hours point to overload or poor ventilation.",
       "2. Check the cooling fan and the ventilation around the machine, and compare running current up and down with half-load test weights (nobody in the car) to find a balance fault or brake drag.",
-      "3. With the mains isolated and the motor cold, disconnect the sensor circuit, measure it and repair an open wire or sensor.",
+      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold, disconnect the sensor circuit, measure it and repair an open wire or sensor.",
     ],
     safetyPrecaution:
-      "Allow the motor to cool before handling it and isolate and lock off the mains before disconnecting the temperature sensor.",
+      "Allow the motor to cool before handling it, and isolate and lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before opening the motor terminal box or disconnecting the temperature sensor next to the motor leads.",
   },
   {
     errorId: "schindler_f0072",

@@ -234,7 +234,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     safetyWarning:
       "Never bypass the overspeed governor or raise a speed limit to clear this code, and make full-speed test runs only with no passengers in the car.",
     safetyWarningHi:
-      "यह कोड हटाने के लिए ओवरस्पीड गवर्नर बायपास न करें और स्पीड लिमिट न बढ़ाएं, फुल स्पीड टेस्ट केवल खाली कार से करें।",
+      "यह कोड हटाने के लिए ओवरस्पीड गवर्नर बायपास न करें और स्पीड लिमिट न बढ़ाएं, फुल स्पीड टेस्ट केवल तब करें जब कार में कोई यात्री न हो।",
   },
   {
     id: "monarch_err37",
@@ -459,9 +459,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "CAN-H, CAN-L (Bus pair) | 24V, 0V (Board supply) | Shield / PE",
     safetyWarning:
-      "Switch the controller off before plugging or unplugging bus boards, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Switch the controller off before plugging or unplugging bus boards, check the live board supply only as a qualified person with insulated probes on a CAT-rated meter, board the car top only after setting inspection and operating the car-top stop switch from the landing, and reach the travelling cable from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "बस बोर्ड लगाने या निकालने से पहले कंट्रोलर बंद करें और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
+      "बस बोर्ड लगाने या निकालने से पहले कंट्रोलर बंद करें, चालू बोर्ड सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे, कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट से ट्रैवलिंग केबल तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "step_30",
@@ -514,9 +514,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Up levelling, Down levelling (Sensor inputs) | Door zone input | 24V, COM (Sensor supply)",
     safetyWarning:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, and keep clear of the counterweight while checking sensors and vanes.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, keep clear of the counterweight while checking sensors and vanes, and check the live sensor supply only as a qualified person with insulated probes on a CAT-rated meter.",
     safetyWarningHi:
-      "कार-टॉप पर चढ़ने से पहले लैंडिंग से ही इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, और सेंसर व वेन देखते समय काउंटरवेट से दूर रहें।",
+      "कार-टॉप पर चढ़ने से पहले लैंडिंग से ही इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, सेंसर व वेन देखते समय काउंटरवेट से दूर रहें, और चालू सेंसर सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे।",
   },
   {
     id: "step_45",
@@ -624,9 +624,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "ARCODE keypad error record | Inputs named for Er01 in the error list | Controller supply | PE",
     safetyWarning:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal while Er01 is traced, and test only in inspection with nobody in the car.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal while Er01 is traced, test only in inspection with nobody in the car, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "Er01 की जांच के दौरान कोई भी टर्मिनल छूने से पहले सप्लाई लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज साबित करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें।",
+      "Er01 की जांच के दौरान कोई भी टर्मिनल छूने से पहले सप्लाई लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज साबित करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें; उस सर्किट के कार या शाफ्ट वाले हिस्से तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट वाले हिस्से तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "arkel_er02",
@@ -679,9 +679,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "ARCODE keypad error record | Inputs named for Er02 in the error list | Controller supply | PE",
     safetyWarning:
-      "Never close any circuit with a wire link to clear Er02, lock off the supply before touching terminals, and test only in inspection with nobody in the car.",
+      "Never close any circuit with a wire link to clear Er02, lock off the supply before touching terminals, test only in inspection with nobody in the car, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "Er02 हटाने के लिए किसी सर्किट में वायर लिंक न लगाएं, टर्मिनल छूने से पहले सप्लाई लॉक ऑफ करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें।",
+      "Er02 हटाने के लिए किसी सर्किट में वायर लिंक न लगाएं, टर्मिनल छूने से पहले सप्लाई लॉक ऑफ करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें; उस सर्किट के कार या शाफ्ट वाले हिस्से तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट वाले हिस्से तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "arkel_er12",
@@ -934,21 +934,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से दरवाज़ा पूरा चलने के बाद कंट्रोलर पर डोर क्लोज़ लिमिट और डोर लॉक इनपुट नापे",
     ],
     stepByStepResolution: [
-      "Clean and align the light curtain and check nothing in the entrance is breaking the beam.",
+      "With the door operator isolated and any open landing barriered, clean and align the light curtain, then check nothing in the entrance is breaking the beam.",
       "With the door operator off, move the doors by hand to feel for drag from the sill, hangers or landing door closer, and fix it.",
       "Time a full close and set the door close time a little above it only if the setting is clearly shorter than the real travel.",
     ],
     stepByStepResolutionHi: [
-      "लाइट कर्टेन साफ और सीधा करें और देखें कि दरवाज़े में कुछ बीम तो नहीं रोक रहा।",
+      "डोर ऑपरेटर आइसोलेट करके और खुली लैंडिंग पर बैरियर लगाकर लाइट कर्टेन साफ और सीधा करें, फिर देखें कि दरवाज़े में कुछ बीम तो नहीं रोक रहा।",
       "डोर ऑपरेटर बंद करके हाथ से दरवाज़ा चलाएं, सिल, हैंगर या लैंडिंग डोर क्लोज़र की रुकावट महसूस करके ठीक करें।",
       "पूरे बंद होने का समय नापें और सेटिंग साफ तौर पर कम हो तभी डोर क्लोज़ टाइम थोड़ा ज़्यादा सेट करें।",
     ],
     terminalPinout:
       "Door close / open limit inputs | Light curtain (safety edge) input | Door operator open / close outputs | Door lock input",
     safetyWarning:
-      "Never disable the light curtain or safety edge to stop the reopening, because passengers can then be struck by the closing doors, barrier the landing before working on sills or landing doors across an open entrance, and reach the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Never disable the light curtain or safety edge to stop the reopening, because passengers can then be struck by the closing doors, isolate the door operator before cleaning or aligning the light curtain or safety edge, barrier the landing before working on sills or landing doors across an open entrance, and reach the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "दरवाज़ा बार-बार खुलना रोकने के लिए लाइट कर्टेन या सेफ्टी एज कभी बंद न करें, वरना बंद होते दरवाज़े यात्रियों को लग सकते हैं, खुले दरवाज़े पर सिल या लैंडिंग डोर पर काम से पहले लैंडिंग पर बैरियर लगाएं, और डोर हैंगर तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
+      "दरवाज़ा बार-बार खुलना रोकने के लिए लाइट कर्टेन या सेफ्टी एज कभी बंद न करें, वरना बंद होते दरवाज़े यात्रियों को लग सकते हैं, लाइट कर्टेन या सेफ्टी एज साफ या सीधा करने से पहले डोर ऑपरेटर आइसोलेट करें, खुले दरवाज़े पर सिल या लैंडिंग डोर पर काम से पहले लैंडिंग पर बैरियर लगाएं, और डोर हैंगर तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "adco_f01",
@@ -1155,9 +1155,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door controller supply (L, N) | Door motor output | Door encoder | Open / close command and status signals",
     safetyWarning:
-      "Switch off the door controller supply before touching the door motor or belt, and before working on the car-top door equipment set inspection and operate the car-top stop switch from the landing, keeping it operated while you work.",
+      "Check the live door controller supply only as a qualified person with insulated probes on a CAT-rated meter, switch off the door controller supply before touching the door motor or belt, and before working on the car-top door equipment set inspection and operate the car-top stop switch from the landing, keeping it operated while you work.",
     safetyWarningHi:
-      "डोर मोटर या बेल्ट छूने से पहले डोर कंट्रोलर की सप्लाई बंद करें और कार-टॉप डोर उपकरण पर काम से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, काम के दौरान उसे ऑपरेट ही रखें।",
+      "चालू डोर कंट्रोलर सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे, डोर मोटर या बेल्ट छूने से पहले डोर कंट्रोलर की सप्लाई बंद करें, और कार-टॉप डोर उपकरण पर काम से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, काम के दौरान उसे ऑपरेट ही रखें।",
   },
   {
     id: "schindler_0001",
@@ -1303,12 +1303,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look up 0021 in the KONE fault list for the fitted software, then read the drive's own fault indication with the controller fault log to see which protection acted.",
-      "Follow the maker's checks for the protection that acted; until it is known, check only the general points with power isolated: supply, motor connections and the drive's cooling.",
+      "Follow the maker's checks for the protection that acted; until it is known, check only the general points with power isolated and locked off and the DC bus proved discharged with a CAT-rated meter: supply, motor connections and the drive's cooling.",
       "Correct the fault found, reset the drive and run the car on inspection with nobody in the car before returning to normal service.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0021 देखें, फिर ड्राइव का अपना फॉल्ट संकेत और कंट्रोलर फॉल्ट लॉग साथ पढ़ें कि कौन सी प्रोटेक्शन चली।",
-      "जो प्रोटेक्शन चली उसके लिए निर्माता की जांच करें; पता होने तक पावर आइसोलेट करके सिर्फ आम चीज़ें जांचें: सप्लाई, मोटर कनेक्शन और ड्राइव की कूलिंग।",
+      "जो प्रोटेक्शन चली उसके लिए निर्माता की जांच करें; पता होने तक पावर आइसोलेट व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके सिर्फ आम चीज़ें जांचें: सप्लाई, मोटर कनेक्शन और ड्राइव की कूलिंग।",
       "मिला फॉल्ट ठीक करें, ड्राइव रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन पर कार चलाएं।",
     ],
     terminalPinout: "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Drive fault output | PE",
@@ -1365,9 +1365,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "LCECPU status LEDs | Inputs named for 0026 in the fault list | Controller supply | PE",
     safetyWarning:
-      "Keep the car empty and lock off the supply before touching any terminal while 0026 is traced, and test only in inspection with nobody in the car.",
+      "Keep the car empty and lock off the supply before touching any terminal while 0026 is traced, test only in inspection with nobody in the car, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "0026 की जांच के दौरान कोई भी टर्मिनल छूने से पहले कार खाली रखें और सप्लाई लॉक ऑफ करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें।",
+      "0026 की जांच के दौरान कोई भी टर्मिनल छूने से पहले कार खाली रखें और सप्लाई लॉक ऑफ करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें; उस सर्किट के कार या शाफ्ट वाले हिस्से तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट वाले हिस्से तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "tke_1010",
@@ -1399,11 +1399,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Measure the machine room temperature and the drive heatsink temperature after a busy period",
-      "A qualified person measures motor current with a CAT-rated clamp meter, nothing else touched, during up runs with the car empty and with balanced test weights (nobody in the car)",
+      "A qualified person measures motor current with a CAT-rated clamp meter, nothing else touched, with nobody in the car: on an up run with full test weights and a down run with the car empty (the motoring worst cases), and on up and down runs with balanced test weights for the balance check",
     ],
     multimeterTestPointsHi: [
       "व्यस्त समय के बाद मशीन रूम और ड्राइव हीटसिंक का तापमान नापें",
-      "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, खाली कार और बैलेंस टेस्ट वेट (कार में कोई व्यक्ति नहीं) के साथ ऊपर जाते समय मोटर करंट नापे",
+      "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, कार में किसी के बिना मोटर करंट नापे: पूरे टेस्ट वेट के साथ अप रन और खाली कार के डाउन रन में (मोटरिंग वाले सबसे भारी रन), और बैलेंस जांच के लिए बैलेंस टेस्ट वेट के साथ ऊपर और नीचे के रन में",
     ],
     stepByStepResolution: [
       "Read the drive's own fault and the conditions at the trip from the error memory.",
@@ -1451,11 +1451,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर मॉड्यूल या उसका गेट ड्राइव बोर्ड खराब",
     ],
     multimeterTestPoints: [
-      "With the motor leads disconnected from the inverter, insulation-test each motor phase to earth (a healthy motor reads in megohms)",
+      "With power locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from the inverter, test each motor phase to earth with an insulation tester (a healthy motor reads in megohms)",
       "With power isolated and the motor leads disconnected, measure motor winding resistance phase to phase; the three readings must be equal",
     ],
     multimeterTestPointsHi: [
-      "मोटर तार इन्वर्टर से अलग करके हर मोटर फेज़ का अर्थ से इंसुलेशन टेस्ट करें (ठीक मोटर मेगाओम में आती है)",
+      "पावर लॉक ऑफ करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार इन्वर्टर से अलग करके इंसुलेशन टेस्टर से हर मोटर फेज़ का अर्थ से इंसुलेशन टेस्ट करें (ठीक मोटर मेगाओम में आती है)",
       "पावर बंद करके और मोटर तार अलग करके मोटर वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
     ],
     stepByStepResolution: [
@@ -1544,22 +1544,22 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कंट्रोलर कोड के साथ इन्वर्टर के कीपैड पर भी अपना ट्रिप संकेत दिख सकता है",
     ],
     possibleCauses: [
-      "A trip of the inverter's own protection, which its trip record names",
+      "If the code list confirms an inverter meaning: a trip of the inverter's own protection, which its trip record names",
       "A fault on the inverter's supply side or on its motor side",
       "A fault inside the inverter or on its control board",
     ],
     possibleCausesHi: [
-      "इन्वर्टर की अपनी प्रोटेक्शन की ट्रिप, जिसका नाम उसके ट्रिप रिकॉर्ड में मिलेगा",
+      "कोड लिस्ट इन्वर्टर का अर्थ पक्का करे तो: इन्वर्टर की अपनी प्रोटेक्शन की ट्रिप, जिसका नाम उसके ट्रिप रिकॉर्ड में मिलेगा",
       "इन्वर्टर की सप्लाई साइड या मोटर साइड में खराबी",
       "इन्वर्टर के अंदर या उसके कंट्रोल बोर्ड में खराबी",
     ],
     multimeterTestPoints: [
       "Read the inverter's trip record (its own code, current, bus voltage and running state at the trip) before resetting",
-      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, test the motor cable insulation from U, V, W to earth with the motor disconnected from the inverter",
+      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, test the motor cable insulation from U, V, W to earth with an insulation tester, the motor disconnected from the inverter",
     ],
     multimeterTestPointsHi: [
       "रीसेट से पहले इन्वर्टर का ट्रिप रिकॉर्ड पढ़ें (ट्रिप के समय उसका अपना कोड, करंट, बस वोल्टेज और रनिंग स्थिति)",
-      "पावर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, मोटर को इन्वर्टर से अलग करके U, V, W से अर्थ तक मोटर केबल का इंसुलेशन टेस्ट करें",
+      "पावर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, मोटर को इन्वर्टर से अलग करके इंसुलेशन टेस्टर से U, V, W से अर्थ तक मोटर केबल का इंसुलेशन टेस्ट करें",
     ],
     stepByStepResolution: [
       "Confirm in the Hitachi code list what 11 reports, and note when in the run the trip comes and what the inverter's own record shows.",
@@ -1803,12 +1803,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उसी समय ड्राइव के अपने डिस्प्ले या लॉग में ट्रिप की एंट्री होती है",
     ],
     possibleCauses: [
-      "A protection of the drive tripped; its own log says which one",
+      "If the code list confirms a drive meaning: a protection of the drive tripped, which its own log names",
       "A condition of the load, supply or motor that the drive protects against",
       "A fault of the drive itself or of its link to the controller",
     ],
     possibleCausesHi: [
-      "ड्राइव की कोई प्रोटेक्शन ट्रिप हुई; उसका अपना लॉग बताएगा कौन सी",
+      "कोड लिस्ट ड्राइव का अर्थ पक्का करे तो: ड्राइव की कोई प्रोटेक्शन ट्रिप हुई, जिसका नाम उसका अपना लॉग बताएगा",
       "लोड, सप्लाई या मोटर की कोई स्थिति जिससे ड्राइव बचाव करती है",
       "ड्राइव में खुद खराबी या कंट्रोलर से उसके लिंक में खराबी",
     ],
@@ -1885,9 +1885,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Drive power input | U, V, W (Motor output) | Drive control supply | Controller-to-drive signal / serial link",
     safetyWarning:
-      "Power down the controller and the drive before re-seating control cables or boards, and wait for the drive's DC bus to discharge (prove it with a CAT-rated meter).",
+      "Power down the controller and the drive before re-seating control cables or boards, and wait for the drive's DC bus to discharge (prove it with a CAT-rated meter), and check the live drive control supply only as a qualified person with insulated probes on a CAT-rated meter.",
     safetyWarningHi:
-      "कंट्रोल केबल या बोर्ड दोबारा लगाने से पहले कंट्रोलर और ड्राइव बंद करें और ड्राइव की DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके)।",
+      "कंट्रोल केबल या बोर्ड दोबारा लगाने से पहले कंट्रोलर और ड्राइव बंद करें और ड्राइव की DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके), और चालू ड्राइव कंट्रोल सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे।",
   },
   {
     id: "sigma_01",
@@ -1918,11 +1918,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पहले के शॉर्ट से इन्वर्टर आउटपुट स्टेज खराब",
     ],
     multimeterTestPoints: [
-      "With the motor leads disconnected from the inverter, insulation-test each motor phase and the cable to earth (healthy readings are in megohms)",
+      "With power locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from the inverter, test each motor phase and the cable to earth with an insulation tester (healthy readings are in megohms)",
       "Check the motor terminal box for moisture and tracking marks",
     ],
     multimeterTestPointsHi: [
-      "मोटर तार इन्वर्टर से अलग करके हर मोटर फेज़ और केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक रीडिंग मेगाओम में)",
+      "पावर लॉक ऑफ करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार इन्वर्टर से अलग करके इंसुलेशन टेस्टर से हर मोटर फेज़ और केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक रीडिंग मेगाओम में)",
       "मोटर टर्मिनल बॉक्स में नमी और जलने के निशान देखें",
     ],
     stepByStepResolution: [
@@ -1970,11 +1970,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एक्सीलरेशन बहुत तेज़, गलत मोटर डेटा या PM मोटर में पोल पोज़िशन ऑफसेट गलत",
     ],
     multimeterTestPoints: [
-      "With the motor leads disconnected from U, V, W, insulation-test the motor and cable to earth (healthy readings in megohms)",
+      "With power locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from U, V, W, test the motor and cable to earth with an insulation tester (healthy readings in megohms)",
       "Check brake lift timing against the start of inverter output, using the brake switch signal or the brake coil voltage (live: a qualified person with insulated probes on a CAT III meter)",
     ],
     multimeterTestPointsHi: [
-      "U, V, W से मोटर तार अलग करके मोटर और केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक रीडिंग मेगाओम में)",
+      "पावर लॉक ऑफ करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और U, V, W से मोटर तार अलग करके इंसुलेशन टेस्टर से मोटर और केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक रीडिंग मेगाओम में)",
       "ब्रेक स्विच सिग्नल या कॉइल वोल्टेज से देखें कि इन्वर्टर आउटपुट शुरू होने के साथ ब्रेक खुलता है (चालू सर्किट: योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से)",
     ],
     stepByStepResolution: [
@@ -1990,9 +1990,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | U, V, W (Motor output) | P(+), DB (Braking resistor) | 30A, 30B, 30C (Alarm relay)",
     safetyWarning:
-      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter (not only the charge lamp out) before touching the inverter terminals, and disconnect the motor leads from U, V, W before an insulation test.",
+      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter (not only the charge lamp out) before touching the inverter terminals, and disconnect the motor leads from U, V, W before an insulation test, watch the brake with hands clear of the brake and sheave, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
     safetyWarningHi:
-      "इन्वर्टर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज लैम्प बुझना काफी नहीं) और इंसुलेशन टेस्ट से पहले U, V, W से मोटर तार अलग करें।",
+      "इन्वर्टर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज लैम्प बुझना काफी नहीं) और इंसुलेशन टेस्ट से पहले U, V, W से मोटर तार अलग करें, ब्रेक को हाथ ब्रेक और शीव से दूर रखकर देखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "fuji_ou2",
@@ -2094,9 +2094,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | B1, B2 (Braking resistor) | MA, MB, MC (Fault relay)",
     safetyWarning:
-      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator off) before disconnecting motor leads, and never megger-test with the drive connected.",
+      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator off) before disconnecting motor leads, and never megger-test with the drive connected, watch the brake with hands clear of the brake and sheave, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
     safetyWarningHi:
-      "मोटर तार अलग करने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं) और ड्राइव जुड़ी रहते कभी मेगर टेस्ट न करें।",
+      "मोटर तार अलग करने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं) और ड्राइव जुड़ी रहते कभी मेगर टेस्ट न करें, ब्रेक को हाथ ब्रेक और शीव से दूर रखकर देखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "yaskawa_pg0",
@@ -2145,9 +2145,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "PG option card encoder supply | Encoder signal channels (A, B and absolute track) | Shield / FE | U/T1, V/T2, W/T3 (Motor output)",
     safetyWarning:
-      "After replacing an encoder on a permanent-magnet machine, do not run the car until the encoder offset has been tuned again, because a wrong offset can make the motor move in the wrong direction.",
+      "After replacing an encoder on a permanent-magnet machine, do not run the car until the encoder offset has been tuned again, because a wrong offset can make the motor move in the wrong direction, prove the DC bus discharged with a CAT-rated meter before opening the drive or PG card, watch the brake with hands clear of the brake and sheave, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
     safetyWarningHi:
-      "PM मशीन पर एन्कोडर बदलने के बाद एन्कोडर ऑफसेट दोबारा ट्यून किए बिना कार न चलाएं क्योंकि गलत ऑफसेट से मोटर गलत दिशा में चल सकती है।",
+      "PM मशीन पर एन्कोडर बदलने के बाद एन्कोडर ऑफसेट दोबारा ट्यून किए बिना कार न चलाएं क्योंकि गलत ऑफसेट से मोटर गलत दिशा में चल सकती है, ड्राइव या PG कार्ड खोलने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, ब्रेक को हाथ ब्रेक और शीव से दूर रखकर देखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "delta_oca",
@@ -2178,10 +2178,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर केबल या मोटर कॉन्टैक्टर में शॉर्ट या अर्थ फॉल्ट",
     ],
     multimeterTestPoints: [
-      "Measure the motor winding resistance phase to phase at the motor terminals with power isolated; the three readings should be nearly equal",
+      "Measure the motor winding resistance phase to phase at the motor terminals with power isolated and locked off and the DC bus proved discharged with a CAT-rated meter; the three readings should be nearly equal",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके मोटर टर्मिनल पर फेज़-से-फेज़ वाइंडिंग रेज़िस्टेंस नापें, तीनों रीडिंग लगभग बराबर हों",
+      "पावर आइसोलेट व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके मोटर टर्मिनल पर फेज़-से-फेज़ वाइंडिंग रेज़िस्टेंस नापें, तीनों रीडिंग लगभग बराबर हों",
     ],
     stepByStepResolution: [
       "Check the brake release timing against the drive's start sequence and set the brake to open before the speed ramp starts.",
@@ -2196,9 +2196,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | Brake control relay | PG card",
     safetyWarning:
-      "Isolate and lock off, and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator out) before touching the motor terminals.",
+      "Isolate and lock off, and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator out) before touching the motor terminals, keep hands clear of the brake and sheave while the brake timing is watched, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
     safetyWarningHi:
-      "मोटर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं)।",
+      "मोटर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं), ब्रेक टाइमिंग देखते समय हाथ ब्रेक और शीव से दूर रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "danfoss_w04",
@@ -2378,10 +2378,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर केबल का इंसुलेशन खराब या मोटर पैरामीटर ट्यून नहीं",
     ],
     multimeterTestPoints: [
-      "With the motor leads disconnected at the drive and power isolated, test the motor and cable insulation to earth with an insulation tester",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected at the drive, test the motor and cable insulation to earth with an insulation tester",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके और ड्राइव पर मोटर तार हटाकर इंसुलेशन टेस्टर से मोटर और केबल का अर्थ इंसुलेशन टेस्ट करें",
+      "पावर आइसोलेट व लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और ड्राइव पर मोटर तार हटाकर इंसुलेशन टेस्टर से मोटर और केबल का अर्थ इंसुलेशन टेस्ट करें",
     ],
     stepByStepResolution: [
       "Check the brake opens before acceleration begins, adjusting the brake open delay if the motor starts against the brake.",
@@ -2396,8 +2396,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | (+), PB (Braking resistor) | Brake control relay",
     safetyWarning:
-      "Isolate and lock off, then prove the DC bus discharged with a CAT-rated meter before disconnecting the motor leads.",
-    safetyWarningHi: "पावर आइसोलेट और लॉक करें, फिर मोटर तार हटाने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
+      "Isolate and lock off, then prove the DC bus discharged with a CAT-rated meter before disconnecting the motor leads, keep hands clear of the brake and sheave while the brake opening is watched, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
+    safetyWarningHi:
+      "पावर आइसोलेट और लॉक करें, फिर मोटर तार हटाने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, ब्रेक खुलना देखते समय हाथ ब्रेक और शीव से दूर रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "gefran_f0001",
@@ -2479,10 +2480,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव के अंदर की खराबी",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, test the motor and its cable insulation to earth",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, test the motor and its cable insulation to earth with an insulation tester (not a multimeter)",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके, मोटर और उसकी केबल का अर्थ तक इंसुलेशन टेस्ट करें",
+      "पावर आइसोलेट और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके, इंसुलेशन टेस्टर से (मल्टीमीटर से नहीं) मोटर और उसकी केबल का अर्थ तक इंसुलेशन टेस्ट करें",
     ],
     stepByStepResolution: [
       "Confirm in the BST code list what 01 reports, and read the drive's own fault record before resetting.",
@@ -2674,10 +2675,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर के हिसाब से ड्राइव की रेटिंग छोटी, या मोटर बदलने के बाद मोटर डेटा गलत",
     ],
     multimeterTestPoints: [
-      "Read output current on the keypad during an empty up run and a down run with full test weights (nobody in the car), and compare it with the drive rating and motor nameplate",
+      "Read output current on the keypad during the motoring worst-case runs, an up run with full test weights and a down run with the car empty (nobody in the car), and compare it with the drive rating and motor nameplate",
     ],
     multimeterTestPointsHi: [
-      "खाली कार के अप रन और पूरे टेस्ट वेट (कार में कोई व्यक्ति नहीं) वाले डाउन रन में कीपैड पर आउटपुट करंट पढ़ें और ड्राइव रेटिंग व मोटर नेमप्लेट से मिलाएं",
+      "मोटरिंग वाले सबसे भारी रन में, यानी पूरे टेस्ट वेट के साथ अप रन और खाली कार के डाउन रन में (कार में कोई व्यक्ति नहीं), कीपैड पर आउटपुट करंट पढ़ें और ड्राइव रेटिंग व मोटर नेमप्लेट से मिलाएं",
     ],
     stepByStepResolution: [
       "Do a balance test with test weights and nobody in the car, and correct the counterweight if the currents up and down with half load differ widely.",
@@ -2806,20 +2807,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Code 23 is logged, the car stops at once and will not start in normal or inspection",
-      "Safety circuit indicator on the controller board is off and the main contactors do not pull in",
+      "For a safety circuit meaning, the safety circuit indicator on the controller board is off and the main contactors do not pull in",
     ],
     symptomsHi: [
       "कोड 23 दर्ज होता है, कार तुरंत रुकती है और नॉर्मल या इंस्पेक्शन में चालू नहीं होती",
-      "कंट्रोलर बोर्ड पर सेफ्टी सर्किट इंडिकेटर बंद है और मेन कॉन्टैक्टर नहीं खिंचते",
+      "सेफ्टी सर्किट का अर्थ हो तो कंट्रोलर बोर्ड पर सेफ्टी सर्किट इंडिकेटर बंद रहता है और मेन कॉन्टैक्टर नहीं खिंचते",
     ],
     possibleCauses: [
       "A safety circuit device open, if the code list confirms a safety circuit meaning",
-      "Loose terminal, broken wire or corroded contact in the open section",
+      "Loose terminal, broken wire or corroded contact in the section or circuit the list names",
       "A fault in the circuit's supply or in the board's safety input",
     ],
     possibleCausesHi: [
       "कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो सेफ्टी सर्किट का कोई डिवाइस खुला",
-      "खुले सेक्शन में ढीला टर्मिनल, टूटा तार या जंग लगा कॉन्टैक्ट",
+      "लिस्ट में बताए सेक्शन या सर्किट में ढीला टर्मिनल, टूटा तार या जंग लगा कॉन्टैक्ट",
       "सर्किट की सप्लाई या बोर्ड के सेफ्टी इनपुट में खराबी",
     ],
     multimeterTestPoints: [
@@ -2829,12 +2830,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
     ],
     stepByStepResolution: [
-      "Confirm the meaning of 23 in the maker's code list for the installed software, then, as a qualified person with insulated probes on a CAT III meter, measure along the chain test points to find the section where the voltage stops.",
+      "Confirm the meaning of 23 in the maker's code list for the installed software; for a safety circuit meaning, as a qualified person with insulated probes on a CAT III meter, measure along the chain test points to find the section where the voltage stops, and for another meaning follow the maker's check for the circuit the list names.",
       "Find the device that opened in that section and why it operated before resetting it.",
       "Repair the device or wiring, remove any bridge found in the panel, and test with nobody in the car that each switch in that section stops the car.",
     ],
     stepByStepResolutionHi: [
-      "लगे सॉफ्टवेयर के लिए निर्माता की कोड लिस्ट में 23 का अर्थ पक्का करें, फिर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से चेन टेस्ट पॉइंट पर नापते हुए वह सेक्शन खोजे जहां वोल्टेज रुकता है।",
+      "लगे सॉफ्टवेयर के लिए निर्माता की कोड लिस्ट में 23 का अर्थ पक्का करें; सेफ्टी सर्किट का अर्थ हो तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से चेन टेस्ट पॉइंट पर नापते हुए वह सेक्शन खोजे जहां वोल्टेज रुकता है, और दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के लिए निर्माता की जांच करें।",
       "उस सेक्शन में खुला डिवाइस खोजें और रीसेट करने से पहले पता करें कि वह क्यों चला।",
       "डिवाइस या वायरिंग ठीक करें, पैनल में मिला कोई भी ब्रिज हटाएं, और कार में किसी के बिना टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है।",
     ],
@@ -2857,37 +2858,37 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Er04 shows and the car stops or will not start",
-      "One of the safety chain monitoring points on the controller is lost",
+      "If the list confirms a chain fault, a safety chain monitoring point on the controller may show lost",
     ],
     symptomsHi: [
       "Er04 दिखता है और कार रुकती है या स्टार्ट नहीं होती",
-      "कंट्रोलर पर सेफ्टी चेन का कोई मॉनिटरिंग पॉइंट गायब",
+      "लिस्ट चेन फॉल्ट पक्का करे तो कंट्रोलर पर सेफ्टी चेन का कोई मॉनिटरिंग पॉइंट गायब दिख सकता है",
     ],
     possibleCauses: [
-      "A switch in the section of the chain this code reports has opened",
-      "Loose terminal or broken wire in that section",
-      "Monitoring input on the controller board faulty",
+      "For a chain meaning: a switch in the section the list names has opened",
+      "A loose terminal or broken wire in the circuit the list names",
+      "A faulty input on the controller board for that circuit",
     ],
     possibleCausesHi: [
-      "जिस सेक्शन की यह कोड बात करता है उसमें कोई स्विच खुला",
-      "उस सेक्शन में ढीला टर्मिनल या टूटा तार",
-      "कंट्रोलर बोर्ड पर मॉनिटरिंग इनपुट खराब",
+      "चेन का अर्थ हो तो: लिस्ट में बताए सेक्शन का कोई स्विच खुला",
+      "लिस्ट में बताए सर्किट में ढीला टर्मिनल या टूटा तार",
+      "कंट्रोलर बोर्ड पर उस सर्किट का इनपुट खराब",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the safety chain voltage at each monitoring point terminal on the controller to find the first one without voltage",
+      "A qualified person using insulated probes on a CAT III meter measures, for a chain fault, the safety chain voltage at each monitoring point terminal on the controller to find the first one without voltage",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर पर हर मॉनिटरिंग पॉइंट टर्मिनल पर सेफ्टी चेन वोल्टेज नापें और बिना वोल्टेज वाला पहला पॉइंट खोजें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): चेन फॉल्ट हो तो कंट्रोलर पर हर मॉनिटरिंग पॉइंट टर्मिनल पर सेफ्टी चेन वोल्टेज नापें और बिना वोल्टेज वाला पहला पॉइंट खोजें",
     ],
     stepByStepResolution: [
       "Look up Er04 in the Arkel error list for the fitted software to learn what it reports and, for a chain fault, which section it names.",
-      "Use the monitoring points to narrow the fault to one section, then check each switch in it.",
-      "Repair the open switch or wire, and test with nobody in the car that each switch in that section stops the car.",
+      "For a chain fault, use the monitoring points to narrow it to one section and check each switch in it; for another meaning, check the plugs, terminals and wiring of the circuit the list names.",
+      "Repair the open switch or wire, and test with nobody in the car that each switch in that section (or the repaired circuit) stops the car as it should.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er04 देखें कि वह क्या बताता है, और चेन फॉल्ट हो तो चेन का कौन सा सेक्शन।",
-      "मॉनिटरिंग पॉइंट से फॉल्ट को एक सेक्शन तक सीमित करें, फिर उसका हर स्विच जांचें।",
-      "खुला स्विच या तार ठीक करें, और कार में किसी के बिना टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है।",
+      "चेन फॉल्ट हो तो मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें और उसका हर स्विच जांचें; दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें।",
+      "खुला स्विच या तार ठीक करें, और कार में किसी के बिना टेस्ट करें कि उस सेक्शन का हर स्विच (या ठीक किया सर्किट) कार को ठीक से रोकता है।",
     ],
     terminalPinout:
       "Safety chain supply | Safety chain monitoring points | Door lock chain | Main contactor supply",
@@ -2925,10 +2926,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मशीन रूम या शाफ्ट का तापमान मोटर के लिए बहुत ज़्यादा",
     ],
     multimeterTestPoints: [
-      "With the motor cool and the drive isolated and locked off, measure the thermistor circuit resistance at the drive's thermistor terminals and compare it with the cold value in the motor data",
+      "With the motor cool, the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, measure the thermistor circuit resistance at the drive's thermistor terminals and compare it with the cold value in the motor data",
     ],
     multimeterTestPointsHi: [
-      "मोटर ठंडी और ड्राइव आइसोलेट व लॉक होने पर ड्राइव के थर्मिस्टर टर्मिनल पर थर्मिस्टर सर्किट का रेज़िस्टेंस नापें और मोटर डेटा की ठंडी वैल्यू से मिलाएं",
+      "मोटर ठंडी, ड्राइव आइसोलेट व लॉक और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का होने पर ड्राइव के थर्मिस्टर टर्मिनल पर थर्मिस्टर सर्किट का रेज़िस्टेंस नापें और मोटर डेटा की ठंडी वैल्यू से मिलाएं",
     ],
     stepByStepResolution: [
       "Check the motor temperature with an infrared thermometer and, if it is hot, let it cool before any reset.",
@@ -2942,9 +2943,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "Motor thermistor leads | Drive thermistor input | Motor fan supply | Brake coil supply",
     safetyWarning:
-      "Let the motor cool, isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before handling the motor terminal box or the thermistor leads.",
+      "Let the motor cool, isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before handling the motor terminal box or the thermistor leads, and check the brake for drag by hand only with the car and counterweight secured and the mains locked off.",
     safetyWarningHi:
-      "मोटर टर्मिनल बॉक्स या थर्मिस्टर तार छूने से पहले मोटर ठंडी होने दें और ड्राइव आइसोलेट व लॉक करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
+      "मोटर टर्मिनल बॉक्स या थर्मिस्टर तार छूने से पहले मोटर ठंडी होने दें और ड्राइव आइसोलेट व लॉक करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, और ब्रेक की रगड़ हाथ से केवल कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ही जांचें।",
   },
   {
     id: "schindler_0036",
