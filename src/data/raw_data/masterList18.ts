@@ -36,7 +36,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which H02 was logged.",
-      "2. Read H02 in the code list supplied with the unit, then with the supply isolated check the device it names with its plugs and wiring; take live readings only as the precaution says.",
+      "2. Read H02 in the code list supplied with the unit, then with the supply isolated and locked off check the device it names with its plugs and wiring; take live readings only as the precaution says.",
       "3. Once the fault found in step 2 is put right, clear H02, run several full trips with the car empty and then with test weights, and hand the lift back only if H02 stays clear.",
     ],
     safetyPrecaution:
@@ -196,7 +196,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check whether FL-01 repeats at the same floor or only on long runs between the end floors.",
-      "2. Read FL-01 in the GMV code list for the fitted version, then check the circuit it names, with the supply isolated before touching plugs or terminals.",
+      "2. Read FL-01 in the GMV code list for the fitted version, then check the circuit it names, with the supply isolated and locked off before touching plugs or terminals.",
       "3. Once the fault found in step 2 is put right, clear FL-01, run several full trips with the car empty and then with test weights, and hand the lift back only if FL-01 stays clear.",
     ],
     safetyPrecaution:
@@ -216,7 +216,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record FL-04 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this NGV A3.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for FL-04.",
+      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for FL-04.",
       "3. Clear FL-04 and make supervised runs up and down between the end floors with the car empty; if FL-04 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -256,7 +256,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when H08 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for H08.",
+      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for H08.",
       "3. After the checks, clear H08, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H08 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -376,7 +376,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E 04 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for E 04.",
+      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for E 04.",
       "3. Clear E 04 and make supervised runs up and down between the end floors with the car empty; if E 04 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -416,7 +416,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E 06 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for E 06.",
+      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for E 06.",
       "3. Clear E 06 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -476,7 +476,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record FL-03 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this NGV A3.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for FL-03.",
+      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for FL-03.",
       "3. Clear FL-03 and make supervised runs up and down between the end floors with the car empty; if FL-03 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -496,7 +496,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check whether FL-05 repeats at the same floor or only on long runs between the end floors.",
-      "2. Read FL-05 in the GMV code list, compare what the valve reports for the circuit it names with the real state, and check that circuit's cable and plug with the supply isolated.",
+      "2. Read FL-05 in the GMV code list, compare what the valve reports for the circuit it names with the real state, and check that circuit's cable and plug with the supply isolated and locked off.",
       "3. Reset FL-05 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
     ],
     safetyPrecaution:
@@ -756,7 +756,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record BV-21 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this EV100 / EV10.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for BV-21.",
+      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for BV-21.",
       "3. Clear BV-21 and make supervised runs up and down between the end floors with the car empty; if BV-21 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -916,7 +916,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E21 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for E21.",
+      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for E21.",
       "3. Clear E21 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -936,7 +936,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which E22 was logged.",
-      "2. Read E22 in the Bucher documentation and check the device it names; before opening anything on the hydraulic side, lower the car onto its buffers, close the line shut-off valve and relieve the pressure.",
+      "2. Read E22 in the Bucher documentation and, with the controller and pump motor supply locked off, check the device it names; before opening anything on the hydraulic side, lower the car onto its buffers, close the line shut-off valve and relieve the pressure.",
       "3. If that circuit proves sound, leave the lift out of service and pass the log with E22 to the unit supplier for the exact meaning.",
     ],
     safetyPrecaution:
@@ -956,7 +956,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when GMV-09 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for GMV-09.",
+      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for GMV-09.",
       "3. Clear GMV-09 and make supervised runs up and down between the end floors with the car empty; if GMV-09 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
