@@ -16,11 +16,11 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Lock off the mains, prove with a CAT-rated meter that the DC bus has discharged, disconnect the motor leads, insulation-test cable and motor to earth, test the cable alone between phases, and compare the three winding resistances with a low-resistance meter.",
-      "2. Check that the brake lifts fully at start and compare the acceleration settings with the commissioning record.",
+      "2. With nobody in the car, watch from clear of the machine that the brake lifts fully at start, and compare the acceleration settings with the commissioning record.",
       "3. Re-enter the motor data, repeat the motor and encoder identification run, and test in inspection with the car empty.",
     ],
     safetyPrecaution:
-      "Lock off the mains and prove with a CAT-rated meter that the DC bus has discharged before the motor leads are disconnected or insulation-tested.",
+      "Lock off the mains and prove with a CAT-rated meter that the DC bus has discharged before the motor leads are disconnected or insulation-tested, keep hands away from the brake while it is watched on a run, and do any brake work only with the car and counterweight secured against movement in both directions and the mains locked off.",
   },
   {
     errorId: "tke_1005",
@@ -55,12 +55,12 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Encoder settings in the drive do not match the fitted encoder.",
     ],
     troubleshootingSteps: [
-      "1. With the mains locked off, check the encoder cable and connector at both ends and its routing away from the motor leads.",
+      "1. With the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and connector at both ends and its routing away from the motor leads.",
       "2. Check encoder mounting and coupling, and watch the speed feedback during an inspection run with the car empty.",
       "3. Verify the encoder settings and repeat the encoder identification after any replacement.",
     ],
     safetyPrecaution:
-      "Keep the car parked with the brake holding and the mains locked off while the encoder is disconnected or moved.",
+      "Keep the car parked with the brake holding and the mains locked off while the encoder is disconnected or moved, and prove with a CAT-rated meter that the DC bus has discharged before handling the encoder cable beside the motor leads.",
   },
   {
     errorId: "tke_1042",
@@ -75,12 +75,12 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Drive loaded heavily for long periods because of traffic or brake drag.",
     ],
     troubleshootingSteps: [
-      "1. Check that the drive fan turns freely and moves air, and with the supply locked off clear dust from the heatsink fins.",
+      "1. With the drive powered, check from outside that the fan moves air; then with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the fan turns freely by hand and clear dust from the heatsink fins.",
       "2. Check the temperature and ventilation of the machine room or controller cabinet.",
-      "3. Check running current and brake drag if the trip returns under normal traffic.",
+      "3. If the trip returns under normal traffic, read the running current, then with the car and counterweight secured and the mains locked off check the brake for drag.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and let the heatsink cool before cleaning the fan or fins, and take running-current readings only with a clamp meter, as a qualified person, touching nothing else.",
+      "Isolate and lock off the supply, prove with a CAT-rated meter that the DC bus has discharged and let the heatsink cool before opening the drive or cleaning the fan or fins, take running-current readings only with a clamp meter, as a qualified person, touching nothing else, and check the brake only with the car and counterweight secured against movement in both directions and the mains locked off.",
   },
   {
     errorId: "tke_1043",
@@ -96,11 +96,11 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the motor frame temperature with an infrared thermometer and compare it with the thermistor's state.",
-      "2. Check brake lifting and the running current in both directions.",
-      "3. With the mains locked off and the motor cold, disconnect the thermistor loop, measure it and check the input at the controller.",
+      "2. With nobody in the car, watch from clear of the machine that the brake lifts fully, and read the running current in both directions.",
+      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold, disconnect the thermistor loop, measure it and check the input at the controller.",
     ],
     safetyPrecaution:
-      "A hot motor frame can burn, so check it with an infrared thermometer, take running-current readings only with a clamp meter as a qualified person, touching nothing else, and lock off the mains before opening the thermistor terminals.",
+      "A hot motor frame can burn, so check it with an infrared thermometer, take running-current readings only with a clamp meter as a qualified person, touching nothing else, keep hands away from the brake while it is watched and work on it only with the car and counterweight secured and the mains locked off, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the motor terminal box or the thermistor terminals beside the motor leads.",
   },
   {
     errorId: "tke_1055",
@@ -115,7 +115,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Worn linings widening the air gap beyond the switch's range.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car, compare each brake switch state with the brake movement on a run command.",
+      "1. With nobody in the car and hands kept clear of the brake, compare each brake switch state with the brake movement on a run command.",
       "2. Check the brake supply fuse, rectifier output and brake contactor contacts at the moment the brake should lift.",
       "3. With the car and counterweight secured and the mains locked off, set the air gap and switches as the machine's manual states and test brake holding.",
     ],
@@ -136,11 +136,11 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure all three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), also during travel.",
-      "2. Isolate the supply upstream of the main switch and lock it off, then check the fuses and breaker and tighten the terminals.",
+      "2. Isolate the supply upstream of the main switch and lock it off, prove with a CAT-rated meter that the drive's DC bus has discharged, then check the fuses and breaker and tighten the terminals.",
       "3. If the building supply is unbalanced, report it to the building owner before returning to service.",
     ],
     safetyPrecaution:
-      "Measure the live drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and work on the main switch and drive input only after isolating the supply upstream and locking it off, since the main switch's incoming terminals stay live.",
+      "Measure the live drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and work on the main switch and drive input only after isolating the supply upstream and locking it off, since the main switch's incoming terminals stay live, and after proving the drive's DC bus discharged with a CAT-rated meter.",
   },
   {
     errorId: "tke_2001",
@@ -157,7 +157,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Identify the floor from the fault log, then set inspection mode and operate the car-top stop switch from the landing before boarding, and from the stopped car top check that lock's hook engagement and contact bite with the door closed.",
       "2. Travel past that floor at inspection speed and check how close the coupler runs to the lock rollers.",
-      "3. Check the lock string wiring at that landing and repair it, then watch the lock circuit on test runs.",
+      "3. From the car top on inspection as in step 1, with the car stopped, check the lock string wiring at that landing and repair it with the controller supply locked off, then watch the lock circuit on test runs.",
     ],
     safetyPrecaution:
       "DANGER: A landing door that can open during travel leaves the shaft unguarded, so keep the lift out of service until the lock holds and never bridge it, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and run the checks past the floor with nobody in the car.",
@@ -197,7 +197,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether the fault is at one floor (landing door mechanics) or at all floors (car door operator).",
       "2. For one floor, check that landing door's hangers, sill guides and closer; for all floors, check the operator drive and its learned positions.",
-      "3. Clean the light curtain lenses and make a door learning run if the operator offers one, with the landings kept clear.",
+      "3. With the door operator isolated and the landing barriered, clean the light curtain lenses; then make a door learning run if the operator offers one, with the landings kept clear.",
     ],
     safetyPrecaution:
       "Keep the lift out of service and the door operator isolated while you work on the door mechanics, so the doors cannot close on your hands, barrier the landing before reaching that floor's door parts across its open landing door, and reach the door hangers from the car top only with inspection mode set and the car-top stop switch operated from the landing before you board.",
@@ -235,12 +235,12 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Passengers holding the doors or a stuck door open button.",
     ],
     troubleshootingSteps: [
-      "1. Clean the light curtain strips and check their alignment.",
+      "1. With the door operator isolated and the landing barriered, clean the light curtain strips and check their alignment.",
       "2. Check the light curtain supply and the signal to the door controller.",
       "3. Check the door open button and the hall buttons at that floor for a stuck contact.",
     ],
     safetyPrecaution:
-      "Measure the light curtain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and after any repair test the curtain by breaking the beam while the doors close, keeping the lift out of service if they do not reopen.",
+      "Isolate the door operator and barrier the landing before cleaning or aligning the curtain strips at the open door, measure the light curtain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and after any repair test the curtain by breaking the beam while the doors close, keeping the lift out of service if they do not reopen.",
   },
   {
     errorId: "tke_3001",
@@ -340,6 +340,6 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. With the supply off, measure across the CAN pair to confirm a single correct termination, and check the travelling cable cores.",
     ],
     safetyPrecaution:
-      "Power down the controller before reseating CAN plugs so boards are not damaged and the car cannot start unexpectedly, measure node supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and on the car top work only in inspection mode with the car-top stop switch operated from the landing before boarding.",
+      "Power down the controller before reseating CAN plugs so boards are not damaged and the car cannot start unexpectedly, measure node supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, on the car top work only in inspection mode with the car-top stop switch operated from the landing before boarding, and reach any node or travelling-cable part from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
 ];

@@ -16,11 +16,11 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate, lock off and let the DC bus discharge (prove it with a CAT-rated meter), then insulation-test the motor and its cable separately with the leads off the inverter.",
-      "2. With the car empty, watch the brake opening at start on an inspection run and listen for drag.",
+      "2. With the car empty and hands kept clear of the brake, watch the brake opening at start on an inspection run and listen for drag.",
       "3. Compare the motor and control settings with the commissioning sheet and repeat the tuning if they were changed.",
     ],
     safetyPrecaution:
-      "Treat the inverter output and DC bus as live until the supply is locked off and a CAT-rated meter shows the bus has discharged.",
+      "Treat the inverter output and DC bus as live until the supply is locked off and a CAT-rated meter shows the bus has discharged, and keep hands away from the brake while it is watched on a run; any brake work only with the car and counterweight secured against movement in both directions and the mains locked off.",
   },
   {
     errorId: "hitachi_e02",
@@ -40,7 +40,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Measure the supply voltage (insulated probes, CAT-rated meter, qualified person only) and check the slowdown settings against the commissioning values.",
     ],
     safetyPrecaution:
-      "A braking resistor can stay hot long after a run, so let it cool and lock off the supply before handling it, and measure the live supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "A braking resistor can stay hot long after a run, so let it cool, lock off the supply and prove the DC bus discharged with a CAT-rated meter before handling it, and measure the live supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "hitachi_e03",
@@ -56,11 +56,11 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record the supply voltage at the inverter input at the moment of start with a meter that holds minimum readings.",
-      "2. Lock off and check fuses, breaker and terminals from the main switch to the inverter.",
+      "2. Lock off, prove with a CAT-rated meter that the inverter's DC bus has discharged, and check fuses, breaker and terminals from the main switch to the inverter.",
       "3. If the supply holds up but the bus reading is low, have the inverter's charging circuit repaired.",
     ],
     safetyPrecaution:
-      "Measure live supply terminals only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else, with the car empty for the readings at start, and lock off before tightening anything.",
+      "Measure live supply terminals only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else, with the car empty for the readings at start, and lock off and prove the DC bus discharged with a CAT-rated meter before tightening anything.",
   },
   {
     errorId: "hitachi_e08",
@@ -76,11 +76,11 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the encoder supply voltage at the encoder connector against the encoder's rating.",
-      "2. Inspect the cable route, connector pins and shield earthing, and keep the cable away from motor leads.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, inspect the cable route, connector pins and shield earthing, and keep the cable away from motor leads.",
       "3. Check the encoder's mounting, then watch speed feedback in inspection with the car empty; replace the encoder or interface board if pulses are missing.",
     ],
     safetyPrecaution:
-      "Measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and never unmount the encoder with the car free to move: park it, let the brake hold and lock off the supply first.",
+      "Measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, lock off and prove the DC bus discharged with a CAT-rated meter before handling the encoder cable beside the motor leads, and never unmount the encoder with the car free to move: park it, let the brake hold and lock off the supply first.",
   },
   {
     errorId: "hitachi_e11",
@@ -100,7 +100,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. After the checks, clear E-11 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E-11 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and reach any part of the named circuit on the car or in the shaft from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "hitachi_e15",
@@ -140,7 +140,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Check coupler clearance to the lock rollers along the shaft in inspection.",
     ],
     safetyPrecaution:
-      "DANGER: A bridged or stuck door lock can let the car move with a door open, so keep the lift out of service until every lock works correctly, and check coupler clearance from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: A bridged or stuck door lock can let the car move with a door open, so keep the lift out of service until every lock works correctly, and work on the locks and check coupler clearance from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "hitachi_e30",
@@ -156,11 +156,11 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the stopping error at each floor to see if it is one floor or all floors.",
-      "2. For one floor, reset that plate; for all floors, check brake closing and rope traction.",
-      "3. Repeat the shaft learning and check leveling again with an empty and a loaded car.",
+      "2. For one floor, reset that plate from the car top; for all floors, watch brake closing from clear of the machine and check rope traction.",
+      "3. Repeat the shaft learning and check leveling again with the car empty and then loaded with test weights, nobody in the car.",
     ],
     safetyPrecaution:
-      "Keep passengers out of the car during leveling tests, because a step at the sill can cause a fall, and reset leveling plates from the car top only in inspection with the car-top stop switch operated from the landing before boarding.",
+      "Keep passengers out of the car during leveling tests (test weights only for the loaded runs), because a step at the sill can cause a fall, keep hands away from the brake while it is watched and adjust it only with the car and counterweight secured and the mains locked off, and reset leveling plates from the car top only in inspection with the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "hitachi_e45",
@@ -179,7 +179,8 @@ export const masterList14: readonly RawMasterItem[] = [
       "2. With the supply off and the boards unplugged, check the communication cores for continuity and the shield for earthing.",
       "3. Check the supply to the communication board and replace it if the line tests good.",
     ],
-    safetyPrecaution: "Power the controller down before reseating a communication board or its plugs.",
+    safetyPrecaution:
+      "Power the controller down before reseating a communication board or its plugs, and reach a car board or the travelling cable from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "toshiba_er01",
@@ -195,7 +196,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Lock off the supply, wait for the DC bus to discharge (prove it with a CAT-rated meter), and insulation-test motor and cable with the leads off the inverter.",
-      "2. On an inspection run, check that the brake opens fully and that the car moves freely in its guides.",
+      "2. On an inspection run with nobody in the car, watch from clear of the machine that the brake opens fully, and check that the car moves freely in its guides.",
       "3. If the motor circuit tests good and the trip appears at once on start, have the inverter's power module checked.",
     ],
     safetyPrecaution:
@@ -239,7 +240,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Clear ER-10 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and reach any part of the named circuit on the car or in the shaft from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "toshiba_er14",
@@ -254,12 +255,12 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Speed loop gains or inertia settings wrong after a part change, so the speed overshoots or lags the reference.",
     ],
     troubleshootingSteps: [
-      "1. Check the encoder cable, connector and coupling, and watch speed feedback against reference in inspection.",
-      "2. Check brake opening and car balance, and look for binding in the guides.",
+      "1. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car parked on its brake, check the encoder cable, connector and coupling; then watch speed feedback against reference in inspection.",
+      "2. Watch brake opening from clear of the machine, check car balance (test weights only, nobody in the car), and look for binding in the guides.",
       "3. Compare the speed control settings with the commissioning record and repeat the tuning, with nobody in the car, if they were changed or a part was replaced.",
     ],
     safetyPrecaution:
-      "DANGER: A speed deviation can mean the drive is not holding the car to its speed, for example a heavy car overhauling the motor, so keep the lift out of service until brake, balance and speed feedback have been checked, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch operated from the landing before boarding.",
+      "DANGER: A speed deviation can mean the drive is not holding the car to its speed, for example a heavy car overhauling the motor, so keep the lift out of service until brake, balance and speed feedback have been checked, lock off the mains and prove the DC bus discharged with a CAT-rated meter before touching the encoder, keep hands away from the brake while it is watched and work on it only with the car and counterweight secured and the mains locked off, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "toshiba_er25",
@@ -275,11 +276,11 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find from the fault log whether opening or closing failed and at which floor.",
-      "2. Clean the sills and check the light curtain and door limits.",
+      "2. With the door operator isolated and the landing barriered, clean the sills and the light curtain lenses and check the door limits.",
       "3. Check belt tension, rollers and coupler engagement, and test the doors at every floor with the landings kept clear.",
     ],
     safetyPrecaution:
-      "Isolate the door operator supply before adjusting the belt or rollers, since a door command could start the motor while your fingers are in the drive, and work at the operator only from the car top, on inspection with the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Isolate the door operator supply before cleaning the sills or light curtain or adjusting the belt or rollers, since a door command could start the motor while your fingers are in the drive, work at the operator only from the car top, on inspection with the car-top stop switch operated from the landing before boarding, and barrier the landing before cleaning the sill or curtain or working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "toshiba_er32",
@@ -336,9 +337,9 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find from the diagnostics whether only hall stations, only car stations or both are lost.",
       "2. Inspect hall stations for water ingress, especially at the ground and basement floors.",
-      "3. Check the board supplies, then with the transmission supply off check the line cores, and replace a station that loads the line.",
+      "3. Check the board supplies (insulated probes, CAT-rated meter, qualified person only), then with the transmission supply off check the line cores, and replace a station that loads the line.",
     ],
     safetyPrecaution:
-      "Switch off the transmission supply before opening hall stations, and keep water-damaged fixtures out of circuit until they are dry and tested.",
+      "Switch off the transmission supply before opening hall stations, keep water-damaged fixtures out of circuit until they are dry and tested, take live supply readings only as a qualified person with a CAT-rated meter and insulated probes, and reach the car board or travelling cable from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
 ];

@@ -16,8 +16,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm OC on the operator code table; if it is the overcurrent, with the operator isolated move the panels by hand over the full stroke and feel for tight spots, dirt in the sill and worn rollers.",
-      "2. Disconnect the motor plug and measure phase-to-phase and phase-to-frame insulation of the door motor and its cable.",
-      "3. Compare the operator's door width, weight and force settings with the installed door, then run a new learning cycle and watch the current on the display; for any other meaning follow the check the table gives.",
+      "2. If it is the overcurrent: with the operator isolated and its capacitors proved discharged, disconnect the motor plug and test phase-to-phase and phase-to-frame insulation of the door motor and its cable with an insulation tester.",
+      "3. If it is the overcurrent: compare the operator's door width, weight and force settings with the installed door, then run a new learning cycle and watch the current on the display; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate the door operator supply and wait for its internal capacitors to discharge (prove it with a CAT-rated meter) before moving the panels by hand or unplugging the motor connector, and keep the landings clear during the learning run.",
@@ -35,12 +35,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm on the operator's code table that OE is the encoder fault for this firmware, then check the encoder plug seats fully and its pins are clean.",
+      "1. Confirm on the operator's code table that OE is the encoder fault for this firmware, then with the operator isolated check the encoder plug seats fully and its pins are clean.",
       "2. If OE is confirmed as the position fault: with the lift in inspection and no door command given, move the door panel slowly by hand and watch the position value change evenly in the monitoring menu.",
       "3. Where the value jumps or lags, isolate the operator, check the belt and pulley for slip, correct it and repeat the door learning run; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding, give no door command while moving the door by hand with the operator powered, keep fingers clear of the belt and pulleys, isolate the operator before hands go into the mechanism to set the belt, and keep the landings clear during the learning run.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding, give no door command while moving the door by hand with the operator powered, keep fingers clear of the belt and pulleys, isolate the operator before touching the encoder plug or putting hands into the mechanism to set the belt, and keep the landings clear during the learning run.",
   },
   {
     errorId: "door_ferm_le",
@@ -55,12 +55,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Door travel obstructed part way, so the measured width is outside what the operator accepts; if the table names another circuit, its supply, plugs and wiring at the operator.",
     ],
     troubleshootingSteps: [
-      "1. Clear the door path, check the open and close end stops are tight and the panels run freely by hand.",
+      "1. With the operator isolated and the landing barriered, clear the door path, check the open and close end stops are tight and the panels run freely by hand.",
       "2. Confirm LE on the operator code list, put the operator in learning mode from its keypad and let it complete both strokes without interruption.",
       "3. If LE returns, isolate the operator and check the encoder and belt (see OE) because a slipping count will spoil every learning attempt; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Keep passengers away from the landing while the door learns its width, because it moves without reopening protection, isolate the operator before checking the end stops by hand, and work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",
+      "Keep passengers away from the landing while the door learns its width, because it moves without reopening protection, isolate the operator and barrier the landing before checking the end stops or moving the panels by hand, and work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "door_ferm_fs",
@@ -96,11 +96,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm on the operator code list that SE is the sensor fault for this firmware, then watch the sensor LEDs or the input monitor while moving the door by hand between the end positions.",
-      "2. Re-seat the sensor connectors and check the wiring back to the operator board for damage.",
-      "3. Adjust the sensor or magnet position so each switches cleanly at its end, then run a learning cycle; for any other meaning follow the check the table gives.",
+      "2. If it is the sensor fault: with the operator isolated, re-seat the sensor connectors and check the wiring back to the operator board for damage.",
+      "3. If it is the sensor fault: with the operator isolated, adjust the sensor or magnet position so each switches cleanly at its end, then run a learning cycle; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Switch the lift out of service, set inspection and operate the car-top stop switch from the landing before boarding to work at the car door, so no call can start the car while you are on the sill, isolate the operator before re-seating connectors or moving a sensor, and keep the landings clear while test-cycling.",
+      "Switch the lift out of service, set inspection and operate the car-top stop switch from the landing before boarding to work at the car door, so no call can start the car while you are on the sill, give no door command and keep fingers clear of the belt and pulleys while moving the door by hand with the operator powered, isolate the operator before re-seating connectors or moving a sensor, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_be",
@@ -176,7 +176,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm EE on the operator code table; if it is the memory error, note down the visible parameters, then restore factory settings from the operator menu as its manual describes.",
-      "2. Re-enter the door settings and run the learning cycle.",
+      "2. If it is the memory error: re-enter the door settings and run the learning cycle.",
       "3. If EE returns after a restore, replace the control unit and keep the old one for the supplier; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
@@ -216,11 +216,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault log for codes recorded just before FE, and confirm the meaning of FE for this firmware.",
-      "2. With the car-top supply isolated and locked off, open the operator and look for moisture, burnt parts and loose connectors.",
+      "2. With the car-top supply isolated and locked off and the operator's internal capacitors proved discharged with a CAT-rated meter, open the operator and look for moisture, burnt parts and loose connectors.",
       "3. Isolate the operator, unplug the motor and power up again; replace the control unit if FE remains with the motor disconnected, and for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the car-top supply before opening the operator housing, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear when the operator is powered up again for a test.",
+      "Isolate and lock off the car-top supply and prove with a CAT-rated meter that the internal capacitors have discharged before opening the operator housing, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear when the operator is powered up again for a test.",
   },
   {
     errorId: "door_ferm_cl",
@@ -235,12 +235,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm CL on the operator code table; if it is the close timeout, watch the closing cycle and the light curtain status LED and clean the curtain lenses if it trips with nothing in the way.",
-      "2. Check the car door contact and its actuator engage fully at the closed position.",
-      "3. With that landing barriered, check the sills and the landing door closer at the floor where CL is logged; for any other meaning follow the check the table gives.",
+      "1. Confirm CL on the operator code table; if it is the close timeout, watch the closing cycle and the light curtain status LED and, if it trips with nothing in the way, isolate the operator and clean the curtain lenses.",
+      "2. If it is the close timeout: with the operator isolated, check the car door contact and its actuator engage fully at the closed position.",
+      "3. If it is the close timeout: with that landing barriered, check the sills and the landing door closer at the floor where CL is logged; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Never bridge the car door contact or the light curtain to finish a test, because a bridged reopening device can trap a passenger; work at the car door from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate the operator before hands go into the mechanism, and keep the landings clear while watching the closing cycles.",
+      "Never bridge the car door contact or the light curtain to finish a test, because a bridged reopening device can trap a passenger; work at the car door from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate the operator before cleaning the curtain lenses or hands go into the mechanism, barrier the landing before any work at an open landing door, and keep the landings clear while watching the closing cycles.",
   },
   {
     errorId: "door_ferm_op",
@@ -256,8 +256,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm OP on the operator code table; if it is the open timeout, check the coupler picks up the landing lock rollers cleanly at the floor where OP occurs.",
-      "2. Check the landing lock releases freely and the landing door slides without binding.",
-      "3. Adjust the open limit and end stop, then relearn the width; for any other meaning follow the check the table gives.",
+      "2. If it is the open timeout: with the operator isolated and the landing barriered, check the landing lock releases freely and the landing door slides without binding.",
+      "3. If it is the open timeout: with the operator isolated, adjust the open limit and end stop, then relearn the width; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Place the car at floor level, set inspection and operate the car-top stop switch from the landing before boarding to test a landing door lock from the car top, isolate the operator before hands go into the coupler or the lock, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and keep the landing clear while the door is cycled.",
@@ -296,7 +296,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E02 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E02 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -396,7 +396,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 11.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door controller, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
       "3. Clear Err 11.0, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -495,8 +495,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the list names another circuit: its supply, plugs and wiring at the door controller; the controller itself is suspected only after the motor and cable test good.",
     ],
     troubleshootingSteps: [
-      "1. Pehle NICE900 code list mein E-01 ka arth dekhein; power module protection hi ho to door controller ki supply band karke lock karein, CAT-rated meter se prove karein ki capacitor discharge ho gaye hain, phir motor plug nikal kar motor aur cable ka insulation check karein.",
-      "2. Motor ki teeno phase ka resistance naapein, teeno barabar hone chahiye; cable header par ghis rahi ho to badlein.",
+      "1. Pehle NICE900 code list mein E-01 ka arth dekhein; power module protection hi ho to door controller ki supply band karke lock karein, CAT-rated meter se prove karein ki capacitor discharge ho gaye hain, phir motor plug nikal kar motor aur cable ka insulation, insulation tester se, check karein.",
+      "2. Power module protection hi ho to, supply abhi bhi lock rakhte hue, motor ki teeno phase ka resistance naapein, teeno barabar hone chahiye; cable header par ghis rahi ho to badlein.",
       "3. Motor theek ho aur E-01 phir bhi aaye to door controller badlein aur nayi learning chalayein; list koi aur circuit bataye to wahi check karein.",
     ],
     safetyPrecaution:
@@ -576,7 +576,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Pehle NICE900 code list mein E-10 ka matlab confirm karein; overload hi ho to controller isolate karke door ko haath se chala kar dekhein ki kahin bhaari to nahi chal raha, ghise roller aur track theek karein.",
-      "2. Light curtain ke lens saaf karein aur dekhein ki bina rukawat ke door baar baar to nahi khul raha.",
+      "2. Overload hi ho to controller isolate rakhte hue light curtain ke lens saaf karein, phir dekhein ki bina rukawat ke door baar baar to nahi khul raha.",
       "3. Controller ke thanda hone ke baad reset karein aur door weight aur current ki setting record se milayein; list koi aur circuit bataye to wahi check karein.",
     ],
     safetyPrecaution:
@@ -596,7 +596,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of D01 in the maker's code list for this operator and its software version, then read the operator board's status LEDs and the lift controller's fault log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator, open the cover of the AT120 / AT400 operator on the car door header and check the operator board's supply connection and the door-zone, open-limit and close-limit signals between the operator and the lift controller; with power back, confirm that the door-open and door-closed limits and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AT120 / AT400 operator on the car door header and check the operator board's supply connection and the door-zone, open-limit and close-limit signals between the operator and the lift controller; with power back, confirm that the door-open and door-closed limits and the car door contact reach the lift controller.",
       "3. After the checks, clear D01, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -696,7 +696,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look code 12 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
       "3. Clear code 12 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -796,7 +796,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take code 17, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
       "3. After the checks, clear code 17, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -896,7 +896,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E10 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
       "3. Clear E10, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -996,7 +996,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of SEM-05 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if SEM-05 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1096,7 +1096,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look BST-01 up in the code list for the fitted door controller version; from the controller's fault record, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door controller, open the cover of the NBSL controller on the car door header and check the controller's supply terminals and the interface terminals to the lift controller for the commands and the door-end signals; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the NBSL controller on the car door header and check the controller's supply terminals and the interface terminals to the lift controller for the commands and the door-end signals; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
       "3. Clear BST-01, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1196,7 +1196,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E20, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
       "3. Clear E20 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1296,7 +1296,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E25 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
       "3. After the checks, clear E25, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1396,7 +1396,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E30 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
       "3. Clear E30 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1496,7 +1496,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E35 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E35 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1516,7 +1516,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E15, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
       "3. Clear E15, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1616,7 +1616,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E20 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E20 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1716,7 +1716,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E25 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
       "3. After the checks, clear E25, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1816,7 +1816,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E30 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
       "3. Clear E30 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1896,7 +1896,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look F16 up in the code list for the fitted door drive version; from the drive's alarm log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
       "3. Clear F16 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1996,7 +1996,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 11, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door controller, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
       "3. After the checks, clear Err 11, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -2096,7 +2096,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when Err 16 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door controller, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
       "3. Clear Err 16, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -2155,12 +2155,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the list names another circuit: the curtain's supply, cables and connectors to the door operator, checked before any strip is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm C-01 on the curtain's code list; if it is the beam fault, clean both strips with a soft dry cloth.",
-      "2. Check both strips are parallel and at the same height, and tighten their brackets.",
-      "3. Test with an obstacle at low, middle and high level in the doorway; for any other meaning follow the check the list gives.",
+      "1. Confirm C-01 on the curtain's code list; for any meaning, first check the curtain's supply, cables and connectors to the door operator; only if the list confirms the beam fault, isolate the door operator and clean both strips with a soft dry cloth.",
+      "2. Only if the list confirms the beam fault: with the door operator still isolated, check both strips are parallel and at the same height, and tighten their brackets; for any other meaning follow the check the list gives instead.",
+      "3. With the operator back on, test reopening with an obstacle at low, middle and high level in the doorway.",
     ],
     safetyPrecaution:
-      "Never disconnect the light curtain to let the door close, work at the strips from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and keep the landing clear of everyone but the tester while reopening is tried with the obstacle.",
+      "Never disconnect the light curtain to let the door close, isolate the door operator before touching the strips or their brackets, barrier the landing whenever the strips are worked on at an open landing door, work at the strips from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and keep the landing clear of everyone but the tester while reopening is tried with the obstacle.",
   },
   {
     errorId: "door_curt_c02",
@@ -2177,10 +2177,10 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm C-02 on the curtain's code list; if it is the transmitter fault, isolate the curtain supply and check the transmitter cable and connector.",
       "2. Measure the curtain supply at its control box (insulated probes, CAT-rated meter, qualified person only).",
-      "3. Replace the transmitter strip if the supply and cable are sound, then test reopening; for any other meaning follow the check the list gives.",
+      "3. Only if the list confirms the transmitter fault and the supply and cable are sound: with the door operator and curtain supply isolated, replace the transmitter strip, then test reopening; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before re-making curtain connectors, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
+      "Isolate the car-top supply before re-making curtain connectors, isolate the door operator before touching or replacing a strip and barrier the landing when the strip is worked on at an open landing door, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
   },
   {
     errorId: "door_curt_c03",
@@ -2196,11 +2196,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm C-03 on the curtain's code list; if it is the receiver fault, isolate the curtain supply and check the receiver cable and connector.",
-      "2. Shade the receiver from strong light and test again.",
-      "3. Replace the receiver with the matching type if the fault stays; for any other meaning follow the check the list gives.",
+      "2. If it is the receiver fault: shade the receiver from strong light and test again.",
+      "3. If it is the receiver fault and it stays: with the door operator and curtain supply isolated, replace the receiver with the matching type; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:
-      "Test reopening across the full doorway before returning the lift to service, work at the receiver from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate the curtain supply before changing the strip, and keep the landings clear during the tests.",
+      "Test reopening across the full doorway before returning the lift to service, work at the receiver from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate the door operator and the curtain supply before touching or changing the strip, barrier the landing when the strip is worked on at an open landing door, and keep the landings clear during the tests.",
   },
   {
     errorId: "door_curt_c04",
@@ -2217,7 +2217,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm C-04 on the curtain's code list, then measure the curtain supply (insulated probes, CAT-rated meter, qualified person only).",
       "2. Check the output wiring to the door operator and its input status.",
-      "3. Confirm the curtain output type matches the operator input, then test reopening.",
+      "3. Confirm the curtain output type matches the operator input, then test reopening; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:
       "Isolate the car-top supply before rewiring the curtain output, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
