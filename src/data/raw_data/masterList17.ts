@@ -20,7 +20,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Compare the rated speed and sensor settings with the commissioning record, then measure the step speed with a tachometer on an empty test run before release.",
     ],
     safetyPrecaution:
-      "DANGER: An overspeed can throw passengers off the steps, so keep the escalator barriered and locked off until the drive, brake and speed sensing have been checked, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: An overspeed can throw passengers off the steps, so keep the escalator barriered and locked off until the drive, brake and speed sensing have been checked, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e02",
@@ -40,7 +40,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Check the speed sensor, its cable and the speed settings, then make an empty supervised test run with a tachometer before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: A second-level overspeed points to a possible loss of drive or braking, so the escalator stays out of service until drive chain, brake and auxiliary brake are proven, it is stopped and locked off before any cover or plate is opened, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: A second-level overspeed points to a possible loss of drive or braking, so the escalator stays out of service until drive chain, brake and auxiliary brake are proven, it is stopped and locked off before any cover or plate is opened, a landing stays barriered for as long as a floor or comb plate there is off, every plate is refitted before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e03",
@@ -60,7 +60,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. If the machine is sound, check the speed sensor wiring and channel order against the wiring diagram, then test both directions empty before release.",
     ],
     safetyPrecaution:
-      "DANGER: A reversing up escalator can throw passengers down the steps, so never reset E03 without finding the cause and proving the drive chain and brakes first, stop and lock off the escalator before any cover or plate is opened, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: A reversing up escalator can throw passengers down the steps, so never reset E03 without finding the cause and proving the drive chain and brakes first, stop and lock off the escalator before any cover or plate is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e04",
@@ -80,7 +80,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Measure the stopping distance with the escalator empty in both directions and compare it with the maker's limits before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: A long stopping distance means the brake may not stop a loaded escalator in time, so keep it out of service until the brake is adjusted and tested, stop and lock it off and make sure the step band cannot move before the brake is opened up or adjusted, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: A long stopping distance means the brake may not stop a loaded escalator in time, so keep it out of service until the brake is adjusted and tested, stop and lock it off and make sure the step band cannot move before the brake is opened up or adjusted, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e05",
@@ -100,7 +100,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Check the handrail speed sensor, its wheel and cable, then reset E05 and run in both directions.",
     ],
     safetyPrecaution:
-      "Lock off the main switch before working on the handrail drive, and keep hands out of the handrail inlet and drive while the handrail can move; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Lock off the main switch before working on the handrail drive, and keep hands out of the handrail inlet and drive while the handrail can move; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e06",
@@ -120,7 +120,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Repair the drag or the sensor circuit, reset E06 and check that both handrails keep pace with the steps.",
     ],
     safetyPrecaution:
-      "Lock off the main switch before opening the right balustrade or newel, and keep fingers clear of the handrail guide and rollers; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Lock off the main switch before opening the right balustrade or newel, and keep fingers clear of the handrail guide and rollers; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e07",
@@ -136,11 +136,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Lock off the main switch and barrier both landings before looking for the missing or broken step.",
-      "2. Move the band on inspection from the landing only and check every step passing the upper sensor; lock off again before refitting or replacing any missing or broken step.",
-      "3. Clean the upper sensor and set its gap to the maker's value, check the step count setting, then reset E07 and test.",
+      "2. With every plate in place, move the band on inspection from the landing only and watch every step pass the upper comb; lock off again before any plate is lifted to refit or replace a missing or broken step.",
+      "3. With the main switch locked off, clean the upper sensor and set its gap to the maker's value, refit the plate, check the step count setting, then reset E07 and test.",
     ],
     safetyPrecaution:
-      "DANGER: A missing step leaves an opening a passenger can fall into, so never open the escalator to the public until every step is refitted and E07 is cleared, stop and lock it off before any plate is lifted, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: A missing step leaves an opening a passenger can fall into, so never open the escalator to the public until every step is refitted and E07 is cleared, stop and lock it off before any plate is lifted, keep both landings barriered for as long as a plate is off, refit every plate before the band is moved, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e08",
@@ -155,12 +155,12 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Dirt, oil or comb debris on the lower sensor, or its bracket knocked out of position.",
     ],
     troubleshootingSteps: [
-      "1. Lock off, barrier both landings and open the lower floor plate to see the sensor and the steps passing it.",
-      "2. Inch the band on inspection from the landing, checking each step at the lower sensor, and lock off again before replacing any missing or broken step.",
-      "3. Clean and realign the lower sensor, reset E08 and watch one full turn of the band before return to service.",
+      "1. Lock off, barrier both landings and open the lower floor plate to check the lower sensor, its bracket and the steps in view; refit the plate before the band is moved.",
+      "2. With the plate refitted, inch the band on inspection from the landing, watching each step pass the lower comb, and lock off again before the plate is lifted to replace any missing or broken step.",
+      "3. With the main switch locked off, clean and realign the lower sensor, refit the plate, reset E08 and watch one full turn of the band before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: While a step is missing, move the band only on inspection from the landing and never stand on the band near the opening, stop and lock off the escalator before the lower floor plate is opened, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: While a step is missing, move the band only on inspection from the landing and never stand on the band near the opening, stop and lock off the escalator before the lower floor plate is opened, keep both landings barriered for as long as it is off, refit it before the band is moved, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e09",
@@ -180,7 +180,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Repair or replace the switch, reset E09 and watch the brake lift and set on several starts.",
     ],
     safetyPrecaution:
-      "DANGER: Make sure the step band cannot run back before adjusting the brake, stop and lock off the escalator before the brake is opened up, and never leave the brake held open by hand or by a bridged switch; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: Make sure the step band cannot run back before adjusting the brake, stop and lock off the escalator before the brake is opened up, and never leave the brake held open by hand or by a bridged switch; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e10",
@@ -200,7 +200,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Check the auxiliary brake contactor and its feedback, reset E10 and test start and stop in both directions.",
     ],
     safetyPrecaution:
-      "DANGER: The auxiliary brake is the last protection against a runaway band or a broken drive chain, so keep the escalator out of service until it is proven to release and set, stop and lock it off before the auxiliary brake is opened up, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: The auxiliary brake is the last protection against a runaway band or a broken drive chain, so keep the escalator out of service until it is proven to release and set, stop and lock it off before the auxiliary brake is opened up, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_01",
@@ -220,7 +220,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Reset code 01 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for code 01, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for code 01, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_02",
@@ -236,11 +236,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take code 02, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the floor plate at the landing where code 02 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Reset code 02 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where code 02 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Refit the floor plate, reset code 02 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_otis_04",
@@ -260,7 +260,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset code 04, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for code 04, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for code 04, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_sch_01",
@@ -280,7 +280,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset E 01, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_sch_03",
@@ -300,7 +300,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset E 03, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_kone_01",
@@ -316,11 +316,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take F01, its count and the codes stored before it from the fault log on the controller's user interface, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the floor plate at the landing where F01 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Clear F01, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where F01 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. With the floor plate refitted, clear F01, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for F01, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for F01, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_kone_05",
@@ -340,7 +340,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Clear F05, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e11",
@@ -356,8 +356,8 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check both landings for a floor plate that is raised or not seated.",
-      "2. With the main switch locked off, lift the plate, check the switch actuator and cable, and refit the plate so it sits flat and makes the switch.",
-      "3. Reset E11, then with the escalator still stopped lift the plate once to check that the controller shows the switch open and refuses a start, and seat it again before any run.",
+      "2. With the main switch locked off and the landing barriered, lift the plate, check the switch actuator and cable, and refit the plate so it sits flat and makes the switch.",
+      "3. Reset E11, then with the escalator still stopped and the landing still barriered lift the plate once to check that the controller shows the switch open and refuses a start, and seat it again before any run.",
     ],
     safetyPrecaution:
       "DANGER: An open floor plate leaves the machinery space open at the landing, so barrier the landing and lock off the escalator until every plate is seated, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -380,7 +380,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Once E12 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e13",
@@ -396,11 +396,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E13, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the floor plate at the landing where E13 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Once E13 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E13 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Refit the floor plate; once E13 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e14",
@@ -420,7 +420,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Once E14 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e15",
@@ -440,7 +440,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Reset E15 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e16",
@@ -460,7 +460,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Reset E16 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E16, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E16, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e17",
@@ -476,11 +476,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E17, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the floor plate at the landing where E17 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Reset E17 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E17 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Refit the floor plate, reset E17 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e18",
@@ -500,7 +500,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset E18, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E18, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E18, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e19",
@@ -520,7 +520,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset E19, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e20",
@@ -540,7 +540,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset E20, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_otis_06",
@@ -556,11 +556,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take code 06, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the floor plate at the landing where code 06 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Clear code 06, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where code 06 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. With the floor plate refitted, clear code 06, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for code 06, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for code 06, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_07",
@@ -580,7 +580,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Clear code 07, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_otis_08",
@@ -600,7 +600,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Clear code 08, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for code 08, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for code 08, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_09",
@@ -620,7 +620,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Once code 09 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_otis_10",
@@ -636,11 +636,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take code 10, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the floor plate at the landing where code 10 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Once code 10 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where code 10 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Refit the floor plate; once code 10 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_04",
@@ -660,7 +660,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Once E 04 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_sch_05",
@@ -680,7 +680,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Reset E 05 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_06",
@@ -700,7 +700,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Reset E 06 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E 06, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E 06, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_tke_01",
@@ -716,11 +716,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take TK-01, its count and the codes stored before it from the fault memory on the controller display, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the floor plate at the landing where TK-01 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Reset TK-01 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where TK-01 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Refit the floor plate, reset TK-01 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_tke_02",
@@ -740,7 +740,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset TK-02, run the escalator empty behind barriers at both landings with nobody on the steps and watch the fault memory on the controller display; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for TK-02, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for TK-02, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_tke_03",
@@ -760,7 +760,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset TK-03, run the escalator empty behind barriers at both landings with nobody on the steps and watch the fault memory on the controller display; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_tke_04",
@@ -780,7 +780,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset TK-04, run the escalator empty behind barriers at both landings with nobody on the steps and watch the fault memory on the controller display; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_tke_05",
@@ -796,11 +796,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take TK-05, its count and the codes stored before it from the fault memory on the controller display, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the floor plate at the landing where TK-05 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Clear TK-05, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where TK-05 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. With the floor plate refitted, clear TK-05, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for TK-05, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for TK-05, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e19",
@@ -820,7 +820,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Once E19 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e20",
@@ -836,11 +836,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E20, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the floor plate at the landing where E20 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Once E20 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E20 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Refit the floor plate; once E20 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e21",
@@ -860,7 +860,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Once E21 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e22",
@@ -880,7 +880,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Reset E22 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e23",
@@ -900,7 +900,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Reset E23 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E23, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E23, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e24",
@@ -916,11 +916,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E24, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the floor plate at the landing where E24 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Reset E24 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E24 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Refit the floor plate, reset E24 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e25",
@@ -940,7 +940,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset E25, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E25, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E25, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e26",
@@ -960,7 +960,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset E26, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e27",
@@ -980,7 +980,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset E27, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e28",
@@ -996,11 +996,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E28, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the floor plate at the landing where E28 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Clear E28, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E28 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. With the floor plate refitted, clear E28, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E28, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E28, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e29",
@@ -1020,7 +1020,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Clear E29, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e30",
@@ -1040,7 +1040,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Clear E30, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E30, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E30, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e31",
@@ -1060,7 +1060,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Once E31 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e32",
@@ -1076,11 +1076,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E32, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the floor plate at the landing where E32 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Once E32 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E32 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Refit the floor plate; once E32 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e33",
@@ -1100,7 +1100,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Once E33 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e34",
@@ -1120,7 +1120,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Reset E34 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e35",
@@ -1140,7 +1140,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Reset E35 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E35, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E35, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e36",
@@ -1156,11 +1156,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E36, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the floor plate at the landing where E36 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Reset E36 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E36 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Refit the floor plate, reset E36 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e37",
@@ -1180,7 +1180,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset E37, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E37, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E37, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e38",
@@ -1200,7 +1200,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset E38, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_otis_e015",
@@ -1220,7 +1220,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset E015, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E015, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E015, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_e016",
@@ -1240,7 +1240,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset E016, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_otis_e017",
@@ -1260,7 +1260,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset E017, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_otis_e018",
@@ -1276,11 +1276,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E018, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the floor plate at the landing where E018 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Clear E018, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E018 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. With the floor plate refitted, clear E018, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E018, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E018, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_e019",
@@ -1300,7 +1300,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Clear E019, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_otis_e020",
@@ -1320,7 +1320,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Clear E020, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E020, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E020, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_e021",
@@ -1340,7 +1340,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Once E021 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_otis_e022",
@@ -1356,11 +1356,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E022, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the floor plate at the landing where E022 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Once E022 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E022 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Refit the floor plate; once E022 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_otis_e023",
@@ -1380,7 +1380,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Once E023 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_otis_e024",
@@ -1400,7 +1400,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Reset E024 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_otis_e025",
@@ -1420,7 +1420,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Reset E025 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E025, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E025, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_sch_e15",
@@ -1440,7 +1440,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset E15, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E15, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E15, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_sch_e16",
@@ -1460,7 +1460,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset E16, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_sch_e17",
@@ -1480,7 +1480,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. After the checks, reset E17, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_e18",
@@ -1496,11 +1496,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E18, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the floor plate at the landing where E18 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Clear E18, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E18 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. With the floor plate refitted, clear E18, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E18, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E18, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_sch_e19",
@@ -1520,7 +1520,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Clear E19, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_e20",
@@ -1540,7 +1540,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Clear E20, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E20, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E20, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_sch_e21",
@@ -1560,7 +1560,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Once E21 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_sch_e22",
@@ -1576,11 +1576,11 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take E22, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller and the floor plate at the landing where E22 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Once E22 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E22 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Refit the floor plate; once E22 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_e23",
@@ -1600,7 +1600,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Once E23 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover or controller panel is opened, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_sch_e24",
@@ -1620,7 +1620,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Reset E24 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_e25",
@@ -1640,6 +1640,6 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Reset E25 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E25, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E25, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
 ];

@@ -20,7 +20,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After the checks, clear H01, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H01 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_blain_02",
@@ -36,11 +36,11 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which H02 was logged.",
-      "2. Read H02 in the code list supplied with the unit, then with the supply isolated check the device it names with its plugs and wiring; take live readings only as the precaution says.",
+      "2. Read H02 in the code list supplied with the unit, then with the supply isolated and locked off check the device it names with its plugs and wiring; take live readings only as the precaution says.",
       "3. Once the fault found in step 2 is put right, clear H02, run several full trips with the car empty and then with test weights, and hand the lift back only if H02 stays clear.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_blain_03",
@@ -60,7 +60,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear H03 and make supervised runs up and down between the end floors with the car empty; if H03 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_blain_04",
@@ -80,7 +80,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After the checks, clear H04, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H04 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_blain_05",
@@ -100,7 +100,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear H05 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_blain_06",
@@ -120,7 +120,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear H06 and make supervised runs up and down between the end floors with the car empty; if H06 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_buch_01",
@@ -140,7 +140,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear E 01 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_buch_02",
@@ -160,7 +160,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear E 02 and make supervised runs up and down between the end floors with the car empty; if E 02 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_buch_03",
@@ -180,7 +180,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After the checks, clear E 03, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E 03 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_gmv_01",
@@ -196,11 +196,11 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check whether FL-01 repeats at the same floor or only on long runs between the end floors.",
-      "2. Read FL-01 in the GMV code list for the fitted version, then check the circuit it names, with the supply isolated before touching plugs or terminals.",
+      "2. Read FL-01 in the GMV code list for the fitted version, then check the circuit it names, with the supply isolated and locked off before touching plugs or terminals.",
       "3. Once the fault found in step 2 is put right, clear FL-01, run several full trips with the car empty and then with test weights, and hand the lift back only if FL-01 stays clear.",
     ],
     safetyPrecaution:
-      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_gmv_04",
@@ -216,11 +216,11 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record FL-04 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this NGV A3.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for FL-04.",
+      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for FL-04.",
       "3. Clear FL-04 and make supervised runs up and down between the end floors with the car empty; if FL-04 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_blain_07",
@@ -240,7 +240,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear H07 and make supervised runs up and down between the end floors with the car empty; if H07 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_blain_08",
@@ -256,11 +256,11 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when H08 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for H08.",
+      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for H08.",
       "3. After the checks, clear H08, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H08 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_blain_09",
@@ -280,7 +280,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear H09 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_blain_10",
@@ -300,7 +300,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear H10 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_blain_11",
@@ -320,7 +320,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear H11 and make supervised runs up and down between the end floors with the car empty; if H11 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_blain_12",
@@ -340,7 +340,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After the checks, clear H12, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H12 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_blain_13",
@@ -360,7 +360,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear H13 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_buch_04",
@@ -376,11 +376,11 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E 04 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for E 04.",
+      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for E 04.",
       "3. Clear E 04 and make supervised runs up and down between the end floors with the car empty; if E 04 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_buch_05",
@@ -400,7 +400,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After the checks, clear E 05, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E 05 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_buch_06",
@@ -416,11 +416,11 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E 06 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for E 06.",
+      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for E 06.",
       "3. Clear E 06 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_buch_07",
@@ -440,7 +440,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear E 07 and make supervised runs up and down between the end floors with the car empty; if E 07 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_gmv_02",
@@ -460,7 +460,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear FL-02 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_gmv_03",
@@ -476,11 +476,11 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record FL-03 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this NGV A3.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for FL-03.",
+      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for FL-03.",
       "3. Clear FL-03 and make supervised runs up and down between the end floors with the car empty; if FL-03 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_gmv_05",
@@ -496,11 +496,11 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check whether FL-05 repeats at the same floor or only on long runs between the end floors.",
-      "2. Read FL-05 in the GMV code list, compare what the valve reports for the circuit it names with the real state, and check that circuit's cable and plug with the supply isolated.",
+      "2. Read FL-05 in the GMV code list, compare what the valve reports for the circuit it names with the real state, and check that circuit's cable and plug with the supply isolated and locked off.",
       "3. Reset FL-05 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_mp_01",
@@ -520,7 +520,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Once the fault found in step 2 is put right, clear MP-H01, run several full trips with the car empty and then with test weights, and hand the lift back only if MP-H01 stays clear.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_mp_02",
@@ -540,7 +540,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After the checks, clear MP-H02, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with MP-H02 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bln_bv11",
@@ -560,7 +560,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After the checks, clear BV-11, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-11 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bln_bv12",
@@ -580,7 +580,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear BV-12 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bln_bv13",
@@ -600,7 +600,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear BV-13 and make supervised runs up and down between the end floors with the car empty; if BV-13 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bln_bv14",
@@ -620,7 +620,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After the checks, clear BV-14, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-14 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bln_bv15",
@@ -640,7 +640,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear BV-15 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bln_bv16",
@@ -660,7 +660,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear BV-16 and make supervised runs up and down between the end floors with the car empty; if BV-16 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bln_bv17",
@@ -680,7 +680,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After the checks, clear BV-17, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-17 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bln_bv18",
@@ -700,7 +700,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear BV-18 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bln_bv19",
@@ -720,7 +720,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear BV-19, watch the car standing at a floor for some minutes, then make supervised runs and return the lift to service only if BV-19 stays clear.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bln_bv20",
@@ -740,7 +740,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear BV-20 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bln_bv21",
@@ -756,11 +756,11 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record BV-21 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this EV100 / EV10.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for BV-21.",
+      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for BV-21.",
       "3. Clear BV-21 and make supervised runs up and down between the end floors with the car empty; if BV-21 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bln_bv22",
@@ -780,7 +780,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After the checks, clear BV-22, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-22 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bch_e15",
@@ -800,7 +800,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After the checks, clear E15, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E15 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bch_e16",
@@ -820,7 +820,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear E16 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bch_e17",
@@ -840,7 +840,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear E17 and make supervised runs up and down between the end floors with the car empty; if E17 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bch_e18",
@@ -860,7 +860,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After the checks, clear E18, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E18 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bch_e19",
@@ -880,7 +880,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear E19 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bch_e20",
@@ -900,7 +900,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After the checks, clear E20, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E20 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bch_e21",
@@ -916,11 +916,11 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E21 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for E21.",
+      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for E21.",
       "3. Clear E21 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_bch_e22",
@@ -936,11 +936,11 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which E22 was logged.",
-      "2. Read E22 in the Bucher documentation and check the device it names; before opening anything on the hydraulic side, lower the car onto its buffers, close the line shut-off valve and relieve the pressure.",
+      "2. Read E22 in the Bucher documentation and, with the controller and pump motor supply locked off, check the device it names; before opening anything on the hydraulic side, lower the car onto its buffers, close the line shut-off valve and relieve the pressure.",
       "3. If that circuit proves sound, leave the lift out of service and pass the log with E22 to the unit supplier for the exact meaning.",
     ],
     safetyPrecaution:
-      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_gmv_09",
@@ -956,11 +956,11 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when GMV-09 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated the plugs and cable to the valve block; go further only along the circuit the list gives for GMV-09.",
+      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for GMV-09.",
       "3. Clear GMV-09 and make supervised runs up and down between the end floors with the car empty; if GMV-09 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, use the pit only with the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_gmv_10",
@@ -980,7 +980,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear GMV-10 and make supervised runs up and down between the end floors with the car empty; if GMV-10 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_gmv_11",
@@ -1000,7 +1000,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. After the checks, clear GMV-11, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with GMV-11 to the valve maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
   {
     errorId: "hyd_gmv_12",
@@ -1020,6 +1020,6 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. Clear GMV-12 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, enter the pit only with the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
+      "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
   },
 ];
