@@ -469,7 +469,7 @@ export class ElevatorProvider extends ChangeNotifier {
       if (score < SUBSTRING_RANK) {
         const bySubstring = joinedSearch
           ? inJoined(pq, pairs, e.narrow) || inJoined(pq, pairs, e.wide)
-          : e.texts !== null && e.texts.some((s) => s.includes(ql));
+          : e.texts?.some((s) => s.includes(ql)) === true;
         if (!bySubstring) continue;
         if (score === 0) score = SUBSTRING_RANK;
       }
