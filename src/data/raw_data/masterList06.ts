@@ -500,7 +500,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Protection time parameter too short for the travel and speed",
     ],
     troubleshootingSteps: [
-      "1. Compare encoder travel with actual car position; then, with the car secured and the mains locked off, look for rope slip marks on the sheave.",
+      "1. Compare encoder travel with actual car position; then, with the car and counterweight secured against movement and the mains locked off, look for rope slip marks on the sheave.",
       "2. Check the leveling sensors and vanes at each floor.",
       "3. Check the running time protection setting against the longest run between floors.",
     ],
@@ -1120,7 +1120,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Do not reset until the car is secured and nobody is at the landing; check how far the car moved.",
-      "2. Test the brake holding torque by the maker's brake test; with the car secured and the mains locked off, inspect the brake and replace linings that are worn or contaminated with oil.",
+      "2. Test the brake holding torque by the maker's brake test; with the car and counterweight secured against movement and the mains locked off, inspect the brake and replace linings that are worn or contaminated with oil.",
       "3. Check the door zone sensors and the UCMP device, then carry out the UCMP test before service.",
     ],
     safetyPrecaution:
@@ -1580,7 +1580,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. If ERR-98 returns, save the settings if possible and contact the controller supplier.",
       "3. Replace the control board only on the supplier's advice and restore the settings.",
     ],
-    safetyPrecaution: "Keep the lift out of service while ERR-98 keeps returning. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+    safetyPrecaution: "Keep the lift out of service while ERR-98 keeps returning.",
   },
   {
     errorId: "monarch_err99",
@@ -1794,6 +1794,6 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Switch off and on once and note whether ERR-90 returns.",
       "3. Pass the saved data to the controller supplier and follow their advice on software or board replacement.",
     ],
-    safetyPrecaution: "Keep the lift out of passenger service while ERR-90 returns after a restart. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+    safetyPrecaution: "Keep the lift out of passenger service while ERR-90 returns after a restart.",
   },
 ];
