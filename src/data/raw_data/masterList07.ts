@@ -161,7 +161,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Lock off the mains before touching any terminal of the circuit the code list names for ERR-10, since contactor and motor terminals in the cabinet can carry mains voltage, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the mains before touching any terminal of the circuit the code list names for ERR-10, and prove the DC bus discharged with a CAT-rated meter before touching contactor or motor terminals in the cabinet, which can carry the drive's output voltage, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err11",
@@ -443,7 +443,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "2. Reseat the main board connectors with the supply isolated.",
       "3. Look up fault 34 for the installed software and test in inspection with nobody in the car.",
     ],
-    safetyPrecaution: "Isolate the supply before reseating connectors while fault 34 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+    safetyPrecaution: "Isolate the supply before reseating connectors while fault 34 is traced.",
   },
   {
     errorId: "step_err35",
@@ -967,7 +967,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and lock off the mains before working on the circuit the code list names for E41, and test in inspection with nobody in the car before the lift returns to service. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "DANGER: Secure the car and counterweight against movement and lock off the mains before working on the circuit the code list names for E41, and test in inspection with nobody in the car before the lift returns to service. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e42",
