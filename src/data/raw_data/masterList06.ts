@@ -345,7 +345,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Replace the encoder cable or the encoder if signals stay bad, and repeat the pole-position tune afterwards.",
     ],
     safetyPrecaution:
-      "Park the car with the brake holding and isolate the supply before unplugging or removing the encoder.",
+      "Park the car with the brake holding, and isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before unplugging the encoder at the PG card or removing it at the machine, where its cable runs beside the motor leads.",
   },
   {
     errorId: "monarch_err18",
@@ -405,7 +405,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check that the brake opens fully at start.",
     ],
     safetyPrecaution:
-      "Keep the brake applied and the car parked with power isolated before unmounting or adjusting the encoder.",
+      "Keep the brake applied and the car parked, and isolate and lock off the power and prove the DC bus discharged with a CAT-rated meter before unmounting or adjusting the encoder.",
   },
   {
     errorId: "monarch_err22",
@@ -624,7 +624,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Correct the direction setting or A/B wiring only after confirming which one is wrong, then retune.",
     ],
     safetyPrecaution:
-      "Keep the brake applied and the car secured with power isolated while the encoder or its coupling is serviced.",
+      "Keep the brake applied and the car secured, and isolate and lock off the power and prove the DC bus discharged with a CAT-rated meter before the encoder, its cable or its coupling is serviced.",
   },
   {
     errorId: "monarch_err39",
