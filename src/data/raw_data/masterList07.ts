@@ -620,7 +620,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E01 in the maker's code list for the installed software version before acting on it.",
       "2. Read the fault record for E01 with its sub-code and the car state, and check whether the drive section logged E71 or another drive code at the same time.",
-      "3. If a drive code was logged with it, follow that code; otherwise check the control supplies and board status indicators, reset once and test in inspection.",
+      "3. If a drive code was logged with it, follow that code; otherwise check the control supplies on the board status indicators (any live reading only as a qualified person with a CAT-rated meter and insulated probes), reset once and test in inspection.",
     ],
     safetyPrecaution:
       "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
