@@ -201,7 +201,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the load-weighing setting and the counterweight balance.",
-      "2. Compare the running current on the controller's monitor with its rated current, and watch the brake lift fully and run free of drag.",
+      "2. Compare the running current on the controller's monitor with its rated current on the motoring runs (empty car down, and up with test weights at rated load, nobody in the car), and watch the brake lift fully and run free of drag.",
       "3. Compare the motor nameplate data with the motor parameters and the controller size.",
     ],
     safetyPrecaution:
