@@ -1463,7 +1463,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Check the supply of any board that shows a problem on its indicator, or as a qualified person with a CAT-rated meter and insulated probes, then its wiring and plugs with the controller isolated.",
       "3. Look up ERR-80 for the installed software version and report the fault record to the supplier if it is not described.",
     ],
-    safetyPrecaution: "Take a live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and isolate the controller before plugging or unplugging boards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+    safetyPrecaution:
+      "Take a live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and isolate the controller before plugging or unplugging boards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err81",
@@ -1482,7 +1483,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Check recent work on the lift and the wiring it touched.",
       "3. Look up ERR-81 in the matching manual before resetting, and test in inspection with nobody in the car.",
     ],
-    safetyPrecaution: "Do not return the lift to normal service after ERR-81 until its cause is known. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+    safetyPrecaution:
+      "Do not return the lift to normal service after ERR-81 until its cause is known. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err82",
@@ -1541,7 +1543,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Look up ERR-88 and its sub-code in the code list for that release, and check codes logged just before it.",
       "3. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names, then reset and test in inspection with nobody in the car.",
     ],
-    safetyPrecaution: "Isolate the controller before working on any terminal or plug while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+    safetyPrecaution:
+      "Isolate the controller before working on any terminal or plug while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err90",
@@ -1619,7 +1622,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Note the sub-code stored with ERR-81 and check the device it names.",
       "3. Review settings added by the release and set them to suit this lift, then test in inspection.",
     ],
-    safetyPrecaution: "Keep the car empty and test only in inspection while ERR-81 is unexplained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+    safetyPrecaution:
+      "Keep the car empty and test only in inspection while ERR-81 is unexplained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_82",
@@ -1658,7 +1662,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Check the supply, plugs and wiring of the circuit the text names against the drawings, with the controller isolated.",
       "3. Correct the cause, test in inspection with nobody in the car, and send the record to the maker's service if ERR-83 returns.",
     ],
-    safetyPrecaution: "Isolate the controller before correcting wiring found wrong during the ERR-83 check. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+    safetyPrecaution:
+      "Isolate the controller before correcting wiring found wrong during the ERR-83 check. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_84",
@@ -1697,7 +1702,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Reseat the connectors of the board the list names with power isolated and check its supply connection.",
       "3. Reset once, test in inspection with nobody in the car, and keep the fault history for comparison over the following days.",
     ],
-    safetyPrecaution: "Isolate the controller before reseating connectors to cure intermittent ERR-85 trips. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+    safetyPrecaution:
+      "Isolate the controller before reseating connectors to cure intermittent ERR-85 trips. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_86",
@@ -1756,7 +1762,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Look up ERR-88 and its sub-code for the installed release.",
       "3. With the controller isolated, check the plugs and terminals of the circuit the list names, then reset once and test in inspection with nobody in the car.",
     ],
-    safetyPrecaution: "Isolate the controller before remaking any plug or terminal while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+    safetyPrecaution:
+      "Isolate the controller before remaking any plug or terminal while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_89",
@@ -1775,7 +1782,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Look up ERR-89 for the release and check the device the list names against the drawings.",
       "3. Correct what is found with the supply isolated, then reset once and test in inspection with nobody in the car.",
     ],
-    safetyPrecaution: "Isolate the supply before working on any device found during the ERR-89 check. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+    safetyPrecaution:
+      "Isolate the supply before working on any device found during the ERR-89 check. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_90",

@@ -241,7 +241,8 @@ export const masterList07: readonly RawMasterItem[] = [
       "2. Reseat the connectors of the board concerned with the supply isolated.",
       "3. Compare settings with the commissioning record, look up fault 15 for the installed software and test in inspection with nobody in the car.",
     ],
-    safetyPrecaution: "Keep the car empty and test only in inspection until fault 15 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+    safetyPrecaution:
+      "Keep the car empty and test only in inspection until fault 15 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err16",
