@@ -425,7 +425,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the sensor wiring in the travelling cable and replace a sensor that does not switch cleanly.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and keep hands clear of vanes and brackets as the car moves.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and keep hands clear of vanes and brackets as the car moves. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err23",
@@ -804,7 +804,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the termination resistors at both ends of the bus and the shield earthing at the controller.",
     ],
     safetyPrecaution:
-      "Switch off the controller before unplugging the car top board or remaking travelling cable joints, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Switch off the controller before unplugging the car top board or remaking travelling cable joints, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err52",
