@@ -20,7 +20,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the car door contact and the door lock feedback wiring to the main board, and tighten loose terminals.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err03",
