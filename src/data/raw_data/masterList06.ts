@@ -744,7 +744,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Repeat hoistway learning after moving a switch.",
     ],
     safetyPrecaution:
-      "DANGER: The terminal slow-down switches protect against hitting the buffers, so keep the lift out of normal service until they work, and check them on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: The terminal slow-down switches protect against hitting the buffers, so keep the lift out of normal service until they work, and check them on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach switches at the bottom of the shaft from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err48",
@@ -1244,7 +1244,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Correct swapped or shorted wiring with the supply isolated and repeat hoistway learning with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Terminal switches protect against overrun into the buffers, so keep the lift out of normal service until every one responds, and operate them from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: Terminal switches protect against overrun into the buffers, so keep the lift out of normal service until every one responds, and operate them from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach switches at the bottom of the shaft from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err59",
