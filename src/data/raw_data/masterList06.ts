@@ -81,11 +81,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare the running current in monitoring with the commissioning value and listen for drag along the whole travel in inspection.",
-      "2. With the car secured and the mains locked off, check the brake linings for rubbing marks and the air gap; then check guide shoes or rollers and rail joints along the hoistway from the car top.",
+      "2. With the car and counterweight secured against movement and the mains locked off, check the brake linings for rubbing marks and the air gap; then check guide shoes or rollers and rail joints along the hoistway from the car top.",
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the controller and insulation-test the motor while warm; if it is sound, reduce the speed loop gain slightly and check ride comfort again.",
     ],
     safetyPrecaution:
-      "Secure the car and lock off the mains before checking the brake; for the car top, set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection, and keep clear of the counterweight as it passes.",
+      "Secure the car and counterweight against movement and lock off the mains before checking the brake; for the car top, set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection, and keep clear of the counterweight as it passes.",
   },
   {
     errorId: "monarch_err05",
@@ -201,11 +201,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the load-weighing setting and the counterweight balance.",
-      "2. Compare the running current on the controller's monitor with its rated current, and watch the brake lift fully and run free of drag.",
+      "2. Compare the running current on the controller's monitor with its rated current on the motoring runs (empty car down, and up with test weights at rated load, nobody in the car), and watch the brake lift fully and run free of drag.",
       "3. Compare the motor nameplate data with the motor parameters and the controller size.",
     ],
     safetyPrecaution:
-      "Keep the car parked and secured with the mains isolated before opening the brake or machine covers to look for drag.",
+      "Keep the car and counterweight secured against movement and the mains locked off before opening the brake or machine covers to look for drag.",
   },
   {
     errorId: "monarch_err11",
@@ -221,11 +221,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the motor rated current and overload protection settings against the nameplate.",
-      "2. Read the running current in both directions with an empty and a loaded car on the drive's monitor, or have a qualified person take it with a CAT-rated clamp meter, touching nothing else.",
-      "3. Listen for bearing noise during a run; then, with the car secured and the mains locked off, inspect brake clearance and, on geared machines, the gearbox oil level.",
+      "2. Read the running current on the drive's monitor on the motoring runs (empty car down, and up with test weights at rated load, nobody in the car), or have a qualified person take it with a CAT-rated clamp meter and insulated jaws, touching nothing else.",
+      "3. Listen for bearing noise during a run; then, with the car and counterweight secured against movement and the mains locked off, inspect brake clearance and, on geared machines, the gearbox oil level.",
     ],
     safetyPrecaution:
-      "Let the motor cool before touching its frame or terminal box, and isolate the supply before opening the terminal cover.",
+      "Let the motor cool before touching its frame or terminal box; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the terminal cover, and make loaded runs with test weights only, nobody in the car.",
   },
   {
     errorId: "monarch_err12",
@@ -285,7 +285,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Compare the running current with the rating and lower the carrier frequency if it was raised.",
     ],
     safetyPrecaution:
-      "Isolate the controller before cleaning the heatsink or changing the fan, and keep fingers away from fan blades that can start when power returns.",
+      "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before cleaning the heatsink or changing the fan, and keep fingers away from fan blades that can start when power returns.",
   },
   {
     errorId: "monarch_err15",
@@ -301,7 +301,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the sub-code in the fault record to see which output check failed.",
-      "2. With power isolated and the DC bus discharged (proved with a CAT-rated meter), insulation-test the motor leads and check the braking resistor wiring for shorts.",
+      "2. With power isolated and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads from the drive and test them with an insulation tester, and check the braking resistor wiring for shorts.",
       "3. Check the contactor sequence so that the output contactor is closed before the drive enables and opens only after output stops.",
     ],
     safetyPrecaution:
@@ -345,7 +345,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Replace the encoder cable or the encoder if signals stay bad, and repeat the pole-position tune afterwards.",
     ],
     safetyPrecaution:
-      "Park the car with the brake holding and isolate the supply before unplugging or removing the encoder.",
+      "Park the car with the brake holding, and isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before unplugging the encoder at the PG card or removing it at the machine, where its cable runs beside the motor leads.",
   },
   {
     errorId: "monarch_err18",
@@ -405,7 +405,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check that the brake opens fully at start.",
     ],
     safetyPrecaution:
-      "Keep the brake applied and the car parked with power isolated before unmounting or adjusting the encoder.",
+      "Keep the brake applied and the car parked, and isolate and lock off the power and prove the DC bus discharged with a CAT-rated meter before unmounting or adjusting the encoder.",
   },
   {
     errorId: "monarch_err22",
@@ -425,7 +425,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the sensor wiring in the travelling cable and replace a sensor that does not switch cleanly.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and keep hands clear of vanes and brackets as the car moves.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and keep hands clear of vanes and brackets as the car moves. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err23",
@@ -500,7 +500,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Protection time parameter too short for the travel and speed",
     ],
     troubleshootingSteps: [
-      "1. Compare encoder travel with actual car position; then, with the car secured and the mains locked off, look for rope slip marks on the sheave.",
+      "1. Compare encoder travel with actual car position; then, with the car and counterweight secured against movement and the mains locked off, look for rope slip marks on the sheave.",
       "2. Check the leveling sensors and vanes at each floor.",
       "3. Check the running time protection setting against the longest run between floors.",
     ],
@@ -584,7 +584,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the feedback input setting and replace the contactor if it sticks or its contacts are burnt.",
     ],
     safetyPrecaution:
-      "Lock off the mains before touching contactor terminals, because the main contacts carry motor voltage.",
+      "Lock off the mains and prove the DC bus discharged with a CAT-rated meter before touching contactor terminals, because the main contacts carry the drive's motor voltage.",
   },
   {
     errorId: "monarch_err37",
@@ -604,7 +604,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Measure the brake coil voltage at the controller's brake terminals during lift and hold and compare with the brake rating.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the live brake coil voltage only as a qualified person with insulated probes and a CAT-rated meter, secure the car and lock off the mains before adjusting the brake or its switches, and test brake holding before returning the lift to service.",
+      "DANGER: Measure the live brake coil voltage only as a qualified person with insulated probes and a CAT-rated meter, secure the car and counterweight against movement and lock off the mains before adjusting the brake or its switches, and test brake holding before returning the lift to service.",
   },
   {
     errorId: "monarch_err38",
@@ -624,7 +624,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Correct the direction setting or A/B wiring only after confirming which one is wrong, then retune.",
     ],
     safetyPrecaution:
-      "Keep the brake applied and the car secured with power isolated while the encoder or its coupling is serviced.",
+      "Keep the brake applied and the car secured, and isolate and lock off the power and prove the DC bus discharged with a CAT-rated meter before the encoder, its cable or its coupling is serviced.",
   },
   {
     errorId: "monarch_err39",
@@ -644,7 +644,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With the supply isolated, disconnect the thermal sensor at the controller and check its resistance and wiring against the motor data.",
     ],
     safetyPrecaution:
-      "Do not touch the motor body until it has cooled, and isolate the supply before opening its terminal box.",
+      "Do not touch the motor body until it has cooled; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening its terminal box or touching the sensor terminals at the controller.",
   },
   {
     errorId: "monarch_err41",
@@ -744,7 +744,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Repeat hoistway learning after moving a switch.",
     ],
     safetyPrecaution:
-      "DANGER: The terminal slow-down switches protect against hitting the buffers, so keep the lift out of normal service until they work, and check them on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: The terminal slow-down switches protect against hitting the buffers, so keep the lift out of normal service until they work, and check them on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach switches at the bottom of the shaft from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err48",
@@ -780,11 +780,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the close limit and door lock inputs while the door closes, to see which one fails to arrive.",
-      "2. Clean and align the light curtain or safety edge and check that its output releases when the door path is clear.",
+      "2. With the door operator switched off and the landing barriered, clean and align the light curtain or safety edge; then switch the operator back on and check from the car that its output releases when the door path is clear.",
       "3. Check the coupler engagement and the lock contact overlap at the landing where the fault occurs.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before adjusting the couplers or locks, and never bridge a lock contact to close the door circuit, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, checking the coupler from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Switch off the door operator before cleaning or aligning the light curtain or safety edge and before adjusting the couplers or locks, barrier the landing before working at an open landing (door edges, a landing lock, the coupler or the lock rollers), and never bridge a lock contact to close the door circuit, checking the coupler from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err51",
@@ -804,7 +804,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the termination resistors at both ends of the bus and the shield earthing at the controller.",
     ],
     safetyPrecaution:
-      "Switch off the controller before unplugging the car top board or remaking travelling cable joints, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Switch off the controller before unplugging the car top board or remaking travelling cable joints, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err52",
@@ -864,7 +864,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection; if ERR-21 returns at the same point, trace the circuit named in the manual before normal service.",
     ],
     safetyPrecaution:
-      "Until the meaning of ERR-21 is confirmed, run the lift only in inspection mode with nobody in the car.",
+      "Until the meaning of ERR-21 is confirmed, run the lift only in inspection mode with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err24",
@@ -904,7 +904,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the wiring of the function named for that sub-code in the manual, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while ERR-27 is being traced, and work in the cabinet only with the supply isolated.",
+      "Keep the lift out of normal service while ERR-27 is being traced, and work in the cabinet only with the supply isolated. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err28",
@@ -924,7 +924,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if ERR-28 returns, send the fault record to the controller supplier.",
     ],
     safetyPrecaution:
-      "Isolate the supply before reseating connectors, and run the lift only in inspection mode with nobody in the car until ERR-28 stops recurring.",
+      "Isolate the supply before reseating connectors, and run the lift only in inspection mode with nobody in the car until ERR-28 stops recurring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err31",
@@ -984,7 +984,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if ERR-40 returns, pass the record to the controller supplier.",
     ],
     safetyPrecaution:
-      "Do not force the lift back into service by bypassing ERR-40, and run it only in inspection with nobody in the car until the cause is settled.",
+      "Do not force the lift back into service by bypassing ERR-40, and run it only in inspection with nobody in the car until the cause is settled. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err46",
@@ -1000,7 +1000,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure how far the car drifts while it is loaded at the floor where the fault is logged, and how often re-leveling starts.",
-      "2. Prove the brake holding torque by the maker's brake test; with the car secured and the mains locked off, check the lining condition and air gap, and look for rope stretch on long travels.",
+      "2. Prove the brake holding torque by the maker's brake test; with the car and counterweight secured against movement and the mains locked off, check the lining condition and air gap, and look for rope stretch on long travels.",
       "3. Check the re-leveling sensors and the door zone inputs at that floor, and that re-leveling is allowed in the parameters only where the hardware supports it.",
     ],
     safetyPrecaution:
@@ -1060,7 +1060,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With nobody in the car, give an inspection run command and watch whether the brake lifts and the output contactor closes before current rises.",
-      "2. With power isolated and the DC bus discharged (proved with a CAT-rated meter), insulation-test the motor circuit and check the three phases for continuity through the contactor.",
+      "2. With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, test the motor circuit with an insulation tester and check the three phases for continuity through the contactor.",
       "3. Check the car is not set on its safety gear or jammed in the guides before trying to move it again.",
     ],
     safetyPrecaution:
@@ -1084,7 +1084,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; record the result and contact the controller supplier if ERR-60 remains unexplained.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection only, with nobody in the car, until ERR-60 has been explained and cleared.",
+      "Keep the lift in inspection only, with nobody in the car, until ERR-60 has been explained and cleared. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err61",
@@ -1104,7 +1104,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if ERR-61 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching plugs or terminals, and never bridge an input to clear ERR-61.",
+      "Isolate the controller before touching plugs or terminals, and never bridge an input to clear ERR-61. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err65",
@@ -1120,7 +1120,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Do not reset until the car is secured and nobody is at the landing; check how far the car moved.",
-      "2. Test the brake holding torque by the maker's brake test; with the car secured and the mains locked off, inspect the brake and replace linings that are worn or contaminated with oil.",
+      "2. Test the brake holding torque by the maker's brake test; with the car and counterweight secured against movement and the mains locked off, inspect the brake and replace linings that are worn or contaminated with oil.",
       "3. Check the door zone sensors and the UCMP device, then carry out the UCMP test before service.",
     ],
     safetyPrecaution:
@@ -1144,7 +1144,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if ERR-70 returns without explanation, report it to the controller supplier with the fault record.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection with nobody in the car while ERR-70 is investigated, and isolate supplies before touching boards.",
+      "Run the lift only in inspection with nobody in the car while ERR-70 is investigated, and isolate supplies before touching boards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err29",
@@ -1204,7 +1204,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With the supply isolated, check that circuit's plugs, terminals and wiring, then reset once; if ERR-56 returns unexplained, report it to the supplier with the fault record.",
     ],
     safetyPrecaution:
-      "Test only in inspection with nobody in the car, isolate the supply before touching terminals, and never bridge an input to clear ERR-56.",
+      "Test only in inspection with nobody in the car, isolate the supply before touching terminals, and never bridge an input to clear ERR-56. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err57",
@@ -1244,7 +1244,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Correct swapped or shorted wiring with the supply isolated and repeat hoistway learning with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Terminal switches protect against overrun into the buffers, so keep the lift out of normal service until every one responds, and operate them from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: Terminal switches protect against overrun into the buffers, so keep the lift out of normal service until every one responds, and operate them from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach switches at the bottom of the shaft from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err59",
@@ -1264,7 +1264,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Compare the related settings with the commissioning record and test in inspection.",
     ],
     safetyPrecaution:
-      "Isolate the supply before reseating connectors and run only in inspection, with nobody in the car, while ERR-59 is traced.",
+      "Isolate the supply before reseating connectors and run only in inspection, with nobody in the car, while ERR-59 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err62",
@@ -1280,11 +1280,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the analog input value in monitoring with an empty car; a reading at the end of the range points to a broken signal.",
-      "2. Measure the supply and output of the load weighing device with a meter, reaching a car-mounted device from the car top.",
-      "3. Check the analog input setting and re-calibrate empty and full load after repair.",
+      "2. Measure the supply and output of the load weighing device with a meter, reaching a device on the car top from the car top and one under the car floor from the pit.",
+      "3. Check the analog input setting and, after the repair, re-calibrate with the car empty and with test weights at rated load, nobody in the car.",
     ],
     safetyPrecaution:
-      "Do not run the lift with a broken load signal while passengers use it, because overload protection is lost; measure the load device supply only as a qualified person with insulated probes and a CAT-rated meter, and go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Do not run the lift with a broken load signal while passengers use it, because overload protection is lost; measure the load device supply only as a qualified person with insulated probes and a CAT-rated meter, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err63",
@@ -1304,7 +1304,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reseat the plugs of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and test ERR-63 only in inspection with nobody in the car.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and test ERR-63 only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err64",
@@ -1324,7 +1324,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Put right what the check finds with the controller isolated, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Find out what the circuit the list names protects before resetting ERR-64, and never bridge an input to clear it.",
+      "Find out what the circuit the list names protects before resetting ERR-64, and never bridge an input to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err66",
@@ -1344,7 +1344,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset only when the cause is known and test in inspection with nobody in the car before service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of passenger service until the meaning of ERR-66 is confirmed and its cause cleared.",
+      "Keep the lift out of passenger service until the meaning of ERR-66 is confirmed and its cause cleared. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err68",
@@ -1364,7 +1364,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Correct what is wrong, reset once and test in inspection with nobody in the car; refer unexplained ERR-68 to the controller supplier.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection with nobody in the car until the cause of ERR-68 has been found and corrected.",
+      "Run the lift only in inspection with nobody in the car until the cause of ERR-68 has been found and corrected. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err71",
@@ -1384,7 +1384,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Look up ERR-71 for the installed software version and check the circuit it names.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection with nobody in the car while ERR-71 is traced, and isolate the supply before remaking any connection.",
+      "Keep the lift in inspection with nobody in the car while ERR-71 is traced, and isolate the supply before remaking any connection. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err72",
@@ -1404,7 +1404,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car, and send the fault record to the supplier if ERR-72 returns.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching boards or terminals, and keep the lift in inspection with nobody in the car until ERR-72 is explained.",
+      "Isolate the controller before touching boards or terminals, and keep the lift in inspection with nobody in the car until ERR-72 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err73",
@@ -1424,7 +1424,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; replace a board only when the wiring is proved good.",
     ],
     safetyPrecaution:
-      "Isolate the controller before changing boards and keep the lift out of normal service until ERR-73 clears.",
+      "Isolate the controller before changing boards and keep the lift out of normal service until ERR-73 clears. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err75",
@@ -1460,10 +1460,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the status indicators of all boards connected to the controller.",
-      "2. Check the wiring and supply of any board that shows a problem.",
+      "2. Check the supply of any board that shows a problem on its indicator, or as a qualified person with a CAT-rated meter and insulated probes, then its wiring and plugs with the controller isolated.",
       "3. Look up ERR-80 for the installed software version and report the fault record to the supplier if it is not described.",
     ],
-    safetyPrecaution: "Isolate the controller before plugging or unplugging boards.",
+    safetyPrecaution:
+      "Take a live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and isolate the controller before plugging or unplugging boards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err81",
@@ -1482,7 +1483,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Check recent work on the lift and the wiring it touched.",
       "3. Look up ERR-81 in the matching manual before resetting, and test in inspection with nobody in the car.",
     ],
-    safetyPrecaution: "Do not return the lift to normal service after ERR-81 until its cause is known.",
+    safetyPrecaution:
+      "Do not return the lift to normal service after ERR-81 until its cause is known. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err82",
@@ -1502,7 +1504,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car, watching for the code to return.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection mode with nobody in the car while ERR-82 is traced, and isolate the controller before touching terminals.",
+      "Keep the lift in inspection mode with nobody in the car while ERR-82 is traced, and isolate the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err85",
@@ -1522,7 +1524,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if ERR-85 returns unexplained, send the fault record to the supplier.",
     ],
     safetyPrecaution:
-      "Isolate the supply before touching plugs or terminals while tracing ERR-85, and test only in inspection with nobody in the car.",
+      "Isolate the supply before touching plugs or terminals while tracing ERR-85, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err88",
@@ -1541,7 +1543,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Look up ERR-88 and its sub-code in the code list for that release, and check codes logged just before it.",
       "3. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names, then reset and test in inspection with nobody in the car.",
     ],
-    safetyPrecaution: "Isolate the controller before working on any terminal or plug while tracing ERR-88.",
+    safetyPrecaution:
+      "Isolate the controller before working on any terminal or plug while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err90",
@@ -1600,7 +1603,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once, test in inspection with nobody in the car, and escalate with the fault record to the supplier if ERR-99 repeats.",
     ],
     safetyPrecaution:
-      "Isolate the controller before reloading software or changing the board, and test in inspection with nobody in the car afterwards.",
+      "Isolate the controller before reloading software or changing the board, and test in inspection with nobody in the car afterwards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_81",
@@ -1619,7 +1622,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Note the sub-code stored with ERR-81 and check the device it names.",
       "3. Review settings added by the release and set them to suit this lift, then test in inspection.",
     ],
-    safetyPrecaution: "Keep the car empty and test only in inspection while ERR-81 is unexplained.",
+    safetyPrecaution:
+      "Keep the car empty and test only in inspection while ERR-81 is unexplained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_82",
@@ -1639,7 +1643,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Correct what is found, reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear ERR-82, and isolate the controller before touching its terminals.",
+      "Never bridge an input to clear ERR-82, and isolate the controller before touching its terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_83",
@@ -1658,7 +1662,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Check the supply, plugs and wiring of the circuit the text names against the drawings, with the controller isolated.",
       "3. Correct the cause, test in inspection with nobody in the car, and send the record to the maker's service if ERR-83 returns.",
     ],
-    safetyPrecaution: "Isolate the controller before correcting wiring found wrong during the ERR-83 check.",
+    safetyPrecaution:
+      "Isolate the controller before correcting wiring found wrong during the ERR-83 check. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_84",
@@ -1678,7 +1683,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Remake any loose joint found, reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Isolate the controller before remaking joints, and run only in inspection with nobody in the car while ERR-84 is traced.",
+      "Isolate the controller before remaking joints, and run only in inspection with nobody in the car while ERR-84 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_85",
@@ -1697,7 +1702,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Reseat the connectors of the board the list names with power isolated and check its supply connection.",
       "3. Reset once, test in inspection with nobody in the car, and keep the fault history for comparison over the following days.",
     ],
-    safetyPrecaution: "Isolate the controller before reseating connectors to cure intermittent ERR-85 trips.",
+    safetyPrecaution:
+      "Isolate the controller before reseating connectors to cure intermittent ERR-85 trips. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_86",
@@ -1717,7 +1723,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset and confirm ERR-86 does not return during a supervised inspection test; if it does, send the record to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching any terminal, and make setting changes for ERR-86 only with the car at a floor and nobody in it.",
+      "Lock off the supply before touching any terminal, and make setting changes for ERR-86 only with the car at a floor and nobody in it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_87",
@@ -1737,7 +1743,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car before normal service.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car after ERR-87 until its cause has been found.",
+      "Run only in inspection with nobody in the car after ERR-87 until its cause has been found. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_88",
@@ -1756,7 +1762,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Look up ERR-88 and its sub-code for the installed release.",
       "3. With the controller isolated, check the plugs and terminals of the circuit the list names, then reset once and test in inspection with nobody in the car.",
     ],
-    safetyPrecaution: "Isolate the controller before remaking any plug or terminal while tracing ERR-88.",
+    safetyPrecaution:
+      "Isolate the controller before remaking any plug or terminal while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_89",
@@ -1775,7 +1782,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Look up ERR-89 for the release and check the device the list names against the drawings.",
       "3. Correct what is found with the supply isolated, then reset once and test in inspection with nobody in the car.",
     ],
-    safetyPrecaution: "Isolate the supply before working on any device found during the ERR-89 check.",
+    safetyPrecaution:
+      "Isolate the supply before working on any device found during the ERR-89 check. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_90",

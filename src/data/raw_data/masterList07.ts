@@ -20,7 +20,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the car door contact and the door lock feedback wiring to the main board, and tighten loose terminals.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err03",
@@ -37,7 +37,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped above the top floor level.",
       "2. Check the upper limit and upper slowdown switches, their cams and the input states on the main board.",
-      "3. Repeat hoistway learning if the floor data is wrong, and, if the car slid past the floor, check the brake with the car secured and the mains locked off.",
+      "3. Repeat hoistway learning if the floor data is wrong, and, if the car slid past the floor, check the brake with the car and counterweight secured against movement and the mains locked off.",
     ],
     safetyPrecaution:
       "DANGER: Check the top clearance and go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a limit switch to move the car.",
@@ -100,7 +100,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the lock hook engagement and contact at the landing where the fault is logged.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before adjusting locks and couplers, and never bridge a lock contact to let the car run, and reach the door hangers only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Switch off the door operator before cleaning the sills or adjusting locks and couplers, and never bridge a lock contact to let the car run, and reach the door hangers only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a sill, a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "step_err07",
@@ -120,7 +120,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With the supply locked off, check the devices and wiring of that circuit, then reset and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Lock off the supply before working on any device or wiring for fault 07, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge an input while tracing it.",
+      "Lock off the supply before working on any device or wiring for fault 07, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge an input while tracing it. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err09",
@@ -140,7 +140,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 09 with its sub-code in the manual for the installed software and check the circuit it names before resetting.",
     ],
     safetyPrecaution:
-      "Isolate the controller and wait for the DC bus to discharge (prove it with a CAT-rated meter) before opening any part of it while fault 09 is traced.",
+      "Isolate the controller and wait for the DC bus to discharge (prove it with a CAT-rated meter) before opening any part of it while fault 09 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err10",
@@ -161,7 +161,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Lock off the mains before touching any terminal of the circuit the code list names for ERR-10, since contactor and motor terminals in the cabinet can carry mains voltage, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the mains before touching any terminal of the circuit the code list names for ERR-10, and prove the DC bus discharged with a CAT-rated meter before touching contactor or motor terminals in the cabinet, which can carry the drive's output voltage, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err11",
@@ -182,7 +182,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the car secured and out of normal service while ERR-11 is traced, lock off the mains before touching any terminal of the circuit the code list names, and never bridge an input to move the car.",
+      "DANGER: Keep the car secured and out of normal service while ERR-11 is traced, lock off the mains before touching any terminal of the circuit the code list names, and never bridge an input to move the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err12",
@@ -202,7 +202,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 12 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 12 is explained.",
+      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 12 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err13",
@@ -222,7 +222,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 13 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching the wiring, and for wiring reached from the car top, set inspection mode and operate the car-top stop switch from the landing before boarding.",
+      "Isolate the controller before touching the wiring, and for wiring reached from the car top, set inspection mode and operate the car-top stop switch from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err15",
@@ -241,7 +241,8 @@ export const masterList07: readonly RawMasterItem[] = [
       "2. Reseat the connectors of the board concerned with the supply isolated.",
       "3. Compare settings with the commissioning record, look up fault 15 for the installed software and test in inspection with nobody in the car.",
     ],
-    safetyPrecaution: "Keep the car empty and test only in inspection until fault 15 is explained.",
+    safetyPrecaution:
+      "Keep the car empty and test only in inspection until fault 15 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err16",
@@ -261,7 +262,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 16 with its sub-code for the installed software and correct what it names.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection with nobody in the car until fault 16 has been explained and cleared, isolate the supply before touching the parts or their connections, and reach parts in the hoistway from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Keep the lift in inspection with nobody in the car until fault 16 has been explained and cleared, isolate the supply before touching the parts or their connections, and reach parts in the hoistway from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err17",
@@ -282,7 +283,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car while ERR-17 is traced, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of moving equipment in the hoistway.",
+      "Test in inspection with nobody in the car while ERR-17 is traced, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of moving equipment in the hoistway. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err18",
@@ -303,7 +304,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car while ERR-18 is traced, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of the counterweight and moving ropes.",
+      "Test in inspection with nobody in the car while ERR-18 is traced, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of the counterweight and moving ropes. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err21",
@@ -323,7 +324,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 21 for the installed software before resetting once, and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Isolate the supply before reseating connectors, and run only in inspection with nobody in the car while fault 21 is traced.",
+      "Isolate the supply before reseating connectors, and run only in inspection with nobody in the car while fault 21 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err22",
@@ -343,7 +344,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 22 is explained.",
+      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 22 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err25",
@@ -363,7 +364,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once, test in inspection with nobody in the car, and send the history to STEP service if fault 25 returns.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car until settings and floor data have been checked after fault 25, and isolate the controller before touching plugs.",
+      "Run only in inspection with nobody in the car until settings and floor data have been checked after fault 25, and isolate the controller before touching plugs. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err26",
@@ -383,7 +384,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 26 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear fault 26, and isolate the controller before remaking input wiring.",
+      "Never bridge an input to clear fault 26, and isolate the controller before remaking input wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err30",
@@ -404,7 +405,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Keep passengers out and test only in inspection with nobody in the car and a stop switch at hand while ERR-30 is traced, isolate the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Keep passengers out and test only in inspection with nobody in the car and a stop switch at hand while ERR-30 is traced, isolate the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err32",
@@ -424,7 +425,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 32 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the mains before working on any terminal, never bridge an input to clear fault 32, and test only in inspection with nobody in the car.",
+      "Lock off the mains before working on any terminal, never bridge an input to clear fault 32, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err34",
@@ -463,7 +464,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car, and keep the lift out of service if fault 35 returns.",
     ],
     safetyPrecaution:
-      "Do not return the lift to passenger service after fault 35 until its cause is known, and never bridge a circuit to clear it.",
+      "Do not return the lift to passenger service after fault 35 until its cause is known, and never bridge a circuit to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err37",
@@ -483,7 +484,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 37 for the installed software and check the device named.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching wiring while tracing fault 37, test in inspection only with nobody in the car, and never bridge a safety or lock contact to clear it.",
+      "Lock off the supply before touching wiring while tracing fault 37, test in inspection only with nobody in the car, and never bridge a safety or lock contact to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err40",
@@ -503,7 +504,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 40 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Change settings for fault 40 only with the car parked at a floor and nobody in it, and test only in inspection until it is explained.",
+      "Change settings for fault 40 only with the car parked at a floor and nobody in it, and test only in inspection until it is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err44",
@@ -523,7 +524,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 44 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Make test runs for fault 44 with the car empty, in inspection first, and with a stop switch within reach.",
+      "Make test runs for fault 44 with the car empty, in inspection first, and with a stop switch within reach. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err45",
@@ -563,7 +564,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 50 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Switch off the controller before plugging or unplugging boards while fault 50 is traced, and test only in inspection with nobody in the car.",
+      "Switch off the controller before plugging or unplugging boards while fault 50 is traced, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err54",
@@ -583,7 +584,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 54 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear fault 54, test operating modes with nobody in the car, and isolate the controller before touching terminals.",
+      "Never bridge an input to clear fault 54, test operating modes with nobody in the car, and isolate the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err65",
@@ -603,7 +604,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Correct the cause with the controller isolated, then test in inspection with nobody in the car before service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of passenger service until the meaning of fault 65 is known and its cause is cleared.",
+      "Keep the lift out of passenger service until the meaning of fault 65 is known and its cause is cleared. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e01",
@@ -620,7 +621,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E01 in the maker's code list for the installed software version before acting on it.",
       "2. Read the fault record for E01 with its sub-code and the car state, and check whether the drive section logged E71 or another drive code at the same time.",
-      "3. If a drive code was logged with it, follow that code; otherwise check the control supplies and board status indicators, reset once and test in inspection.",
+      "3. If a drive code was logged with it, follow that code; otherwise check the control supplies on the board status indicators (any live reading only as a qualified person with a CAT-rated meter and insulated probes), reset once and test in inspection.",
     ],
     safetyPrecaution:
       "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
@@ -644,7 +645,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Switch off the controller before plugging or unplugging boards, work at hall fixtures only with the car secured, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Switch off the controller before plugging or unplugging boards, work at hall fixtures only with the car secured, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e14",
@@ -664,7 +665,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 14 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 14 is explained.",
+      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 14 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e19",
@@ -684,7 +685,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. If it returns, look up fault 19 for the installed software and repair the device it names.",
     ],
     safetyPrecaution:
-      "Test with nobody in the car and the machine-room stop switch within reach while fault 19 is traced.",
+      "Test with nobody in the car and the machine-room stop switch within reach while fault 19 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e20",
@@ -705,7 +706,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service while E20 is unexplained, test only in inspection with nobody in the car and a stop switch at hand, isolate the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Keep the lift out of service while E20 is unexplained, test only in inspection with nobody in the car and a stop switch at hand, isolate the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e21",
@@ -725,7 +726,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 21 for the installed software and clear it only after the cause is fixed.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car while fault 21 keeps returning, and isolate the supply before touching wiring.",
+      "Run only in inspection with nobody in the car while fault 21 keeps returning, and isolate the supply before touching wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e22",
@@ -745,7 +746,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 22 is explained.",
+      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 22 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e23",
@@ -786,7 +787,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 24 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 24 is explained.",
+      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 24 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e27",
@@ -846,7 +847,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 29 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 29 is explained.",
+      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 29 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e31",
@@ -866,7 +867,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 31 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of passenger service until fault 31 is explained, isolate the controller before touching terminals, and make sure no bridge is left in any circuit.",
+      "Keep the lift out of passenger service until fault 31 is explained, isolate the controller before touching terminals, and make sure no bridge is left in any circuit. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e33",
@@ -886,7 +887,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 33 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the mains before touching any plug, terminal or board while fault 33 is traced, and test only in inspection with nobody in the car.",
+      "Lock off the mains before touching any plug, terminal or board while fault 33 is traced, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e36",
@@ -906,7 +907,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 36 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear fault 36, isolate the controller before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Never bridge an input to clear fault 36, isolate the controller before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e38",
@@ -926,7 +927,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 38 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Make setting changes for fault 38 only with the car parked at a floor and nobody in it, and test only in inspection until it is explained.",
+      "Make setting changes for fault 38 only with the car parked at a floor and nobody in it, and test only in inspection until it is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e39",
@@ -946,7 +947,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 39 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 39 is explained.",
+      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 39 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e41",
@@ -967,7 +968,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and lock off the mains before working on the circuit the code list names for E41, and test in inspection with nobody in the car before the lift returns to service.",
+      "DANGER: Secure the car and counterweight against movement and lock off the mains before working on the circuit the code list names for E41, and test in inspection with nobody in the car before the lift returns to service. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e42",
@@ -987,7 +988,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 42 for the installed software and adjust or replace the device it names.",
     ],
     safetyPrecaution:
-      "Test in inspection with the car empty, and isolate before adjusting any device while fault 42 is traced.",
+      "Test in inspection with the car empty, and isolate before adjusting any device while fault 42 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e43",
@@ -1007,7 +1008,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 43 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 43 is explained.",
+      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 43 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e46",
@@ -1027,7 +1028,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 46 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Keep the car empty and the hoistway clear of people during any test run for fault 46, and isolate the controller before touching terminals.",
+      "Keep the car empty and the hoistway clear of people during any test run for fault 46, and isolate the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e47",
@@ -1047,7 +1048,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 47 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate both the mains and any rescue supply before touching terminals while fault 47 is traced, and test only in inspection with nobody in the car.",
+      "Isolate both the mains and any rescue supply before touching terminals while fault 47 is traced, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e48",
@@ -1067,7 +1068,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 48 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 48 is explained.",
+      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 48 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e49",
@@ -1087,7 +1088,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 49 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 49 is explained.",
+      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 49 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e51",
@@ -1107,7 +1108,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 51 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Switch off the controller before connecting or disconnecting boards while fault 51 is traced, and test only in inspection with nobody in the car.",
+      "Switch off the controller before connecting or disconnecting boards while fault 51 is traced, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e52",
@@ -1128,7 +1129,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
     ],
     safetyPrecaution:
-      "Park the car with the brake holding and lock off the mains before unplugging any connector while E52 is traced, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Park the car with the brake holding and lock off the mains before unplugging any connector while E52 is traced, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e53",
@@ -1148,7 +1149,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test that circuit in inspection with nobody in the car before returning to service.",
     ],
     safetyPrecaution:
-      "Never leave any contact bridged while fault 53 is traced, and keep the lift out of passenger service until it is explained.",
+      "Never leave any contact bridged while fault 53 is traced, and keep the lift out of passenger service until it is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e55",
@@ -1168,7 +1169,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once, test in inspection with nobody in the car, and send the history to STEP service if fault 55 returns.",
     ],
     safetyPrecaution:
-      "Do not carry passengers while fault 55 is being traced, and lock off the supply before touching plugs or wiring.",
+      "Do not carry passengers while fault 55 is being traced, and lock off the supply before touching plugs or wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e56",
@@ -1188,7 +1189,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 56 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Find out what the circuit the code list names for fault 56 protects before resetting it, never bridge an input to clear it, and isolate the controller before touching terminals.",
+      "Find out what the circuit the code list names for fault 56 protects before resetting it, never bridge an input to clear it, and isolate the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e57",
@@ -1208,7 +1209,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 57 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 57 is explained.",
+      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 57 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e58",
@@ -1228,7 +1229,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 58 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding while fault 58 is traced.",
+      "Isolate the controller before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding while fault 58 is traced. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e60",
@@ -1248,7 +1249,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 60 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 60 is explained.",
+      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 60 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e61",
@@ -1268,7 +1269,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 61 for the installed software and clear the history after repair to confirm the cure.",
     ],
     safetyPrecaution:
-      "Isolate the supply before checking connections for fault 61, and test only in inspection with nobody in the car.",
+      "Isolate the supply before checking connections for fault 61, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e62",
@@ -1288,7 +1289,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 62 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 62 is explained.",
+      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 62 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e63",
@@ -1308,7 +1309,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 63 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 63 is explained.",
+      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 63 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e64",
@@ -1328,7 +1329,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 64 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Find out what a connected device protects before resetting fault 64, never bridge its input, and isolate the controller before touching terminals.",
+      "Find out what a connected device protects before resetting fault 64, never bridge its input, and isolate the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e66",
@@ -1348,7 +1349,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 66 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of passenger service until fault 66 is explained, isolate the controller before touching terminals, and never bridge an input to clear it.",
+      "Keep the lift out of passenger service until fault 66 is explained, isolate the controller before touching terminals, and never bridge an input to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e67",
@@ -1368,7 +1369,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Compare the related parameters with the commissioning record, reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car while fault 67 is being traced, and isolate the controller before touching the device or its wiring.",
+      "Run only in inspection with nobody in the car while fault 67 is being traced, and isolate the controller before touching the device or its wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e68",
@@ -1388,7 +1389,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 68 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 68 is explained.",
+      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 68 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e69",
@@ -1408,7 +1409,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 69 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and run only in inspection with nobody in the car until fault 69 is explained.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and run only in inspection with nobody in the car until fault 69 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e70",
@@ -1428,7 +1429,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car; if fault 70 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and run only in inspection with nobody in the car until fault 70 is explained.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and run only in inspection with nobody in the car until fault 70 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e71",
