@@ -3030,20 +3030,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कंट्रोलर इनपुट पर ऑपरेटर से आने वाला डोर क्लोज़्ड लिमिट सिग्नल जांचें, पैनल मिलते ही यह चालू हो जाए",
     ],
     stepByStepResolution: [
-      "Clean the sills and check the light curtain is clear and aligned.",
+      "With the door operator isolated and the landing barriered while its door is open, clean the sills and check the light curtain is clear and aligned.",
       "With the door operator isolated, and from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, check the operator belt tension, drive pulley and closing force setting.",
       "Check the door closed limit and its wiring to the controller, then test door closing at every floor with the car empty.",
     ],
     stepByStepResolutionHi: [
-      "सिल साफ करें और देखें कि लाइट कर्टेन साफ और सही लाइन में है।",
+      "डोर ऑपरेटर आइसोलेट करके और दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर, सिल साफ करें और देखें कि लाइट कर्टेन साफ और सही लाइन में है।",
       "डोर ऑपरेटर आइसोलेट करके, और कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें), ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
       "डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें, फिर खाली कार से हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
     ],
     terminalPinout:
       "Door operator supply | Door open / close commands | Door closed limit output | Light curtain output",
     safetyWarning:
-      "Take the lift out of service and keep passengers out of the doorway while you test door closing.",
-    safetyWarningHi: "डोर बंद होने की जांच के समय लिफ्ट सर्विस से बाहर रखें और यात्रियों को दरवाज़े के रास्ते से दूर रखें।",
+      "Take the lift out of service, isolate the door operator before hands go to the sills, light curtain or door mechanism, barrier the landing while its door is open, and keep passengers out of the doorway while you test door closing.",
+    safetyWarningHi:
+      "लिफ्ट सर्विस से बाहर रखें, सिल, लाइट कर्टेन या डोर मैकेनिज़्म पर हाथ लगाने से पहले डोर ऑपरेटर आइसोलेट करें, दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाएं, और डोर बंद होने की जांच के समय यात्रियों को दरवाज़े के रास्ते से दूर रखें।",
   },
   {
     id: "johnson_e03",
@@ -3329,12 +3330,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Keep the lift out of service, confirm in the Arkel error list what Er15 reports, and record the event data: floor, load and direction of any movement.",
-      "Have the brake and its control inspected and tested as the machine maker prescribes before any reset, with the car empty and car and counterweight secured for any hands-on brake work.",
+      "Have the brake and its control inspected and tested as the machine maker prescribes before any reset, with the car empty, the mains locked off and car and counterweight secured against movement in both directions for any hands-on brake work.",
       "Check the monitoring sensors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), then reset only as the controller maker describes and repeat the brake test, with nobody in the car, before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें, Arkel की एरर लिस्ट में पक्का करें कि Er15 क्या बताता है, और घटना का डेटा लिखें: फ्लोर, लोड और मूवमेंट की दिशा।",
-      "किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं, ब्रेक पर हाथ से किसी भी काम के लिए कार खाली और कार व काउंटरवेट सुरक्षित रखकर।",
+      "किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं, ब्रेक पर हाथ से किसी भी काम के लिए कार खाली रखकर, मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके।",
       "कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) निगरानी सेंसर जांचें, फिर केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना ब्रेक टेस्ट दोहराएं।",
     ],
     terminalPinout:
@@ -3381,12 +3382,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Arkel error list what Er30 reports, then measure the stopping error at several floors with an empty car and with test weights for full load, nobody riding.",
       "From the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
-      "If the error follows load, have the brake checked as the machine maker prescribes, with car and counterweight secured, then recheck levelling at all floors.",
+      "If the error follows load, have the brake checked as the machine maker prescribes, with the mains locked off and car and counterweight secured against movement in both directions, then recheck levelling at all floors.",
     ],
     stepByStepResolutionHi: [
       "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है, फिर खाली कार से और पूरे लोड के टेस्ट वेट से, कार में किसी के बिना, कई फ्लोर पर रुकने की गलती नापें।",
       "कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
-      "गलती लोड के साथ बदले तो कार और काउंटरवेट सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
+      "गलती लोड के साथ बदले तो मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
     ],
     terminalPinout:
       "Levelling sensor inputs | Slowdown switch inputs | Brake control output | Drive speed commands",
@@ -3429,20 +3430,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["स्टार्ट कमांड के समय कंट्रोलर आउटपुट और ड्राइव इनपुट व स्टेटस इंडिकेशन देखें, टर्मिनल छुए बिना"],
     stepByStepResolution: [
       "Read the text of 04 in the BST code list for this software, and read both the controller log and the drive log for what came just before it.",
-      "With controller and drive isolated, check the plugs, terminals and wiring of the controller-to-drive link the text points to.",
+      "With controller and drive locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the controller-to-drive link the text points to.",
       "Clear, test starts with nobody in the car and the landings clear, and if 04 returns send both logs to BST service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की BST कोड लिस्ट में 04 का टेक्स्ट पढ़ें, कंट्रोलर और ड्राइव दोनों के लॉग में ठीक पहले क्या आया देखें।",
-      "कंट्रोलर और ड्राइव आइसोलेट करके, टेक्स्ट जिस कंट्रोलर-ड्राइव लिंक की ओर इशारा करे उसके प्लग, टर्मिनल और वायरिंग जांचें।",
+      "कंट्रोलर और ड्राइव लॉक ऑफ करके और ड्राइव की DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, टेक्स्ट जिस कंट्रोलर-ड्राइव लिंक की ओर इशारा करे उसके प्लग, टर्मिनल और वायरिंग जांचें।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट टेस्ट करें, 04 फिर आए तो दोनों लॉग BST सर्विस को भेजें।",
     ],
     terminalPinout:
       "Controller run / direction outputs | Drive digital inputs (run, up, down, enable) | Drive running relay | Drive fault relay",
     safetyWarning:
-      "Isolate the controller and the drive before reworking control wiring, since a wrong connection can start the car or release the brake.",
+      "Lock off the controller and the drive, and prove the drive's DC bus discharged with a CAT-rated meter, before opening the drive or reworking control wiring, since a wrong connection can start the car or release the brake.",
     safetyWarningHi:
-      "कंट्रोल वायरिंग बदलने से पहले कंट्रोलर और ड्राइव आइसोलेट करें, गलत कनेक्शन कार चला सकता है या ब्रेक खोल सकता है।",
+      "ड्राइव खोलने या कंट्रोल वायरिंग बदलने से पहले कंट्रोलर और ड्राइव लॉक ऑफ करें और ड्राइव की DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें, गलत कनेक्शन कार चला सकता है या ब्रेक खोल सकता है।",
   },
   {
     id: "code_bst_12",
@@ -4027,19 +4028,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the alarm text and sub-code for F0002 in the drive's alarm log.",
       "Check the meaning of F0002 in the alarm list for the installed software and follow the checks it gives; where it gives none, start with the supply readings of the test point.",
-      "With the drive isolated, check the enable and safe torque off wiring from the lift controller, then reset the drive and confirm it shows ready.",
+      "With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the enable and safe torque off wiring from the lift controller, then reset the drive and confirm it shows ready.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के अलार्म लॉग में F0002 का अलार्म टेक्स्ट और सब-कोड पढ़ें।",
       "लगे सॉफ़्टवेयर की अलार्म लिस्ट में F0002 का अर्थ देखें और उसकी बताई जांचें करें; वह कोई न बताए तो टेस्ट पॉइंट की सप्लाई रीडिंग से शुरू करें।",
-      "ड्राइव आइसोलेट करके लिफ्ट कंट्रोलर से एनेबल और सेफ टॉर्क ऑफ वायरिंग जांचें, फिर ड्राइव रीसेट करें और देखें कि वह रेडी दिखाती है।",
+      "ड्राइव लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके लिफ्ट कंट्रोलर से एनेबल और सेफ टॉर्क ऑफ वायरिंग जांचें, फिर ड्राइव रीसेट करें और देखें कि वह रेडी दिखाती है।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | Safe torque off inputs | Enable input | Drive ready / fault relay outputs",
     safetyWarning:
-      "Supply voltages are measured only by a qualified person with insulated probes and a CAT-rated meter rated for the circuit, and the drive is isolated before any wiring is changed.",
+      "Supply voltages are measured only by a qualified person with insulated probes and a CAT-rated meter rated for the circuit, and the drive is locked off, with its DC bus proved discharged with a CAT-rated meter, before its terminals are touched or any wiring is changed.",
     safetyWarningHi:
-      "सप्लाई वोल्टेज केवल योग्य व्यक्ति सर्किट के लिए रेटेड इंसुलेटेड प्रोब और CAT-रेटेड मीटर से नापे, और कोई भी वायरिंग बदलने से पहले ड्राइव आइसोलेट करें।",
+      "सप्लाई वोल्टेज केवल योग्य व्यक्ति सर्किट के लिए रेटेड इंसुलेटेड प्रोब और CAT-रेटेड मीटर से नापे, और ड्राइव के टर्मिनल छूने या कोई भी वायरिंग बदलने से पहले ड्राइव लॉक ऑफ करें और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_gefr_f0014",
@@ -4175,12 +4176,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Hedefsan code list what E-31 reports.",
-      "For a brake fault, with the car empty, car and counterweight secured and power isolated, check the brake, its contactor and monitoring against the maker's settings.",
+      "For a brake fault, with the car empty, car and counterweight secured against movement in both directions and the mains locked off, check the brake, its contactor and monitoring against the maker's settings.",
       "Correct what differs, then, with nobody in the car, test several stops and a brake holding check before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Hedefsan की कोड लिस्ट में पक्का करें कि E-31 क्या बताता है।",
-      "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और पावर आइसोलेट करके ब्रेक, उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
+      "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक, उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
       "जो अलग हो उसे ठीक करें, फिर सर्विस से पहले, कार में किसी के बिना, कई स्टॉप और ब्रेक होल्डिंग जांच करें।",
     ],
     terminalPinout: "Brake coil supply | Brake contactor | Brake monitoring input | Machine terminal box",
@@ -4473,20 +4474,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Compare the encoder type and pulses per revolution set in the drive with the encoder's label.",
-      "With the drive isolated, check the encoder cable and its plug, keep it apart from the motor cable and earth the shield at the drive end.",
-      "If the speed reads backwards, correct the direction setting or, with the drive isolated, swap A and B as the drive manual says, then repeat the auto-tune with nobody in the car.",
+      "With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the encoder cable and its plug, keep it apart from the motor cable and earth the shield at the drive end.",
+      "If the speed reads backwards, correct the direction setting or, with the drive locked off and its DC bus proved discharged as above, swap A and B as the drive manual says, then repeat the auto-tune with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव में सेट एन्कोडर टाइप और प्रति चक्कर पल्स को एन्कोडर के लेबल से मिलाएं।",
-      "ड्राइव आइसोलेट करके एन्कोडर केबल और प्लग जांचें, उसे मोटर केबल से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
-      "स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या ड्राइव आइसोलेट करके A और B बदलें, फिर कार में किसी के बिना ऑटो-ट्यून दोबारा करें।",
+      "ड्राइव लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके एन्कोडर केबल और प्लग जांचें, उसे मोटर केबल से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
+      "स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या ड्राइव लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके A और B बदलें, फिर कार में किसी के बिना ऑटो-ट्यून दोबारा करें।",
     ],
     terminalPinout:
       "Encoder card supply (+, COM) | Encoder A+, A-, B+, B- | Shield (PE) | U, V, W (Motor output)",
     safetyWarning:
-      "Run encoder checks only on inspection with the brake working and the car empty, since wrong feedback can cause uncontrolled car movement.",
+      "Run encoder checks only on inspection with the brake working and the car empty, since wrong feedback can cause uncontrolled car movement, and lock off the drive and prove its DC bus discharged with a CAT-rated meter before touching the encoder card terminals next to the motor leads.",
     safetyWarningHi:
-      "एन्कोडर जांच केवल इंस्पेक्शन पर, ब्रेक ठीक होने पर और खाली कार से करें, गलत फीडबैक से कार बेकाबू चल सकती है।",
+      "एन्कोडर जांच केवल इंस्पेक्शन पर, ब्रेक ठीक होने पर और खाली कार से करें, गलत फीडबैक से कार बेकाबू चल सकती है, और मोटर लीड के पास वाले एन्कोडर कार्ड टर्मिनल छूने से पहले ड्राइव लॉक ऑफ करें और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_kone_0022",
@@ -5275,19 +5276,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the car empty, car and counterweight secured and the mains locked off, check the brake air gap and lining wear against the machine maker's limits.",
       "With the same precautions, clean and set each brake switch so it changes over clearly when the brake lifts and drops.",
-      "Check the brake supply and coil voltage on a run command, replace a faulty rectifier or contactor contact, and test the brake on a stop with full test load and nobody riding.",
+      "Check the brake supply and coil voltage on a run command (insulated probes, CAT-rated meter, qualified person only), replace a faulty rectifier or contactor contact with the mains locked off, and test the brake on a stop with full test load and nobody riding.",
     ],
     stepByStepResolutionHi: [
       "कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और लाइनिंग का घिसाव मशीन निर्माता की लिमिट से मिलाएं।",
       "इन्हीं सावधानियों के साथ हर ब्रेक स्विच साफ करें और ऐसे सेट करें कि ब्रेक खुलने और बंद होने पर साफ बदल जाए।",
-      "रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें, खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें और पूरे टेस्ट लोड के साथ, कार में किसी के बिना, स्टॉप पर ब्रेक टेस्ट करें।",
+      "रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति), मेन लॉक ऑफ करके खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें और पूरे टेस्ट लोड के साथ, कार में किसी के बिना, स्टॉप पर ब्रेक टेस्ट करें।",
     ],
     terminalPinout:
       "Brake coil supply (brake contactor output) | Brake switch contacts (left / right) | Brake rectifier input | PE",
     safetyWarning:
-      "DANGER: secure the car and counterweight against movement before adjusting the brake, because a brake opened by hand or mis-set can let the car run away.",
+      "DANGER: lock off the mains and secure the car and counterweight against movement in both directions before adjusting the brake, because a brake opened by hand or mis-set can let the car run away.",
     safetyWarningHi:
-      "खतरा: ब्रेक एडजस्ट करने से पहले कार और काउंटरवेट को हिलने से सुरक्षित करें, हाथ से खुला या गलत सेट ब्रेक कार को भगा सकता है।",
+      "खतरा: ब्रेक एडजस्ट करने से पहले मेन लॉक ऑफ करें और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करें, हाथ से खुला या गलत सेट ब्रेक कार को भगा सकता है।",
   },
   {
     id: "code_veic_e_ou",
@@ -5581,19 +5582,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the fault memory of the drive with its operator panel or software and note the full description and the operating state at the trip.",
       "Look up Err 300 in the manual for the installed firmware and follow the checks it gives for that fault.",
-      "Check the control wiring and parameter set against the commissioning record, reset and test on inspection with nobody in the car before normal service.",
+      "Compare the parameter set with the commissioning record and, with the drive locked off and its DC link proved discharged with a CAT-rated meter, check the control wiring against it too; then reset and test on inspection with nobody in the car before normal service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के ऑपरेटर पैनल या सॉफ्टवेयर से फॉल्ट मेमोरी पढ़ें और पूरा विवरण और ट्रिप के समय की स्थिति लिखें।",
       "लगे फर्मवेयर के मैनुअल में Err 300 देखें और उस फॉल्ट के लिए दी गई जांचें करें।",
-      "कंट्रोल वायरिंग और पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं, रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में टेस्ट करें।",
+      "पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं और, ड्राइव लॉक ऑफ करके व उसके DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, कंट्रोल वायरिंग भी उससे मिलाएं; फिर रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Control inputs (enable, direction, speeds) | Fault relay output",
     safetyWarning:
-      "Isolate the drive and wait for the DC link to discharge, proving it with a CAT-rated meter, before working on its power or motor terminals.",
+      "Isolate the drive and wait for the DC link to discharge, proving it with a CAT-rated meter, before working on its power, motor or control terminals.",
     safetyWarningHi:
-      "ड्राइव के पावर या मोटर टर्मिनल पर काम से पहले ड्राइव आइसोलेट करें और DC लिंक डिस्चार्ज होने तक रुकें, CAT-रेटेड मीटर से पक्का करें।",
+      "ड्राइव के पावर, मोटर या कंट्रोल टर्मिनल पर काम से पहले ड्राइव आइसोलेट करें और DC लिंक डिस्चार्ज होने तक रुकें, CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_hydr_hyd_03",
