@@ -3306,20 +3306,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Er15 is latched, and the car may have moved away from the floor with the doors open",
-      "Lift stays blocked after the event and needs a manual reset",
+      "Lift may stay blocked after the event and need a manual reset",
     ],
     symptomsHi: [
       "Er15 लैच हो जाता है, और हो सकता है कार दरवाज़े खुले रहते फ्लोर से खिसकी हो",
-      "घटना के बाद लिफ्ट ब्लॉक रहती है और मैनुअल रीसेट चाहिए",
+      "घटना के बाद लिफ्ट ब्लॉक रह सकती है और मैनुअल रीसेट चाहिए हो सकता है",
     ],
     possibleCauses: [
       "Where the error list gives Er15 as unintended movement: the car was not held at the floor while the doors were open",
-      "A fault in the brake or its control, which must be inspected before any reset",
+      "For an unintended movement, a fault in the brake or its control, which must then be inspected before any reset",
       "A fault of the monitoring sensors giving a false detection",
     ],
     possibleCausesHi: [
       "एरर लिस्ट में Er15 अनचाहा मूवमेंट हो तो: दरवाज़े खुले रहते समय कार फ्लोर पर नहीं रुकी रही",
-      "ब्रेक या उसके कंट्रोल में खराबी, जिसकी जांच किसी भी रीसेट से पहले ज़रूरी है",
+      "अनचाहा मूवमेंट हो तो ब्रेक या उसके कंट्रोल में खराबी, जिसकी जांच तब किसी भी रीसेट से पहले ज़रूरी है",
       "निगरानी सेंसर की खराबी जो झूठी डिटेक्शन देती है",
     ],
     multimeterTestPoints: [
@@ -3330,12 +3330,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Keep the lift out of service, confirm in the Arkel error list what Er15 reports, and record the event data: floor, load and direction of any movement.",
-      "Have the brake and its control inspected and tested as the machine maker prescribes before any reset, with the car empty, the mains locked off and car and counterweight secured against movement in both directions for any hands-on brake work.",
+      "Until the list rules out unintended movement, treat Er15 as one: have the brake and its control inspected and tested as the machine maker prescribes before any reset, with the car empty, the mains locked off and car and counterweight secured against movement in both directions for any hands-on brake work.",
       "Check the monitoring sensors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), then reset only as the controller maker describes and repeat the brake test, with nobody in the car, before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें, Arkel की एरर लिस्ट में पक्का करें कि Er15 क्या बताता है, और घटना का डेटा लिखें: फ्लोर, लोड और मूवमेंट की दिशा।",
-      "किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं, ब्रेक पर हाथ से किसी भी काम के लिए कार खाली रखकर, मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके।",
+      "जब तक लिस्ट अनचाहे मूवमेंट को बाहर न कर दे, Er15 को अनचाहा मूवमेंट मानें: किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं, ब्रेक पर हाथ से किसी भी काम के लिए कार खाली रखकर, मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके।",
       "कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) निगरानी सेंसर जांचें, फिर केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना ब्रेक टेस्ट दोहराएं।",
     ],
     terminalPinout:
@@ -3356,12 +3356,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "Arkel फॉल्ट Er30: लेवलिंग ओवरशूट जांच (अर्थ Arkel एरर लिस्ट से मिलाएं)",
     severity: "WARNING",
     symptoms: [
-      "Car stops past the floor, then re-levels back, and Er30 is logged",
-      "Stopping error changes with the car load",
+      "Er30 is logged at a stop; where it is a levelling fault, the car may stop past the floor and re-level back",
+      "For a levelling fault, the stopping error may change with the car load",
     ],
     symptomsHi: [
-      "कार फ्लोर से आगे रुकती है, फिर वापस री-लेवल करती है, और Er30 दर्ज होता है",
-      "रुकने की गलती कार के लोड के साथ बदलती है",
+      "स्टॉप पर Er30 दर्ज होता है; लेवलिंग फॉल्ट हो तो कार फ्लोर से आगे रुककर वापस री-लेवल कर सकती है",
+      "लेवलिंग फॉल्ट हो तो रुकने की गलती कार के लोड के साथ बदल सकती है",
     ],
     possibleCauses: [
       "Where the error list gives Er30 as a levelling fault: the car stopped outside the expected position at the floor",
@@ -3380,12 +3380,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "देखें कि हर स्टॉप पर लेवलिंग सेंसर इनपुट कार की एक ही पोजीशन पर बदलते हैं, और स्टॉप कमांड आते समय स्पीड रीडिंग लिखें",
     ],
     stepByStepResolution: [
-      "Confirm in the Arkel error list what Er30 reports, then measure the stopping error at several floors with an empty car and with test weights for full load, nobody riding.",
+      "Confirm in the Arkel error list what Er30 reports (for any other meaning follow the checks the list gives); for a levelling fault, measure the stopping error at several floors with an empty car and with test weights for full load, nobody riding.",
       "From the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
       "If the error follows load, have the brake checked as the machine maker prescribes, with the mains locked off and car and counterweight secured against movement in both directions, then recheck levelling at all floors.",
     ],
     stepByStepResolutionHi: [
-      "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है, फिर खाली कार से और पूरे लोड के टेस्ट वेट से, कार में किसी के बिना, कई फ्लोर पर रुकने की गलती नापें।",
+      "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है (कोई और अर्थ हो तो लिस्ट की बताई जांच करें); लेवलिंग फॉल्ट हो तो खाली कार से और पूरे लोड के टेस्ट वेट से, कार में किसी के बिना, कई फ्लोर पर रुकने की गलती नापें।",
       "कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
       "गलती लोड के साथ बदले तो मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
     ],
@@ -3909,11 +3909,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Car stops and will not restart with 12 shown",
-      "12 logged after work in the car, on the car top or in the pit",
+      "12 may be logged after work in the car, on the car top or in the pit",
     ],
     symptomsHi: [
       "12 के साथ कार रुक जाती है और दोबारा नहीं चलती",
-      "12 कार, कार-टॉप या पिट में काम के बाद लॉग होता है",
+      "12 कार, कार-टॉप या पिट में काम के बाद लॉग हो सकता है",
     ],
     possibleCauses: [
       "A part of the Viridian / Millennium safety circuit opening (the Fujitec list for this software says which part 12 covers)",
@@ -4704,11 +4704,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Car stops and E1 shows on the control board display",
-      "Car will not restart, even in inspection, until the cause is cleared",
+      "Car may not restart, even in inspection, until the cause is cleared",
     ],
     symptomsHi: [
       "कार रुकती है और कंट्रोल बोर्ड डिस्प्ले पर E1 दिखता है",
-      "कारण ठीक होने तक कार इंस्पेक्शन में भी दोबारा नहीं चलती",
+      "कारण ठीक होने तक कार शायद इंस्पेक्शन में भी दोबारा न चले",
     ],
     possibleCauses: [
       "A safety circuit device open, if the code table confirms a safety circuit meaning",
@@ -5007,9 +5007,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Car stops at once and code 11 appears, even while travelling",
-      "Main contactors drop out and will not pull in again",
+      "Main contactors may drop out and not pull in again",
     ],
-    symptomsHi: ["चलते समय भी कार तुरंत रुकती है और कोड 11 आता है", "मेन कॉन्टैक्टर छूट जाते हैं और दोबारा नहीं खिंचते"],
+    symptomsHi: ["चलते समय भी कार तुरंत रुकती है और कोड 11 आता है", "मेन कॉन्टैक्टर छूट सकते हैं और शायद दोबारा न खिंचें"],
     possibleCauses: [
       "A device of the safety line open, if the code list confirms a safety line meaning",
       "A fault in the supply of the safety line or its protection",
@@ -5103,11 +5103,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Controller shows 2015 and the lift will not start in normal or inspection",
-      "The controller's safety circuit indications show the break in the shaft part of the circuit",
+      "The controller's safety circuit indications may show where the circuit is open",
     ],
     symptomsHi: [
       "कंट्रोलर पर 2015 दिखता है और लिफ्ट नॉर्मल या इंस्पेक्शन में स्टार्ट नहीं होती",
-      "कंट्रोलर के सेफ्टी सर्किट संकेत सर्किट के शाफ्ट वाले हिस्से में ब्रेक दिखाते हैं",
+      "कंट्रोलर के सेफ्टी सर्किट संकेत दिखा सकते हैं कि सर्किट कहां खुला है",
     ],
     possibleCauses: [
       "A shaft or pit safety contact open, if the code list confirms that meaning",
