@@ -4554,11 +4554,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "KONE फॉल्ट 0036: आखिरी सिरे की सेफ्टी जांच (अर्थ इस सॉफ्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car stops and fault 0036 is stored, often near the top or bottom of the shaft",
+      "Car stops and fault 0036 is stored; for an end-of-travel meaning, this is near the top or bottom of the shaft",
       "Car will not move in normal operation after the fault",
     ],
     symptomsHi: [
-      "कार रुकती है और फॉल्ट 0036 दर्ज होता है, अक्सर शाफ्ट के ऊपरी या निचले सिरे के पास",
+      "कार रुकती है और फॉल्ट 0036 दर्ज होता है; ट्रैवल के आखिरी सिरे वाला अर्थ हो तो यह शाफ्ट के ऊपरी या निचले सिरे के पास होता है",
       "फॉल्ट के बाद कार नॉर्मल ऑपरेशन में नहीं चलती",
     ],
     possibleCauses: [
@@ -4580,12 +4580,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Look up 0036 in the KONE fault list for the fitted software and read where the car was when it was stored.",
       "Move the car only by the rescue or inspection procedure the controller maker gives, with nobody in the car, and never leave a switch bridged.",
-      "Find why the device operated and put it right, reaching it only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), then reset as the maker describes and test the end-of-travel switches on inspection, nobody in the car, before service.",
+      "For an end-of-travel device (for any other meaning follow the checks the list gives), find why it operated and put it right, reaching it only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), then reset as the maker describes and test the end-of-travel switches on inspection, nobody in the car, before service.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0036 देखें और पढ़ें कि दर्ज होते समय कार कहां थी।",
       "कार को सिर्फ कंट्रोलर निर्माता की रेस्क्यू या इंस्पेक्शन प्रक्रिया से, कार में किसी के बिना चलाएं, और कोई भी स्विच कभी ब्रिज न छोड़ें।",
-      "डिवाइस क्यों चला यह पता करके ठीक करें, उस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
+      "ट्रैवल के आखिरी सिरे का डिवाइस हो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) तो वह क्यों चला यह पता करके ठीक करें, उस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
     ],
     terminalPinout:
       "Top end-of-travel switches | Bottom end-of-travel switches | Safety circuit terminals | Controller fault log",
