@@ -2981,12 +2981,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Schindler code list what 0036 reports, then read the drive's own fault log with the service tool.",
       "Treat the drive fault found there by the maker's checks for it, with the drive isolated and its DC bus discharged (proved with a CAT-rated meter) for any wiring work.",
-      "With the drive isolated, reseat the drive-to-controller connectors, then reset and test several runs with test load and no passengers in the car.",
+      "With the drive isolated and its DC bus proved discharged as above, reseat the drive-to-controller connectors, then reset and test several runs with test load and no passengers in the car.",
     ],
     stepByStepResolutionHi: [
       "Schindler की कोड लिस्ट में पक्का करें कि 0036 क्या बताता है, फिर सर्विस टूल से ड्राइव का अपना फॉल्ट लॉग पढ़ें।",
       "वहां मिले ड्राइव फॉल्ट को निर्माता की उसी जांच से ठीक करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके।",
-      "ड्राइव आइसोलेट करके ड्राइव से कंट्रोलर के कनेक्टर दोबारा ठीक से लगाएं, फिर रीसेट करके टेस्ट लोड के साथ, कार में कोई यात्री न हो, कई रन टेस्ट करें।",
+      "ड्राइव आइसोलेट करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके ड्राइव से कंट्रोलर के कनेक्टर दोबारा ठीक से लगाएं, फिर रीसेट करके टेस्ट लोड के साथ, कार में कोई यात्री न हो, कई रन टेस्ट करें।",
     ],
     terminalPinout:
       "Mains input | U, V, W (Motor output) | Drive fault output | Drive-controller communication connector",
@@ -5481,13 +5481,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Let the drive cool and check that the cooling fan runs freely; before replacing a noisy, slow or stopped fan, isolate the drive and wait for the DC bus to discharge (prove it with a CAT-rated meter).",
-      "With the drive isolated, clean the heatsink fins and panel filters and make sure the panel ventilation or machine room cooling works.",
-      "Check the motor current against the nameplate during runs with test load and no passengers and review the carrier frequency setting if the drive runs hot with normal cooling.",
+      "With the drive isolated and the DC bus proved discharged with a CAT-rated meter, clean the heatsink fins and panel filters and make sure the panel ventilation or machine room cooling works.",
+      "Read the motor current on the keypad monitor and compare it with the nameplate during runs with test load and no passengers and review the carrier frequency setting if the drive runs hot with normal cooling.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव ठंडी होने दें और देखें कि कूलिंग फैन आसानी से घूमता है, आवाज़ करने वाला, धीमा या बंद फैन बदलने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके)।",
-      "ड्राइव आइसोलेट करके हीटसिंक की फिन और पैनल फिल्टर साफ करें और पैनल वेंटिलेशन या मशीन रूम कूलिंग चालू है यह पक्का करें।",
-      "टेस्ट लोड के साथ, बिना यात्री के रन में मोटर करंट नेमप्लेट से मिलाएं, कूलिंग ठीक होने पर भी ड्राइव गर्म चले तो कैरियर फ्रीक्वेंसी सेटिंग देखें।",
+      "ड्राइव आइसोलेट करके और DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके हीटसिंक की फिन और पैनल फिल्टर साफ करें और पैनल वेंटिलेशन या मशीन रूम कूलिंग चालू है यह पक्का करें।",
+      "टेस्ट लोड के साथ, बिना यात्री के रन में कीपैड मॉनिटर पर मोटर करंट पढ़कर नेमप्लेट से मिलाएं, कूलिंग ठीक होने पर भी ड्राइव गर्म चले तो कैरियर फ्रीक्वेंसी सेटिंग देखें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | Cooling fan connector | Fault relay MA, MB, MC",
