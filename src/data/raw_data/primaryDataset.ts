@@ -3784,7 +3784,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Power up, turn the motor slowly on inspection with nobody in the car and confirm a steady speed reading before normal running.",
     ],
     stepByStepResolutionHi: [
-      "पावर आइसोलेट और डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके PG कार्ड दोबारा ठीक से लगाएं और उसके टर्मिनल कसें।",
+      "पावर आइसोलेट करके और DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके PG कार्ड दोबारा ठीक से लगाएं और उसके टर्मिनल कसें।",
       "एन्कोडर केबल और एन्कोडर जांचें, और PG सेटिंग को एन्कोडर के लेबल से मिलाएं।",
       "पावर चालू करें, कार में किसी के बिना इंस्पेक्शन पर मोटर धीरे घुमाएं और नॉर्मल रन से पहले स्पीड रीडिंग स्थिर है यह पक्का करें।",
     ],
