@@ -16,7 +16,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the drive's fault history whether E.OP appears during deceleration, during regenerative travel at constant speed or at standstill.",
-      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor value and insulation, and check its thermal contact and wiring.",
+      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor value, test its insulation to earth with an insulation tester (resistor leads off the drive), and check its thermal contact and wiring.",
       "3. Measure the mains voltage at the drive input under load (insulated probes, CAT-rated meter, qualified person only); lengthen a steep deceleration only within the approved ride settings.",
     ],
     safetyPrecaution:
@@ -1224,7 +1224,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check from the alarm list whether OV appears during deceleration or regenerative travel.",
-      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor, its insulation and its thermal contact.",
+      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and its thermal contact, and test its insulation to earth with an insulation tester, resistor leads off the drive.",
       "3. Measure the mains voltage (insulated probes, CAT-rated meter, qualified person only) and compare the deceleration and stopping ramps with those recorded at commissioning.",
     ],
     safetyPrecaution:
