@@ -503,7 +503,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check encoder cable routing and shield earthing.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for discharge (prove it with a CAT-rated meter) before disconnecting motor cables, and check for binding along the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "DANGER: Isolate and wait for discharge (prove it with a CAT-rated meter) before disconnecting motor cables, and check for binding along the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "delta_oh1",
@@ -1048,7 +1048,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check the encoder cable route and shield earthing, and the speed loop settings against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and confirm with a CAT-rated meter that the DC bus is discharged before loosening motor cables, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "DANGER: Lock off the supply and confirm with a CAT-rated meter that the DC bus is discharged before loosening motor cables, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "drv_del_ova",
