@@ -338,10 +338,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the data cable plugs at the drive and the controller.",
-      "2. Check the shield connection and separate the cable from motor leads.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the shield connection and separate the cable from the motor leads.",
       "3. Check that the controller is running and sending; replace the cable or interface if the fault repeats.",
     ],
-    safetyPrecaution: "Switch off the controller before unplugging the data cable.",
+    safetyPrecaution:
+      "Switch off the controller before unplugging the data cable, and lock off the drive supply and prove the DC bus discharged with a CAT-rated meter before moving cables beside the motor leads.",
   },
   {
     errorId: "keb_e_dro",
@@ -458,12 +459,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Current detection or gate drive circuit of the drive faulty.",
     ],
     troubleshootingSteps: [
-      "1. Do not reset repeatedly; isolate, wait for discharge (prove it with a CAT-rated meter) and disconnect the motor leads.",
+      "1. Do not reset repeatedly; isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter) and disconnect the motor leads.",
       "2. Insulation-test the motor and cable and check the motor winding resistance phase to phase.",
       "3. If the motor circuit is sound and occ appears with the motor disconnected, the drive needs repair or replacement.",
     ],
     safetyPrecaution:
-      "DANGER: Repeated resets on a shorted power module can make it fail violently; isolate and discharge the drive (prove it with a CAT-rated meter) before any check.",
+      "DANGER: Repeated resets on a shorted power module can make it fail violently; isolate the drive and prove its DC bus discharged with a CAT-rated meter before any check.",
   },
   {
     errorId: "delta_ocd",
@@ -925,7 +926,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether the controller restarted at the moment of the error.",
       "2. Inspect the data cable, its plugs and shield connection.",
-      "3. With the controller and drive switched off, separate data cables from motor and brake cables, then repeat the test with nobody in the car.",
+      "3. With the controller and drive switched off and the DC bus proved discharged with a CAT-rated meter, separate data cables from motor and brake cables, then repeat the test with nobody in the car.",
     ],
     safetyPrecaution: "Switch off the controller and drive before unplugging data cables.",
   },
@@ -1044,7 +1045,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the fault record at which car position and load the trip happens; a trip always at the same height points to the guides.",
-      "2. Make an inspection run with nobody inside the car and listen for rubbing at the guides and the brake; then, with the supply isolated and the motor leads off the drive, insulation-test the motor circuit.",
+      "2. Make an inspection run with nobody inside the car and listen for rubbing at the guides and the brake; then, with the supply locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit.",
       "3. Check the encoder cable route and shield earthing, and the speed loop settings against the commissioning record.",
     ],
     safetyPrecaution:
