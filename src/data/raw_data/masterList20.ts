@@ -16,7 +16,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the drive's fault history whether E.OP appears during deceleration, during regenerative travel at constant speed or at standstill.",
-      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor value and insulation, and check its thermal contact and wiring.",
+      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor value, test its insulation to earth with an insulation tester (resistor leads off the drive), and check its thermal contact and wiring.",
       "3. Measure the mains voltage at the drive input under load (insulated probes, CAT-rated meter, qualified person only); lengthen a steep deceleration only within the approved ride settings.",
     ],
     safetyPrecaution:
@@ -60,7 +60,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check brake lifting timing at start and re-enter or re-learn the motor data before a test run in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before disconnecting motor leads.",
+      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before disconnecting motor leads; watch the brake at start only from a safe place clear of the machine, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "keb_e_enc",
@@ -181,7 +181,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check that the brake is open before torque builds at start, compare the motor data with the nameplate and repeat the motor and encoder tuning, with nobody in the car, if parts were changed.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before disconnecting any motor cable.",
+      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before disconnecting any motor cable; watch the brake at start only from a safe place clear of the machine, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "delta_ov",
@@ -282,7 +282,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Measure the input voltage under load (insulated probes, CAT-rated meter, qualified person only) and check that the drive is rated for the motor.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and prove the DC bus discharged with a CAT-rated meter before disconnecting motor cables, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Isolate and prove the DC bus discharged with a CAT-rated meter before disconnecting motor cables, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "atv_scf1",
@@ -298,7 +298,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate, wait for discharge (prove it with a CAT-rated meter) and disconnect the motor from the drive.",
-      "2. Measure winding resistance and insulation of the motor and cable.",
+      "2. Measure the winding resistance phase to phase, and test the insulation of the motor and cable to earth with an insulation tester, the motor leads off the drive.",
       "3. Repair the short; if motor and cable are sound, have the drive output stage checked.",
     ],
     safetyPrecaution:
@@ -338,10 +338,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the data cable plugs at the drive and the controller.",
-      "2. Check the shield connection and separate the cable from motor leads.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the shield connection and separate the cable from the motor leads.",
       "3. Check that the controller is running and sending; replace the cable or interface if the fault repeats.",
     ],
-    safetyPrecaution: "Switch off the controller before unplugging the data cable.",
+    safetyPrecaution:
+      "Switch off the controller before unplugging the data cable, and lock off the drive supply and prove the DC bus discharged with a CAT-rated meter before moving cables beside the motor leads.",
   },
   {
     errorId: "keb_e_dro",
@@ -382,7 +383,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Correct the input wiring or the set configuration, reset, and run once with each speed the controller selects, in inspection first and with nobody in the car.",
     ],
     safetyPrecaution:
-      "Check the lift in inspection, with nobody in the car, after any parameter set change before returning to service.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive to correct its input wiring, and check the lift in inspection, with nobody in the car, after any parameter set change before returning to service.",
   },
   {
     errorId: "keb_e_eep",
@@ -458,12 +459,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Current detection or gate drive circuit of the drive faulty.",
     ],
     troubleshootingSteps: [
-      "1. Do not reset repeatedly; isolate, wait for discharge (prove it with a CAT-rated meter) and disconnect the motor leads.",
+      "1. Do not reset repeatedly; isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter) and disconnect the motor leads.",
       "2. Insulation-test the motor and cable and check the motor winding resistance phase to phase.",
       "3. If the motor circuit is sound and occ appears with the motor disconnected, the drive needs repair or replacement.",
     ],
     safetyPrecaution:
-      "DANGER: Repeated resets on a shorted power module can make it fail violently; isolate and discharge the drive (prove it with a CAT-rated meter) before any check.",
+      "DANGER: Repeated resets on a shorted power module can make it fail violently; isolate the drive and prove its DC bus discharged with a CAT-rated meter before any check.",
   },
   {
     errorId: "delta_ocd",
@@ -480,10 +481,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the brake drop timing in relation to zero speed at stop.",
       "2. Compare the deceleration setting with the commissioning record.",
-      "3. With the supply isolated, check the encoder cable and its shield earthing, and compare the motor data with the nameplate.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and its shield earthing, and compare the motor data with the nameplate.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before touching motor terminals or disconnecting motor cables.",
+      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before touching motor terminals or disconnecting motor cables, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "delta_ocn",
@@ -503,7 +504,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check encoder cable routing and shield earthing.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for discharge (prove it with a CAT-rated meter) before disconnecting motor cables, and check for binding along the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "DANGER: Isolate and wait for discharge (prove it with a CAT-rated meter) before disconnecting motor cables, and check for binding along the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "delta_oh1",
@@ -663,7 +664,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Confirm that the drive's rating suits the motor.",
     ],
     safetyPrecaution:
-      "Lock off the supply and secure the car and counterweight before freeing any mechanical jam.",
+      "Lock off the supply and secure the car and counterweight before freeing any mechanical jam or putting hands on the brake, securing them against movement in both directions.",
   },
   {
     errorId: "inov_err41",
@@ -680,9 +681,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the motor selection input during a run to see when it changes.",
       "2. Check the input wiring and the host logic so that selection changes only at standstill.",
-      "3. Correct the logic or wiring with the drive isolated, reset and test a run with nobody in the car.",
+      "3. Correct the logic or wiring with the drive locked off and its DC bus proved discharged, reset and test a run with nobody in the car.",
     ],
-    safetyPrecaution: "Stop and isolate the drive before rewiring its control inputs.",
+    safetyPrecaution:
+      "Stop the drive, lock off its supply and prove the DC bus discharged with a CAT-rated meter before rewiring its control inputs.",
   },
   {
     errorId: "bb_alm01",
@@ -807,7 +809,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Replace the damaged part and, for a permanent magnet machine, repeat the encoder position learning, with nobody in the car, before running at speed.",
     ],
     safetyPrecaution:
-      "Lock off the supply before working on the encoder, and never open the brake of a gearless machine without encoder feedback.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on the encoder or its interface card, and never open the brake of a gearless machine without encoder feedback.",
   },
   {
     errorId: "drv_keb_sbu",
@@ -847,7 +849,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Measure the motor current on a full-load run with test weights and nobody riding, and look for brake drag or poor balance before returning to service.",
     ],
     safetyPrecaution:
-      "Isolate the supply and let the heatsink cool before touching it or changing the fan, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate the supply and let the heatsink cool before touching it or changing the fan, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "drv_keb_nop",
@@ -884,10 +886,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the set selection inputs of the drive while the controller calls each speed.",
       "2. Compare the defined sets with the commissioning record and correct missing sets.",
-      "3. Repair the input wiring with the drive isolated, then test every travel speed, in inspection first, with nobody in the car.",
+      "3. Repair the input wiring with the drive locked off and its DC bus proved discharged, then test every travel speed, in inspection first, with nobody in the car.",
     ],
     safetyPrecaution:
-      "After changing parameter sets, test the lift in inspection with nobody in the car before returning it to service.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive to repair its input wiring, and after changing parameter sets, test the lift in inspection with nobody in the car before returning it to service.",
   },
   {
     errorId: "drv_keb_br",
@@ -924,7 +926,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether the controller restarted at the moment of the error.",
       "2. Inspect the data cable, its plugs and shield connection.",
-      "3. With the controller and drive switched off, separate data cables from motor and brake cables, then repeat the test with nobody in the car.",
+      "3. With the controller and drive switched off and the DC bus proved discharged with a CAT-rated meter, separate data cables from motor and brake cables, then repeat the test with nobody in the car.",
     ],
     safetyPrecaution: "Switch off the controller and drive before unplugging data cables.",
   },
@@ -942,7 +944,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the drive's enable inputs at start on its display or status LEDs, and trace the safety circuit contacts feeding them (any live reading as a qualified person with insulated probes on a CAT-rated meter).",
-      "2. With the supply isolated, check the wiring and any external relay in the enable circuit.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the wiring and any external relay in the enable circuit.",
       "3. If the inputs are correct and the error remains, have the drive repaired.",
     ],
     safetyPrecaution:
@@ -1002,12 +1004,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Motor parameters or encoder offset wrong.",
     ],
     troubleshootingSteps: [
-      "1. Check brake lifting at start and its timing.",
+      "1. Watch the brake lift at start, from a safe place clear of the machine during an inspection run with nobody in the car, and check its timing.",
       "2. Lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor at the drive and insulation-test it with its cable.",
       "3. Check motor data and acceleration against the commissioning record, and repeat tuning, with nobody in the car, if parts were changed.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before working on motor terminals.",
+      "DANGER: Isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "drv_del_ocd",
@@ -1043,11 +1045,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the fault record at which car position and load the trip happens; a trip always at the same height points to the guides.",
-      "2. Make an inspection run with nobody inside the car and listen for rubbing at the guides and the brake; then, with the supply isolated and the motor leads off the drive, insulation-test the motor circuit.",
+      "2. Make an inspection run with nobody inside the car and listen for rubbing at the guides and the brake; then, with the supply locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit.",
       "3. Check the encoder cable route and shield earthing, and the speed loop settings against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and confirm with a CAT-rated meter that the DC bus is discharged before loosening motor cables, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "DANGER: Lock off the supply and confirm with a CAT-rated meter that the DC bus is discharged before loosening motor cables, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "drv_del_ova",
@@ -1207,7 +1209,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check brake opening at start and repeat the motor self-tuning with the car secured before a test run with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for the DC bus to discharge, proving it with a CAT-rated meter, before touching motor terminals.",
+      "DANGER: Isolate and wait for the DC bus to discharge, proving it with a CAT-rated meter, before touching motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "drv_gef_ov",
@@ -1223,7 +1225,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check from the alarm list whether OV appears during deceleration or regenerative travel.",
-      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor, its insulation and its thermal contact.",
+      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and its thermal contact, and test its insulation to earth with an insulation tester, resistor leads off the drive.",
       "3. Measure the mains voltage (insulated probes, CAT-rated meter, qualified person only) and compare the deceleration and stopping ramps with those recorded at commissioning.",
     ],
     safetyPrecaution:
@@ -1267,7 +1269,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check the run current for brake drag or poor balance.",
     ],
     safetyPrecaution:
-      "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it.",
+      "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it; read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "drv_gef_mot",
@@ -1306,7 +1308,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Replace the faulty part and, on a permanent magnet motor, repeat the encoder phasing as the drive manual describes, with nobody in the car, before normal runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply before unplugging the encoder, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the supply before unplugging the encoder, prove the DC bus discharged with a CAT-rated meter before opening the drive to reach the encoder card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_sch_ocf",
@@ -1321,12 +1323,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Brake opening too late, so the motor starts against it.",
     ],
     troubleshootingSteps: [
-      "1. Check for mechanical blocking, brake drag and correct brake timing.",
+      "1. Watch the brake timing during an inspection run with nobody in the car, from a safe place clear of the machine; then, with the mains locked off and car and counterweight secured against movement in both directions, check for mechanical blocking and brake drag.",
       "2. Compare motor data with the nameplate and repeat the motor tuning with nobody in the car.",
       "3. If the trip occurs at once on start, isolate the supply, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor and insulation-test the motor circuit.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the drive's DC bus to discharge and prove it with a CAT-rated meter before loosening any motor or contactor terminal.",
+      "DANGER: Wait for the drive's DC bus to discharge and prove it with a CAT-rated meter before loosening any motor or contactor terminal, and lock off the mains and secure car and counterweight against movement in both directions before hands go on the brake or the machine.",
   },
   {
     errorId: "drv_sch_osf",
@@ -1406,7 +1408,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check the brake relay output and brake contactor, then test the start sequence in inspection with the car empty.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and counterweight before working on brake control, as the car can move if the brake opens without motor torque, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Lock off the mains and secure the car and counterweight against movement in both directions before working on brake control, as the car can move if the brake opens without motor torque, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_sch_scf1",
@@ -1423,7 +1425,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter) and disconnect the motor at the drive.",
       "2. Inspect the output contactor contacts and arc chutes for flash-over marks and welding, and the lug spacing in the motor terminal box.",
-      "3. Measure the motor and cable phase to phase and to earth separately; if the whole motor circuit is sound, have the drive output checked before reconnecting.",
+      "3. Measure the motor and cable phase to phase with a low-resistance meter and test them to earth with an insulation tester, separately and with the motor leads off the drive; if the whole motor circuit is sound, have the drive output checked before reconnecting.",
     ],
     safetyPrecaution:
       "DANGER: Prove with a CAT-rated meter that the DC bus has discharged before touching output or contactor terminals.",
@@ -1446,7 +1448,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check the brake opening timing and, with nobody in the car, repeat the motor tuning and, on a permanent magnet motor, the encoder offset tuning.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for the DC bus charge light to go out, then prove the bus discharged with a CAT-rated meter, before working on motor terminals.",
+      "DANGER: Isolate and wait for the DC bus charge light to go out, then prove the bus discharged with a CAT-rated meter, before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "drv_yas_ov",
@@ -1545,7 +1547,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check brake opening at start, then the motor data and the acceleration setting against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for the DC bus to discharge, proving it with a CAT-rated meter, before working on motor terminals.",
+      "DANGER: Isolate and wait for the DC bus to discharge, proving it with a CAT-rated meter, before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "drv_fuj_ou1",
@@ -1625,6 +1627,6 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Replace the faulty part and, on a permanent magnet motor, repeat the pole position tuning, with nobody in the car, before normal runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching the PG interface, and keep the brake of a gearless machine closed until encoder feedback is restored; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the PG interface, and keep the brake of a gearless machine closed until encoder feedback is restored; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
 ];

@@ -2982,12 +2982,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Schindler code list what 0036 reports, then read the drive's own fault log with the service tool.",
       "Treat the drive fault found there by the maker's checks for it, with the drive isolated and its DC bus discharged (proved with a CAT-rated meter) for any wiring work.",
-      "With the drive isolated, reseat the drive-to-controller connectors, then reset and test several runs with test load and no passengers in the car.",
+      "With the drive isolated and its DC bus proved discharged as above, reseat the drive-to-controller connectors, then reset and test several runs with test load and no passengers in the car.",
     ],
     stepByStepResolutionHi: [
       "Schindler की कोड लिस्ट में पक्का करें कि 0036 क्या बताता है, फिर सर्विस टूल से ड्राइव का अपना फॉल्ट लॉग पढ़ें।",
       "वहां मिले ड्राइव फॉल्ट को निर्माता की उसी जांच से ठीक करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके।",
-      "ड्राइव आइसोलेट करके ड्राइव से कंट्रोलर के कनेक्टर दोबारा ठीक से लगाएं, फिर रीसेट करके टेस्ट लोड के साथ, कार में कोई यात्री न हो, कई रन टेस्ट करें।",
+      "ड्राइव आइसोलेट करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके ड्राइव से कंट्रोलर के कनेक्टर दोबारा ठीक से लगाएं, फिर रीसेट करके टेस्ट लोड के साथ, कार में कोई यात्री न हो, कई रन टेस्ट करें।",
     ],
     terminalPinout:
       "Mains input | U, V, W (Motor output) | Drive fault output | Drive-controller communication connector",
@@ -3031,20 +3031,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कंट्रोलर इनपुट पर ऑपरेटर से आने वाला डोर क्लोज़्ड लिमिट सिग्नल जांचें, पैनल मिलते ही यह चालू हो जाए",
     ],
     stepByStepResolution: [
-      "Clean the sills and check the light curtain is clear and aligned.",
+      "With the door operator isolated and the landing barriered while its door is open, clean the sills and check the light curtain is clear and aligned.",
       "With the door operator isolated, and from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, check the operator belt tension, drive pulley and closing force setting.",
       "Check the door closed limit and its wiring to the controller, then test door closing at every floor with the car empty.",
     ],
     stepByStepResolutionHi: [
-      "सिल साफ करें और देखें कि लाइट कर्टेन साफ और सही लाइन में है।",
+      "डोर ऑपरेटर आइसोलेट करके और दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर, सिल साफ करें और देखें कि लाइट कर्टेन साफ और सही लाइन में है।",
       "डोर ऑपरेटर आइसोलेट करके, और कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें), ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
       "डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें, फिर खाली कार से हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
     ],
     terminalPinout:
       "Door operator supply | Door open / close commands | Door closed limit output | Light curtain output",
     safetyWarning:
-      "Take the lift out of service and keep passengers out of the doorway while you test door closing.",
-    safetyWarningHi: "डोर बंद होने की जांच के समय लिफ्ट सर्विस से बाहर रखें और यात्रियों को दरवाज़े के रास्ते से दूर रखें।",
+      "Take the lift out of service, isolate the door operator before hands go to the sills, light curtain or door mechanism, barrier the landing while its door is open, and keep passengers out of the doorway while you test door closing.",
+    safetyWarningHi:
+      "लिफ्ट सर्विस से बाहर रखें, सिल, लाइट कर्टेन या डोर मैकेनिज़्म पर हाथ लगाने से पहले डोर ऑपरेटर आइसोलेट करें, दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाएं, और डोर बंद होने की जांच के समय यात्रियों को दरवाज़े के रास्ते से दूर रखें।",
   },
   {
     id: "johnson_e03",
@@ -3082,12 +3083,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E-03 in the Johnson Lifts code list for this software, and note from the log what came just before it and which mode the lift was in.",
-      "Check the supply, plugs and wiring of the inspection and recall inputs the text names, and work each switch to see its input follow (board the car top only after setting inspection and operating its stop switch from the landing).",
+      "Check the supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring of the inspection and recall inputs the text names, and work each switch to see its input follow (board the car top only after setting inspection and operating its stop switch from the landing).",
       "Clear the fault, test inspection and then normal runs with nobody in the car and the landings clear, and if E-03 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-03 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट का मोड नोट करें।",
-      "टेक्स्ट में बताए इंस्पेक्शन और रिकॉल इनपुट की सप्लाई, प्लग और वायरिंग जांचें, हर स्विच चलाकर उसका इनपुट बदलते देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से ही इंस्पेक्शन लगा दें और उसका स्टॉप स्विच ऑपरेट कर दें)।",
+      "टेक्स्ट में बताए इंस्पेक्शन और रिकॉल इनपुट की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग जांचें, हर स्विच चलाकर उसका इनपुट बदलते देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से ही इंस्पेक्शन लगा दें और उसका स्टॉप स्विच ऑपरेट कर दें)।",
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन और फिर नॉर्मल रन टेस्ट करें, E-03 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3306,36 +3307,36 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Er15 is latched, and the car may have moved away from the floor with the doors open",
-      "Lift stays blocked after the event and needs a manual reset",
+      "Lift may stay blocked after the event and need a manual reset",
     ],
     symptomsHi: [
       "Er15 लैच हो जाता है, और हो सकता है कार दरवाज़े खुले रहते फ्लोर से खिसकी हो",
-      "घटना के बाद लिफ्ट ब्लॉक रहती है और मैनुअल रीसेट चाहिए",
+      "घटना के बाद लिफ्ट ब्लॉक रह सकती है और मैनुअल रीसेट चाहिए हो सकता है",
     ],
     possibleCauses: [
       "Where the error list gives Er15 as unintended movement: the car was not held at the floor while the doors were open",
-      "A fault in the brake or its control, which must be inspected before any reset",
+      "For an unintended movement, a fault in the brake or its control, which must then be inspected before any reset",
       "A fault of the monitoring sensors giving a false detection",
     ],
     possibleCausesHi: [
       "एरर लिस्ट में Er15 अनचाहा मूवमेंट हो तो: दरवाज़े खुले रहते समय कार फ्लोर पर नहीं रुकी रही",
-      "ब्रेक या उसके कंट्रोल में खराबी, जिसकी जांच किसी भी रीसेट से पहले ज़रूरी है",
+      "अनचाहा मूवमेंट हो तो ब्रेक या उसके कंट्रोल में खराबी, जिसकी जांच तब किसी भी रीसेट से पहले ज़रूरी है",
       "निगरानी सेंसर की खराबी जो झूठी डिटेक्शन देती है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, with the car at a floor and stopped, measure the brake coil voltage (must be zero) and check the door zone sensor inputs are steady",
+      "As a qualified person, using insulated probes on a CAT III meter, with the car at a floor and stopped, measure the brake coil voltage (must be zero) and check the door zone sensor inputs are steady",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: फ्लोर पर रुकी कार में ब्रेक कॉइल वोल्टेज नापें (शून्य होना चाहिए) और डोर ज़ोन सेंसर इनपुट स्थिर हैं यह जांचें",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: फ्लोर पर रुकी कार में ब्रेक कॉइल वोल्टेज नापें (शून्य होना चाहिए) और डोर ज़ोन सेंसर इनपुट स्थिर हैं यह जांचें",
     ],
     stepByStepResolution: [
       "Keep the lift out of service, confirm in the Arkel error list what Er15 reports, and record the event data: floor, load and direction of any movement.",
-      "Have the brake and its control inspected and tested as the machine maker prescribes before any reset, with the car empty and car and counterweight secured for any hands-on brake work.",
+      "Until the list rules out unintended movement, treat Er15 as one: have the brake and its control inspected and tested as the machine maker prescribes before any reset, with the car empty, the mains locked off and car and counterweight secured against movement in both directions for any hands-on brake work.",
       "Check the monitoring sensors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), then reset only as the controller maker describes and repeat the brake test, with nobody in the car, before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें, Arkel की एरर लिस्ट में पक्का करें कि Er15 क्या बताता है, और घटना का डेटा लिखें: फ्लोर, लोड और मूवमेंट की दिशा।",
-      "किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं, ब्रेक पर हाथ से किसी भी काम के लिए कार खाली और कार व काउंटरवेट सुरक्षित रखकर।",
+      "जब तक लिस्ट अनचाहे मूवमेंट को बाहर न कर दे, Er15 को अनचाहा मूवमेंट मानें: किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं, ब्रेक पर हाथ से किसी भी काम के लिए कार खाली रखकर, मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके।",
       "कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) निगरानी सेंसर जांचें, फिर केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना ब्रेक टेस्ट दोहराएं।",
     ],
     terminalPinout:
@@ -3356,12 +3357,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "Arkel फॉल्ट Er30: लेवलिंग ओवरशूट जांच (अर्थ Arkel एरर लिस्ट से मिलाएं)",
     severity: "WARNING",
     symptoms: [
-      "Car stops past the floor, then re-levels back, and Er30 is logged",
-      "Stopping error changes with the car load",
+      "Er30 is logged at a stop; where it is a levelling fault, the car may stop past the floor and re-level back",
+      "For a levelling fault, the stopping error may change with the car load",
     ],
     symptomsHi: [
-      "कार फ्लोर से आगे रुकती है, फिर वापस री-लेवल करती है, और Er30 दर्ज होता है",
-      "रुकने की गलती कार के लोड के साथ बदलती है",
+      "स्टॉप पर Er30 दर्ज होता है; लेवलिंग फॉल्ट हो तो कार फ्लोर से आगे रुककर वापस री-लेवल कर सकती है",
+      "लेवलिंग फॉल्ट हो तो रुकने की गलती कार के लोड के साथ बदल सकती है",
     ],
     possibleCauses: [
       "Where the error list gives Er30 as a levelling fault: the car stopped outside the expected position at the floor",
@@ -3380,14 +3381,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "देखें कि हर स्टॉप पर लेवलिंग सेंसर इनपुट कार की एक ही पोजीशन पर बदलते हैं, और स्टॉप कमांड आते समय स्पीड रीडिंग लिखें",
     ],
     stepByStepResolution: [
-      "Confirm in the Arkel error list what Er30 reports, then measure the stopping error at several floors with an empty car and with test weights for full load, nobody riding.",
+      "Confirm in the Arkel error list what Er30 reports (for any other meaning follow the checks the list gives); for a levelling fault, measure the stopping error at several floors with an empty car and with test weights for full load, nobody riding.",
       "From the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
-      "If the error follows load, have the brake checked as the machine maker prescribes, with car and counterweight secured, then recheck levelling at all floors.",
+      "If the error follows load, have the brake checked as the machine maker prescribes, with the mains locked off and car and counterweight secured against movement in both directions, then recheck levelling at all floors.",
     ],
     stepByStepResolutionHi: [
-      "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है, फिर खाली कार से और पूरे लोड के टेस्ट वेट से, कार में किसी के बिना, कई फ्लोर पर रुकने की गलती नापें।",
+      "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है (कोई और अर्थ हो तो लिस्ट की बताई जांच करें); लेवलिंग फॉल्ट हो तो खाली कार से और पूरे लोड के टेस्ट वेट से, कार में किसी के बिना, कई फ्लोर पर रुकने की गलती नापें।",
       "कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
-      "गलती लोड के साथ बदले तो कार और काउंटरवेट सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
+      "गलती लोड के साथ बदले तो मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
     ],
     terminalPinout:
       "Levelling sensor inputs | Slowdown switch inputs | Brake control output | Drive speed commands",
@@ -3430,20 +3431,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["स्टार्ट कमांड के समय कंट्रोलर आउटपुट और ड्राइव इनपुट व स्टेटस इंडिकेशन देखें, टर्मिनल छुए बिना"],
     stepByStepResolution: [
       "Read the text of 04 in the BST code list for this software, and read both the controller log and the drive log for what came just before it.",
-      "With controller and drive isolated, check the plugs, terminals and wiring of the controller-to-drive link the text points to.",
+      "With controller and drive locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the controller-to-drive link the text points to.",
       "Clear, test starts with nobody in the car and the landings clear, and if 04 returns send both logs to BST service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की BST कोड लिस्ट में 04 का टेक्स्ट पढ़ें, कंट्रोलर और ड्राइव दोनों के लॉग में ठीक पहले क्या आया देखें।",
-      "कंट्रोलर और ड्राइव आइसोलेट करके, टेक्स्ट जिस कंट्रोलर-ड्राइव लिंक की ओर इशारा करे उसके प्लग, टर्मिनल और वायरिंग जांचें।",
+      "कंट्रोलर और ड्राइव लॉक ऑफ करके और ड्राइव की DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, टेक्स्ट जिस कंट्रोलर-ड्राइव लिंक की ओर इशारा करे उसके प्लग, टर्मिनल और वायरिंग जांचें।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट टेस्ट करें, 04 फिर आए तो दोनों लॉग BST सर्विस को भेजें।",
     ],
     terminalPinout:
       "Controller run / direction outputs | Drive digital inputs (run, up, down, enable) | Drive running relay | Drive fault relay",
     safetyWarning:
-      "Isolate the controller and the drive before reworking control wiring, since a wrong connection can start the car or release the brake.",
+      "Lock off the controller and the drive, and prove the drive's DC bus discharged with a CAT-rated meter, before opening the drive or reworking control wiring, since a wrong connection can start the car or release the brake.",
     safetyWarningHi:
-      "कंट्रोल वायरिंग बदलने से पहले कंट्रोलर और ड्राइव आइसोलेट करें, गलत कनेक्शन कार चला सकता है या ब्रेक खोल सकता है।",
+      "ड्राइव खोलने या कंट्रोल वायरिंग बदलने से पहले कंट्रोलर और ड्राइव लॉक ऑफ करें और ड्राइव की DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें, गलत कनेक्शन कार चला सकता है या ब्रेक खोल सकता है।",
   },
   {
     id: "code_bst_12",
@@ -3577,12 +3578,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["पावर बंद व लॉक करके, मेन बोर्ड से कार बोर्ड तक ट्रैवलिंग केबल से लिंक कोर की कंटिन्युटी जांचें"],
     stepByStepResolution: [
       "Read the text of E20 in the Bluelight code list for this software, and note from the log when it shows (moving or at rest) and what came just before it.",
-      "Check the car board supply, plugs and the link cores the text points to, at both ends (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Check the car board supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and the link cores the text points to, at both ends (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part of the travelling cable reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit).",
       "Clear, watch test runs with nobody in the car, and if E20 returns send the log to Bluelight service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E20 का टेक्स्ट पढ़ें, लॉग से देखें यह कब आता है (चलते या रुके) और ठीक पहले क्या आया।",
-      "टेक्स्ट जिस ओर इशारा करे, कार बोर्ड सप्लाई, प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच दबा दें)।",
+      "टेक्स्ट जिस ओर इशारा करे, कार बोर्ड सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; ट्रैवलिंग केबल का जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें)।",
       "क्लियर करें, कार में किसी के बिना टेस्ट रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
     ],
     terminalPinout: "CAN-H, CAN-L (Car bus) | Bus shield / 0V | Car board supply | Termination jumper",
@@ -3773,10 +3774,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "PG कार्ड सेटिंग (पल्स, इनपुट टाइप) एन्कोडर से मेल नहीं खाती",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the encoder supply output on the PG card and check it is the same at the encoder plug",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the encoder supply output on the PG card and check it is the same at the encoder plug",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई आउटपुट नापें और एन्कोडर प्लग पर भी वही है यह जांचें",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई आउटपुट नापें और एन्कोडर प्लग पर भी वही है यह जांचें",
     ],
     stepByStepResolution: [
       "With power isolated and the DC bus proved discharged with a CAT-rated meter, reseat the PG card and tighten its terminals.",
@@ -3784,7 +3785,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Power up, turn the motor slowly on inspection with nobody in the car and confirm a steady speed reading before normal running.",
     ],
     stepByStepResolutionHi: [
-      "पावर आइसोलेट और डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके PG कार्ड दोबारा ठीक से लगाएं और उसके टर्मिनल कसें।",
+      "पावर आइसोलेट करके और DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके PG कार्ड दोबारा ठीक से लगाएं और उसके टर्मिनल कसें।",
       "एन्कोडर केबल और एन्कोडर जांचें, और PG सेटिंग को एन्कोडर के लेबल से मिलाएं।",
       "पावर चालू करें, कार में किसी के बिना इंस्पेक्शन पर मोटर धीरे घुमाएं और नॉर्मल रन से पहले स्पीड रीडिंग स्थिर है यह पक्का करें।",
     ],
@@ -3909,11 +3910,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Car stops and will not restart with 12 shown",
-      "12 logged after work in the car, on the car top or in the pit",
+      "12 may be logged after work in the car, on the car top or in the pit",
     ],
     symptomsHi: [
       "12 के साथ कार रुक जाती है और दोबारा नहीं चलती",
-      "12 कार, कार-टॉप या पिट में काम के बाद लॉग होता है",
+      "12 कार, कार-टॉप या पिट में काम के बाद लॉग हो सकता है",
     ],
     possibleCauses: [
       "A part of the Viridian / Millennium safety circuit opening (the Fujitec list for this software says which part 12 covers)",
@@ -3938,7 +3939,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट पर आखिरी काम किसने किया नोट करें।",
-      "खुला हिस्सा ढूंढकर उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके)।",
+      "खुला हिस्सा ढूंढकर उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके)।",
       "पिट या कार पर कोई न हो तभी रीसेट करें, कार में किसी के बिना रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -4022,25 +4023,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिफ्ट कंट्रोलर से आने वाले एनेबल या सेफ टॉर्क ऑफ इनपुट उस स्थिति में नहीं जो ड्राइव चाहती है (यह भी आम जांच)",
     ],
     multimeterTestPoints: [
-      "Measure all three supply phases at the drive input terminals and the voltage on the enable and safe torque off inputs",
+      "As a qualified person, using insulated probes on a CAT-rated meter, measure all three supply phases at the drive input terminals and the voltage on the enable and safe torque off inputs",
     ],
-    multimeterTestPointsHi: ["ड्राइव इनपुट टर्मिनल पर तीनों सप्लाई फेज़ और एनेबल व सेफ टॉर्क ऑफ इनपुट पर वोल्टेज नापें"],
+    multimeterTestPointsHi: [
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से: ड्राइव इनपुट टर्मिनल पर तीनों सप्लाई फेज़ और एनेबल व सेफ टॉर्क ऑफ इनपुट पर वोल्टेज नापें",
+    ],
     stepByStepResolution: [
       "Read the alarm text and sub-code for F0002 in the drive's alarm log.",
       "Check the meaning of F0002 in the alarm list for the installed software and follow the checks it gives; where it gives none, start with the supply readings of the test point.",
-      "With the drive isolated, check the enable and safe torque off wiring from the lift controller, then reset the drive and confirm it shows ready.",
+      "With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the enable and safe torque off wiring from the lift controller, then reset the drive and confirm it shows ready.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के अलार्म लॉग में F0002 का अलार्म टेक्स्ट और सब-कोड पढ़ें।",
       "लगे सॉफ़्टवेयर की अलार्म लिस्ट में F0002 का अर्थ देखें और उसकी बताई जांचें करें; वह कोई न बताए तो टेस्ट पॉइंट की सप्लाई रीडिंग से शुरू करें।",
-      "ड्राइव आइसोलेट करके लिफ्ट कंट्रोलर से एनेबल और सेफ टॉर्क ऑफ वायरिंग जांचें, फिर ड्राइव रीसेट करें और देखें कि वह रेडी दिखाती है।",
+      "ड्राइव लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके लिफ्ट कंट्रोलर से एनेबल और सेफ टॉर्क ऑफ वायरिंग जांचें, फिर ड्राइव रीसेट करें और देखें कि वह रेडी दिखाती है।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | Safe torque off inputs | Enable input | Drive ready / fault relay outputs",
     safetyWarning:
-      "Supply voltages are measured only by a qualified person with insulated probes and a CAT-rated meter rated for the circuit, and the drive is isolated before any wiring is changed.",
+      "Supply and input voltages are measured only by a qualified person with insulated probes and a CAT-rated meter rated for the circuit, and the drive is locked off, with its DC bus proved discharged with a CAT-rated meter, before its terminals are touched or any wiring is changed.",
     safetyWarningHi:
-      "सप्लाई वोल्टेज केवल योग्य व्यक्ति सर्किट के लिए रेटेड इंसुलेटेड प्रोब और CAT-रेटेड मीटर से नापे, और कोई भी वायरिंग बदलने से पहले ड्राइव आइसोलेट करें।",
+      "सप्लाई और इनपुट वोल्टेज केवल योग्य व्यक्ति सर्किट के लिए रेटेड इंसुलेटेड प्रोब और CAT-रेटेड मीटर से नापे, और ड्राइव के टर्मिनल छूने या कोई भी वायरिंग बदलने से पहले ड्राइव लॉक ऑफ करें और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_gefr_f0014",
@@ -4176,12 +4179,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Hedefsan code list what E-31 reports.",
-      "For a brake fault, with the car empty, car and counterweight secured and power isolated, check the brake, its contactor and monitoring against the maker's settings.",
+      "For a brake fault, with the car empty, car and counterweight secured against movement in both directions and the mains locked off, check the brake, its contactor and monitoring against the maker's settings.",
       "Correct what differs, then, with nobody in the car, test several stops and a brake holding check before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Hedefsan की कोड लिस्ट में पक्का करें कि E-31 क्या बताता है।",
-      "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और पावर आइसोलेट करके ब्रेक, उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
+      "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक, उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
       "जो अलग हो उसे ठीक करें, फिर सर्विस से पहले, कार में किसी के बिना, कई स्टॉप और ब्रेक होल्डिंग जांच करें।",
     ],
     terminalPinout: "Brake coil supply | Brake contactor | Brake monitoring input | Machine terminal box",
@@ -4467,27 +4470,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर केबल टूटी, निकली या मोटर केबल से नॉइज़ पकड़ रही",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the encoder supply at the encoder card and check each encoder signal to 0V while turning the motor slowly by inspection",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the encoder supply at the encoder card and check each encoder signal to 0V while turning the motor slowly by inspection",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: एन्कोडर कार्ड पर एन्कोडर सप्लाई नापें और इंस्पेक्शन से मोटर धीरे घुमाते हुए हर एन्कोडर सिग्नल को 0V से जांचें",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: एन्कोडर कार्ड पर एन्कोडर सप्लाई नापें और इंस्पेक्शन से मोटर धीरे घुमाते हुए हर एन्कोडर सिग्नल को 0V से जांचें",
     ],
     stepByStepResolution: [
       "Compare the encoder type and pulses per revolution set in the drive with the encoder's label.",
-      "With the drive isolated, check the encoder cable and its plug, keep it apart from the motor cable and earth the shield at the drive end.",
-      "If the speed reads backwards, correct the direction setting or, with the drive isolated, swap A and B as the drive manual says, then repeat the auto-tune with nobody in the car.",
+      "With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the encoder cable and its plug, keep it apart from the motor cable and earth the shield at the drive end.",
+      "If the speed reads backwards, correct the direction setting or, with the drive locked off and its DC bus proved discharged as above, swap A and B as the drive manual says, then repeat the auto-tune with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव में सेट एन्कोडर टाइप और प्रति चक्कर पल्स को एन्कोडर के लेबल से मिलाएं।",
-      "ड्राइव आइसोलेट करके एन्कोडर केबल और प्लग जांचें, उसे मोटर केबल से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
-      "स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या ड्राइव आइसोलेट करके A और B बदलें, फिर कार में किसी के बिना ऑटो-ट्यून दोबारा करें।",
+      "ड्राइव लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके एन्कोडर केबल और प्लग जांचें, उसे मोटर केबल से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
+      "स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या ड्राइव लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके A और B बदलें, फिर कार में किसी के बिना ऑटो-ट्यून दोबारा करें।",
     ],
     terminalPinout:
       "Encoder card supply (+, COM) | Encoder A+, A-, B+, B- | Shield (PE) | U, V, W (Motor output)",
     safetyWarning:
-      "Run encoder checks only on inspection with the brake working and the car empty, since wrong feedback can cause uncontrolled car movement.",
+      "Run encoder checks only on inspection with the brake working and the car empty, since wrong feedback can cause uncontrolled car movement, and lock off the drive and prove its DC bus discharged with a CAT-rated meter before touching the encoder card terminals next to the motor leads.",
     safetyWarningHi:
-      "एन्कोडर जांच केवल इंस्पेक्शन पर, ब्रेक ठीक होने पर और खाली कार से करें, गलत फीडबैक से कार बेकाबू चल सकती है।",
+      "एन्कोडर जांच केवल इंस्पेक्शन पर, ब्रेक ठीक होने पर और खाली कार से करें, गलत फीडबैक से कार बेकाबू चल सकती है, और मोटर लीड के पास वाले एन्कोडर कार्ड टर्मिनल छूने से पहले ड्राइव लॉक ऑफ करें और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_kone_0022",
@@ -4552,11 +4555,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "KONE फॉल्ट 0036: आखिरी सिरे की सेफ्टी जांच (अर्थ इस सॉफ्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car stops and fault 0036 is stored, often near the top or bottom of the shaft",
+      "Car stops and fault 0036 is stored; for an end-of-travel meaning, this is near the top or bottom of the shaft",
       "Car will not move in normal operation after the fault",
     ],
     symptomsHi: [
-      "कार रुकती है और फॉल्ट 0036 दर्ज होता है, अक्सर शाफ्ट के ऊपरी या निचले सिरे के पास",
+      "कार रुकती है और फॉल्ट 0036 दर्ज होता है; ट्रैवल के आखिरी सिरे वाला अर्थ हो तो यह शाफ्ट के ऊपरी या निचले सिरे के पास होता है",
       "फॉल्ट के बाद कार नॉर्मल ऑपरेशन में नहीं चलती",
     ],
     possibleCauses: [
@@ -4578,12 +4581,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Look up 0036 in the KONE fault list for the fitted software and read where the car was when it was stored.",
       "Move the car only by the rescue or inspection procedure the controller maker gives, with nobody in the car, and never leave a switch bridged.",
-      "Find why the device operated and put it right, reaching it only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), then reset as the maker describes and test the end-of-travel switches on inspection, nobody in the car, before service.",
+      "For an end-of-travel device (for any other meaning follow the checks the list gives), find why it operated and put it right, reaching it only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), then reset as the maker describes and test the end-of-travel switches on inspection, nobody in the car, before service.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0036 देखें और पढ़ें कि दर्ज होते समय कार कहां थी।",
       "कार को सिर्फ कंट्रोलर निर्माता की रेस्क्यू या इंस्पेक्शन प्रक्रिया से, कार में किसी के बिना चलाएं, और कोई भी स्विच कभी ब्रिज न छोड़ें।",
-      "डिवाइस क्यों चला यह पता करके ठीक करें, उस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
+      "ट्रैवल के आखिरी सिरे का डिवाइस हो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) तो वह क्यों चला यह पता करके ठीक करें, उस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
     ],
     terminalPinout:
       "Top end-of-travel switches | Bottom end-of-travel switches | Safety circuit terminals | Controller fault log",
@@ -4675,12 +4678,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["इंस्पेक्शन में कार के हर फ्लोर से गुज़रते समय कंट्रोलर पर पोज़िशन सेंसर इनपुट LED बदलते देखें"],
     stepByStepResolution: [
       "Read the text of Er-07 in the Mikolift code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and magnets near that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Check the sensor supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring of the inputs the text names, and look at the sensor and magnets near that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
       "Clear, make runs through all floors with nobody in the car, and if Er-07 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-07 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई, प्लग और वायरिंग जांचें, उस फ्लोर के पास सेंसर और मैग्नेट देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
+      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग जांचें, उस फ्लोर के पास सेंसर और मैग्नेट देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
       "क्लियर करें, कार में किसी के बिना सभी फ्लोर से रन करें, Er-07 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -4702,11 +4705,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Car stops and E1 shows on the control board display",
-      "Car will not restart, even in inspection, until the cause is cleared",
+      "Car may not restart, even in inspection, until the cause is cleared",
     ],
     symptomsHi: [
       "कार रुकती है और कंट्रोल बोर्ड डिस्प्ले पर E1 दिखता है",
-      "कारण ठीक होने तक कार इंस्पेक्शन में भी दोबारा नहीं चलती",
+      "कारण ठीक होने तक कार शायद इंस्पेक्शन में भी दोबारा न चले",
     ],
     possibleCauses: [
       "A safety circuit device open, if the code table confirms a safety circuit meaning",
@@ -4820,10 +4823,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप कनेक्शन बॉक्स में सेंसर केबल ढीली",
     ],
     multimeterTestPoints: [
-      "On inspection, using insulated probes on a CAT III meter, measure the door zone sensor output at the car-top box as the car passes the vane; it must switch fully each time",
+      "On inspection, as a qualified person using insulated probes on a CAT III meter, measure the door zone sensor output at the car-top box as the car passes the vane; it must switch fully each time",
     ],
     multimeterTestPointsHi: [
-      "इंस्पेक्शन पर, इंसुलेटेड प्रोब वाले CAT III मीटर से, कार वेन से गुज़रते समय कार-टॉप बॉक्स पर डोर ज़ोन सेंसर आउटपुट नापें, हर बार पूरा बदले",
+      "इंस्पेक्शन पर, योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से, कार वेन से गुज़रते समय कार-टॉप बॉक्स पर डोर ज़ोन सेंसर आउटपुट नापें, हर बार पूरा बदले",
     ],
     stepByStepResolution: [
       "Confirm the event text of 0224 on the service tool for this software, then find the landing from the fault log and inspect its vane or magnet for damage and position.",
@@ -4871,10 +4874,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ढीले या जंग लगे बैटरी टर्मिनल से रेज़िस्टेंस बढ़ा",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT-rated meter, measure the battery pack voltage on charge and again with the mains switched off under the rescue load, and compare both with the battery rating",
+      "As a qualified person, using insulated probes on a CAT-rated meter, measure the battery pack voltage on charge and again with the mains switched off under the rescue load, and compare both with the battery rating",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से चार्जिंग पर और फिर मेन बंद करके रेस्क्यू लोड पर बैटरी पैक वोल्टेज नापें, दोनों को बैटरी रेटिंग से मिलाएं",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से चार्जिंग पर और फिर मेन बंद करके रेस्क्यू लोड पर बैटरी पैक वोल्टेज नापें, दोनों को बैटरी रेटिंग से मिलाएं",
     ],
     stepByStepResolution: [
       "Check the charger output and its fuse with the mains on (insulated probes, CAT-rated meter, qualified person only), and repair the charger if there is no charging voltage.",
@@ -4930,12 +4933,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 0002 in the Schindler code list for this software, and note from the log the floor and what came just before it.",
-      "Trace the section the text names to the open point and check its plugs, terminals and contacts (car top boarded only after setting inspection and operating the car-top stop switch from the landing; nothing bridged).",
+      "Trace the section the text names to the open point and check its plugs, terminals and contacts (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit; nothing bridged).",
       "Clear, test on runs with nobody in the car, and if 0002 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0002 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें और उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; कुछ भी ब्रिज नहीं)।",
+      "टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें और उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें; कुछ भी ब्रिज नहीं)।",
       "क्लियर करें, कार में किसी के बिना रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -5005,9 +5008,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Car stops at once and code 11 appears, even while travelling",
-      "Main contactors drop out and will not pull in again",
+      "Main contactors may drop out and not pull in again",
     ],
-    symptomsHi: ["चलते समय भी कार तुरंत रुकती है और कोड 11 आता है", "मेन कॉन्टैक्टर छूट जाते हैं और दोबारा नहीं खिंचते"],
+    symptomsHi: ["चलते समय भी कार तुरंत रुकती है और कोड 11 आता है", "मेन कॉन्टैक्टर छूट सकते हैं और शायद दोबारा न खिंचें"],
     possibleCauses: [
       "A device of the safety line open, if the code list confirms a safety line meaning",
       "A fault in the supply of the safety line or its protection",
@@ -5019,10 +5022,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लाइन में कहीं ढीला टर्मिनल या टूटा कोर",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the safety line from its supply, terminal by terminal, to the point where the voltage drops",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the safety line from its supply, terminal by terminal, to the point where the voltage drops",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से सप्लाई से शुरू करके सेफ्टी लाइन को टर्मिनल-दर-टर्मिनल नापें और वह जगह खोजें जहां वोल्टेज गिरता है",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से सप्लाई से शुरू करके सेफ्टी लाइन को टर्मिनल-दर-टर्मिनल नापें और वह जगह खोजें जहां वोल्टेज गिरता है",
     ],
     stepByStepResolution: [
       "Confirm in the Sigma code list what 11 reports before resetting anything.",
@@ -5074,12 +5077,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: ["इंस्पेक्शन में कार के उस फ्लोर से गुज़रते समय लेवलिंग और डोर ज़ोन इनपुट LED बदलते देखें"],
     stepByStepResolution: [
       "Read the text of 23 in the Sigma code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and vane at that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Check the sensor supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring of the inputs the text names, and look at the sensor and vane at that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
       "Clear, make runs to that floor both ways with nobody in the car, and if 23 returns send the log to Sigma / LG service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Sigma कोड लिस्ट में 23 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई, प्लग और वायरिंग जांचें, और उस फ्लोर पर सेंसर व वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
+      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग जांचें, और उस फ्लोर पर सेंसर व वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
       "क्लियर करें, कार में किसी के बिना उस फ्लोर तक दोनों दिशा में रन करें, 23 फिर आए तो लॉग Sigma / LG सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -5101,11 +5104,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Controller shows 2015 and the lift will not start in normal or inspection",
-      "The controller's safety circuit indications show the break in the shaft part of the circuit",
+      "The controller's safety circuit indications may show where the circuit is open",
     ],
     symptomsHi: [
       "कंट्रोलर पर 2015 दिखता है और लिफ्ट नॉर्मल या इंस्पेक्शन में स्टार्ट नहीं होती",
-      "कंट्रोलर के सेफ्टी सर्किट संकेत सर्किट के शाफ्ट वाले हिस्से में ब्रेक दिखाते हैं",
+      "कंट्रोलर के सेफ्टी सर्किट संकेत दिखा सकते हैं कि सर्किट कहां खुला है",
     ],
     possibleCauses: [
       "A shaft or pit safety contact open, if the code list confirms that meaning",
@@ -5138,7 +5141,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     safetyWarning:
       "DANGER: enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured on inspection away from the pit, and never bridge a pit contact to move the car.",
     safetyWarningHi:
-      "खतरा: पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार को इंस्पेक्शन पर पिट से दूर सुरक्षित करके जाएं, कार चलाने के लिए पिट कॉन्टैक्ट कभी ब्रिज न करें।",
+      "खतरा: पिट में केवल पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) और कार को इंस्पेक्शन पर पिट से दूर सुरक्षित करके जाएं, कार चलाने के लिए पिट कॉन्टैक्ट कभी ब्रिज न करें।",
   },
   {
     id: "code_thys_3001",
@@ -5169,10 +5172,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी सर्किट वाली ट्रैवलिंग केबल की कोई कोर टूटी",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the safety circuit voltage at the car-top junction box, at the input and output of each car-side contact, to find where it is lost",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the safety circuit voltage at the car-top junction box, at the input and output of each car-side contact, to find where it is lost",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप जंक्शन बॉक्स पर हर कार साइड कॉन्टैक्ट के इनपुट और आउटपुट पर सेफ्टी सर्किट वोल्टेज नापें और देखें कहां गायब होता है",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप जंक्शन बॉक्स पर हर कार साइड कॉन्टैक्ट के इनपुट और आउटपुट पर सेफ्टी सर्किट वोल्टेज नापें और देखें कहां गायब होता है",
     ],
     stepByStepResolution: [
       "Read the safety chain status at the controller to find the open section; if it is at the car, check the car-top and car operating panel stop switches are released and the inspection box is in the right state.",
@@ -5189,7 +5192,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     safetyWarning:
       "DANGER: before going onto the car top, stop the car with the landing door open and, still standing at the landing, operate the car-top stop switch and switch to inspection before stepping on.",
     safetyWarningHi:
-      "खतरा: कार-टॉप पर जाने से पहले लैंडिंग डोर खोलकर कार रोकें और लैंडिंग पर खड़े रहकर ही कार-टॉप स्टॉप स्विच दबाएं और पैर रखने से पहले इंस्पेक्शन चालू करें।",
+      "खतरा: कार-टॉप पर जाने से पहले लैंडिंग डोर खोलकर कार रोकें और लैंडिंग पर खड़े रहकर ही कार-टॉप स्टॉप स्विच ऑपरेट करें और पैर रखने से पहले इंस्पेक्शन चालू करें।",
   },
   {
     id: "code_tosh_21",
@@ -5268,27 +5271,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक लाइनिंग घिसी या एयर गैप इतना ज़्यादा कि ब्रेक पूरा नहीं खुलता",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake terminals during a run command and check each brake switch changes state as the brake lifts",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake terminals during a run command and check each brake switch changes state as the brake lifts",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: रन कमांड के दौरान कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और देखें कि ब्रेक खुलने पर हर ब्रेक स्विच की स्थिति बदलती है",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: रन कमांड के दौरान कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और देखें कि ब्रेक खुलने पर हर ब्रेक स्विच की स्थिति बदलती है",
     ],
     stepByStepResolution: [
       "With the car empty, car and counterweight secured and the mains locked off, check the brake air gap and lining wear against the machine maker's limits.",
       "With the same precautions, clean and set each brake switch so it changes over clearly when the brake lifts and drops.",
-      "Check the brake supply and coil voltage on a run command, replace a faulty rectifier or contactor contact, and test the brake on a stop with full test load and nobody riding.",
+      "Check the brake supply and coil voltage on a run command (insulated probes, CAT-rated meter, qualified person only), replace a faulty rectifier or contactor contact with the mains locked off, and test the brake on a stop with full test load and nobody riding.",
     ],
     stepByStepResolutionHi: [
       "कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और लाइनिंग का घिसाव मशीन निर्माता की लिमिट से मिलाएं।",
       "इन्हीं सावधानियों के साथ हर ब्रेक स्विच साफ करें और ऐसे सेट करें कि ब्रेक खुलने और बंद होने पर साफ बदल जाए।",
-      "रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें, खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें और पूरे टेस्ट लोड के साथ, कार में किसी के बिना, स्टॉप पर ब्रेक टेस्ट करें।",
+      "रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति), मेन लॉक ऑफ करके खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें और पूरे टेस्ट लोड के साथ, कार में किसी के बिना, स्टॉप पर ब्रेक टेस्ट करें।",
     ],
     terminalPinout:
       "Brake coil supply (brake contactor output) | Brake switch contacts (left / right) | Brake rectifier input | PE",
     safetyWarning:
-      "DANGER: secure the car and counterweight against movement before adjusting the brake, because a brake opened by hand or mis-set can let the car run away.",
+      "DANGER: lock off the mains and secure the car and counterweight against movement in both directions before adjusting the brake, because a brake opened by hand or mis-set can let the car run away.",
     safetyWarningHi:
-      "खतरा: ब्रेक एडजस्ट करने से पहले कार और काउंटरवेट को हिलने से सुरक्षित करें, हाथ से खुला या गलत सेट ब्रेक कार को भगा सकता है।",
+      "खतरा: ब्रेक एडजस्ट करने से पहले मेन लॉक ऑफ करें और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करें, हाथ से खुला या गलत सेट ब्रेक कार को भगा सकता है।",
   },
   {
     id: "code_veic_e_ou",
@@ -5319,10 +5322,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मेन वोल्टेज बहुत ज़्यादा या कार और काउंटरवेट का बैलेंस खराब",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure mains voltage phase to phase at the drive input with the car standing and compare it with the drive's rated input range",
+      "As a qualified person, using insulated probes on a CAT III meter, measure mains voltage phase to phase at the drive input with the car standing and compare it with the drive's rated input range",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापें और ड्राइव की रेटेड इनपुट रेंज से मिलाएं",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापें और ड्राइव की रेटेड इनपुट रेंज से मिलाएं",
     ],
     stepByStepResolution: [
       "After isolation and discharge (proved with a CAT-rated meter), check the braking resistor value and its connections at the drive's braking terminals.",
@@ -5370,10 +5373,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर शाफ्ट पर एन्कोडर कपलिंग ढीली या एन्कोडर खुद खराब",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the encoder supply at the PG card terminals and again at the encoder connector; both must match the encoder's rated supply",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the encoder supply at the PG card terminals and again at the encoder connector; both must match the encoder's rated supply",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड टर्मिनल पर और फिर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, दोनों एन्कोडर की रेटेड सप्लाई के बराबर हों",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड टर्मिनल पर और फिर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, दोनों एन्कोडर की रेटेड सप्लाई के बराबर हों",
     ],
     stepByStepResolution: [
       "With the drive isolated and the DC bus proved discharged with a CAT-rated meter, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
@@ -5479,13 +5482,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Let the drive cool and check that the cooling fan runs freely; before replacing a noisy, slow or stopped fan, isolate the drive and wait for the DC bus to discharge (prove it with a CAT-rated meter).",
-      "With the drive isolated, clean the heatsink fins and panel filters and make sure the panel ventilation or machine room cooling works.",
-      "Check the motor current against the nameplate during runs with test load and no passengers and review the carrier frequency setting if the drive runs hot with normal cooling.",
+      "With the drive isolated and the DC bus proved discharged with a CAT-rated meter, clean the heatsink fins and panel filters and make sure the panel ventilation or machine room cooling works.",
+      "Read the motor current on the keypad monitor and compare it with the nameplate during runs with test load and no passengers and review the carrier frequency setting if the drive runs hot with normal cooling.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव ठंडी होने दें और देखें कि कूलिंग फैन आसानी से घूमता है, आवाज़ करने वाला, धीमा या बंद फैन बदलने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके)।",
-      "ड्राइव आइसोलेट करके हीटसिंक की फिन और पैनल फिल्टर साफ करें और पैनल वेंटिलेशन या मशीन रूम कूलिंग चालू है यह पक्का करें।",
-      "टेस्ट लोड के साथ, बिना यात्री के रन में मोटर करंट नेमप्लेट से मिलाएं, कूलिंग ठीक होने पर भी ड्राइव गर्म चले तो कैरियर फ्रीक्वेंसी सेटिंग देखें।",
+      "ड्राइव आइसोलेट करके और DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके हीटसिंक की फिन और पैनल फिल्टर साफ करें और पैनल वेंटिलेशन या मशीन रूम कूलिंग चालू है यह पक्का करें।",
+      "टेस्ट लोड के साथ, बिना यात्री के रन में कीपैड मॉनिटर पर मोटर करंट पढ़कर नेमप्लेट से मिलाएं, कूलिंग ठीक होने पर भी ड्राइव गर्म चले तो कैरियर फ्रीक्वेंसी सेटिंग देखें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | Cooling fan connector | Fault relay MA, MB, MC",
@@ -5582,19 +5585,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the fault memory of the drive with its operator panel or software and note the full description and the operating state at the trip.",
       "Look up Err 300 in the manual for the installed firmware and follow the checks it gives for that fault.",
-      "Check the control wiring and parameter set against the commissioning record, reset and test on inspection with nobody in the car before normal service.",
+      "Compare the parameter set with the commissioning record and, with the drive locked off and its DC link proved discharged with a CAT-rated meter, check the control wiring against it too; then reset and test on inspection with nobody in the car before normal service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के ऑपरेटर पैनल या सॉफ्टवेयर से फॉल्ट मेमोरी पढ़ें और पूरा विवरण और ट्रिप के समय की स्थिति लिखें।",
       "लगे फर्मवेयर के मैनुअल में Err 300 देखें और उस फॉल्ट के लिए दी गई जांचें करें।",
-      "कंट्रोल वायरिंग और पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं, रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में टेस्ट करें।",
+      "पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं और, ड्राइव लॉक ऑफ करके व उसके DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, कंट्रोल वायरिंग भी उससे मिलाएं; फिर रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Control inputs (enable, direction, speeds) | Fault relay output",
     safetyWarning:
-      "Isolate the drive and wait for the DC link to discharge, proving it with a CAT-rated meter, before working on its power or motor terminals.",
+      "Isolate the drive and wait for the DC link to discharge, proving it with a CAT-rated meter, before working on its power, motor or control terminals.",
     safetyWarningHi:
-      "ड्राइव के पावर या मोटर टर्मिनल पर काम से पहले ड्राइव आइसोलेट करें और DC लिंक डिस्चार्ज होने तक रुकें, CAT-रेटेड मीटर से पक्का करें।",
+      "ड्राइव के पावर, मोटर या कंट्रोल टर्मिनल पर काम से पहले ड्राइव आइसोलेट करें और DC लिंक डिस्चार्ज होने तक रुकें, CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_hydr_hyd_03",
@@ -5625,10 +5628,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सिलेंडर सील या पाइप जोड़ से तेल निकल रहा है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the down valve coil voltage with the car parked; it must read zero, any voltage means the controller is holding the valve open",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the down valve coil voltage with the car parked; it must read zero, any voltage means the controller is holding the valve open",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर डाउन वाल्व कॉइल वोल्टेज नापें, यह शून्य हो, कोई भी वोल्टेज मतलब कंट्रोलर वाल्व खुला रख रहा है",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर डाउन वाल्व कॉइल वोल्टेज नापें, यह शून्य हो, कोई भी वोल्टेज मतलब कंट्रोलर वाल्व खुला रख रहा है",
     ],
     stepByStepResolution: [
       "Check the manual lowering valve is fully closed and look for oil at the valve block, the pipe joints and (from the pit, entered only as the warning says) the cylinder head.",
@@ -5676,10 +5679,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फेज़ बदलने से पंप मोटर उल्टी घूम रही है, या पंप घिसा है या कपलिंग फिसल रही है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the up valve coil voltage at the valve block terminals during an up call; it must match the rated coil voltage on the coil label",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the up valve coil voltage at the valve block terminals during an up call; it must match the rated coil voltage on the coil label",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से: अप कॉल के दौरान वाल्व ब्लॉक टर्मिनल पर अप वाल्व कॉइल वोल्टेज नापें, यह कॉइल लेबल के रेटेड वोल्टेज के बराबर हो",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: अप कॉल के दौरान वाल्व ब्लॉक टर्मिनल पर अप वाल्व कॉइल वोल्टेज नापें, यह कॉइल लेबल के रेटेड वोल्टेज के बराबर हो",
     ],
     stepByStepResolution: [
       "With the car at the lowest floor, check the oil level in the tank and top up with the oil grade stated on the power unit.",
