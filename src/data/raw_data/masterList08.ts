@@ -180,7 +180,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the brake contactor and its feedback, then test the brake lift and drop several times on inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the live brake coil voltage only as a qualified person with a CAT-rated meter and insulated probes, secure the car and counterweight and lock off the mains before adjusting the brake, and never leave the brake held open mechanically.",
+      "DANGER: Measure the live brake coil voltage only as a qualified person with a CAT-rated meter and insulated probes, secure the car and counterweight and lock off the mains before checking the air gap or adjusting the brake or its switch, and never leave the brake held open mechanically.",
   },
   {
     errorId: "otis_svt_m261",
@@ -900,7 +900,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the wiring or connector and test several open cycles.",
     ],
     safetyPrecaution:
-      "Work on the door operator only with the car stopped at a floor and the operator isolated before touching the belt, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "Work on the door operator only with the car stopped at a floor and the operator isolated before touching the belt, the DOL sensor or its target, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0410",
@@ -1940,7 +1940,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Reset, watch supervised runs with nobody in the car and the landings clear, and send the log and software version to Otis service if 0604 repeats.",
     ],
     safetyPrecaution:
-      "Lock off the controller before touching a board, plug or terminal, and to work in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "Lock off the controller before touching a board, plug or terminal, and to work in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0605",
