@@ -475,7 +475,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Motor data or encoder set-up wrong after a repair, or acceleration too steep for the load.",
     ],
     troubleshootingSteps: [
-      "1. Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, and insulation-test motor and cable with the leads off the drive.",
+      "1. Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, and insulation-test motor and cable with an insulation tester, the motor leads off the drive.",
       "2. Watch on the service tool, standing clear of the machine, that the brake opens fully at start, and check that the load is within rating; any brake work only with the car and counterweight secured and the mains locked off.",
       "3. Check the motor nameplate data and encoder settings in the drive, then make test runs with the car empty and then with test weights, nobody riding and the landings clear.",
     ],
