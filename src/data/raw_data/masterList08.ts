@@ -40,7 +40,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. With the machine cool, check the OHTC contact for continuity at the controller terminals; if open when cold, replace the contact or repair the wire.",
     ],
     safetyPrecaution:
-      "Let the machine cool, isolate and lock off the supply before touching the motor housing or its thermal contact wiring, and secure the car and counterweight before any work on the brake.",
+      "Let the machine cool, isolate and lock off the supply before touching the motor housing or its thermal contact wiring, and secure the car and counterweight with the mains locked off before any work on the brake.",
   },
   {
     errorId: "otis_svt_m113",
@@ -157,10 +157,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find on the service tool which chain input is missing when the doors are closed: car door or landing locks.",
       "2. Check the lock hook and contact gap at the affected landing and the car door contact, and clean the sill.",
-      "3. Check the light curtain and the operator closing profile, then cycle the doors at every floor.",
+      "3. Check the light curtain and the operator closing profile (clean or align the curtain strips only with the door operator isolated), then cycle the doors at every floor.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a door contact or lock to move the car (a landing door that opens with the car away is a fall hazard), barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact, and isolate the door operator before hands go near its mechanism.",
+      "DANGER: Never bridge a door contact or lock to move the car (a landing door that opens with the car away is a fall hazard), barrier the landing before working on a landing lock, the coupler, the lock rollers or the sill across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact, and isolate the door operator before hands go near its mechanism or the door edges.",
   },
   {
     errorId: "otis_svt_m251",
@@ -180,7 +180,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the brake contactor and its feedback, then test the brake lift and drop several times on inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the live brake coil voltage only as a qualified person with a CAT-rated meter and insulated probes, secure the car and counterweight and lock off the mains before adjusting the brake, and never leave the brake held open mechanically.",
+      "DANGER: Measure the live brake coil voltage only as a qualified person with a CAT-rated meter and insulated probes, secure the car and counterweight and lock off the mains before checking the air gap or adjusting the brake or its switch, and never leave the brake held open mechanically.",
   },
   {
     errorId: "otis_svt_m261",
@@ -200,7 +200,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the cable or replace the sensor, then run a learn or correction run, with nobody in the car, if the controller asks for it.",
     ],
     safetyPrecaution:
-      "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing, and keep clear of counterweight and shaft equipment.",
+      "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing, keep clear of counterweight and shaft equipment, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
   },
   {
     errorId: "otis_svt_m271",
@@ -217,7 +217,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. See on the service tool which addresses are missing to find where the link stops.",
       "2. As a qualified person using insulated probes on a CAT III meter, measure the RSL supply and signal at the first missing board and check the connectors.",
-      "3. Disconnect suspect boards one at a time, check the address of any replaced board and reset.",
+      "3. With the controller isolated, disconnect suspect boards one at a time, check the address of any replaced board and reset.",
     ],
     safetyPrecaution:
       "Isolate the controller before reworking fixture wiring in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, and measure the live RSL supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
@@ -236,11 +236,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the battery voltage with the charger on and then off (a qualified person, CAT-rated meter and insulated probes), and compare it with the unit's label.",
-      "2. Check the battery fuse, terminals and charger output.",
+      "2. Check the battery fuse and terminals with the fuse out, and read the charger output as a live reading (a qualified person, CAT-rated meter and insulated probes).",
       "3. Replace the battery set if it will not hold charge, then test a rescue operation with the car near a floor, nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Battery sets give high currents even when the mains is off, so remove rings, use insulated tools and take the battery fuse out before touching any terminal or link.",
+      "Battery sets give high currents even when the mains is off, so remove rings, use insulated tools and take the battery fuse out before touching any terminal or link, and take every live reading (battery voltage, charger output) only as a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "otis_svt_0100",
@@ -280,7 +280,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. From the car top, boarded as the precaution says, check the position sensors and vanes; inspect ropes and sheave grooves for slip marks only with the car and counterweight secured and the mains locked off, then reset and test several runs with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: A DDP shutdown can mean rope slip or a held car, so check the brake and traction before resetting the car, and check the guides, safety gear, hoistway sensors and vanes only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding.",
+      "DANGER: A DDP shutdown can mean rope slip or a held car, so check the brake and traction before resetting the car, work on the brake only with the car and counterweight secured and the mains locked off, and check the guides, safety gear, hoistway sensors and vanes only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_svt_0105",
@@ -296,11 +296,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the floor in the event log and watch a door close cycle there.",
-      "2. Clean the sill, check the light curtain and the door close profile.",
+      "2. Clean the sill, check the light curtain (clean its strips only with the door operator isolated) and the door close profile.",
       "3. Check the lock and car door contacts at that floor, then cycle the doors and confirm DTC does not return.",
     ],
     safetyPrecaution:
-      "Stop the car at the floor and switch to inspection before working on door locks, barrier the landing before working on a lock across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact, and never bridge a lock to clear DTC.",
+      "Stop the car at the floor and switch to inspection before working on door locks, barrier the landing before working on the sill or a lock across an open landing door, isolate the door operator before cleaning the light curtain at the door edges, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact, and never bridge a lock to clear DTC.",
   },
   {
     errorId: "otis_svt_0106",
@@ -436,11 +436,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the battery voltage at the unit with the mains on (insulated probes, CAT-rated meter, qualified person only) and compare it with the unit's rated value.",
-      "2. Check the charger output, the fuses and the tightness of every battery link.",
+      "2. Read the charger output (a live reading, as in step 1), then with the battery fuse out check the fuses and the tightness of every battery link.",
       "3. Leave the unit to charge for the time its maker gives; if the warning returns, replace the battery set and test a rescue run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Use insulated tools on the battery set and take its fuse out before touching any link or terminal, because the batteries stay live when the mains is off.",
+      "Use insulated tools on the battery set and take its fuse out before touching any link or terminal, because the batteries stay live when the mains is off, and take live readings (battery voltage, charger output) only as a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "otis_svt_0100",
@@ -475,12 +475,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Motor data or encoder set-up wrong after a repair, or acceleration too steep for the load.",
     ],
     troubleshootingSteps: [
-      "1. Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, and insulation-test motor and cable with the leads off the drive.",
-      "2. Check that the brake opens fully at start and that the load is within rating.",
+      "1. Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, and insulation-test motor and cable with an insulation tester, the motor leads off the drive.",
+      "2. Watch on the service tool, standing clear of the machine, that the brake opens fully at start, and check that the load is within rating; any brake work only with the car and counterweight secured and the mains locked off.",
       "3. Check the motor nameplate data and encoder settings in the drive, then make test runs with the car empty and then with test weights, nobody riding and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads from it.",
+      "DANGER: Isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads from it, and secure the car and counterweight with the mains locked off before any brake work.",
   },
   {
     errorId: "otis_svt_0102",
@@ -517,7 +517,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the motor temperature with an infrared thermometer and let it cool if hot.",
       "2. With the motor cool, measure the thermistor circuit resistance at the drive terminals and compare with the motor data.",
-      "3. Check the brake for drag (with the car and counterweight secured) and the fan for airflow, repair the thermistor wiring if open, and reset.",
+      "3. Check the brake for drag (with the car and counterweight secured and the mains locked off) and the fan for airflow, repair the thermistor wiring if open, and reset.",
     ],
     safetyPrecaution:
       "Allow the motor to cool, isolate and lock off the supply and prove the drive's DC bus discharged with a CAT-rated meter before handling the motor or measuring its thermistor leads at the drive.",
@@ -540,7 +540,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the brake air gap and free movement of the arms, then test the brake lift several times on inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the live brake coil only as a qualified person with a CAT-rated meter and insulated probes, secure the car and counterweight and lock off the mains as the machine manual directs before adjusting the brake, and never block the brake open.",
+      "DANGER: Measure the live brake coil only as a qualified person with a CAT-rated meter and insulated probes, secure the car and counterweight and lock off the mains as the machine manual directs before checking or adjusting the brake, its switch, air gap or arms, and never block the brake open.",
   },
   {
     errorId: "otis_svt_0106",
@@ -556,7 +556,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on the service tool whether the coil voltage falls to zero when the brake is dropped.",
-      "2. With the car secured, inspect the brake contactor and the brake mechanism for sticking parts.",
+      "2. With the car and counterweight secured and the mains locked off, inspect the brake contactor and the brake mechanism for sticking parts.",
       "3. Repair the cause and prove the brake holds the car with the maker's brake test, nobody in the car and the landings clear, before returning to service.",
     ],
     safetyPrecaution:
@@ -640,7 +640,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the load and the brake, correct drive tuning if set wrongly, then make test runs at full speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off before working on the encoder at the machine, check the brake only with the car and counterweight secured, and keep clear of the rotating sheave.",
+      "Isolate and lock off before working on the encoder at the machine, check the brake only with the car and counterweight secured and the mains locked off, and keep clear of the rotating sheave.",
   },
   {
     errorId: "otis_svt_0218",
@@ -860,7 +860,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the operator closing settings and test closing at every floor.",
     ],
     safetyPrecaution:
-      "Keep people clear of the doorway while testing door closing, do not bridge the light curtain, barrier the landing before working on its closer and rollers, isolate the door operator before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "Keep people clear of the doorway while testing door closing, do not bridge the light curtain, barrier the landing before working on its sill, closer and rollers, isolate the door operator before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0402",
@@ -880,7 +880,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the connector and wiring, and test door cycles with the car running between floors with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
-      "Before working on door limit switches on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, and isolate the door operator before hands go near its mechanism.",
+      "Before working on door limit switches on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, isolate the door operator before hands go near its mechanism, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
   },
   {
     errorId: "otis_svt_0405",
@@ -900,7 +900,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the wiring or connector and test several open cycles.",
     ],
     safetyPrecaution:
-      "Work on the door operator only with the car stopped at a floor and the operator isolated before touching the belt, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "Work on the door operator only with the car stopped at a floor and the operator isolated before touching the belt, the DOL sensor or its target, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0410",
@@ -1000,7 +1000,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Replace the node if its supply and wiring are good, and check its settings before resetting.",
     ],
     safetyPrecaution:
-      "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing, and keep clear of moving parts in the hoistway.",
+      "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing, keep clear of moving parts in the hoistway, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
   },
   {
     errorId: "otis_0200",
@@ -1260,7 +1260,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check load and drive tuning values against the site record and test at full speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep clear of the sheave and machine while the car is test-run, isolate and lock off before touching the encoder, and check the brake only with the car and counterweight secured.",
+      "Keep clear of the sheave and machine while the car is test-run, isolate and lock off before touching the encoder, and check the brake only with the car and counterweight secured and the mains locked off.",
   },
   {
     errorId: "otis_0217",
@@ -1296,7 +1296,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Keep the lift out of service, and read from the log the position, direction and door state of each 0218 entry and whether it followed a relevelling.",
-      "2. Have the brake holding tested as the maker describes, empty and then with test load, and inspect the linings for oil or wear.",
+      "2. Have the brake holding tested as the maker describes, empty and then with test load, nobody in the car and the landings clear, and inspect the linings for oil or wear.",
       "3. Check the relevelling and door zone circuit only after the brake is proven, then run the maker's UCM test with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
@@ -1420,7 +1420,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Replace the faulty sensor or repair the cable, then test levelling accuracy at each floor with nobody in the car.",
     ],
     safetyPrecaution:
-      "Work on levelling sensors only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and keep clear of the counterweight as it passes.",
+      "Work on levelling sensors only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, keep clear of the counterweight as it passes, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
   },
   {
     errorId: "otis_0225",
@@ -1740,7 +1740,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the closing settings of the operator and test closing at all floors.",
     ],
     safetyPrecaution:
-      "Keep the doorway clear of people during door tests and never bridge a reopening device, check the landing door rollers and closer only with that landing barriered, isolate the door operator before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "Keep the doorway clear of people during door tests and never bridge a reopening device, check the sill, landing door rollers and closer only with that landing barriered, isolate the door operator before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_0402",
@@ -1776,11 +1776,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the battery voltage and the charger output at the unit (a qualified person with a CAT-rated meter and insulated probes).",
-      "2. Check the unit's mains fuse and connections.",
+      "2. With the unit's mains isolated and its battery fuse out, check the unit's mains fuse and connections.",
       "3. Charge or replace the batteries and test a rescue operation with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Take out the battery fuse and use insulated tools before touching links or terminals of the battery unit, which stays live without mains.",
+      "Take out the battery fuse and use insulated tools before touching links or terminals of the battery unit, which stays live without mains, and take live readings (battery voltage, charger output) only as a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "otis_0501",
@@ -1940,7 +1940,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Reset, watch supervised runs with nobody in the car and the landings clear, and send the log and software version to Otis service if 0604 repeats.",
     ],
     safetyPrecaution:
-      "Lock off the controller before touching a board, plug or terminal, and to work in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "Lock off the controller before touching a board, plug or terminal, and to work in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0605",
