@@ -260,7 +260,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Clear Er01 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "arkel_er02",
@@ -280,7 +280,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Clear Er02 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "arkel_er05",
@@ -300,7 +300,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Clear Er05 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "arkel_er11",
@@ -320,7 +320,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. After the checks, clear Er11 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er11 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "danfoss_al13",
@@ -936,10 +936,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find from the wiring diagram what is connected to S3 and check that device.",
-      "2. Check the S3 state on the drive's input monitor and, with power isolated, the wiring continuity.",
+      "2. Check the S3 state on the drive's input monitor and, with power isolated, locked off and the DC bus proved discharged with a CAT-rated meter, the wiring continuity.",
       "3. Check the S3 function and logic setting against the controller wiring.",
     ],
-    safetyPrecaution: "Do not bridge S3 to clear EF3; isolate before testing the wiring to it.",
+    safetyPrecaution:
+      "Do not bridge S3 to clear EF3; isolate and lock off before touching the device wired to it, and prove the DC bus discharged with a CAT-rated meter before opening the drive cover or testing the wiring at its terminals.",
   },
   {
     errorId: "yaskawa_gf",
