@@ -15,12 +15,12 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Position signals are lost: failed or misaligned door-zone sensors or magnets, or rope slip on the traction sheave so that the car travels less than the drive expects.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history and note where the car stopped and whether it moved at all, then, with nobody in the car, run on inspection between two floors and watch the brake and the car movement.",
+      "1. Read the fault history and note where the car stopped and whether it moved at all, then, with nobody in the car, run on inspection between two floors and watch the brake (from clear of the sheave, brake and ropes, hands away) and the car movement.",
       "2. Check that the brake lifts fully and evenly on both sides and that its monitoring switches change over, and that the safety gear and guide shoes are free.",
       "3. Check the door-zone sensors and magnets for gap and alignment and the ropes and sheave grooves for slip marks; repair what you find before resetting 0001, then make several test runs with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Do not reset drive time supervision again and again to keep the lift running: check brake lift and rope traction first, because a held or slipping car can move unexpectedly once freed, look at the ropes and sheave grooves only with the mains locked off and the car secured, and check door-zone sensors, guide shoes and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Do not reset drive time supervision again and again to keep the lift running: check brake lift and rope traction first, because a held or slipping car can move unexpectedly once freed, touch or adjust the brake or its monitoring switches only with the car and counterweight secured against movement in both directions and the mains locked off, look at the ropes and sheave grooves only with the mains locked off and the car secured, and check door-zone sensors, guide shoes and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0003",
@@ -40,7 +40,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0003 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0003 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0003, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0003, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0004",
@@ -100,7 +100,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0008 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0008 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0008 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0008 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0021",
@@ -180,7 +180,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0026 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0026 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0026 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0026 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0036",
@@ -240,7 +240,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0044 in the KONE fault list and put right what it points to; then clear 0044, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0044, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0044, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0048",
@@ -340,7 +340,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0083 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0083 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0083, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0083, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0089",
@@ -500,7 +500,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Reset 0007 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0007 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0007 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0011",
@@ -600,7 +600,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0030 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0030, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0030, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0036",
@@ -660,7 +660,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0051 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0051 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0051, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0051, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0060",
@@ -720,7 +720,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0080 in the KONE fault list and put right what it points to; then clear 0080, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0080 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0080 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0090",
@@ -740,7 +740,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0090 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0090 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0090, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0090, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0102",
@@ -760,7 +760,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0102 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0102 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0102, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0102, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0105",
@@ -840,7 +840,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0125 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0125 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0125, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0125, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0130",
@@ -900,7 +900,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0220 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0220 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Do not reset 0220 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0220 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0021",
@@ -960,7 +960,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0023 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0023 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0023, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0023, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0024",
@@ -1000,7 +1000,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0025 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0025 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0025 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0036",
@@ -1020,7 +1020,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0036 in the KONE fault list and put right what it points to; then clear 0036, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0036, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0036, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0039",
@@ -1240,7 +1240,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0072 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0072 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0072, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0072, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0073",
@@ -1280,7 +1280,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Clear 0074, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0074 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while 0074 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0075",
@@ -1340,7 +1340,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0078 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0078 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0078, and never bridge a safety or lock contact to clear it.",
+      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0078, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0079",
@@ -1380,7 +1380,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Reset 0081 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0081, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0081, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0088",
@@ -1400,6 +1400,6 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0088 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0088 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0088 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Do not reset 0088 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
 ];
