@@ -41,7 +41,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0002 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
+      "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0003",
@@ -160,12 +160,12 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Door drive stopping short because its learned door width no longer matches.",
     ],
     troubleshootingSteps: [
-      "1. Clean the sill grooves and light curtain lenses, and watch whether the door reverses or simply stops.",
+      "1. With the door operator isolated and the landing barriered, clean the sill grooves and light curtain lenses; then, with the supply back on and hands clear, watch whether the door reverses or simply stops.",
       "2. If the door shuts fully but the contact input stays off, adjust or replace the car door contact.",
       "3. Repeat the door drive learning run, then test closing at every floor with no passengers in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service and isolate the door drive supply before your hands go near the contact, sill or door mechanism; barrier the landing while working across an open landing door, and reach the car door contact from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service and isolate the door drive supply before your hands go near the contact, sill, light curtain or door mechanism; barrier the landing while cleaning the sill or light curtain or working across an open landing door, and reach the car door contact from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0034",
@@ -328,7 +328,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0110 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Do not reset F 0110 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
+      "DANGER: Do not reset F 0110 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0002",
@@ -391,7 +391,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0010 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0010 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "DANGER: Make test runs for F 0010 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0015",
@@ -454,7 +454,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0025 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0025 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0025 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0030",
@@ -580,7 +580,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0065 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Do not reset F 0065 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
+      "Do not reset F 0065 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0070",
@@ -601,7 +601,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0070 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0070 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0070 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0080",
@@ -685,7 +685,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0100 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0100 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0100 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0105",
@@ -727,7 +727,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0115 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0115 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0115 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0120",
@@ -832,7 +832,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0160 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0160 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "DANGER: Make test runs for F 0160 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "sch_fc0015",
