@@ -640,7 +640,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked.",
     ],
     safetyPrecaution:
-      "Measure the live phases at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off before opening the drive or retightening supply terminals.",
+      "Measure the live phases at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive or retightening supply terminals.",
   },
   {
     errorId: "fuji_lin",
