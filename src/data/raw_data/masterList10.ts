@@ -41,7 +41,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0002 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
+      "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0003",
@@ -62,7 +62,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0003 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0003 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: Keep the lift out of normal service while F 0003 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0004",
@@ -83,7 +83,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0004 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0004 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "DANGER: Make test runs for F 0004 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0008",
@@ -124,7 +124,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0012 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0012 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: Keep the lift out of normal service while F 0012 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0015",
@@ -145,7 +145,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0015 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0015 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
+      "DANGER: Keep the lift out of normal service while F 0015 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0022",
@@ -160,12 +160,12 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Door drive stopping short because its learned door width no longer matches.",
     ],
     troubleshootingSteps: [
-      "1. Clean the sill grooves and light curtain lenses, and watch whether the door reverses or simply stops.",
+      "1. With the door operator isolated and the landing barriered, clean the sill grooves and light curtain lenses; then, with the supply back on and hands clear, watch whether the door reverses or simply stops.",
       "2. If the door shuts fully but the contact input stays off, adjust or replace the car door contact.",
       "3. Repeat the door drive learning run, then test closing at every floor with no passengers in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service and isolate the door drive supply before your hands go near the contact, sill or door mechanism; barrier the landing while working across an open landing door, and reach the car door contact from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service and isolate the door drive supply before your hands go near the contact, sill, light curtain or door mechanism; barrier the landing while cleaning the sill or light curtain or working across an open landing door, and reach the car door contact from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0034",
@@ -200,12 +200,12 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Brake linings worn so the air gap is too wide for the magnet to pull in.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car, give a run command in inspection and watch both brake arms; if they do not lift, measure the coil voltage at the brake terminals.",
-      "2. With the car empty, the car and counterweight secured (or the car resting on its buffer) and the mains locked off, gauge the air gap at several points and set the monitoring contacts as the maker's procedure gives.",
+      "1. With nobody in the car, give a run command in inspection and watch both brake arms from clear of the sheave, brake and ropes, hands away; if they do not lift, measure the coil voltage at the brake terminals.",
+      "2. With nobody in the car, the car and counterweight secured against movement in both directions (or the counterweight landed on its buffer) and the mains locked off, gauge the air gap at several points and set the monitoring contacts as the maker's procedure gives.",
       "3. Replace worn parts and confirm opening, holding and the monitoring signal on an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the brake coil voltage only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else, and never work on the brake while the car can move: secure the car and counterweight (or land the car on its buffer) and lock off the mains first.",
+      "DANGER: Measure the brake coil voltage only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else, and never work on the brake while the car can move: secure the car and counterweight against movement in both directions (or land the counterweight on its buffer) and lock off the mains first.",
   },
   {
     errorId: "schindler_f0060",
@@ -222,10 +222,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare trip times in the fault log with traffic; trips at peak hours point to load or ventilation.",
       "2. Check the machine room ventilation and the motor fan, and watch from clear of the sheave and ropes that the brake fully lifts while the car runs empty.",
-      "3. With the mains isolated and the motor cold, measure the sensor circuit and repair an open wire or sensor.",
+      "3. With the mains isolated and locked off, the drive's DC bus proved discharged with a CAT-rated meter and the motor cold, open the motor terminal box, measure the sensor circuit and repair an open wire or sensor.",
     ],
     safetyPrecaution:
-      "Allow the motor to cool before handling it, and isolate and lock off the mains before disconnecting the temperature sensor.",
+      "Allow the motor to cool before handling it, and before opening the motor terminal box or disconnecting the temperature sensor isolate and lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter.",
   },
   {
     errorId: "schindler_f0072",
@@ -245,7 +245,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Exchange the suspect board for a spare set to the same address and check that all stations report again.",
     ],
     safetyPrecaution:
-      "Switch off the bus supply before unplugging any board, measure the bus supply only as a qualified person with a CAT-rated meter and insulated probes, reach car-roof or shaft wiring only with inspection set and the car-top stop switch operated from the landing before boarding, and make sure the car cannot be called to the floor where you work on a landing fixture.",
+      "Switch off the bus supply before unplugging any board, measure the bus supply only as a qualified person with a CAT-rated meter and insulated probes, reach car-roof or shaft wiring only with inspection set and the car-top stop switch operated from the landing before boarding, make sure the car cannot be called to the floor where you work on a landing fixture, and reach the travelling cable or shaft wiring from the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0081",
@@ -266,7 +266,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0081 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while F 0081 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Keep the lift out of normal service while F 0081 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0090",
@@ -287,7 +287,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0090 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0090 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: Keep the lift out of normal service while F 0090 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0104",
@@ -328,7 +328,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0110 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Do not reset F 0110 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
+      "DANGER: Do not reset F 0110 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0002",
@@ -349,7 +349,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0002 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
+      "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0005",
@@ -370,7 +370,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0005 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Do not reset F 0005 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
+      "DANGER: Do not reset F 0005 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0010",
@@ -391,7 +391,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0010 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0010 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "DANGER: Make test runs for F 0010 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0015",
@@ -412,7 +412,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0015 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0015 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
+      "DANGER: Keep the lift out of normal service while F 0015 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0018",
@@ -433,7 +433,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0018 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0018 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: Keep the lift out of normal service while F 0018 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0025",
@@ -454,7 +454,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0025 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0025 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0025 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0030",
@@ -475,7 +475,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0030 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while F 0030 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Keep the lift out of normal service while F 0030 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0035",
@@ -496,7 +496,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0035 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Do not reset F 0035 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
+      "DANGER: Do not reset F 0035 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0040",
@@ -517,7 +517,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0040 stays away.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0040 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0040 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0050",
@@ -538,7 +538,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0050 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Do not reset F 0050 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
+      "DANGER: Do not reset F 0050 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0055",
@@ -559,7 +559,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0055 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0055 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "DANGER: Make test runs for F 0055 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0065",
@@ -580,7 +580,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0065 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Do not reset F 0065 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
+      "Do not reset F 0065 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0070",
@@ -601,7 +601,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0070 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0070 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0070 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0080",
@@ -622,7 +622,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0080 stays away.",
     ],
     safetyPrecaution:
-      "Do not reset F 0080 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
+      "Do not reset F 0080 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0085",
@@ -643,7 +643,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0085 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0085 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0085 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0095",
@@ -664,7 +664,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0095 stays away.",
     ],
     safetyPrecaution:
-      "Do not reset F 0095 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
+      "Do not reset F 0095 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0100",
@@ -685,7 +685,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0100 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0100 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0100 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0105",
@@ -706,7 +706,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0105 stays away.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while F 0105 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while F 0105 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0115",
@@ -727,7 +727,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0115 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0115 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "Make test runs for F 0115 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0120",
@@ -748,7 +748,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0120 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while F 0120 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Keep the lift out of normal service while F 0120 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0130",
@@ -769,7 +769,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0130 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0130 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "DANGER: Make test runs for F 0130 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0140",
@@ -790,7 +790,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0140 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Do not reset F 0140 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact.",
+      "Do not reset F 0140 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0150",
@@ -811,7 +811,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0150 stays away.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while F 0150 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it.",
+      "Keep the lift out of normal service while F 0150 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0160",
@@ -832,7 +832,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0160 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0160 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit.",
+      "DANGER: Make test runs for F 0160 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "sch_fc0015",

@@ -16,11 +16,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads at the drive and insulation-test each phase to earth with a 500V DC tester.",
-      "2. In inspection with the car empty, watch the brake lift at start and measure the brake coil voltage at the controller's brake terminals; cure a late or dragging brake first.",
+      "2. In inspection with the car empty, watch the brake lift at start from clear of the sheave, brake and ropes, hands away, and measure the brake coil voltage at the controller's brake terminals; cure a late or dragging brake first.",
       "3. Check the motor nameplate data and acceleration settings; on a PM gearless machine repeat the encoder offset tuning before running at contract speed with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: the DC bus stays charged after switch-off, so wait until the CHARGE lamp is out and prove with a CAT-rated meter that the DC bus has discharged before touching U, V, W, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: the DC bus stays charged after switch-off, so wait until the CHARGE lamp is out and prove with a CAT-rated meter that the DC bus has discharged before touching U, V, W, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; any work on the brake itself only with the car and counterweight secured against movement in both directions and the mains locked off.",
   },
   {
     errorId: "yaskawa_ov",
@@ -60,7 +60,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. For Uv2, remove the external control wiring one group at a time with the power isolated and locked off; if Uv2 stays with nothing connected, the control board or drive needs replacing.",
     ],
     safetyPrecaution:
-      "Test the live incoming supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate before retightening any input terminal.",
+      "Test the live incoming supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before retightening any input terminal or removing control wiring at the drive.",
   },
   {
     errorId: "yaskawa_dev",
@@ -75,12 +75,12 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Encoder slipping on its shaft, noisy encoder signals or a wrong encoder pulse count setting.",
     ],
     troubleshootingSteps: [
-      "1. With the car empty, watch both brake arms lift during an inspection run; then, with the car and counterweight secured and the mains locked off, check the air gap on both arms.",
-      "2. Do a balance check with a known load and confirm the load weighing device reads correctly.",
+      "1. With the car empty, watch both brake arms lift during an inspection run from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check the air gap on both arms.",
+      "2. Do a balance check with test weights and nobody in the car, and confirm the load weighing device reads correctly.",
       "3. Check the encoder mounting, coupling and shield termination, compare the pulse count setting with the encoder label, then review the speed control gains.",
     ],
     safetyPrecaution:
-      "Never gauge or adjust the brake with the car free to move: secure the car and counterweight and lock off the mains first.",
+      "Never gauge or adjust the brake with the car free to move: secure the car and counterweight against movement in both directions and lock off the mains first, and read motor current on the balance runs only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_pg0",
@@ -160,7 +160,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If an ARD or UPS rescue supply is fitted, confirm the drive's battery or low-voltage operation settings suit that mode.",
     ],
     safetyPrecaution:
-      "Record the live input voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off the main supply before retightening input terminals; never tighten a live terminal.",
+      "Record the live input voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off the main supply and prove the DC bus discharged with a CAT-rated meter before retightening input terminals; never tighten a live terminal.",
   },
   {
     errorId: "fuji_er1",
@@ -197,10 +197,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether the trip comes at start, during acceleration or at speed, from the drive's fault record.",
       "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads from the drive and insulation-test the cable and motor; a low reading from the drive output itself points to the IGBT module.",
-      "3. With the car empty, check brake opening timing and voltage at start, re-enter the nameplate data and repeat the motor and encoder tuning.",
+      "3. With the car empty, check brake opening timing from clear of the sheave, brake and ropes, hands away, and the brake voltage at start, re-enter the nameplate data and repeat the motor and encoder tuning.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off and prove with a CAT-rated meter that the DC bus has discharged before disconnecting any motor cable, and measure the brake voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: isolate and lock off and prove with a CAT-rated meter that the DC bus has discharged before disconnecting any motor cable, and measure the brake voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; any work on the brake itself only with the car and counterweight secured against movement in both directions and the mains locked off.",
   },
   {
     errorId: "delta_ov",
@@ -260,7 +260,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Clear Er01 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "arkel_er02",
@@ -280,7 +280,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Clear Er02 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "arkel_er05",
@@ -300,7 +300,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Clear Er05 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "arkel_er11",
@@ -320,7 +320,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. After the checks, clear Er11 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er11 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "danfoss_al13",
@@ -336,11 +336,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate, wait for the DC link to discharge (prove it with a CAT-rated meter), disconnect the motor leads at the drive and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends.",
-      "2. With the car empty, watch the brake during a start, measure its coil voltage and check the brake feedback contacts if fitted.",
+      "2. With the car empty, watch the brake during a start from clear of the sheave, brake and ropes, hands away, measure its coil voltage and check the brake feedback contacts if fitted.",
       "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure before testing at full speed with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: the DC link capacitors stay charged after isolation, so wait for the discharge time printed on the drive and prove zero volts with a CAT-rated meter before work, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: the DC link capacitors stay charged after isolation, so isolate and lock off, wait for the discharge time printed on the drive and prove zero volts on the DC link with a CAT-rated meter before work, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "danfoss_al7",
@@ -380,7 +380,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If the supply is healthy and the alarm persists, have the drive's power section tested or replaced.",
     ],
     safetyPrecaution:
-      "Measure live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate before opening any terminal cover.",
+      "Measure live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and prove the DC link discharged with a CAT-rated meter before opening any terminal cover.",
   },
   {
     errorId: "danfoss_al14",
@@ -400,7 +400,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If cable and motor both test clean, have the drive's current measurement checked.",
     ],
     safetyPrecaution:
-      "DANGER: an earth fault can make the machine frame live, so isolate and prove dead with a CAT-rated meter before touching the motor or its cable.",
+      "DANGER: an earth fault can make the machine frame live, so isolate and lock off and prove the DC link discharged with a CAT-rated meter before touching the motor or its cable.",
   },
   {
     errorId: "danfoss_al61",
@@ -416,11 +416,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, check the encoder cable, shield and connections at the encoder option, and compare pulse count and direction with the encoder.",
-      "2. Check brake lift, car load and the motor current logged during the run.",
+      "2. Check brake lift from clear of the sheave, brake and ropes, hands away, the car load and the motor current logged during the run.",
       "3. Only after the cause is fixed, compare the feedback error limit and timeout with the drive maker's recommendation; never widen them to hide a fault.",
     ],
     safetyPrecaution:
-      "DANGER: a feedback error can mean the drive no longer knows how the car is moving, so never disable this monitoring to keep the lift in service.",
+      "DANGER: a feedback error can mean the drive no longer knows how the car is moving, so never disable this monitoring to keep the lift in service; any work on the brake itself only with the car and counterweight secured against movement in both directions and the mains locked off.",
   },
   {
     errorId: "ziehl_e01",
@@ -516,7 +516,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm from the alarm record that the trip came during start or acceleration and compare the logged current with the motor rating.",
-      "2. With the car empty, watch the brake release and measure the brake coil voltage at start.",
+      "2. With the car empty, watch the brake release from clear of the sheave, brake and ropes, hands away, and measure the brake coil voltage at start.",
       "3. Insulation-test motor and cable with the leads off the drive, then repeat the tuning (pole position on PM motors) and lengthen acceleration if needed.",
     ],
     safetyPrecaution:
@@ -536,7 +536,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm from the alarm record that the trip came during slowdown.",
-      "2. On runs with nobody in the car, check that the brake closes only after the drive signals zero speed, and correct the brake timing in the controller sequence.",
+      "2. On runs with nobody in the car, watching from clear of the sheave, brake and ropes, hands away, check that the brake closes only after the drive signals zero speed, and correct the brake timing in the controller sequence.",
       "3. Lengthen deceleration or soften the S-curve, then check encoder wiring and the low-speed control gains.",
     ],
     safetyPrecaution:
@@ -616,7 +616,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the braking resistor, its wiring and thermal switch with power isolated.",
-      "2. Do a balance check and correct the counterweight if it is wrong.",
+      "2. Do a balance check on runs with test weights and nobody in the car, and correct the counterweight if it is wrong.",
       "3. Measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
@@ -640,7 +640,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked.",
     ],
     safetyPrecaution:
-      "Measure the live phases at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off before opening the drive or retightening supply terminals.",
+      "Measure the live phases at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive or retightening supply terminals.",
   },
   {
     errorId: "fuji_lin",
@@ -660,7 +660,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Report a lasting supply imbalance to the building's electrical contractor or supply company.",
     ],
     safetyPrecaution:
-      "Measure live phases only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate before touching contactor contacts.",
+      "Measure live phases only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off before touching contactor contacts or the drive's input terminals.",
   },
   {
     errorId: "fuji_oh1",
@@ -677,10 +677,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the cooling fan runs, and with power isolated clean the heat sink fins.",
       "2. Measure the machine room temperature and check ventilation or air conditioning.",
-      "3. Check motor current during runs and the counterweight balance.",
+      "3. Check motor current during runs with nobody in the car (test weights for the balance check) and the counterweight balance.",
     ],
     safetyPrecaution:
-      "Isolate and lock off, let the heat sink cool and prove the DC link discharged with a CAT-rated meter before cleaning it or changing the fan, and read motor current during runs with the car empty only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
+      "Isolate and lock off, let the heat sink cool and prove the DC link discharged with a CAT-rated meter before cleaning it or changing the fan, and read motor current during runs (nobody in the car, test weights only) only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_oh2",
@@ -700,7 +700,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. With power isolated, check continuity of the alarm wiring and the input's function setting.",
     ],
     safetyPrecaution:
-      "Do not bridge the external alarm input to clear OH2; isolate before testing its wiring.",
+      "Do not bridge the external alarm input to clear OH2; isolate and lock off before touching the device that feeds it, and prove the DC bus discharged with a CAT-rated meter before opening the drive cover or testing the wiring at its terminals.",
   },
   {
     errorId: "fuji_er1",
@@ -760,7 +760,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Repeat the tuning in the mode that suits the installation, normally a stationary tune with the ropes on.",
     ],
     safetyPrecaution:
-      "Run a rotating tune only with the ropes off or as the machine maker allows, and keep everyone clear of the machine while tuning.",
+      "Run a rotating tune only with the ropes off or as the machine maker allows, and keep everyone clear of the machine and nobody in the car while tuning.",
   },
   {
     errorId: "yaskawa_oc",
@@ -777,7 +777,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the fault trace whether the trip came at start, during acceleration or at speed, and the output current logged.",
       "2. Isolate and lock off, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test motor and cable to earth.",
-      "3. Check brake lift at start, then redo the motor and encoder offset tuning and review acceleration before a full-speed run.",
+      "3. Check brake lift at start from clear of the sheave, brake and ropes, hands away, then redo the motor and encoder offset tuning and review acceleration before a full-speed run.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off, wait until the CHARGE lamp is out and prove with a CAT-rated meter that the DC bus has discharged before touching U, V, W or the motor leads, and make the test runs with nobody in the car.",
@@ -820,7 +820,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If the supply stays healthy but Uv1 repeats, have the drive's input section checked.",
     ],
     safetyPrecaution:
-      "Isolate and lock off before working on input terminals, and test the live supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before working on input terminals, and test the live supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "yaskawa_ol1",
@@ -836,7 +836,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare the motor rated current setting with the nameplate.",
-      "2. Measure motor current on up and down runs with nobody in the car and check counterweight balance and brake lift.",
+      "2. Measure motor current on the motoring worst cases (full load up with test weights, empty car down) with nobody in the car, and check counterweight balance and brake lift from clear of the sheave, brake and ropes, hands away.",
       "3. Check the motor cooling and fan, and let the motor cool before restarting.",
     ],
     safetyPrecaution:
@@ -857,10 +857,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare the drive's rated current with the motor nameplate current.",
       "2. Check the carrier frequency setting against the drive's derating and reduce it if needed.",
-      "3. Measure current on up and down runs with nobody in the car and correct balance or brake problems.",
+      "3. Measure current on the motoring worst cases (full load up with test weights, empty car down) with nobody in the car, and correct balance or brake problems.",
     ],
     safetyPrecaution:
-      "Isolate, lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive, read running current only with a CAT-rated clamp meter as a qualified person, touching nothing else, and never raise overload settings just to stop the trip.",
+      "Isolate, lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive, read running current only with a CAT-rated clamp meter as a qualified person, touching nothing else, work on the brake only with the car and counterweight secured against movement in both directions and the mains locked off, and never raise overload settings just to stop the trip.",
   },
   {
     errorId: "yaskawa_os",
@@ -895,12 +895,12 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Encoder coupling slipping, signal noise or a pulse count setting that does not match the encoder.",
     ],
     troubleshootingSteps: [
-      "1. With the car empty, watch the brake open at start; then, with the car and counterweight secured and the mains locked off, check its air gap on both sides.",
-      "2. Check car load, the load weighing signal and the counterweight balance.",
+      "1. With the car empty, watch the brake open at start from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check its air gap on both sides.",
+      "2. Check car load, the load weighing signal and the counterweight balance, the balance on runs with test weights and nobody in the car.",
       "3. Check the encoder coupling and shield, confirm the pulse count and review the deviation detection level only after the cause is found.",
     ],
     safetyPrecaution:
-      "Secure the car and counterweight against movement and lock off the mains before any work on the brake or encoder.",
+      "Secure the car and counterweight against movement in both directions and lock off the mains before any work on the brake or encoder.",
   },
   {
     errorId: "yaskawa_ser",
@@ -936,10 +936,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find from the wiring diagram what is connected to S3 and check that device.",
-      "2. Check the S3 state on the drive's input monitor and, with power isolated, the wiring continuity.",
+      "2. Check the S3 state on the drive's input monitor and, with power isolated, locked off and the DC bus proved discharged with a CAT-rated meter, the wiring continuity.",
       "3. Check the S3 function and logic setting against the controller wiring.",
     ],
-    safetyPrecaution: "Do not bridge S3 to clear EF3; isolate before testing the wiring to it.",
+    safetyPrecaution:
+      "Do not bridge S3 to clear EF3; isolate and lock off before touching the device wired to it, and prove the DC bus discharged with a CAT-rated meter before opening the drive cover or testing the wiring at its terminals.",
   },
   {
     errorId: "yaskawa_gf",
@@ -959,7 +960,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Replace or dry out the faulty part; if everything tests clean, have the drive's current detection checked.",
     ],
     safetyPrecaution:
-      "DANGER: a ground fault can make the machine frame live, so isolate and lock off, wait for the CHARGE lamp to go out and prove dead with a CAT-rated meter before touching the motor circuit.",
+      "DANGER: a ground fault can make the machine frame live, so isolate and lock off, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter before touching the motor circuit.",
   },
   {
     errorId: "yaskawa_lf",
@@ -999,6 +1000,6 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If the resistor and wiring are good, replace the drive, since the transistor is internal.",
     ],
     safetyPrecaution:
-      "DANGER: a shorted braking transistor can keep the braking resistor energised and overheating, so isolate the supply at once, prove the bus discharged with a CAT-rated meter and let the resistor cool before touching it.",
+      "DANGER: a shorted braking transistor can keep the braking resistor energised and overheating, so isolate and lock off the supply at once, prove the bus discharged with a CAT-rated meter and let the resistor cool before touching it.",
   },
 ];
