@@ -20,7 +20,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-02.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err02_sub2",
@@ -40,7 +40,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-02.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err02_sub3",
@@ -60,7 +60,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-02.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err02_sub4",
@@ -80,7 +80,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-02.4 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err02_sub5",
@@ -100,7 +100,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-02.5 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err03_sub1",
@@ -160,7 +160,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-33.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on brake check.",
+      "DANGER: lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on brake check.",
   },
   {
     errorId: "kone_0026_sub101",
@@ -681,7 +681,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0001.01 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "kone_0001_sub02",
@@ -701,7 +701,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0001.02 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "DANGER: work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "kone_0001_sub03",
@@ -721,7 +721,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0001.03 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "kone_0001_sub04",
@@ -741,7 +741,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0001.04 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "step_e02_sub2",
@@ -1524,7 +1524,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-30.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "mon_err30_sub2",
@@ -1544,7 +1544,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-30.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "mon_err33_sub1",
@@ -1564,7 +1564,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-33.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on brake check.",
+      "DANGER: lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on brake check.",
   },
   {
     errorId: "mon_err33_sub2",
@@ -1584,7 +1584,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-33.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on brake check.",
+      "DANGER: lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on brake check.",
   },
   {
     errorId: "mon_err36_sub1",
