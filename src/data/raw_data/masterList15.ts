@@ -80,7 +80,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E05 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err08",
@@ -100,7 +100,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the checks, clear E08 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with E08 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err12",
@@ -120,7 +120,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E12 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err20",
@@ -140,7 +140,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E20 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err15",
@@ -180,7 +180,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear Er01 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "arkel_02",
@@ -200,7 +200,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the checks, clear Er02 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "arkel_03",
@@ -220,7 +220,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear Er03 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "arkel_07",
@@ -280,7 +280,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the checks, clear ERR-01 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR-01 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "hedefsan_02",
@@ -300,7 +300,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear ERR-02 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "hedefsan_03",
@@ -320,7 +320,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear ERR-03 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "hedefsan_10",
@@ -360,7 +360,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the checks, clear E16 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with E16 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err17",
@@ -380,7 +380,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. If the checks of that circuit find nothing, leave the lift out of service and pass the fault log with E17 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err18",
@@ -400,7 +400,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E18 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err20",
@@ -420,7 +420,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E20 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err21",
@@ -440,7 +440,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Put right what the code list points to, then clear E21 and make runs with nobody in the car and the landings clear to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err22",
@@ -460,7 +460,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E22 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err23",
@@ -480,7 +480,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E23 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err24",
@@ -500,7 +500,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the checks, clear E24 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with E24 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err25",
@@ -520,7 +520,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E25 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "arkel_err01",
@@ -720,7 +720,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. If nothing is found in that circuit, keep the lift out of service and pass the error record with Er10 to Arkel support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "trio_err01",
@@ -740,7 +740,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear TR-01 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "trio_err02",
@@ -760,7 +760,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the checks, clear TR-02 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with TR-02 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "sharp_err01",
@@ -780,7 +780,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. If the checks of that circuit find nothing, leave the lift out of service and pass the fault log with SH-01 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "sharp_err02",
@@ -800,7 +800,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear SH-02 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "bb_synchro_01",
