@@ -328,11 +328,51 @@ const PRECAUTIONS: readonly PrecautionRule[] = [
     only: (p) => !isEscalator(p),
     // An unbalanced car moves when its brake is set wrong: the car is secured before the brake is adjusted.
     trigger:
-      /\badjust\w*\b(?:(?!\bbrakes?\b)[^.;])*\bbrakes?\b(?! (?:open|release|delay|timing|parameters?|commands?|outputs?|signals?))|\b(?:adjust|set|replac|measur|renew|chang)\w*\b[^.;]*\bbrake (?:air gap|linings?|shoes?|arms?|springs?|pads?)\b/i,
+      /\badjust\w*\b(?:(?!\bbrakes?\b)[^.;])*\bbrakes?\b(?! (?:open|release|delay|timing|parameters?|commands?|outputs?|signals?))|\b(?:adjust\w*|set|sets|setting|replac\w*|measur\w*|renew\w*|chang\w*|check|checks|checking|feel|inspect|inspects|inspecting)\b[^.;]*\bbrake (?:air gap|gap|linings?|shoes?|arms?|springs?|pads?)\b/i,
     needs: [
       [
         "car secured",
         /\bsecur\w*\b|\bland\w* the (?:car|counterweight)\b|\bbuffers?\b|\bblock\w*\b|\bclamp\w*\b/i,
+      ],
+      // An empty car on its buffer still rises when the brake opens: the counterweight is the heavier side.
+      ["counterweight secured", /\bcounterweight\b/i],
+    ],
+  },
+  {
+    name: "escalator floor plate",
+    only: isEscalator,
+    // The machine space open at a public landing: barriered while the plate is off.
+    trigger:
+      /\b(?:open|lift|remov|tak)\w*\b[^.;]*\b(?:floor|comb|landing|access|cover) plates?\b|\b(?:floor|comb|landing|access|cover) plates?\b[^.;]*\b(?:opened|lifted|removed|off|open)\b/i,
+    needs: [
+      [
+        "landing barriered while the plate is off",
+        /\bbarrier\w*\b[^.;]*\bplates?\b|\bplates?\b[^.;]*\bbarrier\w*/i,
+      ],
+    ],
+  },
+  {
+    name: "door edge work",
+    only: (p) => !isEscalator(p),
+    trigger:
+      /\b(?:clean|align|adjust|tighten|replac|refit|fit|mount)\w*\b[^.;]*\b(?:light curtains?|safety edges?|edge strips?|curtain strips?|curtain heads?)\b|\b(?:light curtains?|safety edges?|edge strips?|curtain strips?)\b[^.;]*\b(?:clean|align|tighten|replac)\w*/i,
+    needs: [
+      [
+        "door operator isolated",
+        /\b(?:operator|door)\b[^.;]*\b(?:isolat|switch(?:ed)? off|lock(?:ed)? off|power(?:ed)? off)\w*|\b(?:isolat|switch(?:ed)? off|lock(?:ed)? off|power(?:ed)? off)\w*\b[^.;]*\b(?:operator|door)\b/i,
+      ],
+    ],
+  },
+  {
+    name: "drive-fed motor terminals",
+    only: (p) => !isEscalator(p) && !/hydraulic/i.test(`${p.brand} ${p.category}`),
+    // Motor leads, drive terminals, braking resistor: the DC bus is proved discharged before hands go there.
+    trigger:
+      /\b(?:motor (?:leads?|terminals?|terminal box(?:es)?)|(?:drive|inverter)(?:'s)? (?:terminals?|terminal block|cover|output terminals?|power terminals?)|braking resistors?|U, V(?:,| and) W (?:terminals?|leads?))\b/i,
+    needs: [
+      [
+        "DC bus proved discharged",
+        /\b(?:DC[- ]bus|DC link|capacitors?|bus)\b[^.;]*\b(?:prov|measur|meter|reads?)\w*|\bprov\w*\b[^.;]*\b(?:discharg|dead)\w*/i,
       ],
     ],
   },
@@ -502,6 +542,19 @@ describe("precaution triggers", () => {
     ["brake adjustment", "Measure the brake linings for wear.", true],
     ["brake adjustment", "Watch that both brake arms lift fully at start.", false],
     ["brake adjustment", "Adjust the brake open delay if the motor starts against the brake.", false],
+    ["brake adjustment", "Check the brake shoes and linings for wear.", true],
+    [
+      "brake adjustment",
+      "Watch the brake at start in inspection mode and confirm both brake arms lift.",
+      false,
+    ],
+    ["brake adjustment", "Compare the running current up and down to find brake drag.", false],
+    ["escalator floor plate", "Lock off the main switch, open the controller and the floor plate.", true],
+    ["escalator floor plate", "Check the comb plate teeth from the landing.", false],
+    ["door edge work", "Clean and align the light curtain strips.", true],
+    ["door edge work", "Watch the light curtain input on the door board.", false],
+    ["drive-fed motor terminals", "Disconnect the motor leads and insulation-test the motor.", true],
+    ["drive-fed motor terminals", "Read the motor current on the drive's monitor.", false],
   ])("%s: %s → %s", (name, text, expected) => {
     expect(fires(name, text)).toBe(expected);
   });
@@ -520,6 +573,12 @@ describe("precaution triggers", () => {
     ["DC bus proved discharged", "Wait five minutes for the DC bus to discharge.", false],
     ["brake adjustment", "Land the counterweight on its buffer before the brake is opened.", true],
     ["brake adjustment", "Lock off the mains first.", false],
+    ["brake adjustment", "Land the car on its buffer before the brake is opened.", false],
+    ["escalator floor plate", "Barrier the landing while the floor plate is off.", true],
+    ["escalator floor plate", "Place barriers at both landings whenever the escalator runs.", false],
+    ["door edge work", "Isolate the door operator before touching the edge strips.", true],
+    ["drive-fed motor terminals", "Lock off and prove the DC bus discharged with a CAT-rated meter.", true],
+    ["drive-fed motor terminals", "Isolate the supply before opening the terminal cover.", false],
   ])("%s precaution in %s: %s", (name, text, expected) => {
     expect(satisfied(name, text)).toBe(expected);
   });

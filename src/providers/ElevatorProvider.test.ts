@@ -287,6 +287,18 @@ describe("ElevatorProvider: filters", () => {
     expect(list[list.length - 1]).toBe("otis_02");
   });
 
+  it("finds a query holding the list separator in a text that holds it too", async () => {
+    serve({
+      status: 200,
+      body: [{ ...fedRecord("nul_1"), symptoms: "Panel shows x\u0000y junk||Second line" }],
+    });
+    const p = await loaded();
+    p.setSearchQuery("x\u0000y junk");
+    expect(ids(p.filteredCodes)).toContain("nul_1");
+    p.setSearchQuery("second line");
+    expect(ids(p.filteredCodes)).toEqual(["nul_1"]);
+  });
+
   it("treats a query of blanks as none: the filter result in catalogue order", async () => {
     const p = await loaded();
     p.setBrand("Kone");

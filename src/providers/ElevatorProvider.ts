@@ -26,8 +26,12 @@ interface SearchEntry {
    */
   readonly narrow: JoinedTexts;
   readonly wide: JoinedTexts;
-  /** The same texts one by one (for a query holding the separator itself). */
-  readonly texts: readonly string[];
+  /**
+   * The same texts one by one, for a query holding the separator itself: kept only when one of
+   * them holds it too, since otherwise no text can hold such a query (and the copies would double
+   * the memory the search forms take).
+   */
+  readonly texts: readonly string[] | null;
   /** The whole words of brand, code and title (both languages), lower-cased. */
   readonly words: ReadonlySet<string>;
   readonly brand: string;
@@ -111,7 +115,7 @@ function searchEntry(r: ErrorCodeModel): SearchEntry {
     ),
     narrow: joinTexts(texts.filter(onlyLatin1)),
     wide: joinTexts(texts.filter((t) => !onlyLatin1(t))),
-    texts,
+    texts: texts.some((t) => t.includes(ITEM_SEPARATOR)) ? texts : null,
     words: new Set(wordsOf(`${r.brand} ${r.code} ${r.title} ${r.titleHi}`.toLowerCase())),
     brand: r.brand.toLowerCase(),
     panelSystem: r.panelSystem.toLowerCase(),
@@ -465,7 +469,7 @@ export class ElevatorProvider extends ChangeNotifier {
       if (score < SUBSTRING_RANK) {
         const bySubstring = joinedSearch
           ? inJoined(pq, pairs, e.narrow) || inJoined(pq, pairs, e.wide)
-          : e.texts.some((s) => s.includes(ql));
+          : e.texts !== null && e.texts.some((s) => s.includes(ql));
         if (!bySubstring) continue;
         if (score === 0) score = SUBSTRING_RANK;
       }
