@@ -16,11 +16,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
       "3. Clear ERR-02.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err02_sub2",
@@ -36,11 +36,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal.",
+      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal.",
       "3. Clear ERR-02.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err02_sub3",
@@ -56,11 +56,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 3 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
       "3. Clear ERR-02.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err02_sub4",
@@ -76,11 +76,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 4 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal.",
+      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal.",
       "3. Clear ERR-02.4 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err02_sub5",
@@ -96,11 +96,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 5 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
       "3. Clear ERR-02.5 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err03_sub1",
@@ -116,7 +116,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-03 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
+      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
       "3. Clear ERR-03.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -160,7 +160,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-33.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight before any hands-on brake check.",
+      "DANGER: lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on brake check.",
   },
   {
     errorId: "kone_0026_sub101",
@@ -317,11 +317,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
       "3. Clear ERR-04.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err05_sub1",
@@ -381,7 +381,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err10_sub2",
@@ -401,7 +401,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err17_sub1",
@@ -501,7 +501,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-37.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: secure the car and counterweight (car on its buffer or counterweight landed) before working on the brake or its switches, lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
+      "DANGER: before working on the brake or its switches, lock off the mains and land the counterweight on its buffer or secure the car and counterweight against movement in both directions; keep the supply locked off while touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
   },
   {
     errorId: "mon_err37_sub2",
@@ -521,7 +521,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-37.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: secure the car and counterweight (car on its buffer or counterweight landed) before working on the brake or its switches, lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
+      "DANGER: before working on the brake or its switches, lock off the mains and land the counterweight on its buffer or secure the car and counterweight against movement in both directions; keep the supply locked off while touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
   },
   {
     errorId: "mon_err41_sub1",
@@ -681,7 +681,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0001.01 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "kone_0001_sub02",
@@ -701,7 +701,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0001.02 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "DANGER: work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "kone_0001_sub03",
@@ -721,7 +721,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0001.03 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "kone_0001_sub04",
@@ -741,7 +741,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0001.04 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "step_e02_sub2",
@@ -844,7 +844,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear F 0044.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: secure the car and counterweight (car on its buffer or counterweight landed) before working on the brake or its switches, lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
+      "DANGER: before working on the brake or its switches, lock off the mains and land the counterweight on its buffer or secure the car and counterweight against movement in both directions; keep the supply locked off while touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
   },
   {
     errorId: "sch_f0044_sub2",
@@ -864,7 +864,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear F 0044.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: secure the car and counterweight (car on its buffer or counterweight landed) before working on the brake or its switches, lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
+      "DANGER: before working on the brake or its switches, lock off the mains and land the counterweight on its buffer or secure the car and counterweight against movement in both directions; keep the supply locked off while touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
   },
   {
     errorId: "sch_f0022_sub1",
@@ -900,7 +900,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
       "3. Clear ERR-03.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -920,7 +920,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
+      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
       "3. Clear ERR-03.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -940,7 +940,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
       "3. Clear ERR-03.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -960,7 +960,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.4 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
+      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
       "3. Clear ERR-03.4 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -980,7 +980,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.5 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
       "3. Clear ERR-03.5 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1000,11 +1000,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
+      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
       "3. Clear ERR-04.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err04_sub2",
@@ -1020,11 +1020,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
       "3. Clear ERR-04.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err04_sub3",
@@ -1040,11 +1040,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
+      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
       "3. Clear ERR-04.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err04_sub4",
@@ -1060,11 +1060,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.4 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
       "3. Clear ERR-04.4 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err05_sub1",
@@ -1224,7 +1224,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err10_sub2",
@@ -1244,7 +1244,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err10_sub3",
@@ -1264,7 +1264,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-10.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, keep the car empty during test runs, secure the car and counterweight, with the mains locked off, before any hands-on check of the brake or machine, and look at the guides and guide shoes only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "mon_err17_sub1",
@@ -1400,7 +1400,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-23 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Short Circuit to Earth family covers, namely the motor windings and motor cable insulation to earth (insulation-tested only with the motor leads off the drive), the motor terminal box and the drive's output stage, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Short Circuit to Earth family covers, namely the motor windings and motor cable insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor terminal box and the drive's output stage, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
       "3. Clear ERR-23.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1420,7 +1420,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-23 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Short Circuit to Earth circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor windings and motor cable insulation to earth (insulation-tested only with the motor leads off the drive), the motor terminal box and the drive's output stage.",
+      "2. With the sub-code read, go through the part of the Short Circuit to Earth circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor windings and motor cable insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor terminal box and the drive's output stage.",
       "3. Clear ERR-23.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1524,7 +1524,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-30.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "mon_err30_sub2",
@@ -1544,7 +1544,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-30.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "mon_err33_sub1",
@@ -1564,7 +1564,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-33.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight before any hands-on brake check.",
+      "DANGER: lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on brake check.",
   },
   {
     errorId: "mon_err33_sub2",
@@ -1584,7 +1584,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-33.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight before any hands-on brake check.",
+      "DANGER: lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on brake check.",
   },
   {
     errorId: "mon_err36_sub1",
