@@ -316,11 +316,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find the floor in the event log and watch the doors open there.",
-      "2. Check the sill, hanger rollers and the landing door closer at that floor.",
-      "3. Check the open limit signal and the operator, then test door opening at all floors.",
+      "2. Barrier the landing, isolate and lock off the door operator, then check the sill, the hanger rollers and the landing door closer at that floor, and free or replace whatever drags.",
+      "3. With the operator still isolated, check the door open limit switch or sensor and its actuator, the operator's belt and pulleys for slip and its motor plug; restore power, watch the open limit signal on the service tool and test door opening at all floors with the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the car at the floor with the doors under control, barrier the landing before working on the sill, rollers or closer across an open landing door, never reach into the hoistway past it, and reach the door hangers only from the car top, after you set inspection and operate the car-top stop switch from the landing before boarding.",
+      "Keep the car at the floor, barrier the landing before working on the sill, rollers or closer across an open landing door and never reach into the hoistway past it, isolate and lock off the door operator before hands go to the hanger rollers, closer, open limit, belt or operator, reach the door hangers and operator only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and keep the landings clear while the doors are tested.",
   },
   {
     errorId: "otis_svt_0200",
@@ -916,11 +916,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find the floor in the event log and watch the doors close there.",
-      "2. Clean the sill and track, check hanger rollers and the landing door closer.",
-      "3. Check the lock and car door contacts, then cycle the doors until the fault stays clear.",
+      "2. Barrier the landing and isolate the door operator, then clean the sill and track and check the hanger rollers and the landing door closer.",
+      "3. With the operator still isolated, check the lock and car door contacts, then restore power and cycle the doors, with the landings clear, until the fault stays clear.",
     ],
     safetyPrecaution:
-      "Do not bridge door contacts to clear a DTC time-out (repair the door so it closes and locks by itself), barrier the landing before working on its sill, track, rollers, closer or lock across an open landing door, and reach the door hangers and car door contact only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding.",
+      "Do not bridge door contacts to clear a DTC time-out (repair the door so it closes and locks by itself), barrier the landing before working on its sill, track, rollers, closer or lock across an open landing door, isolate and lock off the door operator before hands go to the hanger rollers, closer, contacts or operator, reach the door hangers and car door contact only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and keep the landings clear while the doors are cycled.",
   },
   {
     errorId: "otis_svt_0411",

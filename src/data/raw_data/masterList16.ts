@@ -196,7 +196,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm PE on the operator code table; if it is the setting error, step through the operator menu and find the value the display marks as invalid, checking it against the installation sheet.",
-      "2. Confirm door type, opening side and width settings, and correct any mismatch.",
+      "2. If it is the setting error, confirm the door type, opening side and width settings, and correct any mismatch.",
       "3. Save, power cycle the operator and run a learning cycle before returning the door to service; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
@@ -216,8 +216,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault log for codes recorded just before FE, and confirm the meaning of FE for this firmware.",
-      "2. With the car-top supply isolated and locked off and the operator's internal capacitors proved discharged with a CAT-rated meter, open the operator and look for moisture, burnt parts and loose connectors.",
-      "3. Isolate the operator, unplug the motor and power up again; replace the control unit if FE remains with the motor disconnected, and for any other meaning follow the check the table gives.",
+      "2. Only if the table confirms an internal fault: with the car-top supply isolated and locked off and the operator's internal capacitors proved discharged with a CAT-rated meter, open the operator and look for moisture, burnt parts and loose connectors.",
+      "3. For the internal fault, isolate the operator, unplug the motor and power up again, and replace the control unit if FE remains with the motor disconnected; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Isolate and lock off the car-top supply and prove with a CAT-rated meter that the internal capacitors have discharged before opening the operator housing, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear when the operator is powered up again for a test.",
@@ -495,12 +495,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the list names another circuit: its supply, plugs and wiring at the door controller; the controller itself is suspected only after the motor and cable test good.",
     ],
     troubleshootingSteps: [
-      "1. Pehle NICE900 code list mein E-01 ka arth dekhein; power module protection hi ho to door controller ki supply band karke lock karein, CAT-rated meter se prove karein ki capacitor discharge ho gaye hain, phir motor plug nikal kar motor aur cable ka insulation, insulation tester se, check karein.",
-      "2. Power module protection hi ho to, supply abhi bhi lock rakhte hue, motor ki teeno phase ka resistance naapein, teeno barabar hone chahiye; cable header par ghis rahi ho to badlein.",
-      "3. Motor theek ho aur E-01 phir bhi aaye to door controller badlein aur nayi learning chalayein; list koi aur circuit bataye to wahi check karein.",
+      "1. Read the meaning of E-01 in the NICE900 code list first; if it is the power module protection, isolate and lock off the door controller supply, prove with a CAT-rated meter that its capacitors have discharged, then unplug the motor and test the insulation of the motor and its cable with an insulation tester.",
+      "2. If it is the power module protection, with the supply still locked off, measure the resistance of the three motor phases, which should be equal, and replace the cable where it rubs on the door header.",
+      "3. If the motor and cable test good and E-01 still returns, replace the door controller and run a new learning run; if the list names another circuit, check that circuit instead.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the door controller supply and wait for its capacitors to discharge (prove it with a CAT-rated meter) before unplugging the motor, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during the learning run.",
+      "Isolate and lock off the door controller supply and prove with a CAT-rated meter that its capacitors have discharged before unplugging the motor, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and run the learning run with nobody in the car and the landings clear.",
   },
   {
     errorId: "door_mon_e02",
@@ -515,12 +515,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the list names another circuit: its supply, plugs and wiring at the door controller, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Pehle NICE900 code list mein E-02 ka matlab confirm karein; acceleration overcurrent hi ho to door controller ki supply band karke door ko haath se poora kholein aur band karein, jahan atke wahan roller aur sill saaf karein.",
-      "2. Door profile mein acceleration ki setting installation record se milayein, zaroorat ho to dheere acceleration rakhein.",
-      "3. Motor nameplate se motor parameter milayein aur door controller ki auto-tuning ya learning dobara chalayein; list koi aur circuit bataye to wahi check karein.",
+      "1. Confirm the meaning of E-02 in the NICE900 code list first; if it is the acceleration overcurrent, isolate the door controller supply, open and close the door fully by hand, and clean the rollers and sill wherever it binds.",
+      "2. If it is the acceleration overcurrent, compare the acceleration setting of the door profile with the installation record and set a gentler acceleration where needed.",
+      "3. For the same meaning, check the motor parameters against the motor nameplate and run the door controller's auto-tuning or learning again; if the list names another circuit, check that circuit instead.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before moving the panels by hand, barrier the landing while working at its sill or rollers, keep hands off the door panels and belt while the controller is powered for a test, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during the learning run.",
+      "Isolate the door controller before moving the panels by hand, barrier the landing while working at its sill or rollers, keep hands off the door panels and belt while the controller is powered for a test, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and run the tuning or learning run with nobody in the car and the landings clear.",
   },
   {
     errorId: "door_mon_e03",
@@ -535,9 +535,9 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before E-03 (a power-up, a learning run, a reopening), or work on the door since it last ran clean, may be the first cause.",
     ],
     troubleshootingSteps: [
-      "1. NICE900 ki code list mein E-03 ka matlab confirm karein; fault log mein dekhein ki E-03 se pehle kya log hua aur yeh door khulte, band hote ya kisi ek landing par aata hai.",
-      "2. Landing se hi inspection mode set karke aur car-top stop switch operate karke car-top par chadhein, door controller ko isolate karein, phir code list jis hisse ka naam de uske plug, terminal aur wiring check karein; settings ko commissioning record se milayein.",
-      "3. E-03 clear karke landing khaali rakh kar supervision mein door ko kai baar chalayein; wapas aaye to fault log ke saath maker ki service ko report karein.",
+      "1. Confirm the meaning of E-03 in the NICE900 code list; from the fault log, note what was logged just before E-03 and whether it comes while the door opens, while it closes or at one landing.",
+      "2. Board the car top only after setting inspection and operating the car-top stop switch from the landing, isolate the door controller, then check the plugs, terminals and wiring of the part the code list names, and compare the settings with the commissioning record.",
+      "3. Clear E-03 and, with the landings clear, cycle the door several times under supervision; if it returns, report it with the fault log to the maker's service.",
     ],
     safetyPrecaution:
       "Do not change door speed or force settings to clear E-03, isolate the door controller before hands go into the mechanism or its plugs, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear while test-cycling.",
@@ -555,9 +555,9 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before E-08 (a power-up, a learning run, a reopening) may be the first cause, with E-08 only the one stored last.",
     ],
     troubleshootingSteps: [
-      "1. NICE900 ki code list mein E-08 ka matlab confirm karein; fault log mein dekhein ki E-08 se pehle kya log hua aur yeh door khulte, band hote ya kisi ek landing par aata hai.",
-      "2. Landing se hi inspection mode set karke aur car-top stop switch operate karke car-top par chadhein, phir door controller ki supply, motor aur encoder ke plug aur lift controller tak jaane wale door signal check karein; live supply sirf qualified vyakti CAT-rated meter aur insulated probe se naape.",
-      "3. E-08 clear karke landing khaali rakh kar supervision mein door ko kai baar chalayein; wapas aaye to fault log ke saath maker ki service ko report karein.",
+      "1. Confirm the meaning of E-08 in the NICE900 code list; from the fault log, note what was logged just before E-08 and whether it comes while the door opens, while it closes or at one landing.",
+      "2. Board the car top only after setting inspection and operating the car-top stop switch from the landing; let a qualified person measure the live door controller supply with a CAT-rated meter and insulated probes, then isolate the controller and check the motor and encoder plugs and the door signals to the lift controller.",
+      "3. Clear E-08 and, with the landings clear, cycle the door several times under supervision; if it returns, report it with the fault log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate the door controller before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live supply readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -575,9 +575,9 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the list names another circuit: its supply, plugs and wiring at the door controller, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Pehle NICE900 code list mein E-10 ka matlab confirm karein; overload hi ho to controller isolate karke door ko haath se chala kar dekhein ki kahin bhaari to nahi chal raha, ghise roller aur track theek karein.",
-      "2. Overload hi ho to controller isolate rakhte hue light curtain ke lens saaf karein, phir dekhein ki bina rukawat ke door baar baar to nahi khul raha.",
-      "3. Controller ke thanda hone ke baad reset karein aur door weight aur current ki setting record se milayein; list koi aur circuit bataye to wahi check karein.",
+      "1. Confirm the meaning of E-10 in the NICE900 code list first; if it is the overload, isolate the controller, move the door by hand to feel whether it runs heavy, and put worn rollers and a bent track right.",
+      "2. If it is the overload, with the controller still isolated, clean the light curtain lenses, then restore power and watch whether the door keeps reopening with nothing in the way.",
+      "3. If it is the overload, reset once the controller has cooled and compare the door weight and current settings with the record; if the list names another circuit, check that circuit instead.",
     ],
     safetyPrecaution:
       "Let the door controller cool before touching its housing and keep the lift out of service while testing, isolate it before moving the door by hand or cleaning the light curtain, barrier the landing while working at its rollers or track, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during test cycles.",
