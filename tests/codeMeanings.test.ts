@@ -225,7 +225,7 @@ const LANDING_DOOR_WORK =
   /\blanding[- ]door (?:rollers?|tracks?|couplings?|hangers?)\b|\blanding door's rollers\b|\bcouplers?\b|\block rollers?\b|\blanding (?:door )?locks?\b(?! (?:circuit|chain|string|signal|input))/i;
 /** Hands on the door operator's drive: belt, pulleys, closing force. */
 const DOOR_MECHANISM_WORK =
-  /\b(?:operator|door) belts?\b|\bbelt (?:tension|of the (?:door )?operator)\b|\b(?:drive|door|operator) pulleys?\b|\bclosing force\b/i;
+  /\b(?:operator|door) belts?\b|\bbelt (?:tension|of the (?:door )?operator)\b|\b(?:drive|door|operator) pulleys?\b|\bclosing force\b|\bhanger rollers?\b|\b(?:door )?closers?\b(?! (?:input|signal|status))|\b(?:adjust|set|move|reset)\w*\b[^.;]*\b(?:door )?(?:open|close|opening|closing)(?:d)? limit\b(?! (?:input|signal|status))/i;
 
 const PRECAUTIONS: readonly PrecautionRule[] = [
   {
@@ -373,6 +373,20 @@ const PRECAUTIONS: readonly PrecautionRule[] = [
       [
         "DC bus proved discharged",
         /\b(?:DC[- ]bus|DC link|capacitors?|bus)\b[^.;]*\b(?:prov|measur|meter|reads?)\w*|\bprov\w*\b[^.;]*\b(?:discharg|dead)\w*/i,
+      ],
+    ],
+  },
+  {
+    name: "learning run",
+    // A door operator's learning cycle moves the doors, not the car.
+    only: (p) => !isEscalator(p) && !/\bdoors?\b/i.test(`${p.title} ${p.category}`),
+    // A learning, tuning or pole-angle run moves the car on its own: nobody rides in it.
+    trigger:
+      /\b(?:learning|tuning|auto-?tun\w*|self-?learn\w*|pole[- ]angle|pole[- ]position|identification|shaft[- ]learn\w*)\b[^.;]*\b(?:runs?|trips?|cycles?)\b|\b(?:re-?tune|re-?tuning|auto-?tune)\b/i,
+    needs: [
+      [
+        "nobody in the car",
+        /\bnobody (?:is )?(?:in|riding)\b|\bno one (?:is )?in the car\b|\bempty car\b|\bcar (?:is )?empty\b|\bno passengers?\b/i,
       ],
     ],
   },
@@ -555,6 +569,11 @@ describe("precaution triggers", () => {
     ["door edge work", "Watch the light curtain input on the door board.", false],
     ["drive-fed motor terminals", "Disconnect the motor leads and insulation-test the motor.", true],
     ["drive-fed motor terminals", "Read the motor current on the drive's monitor.", false],
+    ["learning run", "Repeat the motor and encoder identification run.", true],
+    ["learning run", "Start the shaft learning run from the service tool.", true],
+    ["learning run", "Read the tuning parameters from the record.", false],
+    ["door operator mechanism", "Check the hanger rollers and the door closer.", true],
+    ["door operator mechanism", "Watch the door closer input on the board.", false],
   ])("%s: %s → %s", (name, text, expected) => {
     expect(fires(name, text)).toBe(expected);
   });
@@ -579,6 +598,8 @@ describe("precaution triggers", () => {
     ["door edge work", "Isolate the door operator before touching the edge strips.", true],
     ["drive-fed motor terminals", "Lock off and prove the DC bus discharged with a CAT-rated meter.", true],
     ["drive-fed motor terminals", "Isolate the supply before opening the terminal cover.", false],
+    ["learning run", "Make sure nobody is in the car or shaft before the tuning run.", true],
+    ["learning run", "Keep the landings clear during the learning run.", false],
   ])("%s precaution in %s: %s", (name, text, expected) => {
     expect(satisfied(name, text)).toBe(expected);
   });

@@ -37,7 +37,7 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the error log to find the floor and see whether trips happen in one travel direction only, which points to the coupler touching that floor's rollers.",
       "2. With the car stopped, its stop switch operated and the safety circuit supply off, set the coupler to roller clearance and adjust the contact for full bite, tightening its terminals.",
-      "3. Check the closer weight or spring of that landing door so the panel is pulled firmly shut.",
+      "3. With that landing barriered and the door operator isolated, check the closer weight or spring of that landing door so the panel is pulled firmly shut.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge landing door contacts, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall into the shaft, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and reach the coupler from the car top only after setting inspection and operating the car-top stop switch from the landing.",

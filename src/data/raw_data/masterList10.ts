@@ -100,7 +100,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the fault log to find the floor and the travel direction of each trip; trips in one direction past one floor point to the coupler touching those rollers.",
       "2. Set the coupler to roller clearance at that floor and adjust the lock contact for full engagement, tightening its terminals.",
-      "3. Check the closer weight or spring so the landing door is pulled firmly shut, then run past the floor several times in both directions with nobody in the car.",
+      "3. With that landing barriered and the door operator isolated, check the closer weight or spring so the landing door is pulled firmly shut, then run past the floor several times in both directions with nobody in the car.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge landing door contacts, set the coupler from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall, and barrier the landing before working on a landing lock, the door closer, the coupler or the lock rollers across an open landing door.",
