@@ -37,7 +37,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped above the top floor level.",
       "2. Check the upper limit and upper slowdown switches, their cams and the input states on the main board.",
-      "3. Repeat hoistway learning if the floor data is wrong, and, if the car slid past the floor, check the brake with the car and counterweight secured against movement and the mains locked off.",
+      "3. Repeat hoistway learning with nobody in the car and the landings clear if the floor data is wrong, and, if the car slid past the floor, check the brake with the car and counterweight secured against movement and the mains locked off.",
     ],
     safetyPrecaution:
       "DANGER: Check the top clearance and go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a limit switch to move the car.",
@@ -339,7 +339,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 22 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 22 with its sub-code, and compare the times, floors and run states of its entries in the history, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 22 with its sub-code and look it up in the maker's code list for the installed software; then compare the times, floors and run states of its entries in the history.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
@@ -741,7 +741,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 22 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 22 with its sub-code, and look for a pattern of floor, door state or time in its history, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 22 with its sub-code and look it up in the maker's code list for the installed software; then look for a pattern of floor, door state or time in its history.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
@@ -1043,7 +1043,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 47 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 47 with its sub-code, and compare the times of its entries with mains failures, power returns and rescue runs, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 47 with its sub-code and look it up in the maker's code list for the installed software; then compare the times of its entries with mains failures, power returns and rescue runs.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 47 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
@@ -1284,7 +1284,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 62 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 62 with its sub-code, and look at the values the list names in monitoring, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 62 with its sub-code and look it up in the maker's code list for the installed software; then read in monitoring the values that list names for it.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 62 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
@@ -1304,7 +1304,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 63 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 63 with its sub-code, and check whether other lifts in the building log a fault at the same time, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 63 with its sub-code and look it up in the maker's code list for the installed software; then check whether other lifts in the building log a fault at the same time.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 63 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
@@ -1324,7 +1324,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 64 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 64 with its sub-code, and check any connected device's own fault indication, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 64 with its sub-code and look it up in the maker's code list for the installed software; then check any connected device's own fault indication.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 64 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
@@ -1424,7 +1424,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 70 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 70 with its sub-code, and check whether the drive section logged a fault at the same moment, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 70 with its sub-code and look it up in the maker's code list for the installed software; then check whether the drive section logged a fault at the same moment.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 70 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
@@ -1437,15 +1437,15 @@ export const masterList07: readonly RawMasterItem[] = [
     modelSeries: "AS380 / AS380+ / AS320",
     errorCode: "E71",
     errorTitleEn: "Drive Module Overcurrent Protection",
-    errorTitleHi: "ड्राइव मॉड्यूल (IGBT) ओवरकरंट प्रोटेक्शन",
+    errorTitleHi: "ड्राइव मॉड्यूल ओवरकरंट प्रोटेक्शन",
     rootCauses: [
       "1. Short circuit or earth fault on the motor output, or an open phase in the motor wiring",
       "2. Encoder faulty, encoder or motor phase order wrong, or the magnetic pole angle learned wrongly",
-      "3. DC bus voltage too high, or a hard stop under load while the braking circuit was not absorbing energy, or a failed power module",
+      "3. Acceleration set too steep for the load, the brake not lifting fully so the motor drives against it, or a failed power module",
     ],
     troubleshootingSteps: [
       "1. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads from the drive, insulation-test the motor and its cable and check each phase for loose connections.",
-      "2. Check the encoder and its wiring and the motor phase order, then repeat the pole angle learning.",
+      "2. With the supply still locked off, check the encoder and its wiring and the motor phase order; then repeat the pole angle learning as the maker's procedure sets out, with nobody in the car and the landings clear.",
       "3. If motor, cables and encoder are sound, have the drive power module checked.",
     ],
     safetyPrecaution:
