@@ -41,8 +41,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the car load and direction at each trip; a trip only with a full car going up or an empty car going down points to balance or load.",
-      "2. Check the balance with a half-load current comparison up and down and confirm the load-weighing input changes state at rated load.",
-      "3. Repeat motor auto-tuning, then lengthen the acceleration time a little at a time and retest with an empty and a loaded car.",
+      "2. Check the balance with a half-load current comparison up and down (test weights loaded with the car stopped and locked off, nobody in the car) and confirm the load-weighing input changes state at rated load.",
+      "3. Repeat motor auto-tuning, then lengthen the acceleration time a little at a time and retest with nobody in the car, first empty and then with test weights loaded while the car is stopped and locked off.",
     ],
     safetyPrecaution:
       "Run balance and tuning tests with nobody in the car, from the machine room or inspection station, and keep a stop switch within reach.",
@@ -342,7 +342,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the encoder connectors at the PG card and at the machine, and the cable along its run.",
       "2. Check the encoder type parameter against the encoder actually fitted.",
-      "3. Replace the encoder cable or the encoder if signals stay bad, and repeat the pole-position tune afterwards.",
+      "3. Replace the encoder cable or the encoder if signals stay bad, then repeat the pole-position tune as the maker's procedure sets out, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Park the car with the brake holding, and isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before unplugging the encoder at the PG card or removing it at the machine, where its cable runs beside the motor leads.",
