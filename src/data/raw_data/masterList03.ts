@@ -16,7 +16,7 @@ export const masterList03: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault log for the floor and direction at the trip, then run the car in inspection with nobody in it and watch that it moves freely along the whole shaft.",
-      "2. With the car and counterweight secured and the mains locked off, check the traction sheave grooves and ropes for slip marks, then check the counterweight balance with test weights and nobody in the car.",
+      "2. With the car and counterweight secured and the mains locked off, check the traction sheave grooves and ropes for slip marks, then check the counterweight balance with test weights, loaded with the car stopped and locked off, and nobody in the car on the balance runs.",
       "3. Check the door zone and position sensors on the car top and their magnets at the floors, then reset the fault and make a test run with an empty car.",
     ],
     safetyPrecaution:
@@ -143,10 +143,10 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check that the open command and operator supply are present when the car stops at a floor (a qualified person with insulated probes on a CAT-rated meter for the supply).",
       "2. With the door operator isolated, check coupler engagement with the landing door rollers and door hanger rollers in the track.",
-      "3. Check the door open limit signal and adjust or replace it; test opening at every floor.",
+      "3. With the door operator isolated, check the door open limit and adjust or replace it; then restore the operator and test opening at every floor.",
     ],
     safetyPrecaution:
-      "If passengers are trapped, release them only by the approved rescue procedure with the car at a landing and the main switch locked off, and check the coupler and landing door rollers with that landing barriered and only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "If passengers are trapped, release them only by the approved rescue procedure with the car at a landing and the main switch locked off, isolate the door operator before hands go into its mechanism, and check the coupler, landing door rollers and door open limit with that landing barriered and only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0121",

@@ -20,7 +20,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "1. Read the fault record for output current, speed and direction at the trip, and note whether it happens with an empty car or only under load.",
       "2. Watch the brake at start in inspection mode and confirm that both brake arms lift fully before the motor turns.",
       "3. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads and insulation-test motor and cable phase-to-earth and phase-to-phase.",
-      "4. Check the encoder connector, cable shield and coupling, and repeat the motor and pole-position auto-tune after any encoder or motor work.",
+      "4. Check the encoder connector, cable shield and coupling, and after any encoder or motor work repeat the motor and pole-position auto-tune as the maker's procedure sets out, with nobody in the car and the landings clear.",
       "5. Check the car balance, then lengthen the acceleration time or soften the start of the S-curve in small steps and retest with nobody in the car.",
       "6. If the trip comes the moment the output is enabled even with healthy motor and cables, have the drive power section checked or replaced.",
     ],
@@ -41,8 +41,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the car load and direction at each trip; a trip only with a full car going up or an empty car going down points to balance or load.",
-      "2. Check the balance with a half-load current comparison up and down and confirm the load-weighing input changes state at rated load.",
-      "3. Repeat motor auto-tuning, then lengthen the acceleration time a little at a time and retest with an empty and a loaded car.",
+      "2. Check the balance with a half-load current comparison up and down (test weights loaded with the car stopped and locked off, nobody in the car) and confirm the load-weighing input changes state at rated load.",
+      "3. Repeat motor auto-tuning, then lengthen the acceleration time a little at a time and retest with nobody in the car, first empty and then with test weights loaded while the car is stopped and locked off.",
     ],
     safetyPrecaution:
       "Run balance and tuning tests with nobody in the car, from the machine room or inspection station, and keep a stop switch within reach.",
@@ -201,7 +201,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the load-weighing setting and the counterweight balance.",
-      "2. Compare the running current on the controller's monitor with its rated current on the motoring runs (empty car down, and up with test weights at rated load, nobody in the car), and watch the brake lift fully and run free of drag.",
+      "2. Compare the running current on the controller's monitor with its rated current on the motoring runs (empty car down, and up with test weights at rated load, loaded only with the car stopped and the mains locked off, nobody in the car), and watch the brake lift fully and run free of drag.",
       "3. Compare the motor nameplate data with the motor parameters and the controller size.",
     ],
     safetyPrecaution:
@@ -221,11 +221,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the motor rated current and overload protection settings against the nameplate.",
-      "2. Read the running current on the drive's monitor on the motoring runs (empty car down, and up with test weights at rated load, nobody in the car), or have a qualified person take it with a CAT-rated clamp meter and insulated jaws, touching nothing else.",
+      "2. Read the running current on the drive's monitor on the motoring runs (empty car down, and up with test weights at rated load, loaded only with the car stopped and the mains locked off, nobody in the car), or have a qualified person take it with a CAT-rated clamp meter and insulated jaws, touching nothing else.",
       "3. Listen for bearing noise during a run; then, with the car and counterweight secured against movement and the mains locked off, inspect brake clearance and, on geared machines, the gearbox oil level.",
     ],
     safetyPrecaution:
-      "Let the motor cool before touching its frame or terminal box; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the terminal cover, and make loaded runs with test weights only, nobody in the car.",
+      "Let the motor cool before touching its frame or terminal box; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the terminal cover, and make loaded runs with test weights only, loaded with the car stopped and the mains locked off, nobody in the car.",
   },
   {
     errorId: "monarch_err12",
@@ -241,11 +241,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure phase-to-phase voltages at the controller input terminals (insulated probes, CAT-rated meter, qualified person only).",
-      "2. With the supply locked off, inspect fuses and terminals for heat discolouration and tighten or replace them.",
+      "2. With the supply locked off upstream of the main switch and proved dead, and the DC bus proved discharged with a CAT-rated meter, inspect fuses and terminals for heat discolouration and tighten or replace them.",
       "3. If the imbalance comes from the building supply, report it to the building electrician before returning to service.",
     ],
     safetyPrecaution:
-      "Measure the live input only as a qualified person with insulated probes and a CAT-rated meter, and treat every input terminal as live until the upstream isolator is locked off and a voltage test proves it dead.",
+      "Measure the live input only as a qualified person with insulated probes and a CAT-rated meter, and treat every input terminal as live until the upstream isolator is locked off and a voltage test proves it dead, and prove the DC bus discharged with a CAT-rated meter before touching the controller terminals.",
   },
   {
     errorId: "monarch_err13",
@@ -342,7 +342,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the encoder connectors at the PG card and at the machine, and the cable along its run.",
       "2. Check the encoder type parameter against the encoder actually fitted.",
-      "3. Replace the encoder cable or the encoder if signals stay bad, and repeat the pole-position tune afterwards.",
+      "3. Replace the encoder cable or the encoder if signals stay bad, then repeat the pole-position tune as the maker's procedure sets out, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Park the car with the brake holding, and isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before unplugging the encoder at the PG card or removing it at the machine, where its cable runs beside the motor leads.",
@@ -621,7 +621,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the encoder feedback in monitoring during an inspection run in each direction with nobody in the car.",
       "2. Check the encoder cable and connector and the shaft coupling.",
-      "3. Correct the direction setting or A/B wiring only after confirming which one is wrong, then retune.",
+      "3. Correct the direction setting, or the A/B wiring with the power isolated, only after confirming which one is wrong; then repeat the tuning run in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the brake applied and the car secured, and isolate and lock off the power and prove the DC bus discharged with a CAT-rated meter before the encoder, its cable or its coupling is serviced.",
@@ -741,7 +741,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the slow-down input states with the car at the terminal floors and mid-hoistway.",
       "2. Check the switch and its cam on the car top in inspection mode.",
-      "3. Repeat hoistway learning after moving a switch.",
+      "3. After moving a switch, repeat hoistway learning with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: The terminal slow-down switches protect against hitting the buffers, so keep the lift out of normal service until they work, and check them on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach switches at the bottom of the shaft from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -761,7 +761,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the door and the open limit input together while the door opens at the floor, and note the floor in the fault record.",
       "2. With the door operator switched off, clean the car and landing sills and check the hangers, tracks and belt for binding.",
-      "3. Adjust the open limit switch or operator setting so the open signal comes at full opening, and check the door open time setting.",
+      "3. With the door operator switched off, adjust the open limit switch, or set the operator parameter, so the open signal comes at full opening, and check the door open time setting.",
     ],
     safetyPrecaution:
       "Switch off the door operator before putting hands in the door track or on the belt, barrier the landing before reaching across an open landing door to the sill or hangers, and work on the door operator, its belt or its open limit switch only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -999,7 +999,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Re-leveling sensors or the door zone relay circuit not working",
     ],
     troubleshootingSteps: [
-      "1. Measure how far the car drifts while it is loaded at the floor where the fault is logged, and how often re-leveling starts.",
+      "1. At the floor where the fault is logged, place test weights in the car only while it is stopped with the mains locked off; then, with nobody in the car or across the sill and the landing barriered, measure how far the loaded car drifts and how often re-leveling starts.",
       "2. Prove the brake holding torque by the maker's brake test; with the car and counterweight secured against movement and the mains locked off, check the lining condition and air gap, and look for rope stretch on long travels.",
       "3. Check the re-leveling sensors and the door zone inputs at that floor, and that re-leveling is allowed in the parameters only where the hardware supports it.",
     ],
@@ -1281,7 +1281,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the analog input value in monitoring with an empty car; a reading at the end of the range points to a broken signal.",
       "2. Measure the supply and output of the load weighing device with a meter, reaching a device on the car top from the car top and one under the car floor from the pit.",
-      "3. Check the analog input setting and, after the repair, re-calibrate with the car empty and with test weights at rated load, nobody in the car.",
+      "3. Repair or replace the broken cable or faulty device, check the analog input setting, then re-calibrate with the car empty and with test weights at rated load (loaded with the car stopped and the mains locked off), nobody in the car.",
     ],
     safetyPrecaution:
       "Do not run the lift with a broken load signal while passengers use it, because overload protection is lost; measure the load device supply only as a qualified person with insulated probes and a CAT-rated meter, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",

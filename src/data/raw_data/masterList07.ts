@@ -37,7 +37,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped above the top floor level.",
       "2. Check the upper limit and upper slowdown switches, their cams and the input states on the main board.",
-      "3. Repeat hoistway learning if the floor data is wrong, and, if the car slid past the floor, check the brake with the car and counterweight secured against movement and the mains locked off.",
+      "3. Repeat hoistway learning with nobody in the car and the landings clear if the floor data is wrong, and, if the car slid past the floor, check the brake with the car and counterweight secured against movement and the mains locked off.",
     ],
     safetyPrecaution:
       "DANGER: Check the top clearance and go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a limit switch to move the car.",
@@ -158,7 +158,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up ERR-10 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-10 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for ERR-10 disagrees with the command.",
-      "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
+      "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Lock off the mains before touching any terminal of the circuit the code list names for ERR-10, and prove the DC bus discharged with a CAT-rated meter before touching contactor or motor terminals in the cabinet, which can carry the drive's output voltage, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -179,7 +179,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up ERR-11 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-11 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for ERR-11 disagrees with the command.",
-      "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
+      "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "DANGER: Keep the car secured and out of normal service while ERR-11 is traced, lock off the mains before touching any terminal of the circuit the code list names, and never bridge an input to move the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -280,7 +280,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up ERR-17 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-17 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for ERR-17 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Test in inspection with nobody in the car while ERR-17 is traced, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of moving equipment in the hoistway. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -301,7 +301,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up ERR-18 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-18 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for ERR-18 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Test in inspection with nobody in the car while ERR-18 is traced, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of the counterweight and moving ropes. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -339,7 +339,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 22 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 22 with its sub-code, and compare the times, floors and run states of its entries in the history, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 22 with its sub-code and look it up in the maker's code list for the installed software; then compare the times, floors and run states of its entries in the history.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
@@ -402,7 +402,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up ERR-30 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-30 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for ERR-30 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Keep passengers out and test only in inspection with nobody in the car and a stop switch at hand while ERR-30 is traced, isolate the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -642,7 +642,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E08 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E08 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for E08 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Switch off the controller before plugging or unplugging boards, work at hall fixtures only with the car secured, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -703,7 +703,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E20 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E20 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for E20 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Keep the lift out of service while E20 is unexplained, test only in inspection with nobody in the car and a stop switch at hand, isolate the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -741,7 +741,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 22 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 22 with its sub-code, and look for a pattern of floor, door state or time in its history, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 22 with its sub-code and look it up in the maker's code list for the installed software; then look for a pattern of floor, door state or time in its history.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
@@ -764,7 +764,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E23 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E23 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. With nobody in the car, read the safety circuit status on the main board to see which section the code list ties to E23 opened first.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that section against the drawing and find why its contact opened, repair what the code list points to and retest in inspection.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that section against the drawing and find why its contact opened, repair what the code list points to and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of service until the open safety switch is found and put right, with no bridge left anywhere in the circuit; reach car-top switches and hoistway wiring only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
@@ -965,7 +965,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E41 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E41 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for E41 disagrees with the command.",
-      "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
+      "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "DANGER: Secure the car and counterweight against movement and lock off the mains before working on the circuit the code list names for E41, and test in inspection with nobody in the car before the lift returns to service. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1043,7 +1043,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 47 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 47 with its sub-code, and compare the times of its entries with mains failures, power returns and rescue runs, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 47 with its sub-code and look it up in the maker's code list for the installed software; then compare the times of its entries with mains failures, power returns and rescue runs.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 47 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
@@ -1126,7 +1126,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E52 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E52 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for E52 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Park the car with the brake holding and lock off the mains before unplugging any connector while E52 is traced, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1284,7 +1284,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 62 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 62 with its sub-code, and look at the values the list names in monitoring, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 62 with its sub-code and look it up in the maker's code list for the installed software; then read in monitoring the values that list names for it.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 62 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
@@ -1304,7 +1304,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 63 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 63 with its sub-code, and check whether other lifts in the building log a fault at the same time, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 63 with its sub-code and look it up in the maker's code list for the installed software; then check whether other lifts in the building log a fault at the same time.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 63 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
@@ -1324,7 +1324,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 64 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 64 with its sub-code, and check any connected device's own fault indication, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 64 with its sub-code and look it up in the maker's code list for the installed software; then check any connected device's own fault indication.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 64 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
@@ -1424,7 +1424,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 70 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 70 with its sub-code, and check whether the drive section logged a fault at the same moment, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 70 with its sub-code and look it up in the maker's code list for the installed software; then check whether the drive section logged a fault at the same moment.",
       "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 70 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
@@ -1437,15 +1437,15 @@ export const masterList07: readonly RawMasterItem[] = [
     modelSeries: "AS380 / AS380+ / AS320",
     errorCode: "E71",
     errorTitleEn: "Drive Module Overcurrent Protection",
-    errorTitleHi: "ड्राइव मॉड्यूल (IGBT) ओवरकरंट प्रोटेक्शन",
+    errorTitleHi: "ड्राइव मॉड्यूल ओवरकरंट प्रोटेक्शन",
     rootCauses: [
       "1. Short circuit or earth fault on the motor output, or an open phase in the motor wiring",
       "2. Encoder faulty, encoder or motor phase order wrong, or the magnetic pole angle learned wrongly",
-      "3. DC bus voltage too high, or a hard stop under load while the braking circuit was not absorbing energy, or a failed power module",
+      "3. Acceleration set too steep for the load, the brake not lifting fully so the motor drives against it, or a failed power module",
     ],
     troubleshootingSteps: [
       "1. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads from the drive, insulation-test the motor and its cable and check each phase for loose connections.",
-      "2. Check the encoder and its wiring and the motor phase order, then repeat the pole angle learning.",
+      "2. With the supply still locked off, check the encoder and its wiring and the motor phase order; then repeat the pole angle learning as the maker's procedure sets out, with nobody in the car and the landings clear.",
       "3. If motor, cables and encoder are sound, have the drive power module checked.",
     ],
     safetyPrecaution:
