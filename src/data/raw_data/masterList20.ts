@@ -35,12 +35,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply switched off while the drive was still enabled, for example during a power cut.",
     ],
     troubleshootingSteps: [
-      "1. Measure all three input voltages at the drive terminals at rest and during a start with test load and no passengers.",
+      "1. Measure all three input voltages at the drive terminals at rest and during a start with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off).",
       "2. With the supply isolated and locked off, check the fuses and breaker and the tightness of every terminal from the main switch to the drive.",
       "3. If the fault appears only at power-off, check that the controller removes the run command before the supply drops.",
     ],
     safetyPrecaution:
-      "DANGER: Treat the drive input terminals as live until the supply is isolated and proved dead with a tester, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Treat the drive input terminals as live until the supply is isolated, locked off and proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_oc",
@@ -92,7 +92,7 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E.dLS is not confirmed for this drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of E.dLS names.",
-      "3. The conditions at the trip (at rest, at start, in travel or while slowing, and the load), which the drive's fault history keeps, pointing to the part of the drive circuit involved.",
+      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without E.dLS, or the drive itself at fault if E.dLS returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
@@ -211,18 +211,18 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Encoder (PG) Fault PGE (confirm the meaning in the maker's fault list)",
     errorTitleHi: "एनकोडर (PG) फॉल्ट PGE (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. PG codes on this drive concern the encoder (PG) card and its feedback, but the exact meaning of PGE is not confirmed, so take it from the maker's fault list; the checks below are the general route for any PG feedback fault.",
-      "2. Encoder (PG) card or cable faulty, so pulses are missing or disturbed.",
-      "3. Encoder pulse count or type set wrongly in the drive.",
-      "4. Encoder shield not earthed or the cable run beside motor leads.",
+      "1. The exact meaning of PGE is not confirmed for this drive, so read its text on the keypad or in the maker's fault list for this software version before choosing a circuit; the encoder checks below apply only where the list confirms a PG (encoder) feedback fault.",
+      "2. If the list confirms a PG feedback fault: the encoder (PG) card or its cable faulty, so pulses are missing or disturbed.",
+      "3. With that meaning: the encoder pulse count or type set wrongly in the drive.",
+      "4. With that meaning: the encoder shield not earthed or the cable run beside motor leads; with any other meaning, a loose plug or connection in the circuit the list names, or a drive setting changed since the lift last ran without PGE.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, check the PG card seating and the encoder cable plugs.",
-      "2. Compare the set encoder type and pulse count with the encoder label.",
-      "3. Re-route the cable away from motor leads, earth the shield at the drive and test the speed reading in inspection with nobody in the car.",
+      "1. Record PGE with the operating state from the fault history and read its text in the maker's list; if it names a circuit other than the encoder (PG) feedback, check the plugs and wiring of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "2. If the list confirms a PG feedback fault: with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the PG card seating and the encoder cable plugs, and compare the set encoder type and pulse count with the encoder label.",
+      "3. With that meaning, re-route the encoder cable away from motor leads and earth its shield at the drive; then reset once and test in inspection with nobody in the car and the landings clear, and if PGE returns keep the lift out of service and call the drive supplier.",
     ],
     safetyPrecaution:
-      "Isolate the supply and prove the DC bus discharged with a CAT-rated meter before touching the PG card, and never run a gearless machine without valid encoder feedback.",
+      "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the drive, its PG card or any plug, and never run a gearless machine without valid encoder feedback.",
   },
   {
     errorId: "delta_gff",
@@ -354,7 +354,7 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E.drO is not confirmed for this drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of E.drO names.",
-      "3. The conditions at the trip (at rest, at start, in travel or while slowing, and the load), which the drive's fault history keeps, pointing to the part of the drive circuit involved.",
+      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without E.drO, or the drive itself at fault if E.drO returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
@@ -415,7 +415,7 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E.PSo is not confirmed for this drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of E.PSo names.",
-      "3. The conditions at the trip (at rest, at start, in travel or while slowing, and the load), which the drive's fault history keeps, pointing to the part of the drive circuit involved.",
+      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without E.PSo, or the drive itself at fault if E.PSo returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
@@ -539,12 +539,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Another large load on the same feeder pulling the voltage down when it starts.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltages at the drive at rest and during a start with test load and no passengers.",
+      "1. Measure the input voltages at the drive at rest and during a start with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off).",
       "2. With the supply isolated and locked off, check the fuses and the terminals from the main switch to the drive for heating marks.",
       "3. If dips come from other plant, investigate supply quality with the building electrician.",
     ],
     safetyPrecaution:
-      "DANGER: Treat the drive input terminals as live until the supply is isolated and proved dead, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Treat the drive input terminals as live until the supply is isolated, locked off and proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_pgl",
@@ -696,7 +696,7 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of ALM-01 is not confirmed for this ADL300 drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-01 names.",
-      "3. The conditions at the trip (at rest, at start, in travel or while slowing, and the load), which the drive's fault history keeps, pointing to the part of the drive circuit involved.",
+      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-01, or the drive itself at fault if ALM-01 returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
@@ -717,7 +717,7 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of ALM-02 is not confirmed for this ADL300 drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-02 names.",
-      "3. The conditions at the trip (at rest, at start, in travel or while slowing, and the load), which the drive's fault history keeps, pointing to the part of the drive circuit involved.",
+      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-02, or the drive itself at fault if ALM-02 returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
@@ -738,7 +738,7 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of ALM-03 is not confirmed for this ADL300 drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-03 names.",
-      "3. The conditions at the trip (at rest, at start, in travel or while slowing, and the load), which the drive's fault history keeps, pointing to the part of the drive circuit involved.",
+      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-03, or the drive itself at fault if ALM-03 returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
@@ -759,7 +759,7 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of ALM-04 is not confirmed for this ADL300 drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-04 names.",
-      "3. The conditions at the trip (at rest, at start, in travel or while slowing, and the load), which the drive's fault history keeps, pointing to the part of the drive circuit involved.",
+      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-04, or the drive itself at fault if ALM-04 returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
@@ -780,7 +780,7 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of ALM-05 is not confirmed for this ADL300 drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-05 names.",
-      "3. The conditions at the trip (at rest, at start, in travel or while slowing, and the load), which the drive's fault history keeps, pointing to the part of the drive circuit involved.",
+      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-05, or the drive itself at fault if ALM-05 returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
@@ -960,7 +960,7 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E.PCH is not confirmed for this drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of E.PCH names.",
-      "3. The conditions at the trip (at rest, at start, in travel or while slowing, and the load), which the drive's fault history keeps, pointing to the part of the drive circuit involved.",
+      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without E.PCH, or the drive itself at fault if E.PCH returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
@@ -1104,12 +1104,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. One input phase missing so the DC bus cannot hold up under load.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltage at the drive during a start with test load and no passengers and compare it with the voltage at rest (insulated probes, CAT-rated meter, qualified person only).",
-      "2. Check the main switch contacts and supply terminals for heating marks and tighten them with the supply isolated and proved dead.",
+      "1. Measure the input voltage at the drive during a start with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off) and compare it with the voltage at rest (insulated probes, CAT-rated meter, qualified person only).",
+      "2. With the supply isolated upstream of the main switch and locked off, and the DC bus proved discharged with a CAT-rated meter, check the main switch contacts and the drive supply terminals for heating marks and tighten them.",
       "3. Check the supply fuses, and ask the building electrician about feeder size if the voltage drop stays large.",
     ],
     safetyPrecaution:
-      "DANGER: Treat input terminals as live until the supply is isolated and proved dead, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Treat input terminals as live until the supply is isolated, locked off and proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_del_oh1",
@@ -1185,11 +1185,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the three phase-to-phase voltages at the drive input with the lift at rest and during a start with the car empty (insulated probes, CAT-rated meter, qualified person only).",
-      "2. With the supply isolated and proved dead, check the fuses and every terminal from the main switch to the drive.",
+      "2. With the supply isolated upstream of the main switch and locked off, and the DC bus proved discharged with a CAT-rated meter, check the fuses and every terminal from the main switch to the drive.",
       "3. If the supply is healthy and balanced and the fault remains, have the drive's input stage checked.",
     ],
     safetyPrecaution:
-      "DANGER: Treat the input terminals as live until the supply is isolated and proved dead with a tester, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Treat the input terminals as live until the supply is isolated, locked off and proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_gef_oc",
@@ -1249,7 +1249,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. If UV appears during emergency operation, check that the rescue supply is switched in the correct sequence.",
     ],
     safetyPrecaution:
-      "DANGER: Work on the supply side only after the main switch is locked off and the input terminals are proved dead with a tester, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Work on the supply side only after the main switch is locked off, the input terminals are proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_gef_hot",
@@ -1363,12 +1363,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply voltage setting in the drive not matching the actual mains.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input at rest and during a start with test load and no passengers (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the mains voltage at the drive input at rest and during a start with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off) (insulated probes, CAT-rated meter, qualified person only).",
       "2. Check the drive's supply voltage setting against the mains the lift actually receives.",
       "3. If the supply is healthy and USF remains, have the drive's charging circuit checked or the drive exchanged.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate the supply and prove it dead before touching the drive input terminals, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Isolate and lock off the supply, prove it dead and prove the DC bus discharged with a CAT-rated meter before touching the drive input terminals, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_sch_ohf",
@@ -1483,12 +1483,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive's charging circuit faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltage at the drive during a run with test load and no passengers (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the input voltage at the drive during a run with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off) (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated and locked off, check the supply fuses, main switch contacts and terminals.",
       "3. If the supply holds up and Uv1 continues, have the drive's charging circuit checked.",
     ],
     safetyPrecaution:
-      "DANGER: Treat the input terminals as live until the supply is isolated and proved dead, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Treat the input terminals as live until the supply is isolated, locked off and proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_yas_pgo",
