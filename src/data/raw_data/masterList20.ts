@@ -242,7 +242,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Repair or dry the faulty part; if the insulation is good and the fault remains, the drive output stage needs repair.",
     ],
     safetyPrecaution:
-      "DANGER: Never insulation-test with the drive connected, and prove the circuit dead with a CAT-rated meter before disconnecting.",
+      "DANGER: Never insulation-test with the drive connected, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before disconnecting the motor leads.",
   },
   {
     errorId: "inov_err02",
@@ -644,7 +644,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Repair or dry the faulty part; if the motor circuit is sound and ERR23 remains, have the drive checked.",
     ],
     safetyPrecaution:
-      "DANGER: Never insulation-test with the drive connected, and isolate and prove dead with a CAT-rated meter first.",
+      "DANGER: Never insulation-test with the drive connected, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before lifting the motor leads.",
   },
   {
     errorId: "inov_err40",
