@@ -1589,42 +1589,43 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Controller shows E-01 and the car stays where it is",
-      "Car does not respond in normal or inspection mode",
+      "The car does not answer calls while E-01 stays shown",
     ],
-    symptomsHi: ["कंट्रोलर पर E-01 दिखता है और कार जहां है वहीं रहती है", "कार न नॉर्मल में चलती है न इंस्पेक्शन में"],
+    symptomsHi: ["कंट्रोलर पर E-01 दिखता है और कार जहां है वहीं रहती है", "जब तक E-01 दिखता रहे, कार कॉल नहीं लेती"],
     possibleCauses: [
       "A contact of the safety circuit open, if the code list confirms a safety circuit meaning",
-      "A supply or terminal fault in the controller's part of that circuit",
+      "A supply or terminal fault in the controller's part of the circuit the list names",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
       "कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो उस सर्किट का कोई कॉन्टैक्ट खुला",
-      "उस सर्किट के कंट्रोलर वाले हिस्से में सप्लाई या टर्मिनल की खराबी",
+      "लिस्ट में बताए सर्किट के कंट्रोलर वाले हिस्से में सप्लाई या टर्मिनल की खराबी",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Read the controller's safety circuit indications to see which section it reports open",
-      "With power isolated, check continuity section by section across the controller's safety circuit terminals",
+      "Read the E-01 text in the code list and the controller's own indications for it, to see which circuit it reports and, for a safety circuit meaning, which section is open",
+      "With power isolated, check continuity of the circuit the list names, terminal by terminal (section by section if it is the safety circuit)",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर के सेफ्टी सर्किट संकेत पढ़ें कि वह कौन सा सेक्शन खुला बताता है",
-      "पावर आइसोलेट करके कंट्रोलर के सेफ्टी सर्किट टर्मिनल पर सेक्शन दर सेक्शन कंटिन्यूटी जांचें",
+      "कोड लिस्ट में E-01 का टेक्स्ट और उसके लिए कंट्रोलर के अपने संकेत पढ़ें, ताकि पता चले कि वह कौन सा सर्किट बताता है और, सेफ्टी सर्किट का अर्थ हो तो, कौन सा सेक्शन खुला है",
+      "पावर आइसोलेट करके लिस्ट में बताए सर्किट की कंटिन्यूटी टर्मिनल दर टर्मिनल जांचें (सेफ्टी सर्किट हो तो सेक्शन दर सेक्शन)",
     ],
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-01 reports before working on any circuit.",
       "If it is a safety circuit fault, find the open section from the controller, then the open device in it, and ask why that device operated before closing it.",
-      "Repair, confirm E-01 clears and test the stop switches of that section before the lift goes back into service.",
+      "Repair what the list and the readings point to, confirm E-01 clears and, for a safety circuit fault, test the stop switches of that section before the lift goes back into service.",
     ],
     stepByStepResolutionHi: [
       "किसी भी सर्किट पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-01 क्या बताता है।",
       "सेफ्टी सर्किट फॉल्ट हो तो कंट्रोलर से खुला सेक्शन और फिर उसमें खुला डिवाइस खोजें, और उसे बंद करने से पहले पूछें कि वह डिवाइस क्यों चला।",
-      "ठीक करें, पक्का करें कि E-01 हट गया, और लिफ्ट सर्विस में देने से पहले उस सेक्शन के स्टॉप स्विच टेस्ट करें।",
+      "लिस्ट और रीडिंग जिस चीज़ की ओर इशारा करें उसे ठीक करें, पक्का करें कि E-01 हट गया, और सेफ्टी सर्किट फॉल्ट हो तो लिफ्ट सर्विस में देने से पहले उस सेक्शन के स्टॉप स्विच टेस्ट करें।",
     ],
-    terminalPinout: "Safety circuit supply | Safety circuit section terminals | Controller safety input | PE",
+    terminalPinout:
+      "Controller terminals of the circuit the E-01 text names | Safety circuit section terminals (if the list confirms a safety circuit meaning) | Controller supply | PE",
     safetyWarning:
-      "CRITICAL: never bridge a safety circuit contact to move the car, find why it opened and close it by repair only, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "CRITICAL: until the code list says what E-01 reports, treat it as a possible safety circuit fault: never bridge any contact to move the car, close an open contact by repair only once you know why it opened, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "गंभीर: कार चलाने के लिए सेफ्टी सर्किट का कोई कॉन्टैक्ट कभी ब्रिज न करें, खुलने का कारण खोजें और सिर्फ मरम्मत से बंद करें, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "गंभीर: जब तक कोड लिस्ट न बताए कि E-01 क्या है, इसे संभावित सेफ्टी सर्किट फॉल्ट मानें: कार चलाने के लिए कोई भी कॉन्टैक्ट कभी ब्रिज न करें, खुलने का कारण जानकर ही खुला कॉन्टैक्ट सिर्फ मरम्मत से बंद करें, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "johnson_e02",
@@ -1901,45 +1902,45 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Code 01 shows and the car stops, sometimes with the earth leakage breaker tripping",
-      "Fault is worse after rain or pit flooding",
+      "Trips come on starting or under load, or more often after rain or pit flooding",
     ],
     symptomsHi: [
       "कोड 01 दिखता है और कार रुकती है, कभी अर्थ लीकेज ब्रेकर भी ट्रिप होता है",
-      "बारिश या पिट में पानी भरने के बाद फॉल्ट ज़्यादा आता है",
+      "ट्रिप स्टार्ट पर या लोड में आता है, या बारिश या पिट में पानी भरने के बाद ज़्यादा आता है",
     ],
     possibleCauses: [
-      "Motor winding or motor cable leaking to earth",
-      "Water or dust in the motor terminal box or the drive output wiring",
-      "Inverter output stage damaged by a previous short",
+      "Motor winding or motor cable leaking to earth, or water or dust in the motor terminal box or drive output wiring",
+      "Overcurrent from a shorted motor lead, a dragging brake or an inverter output stage damaged by a previous short",
+      "Drive overheating (blocked fan or dirty heatsink) or a supply fault such as a low or lost input phase",
     ],
     possibleCausesHi: [
-      "मोटर वाइंडिंग या मोटर केबल से अर्थ में लीकेज",
-      "मोटर टर्मिनल बॉक्स या ड्राइव आउटपुट वायरिंग में पानी या धूल",
-      "पहले के शॉर्ट से इन्वर्टर आउटपुट स्टेज खराब",
+      "मोटर वाइंडिंग या मोटर केबल से अर्थ में लीकेज, या मोटर टर्मिनल बॉक्स या ड्राइव आउटपुट वायरिंग में पानी या धूल",
+      "मोटर के शॉर्ट तार, अटकते ब्रेक या पहले के शॉर्ट से खराब इन्वर्टर आउटपुट स्टेज से ओवरकरंट",
+      "ड्राइव ज़्यादा गरम (फैन रुका या हीटसिंक गंदा) या सप्लाई की खराबी, जैसे इनपुट फेज़ कम या गायब",
     ],
     multimeterTestPoints: [
-      "With power locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from the inverter, test each motor phase and the cable to earth with an insulation tester (healthy readings are in megohms)",
-      "Check the motor terminal box for moisture and tracking marks",
+      "Read the drive's own trip record to see which protection acted (earth fault, overcurrent, overheating or supply)",
+      "For an earth-fault or overcurrent trip: with power locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from the inverter, test each motor phase and the cable to earth with an insulation tester (healthy readings are in megohms), and look in the motor terminal box for moisture and tracking marks",
     ],
     multimeterTestPointsHi: [
-      "पावर लॉक ऑफ करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार इन्वर्टर से अलग करके इंसुलेशन टेस्टर से हर मोटर फेज़ और केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक रीडिंग मेगाओम में)",
-      "मोटर टर्मिनल बॉक्स में नमी और जलने के निशान देखें",
+      "ड्राइव का अपना ट्रिप रिकॉर्ड पढ़ें कि कौन सी प्रोटेक्शन चली (अर्थ फॉल्ट, ओवरकरंट, ओवरहीट या सप्लाई)",
+      "अर्थ फॉल्ट या ओवरकरंट ट्रिप हो तो: पावर लॉक ऑफ करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार इन्वर्टर से अलग करके इंसुलेशन टेस्टर से हर मोटर फेज़ और केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक रीडिंग मेगाओम में), और मोटर टर्मिनल बॉक्स में नमी और जलने के निशान देखें",
     ],
     stepByStepResolution: [
-      "Read the drive's own trip record first; for an earth-leakage trip, isolate and lock off, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the inverter before testing.",
-      "Test the motor and cable separately to find the leaking part, dry or replace it, and seal the terminal box.",
-      "Reconnect, reset and run on inspection with nobody in the car, watching for a repeat of the code or the leakage trip.",
+      "Read the drive's own trip record first to see which protection acted; for an earth-leakage or overcurrent trip, isolate and lock off, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the inverter before testing.",
+      "Test the motor and cable separately to find the leaking or shorted part, dry or replace it and seal the terminal box; for an overheating trip clean the fan and heatsink only isolated and with the DC bus proved discharged as above; for a supply trip have a qualified person measure the three input phases with a CAT-rated meter and insulated probes.",
+      "Reconnect, reset and run on inspection with nobody in the car and the landings clear, watching for a repeat of the code or the trip.",
     ],
     stepByStepResolutionHi: [
-      "पहले ड्राइव का अपना ट्रिप रिकॉर्ड पढ़ें; अर्थ लीकेज ट्रिप हो तो टेस्ट से पहले पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और इन्वर्टर पर मोटर तार अलग करें।",
-      "मोटर और केबल अलग-अलग टेस्ट करके लीकेज वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें।",
-      "दोबारा जोड़ें, रीसेट करें और कार में किसी के बिना इंस्पेक्शन में चलाकर देखें कि कोड या लीकेज ट्रिप दोबारा न आए।",
+      "पहले ड्राइव का अपना ट्रिप रिकॉर्ड पढ़ें कि कौन सी प्रोटेक्शन चली; अर्थ लीकेज या ओवरकरंट ट्रिप हो तो टेस्ट से पहले पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और इन्वर्टर पर मोटर तार अलग करें।",
+      "मोटर और केबल अलग-अलग टेस्ट करके लीकेज या शॉर्ट वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें; ओवरहीट ट्रिप हो तो ऊपर की तरह आइसोलेट करके और DC बस डिस्चार्ज पक्का करके ही फैन और हीटसिंक साफ़ करें; सप्लाई ट्रिप हो तो क्वालिफाइड व्यक्ति CAT-रेटेड मीटर और इंसुलेटेड प्रोब से तीनों इनपुट फेज़ नापे।",
+      "दोबारा जोड़ें, रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में चलाकर देखें कि कोड या ट्रिप दोबारा न आए।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor terminal box | PE (Earth)",
     safetyWarning:
-      "Isolate, let the DC bus discharge (prove it with a CAT-rated meter) and disconnect the motor from the inverter before insulation testing, and before checking for water in the pit secure the car and operate the pit stop switch to STOP on entry (release it only once you are out of the pit).",
+      "Isolate, let the DC bus discharge (prove it with a CAT-rated meter) and disconnect the motor from the inverter before insulation testing (isolate and prove the DC bus the same way before cleaning inside the drive), and before checking for water in the pit secure the car and operate the pit stop switch to STOP on entry (release it only once you are out of the pit).",
     safetyWarningHi:
-      "इंसुलेशन टेस्ट से पहले पावर बंद करें, DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके) और मोटर को इन्वर्टर से अलग करें, और पिट में पानी देखने से पहले कार सुरक्षित करें और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके STOP पर करें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "इंसुलेशन टेस्ट से पहले पावर बंद करें, DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके) और मोटर को इन्वर्टर से अलग करें (ड्राइव के अंदर सफ़ाई से पहले भी इसी तरह आइसोलेट करके DC बस पक्का करें), और पिट में पानी देखने से पहले कार सुरक्षित करें और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके STOP पर करें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "fuji_oc1",
@@ -3256,7 +3257,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Adco (07 / 09 / Smart Eco)",
     controllerSeries: "Adco 09 / Smart Eco",
     category: "Door Locks & Operators",
-    categoryHi: "कार डोर लॉक नहीं लगा",
+    categoryHi: "कार डोर लॉक की तरफ़ इशारा",
     title: "Fault F11: Car Door Lock Not Engaged (confirm meaning in the Adco code list)",
     titleHi: "फॉल्ट F11: कार डोर लॉक नहीं लगा (अर्थ Adco कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3266,34 +3267,37 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     symptomsHi: ["दरवाज़े बंद होते हैं पर कार नहीं चलती, F11 दिखता है", "F11 कुछ फ्लोर पर या डोर काम के बाद लॉग होता है"],
     possibleCauses: [
-      "A check on the car door side of the door circuit of the Adco 09 / Smart Eco failing (the Adco list for this software gives the exact check)",
-      "Loose plug or terminal in the car door wiring or its car-top junction",
-      "A car door contact not making, as the reading with the door closed shows",
+      "If the Adco list for this software confirms the car door lock meaning, the car door lock or closed contact not making",
+      "Loose plug or terminal in the door circuit wiring the F11 text names, or its car-top junction",
+      "A condition the Adco list names for F11 that this general route does not cover",
     ],
     possibleCausesHi: [
-      "Adco 09 / Smart Eco के डोर सर्किट के कार डोर वाले हिस्से की जांच फेल हो रही है (इस सॉफ़्टवेयर की Adco लिस्ट सही जांच बताती है)",
-      "कार डोर वायरिंग या उसके कार-टॉप जंक्शन का ढीला प्लग या टर्मिनल",
-      "दरवाज़ा बंद होने पर कार डोर कॉन्टैक्ट नहीं बनता, जैसा रीडिंग दिखाए",
+      "इस सॉफ़्टवेयर की Adco लिस्ट कार डोर लॉक का अर्थ पक्का करे तो कार डोर लॉक या क्लोज़्ड कॉन्टैक्ट नहीं बनता",
+      "F11 के टेक्स्ट में बताए डोर सर्किट की वायरिंग या उसके कार-टॉप जंक्शन का ढीला प्लग या टर्मिनल",
+      "Adco लिस्ट में F11 के लिए लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power off and locked, check continuity of the car door contacts with the door closed and open",
+      "With power off and locked, check continuity of the contacts the F11 text names (for the car door lock meaning, the car door lock and closed contacts) with the door closed and open",
     ],
-    multimeterTestPointsHi: ["पावर बंद व लॉक करके, दरवाज़ा बंद और खुला रखकर कार डोर कॉन्टैक्ट की कंटिन्युटी जांचें"],
+    multimeterTestPointsHi: [
+      "पावर बंद व लॉक करके, दरवाज़ा बंद और खुला रखकर F11 के टेक्स्ट में बताए कॉन्टैक्ट की कंटिन्युटी जांचें (कार डोर लॉक का अर्थ हो तो कार डोर लॉक और क्लोज़्ड कॉन्टैक्ट)",
+    ],
     stepByStepResolution: [
       "Read the text of F11 in the Adco code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the car door circuit the text names (board the car top only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
+      "Check the plugs, terminals and contacts of the circuit the text names (board the car top only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
       "Clear the fault, test doors and runs with nobody in the car and the landings clear, and if F11 returns send the log to Adco service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Adco कोड लिस्ट में F11 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए कार डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, कुछ भी ब्रिज नहीं)।",
+      "टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, कुछ भी ब्रिज नहीं)।",
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर दरवाज़े और रन टेस्ट करें, F11 फिर आए तो लॉग Adco सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Car door lock contact | Car door closed contact | Door coupler | Door lock chain terminals",
+      "Contacts the F11 text names | Car door lock and closed contacts (if the list confirms that meaning) | Car-top door junction | Door circuit terminals at the controller",
     safetyWarning:
-      "DANGER: never bridge the car door lock contact, since the car could then travel with an unlocked car door.",
-    safetyWarningHi: "खतरा: कार डोर लॉक कॉन्टैक्ट कभी ब्रिज न करें, वरना कार बिना लॉक वाले कार डोर के साथ चल सकती है।",
+      "DANGER: never bridge a door contact; until the Adco list confirms what F11 reports treat it as a possible car door lock fault, since with that contact bridged the car could travel with an unlocked car door.",
+    safetyWarningHi:
+      "खतरा: कोई भी डोर कॉन्टैक्ट कभी ब्रिज न करें; जब तक Adco लिस्ट पक्का न करे कि F11 क्या है, इसे संभावित कार डोर लॉक फॉल्ट मानें, क्योंकि वह कॉन्टैक्ट ब्रिज होने पर कार बिना लॉक वाले कार डोर के साथ चल सकती है।",
   },
   {
     id: "code_arke_er15",
@@ -4210,36 +4214,36 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     symptomsHi: ["कार रुकती है और कोड 14 आता है", "कारण मिलने और कोड रीसेट होने तक कार रुकी रहती है"],
     possibleCauses: [
       "A safety contact of the installation open, if the code list confirms a safety circuit meaning",
-      "A contact or its wiring faulty though nothing has operated",
+      "A contact, terminal or wire of the circuit the list names faulty though nothing has operated",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
       "कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो इंस्टॉलेशन का कोई सेफ्टी कॉन्टैक्ट खुला",
-      "कुछ चला न हो फिर भी कोई कॉन्टैक्ट या उसकी वायरिंग खराब",
+      "कुछ चला न हो फिर भी लिस्ट में बताए सर्किट का कोई कॉन्टैक्ट, टर्मिनल या तार खराब",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power isolated, check continuity across the safety contacts of the section the controller reports and note which one is open",
+      "With power isolated, check continuity of the circuit the code list names for 14 (for a safety circuit meaning, across the contacts of the section the controller reports) and note which point is open",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके कंट्रोलर जो सेक्शन बताता है उसके सेफ्टी कॉन्टैक्ट की कंटिन्यूटी जांचें और देखें कौन सा खुला है",
+      "पावर आइसोलेट करके कोड लिस्ट में 14 के लिए बताए सर्किट की कंटिन्यूटी जांचें (सेफ्टी सर्किट का अर्थ हो तो कंट्रोलर जो सेक्शन बताता है उसके कॉन्टैक्ट पर) और देखें कौन सा पॉइंट खुला है",
     ],
     stepByStepResolution: [
-      "Confirm in the Hitachi code list what 14 reports, and find the open contact from the controller's indications.",
+      "Confirm in the Hitachi code list what 14 reports, and find from the controller's indications which circuit, and which contact in it, is open.",
       "Before closing it, find out why the device operated and put that cause right, as the maker prescribes for that device, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit).",
-      "Reset, run the car on inspection through the whole travel with nobody in the car and check the contact stays closed before normal service.",
+      "Reset, run the car on inspection through the whole travel with nobody in the car and the landings clear, and check the contact stays closed before normal service.",
     ],
     stepByStepResolutionHi: [
-      "Hitachi की कोड लिस्ट में पक्का करें कि 14 क्या बताता है, और कंट्रोलर के संकेत से खुला कॉन्टैक्ट खोजें।",
+      "Hitachi की कोड लिस्ट में पक्का करें कि 14 क्या बताता है, और कंट्रोलर के संकेत से खोजें कि कौन सा सर्किट और उसमें कौन सा कॉन्टैक्ट खुला है।",
       "उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और उस डिवाइस के लिए निर्माता के तरीके से वह कारण ठीक करें; शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं।",
-      "रीसेट करें, खाली कार को इंस्पेक्शन में पूरे ट्रैवल में चलाएं और नॉर्मल सर्विस से पहले देखें कि कॉन्टैक्ट बंद रहता है।",
+      "रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर कार को इंस्पेक्शन में पूरे ट्रैवल में चलाएं और नॉर्मल सर्विस से पहले देखें कि कॉन्टैक्ट बंद रहता है।",
     ],
     terminalPinout:
-      "Safety circuit supply | Safety contacts of the section the controller reports | Safety circuit terminals | PE",
+      "Controller terminals of the circuit the 14 text names | Safety contacts of the reported section (if the list confirms a safety circuit meaning) | Controller supply | PE",
     safetyWarning:
-      "DANGER: an opened safety contact can mean the car, its ropes or counterweight are not as they should be, so find the cause before moving the car.",
+      "DANGER: until the code list says what 14 reports, treat it as a possible open safety contact, which can mean the car, its ropes or counterweight are not as they should be, so find the cause before moving the car.",
     safetyWarningHi:
-      "खतरा: खुला सेफ्टी कॉन्टैक्ट बता सकता है कि कार, उसकी रोप या काउंटरवेट ठीक हालत में नहीं हैं, इसलिए कार चलाने से पहले कारण खोजें।",
+      "खतरा: जब तक कोड लिस्ट न बताए कि 14 क्या है, इसे संभावित खुला सेफ्टी कॉन्टैक्ट मानें, जो बता सकता है कि कार, उसकी रोप या काउंटरवेट ठीक हालत में नहीं हैं, इसलिए कार चलाने से पहले कारण खोजें।",
   },
   {
     id: "code_hita_22",
