@@ -35,12 +35,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply switched off while the drive was still enabled, for example during a power cut.",
     ],
     troubleshootingSteps: [
-      "1. Measure all three input voltages at the drive terminals at rest and during a start with test load and no passengers.",
+      "1. Measure all three input voltages at the drive terminals at rest and during a start with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off).",
       "2. With the supply isolated and locked off, check the fuses and breaker and the tightness of every terminal from the main switch to the drive.",
       "3. If the fault appears only at power-off, check that the controller removes the run command before the supply drops.",
     ],
     safetyPrecaution:
-      "DANGER: Treat the drive input terminals as live until the supply is isolated and proved dead with a tester, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Treat the drive input terminals as live until the supply is isolated, locked off and proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_oc",
@@ -57,7 +57,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs at start, in acceleration or at constant speed.",
       "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads and insulation-test cable and motor phase by phase.",
-      "3. Check brake lifting timing at start and re-enter or re-learn the motor data before a test run in inspection with nobody in the car.",
+      "3. Check brake lifting timing at start and re-enter or re-learn the motor data before a test run in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before disconnecting motor leads; watch the brake at start only from a safe place clear of the machine, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -77,7 +77,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the encoder plug at the drive interface and at the motor, and inspect the cable route for damage.",
       "2. Measure the encoder supply at the encoder end and compare the channels with the interface's connection diagram.",
-      "3. Replace the cable or encoder; on a permanent magnet motor repeat the encoder position learning, with nobody in the car, before normal runs.",
+      "3. Replace the cable or encoder; on a permanent magnet motor repeat the encoder position learning, with nobody in the car and the landings clear, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply before unplugging the encoder, and never release the brake of a gearless machine while the encoder is disconnected; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -92,13 +92,13 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E.dLS is not confirmed for this drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of E.dLS names.",
-      "3. The conditions at the trip (at rest, at start, in travel or while slowing, and the load), which the drive's fault history keeps, pointing to the part of the drive circuit involved.",
+      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without E.dLS, or the drive itself at fault if E.dLS returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
       "1. Record E.dLS with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.dLS names.",
-      "3. Reset once and test in inspection with nobody in the car; if E.dLS returns, keep the lift out of service and send the fault history to the drive supplier.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.dLS returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -156,8 +156,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive too small for the motor after a machine change.",
     ],
     troubleshootingSteps: [
-      "1. Read the load and current values during a full-load run with test weights and nobody riding.",
-      "2. Watch the brake lift fully during a run; with the supply locked off and car and counterweight secured, check the brake for drag; check the guide shoes from the car top; and check the car and counterweight balance with test weights.",
+      "1. Read the load and current values during a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding.",
+      "2. Watch the brake lift fully during a run; with the supply locked off and car and counterweight secured, check the brake for drag; check the guide shoes from the car top; and check the car and counterweight balance with test weights loaded only while the car is stopped at a landing and locked off, nobody riding.",
       "3. Compare the drive rating with the motor nameplate; let the drive's overload counter run down before a new test.",
     ],
     safetyPrecaution:
@@ -178,7 +178,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive's fault record to see whether oc came at start, during acceleration or at full speed, and with what load.",
       "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads and insulation-test cable and motor; if both are sound, have the drive output tested by the drive maker's service, and never give a run command with the motor leads off, since the brake may lift with no motor torque to hold the car.",
-      "3. Check that the brake is open before torque builds at start, compare the motor data with the nameplate and repeat the motor and encoder tuning, with nobody in the car, if parts were changed.",
+      "3. Check that the brake is open before torque builds at start, compare the motor data with the nameplate and repeat the motor and encoder tuning, with nobody in the car and the landings clear, if parts were changed.",
     ],
     safetyPrecaution:
       "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before disconnecting any motor cable; watch the brake at start only from a safe place clear of the machine, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -211,18 +211,18 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Encoder (PG) Fault PGE (confirm the meaning in the maker's fault list)",
     errorTitleHi: "एनकोडर (PG) फॉल्ट PGE (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. PG codes on this drive concern the encoder (PG) card and its feedback, but the exact meaning of PGE is not confirmed, so take it from the maker's fault list; the checks below are the general route for any PG feedback fault.",
-      "2. Encoder (PG) card or cable faulty, so pulses are missing or disturbed.",
-      "3. Encoder pulse count or type set wrongly in the drive.",
-      "4. Encoder shield not earthed or the cable run beside motor leads.",
+      "1. The exact meaning of PGE is not confirmed for this drive, so read its text on the keypad or in the maker's fault list for this software version before choosing a circuit; the encoder checks below apply only where the list confirms a PG (encoder) feedback fault.",
+      "2. If the list confirms a PG feedback fault: the encoder (PG) card or its cable faulty, so pulses are missing or disturbed.",
+      "3. With that meaning: the encoder pulse count or type set wrongly in the drive.",
+      "4. With that meaning: the encoder shield not earthed or the cable run beside motor leads; with any other meaning, a loose plug or connection in the circuit the list names, or a drive setting changed since the lift last ran without PGE.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, check the PG card seating and the encoder cable plugs.",
-      "2. Compare the set encoder type and pulse count with the encoder label.",
-      "3. Re-route the cable away from motor leads, earth the shield at the drive and test the speed reading in inspection with nobody in the car.",
+      "1. Record PGE with the operating state from the fault history and read its text in the maker's list; if it names a circuit other than the encoder (PG) feedback, check the plugs and wiring of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "2. If the list confirms a PG feedback fault: with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the PG card seating and the encoder cable plugs, and compare the set encoder type and pulse count with the encoder label.",
+      "3. With that meaning, re-route the encoder cable away from motor leads and earth its shield at the drive; in either case, reset once and test in inspection with nobody in the car and the landings clear, and if PGE returns keep the lift out of service and call the drive supplier.",
     ],
     safetyPrecaution:
-      "Isolate the supply and prove the DC bus discharged with a CAT-rated meter before touching the PG card, and never run a gearless machine without valid encoder feedback.",
+      "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the drive, its PG card or any plug, and never run a gearless machine without valid encoder feedback.",
   },
   {
     errorId: "delta_gff",
@@ -242,7 +242,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Repair or dry the faulty part; if the insulation is good and the fault remains, the drive output stage needs repair.",
     ],
     safetyPrecaution:
-      "DANGER: Never insulation-test with the drive connected, and prove the circuit dead with a CAT-rated meter before disconnecting.",
+      "DANGER: Never insulation-test with the drive connected, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before disconnecting the motor leads.",
   },
   {
     errorId: "inov_err02",
@@ -259,7 +259,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the acceleration time setting against the commissioning record.",
       "2. Isolate, wait for discharge (prove it with a CAT-rated meter), disconnect the motor leads and insulation-test the motor and cable.",
-      "3. Enter the nameplate data and repeat motor auto-tuning with the car secured and nobody in it.",
+      "3. Enter the nameplate data and repeat motor auto-tuning with the car secured, nobody in it and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before working on the motor terminals.",
@@ -354,13 +354,13 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E.drO is not confirmed for this drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of E.drO names.",
-      "3. The conditions at the trip (at rest, at start, in travel or while slowing, and the load), which the drive's fault history keeps, pointing to the part of the drive circuit involved.",
+      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without E.drO, or the drive itself at fault if E.drO returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
       "1. Record E.drO with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.drO names.",
-      "3. Reset once and test in inspection with nobody in the car; if E.drO returns, keep the lift out of service and send the fault history to the drive supplier.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.drO returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -415,13 +415,13 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E.PSo is not confirmed for this drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of E.PSo names.",
-      "3. The conditions at the trip (at rest, at start, in travel or while slowing, and the load), which the drive's fault history keeps, pointing to the part of the drive circuit involved.",
+      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without E.PSo, or the drive itself at fault if E.PSo returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
       "1. Record E.PSo with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PSo names.",
-      "3. Reset once and test in inspection with nobody in the car; if E.PSo returns, keep the lift out of service and send the fault history to the drive supplier.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.PSo returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -441,7 +441,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs while holding at start, at stop or during slow levelling.",
       "2. Check the brake lifting and drop timing against the controller's run sequence and that the brake lifts fully.",
-      "3. Check car and counterweight balance with test weights and nobody riding, then let the drive's overload counter run down before a test run with nobody in the car.",
+      "3. Check car and counterweight balance with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, then let the drive's overload counter run down before a test run with nobody in the car.",
     ],
     safetyPrecaution:
       "DANGER: Secure the car and counterweight and lock off the supply before adjusting the brake, as an unbalanced car can move when the brake is released.",
@@ -539,12 +539,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Another large load on the same feeder pulling the voltage down when it starts.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltages at the drive at rest and during a start with test load and no passengers.",
+      "1. Measure the input voltages at the drive at rest and during a start with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off).",
       "2. With the supply isolated and locked off, check the fuses and the terminals from the main switch to the drive for heating marks.",
       "3. If dips come from other plant, investigate supply quality with the building electrician.",
     ],
     safetyPrecaution:
-      "DANGER: Treat the drive input terminals as live until the supply is isolated and proved dead, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Treat the drive input terminals as live until the supply is isolated, locked off and proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_pgl",
@@ -554,15 +554,15 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Encoder (PG) Fault PGL (confirm the meaning in the maker's fault list)",
     errorTitleHi: "एनकोडर (PG) फॉल्ट PGL (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. PG codes on this drive point to the encoder (PG) card and its signals, but the exact meaning of PGL is not confirmed, so take it from the maker's fault list; the checks below are the general route for any PG feedback fault.",
-      "2. Encoder cable disconnected or broken, often at the motor plug.",
-      "3. Encoder supply from the PG card failed or shorted.",
-      "4. PG card not seated properly in the drive.",
+      "1. The exact meaning of PGL is not confirmed for this drive, so read its text on the keypad or in the maker's fault list for this software version before choosing a circuit; the encoder checks below apply only where the list confirms a PG (encoder) feedback fault.",
+      "2. If the list confirms a PG feedback fault: the encoder cable disconnected or broken, often at the motor plug.",
+      "3. With that meaning: the encoder supply from the PG card failed or shorted.",
+      "4. With that meaning: the PG card not seated properly in the drive; with any other meaning, a loose plug or connection in the circuit the list names, or a drive setting changed since the lift last ran without PGL.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, check that the PG card is seated and the encoder plugs are tight at both ends.",
-      "2. Measure the encoder supply at the encoder end with the drive powered.",
-      "3. Replace the faulty cable or encoder and check in an inspection run with nobody in the car that speed is read steadily.",
+      "1. Record PGL with the operating state from the fault history and read its text in the maker's list; with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the plugs and wiring of the circuit it names (for a PG feedback fault: the PG card seating and the encoder plugs at both ends).",
+      "2. If the list confirms a PG feedback fault, measure the encoder supply at the encoder end with the drive powered (qualified person, CAT-rated meter, insulated probes).",
+      "3. Replace the faulty cable, encoder or part found, then reset once and check in an inspection run with nobody in the car and the landings clear that PGL stays away (and, for a PG fault, that speed is read steadily); if it returns, keep the lift out of service and call the drive supplier.",
     ],
     safetyPrecaution:
       "Isolate the supply before working on the encoder, and prove the DC bus discharged with a CAT-rated meter before touching the PG card, and keep the brake of a gearless machine closed while feedback is missing; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -582,7 +582,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record bcf with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of bcf names.",
-      "3. Reset once and test in inspection with nobody in the car; if bcf returns, keep the lift out of service and send the fault history to the drive supplier.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if bcf returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
       "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -600,7 +600,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Acceleration too short, so current peaks at every start.",
     ],
     troubleshootingSteps: [
-      "1. Check for mechanical binding, brake drag and correct car and counterweight balance (balance test with test weights, nobody riding).",
+      "1. Check for mechanical binding, brake drag and correct car and counterweight balance (balance test with test weights loaded only while the car is stopped at a landing and locked off, nobody riding).",
       "2. Compare the drive's rated current with the motor nameplate.",
       "3. Check the acceleration time against the commissioning record and let the drive cool before a test run with nobody in the car.",
     ],
@@ -644,7 +644,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Repair or dry the faulty part; if the motor circuit is sound and ERR23 remains, have the drive checked.",
     ],
     safetyPrecaution:
-      "DANGER: Never insulation-test with the drive connected, and isolate and prove dead with a CAT-rated meter first.",
+      "DANGER: Never insulation-test with the drive connected, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before lifting the motor leads.",
   },
   {
     errorId: "inov_err40",
@@ -696,13 +696,13 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of ALM-01 is not confirmed for this ADL300 drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-01 names.",
-      "3. The conditions at the trip (at rest, at start, in travel or while slowing, and the load), which the drive's fault history keeps, pointing to the part of the drive circuit involved.",
+      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-01, or the drive itself at fault if ALM-01 returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
       "1. Record ALM-01 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-01 names.",
-      "3. Reset once and test in inspection with nobody in the car; if ALM-01 returns, keep the lift out of service and send the fault history to the drive supplier.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-01 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
       "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -717,13 +717,13 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of ALM-02 is not confirmed for this ADL300 drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-02 names.",
-      "3. The conditions at the trip (at rest, at start, in travel or while slowing, and the load), which the drive's fault history keeps, pointing to the part of the drive circuit involved.",
+      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-02, or the drive itself at fault if ALM-02 returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
       "1. Record ALM-02 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-02 names.",
-      "3. Reset once and test in inspection with nobody in the car; if ALM-02 returns, keep the lift out of service and send the fault history to the drive supplier.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-02 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
       "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -738,13 +738,13 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of ALM-03 is not confirmed for this ADL300 drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-03 names.",
-      "3. The conditions at the trip (at rest, at start, in travel or while slowing, and the load), which the drive's fault history keeps, pointing to the part of the drive circuit involved.",
+      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-03, or the drive itself at fault if ALM-03 returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
       "1. Record ALM-03 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-03 names.",
-      "3. Reset once and test in inspection with nobody in the car; if ALM-03 returns, keep the lift out of service and send the fault history to the drive supplier.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-03 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
       "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -759,13 +759,13 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of ALM-04 is not confirmed for this ADL300 drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-04 names.",
-      "3. The conditions at the trip (at rest, at start, in travel or while slowing, and the load), which the drive's fault history keeps, pointing to the part of the drive circuit involved.",
+      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-04, or the drive itself at fault if ALM-04 returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
       "1. Record ALM-04 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-04 names.",
-      "3. Reset once and test in inspection with nobody in the car; if ALM-04 returns, keep the lift out of service and send the fault history to the drive supplier.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-04 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
       "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -780,13 +780,13 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of ALM-05 is not confirmed for this ADL300 drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-05 names.",
-      "3. The conditions at the trip (at rest, at start, in travel or while slowing, and the load), which the drive's fault history keeps, pointing to the part of the drive circuit involved.",
+      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-05, or the drive itself at fault if ALM-05 returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
       "1. Record ALM-05 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-05 names.",
-      "3. Reset once and test in inspection with nobody in the car; if ALM-05 returns, keep the lift out of service and send the fault history to the drive supplier.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-05 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
       "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -806,7 +806,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check both plugs and the cable along its route; look especially for crushed sections under cable covers.",
       "2. With the supply off, check continuity of each encoder core and its shield from drive to encoder.",
-      "3. Replace the damaged part and, for a permanent magnet machine, repeat the encoder position learning, with nobody in the car, before running at speed.",
+      "3. Replace the damaged part and, for a permanent magnet machine, repeat the encoder position learning, with nobody in the car and the landings clear, before running at speed.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on the encoder or its interface card, and never open the brake of a gearless machine without encoder feedback.",
@@ -826,7 +826,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E.SBu with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.SBu names.",
-      "3. Reset once and test in inspection with nobody in the car; if E.SBu returns, keep the lift out of service and send the fault history to the drive supplier.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.SBu returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -846,7 +846,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the heatsink temperature on the drive and compare it with the cabinet air temperature.",
       "2. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and fan, and check that the cabinet air inlets and outlets are free.",
-      "3. Measure the motor current on a full-load run with test weights and nobody riding, and look for brake drag or poor balance before returning to service.",
+      "3. Measure the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, and look for brake drag or poor balance before returning to service.",
     ],
     safetyPrecaution:
       "Isolate the supply and let the heatsink cool before touching it or changing the fan, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -866,7 +866,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E.nOP with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.nOP names.",
-      "3. Reset once and test in inspection with nobody in the car; if E.nOP returns, keep the lift out of service and send the fault history to the drive supplier.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.nOP returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
       "Keep the lift in inspection or out of service while drive inputs are checked so it cannot start unexpectedly, lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching drive terminals, and take live readings only as a qualified person with insulated probes on a CAT-rated meter.",
@@ -960,13 +960,13 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E.PCH is not confirmed for this drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of E.PCH names.",
-      "3. The conditions at the trip (at rest, at start, in travel or while slowing, and the load), which the drive's fault history keeps, pointing to the part of the drive circuit involved.",
+      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without E.PCH, or the drive itself at fault if E.PCH returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
       "1. Record E.PCH with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PCH names.",
-      "3. Reset once and test in inspection with nobody in the car; if E.PCH returns, keep the lift out of service and send the fault history to the drive supplier.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.PCH returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
       "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1006,7 +1006,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the brake lift at start, from a safe place clear of the machine during an inspection run with nobody in the car, and check its timing.",
       "2. Lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor at the drive and insulation-test it with its cable.",
-      "3. Check motor data and acceleration against the commissioning record, and repeat tuning, with nobody in the car, if parts were changed.",
+      "3. Check motor data and acceleration against the commissioning record, and repeat tuning, with nobody in the car and the landings clear, if parts were changed.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1066,7 +1066,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input over several starts (insulated probes, CAT-rated meter, qualified person only) and note any surges.",
       "2. Check the braking resistor wiring and its thermal contact with the supply isolated and the DC bus discharged (proved with a CAT-rated meter).",
-      "3. Check car and counterweight balance with a balance test using test weights, nobody riding.",
+      "3. Check car and counterweight balance with a balance test using test weights loaded only while the car is stopped at a landing and locked off, nobody riding.",
     ],
     safetyPrecaution:
       "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before checking the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1104,12 +1104,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. One input phase missing so the DC bus cannot hold up under load.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltage at the drive during a start with test load and no passengers and compare it with the voltage at rest (insulated probes, CAT-rated meter, qualified person only).",
-      "2. Check the main switch contacts and supply terminals for heating marks and tighten them with the supply isolated and proved dead.",
+      "1. Measure the input voltage at the drive during a start with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off) and compare it with the voltage at rest (insulated probes, CAT-rated meter, qualified person only).",
+      "2. With the supply isolated upstream of the main switch and locked off, and the DC bus proved discharged with a CAT-rated meter, check the main switch contacts and the drive supply terminals for heating marks and tighten them.",
       "3. Check the supply fuses, and ask the building electrician about feeder size if the voltage drop stays large.",
     ],
     safetyPrecaution:
-      "DANGER: Treat input terminals as live until the supply is isolated and proved dead, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Treat input terminals as live until the supply is isolated, locked off and proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_del_oh1",
@@ -1126,7 +1126,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check that the fan runs, then clean the heatsink with the supply isolated and the DC bus proved discharged with a CAT-rated meter.",
       "2. Measure the air temperature inside the cabinet during busy hours and improve ventilation.",
-      "3. Check the run current on a full-load trip with test weights and nobody riding, and the carrier frequency against the commissioning record.",
+      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, and the carrier frequency against the commissioning record.",
     ],
     safetyPrecaution:
       "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning the heatsink or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -1185,11 +1185,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the three phase-to-phase voltages at the drive input with the lift at rest and during a start with the car empty (insulated probes, CAT-rated meter, qualified person only).",
-      "2. With the supply isolated and proved dead, check the fuses and every terminal from the main switch to the drive.",
+      "2. With the supply isolated upstream of the main switch and locked off, and the DC bus proved discharged with a CAT-rated meter, check the fuses and every terminal from the main switch to the drive.",
       "3. If the supply is healthy and balanced and the fault remains, have the drive's input stage checked.",
     ],
     safetyPrecaution:
-      "DANGER: Treat the input terminals as live until the supply is isolated and proved dead with a tester, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Treat the input terminals as live until the supply is isolated, locked off and proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_gef_oc",
@@ -1206,7 +1206,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read from the drive's alarm list whether the trip came at start, in acceleration or at speed, and at what current.",
       "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor and insulation-test cable and motor.",
-      "3. Check brake opening at start and repeat the motor self-tuning with the car secured before a test run with nobody in the car.",
+      "3. Check brake opening at start and repeat the motor self-tuning with the car secured before a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and wait for the DC bus to discharge, proving it with a CAT-rated meter, before touching motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1249,7 +1249,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. If UV appears during emergency operation, check that the rescue supply is switched in the correct sequence.",
     ],
     safetyPrecaution:
-      "DANGER: Work on the supply side only after the main switch is locked off and the input terminals are proved dead with a tester, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Work on the supply side only after the main switch is locked off, the input terminals are proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_gef_hot",
@@ -1324,7 +1324,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the brake timing during an inspection run with nobody in the car, from a safe place clear of the machine; then, with the mains locked off and car and counterweight secured against movement in both directions, check for mechanical blocking and brake drag.",
-      "2. Compare motor data with the nameplate and repeat the motor tuning with nobody in the car.",
+      "2. Compare motor data with the nameplate and repeat the motor tuning with nobody in the car and the landings clear.",
       "3. If the trip occurs at once on start, isolate the supply, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor and insulation-test the motor circuit.",
     ],
     safetyPrecaution:
@@ -1363,12 +1363,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply voltage setting in the drive not matching the actual mains.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input at rest and during a start with test load and no passengers (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the mains voltage at the drive input at rest and during a start with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off) (insulated probes, CAT-rated meter, qualified person only).",
       "2. Check the drive's supply voltage setting against the mains the lift actually receives.",
       "3. If the supply is healthy and USF remains, have the drive's charging circuit checked or the drive exchanged.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate the supply and prove it dead before touching the drive input terminals, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Isolate and lock off the supply, prove it dead and prove the DC bus discharged with a CAT-rated meter before touching the drive input terminals, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_sch_ohf",
@@ -1385,7 +1385,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check that the drive fan turns, then clean the heatsink with the supply isolated and the DC bus proved discharged with a CAT-rated meter.",
       "2. Measure the air temperature in the cabinet during busy hours and improve ventilation.",
-      "3. Check the motor current on a full-load run with test weights and nobody riding, and wait for the drive to cool below its reset level before resetting.",
+      "3. Check the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, and wait for the drive to cool below its reset level before resetting.",
     ],
     safetyPrecaution:
       "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it or changing its fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -1445,7 +1445,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the fault history whether oC occurs at start, in acceleration or at speed.",
       "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor and insulation-test the cable and motor.",
-      "3. Check the brake opening timing and, with nobody in the car, repeat the motor tuning and, on a permanent magnet motor, the encoder offset tuning.",
+      "3. Check the brake opening timing and, with nobody in the car and the landings clear, repeat the motor tuning and, on a permanent magnet motor, the encoder offset tuning.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and wait for the DC bus charge light to go out, then prove the bus discharged with a CAT-rated meter, before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1483,12 +1483,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive's charging circuit faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltage at the drive during a run with test load and no passengers (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the input voltage at the drive during a run with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off) (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated and locked off, check the supply fuses, main switch contacts and terminals.",
       "3. If the supply holds up and Uv1 continues, have the drive's charging circuit checked.",
     ],
     safetyPrecaution:
-      "DANGER: Treat the input terminals as live until the supply is isolated and proved dead, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Treat the input terminals as live until the supply is isolated, locked off and proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_yas_pgo",
@@ -1524,7 +1524,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch reference and actual speed during a run with nobody in the car; a deviation right at start points to brake lifting.",
-      "2. Check brake lifting and the car load and balance (balance test with test weights, nobody riding).",
+      "2. Check brake lifting and the car load and balance (balance test with test weights loaded only while the car is stopped at a landing and locked off, nobody riding).",
       "3. Check the speed control and deviation detection settings against the commissioning record before changing them.",
     ],
     safetyPrecaution: "Secure the car and counterweight and lock off the supply before working on the brake.",
@@ -1563,7 +1563,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input over several starts (insulated probes, CAT-rated meter, qualified person only).",
-      "2. Check car and counterweight balance with a balance test using test weights, nobody riding.",
+      "2. Check car and counterweight balance with a balance test using test weights loaded only while the car is stopped at a landing and locked off, nobody riding.",
       "3. Check the braking resistor value and wiring with the supply isolated and the DC bus discharged (proved with a CAT-rated meter).",
     ],
     safetyPrecaution:
@@ -1604,7 +1604,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the cooling fan, then clean the heat sink with the supply isolated and the DC bus proved discharged with a CAT-rated meter.",
       "2. Measure the air temperature inside the cabinet on a busy day and improve the room or cabinet ventilation.",
-      "3. Check the run current on a full-load trip with test weights and nobody riding, for brake drag or poor balance.",
+      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, for brake drag or poor balance.",
     ],
     safetyPrecaution:
       "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the heat sink cool before cleaning it or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -1624,7 +1624,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the PG interface plugs and the encoder cable route for damage.",
       "2. With the supply off and the DC bus proved discharged with a CAT-rated meter, check each encoder core for continuity, then measure the encoder supply with the drive powered.",
-      "3. Replace the faulty part and, on a permanent magnet motor, repeat the pole position tuning, with nobody in the car, before normal runs.",
+      "3. Replace the faulty part and, on a permanent magnet motor, repeat the pole position tuning, with nobody in the car and the landings clear, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the PG interface, and keep the brake of a gearless machine closed until encoder feedback is restored; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
