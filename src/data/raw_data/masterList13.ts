@@ -337,7 +337,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the controller diagnostics which nodes have dropped off.",
       "2. Check the supply fuse and voltage at those nodes.",
-      "3. With the supply off, measure across the CAN pair to confirm a single correct termination, and check the travelling cable cores.",
+      "3. With the supply off, measure the resistance across the CAN pair and compare it with the value the maker's manual gives for a correctly terminated bus (a reading well above it points to a missing terminator, well below it to one too many), and check the travelling cable cores.",
     ],
     safetyPrecaution:
       "Power down the controller before reseating CAN plugs so boards are not damaged and the car cannot start unexpectedly, measure node supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, on the car top work only in inspection mode with the car-top stop switch operated from the landing before boarding, and reach any node or travelling-cable part from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",

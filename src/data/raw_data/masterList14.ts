@@ -48,7 +48,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "VFI / MCA / HGP",
     errorCode: "E-03",
     errorTitleEn: "DC Bus Undervoltage",
-    errorTitleHi: "DC बस अंडरवोल्टेज (सप्लाई वोल्टेज कम)",
+    errorTitleHi: "DC बस अंडरवोल्टेज",
     rootCauses: [
       "1. Mains voltage sagging when the car starts because the supply cable is too long or undersized.",
       "2. A phase missing or a loose connection at the main switch.",
@@ -135,12 +135,12 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Door coupler rubbing a lock roller during travel.",
     ],
     troubleshootingSteps: [
-      "1. Check the lock circuit state with the doors closed and with them open at each floor.",
-      "2. With the car stopped and the lock circuit switched off, clean and adjust the lock contacts, and remove any bridge found in the door circuit.",
+      "1. With the landing barriered whenever a landing door stands open, check the lock circuit state at each floor with the doors closed and with them open.",
+      "2. With the car stopped, the main switch isolated and locked off and the landing barriered, clean and adjust the lock contacts, and remove any bridge found in the door circuit.",
       "3. Check coupler clearance to the lock rollers along the shaft in inspection.",
     ],
     safetyPrecaution:
-      "DANGER: A bridged or stuck door lock can let the car move with a door open, so keep the lift out of service until every lock works correctly, and work on the locks and check coupler clearance from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: A bridged or stuck door lock can let the car move with a door open, so keep the lift out of service until every lock works correctly, and work on the locks and check coupler clearance from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, barrier the landing before opening a landing door for a check or working on a landing lock, the coupler or the lock rollers, and isolate and lock off the main switch before touching any lock contact.",
   },
   {
     errorId: "hitachi_e30",

@@ -190,17 +190,17 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er02 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er02 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Arkel error list for the fitted ARCODE / ARCU software gives the meaning of Er02; the codes around it in this list are unconfirmed too, so the numbering says nothing about the circuit.",
-      "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, Er02 among them; check these before reading Er02 as one part's fault.",
+      "1. Er02 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, and the codes around it are unconfirmed too, so read it in the Arkel error list before choosing a circuit.",
+      "2. Codes like Er02 come when a monitored input, a board supply or a link between boards does not match what the controller expects; a board supply out of tolerance, a poor earth or screen connection or a plug not fully home can sit behind several codes at once, so check these before reading Er02 as one part's fault.",
       "3. Er02 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Note when Er02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Arkel error list gives for Er02, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "1. Before clearing anything, read the keypad's status pages and error record: note Er02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
+      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the status pages, lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear Er02 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "arkel_03",
@@ -550,17 +550,17 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er02 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er02 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er02 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
-      "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er02 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
+      "1. Er02 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, and the codes around it are unconfirmed too, so read it in the Arkel error list before choosing a circuit.",
+      "2. Codes like Er02 come when a monitored input, a board supply or a link between boards does not match what the controller expects; a board supply out of tolerance, a poor earth or screen connection or a plug not fully home can sit behind several codes at once, so check these before reading Er02 as one part's fault.",
       "3. Er02 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the status pages, lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear Er02 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Before any terminal or plug is touched, lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "arkel_err03",

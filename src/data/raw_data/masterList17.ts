@@ -390,7 +390,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E13 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E13 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E13 alone says only that the Monarch controller's supervision stopped the escalator. E13 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "1. E13 alone says only that the Monarch controller's supervision stopped the escalator. E13 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those.",
       "2. A contact, plug or terminal in the input group behind E13 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E13 appearing soon after.",
     ],
@@ -410,7 +410,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E14 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E14 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E14 is unconfirmed. E14 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E14 is unconfirmed. E14 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set E14 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with E14 only the first one stored.",
     ],
@@ -470,7 +470,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E17 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E17 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E17 alone says only that the Monarch controller's supervision stopped the escalator. E17 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "1. E17 alone says only that the Monarch controller's supervision stopped the escalator. E17 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E17 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E17 came narrows the search as much as the code text.",
     ],
@@ -490,7 +490,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E18 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E18 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E18 is unconfirmed. E18 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E18 is unconfirmed. E18 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A contact, plug or terminal in the input group behind E18 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E18 only the first one stored.",
     ],
@@ -830,7 +830,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E20 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E20 alone says only that the Monarch controller's supervision stopped the escalator. E20 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "1. E20 alone says only that the Monarch controller's supervision stopped the escalator. E20 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E20 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E20 came narrows the search as much as the code text.",
     ],
@@ -850,7 +850,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E21 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E21 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E21 is unconfirmed. E21 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E21 is unconfirmed. E21 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A contact, plug or terminal in the input group behind E21 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E21 only the first one stored.",
     ],
@@ -910,7 +910,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E24 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E24 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E24 alone says only that the Monarch controller's supervision stopped the escalator. E24 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "1. E24 alone says only that the Monarch controller's supervision stopped the escalator. E24 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E24.",
       "3. A short drop of the control supply can open several inputs at once, with E24 only the first one stored.",
     ],
@@ -930,7 +930,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E25 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E25 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E25 is unconfirmed. E25 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E25 is unconfirmed. E25 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E25 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before E25 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
@@ -990,7 +990,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E28 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E28 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E28 alone says only that the Monarch controller's supervision stopped the escalator. E28 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "1. E28 alone says only that the Monarch controller's supervision stopped the escalator. E28 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E28 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before E28 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
@@ -1010,7 +1010,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E29 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E29 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E29 is unconfirmed. E29 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E29 is unconfirmed. E29 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) and log E29.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E29 appearing soon after.",
     ],
@@ -1070,7 +1070,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E32 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E32 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E32 alone says only that the Monarch controller's supervision stopped the escalator. E32 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "1. E32 alone says only that the Monarch controller's supervision stopped the escalator. E32 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set E32 without any device being faulty.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E32 appearing soon after.",
     ],
@@ -1090,7 +1090,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E33 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E33 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E33 is unconfirmed. E33 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E33 is unconfirmed. E33 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E33 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E33 came narrows the search as much as the code text.",
     ],
@@ -1150,7 +1150,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E36 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E36 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E36 alone says only that the Monarch controller's supervision stopped the escalator. E36 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default.",
+      "1. E36 alone says only that the Monarch controller's supervision stopped the escalator. E36 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those.",
       "2. A contact, plug or terminal in the input group behind E36 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E36 appearing soon after.",
     ],
@@ -1170,7 +1170,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E37 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E37 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E37 is unconfirmed. E37 lies beyond E01–E11, which this list names for overspeed, reversal, stopping distance, handrail speed, missing steps, the two brakes and the floor plate, and is none of those by default. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E37 is unconfirmed. E37 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E37 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with E37 only the first one stored.",
     ],
