@@ -1160,11 +1160,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the stator shorting contactor and its feedback input LED at start and stop.",
-      "2. With power isolated, check the feedback contact with a meter while operating the contactor by hand.",
+      "2. With the supply isolated and locked off and the car secured so the sheave cannot turn, prove the motor terminals and DC bus dead with a CAT-rated meter, then check the feedback contact with the meter while operating the contactor by hand.",
       "3. Check the coil supply and replace the contactor if its main contacts are burnt.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the brake applied and the supply isolated while working on the shorting contactor, because the PM motor generates a dangerous voltage at its terminals whenever the sheave turns, and measure the live coil supply only as a qualified person with insulated probes and a CAT-rated meter.",
+      "DANGER: Before working on the shorting contactor, isolate and lock off the supply, secure the car and counterweight so the sheave cannot turn (the brake alone is not enough, because the PM motor generates a dangerous voltage at its terminals whenever the sheave turns) and prove the motor terminals and the DC bus discharged with a CAT-rated meter; measure the live coil supply only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "monarch_err55",
