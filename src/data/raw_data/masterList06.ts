@@ -1261,7 +1261,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record the ERR-59 sub-code, floor and car state and look it up for the installed software.",
       "2. Reseat the connectors of the board concerned with the supply isolated.",
-      "3. Compare the related settings with the commissioning record and test in inspection.",
+      "3. Compare the related settings with the commissioning record and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate the supply before reseating connectors and run only in inspection, with nobody in the car, while ERR-59 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
