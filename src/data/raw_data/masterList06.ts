@@ -1160,11 +1160,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the stator shorting contactor and its feedback input LED at start and stop.",
-      "2. With power isolated, check the feedback contact with a meter while operating the contactor by hand.",
+      "2. With the supply isolated and locked off and the car secured so the sheave cannot turn, prove the motor terminals and DC bus dead with a CAT-rated meter, then check the feedback contact with the meter while operating the contactor by hand.",
       "3. Check the coil supply and replace the contactor if its main contacts are burnt.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the brake applied and the supply isolated while working on the shorting contactor, because the PM motor generates a dangerous voltage at its terminals whenever the sheave turns, and measure the live coil supply only as a qualified person with insulated probes and a CAT-rated meter.",
+      "DANGER: Before working on the shorting contactor, isolate and lock off the supply, secure the car and counterweight so the sheave cannot turn (the brake alone is not enough, because the PM motor generates a dangerous voltage at its terminals whenever the sheave turns) and prove the motor terminals and the DC bus discharged with a CAT-rated meter; measure the live coil supply only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "monarch_err55",
@@ -1261,7 +1261,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record the ERR-59 sub-code, floor and car state and look it up for the installed software.",
       "2. Reseat the connectors of the board concerned with the supply isolated.",
-      "3. Compare the related settings with the commissioning record and test in inspection.",
+      "3. Compare the related settings with the commissioning record and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate the supply before reseating connectors and run only in inspection, with nobody in the car, while ERR-59 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",

@@ -238,8 +238,8 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault 15 sub-code and the data stored with it (speed, floor, time).",
-      "2. Reseat the connectors of the board concerned with the supply isolated.",
-      "3. Compare settings with the commissioning record, look up fault 15 for the installed software and test in inspection with nobody in the car.",
+      "2. Look up fault 15 and its sub-code for the installed software to find the board or circuit it names.",
+      "3. With the supply isolated, reseat the connectors of that board, compare settings with the commissioning record and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car empty and test only in inspection until fault 15 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -541,10 +541,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the sub-code to see whether the relay, the lock shorting or the door zone check failed.",
       "2. Watch the shorting relay output and its detection input while the empty car approaches a floor with early opening.",
-      "3. Check the door zone and leveling sensors at that floor and replace a relay that sticks or does not pull in.",
+      "3. Check the door zone and leveling sensors at that floor; isolate and lock off the controller supply before replacing a relay that sticks or does not pull in.",
     ],
     safetyPrecaution:
-      "DANGER: The lock shorting circuit bypasses the door locks, so a relay that sticks closed must be replaced before the lift carries passengers, and check the door zone and leveling sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: The lock shorting circuit bypasses the door locks, so a relay that sticks closed must be replaced, with the controller supply isolated and locked off, before the lift carries passengers, and check the door zone and leveling sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_err50",

@@ -57,7 +57,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0004 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0004 first appeared.",
-      "3. Read 0004 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0004 to KONE service support for the exact meaning.",
+      "3. Read 0004 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0004 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0004 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -137,7 +137,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0022 is shown.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0022 first appeared.",
-      "3. Read 0022 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0022 to KONE service support for the exact meaning.",
+      "3. Read 0022 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0022 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0022, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -217,7 +217,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0037 with the car position, the door state and any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0037 first appeared.",
-      "3. Read 0037 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0037 to KONE service support for the exact meaning.",
+      "3. Read 0037 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0037 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0037 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -297,7 +297,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0077: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0077 first appeared.",
-      "3. Read 0077 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0077 to KONE service support for the exact meaning.",
+      "3. Read 0077 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0077 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0077 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -377,7 +377,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0148 repeats at one floor, in one direction or at one time of day.",
       "2. Read 0148 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0148 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0148 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0148 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0148 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0148 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -437,7 +437,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0003 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Read 0003 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0003 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0003 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0003 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0003 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0003 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -457,7 +457,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0005 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Read 0005 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0005 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0005 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0005 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0005 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0005 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -537,7 +537,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0015 is shown.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0015 first appeared.",
-      "3. Read 0015 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0015 to KONE service support for the exact meaning.",
+      "3. Read 0015 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0015 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0015, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -557,7 +557,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0021 is shown.",
       "2. Read 0021 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0021 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0021 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0021 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0021 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0021, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -617,7 +617,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0036 with the car position, the door state and any code logged just before it.",
       "2. Read 0036 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0036 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0036 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0036 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0036 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0036 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -697,7 +697,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0070: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Read 0070 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0070 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0070 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0070 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0070 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0070 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -777,7 +777,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0105 repeats at one floor, in one direction or at one time of day.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0105, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0105 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0105 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0105 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0105 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0105, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -857,7 +857,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0130 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0130, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0130 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0130 to KONE service support for the exact meaning.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0130 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0130 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0130 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1177,7 +1177,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0058 repeats at one floor, in one direction or at one time of day.",
       "2. Clear first any fault logged just before 0058, such as a drive trip or a safety circuit break, and check whether 0058 still comes back on its own.",
-      "3. Read 0058 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0058 to KONE service support for the exact meaning.",
+      "3. Read 0058 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0058 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0058 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1197,7 +1197,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0060: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0060 first appeared.",
-      "3. Read 0060 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0060 to KONE service support for the exact meaning.",
+      "3. Read 0060 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0060 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0060 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1217,7 +1217,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0071: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0071 first appeared.",
-      "3. Read 0071 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0071 to KONE service support for the exact meaning.",
+      "3. Read 0071 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0071 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0071, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1257,7 +1257,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0073 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0073 first appeared.",
-      "3. Read 0073 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0073 to KONE service support for the exact meaning.",
+      "3. Read 0073 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0073 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0073 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",

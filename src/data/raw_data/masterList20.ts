@@ -274,15 +274,15 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Sudden load change during running, for example a jam or a dragging brake.",
       "2. Output wiring insulation failing under vibration.",
-      "3. Supply voltage too low so current rises for the same power.",
+      "3. Motor or encoder parameters wrong after a change, so the current control hunts at speed.",
     ],
     troubleshootingSteps: [
       "1. Check for mechanical binding and brake drag during a slow inspection run with nobody in the car.",
       "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), lift the motor leads off the drive and insulation-test the motor circuit.",
-      "3. Measure the input voltage under load (insulated probes, CAT-rated meter, qualified person only) and check that the drive is rated for the motor.",
+      "3. Compare the motor nameplate data and encoder settings with the drive parameters, correct any that differ, and check that the drive is rated for the motor.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and prove the DC bus discharged with a CAT-rated meter before disconnecting motor cables, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and prove the DC bus discharged with a CAT-rated meter before disconnecting motor cables; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "atv_scf1",
@@ -342,7 +342,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check that the controller is running and sending; replace the cable or interface if the fault repeats.",
     ],
     safetyPrecaution:
-      "Switch off the controller before unplugging the data cable, and lock off the drive supply and prove the DC bus discharged with a CAT-rated meter before moving cables beside the motor leads.",
+      "Isolate and lock off the controller and drive supply and prove the DC bus discharged with a CAT-rated meter before unplugging the data cable at the drive or moving cables beside the motor leads.",
   },
   {
     errorId: "keb_e_dro",
@@ -624,7 +624,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "2. Compare the drive's address, speed and format settings with the host controller.",
       "3. Check that the host is running and sending; if the line is sound, try a spare communication card.",
     ],
-    safetyPrecaution: "Switch off the drive and host before unplugging the communication card or cable.",
+    safetyPrecaution:
+      "Isolate and lock off the drive and host supply and prove the DC bus discharged with a CAT-rated meter before unplugging the communication card or cable.",
   },
   {
     errorId: "inov_err23",
@@ -928,7 +929,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "2. Inspect the data cable, its plugs and shield connection.",
       "3. With the controller and drive switched off and the DC bus proved discharged with a CAT-rated meter, separate data cables from motor and brake cables, then repeat the test with nobody in the car.",
     ],
-    safetyPrecaution: "Switch off the controller and drive before unplugging data cables.",
+    safetyPrecaution:
+      "Isolate and lock off the controller and drive supply and prove the DC bus discharged with a CAT-rated meter before unplugging data cables or moving them away from the motor and brake cables.",
   },
   {
     errorId: "drv_keb_dri",
