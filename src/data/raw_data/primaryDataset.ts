@@ -1738,52 +1738,52 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Fujitec (Viridian / Millennium / GLF)",
     controllerSeries: "Viridian / GLF",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "इन्वर्टर इनपुट / चार्जिंग गड़बड़",
+    categoryHi: "इन्वर्टर / ड्राइव फॉल्ट",
     title: "Inverter Abnormal (Drive Fault Signal)",
     titleHi: "इन्वर्टर असामान्य (ड्राइव फॉल्ट सिग्नल)",
     severity: "CRITICAL",
     symptoms: [
-      "Code 01 appears at power-up or at the first start of the day",
-      "Drive takes long to become ready or clicks repeatedly after power-up",
+      "Code 01 is shown and the car stops or will not start, at power-up or during a run",
+      "The inverter shows its own trip code or fault lamp; a slow ready or repeated clicking after power-up points to the supply or charging side",
     ],
     symptomsHi: [
-      "पावर ऑन पर या दिन के पहले स्टार्ट पर कोड 01 आता है",
-      "पावर ऑन के बाद ड्राइव देर से रेडी होती है या बार-बार क्लिक करती है",
+      "कोड 01 दिखता है और कार रुक जाती है या चालू नहीं होती, पावर ऑन पर या चलते समय",
+      "इन्वर्टर अपना ट्रिप कोड या फॉल्ट लैंप दिखाता है; पावर ऑन के बाद देर से रेडी होना या बार-बार क्लिक करना सप्लाई या चार्जिंग साइड की ओर इशारा करता है",
     ],
     possibleCauses: [
-      "Pre-charge resistor or charging relay in the inverter faulty",
-      "Low or unbalanced supply at the inverter input",
-      "Input contactor or fuse contacts worn, giving a poor supply to the drive",
+      "Supply or charging side: low or unbalanced input supply, worn input contactor or fuse contacts, or a faulty pre-charge resistor or charging relay",
+      "Output side: fault in the motor cable or motor, or the motor overloaded, tripping the inverter on overcurrent",
+      "Inside the inverter: overheating from a failed fan or blocked heatsink, overvoltage from the braking circuit, or an internal fault of the inverter",
     ],
     possibleCausesHi: [
-      "इन्वर्टर का प्री-चार्ज रेज़िस्टर या चार्जिंग रिले खराब",
-      "इन्वर्टर इनपुट पर सप्लाई कम या असंतुलित",
-      "इनपुट कॉन्टैक्टर या फ्यूज़ के कॉन्टैक्ट घिसे, ड्राइव को कमज़ोर सप्लाई",
+      "सप्लाई या चार्जिंग साइड: इनपुट सप्लाई कम या असंतुलित, इनपुट कॉन्टैक्टर या फ्यूज़ के कॉन्टैक्ट घिसे, या प्री-चार्ज रेज़िस्टर या चार्जिंग रिले खराब",
+      "आउटपुट साइड: मोटर केबल या मोटर में खराबी, या मोटर पर ओवरलोड, जिससे इन्वर्टर ओवरकरंट पर ट्रिप होता है",
+      "इन्वर्टर के अंदर: खराब पंखे या जाम हीटसिंक से ज़्यादा गर्मी, ब्रेकिंग सर्किट से ओवरवोल्टेज, या इन्वर्टर की अंदरूनी खराबी",
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the three line voltages at the inverter input terminals at power-up",
-      "Watch the DC bus voltage on the drive monitor rise after power-up; it should settle near 1.35 × line voltage",
+      "Read the inverter's trip code and fault history on its keypad or monitor; for a supply-side trip, watch the DC bus voltage on the monitor rise after power-up, which should settle near 1.35 × line voltage",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर ऑन पर इन्वर्टर इनपुट टर्मिनल पर तीनों लाइन वोल्टेज नापें",
-      "पावर ऑन के बाद ड्राइव मॉनिटर पर DC बस वोल्टेज बढ़ता देखें, लगभग 1.35 × लाइन वोल्टेज पर रुकना चाहिए",
+      "इन्वर्टर के कीपैड या मॉनिटर पर ट्रिप कोड और फॉल्ट हिस्ट्री पढ़ें; सप्लाई साइड का ट्रिप हो तो पावर ऑन के बाद मॉनिटर पर DC बस वोल्टेज बढ़ता देखें, लगभग 1.35 × लाइन वोल्टेज पर रुकना चाहिए",
     ],
     stepByStepResolution: [
       "Read the inverter's own trip indication first; where it points to the supply or charging side, as a qualified person with insulated probes on a CAT III meter measure the incoming supply, then isolate and lock off and check the input contactor and fuses for worn or heat-marked contacts.",
-      "If the supply is good but the DC bus rises slowly or not at all, have the pre-charge circuit and bus capacitors checked.",
-      "Reset, power-cycle and confirm the drive becomes ready without the code at several power-ups.",
+      "If the supply is good but the DC bus rises slowly or not at all, have the pre-charge circuit and bus capacitors checked; for an output-side or overheating trip, with the inverter isolated, locked off and the DC bus proved discharged with a CAT-rated meter, check the motor leads for damage, have the motor insulation tested with the leads disconnected from the inverter, and check the fan and clean the heatsink.",
+      "Reset, power-cycle and confirm the drive becomes ready without the code at several power-ups, then make test runs with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पहले इन्वर्टर का अपना ट्रिप संकेत पढ़ें; वह सप्लाई या चार्जिंग साइड बताए तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से आने वाली सप्लाई नापे, फिर पावर बंद करके लॉक करें और इनपुट कॉन्टैक्टर व फ्यूज़ में घिसे या गर्मी के निशान वाले कॉन्टैक्ट जांचें।",
-      "सप्लाई ठीक हो पर DC बस धीरे बढ़े या न बढ़े तो प्री-चार्ज सर्किट और बस कैपेसिटर जांच करवाएं।",
-      "रीसेट करके पावर बंद-चालू करें और कई बार पक्का करें कि ड्राइव बिना कोड के रेडी होती है।",
+      "सप्लाई ठीक हो पर DC बस धीरे बढ़े या न बढ़े तो प्री-चार्ज सर्किट और बस कैपेसिटर जांच करवाएं; आउटपुट साइड या गर्मी का ट्रिप हो तो इन्वर्टर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके मोटर लीड में नुकसान देखें, लीड इन्वर्टर से अलग करके मोटर इंसुलेशन टेस्ट करवाएं, और पंखा जांचें व हीटसिंक साफ करें।",
+      "रीसेट करके पावर बंद-चालू करें और कई बार पक्का करें कि ड्राइव बिना कोड के रेडी होती है, फिर कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
     ],
     terminalPinout:
-      "R, S, T (Inverter input) | Input contactor and fuses | DC bus (+/-) | U, V, W (Motor output)",
+      "Inverter keypad / fault history | R, S, T (Inverter input) | Input contactor and fuses | DC bus (+/-) | U, V, W (Motor output) | Cooling fan and heatsink",
     safetyWarning:
-      "Isolate and lock off, and prove the DC bus discharged with a CAT-rated meter before opening the inverter, since a faulty pre-charge circuit can leave the bus charged longer than usual.",
+      "Isolate and lock off, and prove the DC bus discharged with a CAT-rated meter before opening the inverter or touching its terminals or the motor leads, since the bus can stay charged after the supply is off, for longer than usual with a faulty pre-charge circuit.",
     safetyWarningHi:
-      "इन्वर्टर खोलने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें क्योंकि खराब प्री-चार्ज सर्किट में बस ज़्यादा देर चार्ज रह सकती है।",
+      "इन्वर्टर खोलने या उसके टर्मिनल या मोटर लीड छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, क्योंकि सप्लाई बंद होने के बाद भी बस चार्ज रह सकती है, खराब प्री-चार्ज सर्किट में और ज़्यादा देर।",
   },
   {
     id: "toshiba_10",
@@ -2802,16 +2802,16 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "STEP (AS380 / AS380+ / AS320 / F5021)",
     controllerSeries: "AS380 / AS320",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ्टी चेन कहीं से टूटी",
+    categoryHi: "सेफ्टी चेन और इंटरलॉक",
     title: "Safety Circuit Open (confirm meaning in the maker's code list)",
-    titleHi: "सेफ्टी सर्किट खुला (सेफ्टी चेन टूटी) (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
+    titleHi: "सेफ्टी सर्किट खुला (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Code 23 is logged, the car stops at once and will not start in normal or inspection",
+      "Code 23 is logged and the car stops or will not start; what else shows depends on the meaning the code list gives",
       "For a safety circuit meaning, the safety circuit indicator on the controller board is off and the main contactors do not pull in",
     ],
     symptomsHi: [
-      "कोड 23 दर्ज होता है, कार तुरंत रुकती है और नॉर्मल या इंस्पेक्शन में चालू नहीं होती",
+      "कोड 23 दर्ज होता है और कार रुक जाती है या चालू नहीं होती; बाकी संकेत कोड लिस्ट में दिए अर्थ पर निर्भर हैं",
       "सेफ्टी सर्किट का अर्थ हो तो कंट्रोलर बोर्ड पर सेफ्टी सर्किट इंडिकेटर बंद रहता है और मेन कॉन्टैक्टर नहीं खिंचते",
     ],
     possibleCauses: [
@@ -2825,27 +2825,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सर्किट की सप्लाई या बोर्ड के सेफ्टी इनपुट में खराबी",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the safety circuit voltage at the controller's chain test terminals in order, from the supply onwards, to find the first point where it is lost",
+      "A qualified person using insulated probes on a CAT III meter measures at the terminals of the circuit the code list names; for a safety circuit meaning, the safety circuit voltage at the controller's chain test terminals in order, from the supply onwards, to find the first point where it is lost",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कोड लिस्ट में बताए सर्किट के टर्मिनल पर नापें; सेफ्टी सर्किट का अर्थ हो तो सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
     ],
     stepByStepResolution: [
       "Confirm the meaning of 23 in the maker's code list for the installed software; for a safety circuit meaning, as a qualified person with insulated probes on a CAT III meter, measure along the chain test points to find the section where the voltage stops, and for another meaning follow the maker's check for the circuit the list names.",
-      "Find the device that opened in that section and why it operated before resetting it.",
-      "Repair the device or wiring, remove any bridge found in the panel, and test with nobody in the car that each switch in that section stops the car.",
+      "Find the device or fault in that section or circuit, and why it occurred, before resetting.",
+      "Repair the device or wiring, remove any bridge found in the panel, and test with nobody in the car and the landings clear that code 23 does not return and, for a safety circuit meaning, that each switch in that section stops the car.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर के लिए निर्माता की कोड लिस्ट में 23 का अर्थ पक्का करें; सेफ्टी सर्किट का अर्थ हो तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से चेन टेस्ट पॉइंट पर नापते हुए वह सेक्शन खोजे जहां वोल्टेज रुकता है, और दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के लिए निर्माता की जांच करें।",
-      "उस सेक्शन में खुला डिवाइस खोजें और रीसेट करने से पहले पता करें कि वह क्यों चला।",
-      "डिवाइस या वायरिंग ठीक करें, पैनल में मिला कोई भी ब्रिज हटाएं, और कार में किसी के बिना टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है।",
+      "उस सेक्शन या सर्किट में खराब डिवाइस या फॉल्ट खोजें, और रीसेट करने से पहले पता करें कि वह क्यों हुआ।",
+      "डिवाइस या वायरिंग ठीक करें, पैनल में मिला कोई भी ब्रिज हटाएं, और कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि कोड 23 दोबारा नहीं आता और, सेफ्टी सर्किट का अर्थ हो तो, उस सेक्शन का हर स्विच कार रोकता है।",
     ],
     terminalPinout:
-      "Safety circuit supply | Chain test terminals (machine room, shaft, pit, car) | Board safety input | Main contactor coils",
+      "Controller fault log (code 23) | Terminals of the circuit the code list names | For a safety circuit meaning: safety circuit supply, chain test terminals (machine room, shaft, pit, car), board safety input",
     safetyWarning:
-      "DANGER: keep the lift out of service until the open safety switch is found and put right, with no bridge left anywhere in the circuit, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "DANGER: keep the lift out of service until the cause of code 23 is found and put right (for a safety circuit meaning, the open safety switch), with no bridge left anywhere in the circuit, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "खतरा: खुला सेफ्टी स्विच मिलकर ठीक होने तक लिफ्ट सर्विस से बाहर रखें, सर्किट में कहीं भी ब्रिज न छोड़ें, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "खतरा: कोड 23 का कारण मिलकर ठीक होने तक (सेफ्टी सर्किट का अर्थ हो तो खुला सेफ्टी स्विच) लिफ्ट सर्विस से बाहर रखें, सर्किट में कहीं भी ब्रिज न छोड़ें, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "arkel_er04",
@@ -3880,27 +3880,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कंट्रोल बोर्ड की मेमोरी खराब",
     ],
     multimeterTestPoints: [
-      "Check that surge suppressors are fitted across the contactor and brake coils near the drive, and that the drive earth connection is sound",
+      "With the drive isolated, locked off and the DC bus proved discharged with a CAT-rated meter, measure the resistance from the drive earth terminal to the controller main earth bar; it should be a fraction of an ohm, and a high or unsteady reading means a poor earth",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव के पास कॉन्टैक्टर और ब्रेक कॉइल पर सर्ज सप्रेसर लगे हैं और ड्राइव की अर्थ कनेक्शन ठीक है यह जांचें",
+      "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ड्राइव के अर्थ टर्मिनल से कंट्रोलर के मेन अर्थ बार तक रेज़िस्टेंस नापें; यह एक ओम से काफी कम होना चाहिए, ज़्यादा या अस्थिर रीडिंग का मतलब कमज़ोर अर्थ है",
     ],
     stepByStepResolution: [
       "Note the data shown with the error, then initialise the parameters as the drive manual describes.",
-      "Reload the parameter set from the saved keypad copy or commissioning record and repeat the motor tuning if it was lost.",
-      "With the drive isolated and the DC bus proved discharged with a CAT-rated meter, add surge suppression and correct the earthing if noise is suspected; replace the control board if Er1 returns.",
+      "Reload the parameter set from the saved keypad copy or commissioning record and, if the tuning data was lost, repeat the motor tuning with nobody in the car and the landings clear.",
+      "With the drive isolated, locked off and the DC bus proved discharged with a CAT-rated meter, check that surge suppressors are fitted across the contactor and brake coils near the drive and add them where missing, correct the earthing if noise is suspected, and replace the control board if Er1 returns.",
     ],
     stepByStepResolutionHi: [
       "एरर के साथ दिखा डेटा लिखें, फिर ड्राइव मैनुअल के तरीके से पैरामीटर इनिशियलाइज़ करें।",
-      "सेव की गई कीपैड कॉपी या कमीशनिंग रिकॉर्ड से पैरामीटर सेट दोबारा डालें और खो गई हो तो मोटर ट्यूनिंग दोबारा करें।",
-      "ड्राइव आइसोलेट करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, नॉइज़ का शक हो तो सर्ज सप्रेशन लगाएं और अर्थिंग ठीक करें, Er1 लौटे तो कंट्रोल बोर्ड बदलें।",
+      "सेव की गई कीपैड कॉपी या कमीशनिंग रिकॉर्ड से पैरामीटर सेट दोबारा डालें और ट्यूनिंग डेटा खो गया हो तो कार में किसी के बिना और लैंडिंग खाली रखकर मोटर ट्यूनिंग दोबारा करें।",
+      "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ड्राइव के पास कॉन्टैक्टर और ब्रेक कॉइल पर सर्ज सप्रेसर लगे हैं यह जांचें और न हों तो लगाएं, नॉइज़ का शक हो तो अर्थिंग ठीक करें, और Er1 लौटे तो कंट्रोल बोर्ड बदलें।",
     ],
     terminalPinout:
-      "L1/R, L2/S, L3/T (Mains input) | U, V, W (Motor output) | Keypad / copy port | Control terminals",
+      "L1/R, L2/S, L3/T (Mains input) | U, V, W (Motor output) | Keypad / copy port | Control terminals | Drive earth terminal and controller main earth bar",
     safetyWarning:
-      "After reloading parameters, run the car on inspection first with nobody in the car and check direction and speed, because a wrong parameter set can move the car unexpectedly.",
+      "After reloading parameters, run the car on inspection first with nobody in the car and the landings clear, and check direction and speed, because a wrong parameter set can move the car unexpectedly.",
     safetyWarningHi:
-      "पैरामीटर दोबारा डालने के बाद पहले कार में किसी के बिना इंस्पेक्शन पर कार चलाकर दिशा और स्पीड जांचें, गलत पैरामीटर सेट कार को अचानक चला सकता है।",
+      "पैरामीटर दोबारा डालने के बाद पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर कार चलाएं और दिशा व स्पीड जांचें, गलत पैरामीटर सेट कार को अचानक चला सकता है।",
   },
   {
     id: "code_fuji_12",
