@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { gatewayOrigin } from "../../config/settings";
 import { reachability } from "../../platform/reachability/reachabilitySlot";
+import type { ReadFailure } from "../../services/gateway";
 
 /** How long the check waits for the gateway before calling it out of reach. */
 const REACH_PROBE_MS = 4000;
@@ -28,4 +29,18 @@ export function useGatewayUnreachable(emptyAfterLoad: boolean): boolean {
     };
   }, [emptyAfterLoad]);
   return unreachable;
+}
+
+/**
+ * Why a desk whose lists came back empty has nothing to show: the failure its last load recorded,
+ * or, when the load reported none, "offline" if the gateway cannot be reached at all. Null while
+ * the desk is loading or not empty, and for a desk that is truly empty.
+ */
+export function useEmptyDeskFailure(
+  emptyAfterLoad: boolean,
+  failure: ReadFailure | undefined,
+): ReadFailure | null {
+  const unreachable = useGatewayUnreachable(emptyAfterLoad && failure === undefined);
+  if (!emptyAfterLoad) return null;
+  return failure ?? (unreachable ? "offline" : null);
 }

@@ -39,7 +39,7 @@ import { ErrorState } from "../../../widgets/ErrorState";
 import { LoadingState } from "../../../widgets/LoadingState";
 import { ReadFailedState } from "../../../widgets/ReadFailedState";
 import { PullToRefresh } from "../../technician/dashboard/PullToRefresh";
-import { useGatewayUnreachable } from "../useGatewayUnreachable";
+import { useEmptyDeskFailure } from "../useGatewayUnreachable";
 import { AmcContractCreateScreen } from "./AmcContractCreateScreen";
 import { AmcContractDetailScreen } from "./AmcContractDetailScreen";
 import { showAmcSchedulesSheet } from "./AmcSchedulesSheet";
@@ -69,9 +69,8 @@ export function SuperAdminAmcTab() {
   const contracts = holder.amcContracts;
   const empty = contracts.length === 0;
   const loading = holder.isAmcLoading;
-  /** An empty list after a load: whether the gateway could be reached at all. */
-  const failure = holder.deskReadFailures.amc;
-  const unreachable = useGatewayUnreachable(empty && !loading && failure === undefined);
+  /** An empty list after a load: why, when it was not truly empty. */
+  const failure = useEmptyDeskFailure(empty && !loading, holder.deskReadFailures.amc);
 
   const reload = () => holder.loadAmcData(holder.areaScope);
 
@@ -150,7 +149,7 @@ export function SuperAdminAmcTab() {
             {t("+ New Contract", "+ नया AMC अनुबंध")}
           </Button>
         </Box>
-        {empty && !loading && failure === "refused" ? (
+        {failure === "refused" ? (
           <ReadFailedState
             offline={false}
             testId="amc-read-failed"
@@ -158,7 +157,7 @@ export function SuperAdminAmcTab() {
             onRetry={() => void reload()}
             retrying={loading}
           />
-        ) : empty && (unreachable || (!loading && failure === "offline")) ? (
+        ) : failure === "offline" ? (
           <ErrorState
             testId="amc-offline"
             message={t(

@@ -18,7 +18,7 @@ import { AppUpdateService } from "../../../services/AppUpdateService";
 import { LoadingState } from "../../../widgets/LoadingState";
 import { ReadFailedState } from "../../../widgets/ReadFailedState";
 import { PullToRefresh } from "../../technician/dashboard/PullToRefresh";
-import { useGatewayUnreachable } from "../useGatewayUnreachable";
+import { useEmptyDeskFailure } from "../useGatewayUnreachable";
 import { type AuditEntry, ConductAuditDialog } from "./ConductAuditDialog";
 import { ErectionProjectCard } from "./ErectionProjectCard";
 import {
@@ -168,9 +168,8 @@ export function SuperAdminErectionTab() {
   const company = () => holder.selectedTenantId ?? MASTER_TENANT_ID;
 
   const nothing = projects.length === 0 && audits.length === 0;
-  const failure = holder.deskReadFailures.erection;
-  const unreachable = useGatewayUnreachable(!holder.isErectionLoading && nothing && failure === undefined);
-  const offline = unreachable || failure === "offline";
+  const failure = useEmptyDeskFailure(!holder.isErectionLoading && nothing, holder.deskReadFailures.erection);
+  const offline = failure === "offline";
 
   if (holder.isErectionLoading && projects.length === 0) {
     return (
@@ -188,7 +187,7 @@ export function SuperAdminErectionTab() {
     );
   }
 
-  if (nothing && !holder.isErectionLoading && (offline || failure === "refused")) {
+  if (failure !== null) {
     return (
       <Box
         data-testid="erection-tab"

@@ -19,7 +19,7 @@ import { AppUpdateService } from "../../../services/AppUpdateService";
 import { LoadingState } from "../../../widgets/LoadingState";
 import { ReadFailedState } from "../../../widgets/ReadFailedState";
 import { PullToRefresh } from "../../technician/dashboard/PullToRefresh";
-import { useGatewayUnreachable } from "../useGatewayUnreachable";
+import { useEmptyDeskFailure } from "../useGatewayUnreachable";
 import { CatalogView } from "./CatalogView";
 import { FaultPhotoViewer } from "./FaultPhotoViewer";
 import { PartDialog } from "./PartDialog";
@@ -43,11 +43,10 @@ export function SuperAdminSparePartsTab() {
 
   const nothing =
     admin.spareParts.length === 0 && admin.partRequisitions.length === 0 && admin.partQuotations.length === 0;
-  const failure = admin.deskReadFailures.spares;
-  const unreachable = useGatewayUnreachable(!admin.isSparesLoading && nothing && failure === undefined);
-  const offline = unreachable || failure === "offline";
+  const failure = useEmptyDeskFailure(!admin.isSparesLoading && nothing, admin.deskReadFailures.spares);
+  const offline = failure === "offline";
 
-  if (nothing && !admin.isSparesLoading && (offline || failure === "refused")) {
+  if (failure !== null) {
     return (
       <Box
         data-testid={offline ? "spares-offline" : "spares-read-failed"}
