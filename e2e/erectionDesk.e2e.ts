@@ -243,6 +243,30 @@ describe("erection and audits desk in the browser", () => {
   );
 });
 
+describe("erection desk with one list refused", () => {
+  it("shows the projects, says the audits were not given (their figures unknown), and loads them on Try again (hi)", async () => {
+    h.gateway.fail(SCRIPT, "list_audits", { status: 403, body: { success: false, error: "denied" } });
+    const page = await h.openScene("erectionConsole", { language: "hi" });
+    await page.getByTestId("super-admin-phone").fill("9000000001");
+    await page.getByTestId("super-admin-mpin").fill("1234");
+    await page.getByTestId("super-admin-sign-in").click();
+    await page.getByTestId("console-company-select").waitFor({ timeout: 12_000 });
+    await page.getByTestId("console-tab-erection").click();
+    await page.getByTestId("project-card").first().waitFor();
+    expect(await text(page, "kpi-total-value")).toBe("2");
+    expect(await text(page, "kpi-certified-value")).toBe("–");
+    expect(await text(page, "subtab-audits")).toBe("वैधानिक सुरक्षा ऑडिट (–)");
+    await page.getByTestId("subtab-audits").click();
+    await page.getByTestId("audits-read-failed").waitFor();
+    expect(await text(page, "audits-read-failed")).toContain("गेटवे ने वैधानिक ऑडिट नहीं दिए।");
+    expect(await page.getByTestId("audits-empty").count()).toBe(0);
+    await screenshot(page, "erection-audits-refused-hi");
+    await page.getByTestId("audits-read-failed").getByRole("button").click();
+    await page.getByTestId("audit-card").first().waitFor();
+    expect(await text(page, "kpi-certified-value")).toBe("1");
+  });
+});
+
 describe("erection desk with no company selected", () => {
   it("loads every company's lists, reloads them when pulled down, and sends a new project for the master company", async () => {
     h.gateway.on("/tarvun_gateway/api_auth.php", "list_companies", () => ({

@@ -349,8 +349,30 @@ describe("spare-parts desk in the browser", () => {
     await page.getByTestId("spare-part-card").first().waitFor();
   });
 
-  it("says when the catalogue is empty, offers no quotation without a part, and shows the spinner while a pull reloads an empty catalogue", async () => {
+  it("tells a refused catalogue from an empty one while the desk's other lists load, and loads it on Try again", async () => {
     h.gateway.fail(PARTS, "list_catalog", { status: 403, body: { success: false, error: "denied" } });
+    const page = await desk("en", "spares-catalog-failed");
+    expect(await text(page.getByTestId("spares-catalog-failed"))).toContain(
+      "The gateway did not give the parts catalogue.",
+    );
+    expect(await page.getByTestId("spares-catalog-empty").count()).toBe(0);
+    // Figures of the list that was not read are unknown, not zero; the other lists' figures stand.
+    expect(await text(page.getByTestId("spares-valuation"))).toBe("– Valuation");
+    expect(await text(page.getByTestId("spares-tile-items-value"))).toBe("–");
+    expect(await text(page.getByTestId("spares-tile-low-value"))).toBe("–");
+    expect(await text(page.getByTestId("spares-subtab-0"))).toBe("Parts Catalog (–)");
+    expect(await text(page.getByTestId("spares-catalog-heading"))).toBe("OEM Spare Parts Inventory (–)");
+    await screenshot(page, "spares-catalog-refused-en");
+    await page.getByTestId("spares-subtab-1").click();
+    await page.getByTestId("requisition-card").first().waitFor();
+    await page.getByTestId("spares-subtab-0").click();
+    await page.getByTestId("spares-catalog-failed").getByRole("button").click();
+    await page.getByTestId("spare-part-card").first().waitFor();
+    expect(await text(page.getByTestId("spares-tile-items-value"))).toBe("7");
+  });
+
+  it("says when the catalogue is empty, offers no quotation without a part, and shows the spinner while a pull reloads an empty catalogue", async () => {
+    h.gateway.fail(PARTS, "list_catalog", { status: 200, body: { success: true, parts: [], total: 0 } });
     const page = await desk("en", "spares-catalog-empty");
     expect(await text(page.getByTestId("spares-catalog-empty"))).toBe("No spare parts in catalog");
     expect(await text(page.getByTestId("spares-valuation"))).toBe("₹0 Valuation");

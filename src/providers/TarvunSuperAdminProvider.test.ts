@@ -448,15 +448,23 @@ describe("TarvunSuperAdminProvider desk areas", () => {
       p.loadErectionAndAuditsData("all"),
     ]);
     expect(p.deskReadFailures).toEqual({ amc: "refused", spares: "offline", erection: "refused" });
+    // Each list says how its own read went, so a desk that loaded in part can tell which list failed.
+    expect(p.listReadFailures).toEqual({
+      amcContracts: "refused",
+      partRequisitions: "offline",
+      statutoryAudits: "refused",
+    });
     // A failed list is emptied; the area's other lists are kept.
     expect([p.amcContracts.length, p.partRequisitions.length, p.spareParts.length]).toEqual([0, 0, 1]);
 
     deskData();
     await p.loadAmcData("all");
     expect(p.deskReadFailures).toEqual({ spares: "offline", erection: "refused" });
+    expect(p.listReadFailures).toEqual({ partRequisitions: "offline", statutoryAudits: "refused" });
     expect(p.amcContracts).toHaveLength(3);
     await p.logout();
     expect(p.deskReadFailures).toEqual({});
+    expect(p.listReadFailures).toEqual({});
   });
 
   type P = TarvunSuperAdminProvider;

@@ -48,6 +48,14 @@ export type ConsoleRead = "companies" | "breakdowns" | "fleet" | "attendance";
 
 /** The desk areas whose lists a failed read can leave empty. */
 export type DeskRead = "amc" | "spares" | "erection";
+/** The lists of the desk areas, each read on its own. */
+export type DeskList =
+  | "amcContracts"
+  | "spareParts"
+  | "partRequisitions"
+  | "partQuotations"
+  | "erectionProjects"
+  | "statutoryAudits";
 
 export type { ReadFailure } from "../services/gateway";
 
@@ -82,6 +90,8 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
   readFailures: Partial<Record<ConsoleRead, ReadFailure>> = {};
   /** Why the last load of a desk area failed (its first failed read), by area; none after a load that worked. */
   deskReadFailures: Partial<Record<DeskRead, ReadFailure>> = {};
+  /** Why each desk list's last read failed; none for a list whose last read worked. */
+  listReadFailures: Partial<Record<DeskList, ReadFailure>> = {};
 
   amcContracts: AmcContractModel[] = [];
   amcExpiryRadar: AmcExpiryRadarModel | null = null;
@@ -170,6 +180,7 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
   async logout(): Promise<void> {
     this.readFailures = {};
     this.deskReadFailures = {};
+    this.listReadFailures = {};
     this.companies = [];
     this.breakdowns = [];
     this.fleet = [];
@@ -287,10 +298,17 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private noteDeskRead(area: DeskRead, reads: ReadonlyArray<ListRead<unknown>>): void {
-    const failure = reads.find((r) => r.failure !== null)?.failure ?? null;
+  private noteDeskRead(area: DeskRead, reads: Partial<Record<DeskList, ListRead<unknown>>>): void {
+    const lists = Object.entries(reads) as [DeskList, ListRead<unknown>][];
+    const failure = lists.find(([, r]) => r.failure !== null)?.[1].failure ?? null;
     const { [area]: _dropped, ...others } = this.deskReadFailures;
     this.deskReadFailures = failure === null ? others : { ...others, [area]: failure };
+    const byList = { ...this.listReadFailures };
+    for (const [list, r] of lists) {
+      if (r.failure === null) delete byList[list];
+      else byList[list] = r.failure;
+    }
+    this.listReadFailures = byList;
   }
 
   private noteRead(read: ConsoleRead, result: GatewayResult, ok: boolean): void {
@@ -425,7 +443,7 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
         AmcAndSlaService.fetchExpiryRadar(scope),
       ]);
       return () => {
-        this.noteDeskRead("amc", [contracts]);
+        this.noteDeskRead("amc", { amcContracts: contracts });
         this.amcContracts = contracts.items;
         this.amcExpiryRadar = radar;
       };
@@ -523,7 +541,11 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
         SparePartsService.readQuotations(scope),
       ]);
       return () => {
-        this.noteDeskRead("spares", [parts, requisitions, quotations]);
+        this.noteDeskRead("spares", {
+          spareParts: parts,
+          partRequisitions: requisitions,
+          partQuotations: quotations,
+        });
         this.spareParts = parts.items;
         this.partRequisitions = requisitions.items;
         this.partQuotations = quotations.items;
@@ -570,7 +592,7 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
         ErectionAndAuditService.readAudits(scope),
       ]);
       return () => {
-        this.noteDeskRead("erection", [projects, audits]);
+        this.noteDeskRead("erection", { erectionProjects: projects, statutoryAudits: audits });
         this.erectionProjects = projects.items;
         this.statutoryAudits = audits.items;
       };

@@ -11,3 +11,6 @@ export function fixed(x: number, n: number): string {
   const negative = x < 0 && /[1-9]/.test(out);
   return negative ? `-${out}` : out;
 }
+
+/** Shown in place of a count or sum whose list could not be read. */
+export const UNKNOWN_FIGURE = "–";

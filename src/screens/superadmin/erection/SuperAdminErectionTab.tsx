@@ -9,6 +9,7 @@ import { showBottomSheet, showDialog, showSnackBar } from "../../../app/overlays
 import { useStillShown } from "../../../app/useStillShown";
 import { useT } from "../../../app/useT";
 import { settings } from "../../../config/settings";
+import { UNKNOWN_FIGURE } from "../../../core/format";
 import { colors } from "../../../core/theme/tokens";
 import type { ErectionProjectModel } from "../../../models/ErectionProjectModel";
 import type { StatutoryAuditModel } from "../../../models/StatutoryAuditModel";
@@ -40,7 +41,7 @@ function KpiTile({
   testId,
 }: {
   icon: ReactNode;
-  value: number;
+  value: number | string;
   label: string;
   color: string;
   testId: string;
@@ -168,6 +169,12 @@ export function SuperAdminErectionTab() {
   const company = () => holder.selectedTenantId ?? MASTER_TENANT_ID;
 
   const nothing = projects.length === 0 && audits.length === 0;
+  // A list whose read failed is empty for want of a reply: its counts are unknown, and it says why.
+  const projectsFailure = projects.length === 0 ? (holder.listReadFailures.erectionProjects ?? null) : null;
+  const auditsFailure = audits.length === 0 ? (holder.listReadFailures.statutoryAudits ?? null) : null;
+  const projectCount = (n: number) => (projectsFailure ? UNKNOWN_FIGURE : String(n));
+  const auditCount = (n: number) => (auditsFailure ? UNKNOWN_FIGURE : String(n));
+  const retry = () => void holder.loadErectionAndAuditsData(holder.areaScope);
   const failure = useEmptyDeskFailure(!holder.isErectionLoading && nothing, holder.deskReadFailures.erection);
   const offline = failure === "offline";
 
@@ -280,28 +287,28 @@ export function SuperAdminErectionTab() {
                 border: `1px solid ${alpha(colors.emerald, 0.4)}`,
               }}
             >
-              {underErection + t(" Under Erection", " सक्रिय प्रोजेक्ट्स")}
+              {projectCount(underErection) + t(" Under Erection", " सक्रिय प्रोजेक्ट्स")}
             </Box>
           </Box>
           <Box sx={{ display: "flex", gap: 1, mt: 1.5 }}>
             <KpiTile
               testId="kpi-total"
               icon={<ApartmentRounded />}
-              value={projects.length}
+              value={projectCount(projects.length)}
               label={t("Total Projects", "कुल नए प्रोजेक्ट्स")}
               color={colors.skyLight}
             />
             <KpiTile
               testId="kpi-under-erection"
               icon={<ConstructionRounded />}
-              value={underErection}
+              value={projectCount(underErection)}
               label={t("Under Erection", "इरेक्शन जारी")}
               color={colors.amberBright}
             />
             <KpiTile
               testId="kpi-certified"
               icon={<VerifiedRounded />}
-              value={certified}
+              value={auditCount(certified)}
               label={t("Form-D Certified", "सुरक्षा प्रमाणित")}
               color={colors.emerald}
             />
@@ -322,20 +329,20 @@ export function SuperAdminErectionTab() {
               testId="subtab-projects"
               selected={subTab === 0}
               onClick={() => setSubTab(0)}
-              label={`${t("10-Stage Erection (", "10-स्टेज इरेक्शन (")}${projects.length})`}
+              label={`${t("10-Stage Erection (", "10-स्टेज इरेक्शन (")}${projectCount(projects.length)})`}
             />
             <SubTabButton
               testId="subtab-audits"
               selected={subTab !== 0}
               onClick={() => setSubTab(1)}
-              label={`${t("Statutory Audits (", "वैधानिक सुरक्षा ऑडिट (")}${audits.length})`}
+              label={`${t("Statutory Audits (", "वैधानिक सुरक्षा ऑडिट (")}${auditCount(audits.length)})`}
             />
           </Box>
           {subTab === 0 ? (
             <Box data-testid="projects-view">
               <ListHeading
                 testId="projects-heading"
-                title={`${t("New Lift Erection Projects (", "सक्रिय नई लिफ्ट इरेक्शन प्रोजेक्ट्स (")}${projects.length})`}
+                title={`${t("New Lift Erection Projects (", "सक्रिय नई लिफ्ट इरेक्शन प्रोजेक्ट्स (")}${projectCount(projects.length)})`}
                 action={
                   <Button
                     variant="contained"
@@ -353,7 +360,15 @@ export function SuperAdminErectionTab() {
                   </Button>
                 }
               />
-              {projects.length === 0 ? (
+              {projectsFailure ? (
+                <ReadFailedState
+                  testId="projects-read-failed"
+                  offline={projectsFailure === "offline"}
+                  what={["the erection projects", "इरेक्शन प्रोजेक्ट्स"]}
+                  onRetry={retry}
+                  retrying={holder.isErectionLoading}
+                />
+              ) : projects.length === 0 ? (
                 <EmptyPanel
                   testId="projects-empty"
                   text={t("No new erection projects registered", "कोई नया इरेक्शन प्रोजेक्ट पंजीकृत नहीं है")}
@@ -368,7 +383,7 @@ export function SuperAdminErectionTab() {
             <Box data-testid="audits-view">
               <ListHeading
                 testId="audits-heading"
-                title={`${t("Statutory Safety Certificates (", "वैधानिक सुरक्षा प्रमाण पत्र (")}${audits.length})`}
+                title={`${t("Statutory Safety Certificates (", "वैधानिक सुरक्षा प्रमाण पत्र (")}${auditCount(audits.length)})`}
                 action={
                   <Button
                     variant="contained"
@@ -387,7 +402,15 @@ export function SuperAdminErectionTab() {
                   </Button>
                 }
               />
-              {audits.length === 0 ? (
+              {auditsFailure ? (
+                <ReadFailedState
+                  testId="audits-read-failed"
+                  offline={auditsFailure === "offline"}
+                  what={["the statutory audits", "वैधानिक ऑडिट"]}
+                  onRetry={retry}
+                  retrying={holder.isErectionLoading}
+                />
+              ) : audits.length === 0 ? (
                 <EmptyPanel
                   testId="audits-empty"
                   text={t("No statutory safety audits on record", "कोई सुरक्षा ऑडिट दर्ज नहीं है")}

@@ -3,10 +3,12 @@ import Inventory2Outlined from "@mui/icons-material/Inventory2Outlined";
 import SettingsRounded from "@mui/icons-material/SettingsRounded";
 import { Box, Button, Typography } from "@mui/material";
 import { useT } from "../../../app/useT";
-import { fixed } from "../../../core/format";
+import { fixed, UNKNOWN_FIGURE } from "../../../core/format";
 import { colors } from "../../../core/theme/tokens";
 import type { SparePartModel } from "../../../models/SparePartModel";
+import type { ReadFailure } from "../../../services/gateway";
 import { EmptyState } from "../../../widgets/EmptyState";
+import { ReadFailedState } from "../../../widgets/ReadFailedState";
 import { stockState } from "./sparesRules";
 import { ToneChip } from "./sparesUi";
 
@@ -14,10 +16,14 @@ export interface CatalogViewProps {
   parts: readonly SparePartModel[];
   onAdd: () => void;
   onEdit: (part: SparePartModel) => void;
+  /** Why the list's last read failed, when it did and nothing could be shown. */
+  failure: ReadFailure | null;
+  onRetry: () => void;
+  retrying: boolean;
 }
 
 /** The parts catalogue: one card per part with its stock, compatibility and prices. */
-export function CatalogView({ parts, onAdd, onEdit }: CatalogViewProps) {
+export function CatalogView({ parts, onAdd, onEdit, failure, onRetry, retrying }: CatalogViewProps) {
   const t = useT();
   return (
     <Box data-testid="spares-catalog">
@@ -27,7 +33,7 @@ export function CatalogView({ parts, onAdd, onEdit }: CatalogViewProps) {
           data-testid="spares-catalog-heading"
           sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: 14, color: colors.ink }}
         >
-          {`${t("OEM Spare Parts Inventory (", "उपलब्ध OEM स्पेयर पार्ट्स (")}${parts.length})`}
+          {`${t("OEM Spare Parts Inventory (", "उपलब्ध OEM स्पेयर पार्ट्स (")}${failure ? UNKNOWN_FIGURE : parts.length})`}
         </Typography>
         <Button
           variant="contained"
@@ -38,7 +44,15 @@ export function CatalogView({ parts, onAdd, onEdit }: CatalogViewProps) {
           {t("+ Add Part", "+ नया पार्ट जोड़ें")}
         </Button>
       </Box>
-      {parts.length === 0 ? (
+      {failure ? (
+        <ReadFailedState
+          offline={failure === "offline"}
+          what={["the parts catalogue", "पार्ट्स कैटलॉग"]}
+          onRetry={onRetry}
+          retrying={retrying}
+          testId="spares-catalog-failed"
+        />
+      ) : parts.length === 0 ? (
         <EmptyState
           testId="spares-catalog-empty"
           icon={<Inventory2Outlined />}

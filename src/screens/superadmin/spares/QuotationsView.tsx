@@ -2,9 +2,12 @@ import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
 import SendRounded from "@mui/icons-material/SendRounded";
 import { Box, Button, Divider, Typography } from "@mui/material";
 import { useT } from "../../../app/useT";
+import { UNKNOWN_FIGURE } from "../../../core/format";
 import { colors } from "../../../core/theme/tokens";
 import type { PartQuotationModel } from "../../../models/PartQuotationModel";
+import type { ReadFailure } from "../../../services/gateway";
 import { EmptyState } from "../../../widgets/EmptyState";
+import { ReadFailedState } from "../../../widgets/ReadFailedState";
 import { quotationStatusTone, quotationTotals } from "./sparesRules";
 import { ToneChip, toneColor } from "./sparesUi";
 
@@ -12,10 +15,21 @@ export interface QuotationsViewProps {
   quotations: readonly PartQuotationModel[];
   onNew: () => void;
   onSend: (q: PartQuotationModel) => void;
+  /** Why the list's last read failed, when it did and nothing could be shown. */
+  failure: ReadFailure | null;
+  onRetry: () => void;
+  retrying: boolean;
 }
 
 /** The client quotations with their totals, each sent to its client by messenger. */
-export function QuotationsView({ quotations, onNew, onSend }: QuotationsViewProps) {
+export function QuotationsView({
+  quotations,
+  onNew,
+  onSend,
+  failure,
+  onRetry,
+  retrying,
+}: QuotationsViewProps) {
   const t = useT();
   return (
     <Box data-testid="spares-quotations">
@@ -25,7 +39,7 @@ export function QuotationsView({ quotations, onNew, onSend }: QuotationsViewProp
           data-testid="spares-quotations-heading"
           sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: 14, color: colors.ink }}
         >
-          {`${t("Part Quotations (", "तैयार कोटेशन्स (")}${quotations.length})`}
+          {`${t("Part Quotations (", "तैयार कोटेशन्स (")}${failure ? UNKNOWN_FIGURE : quotations.length})`}
         </Typography>
         <Button
           variant="contained"
@@ -36,7 +50,15 @@ export function QuotationsView({ quotations, onNew, onSend }: QuotationsViewProp
           {t("+ New Quote", "+ नई कोटेशन")}
         </Button>
       </Box>
-      {quotations.length === 0 ? (
+      {failure ? (
+        <ReadFailedState
+          offline={failure === "offline"}
+          what={["the quotations", "कोटेशन"]}
+          onRetry={onRetry}
+          retrying={retrying}
+          testId="spares-quotations-failed"
+        />
+      ) : quotations.length === 0 ? (
         <EmptyState
           testId="spares-quotations-empty"
           icon={<ReceiptLongOutlined />}

@@ -5,9 +5,12 @@ import ImageRounded from "@mui/icons-material/ImageRounded";
 import { Box, Button, Divider, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useT } from "../../../app/useT";
+import { UNKNOWN_FIGURE } from "../../../core/format";
 import { colors } from "../../../core/theme/tokens";
 import type { PartRequisitionModel } from "../../../models/PartRequisitionModel";
+import type { ReadFailure } from "../../../services/gateway";
 import { EmptyState } from "../../../widgets/EmptyState";
+import { ReadFailedState } from "../../../widgets/ReadFailedState";
 import type { RequisitionDecision } from "./RequisitionDecisionDialog";
 import { requisitionStatusTone, urgencyTone } from "./sparesRules";
 import { ToneChip, toneColor } from "./sparesUi";
@@ -16,10 +19,21 @@ export interface RequisitionsViewProps {
   requisitions: readonly PartRequisitionModel[];
   onDecide: (r: PartRequisitionModel, decision: RequisitionDecision) => void;
   onPhoto: (url: string) => void;
+  /** Why the list's last read failed, when it did and nothing could be shown. */
+  failure: ReadFailure | null;
+  onRetry: () => void;
+  retrying: boolean;
 }
 
 /** Every part requisition of the scope; those waiting for the supervisor can be approved or rejected. */
-export function RequisitionsView({ requisitions, onDecide, onPhoto }: RequisitionsViewProps) {
+export function RequisitionsView({
+  requisitions,
+  onDecide,
+  onPhoto,
+  failure,
+  onRetry,
+  retrying,
+}: RequisitionsViewProps) {
   const t = useT();
   return (
     <Box data-testid="spares-requisitions">
@@ -28,9 +42,17 @@ export function RequisitionsView({ requisitions, onDecide, onPhoto }: Requisitio
         data-testid="spares-requisitions-heading"
         sx={{ mb: 1, fontWeight: 800, fontSize: 14, color: colors.ink }}
       >
-        {`${t("Technician Site Requisitions (", "साइट तकनीशियन पार्ट मांगें (")}${requisitions.length})`}
+        {`${t("Technician Site Requisitions (", "साइट तकनीशियन पार्ट मांगें (")}${failure ? UNKNOWN_FIGURE : requisitions.length})`}
       </Typography>
-      {requisitions.length === 0 ? (
+      {failure ? (
+        <ReadFailedState
+          offline={failure === "offline"}
+          what={["the part requisitions", "पार्ट मांगें"]}
+          onRetry={onRetry}
+          retrying={retrying}
+          testId="spares-requisitions-failed"
+        />
+      ) : requisitions.length === 0 ? (
         <EmptyState
           testId="spares-requisitions-empty"
           icon={<CheckCircleOutlineRounded />}

@@ -9,6 +9,7 @@ import { useHolder } from "../../../app/HolderRegistry";
 import { showDialog, showSnackBar } from "../../../app/overlays";
 import { useStillShown } from "../../../app/useStillShown";
 import { useT } from "../../../app/useT";
+import { UNKNOWN_FIGURE } from "../../../core/format";
 import { colors } from "../../../core/theme/tokens";
 import type { PartQuotationModel } from "../../../models/PartQuotationModel";
 import type { PartRequisitionModel } from "../../../models/PartRequisitionModel";
@@ -121,31 +122,66 @@ export function SuperAdminSparePartsTab() {
   };
 
   const figures = sparesFigures(admin.spareParts, admin.partRequisitions, admin.partQuotations);
+  // A list whose read failed is empty for want of a reply, not for want of items: its figures are unknown.
+  const failed = admin.listReadFailures;
+  const unknown: SparesUnknown = {
+    parts: failed.spareParts !== undefined && admin.spareParts.length === 0,
+    requisitions: failed.partRequisitions !== undefined && admin.partRequisitions.length === 0,
+    quotations: failed.partQuotations !== undefined && admin.partQuotations.length === 0,
+  };
+  const retry = {
+    onRetry: () => void admin.loadSparePartsData(admin.areaScope),
+    retrying: admin.isSparesLoading,
+  };
   const view =
     subTab === 0 ? (
-      <CatalogView parts={admin.spareParts} onAdd={() => void editPart()} onEdit={(p) => void editPart(p)} />
+      <CatalogView
+        parts={admin.spareParts}
+        onAdd={() => void editPart()}
+        onEdit={(p) => void editPart(p)}
+        failure={unknown.parts ? (failed.spareParts ?? null) : null}
+        {...retry}
+      />
     ) : subTab === 1 ? (
       <RequisitionsView
         requisitions={admin.partRequisitions}
         onDecide={(r, d) => void decide(r, d)}
         onPhoto={viewPhoto}
+        failure={unknown.requisitions ? (failed.partRequisitions ?? null) : null}
+        {...retry}
       />
     ) : (
-      <QuotationsView quotations={admin.partQuotations} onNew={() => void newQuotation()} onSend={send} />
+      <QuotationsView
+        quotations={admin.partQuotations}
+        onNew={() => void newQuotation()}
+        onSend={send}
+        failure={unknown.quotations ? (failed.partQuotations ?? null) : null}
+        {...retry}
+      />
     );
 
   return (
     <PullToRefresh testId="spares-tab" onRefresh={() => admin.loadSparePartsData(admin.areaScope)}>
       <Box sx={{ p: 1.5 }}>
-        <KpiSummary figures={figures} />
-        <SubTabSelector figures={figures} selected={subTab} onSelect={setSubTab} />
+        <KpiSummary figures={figures} unknown={unknown} />
+        <SubTabSelector figures={figures} unknown={unknown} selected={subTab} onSelect={setSubTab} />
         {view}
       </Box>
     </PullToRefresh>
   );
 }
 
-function KpiSummary({ figures }: { figures: SparesFigures }) {
+/** Which of the desk's lists could not be read (their figures are shown as unknown). */
+interface SparesUnknown {
+  parts: boolean;
+  requisitions: boolean;
+  quotations: boolean;
+}
+
+/** A count, or a dash when the list it counts could not be read. */
+const countOrDash = (value: number, unknown: boolean): string => (unknown ? UNKNOWN_FIGURE : String(value));
+
+function KpiSummary({ figures, unknown }: { figures: SparesFigures; unknown: SparesUnknown }) {
   const t = useT();
   return (
     <Box
@@ -179,29 +215,29 @@ function KpiSummary({ figures }: { figures: SparesFigures }) {
           fontSize: 13,
         }}
       >
-        {`${rupees(figures.valuation)}${t(" Valuation", " कुल स्टॉक मूल्य")}`}
+        {`${unknown.parts ? UNKNOWN_FIGURE : rupees(figures.valuation)}${t(" Valuation", " कुल स्टॉक मूल्य")}`}
       </Box>
       <Box sx={{ mt: 1.25, display: "flex", gap: 1 }}>
         <MetricTile
           testId="spares-tile-items"
           icon={<ViewListRounded />}
-          value={figures.parts}
+          value={countOrDash(figures.parts, unknown.parts)}
           label={t("Total Items", "कुल आइटम्स")}
           color={colors.skyLight}
         />
         <MetricTile
           testId="spares-tile-low"
           icon={<WarningAmberRounded />}
-          value={figures.lowStock}
+          value={countOrDash(figures.lowStock, unknown.parts)}
           label={t("Low Stock Alert", "कम स्टॉक अलर्ट")}
-          color={figures.lowStock < 1 ? colors.emerald : colors.errorOnDark}
+          color={unknown.parts ? colors.muted : figures.lowStock < 1 ? colors.emerald : colors.errorOnDark}
         />
         <MetricTile
           testId="spares-tile-pending"
           icon={<HourglassTopRounded />}
-          value={figures.pending}
+          value={countOrDash(figures.pending, unknown.requisitions)}
           label={t("Pending Reqs", "लंबित मांगें")}
-          color={figures.pending < 1 ? colors.muted : colors.amberBright}
+          color={unknown.requisitions || figures.pending < 1 ? colors.muted : colors.amberBright}
         />
       </Box>
     </Box>
@@ -216,7 +252,7 @@ function MetricTile({
   testId,
 }: {
   icon: ReactNode;
-  value: number;
+  value: string;
   label: string;
   color: string;
   testId: string;
@@ -256,18 +292,20 @@ function MetricTile({
 
 function SubTabSelector({
   figures,
+  unknown,
   selected,
   onSelect,
 }: {
   figures: SparesFigures;
+  unknown: SparesUnknown;
   selected: number;
   onSelect: (i: number) => void;
 }) {
   const t = useT();
   const labels = [
-    `${t("Parts Catalog (", "पार्ट्स कैटलॉग (")}${figures.parts})`,
-    `${t("Requisitions (", "साइट मांगें (")}${figures.pending})`,
-    `${t("Quotations (", "कोटेशन (")}${figures.quotations})`,
+    `${t("Parts Catalog (", "पार्ट्स कैटलॉग (")}${countOrDash(figures.parts, unknown.parts)})`,
+    `${t("Requisitions (", "साइट मांगें (")}${countOrDash(figures.pending, unknown.requisitions)})`,
+    `${t("Quotations (", "कोटेशन (")}${countOrDash(figures.quotations, unknown.quotations)})`,
   ];
   return (
     <Box
