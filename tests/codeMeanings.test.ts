@@ -391,6 +391,13 @@ const PRECAUTIONS: readonly PrecautionRule[] = [
     ],
   },
   {
+    name: "hands-on parts",
+    // Parts changed, reseated or unplugged by hand: the supply is locked off, not only switched off.
+    trigger:
+      /\b(?:replac\w*|re-?seat\w*|unplug\w*|disconnect\w*|swap\w*|remov\w*|refit\w*|tighten\w*|re-?terminat\w*|re-?mak\w*|fit|fits|fitting)\b[^.;]*\b(?:relays?|contactors?|boards?|cards?|PCBs?|fuses?|connectors?|plugs?|terminals?|modules?|cables?)\b|\b(?:adjust|bend|set)\w*\b[^.;]*\block contacts?\b/i,
+    needs: [["locked off", /\block(?:ed|s)?[- ]?(?:off|out)\b|\block-?off\b|\blockout\b/i]],
+  },
+  {
     name: "live measurement",
     perLine: /\b(?:measur|read|meter|probe)\w*/i,
     trigger:
@@ -574,6 +581,12 @@ describe("precaution triggers", () => {
     ["learning run", "Read the tuning parameters from the record.", false],
     ["door operator mechanism", "Check the hanger rollers and the door closer.", true],
     ["door operator mechanism", "Watch the door closer input on the board.", false],
+    ["hands-on parts", "Reseat the motor plug and the encoder connector.", true],
+    ["hands-on parts", "Replace the faulty interface relay.", true],
+    ["hands-on parts", "Set the lock contact gap to the maker's figure.", true],
+    ["hands-on parts", "Never unplug a board with the supply on.", false],
+    ["hands-on parts", "Read the relay state on the board's LED.", false],
+    ["hands-on parts", "Check the fitted fuse rating against the diagram.", false],
   ])("%s: %s → %s", (name, text, expected) => {
     expect(fires(name, text)).toBe(expected);
   });
@@ -600,6 +613,9 @@ describe("precaution triggers", () => {
     ["drive-fed motor terminals", "Isolate the supply before opening the terminal cover.", false],
     ["learning run", "Make sure nobody is in the car or shaft before the tuning run.", true],
     ["learning run", "Keep the landings clear during the learning run.", false],
+    ["hands-on parts", "Isolate and lock off the controller before unplugging any board.", true],
+    ["hands-on parts", "Apply a lockout to the main switch first.", true],
+    ["hands-on parts", "Switch off the controller before unplugging any board.", false],
   ])("%s precaution in %s: %s", (name, text, expected) => {
     expect(satisfied(name, text)).toBe(expected);
   });
