@@ -764,14 +764,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Confirm with building management or at the fire panel whether a real alarm is active; never clear a genuine recall.",
       "If there is no alarm, check that the fire panel has been reset and the recall key switch is OFF.",
       "Check the interface relay and the wiring between fire panel and controller, and match the input logic setting to the contact used.",
-      "With the controller isolated, repair open or loose wiring and replace a stuck interface relay, keeping the circuit fail-safe.",
+      "With the controller isolated and locked off, repair open or loose wiring and replace a stuck interface relay, keeping the circuit fail-safe.",
       "Simulate an alarm together with the fire panel operator, with nobody in the car, confirm that the car recalls, then restore normal service.",
     ],
     stepByStepResolutionHi: [
       "बिल्डिंग मैनेजमेंट या फायर पैनल से पुष्टि करें कि असली अलार्म तो नहीं; असली रिकॉल को कभी क्लियर न करें।",
       "अलार्म न हो तो देखें कि फायर पैनल रीसेट है और रिकॉल की स्विच OFF पर है।",
       "फायर पैनल और कंट्रोलर के बीच इंटरफेस रिले व वायरिंग चेक करें, और इनपुट लॉजिक सेटिंग को लगे कॉन्टैक्ट से मिलाएं।",
-      "कंट्रोलर आइसोलेट करके ओपन या ढीली वायरिंग ठीक करें और फंसा इंटरफेस रिले बदलें, सर्किट को फेल-सेफ ही रखें।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर ओपन या ढीली वायरिंग ठीक करें और फंसा इंटरफेस रिले बदलें, सर्किट को फेल-सेफ ही रखें।",
       "फायर पैनल ऑपरेटर के साथ, कार में किसी के बिना, अलार्म सिम्युलेट करके कार का रिकॉल होना देखें, फिर नॉर्मल सर्विस चालू करें।",
     ],
     resetProcedure:
@@ -853,14 +853,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Find every inspection station on the lift (car top, pit, panel) and note which are switched to inspection, boarding the car top only after setting inspection and operating its stop switch from the landing, and going into the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured.",
       "Set all stations except the one in use back to NORMAL, following the controller's priority rules.",
       "If the lock remains, check each inspection input at the controller for a signal that does not match its selector position.",
-      "With power isolated, replace a faulty selector switch or repair the travelling cable wiring to the car-top box.",
+      "With the controller isolated and locked off, replace a faulty selector switch or repair the travelling cable wiring to the car-top box.",
       "Test each station on its own in both directions with nobody in the car, then set all selectors to NORMAL before leaving site.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट के सभी इंस्पेक्शन स्टेशन (कार टॉप, पिट, पैनल) देखें और नोट करें कौन-से इंस्पेक्शन पर हैं; कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके जाएं।",
       "कंट्रोलर के प्रायोरिटी नियम के अनुसार इस्तेमाल वाले स्टेशन को छोड़कर बाकी सब NORMAL पर करें।",
       "लॉक फिर भी रहे तो कंट्रोलर पर हर इंस्पेक्शन इनपुट देखें कि कौन-सा अपने सेलेक्टर पोज़िशन से मेल नहीं खाता।",
-      "पावर आइसोलेट करके खराब सेलेक्टर स्विच बदलें या कार-टॉप बॉक्स तक ट्रैवलिंग केबल की वायरिंग ठीक करें।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर खराब सेलेक्टर स्विच बदलें या कार-टॉप बॉक्स तक ट्रैवलिंग केबल की वायरिंग ठीक करें।",
       "कार में किसी के बिना हर स्टेशन को अकेले दोनों दिशाओं में टेस्ट करें, फिर साइट छोड़ने से पहले सभी सेलेक्टर NORMAL पर करें।",
     ],
     resetProcedure:
@@ -940,15 +940,15 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Find the open point with the meter at the controller's safety circuit test points, section by section, until it is narrowed to the car-top section.",
       "Go onto the car top only by the safe access procedure: set inspection from the landing and keep the latched stop switch operated while you board, then release it only when you are ready to test.",
-      "If the switch is released but still open, isolate power and replace the stop switch or its contact block.",
-      "With power isolated, check the car-top junction box plugs and the travelling cable cores for loose or broken connections.",
+      "If the switch is released but still open, isolate and lock off power and replace the stop switch or its contact block.",
+      "With power isolated and locked off, check the car-top junction box plugs and the travelling cable cores for loose or broken connections.",
       "Test that the stop switch halts the car in inspection in both directions with nobody in the car, then operate the stop switch before stepping off, and only from the landing release it and set inspection back to NORMAL.",
     ],
     stepByStepResolutionHi: [
       "कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर सेक्शन दर सेक्शन मीटर से नापकर ओपन पॉइंट ढूंढें, जब तक वह कार-टॉप सेक्शन तक सीमित न हो जाए।",
       "कार टॉप पर केवल सुरक्षित एक्सेस प्रक्रिया से जाएं: लैंडिंग से इंस्पेक्शन लगाएं और चढ़ते समय लैच हुआ स्टॉप स्विच ऑपरेट ही रहने दें, टेस्ट के लिए तैयार होने पर ही उसे छोड़ें।",
-      "बटन छोड़ने पर भी स्विच खुला रहे तो पावर आइसोलेट करके स्टॉप स्विच या उसका कॉन्टैक्ट ब्लॉक बदलें।",
-      "पावर आइसोलेट करके कार-टॉप जंक्शन बॉक्स के प्लग और ट्रैवलिंग केबल के कोर में ढीला या टूटा कनेक्शन देखें।",
+      "बटन छोड़ने पर भी स्विच खुला रहे तो पावर आइसोलेट करके लॉक ऑफ करें और स्टॉप स्विच या उसका कॉन्टैक्ट ब्लॉक बदलें।",
+      "पावर आइसोलेट करके लॉक ऑफ करें और कार-टॉप जंक्शन बॉक्स के प्लग और ट्रैवलिंग केबल के कोर में ढीला या टूटा कनेक्शन देखें।",
       "कार में किसी के बिना इंस्पेक्शन में दोनों दिशाओं में देखें कि स्टॉप स्विच कार रोकता है, फिर उतरने से पहले स्टॉप स्विच ऑपरेट करें, और लैंडिंग पर पहुंचकर ही उसे रिलीज़ करें और इंस्पेक्शन NORMAL पर करें।",
     ],
     resetProcedure:
@@ -1131,9 +1131,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "पावर चालू करें, कार में किसी के बिना कई ट्रिप चलाएं और पुष्टि करें कि हर स्टॉप के बाद मॉनिटरिंग सर्किट हर कॉन्टैक्टर का ड्रॉप-आउट देखता है।",
     ],
     resetProcedure:
-      "After the contactor is replaced, reset the latched monitoring fault in the way the controller maker gives, often a power cycle or a keypad reset.",
+      "After the contactor is replaced, reset the latched monitoring fault in the way the controller maker gives, such as a power cycle or a keypad reset.",
     resetProcedureHi:
-      "कॉन्टैक्टर बदलने के बाद कंट्रोलर मेकर के तरीके से, अक्सर पावर बंद-चालू या कीपैड रीसेट से, लैच हुआ मॉनिटरिंग फॉल्ट रीसेट करें।",
+      "कॉन्टैक्टर बदलने के बाद कंट्रोलर मेकर के तरीके से, जैसे पावर बंद-चालू या कीपैड रीसेट से, लैच हुआ मॉनिटरिंग फॉल्ट रीसेट करें।",
     calibrationRequirement:
       "Check the drive's contactor and brake timing so that current has stopped before the contactors open, as the drive maker sets out.",
     requiredTools: ["Multimeter", "Insulated Screwdriver Set", "Clamp Meter"],
@@ -1221,9 +1221,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "ESD Wrist Strap", "Insulated Screwdriver Set"],
     terminalPinout: "Input terminals (field contacts) | Input common | +24V, 0V (Input supply)",
     safetyWarning:
-      "Isolate the controller and wear an earthed wrist strap before handling the I/O board, since live terminals and static can both destroy the new board.",
+      "Isolate and lock off the controller and wear an earthed wrist strap before handling the I/O board, since live terminals and static can both destroy the new board.",
     safetyWarningHi:
-      "I/O बोर्ड छूने से पहले कंट्रोलर आइसोलेट करें और अर्थ वाला रिस्ट स्ट्रैप पहनें, क्योंकि लाइव टर्मिनल और स्टैटिक दोनों नए बोर्ड को खराब कर सकते हैं।",
+      "I/O बोर्ड छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें और अर्थ वाला रिस्ट स्ट्रैप पहनें, क्योंकि लाइव टर्मिनल और स्टैटिक दोनों नए बोर्ड को खराब कर सकते हैं।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "optocoupler",
@@ -1530,11 +1530,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "बटन की तारों के बीच या COP कॉल बोर्ड पर शॉर्ट",
     ],
     multimeterTestPoints: [
-      "Unplug the button from the board and check its contact is open (no continuity) when released",
+      "With the COP supply isolated and locked off, unplug the button from the board and check its contact is open (no continuity) when released",
       "A qualified person using insulated probes on a CAT III meter measures the call input voltage at the COP board with the button released and then pressed",
     ],
     multimeterTestPointsHi: [
-      "बटन को बोर्ड से निकालकर, छोड़ी हालत में कॉन्टैक्ट खुला है (कंटिन्यूटी नहीं) यह चेक करें",
+      "COP सप्लाई आइसोलेट करके लॉक ऑफ करें, फिर बटन को बोर्ड से निकालकर, छोड़ी हालत में कॉन्टैक्ट खुला है (कंटिन्यूटी नहीं) यह चेक करें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): COP बोर्ड पर बटन छोड़कर और फिर दबाकर कॉल इनपुट वोल्टेज नापें",
     ],
     expectedNormalValues: [
@@ -1544,14 +1544,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Identify the stuck button from the controller's call monitor and take the lift out of normal service.",
-      "Isolate the COP supply, open the panel and free or replace the jammed button.",
+      "Isolate and lock off the COP supply, open the panel and free or replace the jammed button.",
       "Unplug the button and check its contact with the meter; replace the button if the contact stays closed.",
       "Dry the panel, seal any gap that let cleaning water in, and check the wiring for shorts.",
       "Restore power, test every button and its lamp, and return the lift to normal service.",
     ],
     stepByStepResolutionHi: [
       "कंट्रोलर के कॉल मॉनिटर से फंसा बटन पहचानें और लिफ्ट को नॉर्मल सर्विस से बाहर करें।",
-      "COP सप्लाई आइसोलेट करें, पैनल खोलें और फंसा बटन छुड़ाएं या बदलें।",
+      "COP सप्लाई आइसोलेट करके लॉक ऑफ करें, पैनल खोलें और फंसा बटन छुड़ाएं या बदलें।",
       "बटन का प्लग निकालकर मीटर से कॉन्टैक्ट चेक करें; कॉन्टैक्ट बंद ही रहे तो बटन बदलें।",
       "पैनल सुखाएं, सफाई का पानी आने वाली दरार सील करें और वायरिंग में शॉर्ट देखें।",
       "पावर चालू करें, हर बटन और उसकी लाइट टेस्ट करें और लिफ्ट नॉर्मल सर्विस में दें।",
@@ -1631,14 +1631,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the controller's communication log to find which boards fail and whether the fault follows one floor or the whole bus.",
-      "With power off, measure the bus resistance and fit or switch in terminators only where the controller maker specifies, normally at the two ends of the bus.",
+      "With power isolated and locked off, measure the bus resistance and fit or switch in terminators only where the controller maker specifies, normally at the two ends of the bus.",
       "Check that A and B are wired the same way at every board and that the shield is earthed as the controller maker specifies.",
       "Check the address and baud setting of each failing board against the drawing and clear any duplicate address.",
       "Route the bus cable away from motor and door power cables, then check that every call and indicator works.",
     ],
     stepByStepResolutionHi: [
       "कंट्रोलर का कम्युनिकेशन लॉग पढ़कर पता करें कौन-से बोर्ड फेल होते हैं और फॉल्ट एक फ्लोर पर है या पूरी बस पर।",
-      "पावर बंद करके बस रेसिस्टेंस नापें और टर्मिनेटर केवल वहीं लगाएं या ऑन करें जहां कंट्रोलर मेकर बताए, आमतौर पर बस के दोनों सिरों पर।",
+      "पावर आइसोलेट करके लॉक ऑफ करें, बस रेसिस्टेंस नापें और टर्मिनेटर केवल वहीं लगाएं या ऑन करें जहां कंट्रोलर मेकर बताए, आमतौर पर बस के दोनों सिरों पर।",
       "चेक करें कि हर बोर्ड पर A और B एक जैसे जुड़े हैं और शील्ड कंट्रोलर मेकर के बताए तरीके से अर्थ है।",
       "हर फेल होने वाले बोर्ड का एड्रेस और बॉड सेटिंग ड्रॉइंग से मिलाएं और एक जैसे एड्रेस हटाएं।",
       "बस केबल को मोटर और डोर पावर केबल से दूर ले जाएं, फिर हर कॉल और इंडिकेटर चेक करें।",
@@ -1807,14 +1807,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Read the UPS alarm log to find why it transferred to bypass (overload, overtemperature, inverter or battery fault).",
       "Check that the manual bypass switch is back in its normal position after any maintenance.",
       "Measure the output load with the clamp meter as above and remove any loads added beyond what the UPS was sized for.",
-      "Clean the fans and filters with the UPS shut down and isolated as its maker describes, then test the batteries and replace weak blocks with matched ones.",
+      "Clean the fans and filters with the UPS shut down, isolated and locked off as its maker describes, then test the batteries and replace weak blocks with matched ones.",
       "Transfer back to inverter from the UPS panel and test with a simulated mains failure while the lift stands at a floor with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "UPS अलार्म लॉग पढ़कर पता करें कि वह बायपास पर क्यों गया (ओवरलोड, ओवरटेम्परेचर, इन्वर्टर या बैटरी फॉल्ट)।",
       "मेंटेनेंस के बाद मैन्युअल बायपास स्विच वापस नॉर्मल पोज़िशन में है यह चेक करें।",
       "ऊपर बताए क्लैंप मीटर से आउटपुट लोड नापें और UPS की क्षमता से ज़्यादा जोड़े गए लोड हटाएं।",
-      "मेकर के तरीके से UPS बंद और आइसोलेट करके पंखे और फिल्टर साफ करें, फिर बैटरी टेस्ट करें और कमज़ोर ब्लॉक मिलते-जुलते ब्लॉक से बदलें।",
+      "मेकर के तरीके से UPS बंद, आइसोलेट और लॉक ऑफ करके पंखे और फिल्टर साफ करें, फिर बैटरी टेस्ट करें और कमज़ोर ब्लॉक मिलते-जुलते ब्लॉक से बदलें।",
       "UPS पैनल से वापस इन्वर्टर पर ट्रांसफर करें और लिफ्ट को खाली (कार में कोई व्यक्ति नहीं) फ्लोर पर खड़ी रखकर मेन सप्लाई फेल सिम्युलेट करके टेस्ट करें।",
     ],
     resetProcedure:
@@ -1825,9 +1825,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Clamp Meter", "Multimeter", "Battery Tester"],
     terminalPinout: "L1, L2, L3, N (Mains input) | UPS output (to lift panel) | Battery bank (+/-)",
     safetyWarning:
-      "The UPS output and battery terminals stay live with the mains off, so also isolate the battery breaker before working on the UPS or the lift panel it feeds.",
+      "The UPS output and battery terminals stay live with the mains off, so isolate and lock off the mains and also the battery breaker before working on the UPS or the lift panel it feeds.",
     safetyWarningHi:
-      "मेन बंद होने पर भी UPS आउटपुट और बैटरी टर्मिनल लाइव रहते हैं, इसलिए UPS या उससे चलने वाले लिफ्ट पैनल पर काम से पहले बैटरी ब्रेकर भी आइसोलेट करें।",
+      "मेन बंद होने पर भी UPS आउटपुट और बैटरी टर्मिनल लाइव रहते हैं, इसलिए UPS या उससे चलने वाले लिफ्ट पैनल पर काम से पहले मेन और बैटरी ब्रेकर दोनों आइसोलेट करके लॉक ऑफ करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "ups bypass",
@@ -2063,15 +2063,15 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Take the lift out of normal service and watch the status LEDs with the doorway clear.",
       "With the door operator supply isolated and any open landing barriered, clean both lens strips with a soft dry cloth and check them for cracks or scratches.",
-      "With the operator still isolated, realign the strips so they face each other squarely, and tighten their brackets.",
-      "With the door operator supply isolated, check the strip cables where they flex with the door, and replace a damaged cable or strip pair.",
+      "With the operator still isolated and locked off, realign the strips so they face each other squarely, and tighten their brackets.",
+      "With the door operator supply isolated and locked off, check the strip cables where they flex with the door, and replace a damaged cable or strip pair.",
       "Test by breaking the beam at several heights while the door closes, and confirm it reopens every time.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को नॉर्मल सर्विस से बाहर करें और खाली दरवाज़े के साथ स्टेटस LED देखें।",
       "डोर ऑपरेटर सप्लाई आइसोलेट करके और खुली लैंडिंग पर बैरियर लगाकर दोनों लेंस स्ट्रिप नरम सूखे कपड़े से साफ करें और दरार या खरोंच देखें।",
-      "ऑपरेटर आइसोलेट रखते हुए स्ट्रिप को आमने-सामने सीधा अलाइन करें और उनके ब्रैकेट कसें।",
-      "डोर ऑपरेटर सप्लाई आइसोलेट करके, दरवाज़े के साथ मुड़ने वाली जगह पर स्ट्रिप केबल देखें और खराब केबल या स्ट्रिप जोड़ी बदलें।",
+      "ऑपरेटर आइसोलेट और लॉक ऑफ रखते हुए स्ट्रिप को आमने-सामने सीधा अलाइन करें और उनके ब्रैकेट कसें।",
+      "डोर ऑपरेटर सप्लाई आइसोलेट करके लॉक ऑफ करें, फिर दरवाज़े के साथ मुड़ने वाली जगह पर स्ट्रिप केबल देखें और खराब केबल या स्ट्रिप जोड़ी बदलें।",
       "दरवाज़ा बंद होते समय अलग-अलग ऊंचाई पर बीम रोककर टेस्ट करें और पुष्टि करें कि हर बार दरवाज़ा दोबारा खुलता है।",
     ],
     resetProcedure:
@@ -2084,9 +2084,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Supply (+, -) | Output signal (to door controller) | Transmitter / receiver strip connectors",
     safetyWarning:
-      "Never disconnect or bypass the light curtain to get the lift running, since the closing door could then strike a passenger, isolate the door operator supply before cleaning, aligning or touching the strips or their brackets, barrier the landing while working at an open landing, and reach a light curtain box on the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Never disconnect or bypass the light curtain to get the lift running, since the closing door could then strike a passenger, isolate and lock off the door operator supply before cleaning, aligning or touching the strips or their brackets, barrier the landing while working at an open landing, and reach a light curtain box on the car top only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "लिफ्ट चलाने के लिए लाइट कर्टन को कभी न हटाएं और न बायपास करें, क्योंकि तब बंद होता दरवाज़ा यात्री से टकरा सकता है, स्ट्रिप या उनके ब्रैकेट साफ करने, अलाइन करने या छूने से पहले डोर ऑपरेटर सप्लाई आइसोलेट करें, खुली लैंडिंग पर काम करते समय लैंडिंग पर बैरियर लगाएं, और कार टॉप पर लगे लाइट कर्टन बॉक्स तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही पहुंचें।",
+      "लिफ्ट चलाने के लिए लाइट कर्टन को कभी न हटाएं और न बायपास करें, क्योंकि तब बंद होता दरवाज़ा यात्री से टकरा सकता है, स्ट्रिप या उनके ब्रैकेट साफ करने, अलाइन करने या छूने से पहले डोर ऑपरेटर सप्लाई आइसोलेट करके लॉक ऑफ करें, खुली लैंडिंग पर काम करते समय लैंडिंग पर बैरियर लगाएं, और कार टॉप पर लगे लाइट कर्टन बॉक्स तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही पहुंचें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "light curtain",
@@ -2344,9 +2344,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Oscilloscope", "Insulated Screwdriver Set"],
     terminalPinout: "CAN-H, CAN-L (Bus pair) | CAN GND / shield | +24V, 0V (Node supply)",
     safetyWarning:
-      "Isolate the controller before unplugging any CAN connector or terminator, because plugging nodes in live can damage transceivers and leave the lift's signals unreliable, and check the travelling cable only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Isolate and lock off the controller before unplugging any CAN connector or terminator, because plugging nodes in live can damage transceivers and leave the lift's signals unreliable, and check the travelling cable only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "कोई भी CAN कनेक्टर या टर्मिनेटर निकालने से पहले कंट्रोलर आइसोलेट करें, क्योंकि चालू हालत में नोड लगाने से ट्रांससीवर खराब हो सकते हैं और लिफ्ट के सिग्नल भरोसेमंद नहीं रहते, और ट्रैवलिंग केबल की जांच केवल कार टॉप से करें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
+      "कोई भी CAN कनेक्टर या टर्मिनेटर निकालने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, क्योंकि चालू हालत में नोड लगाने से ट्रांससीवर खराब हो सकते हैं और लिफ्ट के सिग्नल भरोसेमंद नहीं रहते, और ट्रैवलिंग केबल की जांच केवल कार टॉप से करें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "can bus off",

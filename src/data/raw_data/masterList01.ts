@@ -11,11 +11,11 @@ export const masterList01: readonly RawMasterItem[] = [
     errorTitleHi: "Inverter Module Overcurrent Trip (Motor/Drive Short)",
     rootCauses: [
       "1. Short circuit between the motor output phases U, V, W or from a phase to earth, in the motor cable or in a burnt motor winding.",
-      "2. Power module (IGBT) of the drive damaged, often after a supply surge or repeated heavy trips.",
+      "2. Power module (IGBT) of the drive damaged, for example after a supply surge or repeated heavy trips.",
       "3. Motor driven against a closed brake or with a wrong encoder angle, so the output current rises beyond the module limit at start.",
     ],
     troubleshootingSteps: [
-      "1. Main supply isolate karke lock off karein, CHARGE LED bujhne ke baad insulated probes wale CAT-rated meter se DC bus ka zero voltage confirm karein, phir drive ke U, V, W terminal se motor cable kholein.",
+      "1. Car aur counterweight secure karein (PM motor ka sheave ghoome to uske terminal par voltage banta hai), main supply isolate karke lock off karein, CHARGE LED bujhne ke baad insulated probes wale CAT-rated meter se DC bus ka zero voltage confirm karein, phir drive ke U, V, W terminal se motor cable kholein.",
       "2. Motor ki voltage class ke liye sahi test voltage par insulation tester se cable aur winding ka earth se insulation check karein; phase-to-phase insulation sirf cable ka naapein (dono sire khole hue), aur winding ke teeno phase ka resistance low-ohm meter se milayein, teeno barabar hone chahiye; kharab cable ya motor ko theek kiye bina drive chalu na karein.",
       "3. Cable theek hone par, car mein koi na ho, inspection run mein brake ka poora khulna aur encoder feedback dekhein; bina load ke bhi start par turant Err01 aaye to drive ke power module ki jaanch service centre se karwayein.",
     ],
@@ -176,11 +176,11 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Motor nameplate ka data dobara dekh kar parameter mein sahi daalein.",
-      "2. Tuning ke samay run contactor aur brake contactor pick ho rahe hain ya nahi dekhein; supply lock off karke aur CAT-rated meter se DC bus ka discharge confirm karke U, V, W ki wiring check karein.",
+      "2. Tuning ke samay run contactor aur brake contactor pick ho rahe hain ya nahi dekhein; supply lock off karke, car secure karke aur CAT-rated meter se DC bus ka discharge confirm karke U, V, W ki wiring check karein.",
       "3. Encoder type aur wiring verify karein; motor ke type ke hisaab se static ya rotating tuning manual ke anusaar chunein aur dobara karein.",
     ],
     safetyPrecaution:
-      "Before a rotating tuning run, make sure nobody is in the car or shaft, the car is within its travel limits and a stop switch is in reach.",
+      "Before a rotating tuning run, make sure nobody is in the car or shaft, the car is within its travel limits and a stop switch is in reach, and before touching the U, V, W wiring lock off the supply, secure the car and prove the DC bus discharged with a CAT-rated meter.",
   },
   {
     errorId: "monarch_err20",
@@ -270,7 +270,7 @@ export const masterList01: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Disconnected during Running",
     errorTitleHi: "Running ke dauran Door Lock Khul Gaya",
     rootCauses: [
-      "1. A landing door lock contact opened while the car ran, often because the car door vane or cam rubs the lock roller.",
+      "1. A landing door lock contact opened while the car ran, for example because the car door vane or cam rubs the lock roller.",
       "2. Lock contacts dirty, worn or out of line, or a loose wire in the door lock circuit.",
       "3. Car door contact bouncing from door vibration or a weak door close force.",
     ],

@@ -81,7 +81,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. List E08 ko board link ka batati ho to, car mein koi na ho, inspection run mein main board ke communication status par dekhein ki E08 ke saath kaunsa board lost hota hai; phir supply lock off karke us link ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein.",
     ],
     safetyPrecaution:
-      "Switch off the controller supply before plugging or unplugging communication boards, and reach a car-top board or link wiring in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Isolate and lock off the controller supply before plugging or unplugging communication boards, and reach a car-top board or link wiring in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e10",

@@ -10,17 +10,17 @@ export const masterList03: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Time Supervision (Run Time Exceeded)",
     errorTitleHi: "Run Time Limit Paar Ho Gaya (Drive Time Supervision)",
     rootCauses: [
-      "1. Car took longer than the allowed run time between floors because the ropes slip on the sheave or the car is stalled.",
+      "1. Car took longer than the allowed run time between floors because the ropes slip on the sheave or the car is held back, for example by a dragging brake.",
       "2. Door zone or position sensors not detected, so the controller never sees the car arrive.",
       "3. Drive running at reduced speed (current limit, low supply) so the travel lasts too long.",
     ],
     troubleshootingSteps: [
       "1. Read the fault log for the floor and direction at the trip, then run the car in inspection with nobody in it and watch that it moves freely along the whole shaft.",
-      "2. With the car and counterweight secured and the mains locked off, check the traction sheave grooves and ropes for slip marks, then check the counterweight balance with test weights, loaded with the car stopped and locked off, and nobody in the car on the balance runs.",
+      "2. With the car and counterweight secured and the mains locked off, check the traction sheave grooves and ropes for slip marks and the brake linings for signs of drag (heat, polished or worn patches), then check the counterweight balance with test weights, loaded with the car stopped and locked off, and nobody in the car on the balance runs.",
       "3. Check the door zone and position sensors on the car top and their magnets at the floors, then reset the fault and make a test run with an empty car.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service after a run time trip until rope slip and brake holding have been checked, and check the car-top sensors only after setting inspection and operating the car-top stop switch from the landing.",
+      "Keep the lift out of service after a run time trip until rope slip and a dragging brake have been ruled out, and check the car-top sensors only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0004",
@@ -58,8 +58,8 @@ export const masterList03: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault log for the floor, then close each landing door and check that its lock engages with full contact bite.",
-      "2. Check clearance between the car door coupler and each lock roller, and adjust where it touches.",
-      "3. From the car top, boarded after setting inspection and operating the car-top stop switch from the landing, measure the lock string floor by floor to find an open contact or wire, and repair it with the car stopped and the stop switch operated.",
+      "2. From the car top (boarded after setting inspection and operating the car-top stop switch from the landing), with the car stopped and the controller isolated and locked off, check clearance between the car door coupler and each lock roller, and adjust where it touches.",
+      "3. From the car top, boarded after setting inspection and operating the car-top stop switch from the landing, measure the lock string floor by floor to find an open contact or wire, and repair it with the car stopped, the stop switch operated and the controller isolated and locked off.",
     ],
     safetyPrecaution:
       "DANGER: Never run the car with a landing lock bridged, because it can move with a landing door open, so repair the lock instead, and measure the live lock string only as a qualified person with insulated probes and a CAT-rated meter, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
@@ -143,7 +143,7 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check that the open command and operator supply are present when the car stops at a floor (a qualified person with insulated probes on a CAT-rated meter for the supply).",
       "2. With the door operator isolated, check coupler engagement with the landing door rollers and door hanger rollers in the track.",
-      "3. With the door operator isolated, check the door open limit and adjust or replace it; then restore the operator and test opening at every floor.",
+      "3. With the door operator isolated and locked off, check the door open limit and adjust or replace it; then restore the operator and test opening at every floor.",
     ],
     safetyPrecaution:
       "If passengers are trapped, release them only by the approved rescue procedure with the car at a landing and the main switch locked off, isolate the door operator before hands go into its mechanism, and check the coupler, landing door rollers and door open limit with that landing barriered and only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
@@ -162,11 +162,11 @@ export const masterList03: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the car board's status indicators, then have a qualified person measure its supply with insulated probes on a CAT-rated meter.",
-      "2. With the supply off and the boards unplugged at both ends, check the serial link cores in the travelling cable for continuity with a meter and for insulation with an insulation tester.",
-      "3. With the supply still off, reseat the connectors at both ends and check the bus termination; replace the car board if the fault stays.",
+      "2. With the supply locked off and the boards unplugged at both ends, check the serial link cores in the travelling cable for continuity with a meter and for insulation with an insulation tester.",
+      "3. With the supply still locked off, reseat the connectors at both ends and check that the bus termination is fitted as the wiring diagram shows; replace the car board if the fault stays.",
     ],
     safetyPrecaution:
-      "Switch off the controller supply before unplugging boards or connectors in the car or controller, and check the travelling cable only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Isolate and lock off the controller supply before unplugging boards or connectors in the car or controller, and check the travelling cable only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0169",
@@ -174,7 +174,7 @@ export const masterList03: readonly RawMasterItem[] = [
     modelSeries: "LCE / KDM / V3F",
     errorCode: "0169",
     errorTitleEn: "Door Zone / Position Sensor Fault",
-    errorTitleHi: "Door Zone Sensor Fault (Floor Position Galat)",
+    errorTitleHi: "Door Zone / Position Sensor mein Fault",
     rootCauses: [
       "1. Door zone sensors on the car top giving conflicting signals or none at a floor.",
       "2. Position magnet or vane missing or moved at a landing.",
@@ -183,7 +183,7 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With nobody in the car, run in inspection past each floor and watch the door zone inputs change at the controller.",
       "2. Check position and alignment of each magnet or vane against the sensors.",
-      "3. Replace a faulty sensor and repeat the shaft setup run with nobody in the car before normal service.",
+      "3. With the controller isolated and locked off, replace a faulty sensor, then repeat the shaft setup run if the controller asks for one, with nobody in the car, before normal service.",
     ],
     safetyPrecaution:
       "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep the car stopped with that switch while adjusting a magnet or sensor, and keep your body inside the car-top balustrade.",

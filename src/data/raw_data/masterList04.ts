@@ -32,7 +32,7 @@ export const masterList04: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Pit stop, pit ladder or buffer switch left open after work in the pit.",
       "2. Governor tension pulley switch or safety gear switch operated.",
-      "3. Corroded contact or wet junction in the ES chain, most often in the pit where water collects.",
+      "3. Corroded contact or wet junction in the ES chain, such as in the pit where water collects.",
     ],
     troubleshootingSteps: [
       "1. Use the service tool's input status to see which ES chain input has lost voltage.",
@@ -128,7 +128,7 @@ export const masterList04: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / MCS / SPEC60",
     errorCode: "M-2-7-1",
     errorTitleEn: "Remote Serial Link Communication Fault",
-    errorTitleHi: "Remote Serial Link (RSL) mein Communication Fault (Hall / Car Link)",
+    errorTitleHi: "Remote Serial Link mein Communication Fault",
     rootCauses: [
       "1. Serial link cores open or shorted in the hall riser or travelling cable.",
       "2. A hall or car fixture board faulty or set to a duplicate address.",
@@ -137,10 +137,10 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read which station addresses are missing on the service tool.",
       "2. Check link supply and continuity at those stations and the cores in the riser.",
-      "3. With the link supply off, disconnect stations one by one and power up after each to find a board that loads the link, then replace it or correct its address.",
+      "3. With the link supply locked off, disconnect stations one by one and power up after each to find a board that loads the link, then replace it or correct its address.",
     ],
     safetyPrecaution:
-      "Remove power from the serial link before changing fixture boards, which can be damaged by plugging them in live, and check the live link supply only as a qualified person with insulated probes on a CAT-rated meter.",
+      "Isolate and lock off the supply to the serial link before changing fixture boards, which can be damaged by plugging them in live, and check the live link supply only as a qualified person with insulated probes on a CAT-rated meter.",
   },
   {
     errorId: "otis_m281",
@@ -160,7 +160,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Clean and tighten the terminals, and replace aged batteries as a set, then test a rescue run with nobody in the car.",
     ],
     safetyPrecaution:
-      "Measure battery and charger voltages only as a qualified person with insulated probes and a CAT-rated meter, and disconnect the battery before working on the rescue unit, because it can still drive the brake and motor with the mains off.",
+      "Measure battery and charger voltages only as a qualified person with insulated probes and a CAT-rated meter, and isolate and lock off the mains and disconnect the battery before working on the rescue unit or its terminals, because it can still drive the brake and motor with the mains off.",
   },
   {
     errorId: "otis_m111_mgl",
@@ -197,7 +197,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on the service tool whether the OHTC input recovers once the machine has cooled; if it does, look for brake drag and high running current.",
       "2. Check machine room ventilation and the motor fan.",
-      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the machine cold, check the thermal contact and its wiring with a meter, check the gear oil level on a geared machine, and repair an open circuit.",
+      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the machine cold, check the thermal contact and its wiring with a meter (a cold, healthy contact reads near 0 Ω; an open one shows no continuity), check the gear oil level on a geared machine, and repair an open circuit.",
     ],
     safetyPrecaution:
       "Keep hands off the machine until it has cooled, check for brake drag by hand only with the car and counterweight secured and the mains locked off, and isolate and lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before the thermal contact wiring is opened next to the motor leads.",
@@ -208,7 +208,7 @@ export const masterList04: readonly RawMasterItem[] = [
     modelSeries: "GeN2 / MCS 220 / MCS 310",
     errorCode: "m-1-1-3 / DB",
     errorTitleEn: "DB: Dynamic Braking Resistor Fault",
-    errorTitleHi: "DB: Braking Resistor Fault (Garam ya Open)",
+    errorTitleHi: "DB: Dynamic Braking Resistor mein Fault",
     rootCauses: [
       "1. Braking resistor open or its lead loose, so regenerated energy cannot be dumped.",
       "2. Resistor overheated by frequent heavy regeneration or blocked cooling.",
@@ -236,10 +236,10 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the CAN status on the service tool and note whether one node or all nodes are lost.",
-      "2. With the supply off, check the bus resistance between the CAN lines to confirm the termination, and check the cores for continuity.",
+      "2. With the controller isolated and locked off, measure the resistance between the CAN lines to confirm the termination (with the usual 120 Ω terminator at each end of the bus about 60 Ω; about 120 Ω means one is missing, about 40 Ω one too many; follow the wiring diagram where it shows otherwise), and check the cores for continuity.",
       "3. Check supply to each node and replace a faulty board, then confirm all nodes report.",
     ],
     safetyPrecaution:
-      "Unplug CAN connectors only with the controller powered down, because plugging them live can damage the bus transceivers, check node supplies only as a qualified person with insulated probes on a CAT-rated meter, and reach a node on the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Unplug CAN connectors only with the controller isolated and locked off, because plugging them live can damage the bus transceivers, check node supplies only as a qualified person with insulated probes on a CAT-rated meter, and reach a node on the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
 ];

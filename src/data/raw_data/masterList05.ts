@@ -12,7 +12,7 @@ export const masterList05: readonly RawMasterItem[] = [
     rootCauses: [
       "1. An emergency stop on the car roof, in the pit or at the machine left pressed after maintenance.",
       "2. Buffer, governor, safety gear or final limit contact opened by a real event that must be investigated.",
-      "3. Fuse feeding the safety circuit has blown, often after a short to earth in the shaft wiring.",
+      "3. Fuse feeding the safety circuit has blown, for example after a short to earth in the shaft wiring.",
     ],
     troubleshootingSteps: [
       "1. Read the error log and the safety circuit status on the controller display to see which part of the chain is open.",
@@ -36,7 +36,7 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Use the error log to find the floor and see whether trips happen in one travel direction only, which points to the coupler touching that floor's rollers.",
-      "2. With the car stopped, its stop switch operated and the safety circuit supply off, set the coupler to roller clearance and adjust the contact for full bite, tightening its terminals.",
+      "2. With the car stopped, its stop switch operated and the controller isolated and locked off, set the coupler to roller clearance and adjust the contact for full bite, tightening its terminals.",
       "3. With that landing barriered and the door operator isolated, check the closer weight or spring of that landing door so the panel is pulled firmly shut.",
     ],
     safetyPrecaution:
@@ -60,7 +60,7 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Repeat the door drive's learning run and test closing at every floor.",
     ],
     safetyPrecaution:
-      "Take the lift out of service and isolate the door drive supply before your hands go near the contact, sill, light curtain or door mechanism, barrier the landing while working across an open landing door, and reach the car door contact from the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Take the lift out of service and isolate and lock off the door drive supply before your hands go near the contact, sill, light curtain or door mechanism, barrier the landing while working across an open landing door, and reach the car door contact from the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "schindler_f0034",
@@ -136,11 +136,11 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read which stations are missing from the error log or diagnostics menu.",
-      "2. Have a qualified person check the bus supply at those stations with insulated probes on a CAT-rated meter, then check continuity up to them with the bus supply off.",
-      "3. With the bus supply off, swap the suspect board for a spare set to the same address, then power up and check that all stations return.",
+      "2. Have a qualified person check the bus supply at those stations with insulated probes on a CAT-rated meter, then check continuity up to them with the bus supply locked off.",
+      "3. With the bus supply locked off, swap the suspect board for a spare set to the same address, then power up and check that all stations return.",
     ],
     safetyPrecaution:
-      "Turn off the bus supply before unplugging any board, make sure the car cannot be called to the floor where you are working on a landing fixture, and reach a car-top board only after setting inspection and operating the car-top stop switch from the landing.",
+      "Isolate and lock off the bus supply before unplugging any board, make sure the car cannot be called to the floor where you are working on a landing fixture, and reach a car-top board only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "schindler_f0104",
@@ -151,7 +151,7 @@ export const masterList05: readonly RawMasterItem[] = [
     errorTitleHi: "Shaft Position ki Jaankari Galat (Shaft Information Fault)",
     rootCauses: [
       "1. Shaft information sensor on the car dirty, damaged or out of line with the magnets.",
-      "2. Magnet knocked off or shifted at a landing, often after other work in the shaft.",
+      "2. Magnet knocked off or shifted at a landing, for example after other work in the shaft.",
       "3. Learned shaft table no longer matches the shaft.",
     ],
     troubleshootingSteps: [

@@ -228,7 +228,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "2030",
     errorTitleEn: "Door Reopening Device Active Too Long",
-    errorTitleHi: "लाइट कर्टन / डोर रीओपनिंग बहुत देर तक एक्टिव",
+    errorTitleHi: "डोर रीओपनिंग डिवाइस बहुत देर तक एक्टिव",
     rootCauses: [
       "1. Light curtain beams blocked by dirt, a misaligned strip or something left in the doorway.",
       "2. Light curtain supply or cable faulty, so it reports blocked all the time.",
@@ -317,7 +317,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in inspection where each terminal slowdown switch operates compared with the landing.",
       "2. Reset the cam or ramp and the switch to the positions in the wiring and layout documents.",
-      "3. Replace a faulty switch and test a normal-speed approach to both terminal landings with the car empty.",
+      "3. With the controller isolated and locked off, replace a faulty switch, then test a normal-speed approach to both terminal landings with the car empty.",
     ],
     safetyPrecaution:
       "DANGER: A faulty terminal slowdown switch can let the car reach the buffer at speed, so keep the lift out of service until it works correctly, and check the switches from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",
@@ -340,6 +340,6 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. With the supply off, measure the resistance across the CAN pair and compare it with the value the maker's manual gives for a correctly terminated bus (a reading well above it points to a missing terminator, well below it to one too many), and check the travelling cable cores.",
     ],
     safetyPrecaution:
-      "Power down the controller before reseating CAN plugs so boards are not damaged and the car cannot start unexpectedly, measure node supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, on the car top work only in inspection mode with the car-top stop switch operated from the landing before boarding, and reach any node or travelling-cable part from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Isolate and lock off the controller before reseating CAN plugs so boards are not damaged and the car cannot start unexpectedly, measure node supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, on the car top work only in inspection mode with the car-top stop switch operated from the landing before boarding, and reach any node or travelling-cable part from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
 ];

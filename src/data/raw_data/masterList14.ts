@@ -10,7 +10,7 @@ export const masterList14: readonly RawMasterItem[] = [
     errorTitleEn: "Inverter Overcurrent",
     errorTitleHi: "इन्वर्टर में ओवरकरंट",
     rootCauses: [
-      "1. Motor lead or winding short to earth or between phases, often after water or oil has reached the motor terminal box.",
+      "1. Motor lead or winding short to earth or between phases, for example after water or oil has reached the motor terminal box.",
       "2. Brake dragging or not opening when the inverter starts the motor.",
       "3. Speed control gains or motor data wrong after a part change.",
     ],
@@ -176,11 +176,11 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check which units the controller cannot reach in its diagnostics.",
-      "2. With the supply off and the boards unplugged, check the communication cores for continuity and the shield for earthing.",
+      "2. With the supply locked off and the boards unplugged, check the communication cores for continuity and the shield for earthing.",
       "3. Check the supply to the communication board and replace it if the line tests good.",
     ],
     safetyPrecaution:
-      "Power the controller down before reseating a communication board or its plugs, and reach a car board or the travelling cable from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Isolate and lock off the controller before reseating a communication board or its plugs, and reach a car board or the travelling cable from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "toshiba_er01",
@@ -255,7 +255,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Speed loop gains or inertia settings wrong after a part change, so the speed overshoots or lags the reference.",
     ],
     troubleshootingSteps: [
-      "1. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car parked on its brake, check the encoder cable, connector and coupling; then watch speed feedback against reference in inspection.",
+      "1. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car parked on its brake, check the encoder cable, connector and coupling; then watch speed feedback against reference on an inspection run with nobody in the car.",
       "2. Watch brake opening from clear of the machine, check car balance (test weights only, nobody in the car), and look for binding in the guides.",
       "3. Compare the speed control settings with the commissioning record and repeat the tuning, with nobody in the car, if they were changed or a part was replaced.",
     ],
@@ -280,7 +280,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Check belt tension, rollers and coupler engagement, and test the doors at every floor with the landings kept clear.",
     ],
     safetyPrecaution:
-      "Isolate the door operator supply before cleaning the sills or light curtain or adjusting the belt or rollers, since a door command could start the motor while your fingers are in the drive, work at the operator only from the car top, on inspection with the car-top stop switch operated from the landing before boarding, and barrier the landing before cleaning the sill or curtain or working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Isolate and lock off the door operator supply before cleaning the sills or light curtain or adjusting the belt or rollers, since a door command could start the motor while your fingers are in the drive, work at the operator only from the car top, on inspection with the car-top stop switch operated from the landing before boarding, and barrier the landing before cleaning the sill or curtain or working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "toshiba_er32",
@@ -317,7 +317,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the controller's safety inputs to find the open part of the chain.",
       "2. Check the rope tension and compensation switches and the rope condition, then the pit and car-top stops.",
-      "3. Measure the chain supply at the transformer and fuse, reset, and make an inspection run before normal service.",
+      "3. Measure the chain supply at the transformer and fuse and compare it with the chain voltage on the wiring diagram; change a blown fuse only after finding the short that blew it, with the controller isolated and locked off, then reset and make an inspection run before normal service.",
     ],
     safetyPrecaution:
       "DANGER: Never run the lift with the safety chain bridged, make the inspection run with nobody in the car, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), go on the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and measure the chain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -337,9 +337,9 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find from the diagnostics whether only hall stations, only car stations or both are lost.",
       "2. Inspect hall stations for water ingress, especially at the ground and basement floors.",
-      "3. Check the board supplies (insulated probes, CAT-rated meter, qualified person only), then with the transmission supply off check the line cores, and replace a station that loads the line.",
+      "3. Check the board supplies (insulated probes, CAT-rated meter, qualified person only), then with the transmission supply isolated and locked off check the line cores, and replace a station that loads the line.",
     ],
     safetyPrecaution:
-      "Switch off the transmission supply before opening hall stations, keep water-damaged fixtures out of circuit until they are dry and tested, take live supply readings only as a qualified person with a CAT-rated meter and insulated probes, and reach the car board or travelling cable from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Isolate and lock off the transmission supply before opening hall stations or replacing a station, keep water-damaged fixtures out of circuit until they are dry and tested, take live supply readings only as a qualified person with a CAT-rated meter and insulated probes, and reach the car board or travelling cable from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
 ];

@@ -208,12 +208,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "स्पीड लूप गेन कम होने से भारी लोड कार को ज़्यादा स्पीड पर ले जाता है",
     ],
     multimeterTestPoints: [
-      "With power isolated, check continuity of each encoder signal pair and that no signal wire is shorted to the shield or ground",
+      "With power isolated, check continuity of each encoder signal pair and that no signal wire is shorted to the shield or ground (each core near 0 Ω end to end; no continuity to the shield or ground)",
       "A qualified person using insulated probes on a CAT III meter, with power on, measures the encoder supply at the encoder card terminals against the card's rated supply",
       "During an inspection run with nobody in the car, compare the drive's displayed speed with a non-contact (optical) tachometer aimed at the sheave, hands clear of ropes and sheave",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद करके एन्कोडर के हर सिग्नल पेयर की कंटिन्यूटी जांचें, कोई तार शील्ड या अर्थ से शॉर्ट न हो",
+      "पावर बंद करके एन्कोडर के हर सिग्नल पेयर की कंटिन्यूटी जांचें, कोई तार शील्ड या अर्थ से शॉर्ट न हो (हर कोर सिरे से सिरे तक लगभग 0 Ω; शील्ड या ग्राउंड से कंटिन्यूटी नहीं)",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर ऑन पर एन्कोडर कार्ड टर्मिनल पर एन्कोडर सप्लाई नापें, कार्ड की रेटेड सप्लाई जितनी हो",
       "कार में कोई न हो, इंस्पेक्शन रन में ड्राइव पर दिखी स्पीड को शीव पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर की रीडिंग से मिलाएं, हाथ रोप और शीव से दूर रखें",
     ],
@@ -405,9 +405,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Landing door lock input | Car door contact input | Safety circuit supply (AC) | Door operator supply",
     safetyWarning:
-      "Work on landing doors only with the car stopped on inspection and a barrier at the open landing, check the car door cam from the car top only after setting inspection and operating the car-top stop switch from the landing, and never bridge a door lock to move the car.",
+      "Work on landing doors only with the car stopped on inspection and a barrier at the open landing, check the car door cam from the car top only after setting inspection and operating the car-top stop switch from the landing, isolate and lock off the controller before adjusting lock contacts or tightening lock circuit terminals, and never bridge a door lock to move the car.",
     safetyWarningHi:
-      "लैंडिंग डोर पर काम केवल कार को इंस्पेक्शन पर रोककर और खुली लैंडिंग पर बैरियर लगाकर करें, कार डोर कैम कार टॉप से तभी देखें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और कार चलाने के लिए डोर लॉक कभी जम्पर न करें।",
+      "लैंडिंग डोर पर काम केवल कार को इंस्पेक्शन पर रोककर और खुली लैंडिंग पर बैरियर लगाकर करें, कार डोर कैम कार टॉप से तभी देखें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, लॉक कॉन्टैक्ट एडजस्ट करने या लॉक सर्किट के टर्मिनल कसने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, और कार चलाने के लिए डोर लॉक कभी जम्पर न करें।",
   },
   {
     id: "step_08",
@@ -440,12 +440,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट और लॉग जिस लिंक की ओर इशारा करें, उसकी कम बोर्ड सप्लाई या खराब बोर्ड",
     ],
     multimeterTestPoints: [
-      "With power off and locked, check continuity of each core of the link named in the list, end to end through the travelling cable",
-      "A qualified person using insulated probes on a CAT III meter, with power on, measures the board supply at the connector of the board that drops out",
+      "With power off and locked, check continuity of each core of the link named in the list, end to end through the travelling cable (a sound core near 0 Ω end to end; a broken one shows no continuity)",
+      "A qualified person using insulated probes on a CAT III meter, with power on, measures the board supply at the connector of the board that drops out, comparing it with the board supply on the wiring diagram",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद व लॉक करके, लिस्ट में बताए लिंक के हर कोर की कंटिन्युटी ट्रैवलिंग केबल से होकर दोनों सिरों तक जांचें",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, पावर ऑन पर, जो बोर्ड हटता है उसके कनेक्टर पर बोर्ड सप्लाई नापें",
+      "पावर बंद व लॉक करके, लिस्ट में बताए लिंक के हर कोर की कंटिन्युटी ट्रैवलिंग केबल से होकर दोनों सिरों तक जांचें (ठीक कोर सिरे से सिरे तक लगभग 0 Ω; टूटी कोर में कंटिन्यूटी नहीं)",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, पावर ऑन पर, जो बोर्ड हटता है उसके कनेक्टर पर बोर्ड सप्लाई नापें, और वायरिंग डायग्राम की बोर्ड सप्लाई से मिलाएं",
     ],
     stepByStepResolution: [
       "Read the text of 08 in the STEP code list for this AS380 software, note from the fault log what came just before it and whether it shows at one floor, while moving or at rest.",
@@ -459,9 +459,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "CAN-H, CAN-L (Bus pair) | 24V, 0V (Board supply) | Shield / PE",
     safetyWarning:
-      "Switch the controller off before plugging or unplugging bus boards, check the live board supply only as a qualified person with insulated probes on a CAT-rated meter, board the car top only after setting inspection and operating the car-top stop switch from the landing, and reach the travelling cable from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Isolate and lock off the controller before plugging or unplugging bus boards, check the live board supply only as a qualified person with insulated probes on a CAT-rated meter, board the car top only after setting inspection and operating the car-top stop switch from the landing, and reach the travelling cable from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "बस बोर्ड लगाने या निकालने से पहले कंट्रोलर बंद करें, चालू बोर्ड सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे, कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट से ट्रैवलिंग केबल तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "बस बोर्ड लगाने या निकालने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, चालू बोर्ड सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे, कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट से ट्रैवलिंग केबल तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "step_30",
@@ -494,11 +494,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लॉग जिस फ्लोर की ओर इशारा करे, वहां शाफ्ट की तरफ़ सेंसर, वेन या मैग्नेट हिला हुआ",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the sensor supply at the car-top sensor plug (a qualified person, nothing else touched)",
+      "Using insulated probes on a CAT III meter, measure the sensor supply at the car-top sensor plug (a qualified person, nothing else touched), comparing it with the supply on the sensor's label",
       "Watch the levelling and door zone input LEDs on the board change as the car passes the floor in inspection",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से कार-टॉप सेंसर प्लग पर सेंसर सप्लाई नापें (योग्य व्यक्ति, और कुछ न छुएं)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से कार-टॉप सेंसर प्लग पर सेंसर सप्लाई नापें (योग्य व्यक्ति, और कुछ न छुएं), और सेंसर के लेबल की सप्लाई से मिलाएं",
       "इंस्पेक्शन में कार के फ्लोर से गुज़रते समय बोर्ड पर लेवलिंग और डोर ज़ोन इनपुट LED बदलते देखें",
     ],
     stepByStepResolution: [
@@ -549,12 +549,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "प्री-ओपनिंग बोर्ड, उसकी सप्लाई या रिले फीडबैक वायरिंग खराब, रिले की हालत और फीडबैक मेल नहीं खाते",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, check the lock shorting relay contacts: open with the relay released, closed only while it is picked",
-      "At inspection speed with nobody in the car, watch the door zone sensor inputs and the relay feedback input on the main board monitor as the car enters and leaves the door zone",
+      "With power isolated and locked off (relay released), measure across the lock shorting relay contacts: no continuity expected; continuity means the contacts are welded",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the relay feedback input at the main board with the car inside and then outside the door zone (inspection speed, nobody in the car): it must change state as the car enters and leaves the zone",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद और लॉक करके लॉक शॉर्टिंग रिले के कॉन्टैक्ट जांचें: रिले छूटा हो तो खुले, सिर्फ पिक होने पर बंद",
-      "कार में किसी के बिना, इंस्पेक्शन स्पीड पर कार के डोर ज़ोन में आते और निकलते समय मेन बोर्ड मॉनिटर पर डोर ज़ोन सेंसर इनपुट और रिले फीडबैक इनपुट देखें",
+      "पावर आइसोलेट करके लॉक ऑफ करें (रिले छूटा हुआ), लॉक शॉर्टिंग रिले के कॉन्टैक्ट के पार नापें: कंटिन्यूटी नहीं होनी चाहिए; कंटिन्यूटी मिले तो कॉन्टैक्ट चिपके हैं",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से मेन बोर्ड पर रिले फीडबैक इनपुट नापे, कार डोर ज़ोन के अंदर और फिर बाहर हो (इंस्पेक्शन स्पीड, कार में कोई नहीं): कार ज़ोन में आते और निकलते समय इसकी हालत बदलनी चाहिए",
     ],
     stepByStepResolution: [
       "Read the fault record for 45 with the floor and car state, and keep the lift out of service until the relay is proven.",
@@ -569,9 +569,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door lock circuit | Lock shorting relay contacts | Relay feedback input | Door zone sensor inputs",
     safetyWarning:
-      "A sticking lock shorting relay can bridge the door locks outside the door zone, so keep the lift out of service until the relay is replaced and never bridge the relay or its feedback.",
+      "A sticking lock shorting relay can bridge the door locks outside the door zone, so keep the lift out of service until the relay and its feedback are proven sound and never bridge the relay or its feedback.",
     safetyWarningHi:
-      "चिपका हुआ लॉक शॉर्टिंग रिले डोर ज़ोन के बाहर भी डोर लॉक ब्रिज कर सकता है, इसलिए रिले बदलने तक लिफ्ट सर्विस से बाहर रखें और रिले या उसका फीडबैक कभी ब्रिज न करें।",
+      "चिपका हुआ लॉक शॉर्टिंग रिले डोर ज़ोन के बाहर भी डोर लॉक ब्रिज कर सकता है, इसलिए रिले और उसका फीडबैक ठीक साबित होने तक लिफ्ट सर्विस से बाहर रखें और रिले या उसका फीडबैक कभी ब्रिज न करें।",
   },
   {
     id: "arkel_er01",
@@ -714,29 +714,29 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लैंडिंग डोर एडजस्टमेंट खराब, पैनल पूरे बंद नहीं होते (क्लोज़र स्प्रिंग, गाइड शू या सिल में कचरा)",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the door lock circuit voltage at the controller's lock input with doors closed; it must be at full supply voltage",
-      "With power off, measure each landing lock contact resistance in the locked position (near 0Ω)",
+      "A qualified person using insulated probes on a CAT III meter measures the door lock circuit voltage at the controller's lock input with doors closed; it must be the full lock circuit voltage shown on the wiring diagram",
+      "With power isolated and locked off and the landing barriered, measure each landing lock contact resistance in the locked position (near 0Ω)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): दरवाज़े बंद होने पर कंट्रोलर के लॉक इनपुट पर डोर लॉक सर्किट वोल्टेज नापें, पूरा सप्लाई वोल्टेज हो",
-      "पावर बंद करके लॉक हालत में हर लैंडिंग लॉक कॉन्टैक्ट का रेज़िस्टेंस नापें (लगभग 0Ω)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): दरवाज़े बंद होने पर कंट्रोलर के लॉक इनपुट पर डोर लॉक सर्किट वोल्टेज नापें, वायरिंग डायग्राम में दिया पूरा लॉक सर्किट वोल्टेज हो",
+      "पावर आइसोलेट करके लॉक ऑफ करें और लैंडिंग पर बैरियर लगाकर, लॉक हालत में हर लैंडिंग लॉक कॉन्टैक्ट का रेज़िस्टेंस नापें (लगभग 0Ω)",
     ],
     stepByStepResolution: [
       "Find the landing from the fault log or by watching the lock input while the doors close at each floor.",
-      "Clean the sill track, check the closer and guide shoes, and set the lock hook engagement and contact wipe to the door maker's figures.",
-      "Replace a worn contact bridge, then cycle the doors at that landing many times and confirm a steady lock signal.",
+      "With the controller isolated and locked off and the landing barriered, clean the sill track, check the closer and guide shoes, and set the lock hook engagement and contact wipe to the door maker's figures.",
+      "With the controller still locked off, replace a worn contact bridge, then restore power, cycle the doors at that landing many times with the car empty and confirm a steady lock signal.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट लॉग से या हर फ्लोर पर दरवाज़ा बंद होते समय लॉक इनपुट देखकर लैंडिंग पता करें।",
-      "सिल ट्रैक साफ करें, क्लोज़र और गाइड शू जांचें और लॉक हुक की पकड़ और कॉन्टैक्ट वाइप डोर निर्माता की वैल्यू पर सेट करें।",
-      "घिसा कॉन्टैक्ट ब्रिज बदलें, फिर उस लैंडिंग पर दरवाज़े कई बार चलाकर स्थिर लॉक सिग्नल पक्का करें।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और लैंडिंग पर बैरियर लगाकर सिल ट्रैक साफ करें, क्लोज़र और गाइड शू जांचें और लॉक हुक की पकड़ और कॉन्टैक्ट वाइप डोर निर्माता की वैल्यू पर सेट करें।",
+      "कंट्रोलर लॉक ऑफ रखते हुए घिसा कॉन्टैक्ट ब्रिज बदलें, फिर पावर चालू करके, कार खाली रखकर उस लैंडिंग पर दरवाज़े कई बार चलाएं और स्थिर लॉक सिग्नल पक्का करें।",
     ],
     terminalPinout:
       "Landing door lock input | Car door contact input | Door lock circuit supply | Door operator open / close outputs",
     safetyWarning:
-      "Before working on a landing lock or door guide shoes from the landing, park the car away from that floor on inspection with the car-top stop switch operated, and barrier the open entrance against falls.",
+      "Before working on a landing lock or door guide shoes from the landing, park the car away from that floor, isolate and lock off the controller and barrier the open entrance against falls; reach a lock from the car top only after setting inspection and operating the car-top stop switch from the landing before boarding.",
     safetyWarningHi:
-      "लैंडिंग से लॉक या डोर गाइड शू पर काम करने से पहले कार को उस फ्लोर से दूर इंस्पेक्शन पर कार-टॉप स्टॉप स्विच दबाकर रोकें, और खुले दरवाज़े पर गिरने से बचाव के लिए बैरियर लगाएं।",
+      "लैंडिंग से लॉक या डोर गाइड शू पर काम करने से पहले कार को उस फ्लोर से दूर खड़ा करें, कंट्रोलर आइसोलेट करके लॉक ऑफ करें और खुले दरवाज़े पर गिरने से बचाव के लिए बैरियर लगाएं; कार टॉप से लॉक तक केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ने के बाद पहुंचें।",
   },
   {
     id: "hedefsan_e01",
@@ -769,28 +769,28 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "A qualified person with a CAT III meter and insulated probes measures each phase to phase and phase to neutral at the controller input",
-      "With the main switch off and locked, check the supply protection and terminals of the controller",
+      "A qualified person with a CAT III meter and insulated probes measures each phase to phase and phase to neutral at the controller input, comparing them with the nominal supply on the controller's label (the three phase-to-phase readings should be about equal)",
+      "With the main switch isolated and locked off, measure across each pole of the controller's supply protection with it closed: near 0 Ω; no continuity means an open or tripped pole",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति CAT III मीटर और इंसुलेटेड प्रोब से कंट्रोलर इनपुट पर हर फेज़ से फेज़ और फेज़ से न्यूट्रल नापे",
-      "मेन स्विच बंद और लॉक करके कंट्रोलर की सप्लाई प्रोटेक्शन और टर्मिनल जांचें",
+      "योग्य व्यक्ति CAT III मीटर और इंसुलेटेड प्रोब से कंट्रोलर इनपुट पर हर फेज़ से फेज़ और फेज़ से न्यूट्रल नापे और कंट्रोलर के लेबल की नॉमिनल सप्लाई से मिलाए (तीनों फेज़-से-फेज़ रीडिंग लगभग बराबर हों)",
+      "मेन स्विच आइसोलेट करके लॉक ऑफ करें, फिर कंट्रोलर की सप्लाई प्रोटेक्शन बंद हालत में उसके हर पोल के पार नापें: लगभग 0 Ω; कंटिन्यूटी न हो तो पोल खुला या ट्रिप है",
     ],
     stepByStepResolution: [
       "Confirm in the Hedefsan code list what E-01 reports before changing anything in the supply.",
       "If it is a supply fault, decide from the measurements whether it lies in the building supply or in the lift wiring, and have the building supply put right by whoever is responsible for it.",
-      "With the main switch off and locked, repair the lift side, then power up, confirm E-01 clears and check the direction of travel on an inspection run with nobody in the car.",
+      "With the main switch isolated and locked off, repair the lift side, then power up, confirm E-01 clears and check the direction of travel on an inspection run with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "सप्लाई में कुछ भी बदलने से पहले Hedefsan की कोड लिस्ट में पक्का करें कि E-01 क्या बताता है।",
       "सप्लाई फॉल्ट हो तो नाप से तय करें कि खराबी बिल्डिंग सप्लाई में है या लिफ्ट वायरिंग में, और बिल्डिंग सप्लाई उसके ज़िम्मेदार से ठीक करवाएं।",
-      "मेन स्विच बंद और लॉक करके लिफ्ट साइड ठीक करें, फिर पावर दें, पक्का करें कि E-01 हट गया और कार में किसी के बिना इंस्पेक्शन रन पर चलने की दिशा जांचें।",
+      "मेन स्विच आइसोलेट करके लॉक ऑफ करें और लिफ्ट साइड ठीक करें, फिर पावर दें, पक्का करें कि E-01 हट गया और कार में किसी के बिना इंस्पेक्शन रन पर चलने की दिशा जांचें।",
     ],
     terminalPinout: "L1, L2, L3 (Mains input) | N (Neutral) | Controller supply protection | PE",
     safetyWarning:
-      "Measure the live supply only as a qualified person with insulated probes, and do all wiring work with the main switch off and locked.",
+      "Measure the live supply only as a qualified person with insulated probes on a CAT-rated meter, and do all wiring work with the main switch isolated and locked off.",
     safetyWarningHi:
-      "चालू सप्लाई सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब से नापे, और वायरिंग का हर काम मेन स्विच बंद और लॉक करके करें।",
+      "चालू सप्लाई सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे, और वायरिंग का हर काम मेन स्विच आइसोलेट करके लॉक ऑफ करके करें।",
   },
   {
     id: "hedefsan_e08",
@@ -800,7 +800,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     category: "Door Locks & Operators",
     categoryHi: "कार डोर कॉन्टैक्ट नहीं मिला",
     title: "Car Door Contact Not Made",
-    titleHi: "कार डोर कॉन्टैक्ट नहीं बना (कार डोर बंद नहीं)",
+    titleHi: "कार डोर कॉन्टैक्ट नहीं बना",
     severity: "CRITICAL",
     symptoms: [
       "Car door closes but E-08 appears and the car stays at the floor",
@@ -843,9 +843,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Car door contact input | Landing door lock input | Door operator supply | Door open / close limit inputs",
     safetyWarning:
-      "Switch the door operator supply off before putting hands between the car door panels or on the door belt, since the operator can start without warning.",
+      "Isolate and lock off the door operator supply before putting hands between the car door panels or on the door belt, since the operator can start without warning.",
     safetyWarningHi:
-      "कार डोर पैनल के बीच या डोर बेल्ट पर हाथ डालने से पहले डोर ऑपरेटर सप्लाई बंद करें क्योंकि ऑपरेटर बिना चेतावनी चल सकता है।",
+      "कार डोर पैनल के बीच या डोर बेल्ट पर हाथ डालने से पहले डोर ऑपरेटर सप्लाई आइसोलेट करके लॉक ऑफ करें क्योंकि ऑपरेटर बिना चेतावनी चल सकता है।",
   },
   {
     id: "mikolift_er01",
@@ -893,9 +893,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety chain supply and fuse | Safety chain terminals (machine room, shaft, car) | Door lock chain | PE",
     safetyWarning:
-      "Do not reset a tripped governor or safety gear until the cause is found, and release the car from the safety gear only by the maker's procedure.",
+      "Do not reset a tripped governor or safety gear until the cause is found, release the car from the safety gear only by the maker's procedure, and isolate and lock off the controller before changing a safety chain fuse or repairing a contact.",
     safetyWarningHi:
-      "कारण मिले बिना ट्रिप हुआ गवर्नर या सेफ्टी गियर रीसेट न करें और कार को सेफ्टी गियर से केवल निर्माता के तरीके से छुड़ाएं।",
+      "कारण मिले बिना ट्रिप हुआ गवर्नर या सेफ्टी गियर रीसेट न करें, कार को सेफ्टी गियर से केवल निर्माता के तरीके से छुड़ाएं, और सेफ्टी चेन फ्यूज़ बदलने या कॉन्टैक्ट ठीक करने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें।",
   },
   {
     id: "mikolift_er03",
@@ -927,11 +927,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Watch the light curtain input on the controller's input indication change when the beam is broken and return when clear",
-      "A qualified person using insulated probes on a CAT III meter measures the door close limit and door lock inputs at the controller at the end of door travel",
+      "A qualified person using insulated probes on a CAT III meter measures the door close limit and door lock inputs at the controller at the end of door travel: each should change state as the doors reach the end of travel and the locks make",
     ],
     multimeterTestPointsHi: [
       "बीम रोकने पर कंट्रोलर के इनपुट इंडिकेशन पर लाइट कर्टेन इनपुट बदलता है और हटाने पर वापस आता है यह देखें",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से दरवाज़ा पूरा चलने के बाद कंट्रोलर पर डोर क्लोज़ लिमिट और डोर लॉक इनपुट नापे",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से दरवाज़ा पूरा चलने के बाद कंट्रोलर पर डोर क्लोज़ लिमिट और डोर लॉक इनपुट नापे: दरवाज़े आखिरी सिरे पर पहुंचें और लॉक बनें तो हर इनपुट की हालत बदलनी चाहिए",
     ],
     stepByStepResolution: [
       "With the door operator isolated and any open landing barriered, clean and align the light curtain, then check nothing in the entrance is breaking the beam.",
@@ -977,11 +977,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Using insulated probes on a CAT III meter, a qualified person reads the VFD fault relay contacts live (controller voltage present) with the drive healthy and with it tripped, touching nothing else; the contact must change state",
-      "A qualified person using insulated probes on a CAT III meter measures supply at the VFD input terminals with the input contactor closed",
+      "A qualified person using insulated probes on a CAT III meter measures supply at the VFD input terminals with the input contactor closed (three phases about equal, within the rated input on the VFD's label)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति ड्राइव ठीक और ट्रिप दोनों हालत में VFD फॉल्ट रिले कॉन्टैक्ट चालू सर्किट में (कंट्रोलर वोल्टेज मौजूद) पढ़े, और कुछ न छुए; कॉन्टैक्ट बदलना चाहिए",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): इनपुट कॉन्टैक्टर बंद होने पर VFD इनपुट टर्मिनल पर सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): इनपुट कॉन्टैक्टर बंद होने पर VFD इनपुट टर्मिनल पर सप्लाई नापें (तीनों फेज़ लगभग बराबर, VFD के लेबल की रेटेड इनपुट रेंज में)",
     ],
     stepByStepResolution: [
       "Read the trip code on the VFD itself and deal with that drive fault first.",
@@ -1030,11 +1030,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor value against its label and check it is not shorted to ground",
-      "A qualified person using insulated probes on a CAT III meter measures the three-phase supply at the drive input during a run start with nobody in the car",
+      "A qualified person using insulated probes on a CAT III meter measures the three-phase supply at the drive input during a run start with nobody in the car (three phases about equal and not dipping far below the rated input on the drive's label)",
     ],
     multimeterTestPointsHi: [
       "पावर बंद और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर की वैल्यू लेबल से मिलाएं और अर्थ से शॉर्ट न होना जांचें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना, रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना, रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें (तीनों फेज़ लगभग बराबर और ड्राइव के लेबल की रेटेड इनपुट से बहुत नीचे न गिरें)",
     ],
     stepByStepResolution: [
       "Connect the service tool and read the drive's own event log to find the real drive fault behind event 0100.",
@@ -1135,11 +1135,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार कंट्रोलर और डोर कंट्रोलर के बीच कमांड या कम्युनिकेशन वायरिंग टूटी",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the door controller supply at its input terminals",
+      "A qualified person using insulated probes on a CAT III meter measures the door controller supply at its input terminals, comparing it with the supply on the door controller's label",
       "With power isolated, check door motor winding resistance (phases equal) and continuity of the command wiring",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): डोर कंट्रोलर के इनपुट टर्मिनल पर उसकी सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): डोर कंट्रोलर के इनपुट टर्मिनल पर उसकी सप्लाई नापें, और डोर कंट्रोलर के लेबल की सप्लाई से मिलाएं",
       "पावर बंद करके डोर मोटर वाइंडिंग रेज़िस्टेंस (सभी फेज़ बराबर) और कमांड वायरिंग की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
@@ -1155,9 +1155,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door controller supply (L, N) | Door motor output | Door encoder | Open / close command and status signals",
     safetyWarning:
-      "Check the live door controller supply only as a qualified person with insulated probes on a CAT-rated meter, switch off the door controller supply before touching the door motor or belt, and before working on the car-top door equipment set inspection and operate the car-top stop switch from the landing, keeping it operated while you work.",
+      "Check the live door controller supply only as a qualified person with insulated probes on a CAT-rated meter, isolate and lock off the door controller supply before touching the door motor or belt, and before working on the car-top door equipment set inspection and operate the car-top stop switch from the landing, keeping it operated while you work.",
     safetyWarningHi:
-      "चालू डोर कंट्रोलर सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे, डोर मोटर या बेल्ट छूने से पहले डोर कंट्रोलर की सप्लाई बंद करें, और कार-टॉप डोर उपकरण पर काम से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, काम के दौरान उसे ऑपरेट ही रखें।",
+      "चालू डोर कंट्रोलर सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे, डोर मोटर या बेल्ट छूने से पहले डोर कंट्रोलर की सप्लाई आइसोलेट करके लॉक ऑफ करें, और कार-टॉप डोर उपकरण पर काम से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, काम के दौरान उसे ऑपरेट ही रखें।",
   },
   {
     id: "schindler_0001",
@@ -1188,12 +1188,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार, शाफ्ट और कंट्रोल कैबिनेट के बीच सेफ्टी सर्किट में ढीला प्लग या कटी केबल",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the safety circuit voltage at the monitored stations shown by the service interface to find the first one without voltage",
-      "With power isolated, check continuity of plugs and contacts between the last live station and the first dead one",
+      "A qualified person using insulated probes on a CAT III meter measures the safety circuit voltage at the monitored stations shown by the service interface to find the first one without voltage (the full circuit voltage of the wiring diagram up to the open point, none after it)",
+      "With power isolated, check continuity of plugs and contacts between the last live station and the first dead one (near 0 Ω across each closed plug or contact; the open one shows no continuity)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): सर्विस इंटरफेस पर दिखे मॉनिटर स्टेशन पर सेफ्टी सर्किट वोल्टेज नापकर पहला बिना वोल्टेज वाला स्टेशन ढूंढें",
-      "पावर बंद करके आखिरी चालू और पहले बंद स्टेशन के बीच प्लग और कॉन्टैक्ट की कंटिन्यूटी जांचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): सर्विस इंटरफेस पर दिखे मॉनिटर स्टेशन पर सेफ्टी सर्किट वोल्टेज नापकर पहला बिना वोल्टेज वाला स्टेशन ढूंढें (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
+      "पावर बंद करके आखिरी चालू और पहले बंद स्टेशन के बीच प्लग और कॉन्टैक्ट की कंटिन्यूटी जांचें (हर बंद प्लग या कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Read the error log and the safety circuit status on the service interface to locate the open section.",
@@ -1208,9 +1208,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety circuit supply | Car roof control stop circuit | Shaft and pit safety contacts | Landing and car door contacts",
     safetyWarning:
-      "Never bridge the safety circuit to move the car, and reach car-top or safety gear contacts only from the car top with inspection set and the car-top stop switch operated from the landing before boarding, or pit contacts only from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Never bridge the safety circuit to move the car, isolate and lock off the controller before re-seating or replacing any plug, contact or cable, and reach car-top or safety gear contacts only from the car top with inspection set and the car-top stop switch operated from the landing before boarding, or pit contacts only from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
     safetyWarningHi:
-      "कार चलाने के लिए सेफ्टी सर्किट कभी ब्रिज न करें, और कार-टॉप या सेफ्टी गियर कॉन्टैक्ट तक केवल कार टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), और पिट कॉन्टैक्ट तक केवल पिट से कार सुरक्षित करके और पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) पहुंचें।",
+      "कार चलाने के लिए सेफ्टी सर्किट कभी ब्रिज न करें, कोई भी प्लग, कॉन्टैक्ट या केबल दोबारा लगाने या बदलने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, और कार-टॉप या सेफ्टी गियर कॉन्टैक्ट तक केवल कार टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), और पिट कॉन्टैक्ट तक केवल पिट से कार सुरक्षित करके और पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) पहुंचें।",
   },
   {
     id: "schindler_0021",
@@ -1241,11 +1241,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार डोर ज़ोन से बाहर रुकी जिससे कपलर लैंडिंग डोर रोलर नहीं पकड़ता",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the door drive supply at its connector while an open command is given",
+      "A qualified person using insulated probes on a CAT III meter measures the door drive supply at its connector while an open command is given, comparing it with the supply on the door drive's label",
       "Check the door open limit signal changes when the door is moved by hand to fully open with the drive switched off",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ओपन कमांड देते समय डोर ड्राइव कनेक्टर पर सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ओपन कमांड देते समय डोर ड्राइव कनेक्टर पर सप्लाई नापें, और डोर ड्राइव के लेबल की सप्लाई से मिलाएं",
       "ड्राइव बंद करके दरवाज़ा हाथ से पूरा खोलने पर डोर ओपन लिमिट सिग्नल बदलता है यह जांचें",
     ],
     stepByStepResolution: [
@@ -1261,9 +1261,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door drive supply | Door open / close commands | Door open limit and close limit signals | Door zone sensor",
     safetyWarning:
-      "Free trapped passengers only by the approved rescue procedure with the car stopped, never by forcing the doors while the car can move; isolate the door drive before hands go near its belt, hangers or coupler, reach the hangers from the car top only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on sills, a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Free trapped passengers only by the approved rescue procedure with the car stopped, never by forcing the doors while the car can move; isolate and lock off the door drive before hands go near its belt, hangers or coupler, reach the hangers from the car top only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on sills, a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "फंसे यात्रियों को केवल कार रोककर मंज़ूर रेस्क्यू तरीके से निकालें, कार चल सकती हो तब दरवाज़े ज़बरदस्ती कभी न खोलें; बेल्ट, हैंगर या कपलर के पास हाथ ले जाने से पहले डोर ड्राइव आइसोलेट करें, हैंगर तक कार टॉप से तभी पहुंचें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और खुले लैंडिंग दरवाज़े पर सिल, लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "फंसे यात्रियों को केवल कार रोककर मंज़ूर रेस्क्यू तरीके से निकालें, कार चल सकती हो तब दरवाज़े ज़बरदस्ती कभी न खोलें; बेल्ट, हैंगर या कपलर के पास हाथ ले जाने से पहले डोर ड्राइव आइसोलेट करके लॉक ऑफ करें, हैंगर तक कार टॉप से तभी पहुंचें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और खुले लैंडिंग दरवाज़े पर सिल, लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "kone_0021",
@@ -1295,11 +1295,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Read the drive's own fault indication together with the controller fault log before resetting",
-      "With power isolated and the DC bus discharged (proved with a CAT-rated meter), check the drive's supply and motor terminals are tight",
+      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's supply and motor terminals are tight",
     ],
     multimeterTestPointsHi: [
       "रीसेट से पहले ड्राइव का अपना फॉल्ट संकेत और कंट्रोलर फॉल्ट लॉग साथ पढ़ें",
-      "पावर आइसोलेट और DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके देखें कि ड्राइव के सप्लाई और मोटर टर्मिनल कसे हैं",
+      "पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके देखें कि ड्राइव के सप्लाई और मोटर टर्मिनल कसे हैं",
     ],
     stepByStepResolution: [
       "Look up 0021 in the KONE fault list for the fitted software, then read the drive's own fault indication with the controller fault log to see which protection acted.",
@@ -1390,20 +1390,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     possibleCauses: [
       "Drive heatsink too hot because of a failed fan, blocked filter or hot machine room",
       "Motor current too high from mechanical drag or a wrong counterweight balance",
-      "Supply disturbance or a loose power terminal",
+      "Supply disturbance, a loose power terminal, or a fault on the drive's output side or inside the drive, as the drive's own fault code shows",
     ],
     possibleCausesHi: [
       "फैन खराब, फिल्टर बंद या गर्म मशीन रूम से ड्राइव हीटसिंक ज़्यादा गर्म",
       "मैकेनिकल रुकावट या गलत काउंटरवेट बैलेंस से मोटर करंट ज़्यादा",
-      "सप्लाई में गड़बड़ी या पावर टर्मिनल ढीला",
+      "सप्लाई में गड़बड़ी, ढीला पावर टर्मिनल, या ड्राइव के आउटपुट साइड या ड्राइव के अंदर खराबी, जैसा ड्राइव का अपना फॉल्ट कोड दिखाए",
     ],
     multimeterTestPoints: [
-      "Measure the machine room temperature and the drive heatsink temperature after a busy period",
-      "A qualified person measures motor current with a CAT-rated clamp meter, nothing else touched, with nobody in the car: on an up run with full test weights and a down run with the car empty (the motoring worst cases), and on up and down runs with balanced test weights for the balance check",
+      "Measure the machine room temperature and the drive heatsink temperature after a busy period and compare them with the ambient and heatsink limits in the drive manual",
+      "A qualified person measures motor current with a CAT-rated clamp meter, nothing else touched, with nobody in the car: on an up run with full test weights and a down run with the car empty (the motoring worst cases), and on up and down runs with balanced test weights for the balance check; compare with the motor nameplate current, and at balance the up and down readings should be about equal",
     ],
     multimeterTestPointsHi: [
-      "व्यस्त समय के बाद मशीन रूम और ड्राइव हीटसिंक का तापमान नापें",
-      "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, कार में किसी के बिना मोटर करंट नापे: पूरे टेस्ट वेट के साथ अप रन और खाली कार के डाउन रन में (मोटरिंग वाले सबसे भारी रन), और बैलेंस जांच के लिए बैलेंस टेस्ट वेट के साथ ऊपर और नीचे के रन में",
+      "व्यस्त समय के बाद मशीन रूम और ड्राइव हीटसिंक का तापमान नापें और ड्राइव मैनुअल की एम्बिएंट और हीटसिंक सीमा से मिलाएं",
+      "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, कार में किसी के बिना मोटर करंट नापे: पूरे टेस्ट वेट के साथ अप रन और खाली कार के डाउन रन में (मोटरिंग वाले सबसे भारी रन), और बैलेंस जांच के लिए बैलेंस टेस्ट वेट के साथ ऊपर और नीचे के रन में; मोटर नेमप्लेट करंट से मिलाएं, और बैलेंस पर ऊपर और नीचे की रीडिंग लगभग बराबर हो",
     ],
     stepByStepResolution: [
       "Read the drive's own fault and the conditions at the trip from the error memory.",
@@ -1418,9 +1418,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Braking resistor | Heatsink fan supply",
     safetyWarning:
-      "Let the drive cool and wait for the DC bus to discharge (prove it with a CAT-rated meter) before cleaning the heatsink or fans, and keep the main switch locked off while you work, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Isolate and lock off the main switch, let the drive cool and prove the DC bus discharged with a CAT-rated meter before cleaning the heatsink or fans, keep the main switch locked off while you work, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "हीटसिंक या फैन साफ करने से पहले ड्राइव ठंडी होने और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके) और काम के दौरान मेन स्विच लॉक रखें, और गाइड व गाइड शू केवल कार टॉप से देखें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
+      "हीटसिंक या फैन साफ करने से पहले मेन स्विच आइसोलेट करके लॉक ऑफ करें, ड्राइव ठंडी होने दें और CAT-रेटेड मीटर से DC बस का डिस्चार्ज पक्का करें, काम के दौरान मेन स्विच लॉक ऑफ रखें, और गाइड व गाइड शू केवल कार टॉप से देखें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "mitsubishi_e0",
@@ -1452,11 +1452,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from the inverter, test each motor phase to earth with an insulation tester (a healthy motor reads in megohms)",
-      "With power isolated and the motor leads disconnected, measure motor winding resistance phase to phase; the three readings must be equal",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, measure motor winding resistance phase to phase; the three readings must be equal",
     ],
     multimeterTestPointsHi: [
       "पावर लॉक ऑफ करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार इन्वर्टर से अलग करके इंसुलेशन टेस्टर से हर मोटर फेज़ का अर्थ से इंसुलेशन टेस्ट करें (ठीक मोटर मेगाओम में आती है)",
-      "पावर बंद करके और मोटर तार अलग करके मोटर वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
+      "पावर आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और मोटर तार अलग करके मोटर वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
     ],
     stepByStepResolution: [
       "Record the code and any sub-code shown on the control board before resetting.",
@@ -1501,11 +1501,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उस हिस्से का कोई स्विच दबा छोड़ा गया या खराब, जैसा लॉग और हिस्से की रीडिंग बताए",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the safety circuit supply at each section test point to find where it is lost",
+      "Using insulated probes on a CAT III meter, a qualified person reads the safety circuit supply at each section test point to find where it is lost (the full circuit voltage of the wiring diagram up to the open point, none after it)",
       "With power off and locked, check continuity across the switches of the section that reads open",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति हर हिस्से के टेस्ट पॉइंट पर सेफ़्टी सर्किट सप्लाई पढ़े कि कहां गायब होती है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति हर हिस्से के टेस्ट पॉइंट पर सेफ़्टी सर्किट सप्लाई पढ़े कि कहां गायब होती है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
       "पावर बंद व लॉक करके, जो हिस्सा खुला पढ़े उसके स्विचों की कंटिन्युटी जांचें",
     ],
     stepByStepResolution: [
@@ -1554,28 +1554,28 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इन्वर्टर के अंदर या उसके कंट्रोल बोर्ड में खराबी",
     ],
     multimeterTestPoints: [
-      "Read the inverter's trip record (its own code, current, bus voltage and running state at the trip) before resetting",
-      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, test the motor cable insulation from U, V, W to earth with an insulation tester, the motor disconnected from the inverter",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the inverter input phase to phase at R, S, T: the three readings about equal and within the supply range on the inverter's label",
+      "With the car secured, power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, test the motor cable insulation from U, V, W to earth with an insulation tester at a voltage suited to the motor, the motor disconnected from the inverter; compare with the minimum the motor maker gives",
     ],
     multimeterTestPointsHi: [
-      "रीसेट से पहले इन्वर्टर का ट्रिप रिकॉर्ड पढ़ें (ट्रिप के समय उसका अपना कोड, करंट, बस वोल्टेज और रनिंग स्थिति)",
-      "पावर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, मोटर को इन्वर्टर से अलग करके इंसुलेशन टेस्टर से U, V, W से अर्थ तक मोटर केबल का इंसुलेशन टेस्ट करें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, R, S, T पर इन्वर्टर इनपुट फेज़-से-फेज़ नापे: तीनों रीडिंग लगभग बराबर और इन्वर्टर के लेबल की सप्लाई रेंज में हों",
+      "कार सुरक्षित करके, पावर आइसोलेट करके लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, मोटर को इन्वर्टर से अलग करके मोटर के लायक वोल्टेज पर इंसुलेशन टेस्टर से U, V, W से अर्थ तक मोटर केबल का इंसुलेशन टेस्ट करें; मोटर निर्माता की न्यूनतम वैल्यू से मिलाएं",
     ],
     stepByStepResolution: [
       "Confirm in the Hitachi code list what 11 reports, and note when in the run the trip comes and what the inverter's own record shows.",
-      "Follow the check the code list gives for that meaning; until it is known, check only general points with power isolated and the bus discharged (proved with a CAT-rated meter): supply terminals, motor wiring and the inverter's cooling.",
+      "Follow the check the code list gives for that meaning; until it is known, check only general points with power isolated and locked off and the bus proved discharged with a CAT-rated meter: supply terminals, motor wiring and the inverter's cooling.",
       "Reset, run the car with nobody in it on inspection and then in normal service, and call the maker's service if the code returns with no fault found.",
     ],
     stepByStepResolutionHi: [
       "Hitachi की कोड लिस्ट में पक्का करें कि 11 क्या बताता है, और देखें कि रन में ट्रिप कब आती है और इन्वर्टर का अपना रिकॉर्ड क्या दिखाता है।",
-      "उस अर्थ के लिए कोड लिस्ट जो जांच बताती है वही करें; अर्थ पता होने तक पावर आइसोलेट और बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके सिर्फ आम जांच करें: सप्लाई टर्मिनल, मोटर वायरिंग और इन्वर्टर की कूलिंग।",
+      "उस अर्थ के लिए कोड लिस्ट जो जांच बताती है वही करें; अर्थ पता होने तक पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से बस डिस्चार्ज पक्का करके सिर्फ आम जांच करें: सप्लाई टर्मिनल, मोटर वायरिंग और इन्वर्टर की कूलिंग।",
       "रीसेट करें, कार में किसी के बिना उसे पहले इंस्पेक्शन में और फिर नॉर्मल सर्विस में चलाएं, और बिना कारण मिले कोड दोबारा आए तो निर्माता की सर्विस बुलाएं।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Inverter fault output | PE",
     safetyWarning:
-      "Isolate the supply and prove the DC bus discharged with a CAT-rated meter before touching any inverter or motor terminal.",
+      "Isolate and lock off the supply, secure the car (a turning motor generates at its terminals) and prove the DC bus discharged with a CAT-rated meter before touching any inverter or motor terminal.",
     safetyWarningHi:
-      "इन्वर्टर या मोटर का कोई भी टर्मिनल छूने से पहले सप्लाई आइसोलेट करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज होना पक्का करें।",
+      "इन्वर्टर या मोटर का कोई भी टर्मिनल छूने से पहले सप्लाई आइसोलेट करके लॉक ऑफ करें, कार सुरक्षित करें (घूमती मोटर अपने टर्मिनल पर वोल्टेज बनाती है) और CAT-रेटेड मीटर से DC बस डिस्चार्ज होना पक्का करें।",
   },
   {
     id: "johnson_e01",
@@ -1604,11 +1604,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Read the E-01 text in the code list and the controller's own indications for it, to see which circuit it reports and, for a safety circuit meaning, which section is open",
-      "With power isolated, check continuity of the circuit the list names, terminal by terminal (section by section if it is the safety circuit)",
+      "With power isolated, check continuity of the circuit the list names, terminal by terminal (section by section if it is the safety circuit): near 0 Ω across each closed contact, no continuity across the open one",
     ],
     multimeterTestPointsHi: [
       "कोड लिस्ट में E-01 का टेक्स्ट और उसके लिए कंट्रोलर के अपने संकेत पढ़ें, ताकि पता चले कि वह कौन सा सर्किट बताता है और, सेफ्टी सर्किट का अर्थ हो तो, कौन सा सेक्शन खुला है",
-      "पावर आइसोलेट करके लिस्ट में बताए सर्किट की कंटिन्यूटी टर्मिनल दर टर्मिनल जांचें (सेफ्टी सर्किट हो तो सेक्शन दर सेक्शन)",
+      "पावर आइसोलेट करके लिस्ट में बताए सर्किट की कंटिन्यूटी टर्मिनल दर टर्मिनल जांचें (सेफ्टी सर्किट हो तो सेक्शन दर सेक्शन): हर बंद कॉन्टैक्ट के पार लगभग 0 Ω, खुले वाले में कंटिन्यूटी नहीं",
     ],
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-01 reports before working on any circuit.",
@@ -1656,12 +1656,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Read the controller's lock circuit input with the doors closed and note the landing where E-02 appears",
-      "With power isolated, check continuity of the lock contact at the suspect landing",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the controller's lock circuit input with the doors closed (the full lock circuit voltage of the wiring diagram) and note the landing where E-02 appears",
+      "With power isolated, check continuity of the lock contact at the suspect landing (near 0 Ω with the door closed and locked; no continuity with it open)",
     ],
     multimeterTestPointsHi: [
-      "दरवाज़े बंद होने पर कंट्रोलर का लॉक सर्किट इनपुट पढ़ें और वह लैंडिंग नोट करें जहां E-02 आता है",
-      "पावर आइसोलेट करके संदिग्ध लैंडिंग के लॉक कॉन्टैक्ट की कंटिन्यूटी जांचें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, दरवाज़े बंद होने पर कंट्रोलर का लॉक सर्किट इनपुट नापे (वायरिंग डायग्राम जितना पूरा लॉक सर्किट वोल्टेज) और वह लैंडिंग नोट करें जहां E-02 आता है",
+      "पावर आइसोलेट करके संदिग्ध लैंडिंग के लॉक कॉन्टैक्ट की कंटिन्यूटी जांचें (दरवाज़ा बंद और लॉक हो तो लगभग 0 Ω; खुला हो तो कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-02 reports before working on the doors.",
@@ -1708,12 +1708,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर की फिटिंग ढीली या उसका कपलिंग फिसल रहा है",
     ],
     multimeterTestPoints: [
-      "With power isolated, the DC bus discharged (proved with a CAT-rated meter) and the motor leads disconnected, measure motor winding resistance phase to phase; the three must be equal",
-      "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the encoder connector with the drive powered",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, measure motor winding resistance phase to phase; the three must be equal",
+      "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the encoder connector with the drive powered, comparing it with the supply on the encoder's label",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद, DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) और मोटर तार अलग करके वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें",
+      "पावर आइसोलेट करके लॉक ऑफ, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार अलग करके वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, और एन्कोडर के लेबल की सप्लाई से मिलाएं",
     ],
     stepByStepResolution: [
       "Read the drive's own trip code and history to see which protection tripped, then compare every motor and encoder setting in the drive with the motor nameplate and the encoder label.",
@@ -1761,11 +1761,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इन्वर्टर के अंदर: खराब पंखे या जाम हीटसिंक से ज़्यादा गर्मी, ब्रेकिंग सर्किट से ओवरवोल्टेज, या इन्वर्टर की अंदरूनी खराबी",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the three line voltages at the inverter input terminals at power-up",
+      "A qualified person using insulated probes on a CAT III meter measures the three line voltages at the inverter input terminals at power-up (three voltages about equal, within the rated input on the inverter's label)",
       "Read the inverter's trip code and fault history on its keypad or monitor; for a supply-side trip, watch the DC bus voltage on the monitor rise after power-up, which should settle near 1.35 × line voltage",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर ऑन पर इन्वर्टर इनपुट टर्मिनल पर तीनों लाइन वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर ऑन पर इन्वर्टर इनपुट टर्मिनल पर तीनों लाइन वोल्टेज नापें (तीनों वोल्टेज लगभग बराबर, इन्वर्टर के लेबल की रेटेड इनपुट रेंज में)",
       "इन्वर्टर के कीपैड या मॉनिटर पर ट्रिप कोड और फॉल्ट हिस्ट्री पढ़ें; सप्लाई साइड का ट्रिप हो तो पावर ऑन के बाद मॉनिटर पर DC बस वोल्टेज बढ़ता देखें, लगभग 1.35 × लाइन वोल्टेज पर रुकना चाहिए",
     ],
     stepByStepResolution: [
@@ -1823,12 +1823,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Toshiba code list what 10 reports and read the drive's own log before any reset.",
-      "Follow the maker's check for that meaning; until it is known, look only for general causes such as a changed load, a supply problem or loose motor wiring, with the power isolated for any wiring work.",
+      "Follow the maker's check for that meaning; until it is known, look only for general causes such as a changed load, a supply problem or loose motor wiring, with the power isolated and locked off for any wiring work.",
       "Reset, test with nobody in the car on inspection and then in normal running, and pass a repeated trip with no cause found to the maker's service.",
     ],
     stepByStepResolutionHi: [
       "Toshiba की कोड लिस्ट में पक्का करें कि 10 क्या बताता है और किसी भी रीसेट से पहले ड्राइव का अपना लॉग पढ़ें।",
-      "उस अर्थ के लिए निर्माता की जांच करें; अर्थ पता होने तक सिर्फ आम कारण देखें जैसे बदला लोड, सप्लाई की दिक्कत या ढीली मोटर वायरिंग, और वायरिंग के हर काम के लिए पावर आइसोलेट करें।",
+      "उस अर्थ के लिए निर्माता की जांच करें; अर्थ पता होने तक सिर्फ आम कारण देखें जैसे बदला लोड, सप्लाई की दिक्कत या ढीली मोटर वायरिंग, और वायरिंग के हर काम के लिए पावर आइसोलेट करके लॉक ऑफ करें।",
       "रीसेट करें, कार में किसी के बिना पहले इंस्पेक्शन में और फिर नॉर्मल रनिंग में टेस्ट करें, और बिना कारण बार-बार ट्रिप हो तो निर्माता की सर्विस को दें।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Drive fault output | PE",
@@ -1866,12 +1866,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव प्रोटेक्शन ट्रिप होकर ड्राइव को फॉल्ट में रोके है",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the drive control supply at the drive control board",
-      "With power off, check continuity of the controller-to-drive signal cable and its shield connection",
+      "A qualified person using insulated probes on a CAT III meter measures the drive control supply at the drive control board, comparing it with the control supply on the wiring diagram",
+      "With power off, check continuity of the controller-to-drive signal cable and its shield connection (each core and the shield near 0 Ω end to end)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव कंट्रोल बोर्ड पर ड्राइव कंट्रोल सप्लाई नापें",
-      "पावर बंद करके कंट्रोलर से ड्राइव तक सिग्नल केबल और उसकी शील्ड की कंटिन्यूटी जांचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव कंट्रोल बोर्ड पर ड्राइव कंट्रोल सप्लाई नापें, और वायरिंग डायग्राम की कंट्रोल सप्लाई से मिलाएं",
+      "पावर बंद करके कंट्रोलर से ड्राइव तक सिग्नल केबल और उसकी शील्ड की कंटिन्यूटी जांचें (हर कोर और शील्ड सिरे से सिरे तक लगभग 0 Ω)",
     ],
     stepByStepResolution: [
       "Check whether the drive itself shows a fault and, if so, deal with that drive fault first.",
@@ -1886,9 +1886,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Drive power input | U, V, W (Motor output) | Drive control supply | Controller-to-drive signal / serial link",
     safetyWarning:
-      "Power down the controller and the drive before re-seating control cables or boards, and wait for the drive's DC bus to discharge (prove it with a CAT-rated meter), and check the live drive control supply only as a qualified person with insulated probes on a CAT-rated meter.",
+      "Isolate and lock off the controller and the drive before re-seating control cables or boards, and prove the drive's DC bus discharged with a CAT-rated meter, and check the live drive control supply only as a qualified person with insulated probes on a CAT-rated meter.",
     safetyWarningHi:
-      "कंट्रोल केबल या बोर्ड दोबारा लगाने से पहले कंट्रोलर और ड्राइव बंद करें और ड्राइव की DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके), और चालू ड्राइव कंट्रोल सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे।",
+      "कंट्रोल केबल या बोर्ड दोबारा लगाने से पहले कंट्रोलर और ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से ड्राइव की DC बस का डिस्चार्ज पक्का करें, और चालू ड्राइव कंट्रोल सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे।",
   },
   {
     id: "sigma_01",
@@ -1928,19 +1928,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the drive's own trip record first to see which protection acted; for an earth-leakage or overcurrent trip, isolate and lock off, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the inverter before testing.",
-      "Test the motor and cable separately to find the leaking or shorted part, dry or replace it and seal the terminal box; for an overheating trip clean the fan and heatsink only isolated and with the DC bus proved discharged as above; for a supply trip have a qualified person measure the three input phases with a CAT-rated meter and insulated probes.",
+      "Test the motor and cable separately to find the leaking or shorted part, dry or replace it and seal the terminal box; for an overheating trip clean the fan and heatsink only isolated and locked off and with the DC bus proved discharged as above; for a supply trip have a qualified person measure the three input phases with a CAT-rated meter and insulated probes.",
       "Reconnect, reset and run on inspection with nobody in the car and the landings clear, watching for a repeat of the code or the trip.",
     ],
     stepByStepResolutionHi: [
       "पहले ड्राइव का अपना ट्रिप रिकॉर्ड पढ़ें कि कौन सी प्रोटेक्शन चली; अर्थ लीकेज या ओवरकरंट ट्रिप हो तो टेस्ट से पहले पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और इन्वर्टर पर मोटर तार अलग करें।",
-      "मोटर और केबल अलग-अलग टेस्ट करके लीकेज या शॉर्ट वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें; ओवरहीट ट्रिप हो तो ऊपर की तरह आइसोलेट करके और DC बस डिस्चार्ज पक्का करके ही फैन और हीटसिंक साफ़ करें; सप्लाई ट्रिप हो तो क्वालिफाइड व्यक्ति CAT-रेटेड मीटर और इंसुलेटेड प्रोब से तीनों इनपुट फेज़ नापे।",
+      "मोटर और केबल अलग-अलग टेस्ट करके लीकेज या शॉर्ट वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें; ओवरहीट ट्रिप हो तो ऊपर की तरह आइसोलेट करके लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके ही फैन और हीटसिंक साफ़ करें; सप्लाई ट्रिप हो तो क्वालिफाइड व्यक्ति CAT-रेटेड मीटर और इंसुलेटेड प्रोब से तीनों इनपुट फेज़ नापे।",
       "दोबारा जोड़ें, रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में चलाकर देखें कि कोड या ट्रिप दोबारा न आए।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor terminal box | PE (Earth)",
     safetyWarning:
-      "Isolate, let the DC bus discharge (prove it with a CAT-rated meter) and disconnect the motor from the inverter before insulation testing (isolate and prove the DC bus the same way before cleaning inside the drive), and before checking for water in the pit secure the car and operate the pit stop switch to STOP on entry (release it only once you are out of the pit).",
+      "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter and disconnect the motor from the inverter before insulation testing (isolate, lock off and prove the DC bus the same way before cleaning inside the drive), and before checking for water in the pit secure the car and operate the pit stop switch to STOP on entry (release it only once you are out of the pit).",
     safetyWarningHi:
-      "इंसुलेशन टेस्ट से पहले पावर बंद करें, DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके) और मोटर को इन्वर्टर से अलग करें (ड्राइव के अंदर सफ़ाई से पहले भी इसी तरह आइसोलेट करके DC बस पक्का करें), और पिट में पानी देखने से पहले कार सुरक्षित करें और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके STOP पर करें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "इंसुलेशन टेस्ट से पहले पावर आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और मोटर को इन्वर्टर से अलग करें (ड्राइव के अंदर सफ़ाई से पहले भी इसी तरह आइसोलेट और लॉक ऑफ करके DC बस पक्का करें), और पिट में पानी देखने से पहले कार सुरक्षित करें और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके STOP पर करें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "fuji_oc1",
@@ -2187,12 +2187,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check the brake release timing against the drive's start sequence and set the brake to open before the speed ramp starts.",
       "Enter the motor nameplate data and run the auto-tune the drive requires, with nobody in the car.",
-      "With power isolated and the DC bus discharged (proved with a CAT-rated meter), check the motor cable, motor contactor contacts and windings, then retest with the car empty and with full test weights, nobody in the car.",
+      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the motor cable, motor contactor contacts and windings, then retest with the car empty and with full test weights, nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के स्टार्ट क्रम से ब्रेक खुलने का समय मिलाएं और ब्रेक को स्पीड रैम्प शुरू होने से पहले खुलने के लिए सेट करें।",
       "मोटर नेमप्लेट डेटा डालें और कार में किसी के बिना, ड्राइव जो मांगे वह ऑटो-ट्यून करें।",
-      "पावर आइसोलेट और DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके मोटर केबल, मोटर कॉन्टैक्टर के कॉन्टैक्ट और वाइंडिंग जांचें, फिर खाली कार से और पूरे टेस्ट वेट से (कार में कोई व्यक्ति नहीं) दोबारा टेस्ट करें।",
+      "पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके मोटर केबल, मोटर कॉन्टैक्टर के कॉन्टैक्ट और वाइंडिंग जांचें, फिर खाली कार से और पूरे टेस्ट वेट से (कार में कोई व्यक्ति नहीं) दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | Brake control relay | PG card",
@@ -2237,19 +2237,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check the supply fuses and the main switch, and have a qualified person measure the phases before and after them with insulated probes on a CAT-rated meter.",
-      "With the supply isolated and locked, tighten the input terminals and check the input contactor contacts.",
+      "With the supply isolated and locked off, tighten the input terminals and check the input contactor contacts.",
       "If the building supply itself is unbalanced, report it to the building's electrician and retest after correction.",
     ],
     stepByStepResolutionHi: [
       "सप्लाई फ्यूज़ और मेन स्विच जांचें, और योग्य व्यक्ति से इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर द्वारा उनके पहले और बाद में फेज़ नपवाएं।",
-      "सप्लाई आइसोलेट और लॉक करके इनपुट टर्मिनल कसें और इनपुट कॉन्टैक्टर के कॉन्टैक्ट जांचें।",
+      "सप्लाई आइसोलेट करके लॉक ऑफ करके इनपुट टर्मिनल कसें और इनपुट कॉन्टैक्टर के कॉन्टैक्ट जांचें।",
       "बिल्डिंग सप्लाई ही असंतुलित हो तो बिल्डिंग के इलेक्ट्रीशियन को बताएं और ठीक होने के बाद दोबारा टेस्ट करें।",
     ],
     terminalPinout: "L1, L2, L3 (Mains input) | Input fuses | Input contactor | PE",
     safetyWarning:
-      "Isolate and lock the main switch before tightening supply terminals, and treat the drive as live until its discharge time has passed and a CAT-rated meter proves the DC bus discharged.",
+      "Isolate and lock off the main switch before tightening supply terminals, and treat the drive as live until its discharge time has passed and a CAT-rated meter proves the DC bus discharged.",
     safetyWarningHi:
-      "सप्लाई टर्मिनल कसने से पहले मेन स्विच आइसोलेट और लॉक करें, और जब तक डिस्चार्ज समय पूरा न हो और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का न हो, ड्राइव को चालू मानें।",
+      "सप्लाई टर्मिनल कसने से पहले मेन स्विच आइसोलेट करके लॉक ऑफ करें, और जब तक डिस्चार्ज समय पूरा न हो और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का न हो, ड्राइव को चालू मानें।",
   },
   {
     id: "ziehl_100",
@@ -2270,20 +2270,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिफ्ट कंट्रोलर ड्राइव को फॉल्टेड या नॉट रेडी बताता है",
     ],
     possibleCauses: [
-      "A drive protection that blocks the start is active; the ZAdyn error list for this firmware names it",
+      "The condition the ZAdyn error list for this firmware gives for Err 100, such as a protection or monitoring function of the drive",
       "Drive parameters or motor data differ from the commissioning record",
       "Supply, motor or encoder connection loose at the drive terminals",
     ],
     possibleCausesHi: [
-      "स्टार्ट रोकने वाला कोई ड्राइव प्रोटेक्शन चालू है, इस फर्मवेयर की ZAdyn एरर लिस्ट उसका नाम बताती है",
+      "इस फर्मवेयर की ZAdyn एरर लिस्ट में Err 100 के लिए दी गई स्थिति, जैसे ड्राइव का कोई प्रोटेक्शन या मॉनिटरिंग फंक्शन",
       "ड्राइव पैरामीटर या मोटर डेटा कमीशनिंग रिकॉर्ड से अलग",
       "ड्राइव टर्मिनल पर सप्लाई, मोटर या एन्कोडर कनेक्शन ढीला",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the drive input and checks the encoder supply at the encoder connector, touching nothing else",
+      "A qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the drive input (three readings about equal, within the drive's rated input) and the encoder supply at the encoder connector (as on the encoder's label), touching nothing else",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापे और एन्कोडर कनेक्टर पर एन्कोडर सप्लाई जांचे, और कुछ न छुए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज (तीनों रीडिंग लगभग बराबर, ड्राइव के रेटेड इनपुट में) और एन्कोडर कनेक्टर पर एन्कोडर सप्लाई (एन्कोडर के लेबल जितनी) नापे, और कुछ न छुए",
     ],
     stepByStepResolution: [
       "Read the drive's error memory and note the operating state stored with Err 100.",
@@ -2386,12 +2386,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check the brake opens before acceleration begins, adjusting the brake open delay if the motor starts against the brake.",
-      "With power isolated, the DC bus discharged (proved with a CAT-rated meter) and the motor leads disconnected at the drive, test the motor cable and winding insulation and repair any damage.",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected at the drive, test the motor cable and winding insulation and repair any damage.",
       "Run the motor auto-tune and lengthen the acceleration time slightly, then retest with full test load and nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "एक्सीलरेशन शुरू होने से पहले ब्रेक खुलता है यह जांचें, मोटर ब्रेक के खिलाफ चले तो ब्रेक ओपन डिले एडजस्ट करें।",
-      "पावर आइसोलेट, DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) और ड्राइव पर मोटर तार हटाकर मोटर केबल और वाइंडिंग का इंसुलेशन टेस्ट करें और खराबी ठीक करें।",
+      "पावर आइसोलेट करके लॉक ऑफ, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और ड्राइव पर मोटर तार हटाकर मोटर केबल और वाइंडिंग का इंसुलेशन टेस्ट करें और खराबी ठीक करें।",
       "मोटर ऑटो-ट्यून करें और एक्सीलरेशन टाइम थोड़ा बढ़ाएं, फिर पूरे टेस्ट लोड के साथ, कार में किसी के बिना, दोबारा टेस्ट करें।",
     ],
     terminalPinout:
@@ -2528,20 +2528,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "During an inspection run with nobody in the car, compare the speed shown by the controller with a non-contact (optical) tachometer aimed at the machine, hands clear of ropes and sheave",
+      "If the code list confirms a speed meaning: during an inspection run with nobody in the car, compare the speed shown by the controller with a non-contact (optical) tachometer aimed at the machine (converted to car speed with the sheave diameter and roping), hands clear of ropes and sheave",
     ],
     multimeterTestPointsHi: [
-      "कार में कोई न हो, इंस्पेक्शन रन के समय कंट्रोलर की दिखाई स्पीड को मशीन पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर से मिलाएं, हाथ रोप और शीव से दूर रखें",
+      "कोड लिस्ट स्पीड का अर्थ पक्का करे तो: कार में कोई न हो, इंस्पेक्शन रन के समय कंट्रोलर की दिखाई स्पीड को मशीन पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर से मिलाएं (शीव व्यास और रोपिंग से कार स्पीड में बदलकर), हाथ रोप और शीव से दूर रखें",
     ],
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Bluelight code list what E01 reports.",
       "For a speed fault, check the speed feedback and the speed settings against the machine data, and follow the maker's checks for the drive's control of the load.",
-      "Test on inspection first, then at contract speed with test weights in both directions (nobody in the car), and never raise a speed limit setting to clear the fault.",
+      "Once the cause the code list points to is put right, test on inspection first, then at contract speed in both directions (for a speed fault with test weights, nobody in the car), and never raise a speed limit setting to clear the fault.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Bluelight की कोड लिस्ट में पक्का करें कि E01 क्या बताता है।",
       "स्पीड फॉल्ट हो तो स्पीड फीडबैक और स्पीड सेटिंग को मशीन डेटा से मिलाएं, और लोड पर ड्राइव के कंट्रोल के लिए निर्माता की जांच करें।",
-      "पहले इंस्पेक्शन में, फिर दोनों दिशाओं में टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं) कॉन्ट्रैक्ट स्पीड पर टेस्ट करें, और फॉल्ट हटाने के लिए स्पीड लिमिट की सेटिंग कभी न बढ़ाएं।",
+      "कोड लिस्ट जिस कारण की ओर इशारा करे वह ठीक होने पर पहले इंस्पेक्शन में, फिर दोनों दिशाओं में कॉन्ट्रैक्ट स्पीड पर टेस्ट करें (स्पीड फॉल्ट हो तो टेस्ट वेट के साथ, कार में कोई व्यक्ति नहीं), और फॉल्ट हटाने के लिए स्पीड लिमिट की सेटिंग कभी न बढ़ाएं।",
     ],
     terminalPinout: "Speed feedback input | Drive speed commands | Drive fault output | Safety circuit",
     safetyWarning:
@@ -2578,10 +2578,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "हर रन में रिलीफ या बायपास वाल्व बहुत देर तक तेल टैंक में लौटाता है",
     ],
     multimeterTestPoints: [
-      "With the controller isolated and the sensor disconnected, measure the tank thermostat or temperature sensor at its terminals and compare with the oil temperature read by a thermometer",
+      "With the controller isolated and locked off and the sensor disconnected, measure the tank thermostat or temperature sensor at its terminals and compare with the sensor maker's table for the oil temperature read by a thermometer (a thermostat below its switching point should be in the normal state the wiring diagram shows)",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर आइसोलेट करके और सेंसर अलग करके उसके टर्मिनल पर टैंक थर्मोस्टेट या तापमान सेंसर नापें और थर्मामीटर से पढ़े तेल के तापमान से मिलाएं",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और सेंसर अलग करके उसके टर्मिनल पर टैंक थर्मोस्टेट या तापमान सेंसर नापें और थर्मामीटर से पढ़े तेल के तापमान के लिए सेंसर निर्माता की टेबल से मिलाएं (स्विचिंग पॉइंट से नीचे थर्मोस्टेट वायरिंग डायग्राम में दिखी सामान्य हालत में हो)",
     ],
     stepByStepResolution: [
       "Leave the unit to cool and check the machine room ventilation.",
@@ -2625,10 +2625,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मिनिमम प्रेशर स्विच खराब या गलत सेट",
     ],
     multimeterTestPoints: [
-      "Watch the minimum pressure switch input on the controller's input display and compare its state with the static pressure shown on the valve gauge",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the minimum pressure switch input at the controller terminals and compare it with the static pressure on the valve gauge: it should show 'pressure OK' whenever the gauge is above the switch's set pressure",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर के इनपुट डिस्प्ले पर मिनिमम प्रेशर स्विच का इनपुट देखें और उसकी हालत वाल्व गेज पर दिखे स्टैटिक प्रेशर से मिलाएं",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर मिनिमम प्रेशर स्विच का इनपुट नापे और वाल्व गेज के स्टैटिक प्रेशर से मिलाए: गेज स्विच के सेट प्रेशर से ऊपर हो तो इनपुट 'प्रेशर ठीक' दिखाए",
     ],
     stepByStepResolution: [
       "Find out why the pressure is low: check whether the car is on its safety gear, on an obstruction or has slack ropes.",
@@ -2782,12 +2782,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Watch the door and the open limit input while the door opens at the floor where the fault occurs, and set the open limit if the door reaches full open without it.",
       "Check the landing lock circuit at that floor for a short or a bridge, since it must open when the door opens.",
-      "With the door operator supply switched off, and from the car top only after setting inspection and operating the car-top stop switch from the landing, check the operator belt, pulley and door tracks for drag, then test door opening at every floor.",
+      "With the door operator supply isolated and locked off, and from the car top only after setting inspection and operating the car-top stop switch from the landing, check the operator belt, pulley and door tracks for drag, then test door opening at every floor.",
     ],
     stepByStepResolutionHi: [
       "जिस फ्लोर पर फॉल्ट आता है वहां दरवाज़ा खुलते समय दरवाज़ा और ओपन लिमिट इनपुट देखें, दरवाज़ा पूरा खुलने पर भी लिमिट न चले तो उसे सेट करें।",
       "उस फ्लोर के लैंडिंग लॉक सर्किट में शॉर्ट या ब्रिज खोजें, क्योंकि दरवाज़ा खुलने पर यह खुलना चाहिए।",
-      "डोर ऑपरेटर की सप्लाई बंद करके, और कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़कर, ऑपरेटर बेल्ट, पुली और डोर ट्रैक में रगड़ जांचें, फिर हर फ्लोर पर दरवाज़ा खुलना टेस्ट करें।",
+      "डोर ऑपरेटर की सप्लाई आइसोलेट करके लॉक ऑफ करके, और कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़कर, ऑपरेटर बेल्ट, पुली और डोर ट्रैक में रगड़ जांचें, फिर हर फ्लोर पर दरवाज़ा खुलना टेस्ट करें।",
     ],
     terminalPinout:
       "Door open command output | Door open limit input | Landing door lock input | Door operator supply",
@@ -2993,9 +2993,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Mains input | U, V, W (Motor output) | Drive fault output | Drive-controller communication connector",
     safetyWarning:
-      "Isolate the drive and wait for its DC bus to discharge (prove it with a CAT-rated meter) before disconnecting the motor or sensor wiring.",
+      "Isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before disconnecting the motor or sensor wiring or reseating any connector.",
     safetyWarningHi:
-      "मोटर या सेंसर वायरिंग हटाने से पहले ड्राइव आइसोलेट करें और उसकी DC बस डिस्चार्ज होने तक रुकें (CAT-रेटेड मीटर से पक्का करके)।",
+      "मोटर या सेंसर वायरिंग हटाने या कोई कनेक्टर दोबारा लगाने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से उसकी DC बस का डिस्चार्ज पक्का करें।",
   },
   {
     id: "kone_0101",
@@ -3128,10 +3128,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उस सर्किट का कॉन्टैक्ट नहीं बनता, जैसा उस फ्लोर पर सर्किट रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the door and lock circuit input at the controller with the doors closed at that floor",
+      "Using insulated probes on a CAT III meter, a qualified person reads the door and lock circuit input at the controller with the doors closed at that floor (the full lock circuit voltage of the wiring diagram with the doors closed and locked)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति उस फ्लोर पर दरवाज़े बंद रखकर कंट्रोलर पर डोर व लॉक सर्किट इनपुट पढ़े",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति उस फ्लोर पर दरवाज़े बंद रखकर कंट्रोलर पर डोर व लॉक सर्किट इनपुट पढ़े (दरवाज़े बंद और लॉक होने पर वायरिंग डायग्राम जितना पूरा लॉक सर्किट वोल्टेज)",
     ],
     stepByStepResolution: [
       "Read the text of E-12 in the Johnson Lifts code list for this software, and note from the log the floor and what came just before it.",
@@ -3179,10 +3179,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power isolated, check the safety circuit supply protection and the continuity of each section of the circuit at the controller terminals",
+      "With power isolated, check the safety circuit supply protection and the continuity of each section of the circuit at the controller terminals (near 0 Ω across the closed protection and each closed section; no continuity at the open one)",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके सेफ्टी सर्किट सप्लाई की प्रोटेक्शन और कंट्रोलर टर्मिनल पर सर्किट के हर सेक्शन की कंटिन्यूटी जांचें",
+      "पावर आइसोलेट करके सेफ्टी सर्किट सप्लाई की प्रोटेक्शन और कंट्रोलर टर्मिनल पर सर्किट के हर सेक्शन की कंटिन्यूटी जांचें (बंद प्रोटेक्शन और हर बंद सेक्शन के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Confirm in the Adco code list what F02 reports before replacing or resetting anything.",
@@ -3206,7 +3206,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Adco (07 / 09 / Smart Eco)",
     controllerSeries: "Adco 07 / 09",
     category: "ARD & Power Supply",
-    categoryHi: "मेन गई, रेस्क्यू सप्लाई पर",
+    categoryHi: "मेन / रेस्क्यू सप्लाई की तरफ़ इशारा करता कोड",
     title: "Fault F05: Mains Failure, Running on Rescue Supply (confirm meaning in the Adco code list)",
     titleHi: "फॉल्ट F05: मेन सप्लाई फेल, रेस्क्यू सप्लाई पर (अर्थ Adco कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
@@ -3229,27 +3229,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सप्लाई या ARD बैटरी पैनल की अपेक्षा के अनुसार नहीं, जैसा रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the incoming supply and the ARD battery at the panel terminals",
+      "Using insulated probes on a CAT III meter, a qualified person reads the incoming supply and the ARD battery at the panel terminals, comparing them with the panel's rated input and the battery voltage on the ARD label",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति पैनल टर्मिनल पर आने वाली सप्लाई और ARD बैटरी पढ़े",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति पैनल टर्मिनल पर आने वाली सप्लाई और ARD बैटरी पढ़े और पैनल के रेटेड इनपुट और ARD लेबल के बैटरी वोल्टेज से मिलाए",
     ],
     stepByStepResolution: [
       "Read the text of F05 in the Adco code list for this software, and note from the log whether it came with a power cut and what came just before it.",
-      "With mains and ARD both isolated before touching anything, check the terminals and protection of the supply monitoring, the changeover contactors and the ARD battery connections; take the live supply readings only as a qualified person with insulated probes on a CAT-rated meter.",
+      "With mains and ARD both isolated and locked off before touching anything, check the terminals and protection of the supply monitoring, the changeover contactors and the ARD battery connections; take the live supply readings only as a qualified person with insulated probes on a CAT-rated meter.",
       "Restore, clear and test normal running and a rescue run with nobody in the car and the landings clear, and if F05 returns send the log to Adco service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Adco कोड लिस्ट में F05 का टेक्स्ट पढ़ें, लॉग से देखें यह बिजली जाने के साथ आया या नहीं और ठीक पहले क्या आया।",
-      "कुछ भी छूने से पहले मेन और ARD दोनों आइसोलेट करके सप्लाई मॉनिटरिंग, चेंजओवर कॉन्टैक्टर और ARD बैटरी कनेक्शन के टर्मिनल और प्रोटेक्शन जांचें; चालू सप्लाई की रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले।",
+      "कुछ भी छूने से पहले मेन और ARD दोनों आइसोलेट करके लॉक ऑफ करें, फिर सप्लाई मॉनिटरिंग, चेंजओवर कॉन्टैक्टर और ARD बैटरी कनेक्शन के टर्मिनल और प्रोटेक्शन जांचें; चालू सप्लाई की रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले।",
       "चालू करें, क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर नॉर्मल रन और रेस्क्यू रन टेस्ट करें, F05 फिर आए तो लॉग Adco सर्विस को भेजें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | Mains monitoring relay | ARD changeover contactors | ARD battery +/-",
     safetyWarning:
-      "The ARD keeps parts of the controller and motor circuit live from its batteries, so isolate the ARD as well as the mains before working in the panel.",
+      "The ARD keeps parts of the controller and motor circuit live from its batteries, so isolate and lock off the ARD as well as the mains before working in the panel.",
     safetyWarningHi:
-      "ARD अपनी बैटरी से कंट्रोलर और मोटर सर्किट के कुछ हिस्सों को चालू रखता है, पैनल में काम से पहले मेन के साथ ARD भी आइसोलेट करें।",
+      "ARD अपनी बैटरी से कंट्रोलर और मोटर सर्किट के कुछ हिस्सों को चालू रखता है, पैनल में काम से पहले मेन के साथ ARD भी आइसोलेट करके लॉक ऑफ करें।",
   },
   {
     id: "code_adco_f11",
@@ -3407,7 +3407,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "BST (Best Electric Controllers)",
     controllerSeries: "BST Serial Controllers",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "ड्राइव ने रन सिग्नल नहीं लौटाया",
+    categoryHi: "कंट्रोलर-ड्राइव लिंक की तरफ़ इशारा करता कोड",
     title: "Fault 04: Drive Run Feedback Missing (confirm meaning in the BST code list)",
     titleHi: "फॉल्ट 04: ड्राइव रन फीडबैक नहीं (अर्थ BST कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3430,9 +3430,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव फॉल्ट या ड्राइव की तरफ़ का इनपुट काम नहीं कर रहा, जैसा ड्राइव का अपना लॉग दिखाए",
     ],
     multimeterTestPoints: [
-      "Watch the controller outputs and the drive input and status indications during a start command, without touching terminals",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the link signal the code list names (for example the run command at the drive input and the drive's running relay at the controller input) during a start command with nobody in the car: each should change state when the command is given",
     ],
-    multimeterTestPointsHi: ["स्टार्ट कमांड के समय कंट्रोलर आउटपुट और ड्राइव इनपुट व स्टेटस इंडिकेशन देखें, टर्मिनल छुए बिना"],
+    multimeterTestPointsHi: [
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कोड लिस्ट में बताया लिंक सिग्नल (जैसे ड्राइव इनपुट पर रन कमांड और कंट्रोलर इनपुट पर ड्राइव का रनिंग रिले) कार में किसी के बिना स्टार्ट कमांड के समय नापे: कमांड देते ही हर सिग्नल की हालत बदलनी चाहिए",
+    ],
     stepByStepResolution: [
       "Read the text of 04 in the BST code list for this software, and read both the controller log and the drive log for what came just before it.",
       "With controller and drive locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the controller-to-drive link the text points to.",
@@ -3479,17 +3481,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उस लैंडिंग पर दरवाज़ा भारी चलता है या लिमिट इनपुट नहीं बदलता, जैसा लॉग दिखाए",
     ],
     multimeterTestPoints: [
-      "Watch the open / close outputs and door limit inputs on the controller as the doors cycle",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the open / close outputs and door limit inputs at the controller as the doors cycle (car empty, landing kept clear): each limit input should change state when the doors reach that end",
     ],
-    multimeterTestPointsHi: ["दरवाज़े चलते समय कंट्रोलर पर ओपन / क्लोज़ आउटपुट और डोर लिमिट इनपुट देखें"],
+    multimeterTestPointsHi: [
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, दरवाज़े चलते समय (कार खाली, लैंडिंग खाली) कंट्रोलर पर ओपन / क्लोज़ आउटपुट और डोर लिमिट इनपुट नापे: दरवाज़े किसी सिरे पर पहुंचें तो उस लिमिट इनपुट की हालत बदलनी चाहिए",
+    ],
     stepByStepResolution: [
       "Read the text of 12 in the BST code list for this software, and note from the log the landing and what came just before it.",
-      "With the door operator switched off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply, plugs and limit wiring, and with that landing barriered move the doors by hand to feel for binding.",
+      "With the door operator isolated and locked off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply wiring, plugs and limit wiring, and with that landing barriered move the doors by hand to feel for binding.",
       "Clear, cycle the doors with the car empty and the landing kept clear, and if 12 returns send the log to BST service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की BST कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें।",
-      "डोर ऑपरेटर बंद करके (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) उसकी सप्लाई, प्लग और लिमिट वायरिंग जांचें, और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) और उसकी सप्लाई वायरिंग, प्लग और लिमिट वायरिंग जांचें, और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
       "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, 12 फिर आए तो लॉग BST सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3505,7 +3509,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Bluelight (BL2000 / BL3000 / BL6)",
     controllerSeries: "BL2000 / BL6",
     category: "Door Locks & Operators",
-    categoryHi: "डोर कंट्रोलर ने फॉल्ट दिया",
+    categoryHi: "डोर कंट्रोलर की तरफ़ इशारा करता कोड",
     title: "Fault E03: Door Operator Fault Signal (confirm meaning in the Bluelight code list)",
     titleHi: "फॉल्ट E03: डोर ऑपरेटर फॉल्ट सिग्नल (अर्थ Bluelight कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3528,25 +3532,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर कंट्रोलर के अंदर की खराबी, जो उसके अपने डिस्प्ले या LED पर दिखे",
     ],
     multimeterTestPoints: [
-      "Read the door controller's own display or LED code and compare it with the main board's input for that signal",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door controller supply at its input (it should match its label) and the signal the code list names at the main board input, and compare that signal with the door controller's own display or LED",
     ],
-    multimeterTestPointsHi: ["डोर कंट्रोलर का अपना डिस्प्ले या LED कोड पढ़ें और उस सिग्नल के मेन बोर्ड इनपुट से मिलाएं"],
+    multimeterTestPointsHi: [
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, डोर कंट्रोलर के इनपुट पर उसकी सप्लाई (लेबल जितनी हो) और मेन बोर्ड इनपुट पर कोड लिस्ट में बताया सिग्नल नापे, और उस सिग्नल को डोर कंट्रोलर के अपने डिस्प्ले या LED से मिलाए",
+    ],
     stepByStepResolution: [
       "Read the text of E03 in the Bluelight code list for this software, and note from the log and the door controller display what came just before it.",
-      "With the door controller switched off, check its supply, plugs and signal wiring to the main board.",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the door controller supply as the test point says, then with the door controller isolated and locked off check its plugs and signal wiring to the main board.",
       "Clear, cycle the doors with the car empty and the landing kept clear, and if E03 returns send both readings to Bluelight service or the door operator maker.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E03 का टेक्स्ट पढ़ें, लॉग और डोर कंट्रोलर डिस्प्ले से ठीक पहले क्या आया नोट करें।",
-      "डोर कंट्रोलर बंद करके उसकी सप्लाई, प्लग और मेन बोर्ड तक की सिग्नल वायरिंग जांचें।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से टेस्ट पॉइंट के अनुसार डोर कंट्रोलर की सप्लाई नापे, फिर डोर कंट्रोलर आइसोलेट करके लॉक ऑफ करें और उसके प्लग और मेन बोर्ड तक की सिग्नल वायरिंग जांचें।",
       "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, E03 फिर आए तो दोनों रीडिंग Bluelight सर्विस या डोर ऑपरेटर मेकर को भेजें।",
     ],
     terminalPinout:
-      "Door controller supply | Door motor U, V, W | Door encoder | Open / close commands and fault relay",
+      "Door controller supply | Door motor leads | Door position feedback | Open / close commands and fault relay",
     safetyWarning:
-      "Reach the door controller on the car top only after setting inspection and operating the car-top stop switch from the landing, and switch it off before touching its plugs or wiring, because it can restart the doors without warning.",
+      "Reach the door controller on the car top only after setting inspection and operating the car-top stop switch from the landing, and isolate and lock off its supply before touching its plugs or wiring, because it can restart the doors without warning.",
     safetyWarningHi:
-      "कार-टॉप पर डोर कंट्रोलर तक तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और उसके प्लग या वायरिंग छूने से पहले उसे बंद करें, क्योंकि यह बिना चेतावनी दरवाज़े फिर चला सकता है।",
+      "कार-टॉप पर डोर कंट्रोलर तक तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और उसके प्लग या वायरिंग छूने से पहले उसकी सप्लाई आइसोलेट करके लॉक ऑफ करें, क्योंकि यह बिना चेतावनी दरवाज़े फिर चला सकता है।",
   },
   {
     id: "code_blue_e20",
@@ -3577,9 +3583,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार बोर्ड की सप्लाई कम या बोर्ड खराब, जैसा रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "With power off and locked, check continuity of the link cores from the main board to the car board through the travelling cable",
+      "With power off and locked, check continuity of the link cores from the main board to the car board through the travelling cable (a sound core near 0 Ω end to end; a broken one shows no continuity)",
     ],
-    multimeterTestPointsHi: ["पावर बंद व लॉक करके, मेन बोर्ड से कार बोर्ड तक ट्रैवलिंग केबल से लिंक कोर की कंटिन्युटी जांचें"],
+    multimeterTestPointsHi: [
+      "पावर बंद व लॉक करके, मेन बोर्ड से कार बोर्ड तक ट्रैवलिंग केबल से लिंक कोर की कंटिन्युटी जांचें (ठीक कोर सिरे से सिरे तक लगभग 0 Ω; टूटी कोर में कंटिन्यूटी नहीं)",
+    ],
     stepByStepResolution: [
       "Read the text of E20 in the Bluelight code list for this software, and note from the log when it shows (moving or at rest) and what came just before it.",
       "Check the car board supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and the link cores the text points to, at both ends (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part of the travelling cable reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit).",
@@ -3592,9 +3600,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "CAN-H, CAN-L (Car bus) | Bus shield / 0V | Car board supply | Termination jumper",
     safetyWarning:
-      "Switch the lift off before plugging or unplugging bus connectors, and check the car is not carrying passengers while call buttons are dead.",
+      "Isolate and lock off the controller before plugging or unplugging bus connectors, and check the car is not carrying passengers while call buttons are dead.",
     safetyWarningHi:
-      "बस कनेक्टर लगाने या निकालने से पहले लिफ्ट बंद करें, और कॉल बटन बंद हों तब कार में यात्री तो नहीं यह देखें।",
+      "बस कनेक्टर लगाने या निकालने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, और कॉल बटन बंद हों तब कार में यात्री तो नहीं यह देखें।",
   },
   {
     id: "code_danf_w09",
@@ -3633,12 +3641,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Compare the drive's rated current with the motor nameplate current to check the drive is sized correctly.",
       "Look for drag: check brake lift, gearbox oil, guide shoes and rope alignment, and correct what is found, with the mains locked off and car and counterweight secured for any hands-on work at the brake, gearbox or ropes, and the guide shoes reached from the car top as the warning says.",
-      "With the drive isolated and its discharge time passed and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and panel filters and check the fans, then monitor the thermal load through a busy period.",
+      "With the drive isolated and locked off, its discharge time passed and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and panel filters and check the fans, then monitor the thermal load through a busy period.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव का रेटेड करंट मोटर नेमप्लेट करंट से मिलाकर देखें कि ड्राइव का साइज़ सही है।",
       "रगड़ खोजें: ब्रेक का खुलना, गियरबॉक्स ऑयल, गाइड शू और रोप अलाइनमेंट जांचें और जो मिले उसे ठीक करें; ब्रेक, गियरबॉक्स या रोप पर हाथ से काम के लिए मेन लॉक ऑफ और कार व काउंटरवेट सुरक्षित रखें, और गाइड शू तक चेतावनी के अनुसार कार-टॉप से जाएं।",
-      "ड्राइव आइसोलेट करके और डिस्चार्ज समय पूरा होने व CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करने के बाद हीटसिंक और पैनल फिल्टर साफ करें, फैन जांचें, फिर व्यस्त समय में थर्मल लोड देखते रहें।",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करने, डिस्चार्ज समय पूरा होने व CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करने के बाद हीटसिंक और पैनल फिल्टर साफ करें, फैन जांचें, फिर व्यस्त समय में थर्मल लोड देखते रहें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Cooling fan supply | Relay outputs (warning / alarm)",
@@ -3733,21 +3741,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव आइसोलेट और डिस्चार्ज करके (CAT-रेटेड मीटर से पक्का करके) ड्राइव के ब्रेकिंग टर्मिनल के बीच ब्रेकिंग रेज़िस्टर नापें और रेटिंग से मिलाएं",
     ],
     stepByStepResolution: [
-      "With the drive isolated and the DC bus discharged (proved with a CAT-rated meter), check the braking resistor, its fuse and wiring, and replace a resistor that is open or of the wrong value.",
+      "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the braking resistor, its fuse and wiring, and replace a resistor that is open or of the wrong value.",
       "On an external braking unit, watch its status indicator during deceleration without touching its terminals, and check its supply and wiring only with the drive isolated as above.",
       "Lengthen the deceleration time or S-curve slightly if the braking circuit is good, then check floor stopping with nobody in the car.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव आइसोलेट और DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके ब्रेकिंग रेज़िस्टर, उसका फ्यूज़ और वायरिंग जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके ब्रेकिंग रेज़िस्टर, उसका फ्यूज़ और वायरिंग जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
       "बाहरी ब्रेकिंग यूनिट हो तो डिसेलेरेशन के दौरान उसके टर्मिनल छुए बिना स्टेटस इंडिकेटर देखें, और उसकी सप्लाई व वायरिंग केवल ऊपर की तरह ड्राइव आइसोलेट करके जांचें।",
       "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम या S-कर्व थोड़ा बढ़ाएं, फिर कार में किसी के बिना फ्लोर पर रुकना जांचें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | B1, B2 (Braking resistor) | +1/+2, - (DC bus) | U/T1, V/T2, W/T3 (Motor output)",
     safetyWarning:
-      "After isolation, wait for the DC bus to discharge and prove it with a CAT-rated meter before touching the braking terminals, and let the resistor cool first.",
+      "Isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before touching the braking terminals, and let the resistor cool first.",
     safetyWarningHi:
-      "आइसोलेशन के बाद DC बस डिस्चार्ज होने तक रुकें और ब्रेकिंग टर्मिनल छूने से पहले CAT-रेटेड मीटर से इसे पक्का करें, और पहले रेज़िस्टर ठंडा होने दें।",
+      "ब्रेकिंग टर्मिनल छूने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, और पहले रेज़िस्टर ठंडा होने दें।",
   },
   {
     id: "code_delt_pg",
@@ -3778,27 +3786,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "PG कार्ड सेटिंग (पल्स, इनपुट टाइप) एन्कोडर से मेल नहीं खाती",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the encoder supply output on the PG card and check it is the same at the encoder plug",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the encoder supply output on the PG card (as the PG card setting and the encoder label give) and check it is the same at the encoder plug",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई आउटपुट नापें और एन्कोडर प्लग पर भी वही है यह जांचें",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई आउटपुट नापें (PG कार्ड सेटिंग और एन्कोडर लेबल जितनी) और एन्कोडर प्लग पर भी वही है यह जांचें",
     ],
     stepByStepResolution: [
-      "With power isolated and the DC bus proved discharged with a CAT-rated meter, reseat the PG card and tighten its terminals.",
+      "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, reseat the PG card and tighten its terminals.",
       "Check the encoder cable and the encoder, and compare the PG settings with the encoder's label.",
       "Power up, turn the motor slowly on inspection with nobody in the car and confirm a steady speed reading before normal running.",
     ],
     stepByStepResolutionHi: [
-      "पावर आइसोलेट करके और DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके PG कार्ड दोबारा ठीक से लगाएं और उसके टर्मिनल कसें।",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके PG कार्ड दोबारा ठीक से लगाएं और उसके टर्मिनल कसें।",
       "एन्कोडर केबल और एन्कोडर जांचें, और PG सेटिंग को एन्कोडर के लेबल से मिलाएं।",
       "पावर चालू करें, कार में किसी के बिना इंस्पेक्शन पर मोटर धीरे घुमाएं और नॉर्मल रन से पहले स्पीड रीडिंग स्थिर है यह पक्का करें।",
     ],
     terminalPinout:
       "PG card encoder supply | Encoder A, /A, B, /B (and Z) | Shield earth | U, V, W (Motor output)",
     safetyWarning:
-      "Isolate the drive and wait for the DC bus to discharge (prove it with a CAT-rated meter) before removing or fitting the PG card.",
+      "Isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before removing or fitting the PG card.",
     safetyWarningHi:
-      "PG कार्ड निकालने या लगाने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने तक रुकें (CAT-रेटेड मीटर से पक्का करके)।",
+      "PG कार्ड निकालने या लगाने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस का डिस्चार्ज पक्का करें।",
   },
   {
     id: "code_fuji_lu",
@@ -3829,27 +3837,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव इनपुट कॉन्टैक्टर या प्री-चार्ज सर्किट ठीक से बंद नहीं होता",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person measures the three input phases at the drive while the car starts with test load and nobody riding, and the rescue battery voltage under load during a rescue test",
+      "Using insulated probes on a CAT III meter, a qualified person measures the three input phases at the drive while the car starts with test load and nobody riding (about equal and within the drive's rated input), and the rescue battery voltage under load during a rescue test (not below what the rescue unit maker gives)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति: टेस्ट लोड के साथ और कार में किसी के बिना कार स्टार्ट होते समय ड्राइव पर तीनों इनपुट फेज़ नापे, और रेस्क्यू टेस्ट में लोड पर रेस्क्यू बैटरी वोल्टेज नापे",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति: टेस्ट लोड के साथ और कार में किसी के बिना कार स्टार्ट होते समय ड्राइव पर तीनों इनपुट फेज़ नापे (लगभग बराबर और ड्राइव के रेटेड इनपुट में), और रेस्क्यू टेस्ट में लोड पर रेस्क्यू बैटरी वोल्टेज नापे (रेस्क्यू यूनिट निर्माता की बताई वैल्यू से कम नहीं)",
     ],
     stepByStepResolution: [
       "Read the supply phases as the test point says, then with the mains isolated and locked off, the rescue batteries disconnected and the DC link proved discharged with a CAT-rated meter, tighten the input terminals, cable lugs and main switch connections.",
-      "If the fault comes during rescue, charge or replace the battery set and check the battery operation wiring and settings.",
-      "Check the input contactor contacts for burning, reset the drive and test a normal run and a rescue run with nobody in the car.",
+      "If the fault comes during rescue, charge the battery set or, with the mains still locked off and the batteries disconnected, replace it, and check the battery operation wiring and settings.",
+      "With the mains still locked off, check the input contactor contacts for burning, then restore power, reset the drive and test a normal run and a rescue run with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "टेस्ट पॉइंट के बताए तरीके से सप्लाई फेज़ पढ़ें, फिर मेन आइसोलेट व लॉक करके, रेस्क्यू बैटरी हटाकर और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके इनपुट टर्मिनल, केबल लग और मेन स्विच कनेक्शन कसें।",
-      "फॉल्ट रेस्क्यू के दौरान आए तो बैटरी सेट चार्ज करें या बदलें और बैटरी ऑपरेशन वायरिंग व सेटिंग जांचें।",
-      "इनपुट कॉन्टैक्टर के कॉन्टैक्ट जले तो नहीं देखें, ड्राइव रीसेट करें और कार में किसी के बिना एक नॉर्मल रन व एक रेस्क्यू रन टेस्ट करें।",
+      "फॉल्ट रेस्क्यू के दौरान आए तो बैटरी सेट चार्ज करें, या मेन लॉक ऑफ और बैटरी डिस्कनेक्ट रखते हुए उसे बदलें, और बैटरी ऑपरेशन वायरिंग व सेटिंग जांचें।",
+      "मेन लॉक ऑफ रखते हुए इनपुट कॉन्टैक्टर के कॉन्टैक्ट जले तो नहीं देखें, फिर पावर चालू करें, ड्राइव रीसेट करें और कार में किसी के बिना एक नॉर्मल रन व एक रेस्क्यू रन टेस्ट करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | P(+), N(-) (DC link) | Battery operation input | Input contactor",
     safetyWarning:
-      "The DC link can be fed from the rescue batteries with the mains off, so disconnect the batteries as well and prove the DC link discharged with a CAT-rated meter before touching drive terminals.",
+      "The DC link can be fed from the rescue batteries with the mains off, so isolate and lock off the mains, disconnect the batteries as well and prove the DC link discharged with a CAT-rated meter before touching drive terminals.",
     safetyWarningHi:
-      "मेन बंद होने पर भी DC लिंक को रेस्क्यू बैटरी से सप्लाई मिल सकती है, ड्राइव टर्मिनल छूने से पहले बैटरी भी डिस्कनेक्ट करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करें।",
+      "मेन बंद होने पर भी DC लिंक को रेस्क्यू बैटरी से सप्लाई मिल सकती है, ड्राइव टर्मिनल छूने से पहले मेन आइसोलेट करके लॉक ऑफ करें, बैटरी भी डिस्कनेक्ट करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करें।",
   },
   {
     id: "code_fuji_er1",
@@ -3931,10 +3939,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उस हिस्से का कोई स्विच दबा छोड़ा गया या खराब, जैसा हिस्से की रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the safety circuit at each section terminal to find the open part",
+      "Using insulated probes on a CAT III meter, a qualified person reads the safety circuit at each section terminal to find the open part (the full circuit voltage of the wiring diagram up to the open point, none after it)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति हर हिस्से के टर्मिनल पर सेफ़्टी सर्किट पढ़े कि कौन सा हिस्सा खुला है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति हर हिस्से के टर्मिनल पर सेफ़्टी सर्किट पढ़े कि कौन सा हिस्सा खुला है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
     ],
     stepByStepResolution: [
       "Read the text of 12 in the Fujitec code list for this software, and note from the log what came just before it and who last worked on the lift.",
@@ -3976,10 +3984,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर कॉन्टैक्ट या डोर लिमिट इनपुट जैसे बदलना चाहिए वैसे नहीं बदलता, जैसा उस फ्लोर की रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "Watch the lock circuit, monitoring and door limit inputs on the controller as the doors open and close at that floor",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the lock circuit, monitoring and door limit inputs at the controller as the doors open and close at that floor (car empty, landing kept clear): each should change state in step with the doors",
     ],
     multimeterTestPointsHi: [
-      "उस फ्लोर पर दरवाज़े खुलते-बंद होते समय कंट्रोलर पर लॉक सर्किट, मॉनिटरिंग और डोर लिमिट इनपुट देखें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, उस फ्लोर पर दरवाज़े खुलते-बंद होते समय (कार खाली, लैंडिंग खाली) कंट्रोलर पर लॉक सर्किट, मॉनिटरिंग और डोर लिमिट इनपुट नापे: हर इनपुट दरवाज़ों के साथ हालत बदले",
     ],
     stepByStepResolution: [
       "Read the text of 24 in the Fujitec code list for this software, and note from the log the floor and what came just before it.",
@@ -4086,19 +4094,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Open the alarm log and note the alarm text, sub-code and drive state recorded with F0014.",
       "Look up F0014 in the alarm list for the installed software and carry out the checks it names.",
-      "Compare the parameter set with the saved commissioning copy, tighten the motor terminals with the drive isolated and the DC link proved discharged with a CAT-rated meter, then reset and test on inspection with nobody in the car.",
+      "Compare the parameter set with the saved commissioning copy, tighten the motor terminals with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, then reset and test on inspection with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "अलार्म लॉग खोलें और F0014 के साथ दर्ज अलार्म टेक्स्ट, सब-कोड और ड्राइव की स्थिति लिखें।",
       "लगे सॉफ़्टवेयर की अलार्म लिस्ट में F0014 देखें और उसमें बताई जांचें करें।",
-      "पैरामीटर सेट को सेव की गई कमीशनिंग कॉपी से मिलाएं, ड्राइव आइसोलेट करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मोटर टर्मिनल कसें, फिर रीसेट करके कार में किसी के बिना इंस्पेक्शन पर टेस्ट करें।",
+      "पैरामीटर सेट को सेव की गई कमीशनिंग कॉपी से मिलाएं, ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मोटर टर्मिनल कसें, फिर रीसेट करके कार में किसी के बिना इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Encoder input | Digital inputs (enable, run, direction)",
     safetyWarning:
-      "Isolate the drive and let the DC link discharge, proving it with a CAT-rated meter, before tightening any motor or power terminal.",
+      "Isolate and lock off the drive and prove the DC link discharged with a CAT-rated meter before tightening any motor or power terminal.",
     safetyWarningHi:
-      "कोई भी मोटर या पावर टर्मिनल कसने से पहले ड्राइव आइसोलेट करें और DC लिंक डिस्चार्ज होने दें, CAT-रेटेड मीटर से पक्का करें।",
+      "कोई भी मोटर या पावर टर्मिनल कसने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक का डिस्चार्ज पक्का करें।",
   },
   {
     id: "code_hede_e_18",
@@ -4129,26 +4137,26 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "On an inspection run, watch the door zone inputs at the controller as the car passes a floor; each must switch cleanly at the same car position",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure each door zone input at the controller on an inspection run with nobody in the car as the car passes a floor; each must switch cleanly at the same car position",
     ],
     multimeterTestPointsHi: [
-      "इंस्पेक्शन रन में फ्लोर से गुज़रते समय कंट्रोलर पर डोर ज़ोन इनपुट देखें; हर इनपुट कार की एक ही पोजीशन पर साफ़ बदलना चाहिए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कार में किसी के बिना इंस्पेक्शन रन में फ्लोर से गुज़रते समय कंट्रोलर पर हर डोर ज़ोन इनपुट नापे; हर इनपुट कार की एक ही पोजीशन पर साफ़ बदलना चाहिए",
     ],
     stepByStepResolution: [
       "Confirm in the Hedefsan code list what E-18 reports, and note at which floors it appears.",
-      "For a door zone fault, check the sensors, their targets and wiring at those floors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), and replace a part that does not switch cleanly.",
+      "For a door zone fault, check the sensors, their targets and wiring at those floors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), and with the controller isolated and locked off replace a part that does not switch cleanly.",
       "Keep any early-opening or re-levelling function off until its inputs are proven, then test arrivals at every floor with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "Hedefsan की कोड लिस्ट में पक्का करें कि E-18 क्या बताता है, और नोट करें कि किन फ्लोर पर आता है।",
-      "डोर ज़ोन फॉल्ट हो तो उन फ्लोर पर कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) सेंसर, उनके टारगेट और वायरिंग जांचें, और जो हिस्सा साफ़ न बदले उसे बदलें।",
+      "डोर ज़ोन फॉल्ट हो तो उन फ्लोर पर कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) सेंसर, उनके टारगेट और वायरिंग जांचें, और जो हिस्सा साफ़ न बदले उसे कंट्रोलर आइसोलेट करके लॉक ऑफ करके बदलें।",
       "इनपुट ठीक साबित होने तक जल्दी दरवाज़ा खोलने या री-लेवलिंग का फंक्शन बंद रखें, फिर कार में किसी के बिना हर फ्लोर पर पहुंचना टेस्ट करें।",
     ],
     terminalPinout: "Door zone sensor inputs | Door zone circuit outputs | Door lock circuit | Sensor supply",
     safetyWarning:
-      "DANGER: a circuit that acts on the door locks near a floor must never let the car move with the doors open outside the door zone, so keep its function off until it is proven.",
+      "DANGER: if E-18 concerns the door zone or a circuit that bridges the door locks near a floor (early opening, re-levelling), that circuit must never let the car move with the doors open outside the door zone, so keep its function off until it is proven.",
     safetyWarningHi:
-      "खतरा: फ्लोर के पास डोर लॉक पर काम करने वाला सर्किट कार को डोर ज़ोन के बाहर खुले दरवाज़ों के साथ कभी न चलने दे, इसलिए ठीक साबित होने तक उसका फंक्शन बंद रखें।",
+      "खतरा: अगर E-18 डोर ज़ोन या फ्लोर के पास डोर लॉक ब्रिज करने वाले सर्किट (जल्दी दरवाज़ा खोलना, री-लेवलिंग) से जुड़ा है, तो वह सर्किट कार को डोर ज़ोन के बाहर खुले दरवाज़ों के साथ कभी न चलने दे, इसलिए ठीक साबित होने तक उसका फंक्शन बंद रखें।",
   },
   {
     id: "code_hede_e_31",
@@ -4176,10 +4184,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Watch the brake monitoring input at the controller as the car stops, and note whether it follows the brake command",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the brake monitoring input at the controller as the car stops (nobody in the car): it should change state with the brake command",
     ],
     multimeterTestPointsHi: [
-      "कार रुकते समय कंट्रोलर पर ब्रेक निगरानी इनपुट देखें, और नोट करें कि वह ब्रेक कमांड के साथ चलता है या नहीं",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कार रुकते समय (कार में कोई नहीं) कंट्रोलर पर ब्रेक निगरानी इनपुट नापे: यह ब्रेक कमांड के साथ हालत बदले",
     ],
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Hedefsan code list what E-31 reports.",
@@ -4223,10 +4231,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power isolated, check continuity of the circuit the code list names for 14 (for a safety circuit meaning, across the contacts of the section the controller reports) and note which point is open",
+      "With power isolated, check continuity of the circuit the code list names for 14 (for a safety circuit meaning, across the contacts of the section the controller reports) and note which point is open (near 0 Ω across each closed contact; no continuity at the open one)",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके कोड लिस्ट में 14 के लिए बताए सर्किट की कंटिन्यूटी जांचें (सेफ्टी सर्किट का अर्थ हो तो कंट्रोलर जो सेक्शन बताता है उसके कॉन्टैक्ट पर) और देखें कौन सा पॉइंट खुला है",
+      "पावर आइसोलेट करके कोड लिस्ट में 14 के लिए बताए सर्किट की कंटिन्यूटी जांचें (सेफ्टी सर्किट का अर्थ हो तो कंट्रोलर जो सेक्शन बताता है उसके कॉन्टैक्ट पर) और देखें कौन सा पॉइंट खुला है (हर बंद कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Confirm in the Hitachi code list what 14 reports, and find from the controller's indications which circuit, and which contact in it, is open.",
@@ -4281,20 +4289,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check the lock circuit state with the doors closed and with them open at each floor to find the landing or car door at fault.",
-      "With the car stopped and the lock circuit supply switched off, clean and adjust the lock contacts, and remove any bridge found in the door circuit.",
+      "With the car stopped and the controller isolated and locked off, clean and adjust the lock contacts, and remove any bridge found in the door circuit.",
       "From the car top on inspection, check the coupler clearance to the lock rollers along the shaft, then try each landing door with the car away to confirm it stays locked.",
     ],
     stepByStepResolutionHi: [
       "हर फ्लोर पर दरवाज़े बंद और खुले रखकर लॉक सर्किट की स्थिति देखें और खराब लैंडिंग या कार डोर पहचानें।",
-      "कार रोककर और लॉक सर्किट की सप्लाई बंद करके लॉक कॉन्टैक्ट साफ और एडजस्ट करें, और डोर सर्किट में मिला कोई भी ब्रिज हटाएं।",
+      "कार रोककर और कंट्रोलर आइसोलेट करके लॉक ऑफ करके लॉक कॉन्टैक्ट साफ और एडजस्ट करें, और डोर सर्किट में मिला कोई भी ब्रिज हटाएं।",
       "कार-टॉप से इंस्पेक्शन पर पूरे शाफ्ट में कपलर और लॉक रोलर की क्लियरेंस जांचें, फिर कार दूर रखकर हर लैंडिंग डोर खोलने की कोशिश करें और पक्का करें कि वह लॉक रहता है।",
     ],
     terminalPinout:
       "Landing door lock chain | Car door contact | Door lock input to controller | Door coupler / lock rollers",
     safetyWarning:
-      "DANGER: a stuck or bridged door lock can let the car leave with a door open, so keep the lift out of service until every lock opens and closes the circuit correctly, and check coupler clearances from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: a stuck or bridged door lock can let the car leave with a door open, so keep the lift out of service until every lock opens and closes the circuit correctly, isolate and lock off the controller before cleaning or adjusting any lock contact, and check coupler clearances from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: अटका या ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, हर लॉक के सर्किट को सही खोलने और बंद करने तक लिफ्ट सर्विस से बाहर रखें, और कपलर क्लियरेंस कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: अटका या ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, हर लॉक के सर्किट को सही खोलने और बंद करने तक लिफ्ट सर्विस से बाहर रखें, किसी भी लॉक कॉन्टैक्ट को साफ या एडजस्ट करने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, और कपलर क्लियरेंस कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_hyun_15",
@@ -4325,19 +4333,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Watch the controller's monitoring inputs at rest and during a start; with power isolated, check each monitoring contact opens and closes as its contactor moves",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the controller's monitoring inputs at rest and during a start (nobody in the car); then with power isolated and locked off, check each monitoring contact opens and closes as its contactor moves",
     ],
     multimeterTestPointsHi: [
-      "रुकी हालत में और स्टार्ट के समय कंट्रोलर के निगरानी इनपुट देखें; पावर आइसोलेट करके जांचें कि हर निगरानी कॉन्टैक्ट अपने कॉन्टैक्टर के साथ खुलता और बंद होता है",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से रुकी हालत में और स्टार्ट के समय (कार में कोई नहीं) कंट्रोलर के निगरानी इनपुट नापे; फिर पावर आइसोलेट करके लॉक ऑफ करके जांचें कि हर निगरानी कॉन्टैक्ट अपने कॉन्टैक्टर के साथ खुलता और बंद होता है",
     ],
     stepByStepResolution: [
       "Confirm in the Hyundai code list what 15 reports and which contactor or relay it names.",
-      "With power isolated, check that device's contacts and monitoring contact, and replace a device that sticks or does not follow its command.",
+      "With power isolated and locked off, check that device's contacts and monitoring contact, and replace a device that sticks or does not follow its command.",
       "Test several starts and stops on inspection and then in normal running, with nobody in the car and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
       "Hyundai की कोड लिस्ट में पक्का करें कि 15 क्या बताता है और वह किस कॉन्टैक्टर या रिले का नाम लेता है।",
-      "पावर आइसोलेट करके उस डिवाइस के कॉन्टैक्ट और निगरानी कॉन्टैक्ट जांचें, और जो डिवाइस अटके या कमांड के अनुसार न चले उसे बदलें।",
+      "पावर आइसोलेट करके लॉक ऑफ करें, फिर उस डिवाइस के कॉन्टैक्ट और निगरानी कॉन्टैक्ट जांचें, और जो डिवाइस अटके या कमांड के अनुसार न चले उसे बदलें।",
       "सर्विस से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर, इंस्पेक्शन में और फिर नॉर्मल रनिंग में कई बार स्टार्ट और स्टॉप टेस्ट करें।",
     ],
     terminalPinout:
@@ -4373,10 +4381,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोई डोर कॉन्टैक्ट थोड़ी देर के लिए खुलता है, जैसा लॉग की जगह और सर्किट रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "With power off and locked, check continuity of the door contacts while gently moving their wiring at the car-top junction box",
+      "With power off and locked, check continuity of the door contacts while gently moving their wiring at the car-top junction box (it should stay near 0 Ω with the doors closed; any flicker to no continuity marks the fault)",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद व लॉक करके, कार-टॉप जंक्शन बॉक्स पर वायरिंग हल्के से हिलाते हुए डोर कॉन्टैक्ट की कंटिन्युटी जांचें",
+      "पावर बंद व लॉक करके, कार-टॉप जंक्शन बॉक्स पर वायरिंग हल्के से हिलाते हुए डोर कॉन्टैक्ट की कंटिन्युटी जांचें (दरवाज़े बंद होने पर यह लगभग 0 Ω पर टिका रहे; कंटिन्यूटी का टूटना खराबी बताता है)",
     ],
     stepByStepResolution: [
       "Read the text of 28 in the Hyundai code list for this software, and note from the log where in the shaft it happened and what came just before it.",
@@ -4423,27 +4431,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेकिंग यूनिट चालू नहीं होती, लौटी ऊर्जा खर्च नहीं होती",
     ],
     multimeterTestPoints: [
-      "Read the DC bus voltage on the keypad monitor during deceleration and compare it with the braking unit's switching level given in the drive manual",
+      "With the drive isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the resistor leads disconnected, measure the braking resistor across its leads (drive side (+), PB) and compare it with the value on its label and the minimum for this drive size in the manual; an open resistor shows no continuity",
     ],
     multimeterTestPointsHi: [
-      "डिसेलेरेशन के दौरान कीपैड मॉनिटर पर DC बस वोल्टेज पढ़ें और ड्राइव मैनुअल में दिए ब्रेकिंग यूनिट स्विचिंग लेवल से मिलाएं",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और रेज़िस्टर की लीड अलग करके, ब्रेकिंग रेज़िस्टर उसकी लीड के पार (ड्राइव साइड (+), PB) नापें और उसके लेबल की वैल्यू और मैनुअल में इस ड्राइव साइज़ की न्यूनतम वैल्यू से मिलाएं; ओपन रेज़िस्टर में कंटिन्यूटी नहीं मिलती",
     ],
     stepByStepResolution: [
-      "After isolation and discharge (proved with a CAT-rated meter), measure the braking resistor and compare it with the minimum and rated values for this drive size.",
+      "Read the DC bus voltage on the keypad monitor during deceleration (nobody in the car) and compare it with the braking unit's switching level in the drive manual, then with the drive isolated and locked off and the DC bus proved discharged, measure the braking resistor as the test point says.",
       "Check that the braking unit is enabled in the parameters and, with the drive still isolated, that its wiring to the resistor is sound.",
       "If the braking circuit is good, lengthen the deceleration time a little and check the stopping accuracy afterwards with nobody in the car.",
     ],
     stepByStepResolutionHi: [
-      "आइसोलेशन और डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) के बाद ब्रेकिंग रेज़िस्टर नापें और इस ड्राइव साइज़ की न्यूनतम और रेटेड वैल्यू से मिलाएं।",
+      "डिसेलेरेशन के दौरान (कार में कोई नहीं) कीपैड मॉनिटर पर DC बस वोल्टेज पढ़ें और ड्राइव मैनुअल के ब्रेकिंग यूनिट स्विचिंग लेवल से मिलाएं, फिर ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस डिस्चार्ज पक्का करके टेस्ट पॉइंट के अनुसार ब्रेकिंग रेज़िस्टर नापें।",
       "पैरामीटर में ब्रेकिंग यूनिट चालू है यह जांचें, और ड्राइव अभी भी आइसोलेट रखकर रेज़िस्टर तक उसकी वायरिंग ठीक है यह देखें।",
       "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम थोड़ा बढ़ाएं और बाद में कार में किसी के बिना रुकने की सटीकता जांचें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | (+), PB (Braking resistor) | (+), (-) (DC bus) | U, V, W (Motor output)",
     safetyWarning:
-      "Keep clear of the DC bus and braking terminals until the charge indicator is out and a CAT-rated meter proves the bus is discharged.",
+      "Isolate and lock off the drive and keep clear of the DC bus and braking terminals until the charge indicator is out and a CAT-rated meter proves the bus is discharged; the braking resistor can also stay hot after runs.",
     safetyWarningHi:
-      "चार्ज इंडिकेटर बुझने और CAT-रेटेड मीटर से बस डिस्चार्ज पक्का होने तक DC बस और ब्रेकिंग टर्मिनल से दूर रहें।",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें और चार्ज इंडिकेटर बुझने और CAT-रेटेड मीटर से बस डिस्चार्ज पक्का होने तक DC बस और ब्रेकिंग टर्मिनल से दूर रहें; रन के बाद ब्रेकिंग रेज़िस्टर भी गर्म रह सकता है।",
   },
   {
     id: "code_invt_e_enc",
@@ -4474,10 +4482,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर केबल टूटी, निकली या मोटर केबल से नॉइज़ पकड़ रही",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the encoder supply at the encoder card and check each encoder signal to 0V while turning the motor slowly by inspection",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the encoder supply at the encoder card and check each encoder signal to 0V while turning the motor slowly by inspection (supply as on the encoder's label; each signal should switch between its low and high level as the motor turns)",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: एन्कोडर कार्ड पर एन्कोडर सप्लाई नापें और इंस्पेक्शन से मोटर धीरे घुमाते हुए हर एन्कोडर सिग्नल को 0V से जांचें",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: एन्कोडर कार्ड पर एन्कोडर सप्लाई नापें और इंस्पेक्शन से मोटर धीरे घुमाते हुए हर एन्कोडर सिग्नल को 0V से जांचें (सप्लाई एन्कोडर के लेबल जितनी; मोटर घूमने पर हर सिग्नल अपने लो और हाई लेवल के बीच बदले)",
     ],
     stepByStepResolution: [
       "Compare the encoder type and pulses per revolution set in the drive with the encoder's label.",
@@ -4526,10 +4534,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लॉग जिस फ्लोर की ओर इशारा करे वहां कोई लॉक या डोर कॉन्टैक्ट थोड़ी देर खुलता है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the safety circuit at the door section test points to find where it opens",
+      "Using insulated probes on a CAT III meter, a qualified person reads the safety circuit at the door section test points to find where it opens (the full circuit voltage of the wiring diagram up to the open point, none after it)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति डोर हिस्से के टेस्ट पॉइंट पर सेफ़्टी सर्किट पढ़े कि कहां खुलता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति डोर हिस्से के टेस्ट पॉइंट पर सेफ़्टी सर्किट पढ़े कि कहां खुलता है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
     ],
     stepByStepResolution: [
       "Read the text of 0022 in the KONE fault list for this software, and note from the log the floor, the direction and what came just before it.",
@@ -4577,10 +4585,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Read the controller's fault log and safety circuit indications, then with power isolated check continuity of the switch they point to",
+      "With power isolated and locked off, measure continuity of the switch the fault list and the safety circuit indications point to: near 0 Ω when closed (not operated), no continuity when operated or open",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर का फॉल्ट लॉग और सेफ्टी सर्किट संकेत पढ़ें, फिर पावर आइसोलेट करके वे जिस स्विच की ओर इशारा करें उसकी कंटिन्यूटी जांचें",
+      "पावर आइसोलेट करके लॉक ऑफ करें, फिर फॉल्ट लिस्ट और सेफ्टी सर्किट संकेत जिस स्विच की ओर इशारा करें उसकी कंटिन्यूटी नापें: बंद (न चला) हो तो लगभग 0 Ω, चला या खुला हो तो कंटिन्यूटी नहीं",
     ],
     stepByStepResolution: [
       "Look up 0036 in the KONE fault list for the fitted software and read where the car was when it was stored.",
@@ -4593,11 +4601,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ट्रैवल के आखिरी सिरे का डिवाइस हो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) तो वह क्यों चला यह पता करके ठीक करें, उस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
     ],
     terminalPinout:
-      "Top end-of-travel switches | Bottom end-of-travel switches | Safety circuit terminals | Controller fault log",
+      "Switches the fault list names (top and bottom end-of-travel switches for an end-of-travel meaning) | Safety circuit terminals | Controller fault log",
     safetyWarning:
-      "DANGER: a car stopped at the end of travel may be near the buffer or the shaft head, so agree the rescue method and keep everyone out of the car before moving it.",
+      "DANGER: if 0036 stopped the car at the end of travel it may be near the buffer or the shaft head, so agree the rescue method and keep everyone out of the car before moving it.",
     safetyWarningHi:
-      "खतरा: ट्रैवल के आखिरी सिरे पर रुकी कार बफर या शाफ्ट हेड के पास हो सकती है, इसलिए चलाने से पहले रेस्क्यू का तरीका तय करें और कार में किसी को न रहने दें।",
+      "खतरा: अगर 0036 से कार ट्रैवल के आखिरी सिरे पर रुकी है तो वह बफर या शाफ्ट हेड के पास हो सकती है, इसलिए चलाने से पहले रेस्क्यू का तरीका तय करें और कार में किसी को न रहने दें।",
   },
   {
     id: "code_miko_er_02",
@@ -4605,7 +4613,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Mikolift (ML-65 / Miko Plus / 2000)",
     controllerSeries: "ML-65 / Miko Plus / 2000",
     category: "Door Locks & Operators",
-    categoryHi: "दरवाज़ा पूरा नहीं खुलता",
+    categoryHi: "डोर टाइमिंग की तरफ़ इशारा करता कोड",
     title: "Fault Er-02: Door Open Time-Out (confirm meaning in the Mikolift code list)",
     titleHi: "फॉल्ट Er-02: डोर ओपन टाइम-आउट (अर्थ Mikolift कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4628,25 +4636,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उस लैंडिंग पर दरवाज़ा अटकता है या लिमिट इनपुट नहीं बदलता, जैसा इनपुट दिखाएं",
     ],
     multimeterTestPoints: [
-      "Watch the open / close command outputs and the door limit inputs on the controller as the doors cycle",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the open / close command outputs and the door limit inputs at the controller as the doors cycle (car empty, landing kept clear): each limit input should change state when the doors reach that end",
     ],
-    multimeterTestPointsHi: ["दरवाज़े चलते समय कंट्रोलर पर ओपन / क्लोज़ कमांड आउटपुट और डोर लिमिट इनपुट देखें"],
+    multimeterTestPointsHi: [
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, दरवाज़े चलते समय (कार खाली, लैंडिंग खाली) कंट्रोलर पर ओपन / क्लोज़ कमांड आउटपुट और डोर लिमिट इनपुट नापे: दरवाज़े किसी सिरे पर पहुंचें तो उस लिमिट इनपुट की हालत बदलनी चाहिए",
+    ],
     stepByStepResolution: [
       "Read the text of Er-02 in the Mikolift code list for this software, and note from the log the landing and what came just before it.",
-      "With the door operator supply off and locked, check its plugs and limit wiring (the operator reached from the car top as the warning says) and, with that landing barriered, move the doors by hand to feel for binding.",
+      "With the door operator supply isolated and locked off, check its plugs and limit wiring (the operator reached from the car top as the warning says) and, with that landing barriered, move the doors by hand to feel for binding.",
       "Clear, cycle the doors with the car empty and the landing kept clear, and if Er-02 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-02 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें।",
-      "डोर ऑपरेटर सप्लाई बंद व लॉक करके उसके प्लग और लिमिट वायरिंग जांचें (ऑपरेटर तक कार-टॉप से, जैसा चेतावनी बताती है) और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "डोर ऑपरेटर सप्लाई आइसोलेट करके लॉक ऑफ करें और उसके प्लग और लिमिट वायरिंग जांचें (ऑपरेटर तक कार-टॉप से, जैसा चेतावनी बताती है) और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
       "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, Er-02 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
       "Door operator supply | Open / close command outputs | Door open limit input | Door close limit input",
     safetyWarning:
-      "Switch off and lock the door operator supply before hands go near the doors, barrier the landing while its door is open, and board the car top to reach the operator only after setting inspection and operating the car-top stop switch from the landing.",
+      "Isolate and lock off the door operator supply before hands go near the doors, barrier the landing while its door is open, and board the car top to reach the operator only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "हाथ दरवाज़ों के पास ले जाने से पहले डोर ऑपरेटर सप्लाई बंद करके लॉक करें, लैंडिंग डोर खुला हो तब लैंडिंग पर बैरियर लगाएं, और ऑपरेटर तक जाने के लिए कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें।",
+      "हाथ दरवाज़ों के पास ले जाने से पहले डोर ऑपरेटर सप्लाई आइसोलेट करके लॉक ऑफ करें, लैंडिंग डोर खुला हो तब लैंडिंग पर बैरियर लगाएं, और ऑपरेटर तक जाने के लिए कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें।",
   },
   {
     id: "code_miko_er_07",
@@ -4726,10 +4736,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड टेबल में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Read the controller's safety circuit indications to find the open section, then with power isolated check continuity across that section",
+      "Read the controller's safety circuit indications to find the open section, then with power isolated check continuity across that section (near 0 Ω across each closed contact; no continuity at the open one)",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर के सेफ्टी सर्किट संकेत से खुला सेक्शन खोजें, फिर पावर आइसोलेट करके उस सेक्शन की कंटिन्यूटी जांचें",
+      "कंट्रोलर के सेफ्टी सर्किट संकेत से खुला सेक्शन खोजें, फिर पावर आइसोलेट करके उस सेक्शन की कंटिन्यूटी जांचें (हर बंद कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E1 reports before resetting any device.",
@@ -4834,12 +4844,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm the event text of 0224 on the service tool for this software, then find the landing from the fault log and inspect its vane or magnet for damage and position.",
-      "Clean the sensor, set its gap to the vane by the installation drawing, and tighten its cable.",
+      "Clean the sensor, set its gap to the vane by the installation drawing, and with the controller isolated and locked off tighten its cable and plug.",
       "Run the car to every floor with nobody in it and check it levels within tolerance and opens its doors at each.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ्टवेयर के सर्विस टूल पर 0224 का इवेंट टेक्स्ट पक्का करें, फिर फॉल्ट लॉग से लैंडिंग पहचानें और उसकी वेन या मैग्नेट में खराबी और पोजीशन देखें।",
-      "सेंसर साफ करें, इंस्टॉलेशन ड्रॉइंग के अनुसार वेन से गैप सेट करें और उसकी केबल कसें।",
+      "सेंसर साफ करें, इंस्टॉलेशन ड्रॉइंग के अनुसार वेन से गैप सेट करें और कंट्रोलर आइसोलेट करके लॉक ऑफ करके उसकी केबल और प्लग कसें।",
       "खाली कार को हर फ्लोर पर चलाएं और देखें कि हर जगह सही लेवल पर रुककर दरवाज़े खोलती है।",
     ],
     terminalPinout:
@@ -4884,21 +4894,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से चार्जिंग पर और फिर मेन बंद करके रेस्क्यू लोड पर बैटरी पैक वोल्टेज नापें, दोनों को बैटरी रेटिंग से मिलाएं",
     ],
     stepByStepResolution: [
-      "Check the charger output and its fuse with the mains on (insulated probes, CAT-rated meter, qualified person only), and repair the charger if there is no charging voltage.",
-      "With the battery fuse removed and using insulated tools, clean and tighten the battery terminals, and replace the whole battery set if it drops fast under load.",
+      "Check the charger output and its fuse with the mains on (insulated probes, CAT-rated meter, qualified person only), and repair the charger if there is no charging voltage (the charger label gives its output).",
+      "With the mains locked off, the battery fuse removed and using insulated tools, clean and tighten the battery terminals, and replace the whole battery set if it drops fast under load.",
       "After charging, test a rescue run with the mains off, nobody in the car and the landings clear, to confirm the car reaches a floor and opens its doors.",
     ],
     stepByStepResolutionHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: मेन चालू रखकर चार्जर आउटपुट और उसका फ्यूज़ जांचें, चार्जिंग वोल्टेज न हो तो चार्जर ठीक करें।",
-      "बैटरी फ्यूज़ निकालकर और इंसुलेटेड औज़ार से बैटरी टर्मिनल साफ करके कसें, लोड पर वोल्टेज जल्दी गिरे तो पूरा बैटरी सेट बदलें।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: मेन चालू रखकर चार्जर आउटपुट और उसका फ्यूज़ जांचें, चार्जिंग वोल्टेज न हो तो चार्जर ठीक करें (चार्जर का लेबल उसका आउटपुट बताता है)।",
+      "मेन लॉक ऑफ करके, बैटरी फ्यूज़ निकालकर और इंसुलेटेड औज़ार से बैटरी टर्मिनल साफ करके कसें, लोड पर वोल्टेज जल्दी गिरे तो पूरा बैटरी सेट बदलें।",
       "चार्ज होने के बाद मेन बंद करके, कार में किसी के बिना और लैंडिंग खाली रखकर, रेस्क्यू रन टेस्ट करें कि कार फ्लोर तक आकर दरवाज़े खोलती है।",
     ],
     terminalPinout:
       "Battery pack +/- | Charger output and fuse | Rescue supply to drive and controller | Mains sense input",
     safetyWarning:
-      "Remember the rescue circuit can drive the car and stays live from the batteries with the mains off, so disconnect the batteries before working on it.",
+      "Remember the rescue circuit can drive the car and stays live from the batteries with the mains off, so isolate and lock off the mains and remove the battery fuse before working on it or on the battery terminals.",
     safetyWarningHi:
-      "याद रखें कि मेन बंद होने पर भी बैटरी से रेस्क्यू सर्किट चालू रहता है और कार चला सकता है, इस पर काम से पहले बैटरी डिस्कनेक्ट करें।",
+      "याद रखें कि मेन बंद होने पर भी बैटरी से रेस्क्यू सर्किट चालू रहता है और कार चला सकता है, इसलिए इस पर या बैटरी टर्मिनल पर काम से पहले मेन आइसोलेट करके लॉक ऑफ करें और बैटरी फ्यूज़ निकालें।",
   },
   {
     id: "code_schi_0002",
@@ -4930,10 +4940,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लॉग जिस फ्लोर की ओर इशारा करे वहां उस हिस्से का कोई कॉन्टैक्ट खुलता है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the safety chain at the section test points to find the open point",
+      "Using insulated probes on a CAT III meter, a qualified person reads the safety chain at the section test points to find the open point (the full circuit voltage of the wiring diagram up to the open point, none after it)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति हिस्से के टेस्ट पॉइंट पर सेफ़्टी चेन पढ़े कि खुला पॉइंट कहां है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति हिस्से के टेस्ट पॉइंट पर सेफ़्टी चेन पढ़े कि खुला पॉइंट कहां है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
     ],
     stepByStepResolution: [
       "Read the text of 0002 in the Schindler code list for this software, and note from the log the floor and what came just before it.",
@@ -4958,7 +4968,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Schindler (3300 / 5500 / Bionic 5 / CO MX / SMART)",
     controllerSeries: "3300 / 5500",
     category: "Door Locks & Operators",
-    categoryHi: "कार डोर बंद नहीं हो पा रहा",
+    categoryHi: "कार डोर जांच की तरफ़ इशारा करता कोड",
     title: "Fault 0122: Car Door Not Closed in Time (confirm meaning in the Schindler code list)",
     titleHi: "फॉल्ट 0122: कार डोर तय समय में बंद नहीं (अर्थ Schindler कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4981,24 +4991,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उस लैंडिंग पर कोई डोर इनपुट नहीं बदलता, जैसा डोर चलते समय इनपुट दिखाएं",
     ],
     multimeterTestPoints: [
-      "Watch the door commands, door limits and door edge inputs on the controller through a full door cycle",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door commands, door limits and door edge inputs at the controller through a full door cycle (car empty, landing kept clear): each should change state as the doors move and come back when they stop",
     ],
-    multimeterTestPointsHi: ["पूरे डोर साइकिल में कंट्रोलर पर डोर कमांड, डोर लिमिट और डोर एज इनपुट देखें"],
+    multimeterTestPointsHi: [
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, पूरे डोर साइकिल में (कार खाली, लैंडिंग खाली) कंट्रोलर पर डोर कमांड, डोर लिमिट और डोर एज इनपुट नापे: दरवाज़े चलते समय हर सिग्नल की हालत बदले और रुकने पर लौट आए",
+    ],
     stepByStepResolution: [
       "Read the text of 0122 in the Schindler code list for this software, and note from the log the landing, the time of day and what came just before it.",
-      "With the door operator switched off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply, plugs and the wiring of the inputs the text names, and with that landing barriered move the doors by hand to feel for binding.",
+      "With the door operator isolated and locked off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply wiring, plugs and the wiring of the inputs the text names, and with that landing barriered move the doors by hand to feel for binding.",
       "Clear, cycle the doors with the car empty and the landing kept clear, and if 0122 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0122 का टेक्स्ट पढ़ें, लॉग से लैंडिंग, समय और ठीक पहले आया फॉल्ट नोट करें।",
-      "डोर ऑपरेटर बंद करके (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) उसकी सप्लाई, प्लग और टेक्स्ट में बताए इनपुट की वायरिंग जांचें, और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) और उसकी सप्लाई वायरिंग, प्लग और टेक्स्ट में बताए इनपुट की वायरिंग जांचें, और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
       "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, 0122 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
       "Car door contact | Light curtain transmitter / receiver | Door operator supply and commands | Door open / close limits",
     safetyWarning:
-      "Switch the door operator off before working on the door mechanism, because a closing door can trap fingers with full force.",
-    safetyWarningHi: "डोर मैकेनिज़्म पर काम से पहले डोर ऑपरेटर बंद करें, बंद होता दरवाज़ा पूरी ताकत से उंगलियां फंसा सकता है।",
+      "Isolate and lock off the door operator before working on the door mechanism or its wiring, because a closing door can trap fingers with full force.",
+    safetyWarningHi:
+      "डोर मैकेनिज़्म या उसकी वायरिंग पर काम से पहले डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, बंद होता दरवाज़ा पूरी ताकत से उंगलियां फंसा सकता है।",
   },
   {
     id: "code_sigm_11",
@@ -5026,10 +5039,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लाइन में कहीं ढीला टर्मिनल या टूटा कोर",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the safety line from its supply, terminal by terminal, to the point where the voltage drops",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the safety line from its supply, terminal by terminal, to the point where the voltage drops (the full circuit voltage of the wiring diagram up to that point)",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से सप्लाई से शुरू करके सेफ्टी लाइन को टर्मिनल-दर-टर्मिनल नापें और वह जगह खोजें जहां वोल्टेज गिरता है",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से सप्लाई से शुरू करके सेफ्टी लाइन को टर्मिनल-दर-टर्मिनल नापें और वह जगह खोजें जहां वोल्टेज गिरता है (उस पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज)",
     ],
     stepByStepResolution: [
       "Confirm in the Sigma code list what 11 reports before resetting anything.",
@@ -5153,50 +5166,50 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "ThyssenKrupp / TKE (TAC 50 / TAC 32 / CMC4+ / Synergy)",
     controllerSeries: "TAC 50 / CMC4+",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ्टी सर्किट खुला, अक्सर कार साइड पर",
+    categoryHi: "सेफ्टी सर्किट खुला",
     title: "Safety Circuit Open",
     titleHi: "सेफ्टी सर्किट खुला",
     severity: "CRITICAL",
     symptoms: [
       "Car stops in the shaft with code 3001 and stays blocked",
-      "The safety chain status shows where the circuit is lost, often on the car side beyond the travelling cable",
+      "The safety chain status shows where the circuit is lost, for example on the car side beyond the travelling cable",
     ],
     symptomsHi: [
       "कोड 3001 के साथ कार शाफ्ट में रुककर ब्लॉक हो जाती है",
-      "सेफ्टी चेन की स्थिति बताती है कि सर्किट कहां टूटा है, अक्सर ट्रैवलिंग केबल के आगे कार साइड पर",
+      "सेफ्टी चेन की स्थिति बताती है कि सर्किट कहां टूटा है, जैसे ट्रैवलिंग केबल के आगे कार साइड पर",
     ],
     possibleCauses: [
       "Car-top stop switch or inspection box stop pressed or faulty",
       "Safety gear switch on the car operated after a governor trip",
-      "Broken core in the travelling cable carrying the safety circuit",
+      "Broken core in the travelling cable carrying the safety circuit, or an open contact in another section (pit, shaft, landing doors, machine room) as the chain status shows",
     ],
     possibleCausesHi: [
       "कार-टॉप स्टॉप स्विच या इंस्पेक्शन बॉक्स का स्टॉप दबा या खराब",
       "गवर्नर ट्रिप के बाद कार का सेफ्टी गियर स्विच चल गया",
-      "सेफ्टी सर्किट वाली ट्रैवलिंग केबल की कोई कोर टूटी",
+      "सेफ्टी सर्किट वाली ट्रैवलिंग केबल की कोई कोर टूटी, या किसी और सेक्शन (पिट, शाफ्ट, लैंडिंग डोर, मशीन रूम) का कॉन्टैक्ट खुला, जैसा चेन की स्थिति दिखाए",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the safety circuit voltage at the car-top junction box, at the input and output of each car-side contact, to find where it is lost",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the safety circuit voltage at the car-top junction box, at the input and output of each car-side contact, to find where it is lost: the full chain voltage of the wiring diagram on both sides of a closed contact, on one side only at the open one",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप जंक्शन बॉक्स पर हर कार साइड कॉन्टैक्ट के इनपुट और आउटपुट पर सेफ्टी सर्किट वोल्टेज नापें और देखें कहां गायब होता है",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप जंक्शन बॉक्स पर हर कार साइड कॉन्टैक्ट के इनपुट और आउटपुट पर सेफ्टी सर्किट वोल्टेज नापें और देखें कहां गायब होता है: बंद कॉन्टैक्ट के दोनों तरफ़ वायरिंग डायग्राम जितना पूरा चेन वोल्टेज, खुले कॉन्टैक्ट पर सिर्फ एक तरफ़",
     ],
     stepByStepResolution: [
-      "Read the safety chain status at the controller to find the open section; if it is at the car, check the car-top and car operating panel stop switches are released and the inspection box is in the right state.",
+      "Read the safety chain status at the controller to find the open section; if it is at the car, check the car-top and car operating panel stop switches are released and the inspection box is in the right state; in another section, follow the chain there.",
       "If the safety gear switch has operated, find why the governor tripped before releasing the gear by the maker's procedure.",
-      "Test the travelling cable cores for continuity with power off and move the safety circuit to a spare core if one is broken.",
+      "With power isolated and locked off, test the travelling cable cores for continuity (a sound core near 0 Ω end to end) and move the safety circuit to a spare core if one is broken.",
     ],
     stepByStepResolutionHi: [
-      "कंट्रोलर पर सेफ्टी चेन की स्थिति पढ़कर खुला सेक्शन खोजें, कार पर हो तो कार-टॉप और कार ऑपरेटिंग पैनल के स्टॉप स्विच छूटे हैं और इंस्पेक्शन बॉक्स सही स्थिति में है यह जांचें।",
+      "कंट्रोलर पर सेफ्टी चेन की स्थिति पढ़कर खुला सेक्शन खोजें, कार पर हो तो कार-टॉप और कार ऑपरेटिंग पैनल के स्टॉप स्विच छूटे हैं और इंस्पेक्शन बॉक्स सही स्थिति में है यह जांचें; किसी और सेक्शन में हो तो चेन को वहां तक फॉलो करें।",
       "सेफ्टी गियर स्विच चला हो तो निर्माता के तरीके से गियर छुड़ाने से पहले गवर्नर ट्रिप का कारण खोजें।",
-      "पावर बंद करके ट्रैवलिंग केबल की कोर की कंटिन्यूटी जांचें और कोर टूटी हो तो सेफ्टी सर्किट स्पेयर कोर पर ले जाएं।",
+      "पावर आइसोलेट करके लॉक ऑफ करें, फिर ट्रैवलिंग केबल की कोर की कंटिन्यूटी जांचें (ठीक कोर सिरे से सिरे तक लगभग 0 Ω) और कोर टूटी हो तो सेफ्टी सर्किट स्पेयर कोर पर ले जाएं।",
     ],
     terminalPinout:
       "Car-top junction box safety terminals | Safety gear switch | Car-top stop / inspection box | Travelling cable cores",
     safetyWarning:
-      "DANGER: before going onto the car top, stop the car with the landing door open and, still standing at the landing, operate the car-top stop switch and switch to inspection before stepping on.",
+      "DANGER: before going onto the car top, stop the car with the landing door open and, still standing at the landing, operate the car-top stop switch and switch to inspection before stepping on, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and never bridge the chain to move the car.",
     safetyWarningHi:
-      "खतरा: कार-टॉप पर जाने से पहले लैंडिंग डोर खोलकर कार रोकें और लैंडिंग पर खड़े रहकर ही कार-टॉप स्टॉप स्विच ऑपरेट करें और पैर रखने से पहले इंस्पेक्शन चालू करें।",
+      "खतरा: कार-टॉप पर जाने से पहले लैंडिंग डोर खोलकर कार रोकें और लैंडिंग पर खड़े रहकर ही कार-टॉप स्टॉप स्विच ऑपरेट करें और पैर रखने से पहले इंस्पेक्शन चालू करें, पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच ऑपरेट करके जाएं (पिट से बाहर आने के बाद ही छोड़ें), और कार चलाने के लिए चेन कभी ब्रिज न करें।",
   },
   {
     id: "code_tosh_21",
@@ -5224,10 +5237,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर कॉन्टैक्ट, लॉक कॉन्टैक्ट या क्लोज़ लिमिट जैसे बदलना चाहिए वैसे नहीं बदलता, जैसा रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "Watch the door close limit and the door and lock circuit inputs on the controller as the doors close at that floor",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door close limit and the door and lock circuit inputs at the controller as the doors close at that floor (car empty, landing kept clear): each should change state as the doors close and lock",
     ],
     multimeterTestPointsHi: [
-      "उस फ्लोर पर दरवाज़े बंद होते समय कंट्रोलर पर डोर क्लोज़ लिमिट और डोर व लॉक सर्किट इनपुट देखें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, उस फ्लोर पर दरवाज़े बंद होते समय (कार खाली, लैंडिंग खाली) कंट्रोलर पर डोर क्लोज़ लिमिट और डोर व लॉक सर्किट इनपुट नापे: दरवाज़े बंद और लॉक होते समय हर इनपुट की हालत बदले",
     ],
     stepByStepResolution: [
       "Read the text of 21 in the Toshiba code list for this software, and note from the log the floor and what came just before it.",
@@ -5332,21 +5345,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापें और ड्राइव की रेटेड इनपुट रेंज से मिलाएं",
     ],
     stepByStepResolution: [
-      "After isolation and discharge (proved with a CAT-rated meter), check the braking resistor value and its connections at the drive's braking terminals.",
-      "Run the car with nobody in it and check with an infrared thermometer, from outside the panel, whether the resistor warms during deceleration; a cold resistor with good wiring points to the chopper.",
+      "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, measure the braking resistor at the drive's braking terminals with its leads disconnected (compare with the value on its label and the minimum for this drive in the manual; an open resistor shows no continuity) and check its connections.",
+      "Run the car with nobody in it and check with an infrared thermometer, from outside the panel, whether the resistor warms during deceleration; a cold resistor with good wiring points to the chopper or to the braking function being disabled in the parameters.",
       "Check the car balance with a balance test using test weights and nobody riding; correct the counterweight filling only by the maker's procedure, with car and counterweight secured and the car top boarded only after setting inspection and operating its stop switch from the landing, then retest several runs with test load.",
     ],
     stepByStepResolutionHi: [
-      "आइसोलेशन और डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) के बाद ड्राइव के ब्रेकिंग टर्मिनल पर ब्रेकिंग रेज़िस्टर की वैल्यू और कनेक्शन जांचें।",
-      "खाली कार चलाकर पैनल के बाहर से इन्फ्रारेड थर्मामीटर से देखें कि डिसेलेरेशन में रेज़िस्टर गर्म होता है या नहीं, वायरिंग ठीक होने पर भी ठंडा रहे तो चॉपर खराब है।",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, लीड अलग करके ड्राइव के ब्रेकिंग टर्मिनल पर ब्रेकिंग रेज़िस्टर नापें (उसके लेबल की वैल्यू और मैनुअल में इस ड्राइव की न्यूनतम वैल्यू से मिलाएं; ओपन रेज़िस्टर में कंटिन्यूटी नहीं) और उसके कनेक्शन जांचें।",
+      "खाली कार चलाकर पैनल के बाहर से इन्फ्रारेड थर्मामीटर से देखें कि डिसेलेरेशन में रेज़िस्टर गर्म होता है या नहीं, वायरिंग ठीक होने पर भी ठंडा रहे तो चॉपर खराब है या पैरामीटर में ब्रेकिंग फंक्शन बंद है।",
       "टेस्ट वेट के साथ और कार में किसी के बिना बैलेंस टेस्ट से कार का बैलेंस जांचें; काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें, फिर टेस्ट लोड के साथ कई रन टेस्ट करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | (+), PB (Braking resistor terminals) | U, V, W (Motor output) | PE",
     safetyWarning:
-      "Wait for the DC bus to discharge and prove it with a CAT-rated meter before touching the braking terminals, and keep clear of the hot resistor.",
+      "Isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before touching the braking terminals, and keep clear of the hot resistor.",
     safetyWarningHi:
-      "ब्रेकिंग टर्मिनल छूने से पहले DC बस डिस्चार्ज होने दें और CAT-रेटेड मीटर से पक्का करें, गर्म रेज़िस्टर से दूर रहें।",
+      "ब्रेकिंग टर्मिनल छूने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, गर्म रेज़िस्टर से दूर रहें।",
   },
   {
     id: "code_veic_e_pg",
@@ -5383,7 +5396,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड टर्मिनल पर और फिर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, दोनों एन्कोडर की रेटेड सप्लाई के बराबर हों",
     ],
     stepByStepResolution: [
-      "With the drive isolated and the DC bus proved discharged with a CAT-rated meter, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
+      "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
       "Earth the encoder shield at the drive end only and check the speed reading on the keypad while turning the motor slowly on inspection with nobody in the car.",
       "Replace the encoder or tighten its coupling if the feedback is still unstable, then repeat the motor auto-tune the drive requires, with nobody in the car.",
     ],
@@ -5395,9 +5408,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "PG card encoder supply (+, 0V) | Encoder channels A, B (and Z or sin/cos) | Shield earth | U, V, W (Motor output)",
     safetyWarning:
-      "Hold the car on its brake and switch to inspection before working on the encoder, since a wrong feedback can make the motor run away when powered.",
+      "Hold the car on its brake and switch to inspection before working on the encoder, since a wrong feedback can make the motor run away when powered, and isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before tightening any plug or terminal.",
     safetyWarningHi:
-      "एन्कोडर पर काम से पहले कार को ब्रेक पर रोकें और इंस्पेक्शन मोड में रखें, गलत फीडबैक से पावर आने पर मोटर बेकाबू दौड़ सकती है।",
+      "एन्कोडर पर काम से पहले कार को ब्रेक पर रोकें और इंस्पेक्शन मोड में रखें, गलत फीडबैक से पावर आने पर मोटर बेकाबू दौड़ सकती है, और कोई भी प्लग या टर्मिनल कसने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस का डिस्चार्ज पक्का करें।",
   },
   {
     id: "code_yask_ov",
@@ -5435,12 +5448,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the DC bus voltage monitor at the trip and note whether it happens in deceleration or with an overhauling load.",
-      "With the drive isolated and the bus discharged (proved with a CAT-rated meter), check the braking resistor, its wiring and thermal contact, and replace a resistor that is open or out of value.",
+      "With the drive isolated and locked off and the bus proved discharged with a CAT-rated meter, check the braking resistor, its wiring and thermal contact, and replace a resistor that is open or out of value.",
       "If the braking circuit is good, check the mains voltage (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration or jerk settings slightly, then retest with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "ट्रिप के समय DC बस वोल्टेज मॉनिटर पढ़ें और देखें कि यह डिसेलेरेशन में आती है या ओवरहॉलिंग लोड पर।",
-      "ड्राइव आइसोलेट और बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके ब्रेकिंग रेज़िस्टर, उसकी वायरिंग और थर्मल कॉन्टैक्ट जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से बस डिस्चार्ज पक्का करके ब्रेकिंग रेज़िस्टर, उसकी वायरिंग और थर्मल कॉन्टैक्ट जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
       "ब्रेकिंग सर्किट ठीक हो तो मेन वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति) और डिसेलेरेशन या जर्क सेटिंग थोड़ी बढ़ाएं, फिर कार में किसी के बिना दोबारा टेस्ट करें।",
     ],
     terminalPinout:
@@ -5479,27 +5492,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव लंबे समय तक करंट लिमिट के पास चल रही है (भारी लोड, ज़्यादा कैरियर फ्रीक्वेंसी)",
     ],
     multimeterTestPoints: [
-      "Read the heatsink temperature and output current monitors on the drive keypad during a run and compare them with the drive's ratings",
+      "As a qualified person with a CAT-rated clamp meter, touching nothing else, measure the motor current on one output lead during runs with test load and nobody in the car, and compare it with the drive's rated output current",
     ],
     multimeterTestPointsHi: [
-      "रन के दौरान ड्राइव कीपैड पर हीटसिंक तापमान और आउटपुट करंट मॉनिटर पढ़ें और ड्राइव की रेटिंग से मिलाएं",
+      "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, टेस्ट लोड के साथ और कार में किसी के बिना रन में एक आउटपुट लीड पर मोटर करंट नापे और ड्राइव के रेटेड आउटपुट करंट से मिलाए",
     ],
     stepByStepResolution: [
-      "Let the drive cool and check that the cooling fan runs freely; before replacing a noisy, slow or stopped fan, isolate the drive and wait for the DC bus to discharge (prove it with a CAT-rated meter).",
-      "With the drive isolated and the DC bus proved discharged with a CAT-rated meter, clean the heatsink fins and panel filters and make sure the panel ventilation or machine room cooling works.",
+      "Let the drive cool and check that the cooling fan runs freely; before replacing a noisy, slow or stopped fan, isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter.",
+      "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink fins and panel filters and make sure the panel ventilation or machine room cooling works.",
       "Read the motor current on the keypad monitor and compare it with the nameplate during runs with test load and no passengers and review the carrier frequency setting if the drive runs hot with normal cooling.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव ठंडी होने दें और देखें कि कूलिंग फैन आसानी से घूमता है, आवाज़ करने वाला, धीमा या बंद फैन बदलने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके)।",
-      "ड्राइव आइसोलेट करके और DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके हीटसिंक की फिन और पैनल फिल्टर साफ करें और पैनल वेंटिलेशन या मशीन रूम कूलिंग चालू है यह पक्का करें।",
+      "ड्राइव ठंडी होने दें और देखें कि कूलिंग फैन आसानी से घूमता है, आवाज़ करने वाला, धीमा या बंद फैन बदलने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके हीटसिंक की फिन और पैनल फिल्टर साफ करें और पैनल वेंटिलेशन या मशीन रूम कूलिंग चालू है यह पक्का करें।",
       "टेस्ट लोड के साथ, बिना यात्री के रन में कीपैड मॉनिटर पर मोटर करंट पढ़कर नेमप्लेट से मिलाएं, कूलिंग ठीक होने पर भी ड्राइव गर्म चले तो कैरियर फ्रीक्वेंसी सेटिंग देखें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | Cooling fan connector | Fault relay MA, MB, MC",
     safetyWarning:
-      "Isolate the drive and wait until the charge lamp is out and the DC bus is proved discharged with a CAT-rated meter before changing the fan or cleaning the heatsink.",
+      "Isolate and lock off the drive and wait until the charge lamp is out and the DC bus is proved discharged with a CAT-rated meter before changing the fan or cleaning the heatsink.",
     safetyWarningHi:
-      "फैन बदलने या हीटसिंक साफ करने से पहले ड्राइव आइसोलेट करें और चार्ज लैंप बुझने और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का होने तक रुकें।",
+      "फैन बदलने या हीटसिंक साफ करने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और चार्ज लैंप बुझने और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का होने तक रुकें।",
   },
   {
     id: "code_zieh_err101",
@@ -5530,27 +5543,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "हर रन पर लौटने वाला फॉल्ट, जो ड्राइव के अंदर हार्डवेयर खराबी की ओर इशारा करता है",
     ],
     multimeterTestPoints: [
-      "With the drive isolated and discharged (proved with a CAT-rated meter), test the motor windings and cable to earth with an insulation tester at the motor side, drive disconnected",
+      "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, test the motor windings and cable to earth with an insulation tester at the motor side, drive disconnected",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट और डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके), ड्राइव से केबल हटाकर मोटर साइड पर इंसुलेशन टेस्टर से वाइंडिंग और केबल का अर्थ टेस्ट करें",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ड्राइव से केबल हटाकर मोटर साइड पर इंसुलेशन टेस्टर से वाइंडिंग और केबल का अर्थ टेस्ट करें",
     ],
     stepByStepResolution: [
       "Note the fault history of the drive and whether Err 101 comes at start, during travel or while stopping.",
       "Check the meaning and checks for Err 101 in the manual for the installed firmware version.",
-      "With the drive isolated and the DC link discharged (proved with a CAT-rated meter), check the supply, motor cable and terminals as the manual directs, and call the drive maker's service if the fault persists with good wiring.",
+      "With the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the supply, motor cable and terminals as the manual directs, and call the drive maker's service if the fault persists with good wiring.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव की फॉल्ट हिस्ट्री देखें और लिखें कि Err 101 स्टार्ट पर, चलते समय या रुकते समय आता है।",
       "लगे फर्मवेयर वर्शन के मैनुअल में Err 101 का अर्थ और जांचें देखें।",
-      "ड्राइव आइसोलेट करके और DC लिंक डिस्चार्ज होने के बाद (CAT-रेटेड मीटर से पक्का करके) मैनुअल के अनुसार सप्लाई, मोटर केबल और टर्मिनल जांचें, वायरिंग ठीक होने पर भी फॉल्ट रहे तो ड्राइव निर्माता की सर्विस बुलाएं।",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मैनुअल के अनुसार सप्लाई, मोटर केबल और टर्मिनल जांचें, वायरिंग ठीक होने पर भी फॉल्ट रहे तो ड्राइव निर्माता की सर्विस बुलाएं।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Motor thermistor input | Encoder connector",
     safetyWarning:
-      "Disconnect the drive before any insulation test on the motor or cable, since the test voltage can destroy the drive's power stage.",
+      "Isolate and lock off the drive and prove the DC link discharged with a CAT-rated meter before disconnecting the motor leads, and disconnect the drive before any insulation test on the motor or cable, since the test voltage can destroy the drive's power stage.",
     safetyWarningHi:
-      "मोटर या केबल के इंसुलेशन टेस्ट से पहले ड्राइव का कनेक्शन हटाएं, टेस्ट वोल्टेज से ड्राइव का पावर सेक्शन खराब हो सकता है।",
+      "मोटर लीड हटाने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक का डिस्चार्ज पक्का करें, और मोटर या केबल के इंसुलेशन टेस्ट से पहले ड्राइव का कनेक्शन हटाएं, टेस्ट वोल्टेज से ड्राइव का पावर सेक्शन खराब हो सकता है।",
   },
   {
     id: "code_zieh_err300",
