@@ -18,9 +18,9 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault record for output current, speed and direction at the trip, and note whether it happens with an empty car or only under load.",
-      "2. Watch the brake at start in inspection mode and confirm that both brake arms lift fully before the motor turns.",
-      "3. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads and insulation-test motor and cable phase-to-earth and phase-to-phase.",
-      "4. Check the encoder connector, cable shield and coupling, and after any encoder or motor work repeat the motor and pole-position auto-tune as the maker's procedure sets out, with nobody in the car and the landings clear.",
+      "2. Watch the brake at start in inspection mode, with nobody in the car and from clear of the sheave, brake and ropes, hands away, and confirm that both brake arms lift fully before the motor turns.",
+      "3. With the supply locked off, the car secured so the sheave cannot turn and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads and insulation-test motor and cable phase-to-earth and phase-to-phase.",
+      "4. With the supply locked off, check the encoder connector, cable shield and coupling, and after any encoder or motor work repeat the motor and pole-position auto-tune as the maker's procedure sets out, with nobody in the car and the landings clear.",
       "5. Check the car balance, then lengthen the acceleration time or soften the start of the S-curve in small steps and retest with nobody in the car.",
       "6. If the trip comes the moment the output is enabled even with healthy motor and cables, have the drive power section checked or replaced.",
     ],
@@ -53,7 +53,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-03",
     errorTitleEn: "Overcurrent during Deceleration",
-    errorTitleHi: "डिसेलेरेशन के दौरान ओवरकरंट (स्पीड घटते समय ट्रिप)",
+    errorTitleHi: "डिसेलेरेशन के दौरान ओवरकरंट",
     rootCauses: [
       "1. Deceleration time or stopping curve too short, often after slow-down distances or floor data were changed",
       "2. Encoder signal disturbed by noise while braking (shield not terminated, encoder cable run beside motor or brake cables)",
@@ -65,7 +65,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the brake-apply delay so that the brake drops only after zero speed has been held at the floor.",
     ],
     safetyPrecaution:
-      "Isolate the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before rerouting or reconnecting encoder and motor cables at the controller.",
+      "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before rerouting or reconnecting encoder and motor cables at the controller.",
   },
   {
     errorId: "monarch_err04",
@@ -73,16 +73,16 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-04",
     errorTitleEn: "Overcurrent at Constant Speed",
-    errorTitleHi: "स्थिर स्पीड पर ओवरकरंट (रनिंग के बीच ट्रिप)",
+    errorTitleHi: "स्थिर स्पीड पर ओवरकरंट",
     rootCauses: [
       "1. Mechanical drag during travel from tight guide shoes, misaligned rails or a brake that rubs while open",
       "2. Motor or cable insulation weakening with heat or moisture, giving current spikes at rated speed",
       "3. Speed loop gains set too high, so the motor current hunts at steady speed",
     ],
     troubleshootingSteps: [
-      "1. Compare the running current in monitoring with the commissioning value and listen for drag along the whole travel in inspection.",
+      "1. Compare the running current in monitoring with the commissioning value and listen for drag along the whole travel in inspection, with nobody in the car.",
       "2. With the car and counterweight secured against movement and the mains locked off, check the brake linings for rubbing marks and the air gap; then check guide shoes or rollers and rail joints along the hoistway from the car top.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the controller and insulation-test the motor while warm; if it is sound, reduce the speed loop gain slightly and check ride comfort again.",
+      "3. With the supply locked off, the car secured so the sheave cannot turn and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the controller and insulation-test the motor while warm; if it is sound, reduce the speed loop gain slightly and check ride comfort again.",
     ],
     safetyPrecaution:
       "Secure the car and counterweight against movement and lock off the mains before checking the brake; for the car top, set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection, and keep clear of the counterweight as it passes.",
@@ -113,7 +113,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-06",
     errorTitleEn: "Overvoltage during Deceleration",
-    errorTitleHi: "डिसेलेरेशन के दौरान DC बस ओवरवोल्टेज",
+    errorTitleHi: "डिसेलेरेशन के दौरान ओवरवोल्टेज",
     rootCauses: [
       "1. Deceleration so fast that the regenerated energy exceeds what the braking resistor can take",
       "2. Braking resistor open, disconnected or of too high a value, or the braking transistor has failed",
@@ -121,7 +121,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm from the fault record that the trip occurs during slowdown, and note direction and load.",
-      "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and its connections at the controller braking terminals, and replace a burnt resistor only with one of the same value and power.",
+      "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor at the controller braking terminals against the value on its rating plate, check its connections, and replace a burnt resistor only with one of the same value and power.",
       "3. Lengthen the deceleration time in small steps and then recheck stopping accuracy at the floors.",
     ],
     safetyPrecaution:
@@ -133,7 +133,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-07",
     errorTitleEn: "Overvoltage at Constant Speed",
-    errorTitleHi: "स्थिर स्पीड पर DC बस ओवरवोल्टेज",
+    errorTitleHi: "स्थिर स्पीड पर ओवरवोल्टेज",
     rootCauses: [
       "1. Car overhauling at rated speed (full car down or empty car up) while the braking circuit is not working",
       "2. Supply voltage swell or switching surges on the building supply",
@@ -161,11 +161,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the control transformer output and the controller's control supply input against the wiring diagram.",
-      "2. Disconnect external 24 V loads one group at a time to find a short or overload pulling the supply down.",
+      "2. With the controller isolated and locked off each time, disconnect external 24 V loads one group at a time, then power up and measure again to find a short or overload pulling the supply down.",
       "3. If the supply is correct at the controller and the fault stays, have the control board checked or replaced.",
     ],
     safetyPrecaution:
-      "Measure the live control supply only as a qualified person with insulated probes and a CAT-rated meter, switch off the control supply before unplugging board connectors, and check fuses only with the circuit isolated.",
+      "Measure the live control supply only as a qualified person with insulated probes and a CAT-rated meter, isolate and lock off the controller supply before unplugging board connectors or disconnecting loads, and check or change fuses only with the circuit isolated and locked off.",
   },
   {
     errorId: "monarch_err09",
@@ -181,11 +181,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure all three phases at the controller input while the empty car starts (insulated probes, CAT-rated meter, qualified person only).",
-      "2. With the supply locked off, inspect and tighten the main switch, fuse and contactor terminals and look for heat marks.",
+      "2. With the supply locked off upstream of the main switch and proved dead, and the DC bus proved discharged with a CAT-rated meter, inspect and tighten the main switch, fuse and contactor terminals and look for heat marks.",
       "3. If the supply is healthy but the DC bus reads low in monitoring, have the rectifier and pre-charge circuit checked.",
     ],
     safetyPrecaution:
-      "Test live input terminals only as a qualified person with insulated probes and a CAT-rated meter, and isolate the main switch before tightening anything.",
+      "Test live input terminals only as a qualified person with insulated probes and a CAT-rated meter, and before tightening anything lock off the isolator upstream of the main switch and prove the terminals dead, since the incoming side of the main switch stays live when it is opened.",
   },
   {
     errorId: "monarch_err10",
@@ -260,12 +260,12 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Open circuit in a motor winding",
     ],
     troubleshootingSteps: [
-      "1. Inspect the output contactor contacts for burning or a pole that does not make.",
+      "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, inspect the output contactor contacts for burning or a pole that does not make.",
       "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure winding resistance between U-V, V-W and W-U; the three readings should match closely.",
       "3. Tighten or remake the motor cable connections with the supply locked off and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before opening the motor terminal box or output contactor.",
+      "Isolate and lock off the supply, secure the car so the sheave cannot turn (a turning PM machine generates at its terminals), and prove the DC bus discharged with a CAT-rated meter before opening the motor terminal box or output contactor.",
   },
   {
     errorId: "monarch_err14",
@@ -273,15 +273,15 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-14",
     errorTitleEn: "Module Overheat (Heatsink Temperature High)",
-    errorTitleHi: "ड्राइव मॉड्यूल ओवरहीट (हीटसिंक गर्म)",
+    errorTitleHi: "मॉड्यूल ओवरहीट (हीटसिंक का तापमान ज़्यादा)",
     rootCauses: [
       "1. Cooling fan stopped or the heatsink fins blocked with dust",
       "2. Machine room or controller cabinet temperature too high",
       "3. Long running at high current, or carrier frequency set higher than needed",
     ],
     troubleshootingSteps: [
-      "1. Check that the cooling fan runs while the drive is working, then clean the heatsink fins with the controller isolated and the DC bus discharged (proved with a CAT-rated meter).",
-      "2. Measure the machine-room temperature and check ventilation or air conditioning.",
+      "1. Check that the cooling fan runs while the drive is working, then clean the heatsink fins with the controller isolated and locked off and the DC bus discharged (proved with a CAT-rated meter).",
+      "2. Measure the machine-room temperature against the ambient limit in the controller data and check ventilation or air conditioning.",
       "3. Compare the running current with the rating and lower the carrier frequency if it was raised.",
     ],
     safetyPrecaution:
@@ -301,11 +301,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the sub-code in the fault record to see which output check failed.",
-      "2. With power isolated and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads from the drive and test them with an insulation tester, and check the braking resistor wiring for shorts.",
+      "2. With the supply isolated and locked off, the car secured so the sheave cannot turn and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads from the drive and test them with an insulation tester, and check the braking resistor wiring for shorts.",
       "3. Check the contactor sequence so that the output contactor is closed before the drive enables and opens only after output stops.",
     ],
     safetyPrecaution:
-      "Isolate, lock off and prove the DC bus discharged with a CAT-rated meter before disconnecting the braking resistor or motor leads for testing.",
+      "Isolate, lock off, secure the car so the sheave cannot turn and prove the DC bus discharged with a CAT-rated meter before disconnecting the braking resistor or motor leads for testing.",
   },
   {
     errorId: "monarch_err16",
@@ -385,7 +385,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the encoder type and wiring and repeat the tune.",
     ],
     safetyPrecaution:
-      "Before a rotating tune, make sure nobody is in the car or hoistway and that the car cannot run beyond its travel limits.",
+      "Before a rotating tune, make sure nobody is in the car or hoistway, the landings are clear and the car cannot run beyond its travel limits.",
   },
   {
     errorId: "monarch_err20",
@@ -413,7 +413,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-22",
     errorTitleEn: "Leveling Signal Abnormal",
-    errorTitleHi: "लेवलिंग सिग्नल असामान्य (डोर ज़ोन सेंसर)",
+    errorTitleHi: "लेवलिंग सिग्नल असामान्य",
     rootCauses: [
       "1. Leveling (door zone) sensor stuck on or off, or its supply or wiring broken",
       "2. Vane or magnet at a floor bent, missing or set at the wrong depth in the sensor",
@@ -422,7 +422,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the leveling input LEDs on the controller while the empty car moves in inspection through a floor.",
       "2. From the car top, check the alignment and engagement depth of each vane or magnet in the sensor slot.",
-      "3. Check the sensor wiring in the travelling cable and replace a sensor that does not switch cleanly.",
+      "3. Check the sensor wiring in the travelling cable, and replace a sensor that does not switch cleanly with the controller isolated and locked off.",
     ],
     safetyPrecaution:
       "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and keep hands clear of vanes and brackets as the car moves. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -433,15 +433,15 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-23",
     errorTitleEn: "Short Circuit to Ground",
-    errorTitleHi: "मोटर/आउटपुट का ग्राउंड से शॉर्ट सर्किट",
+    errorTitleHi: "ग्राउंड से शॉर्ट सर्किट",
     rootCauses: [
       "1. Motor winding insulation broken down to the frame",
       "2. Motor cable damaged or chafed so a phase touches earth (cable tray, conduit, terminal box)",
       "3. Moisture or oil inside the motor terminal box or output contactor",
     ],
     troubleshootingSteps: [
-      "1. Isolate the controller, wait for the DC bus to discharge (prove it with a CAT-rated meter) and disconnect the motor leads at the controller.",
-      "2. Insulation-test each motor phase to earth, first the cable with the motor disconnected and then the motor alone.",
+      "1. Isolate and lock off the controller, secure the car so the sheave cannot turn, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the controller.",
+      "2. Insulation-test each motor phase to earth, first the cable with the motor disconnected and then the motor alone; healthy insulation reads in the megohm range, a low reading marks the faulty part.",
       "3. Dry or repair the faulty part, remake the terminations and retest the insulation before energising, then test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
@@ -453,7 +453,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-25",
     errorTitleEn: "Stored Data Abnormal",
-    errorTitleHi: "स्टोर किया गया डेटा असामान्य (मेमोरी डेटा खराब)",
+    errorTitleHi: "स्टोर किया गया डेटा असामान्य",
     rootCauses: [
       "1. Parameter or hoistway data in the controller memory corrupted, often after a power loss while saving",
       "2. Control board memory failing",
@@ -465,7 +465,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. If the fault returns after restoring, replace the control board and restore the parameters again.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection mode, with nobody in the car, until parameters and floor data have been restored and checked.",
+      "Isolate and lock off the controller before replacing the control board, and run the lift only in inspection mode, with nobody in the car, until parameters and floor data have been restored and checked.",
   },
   {
     errorId: "monarch_err26",
@@ -485,7 +485,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the wiring and the input logic setting, then reset the sensor and the controller.",
     ],
     safetyPrecaution:
-      "DANGER: After a real earthquake, keep the lift out of service until ropes, guides and counterweight have been inspected by a competent person, and for the guides and guide shoes set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection; enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "DANGER: After a real earthquake, keep the lift out of service until ropes, guides and counterweight have been inspected by a competent person, inspect ropes and sheave at the machine only with the car and counterweight secured and the mains locked off, and for the guides and guide shoes set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection; enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "monarch_err30",
@@ -520,7 +520,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Rated speed, gear ratio or sheave parameters entered wrongly",
     ],
     troubleshootingSteps: [
-      "1. Check the fault record for the speed at the trip and compare feedback speed with the command in inspection.",
+      "1. Check the fault record for the speed at the trip and compare feedback speed with the command in inspection, with nobody in the car.",
       "2. Check the encoder mounting and pulse parameters, and the rated speed and machine data.",
       "3. Check brake holding torque and test the governor and safety gear according to the maintenance schedule before return to service.",
     ],
@@ -541,10 +541,10 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Switch the controller off and on and note whether the fault returns at once or only while running.",
-      "2. With the controller isolated, check cabinet earthing and the surge suppressors on contactor and brake coils.",
+      "2. With the controller isolated and locked off, check cabinet earthing and the surge suppressors on contactor and brake coils.",
       "3. If it returns, replace the control board and restore parameters.",
     ],
-    safetyPrecaution: "Switch off and isolate the controller before changing or reseating the control board.",
+    safetyPrecaution: "Isolate and lock off the controller before changing or reseating the control board.",
   },
   {
     errorId: "monarch_err35",
@@ -552,7 +552,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-35",
     errorTitleEn: "Shaft Learning Data Abnormal",
-    errorTitleHi: "हॉइस्टवे लर्निंग (शाफ्ट ऑटो-ट्यूनिंग) डेटा असामान्य",
+    errorTitleHi: "शाफ्ट लर्निंग डेटा असामान्य",
     rootCauses: [
       "1. Hoistway learning run not started from the bottom floor or interrupted before completion",
       "2. Leveling sensor or vane missing at a floor, so the number of floors counted does not match the setting",
@@ -572,7 +572,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-36",
     errorTitleEn: "Running Contactor Feedback Abnormal",
-    errorTitleHi: "मेन (रनिंग) कॉन्टैक्टर फीडबैक असामान्य",
+    errorTitleHi: "रनिंग कॉन्टैक्टर फीडबैक असामान्य",
     rootCauses: [
       "1. Running contactor did not pull in or drop out when commanded (coil, supply, mechanical sticking)",
       "2. Auxiliary feedback contact worn, dirty or wired to the wrong input",
@@ -580,7 +580,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the contactor and its feedback input LED together while giving a run command in inspection with nobody in the car.",
-      "2. With power isolated, check the auxiliary contact with a meter while operating the contactor by hand.",
+      "2. With the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the auxiliary contact with a meter while operating the contactor by hand: near 0 Ω when closed, no continuity when open.",
       "3. Check the feedback input setting and replace the contactor if it sticks or its contacts are burnt.",
     ],
     safetyPrecaution:
@@ -621,7 +621,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the encoder feedback in monitoring during an inspection run in each direction with nobody in the car.",
       "2. Check the encoder cable and connector and the shaft coupling.",
-      "3. Correct the direction setting, or the A/B wiring with the power isolated, only after confirming which one is wrong; then repeat the tuning run in inspection with nobody in the car and the landings clear.",
+      "3. Correct the direction setting, or the A/B wiring with the power isolated and locked off and the DC bus proved discharged, only after confirming which one is wrong; then repeat the tuning run in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the brake applied and the car secured, and isolate and lock off the power and prove the DC bus discharged with a CAT-rated meter before the encoder, its cable or its coupling is serviced.",
@@ -632,7 +632,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-39",
     errorTitleEn: "Motor Overheat",
-    errorTitleHi: "मोटर ओवरहीट (मोटर थर्मल इनपुट)",
+    errorTitleHi: "मोटर ओवरहीट",
     rootCauses: [
       "1. Motor thermal sensor has operated because the motor is too hot",
       "2. Motor fan failed or the machine room is poorly ventilated",
@@ -641,7 +641,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Let the motor cool and check whether the input clears.",
       "2. Check the motor cooling fan and machine-room ventilation, and compare the running current with the nameplate.",
-      "3. With the supply isolated, disconnect the thermal sensor at the controller and check its resistance and wiring against the motor data.",
+      "3. With the supply isolated and locked off, disconnect the thermal sensor at the controller and check its resistance and wiring against the motor data: a thermal switch reads near 0 Ω when cool and closed; a PTC or other sensor is compared with the figure in the motor data.",
     ],
     safetyPrecaution:
       "Do not touch the motor body until it has cooled; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening its terminal box or touching the sensor terminals at the controller.",
@@ -652,7 +652,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-41",
     errorTitleEn: "Safety Circuit Disconnected",
-    errorTitleHi: "सेफ्टी सर्किट टूट गया (सेफ्टी चेन ओपन)",
+    errorTitleHi: "सेफ्टी सर्किट टूट गया",
     rootCauses: [
       "1. A switch in the safety chain has opened: pit stop, buffer, governor, safety gear, car-top stop or emergency stop",
       "2. Loose terminal or broken wire in the safety chain, often in the travelling cable or at a landing",
@@ -681,7 +681,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the fault record for the floor where the trip occurred and inspect that landing lock first.",
       "2. Check lock contact overlap and roller clearance to the coupler at each landing.",
-      "3. With the door operator switched off, tighten loose door hangers and check the car door contact.",
+      "3. With the door operator isolated and locked off, tighten loose door hangers and check the car door contact.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper key, and check the locks from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
@@ -694,7 +694,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Up Limit Signal Abnormal",
     errorTitleHi: "ऊपरी लिमिट सिग्नल असामान्य",
     rootCauses: [
-      "1. Up limit switch opened in normal running, meaning the car went past the top floor",
+      "1. Up limit switch opened in normal running because the car ran past the top floor",
       "2. Limit switch or its cam out of position, or the switch is faulty",
       "3. Floor data or slow-down positions wrong so the car overruns the top landing",
     ],
@@ -714,7 +714,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Down Limit Signal Abnormal",
     errorTitleHi: "निचली लिमिट सिग्नल असामान्य",
     rootCauses: [
-      "1. Down limit switch opened in normal running, meaning the car went past the bottom floor",
+      "1. Down limit switch opened in normal running because the car ran past the bottom floor",
       "2. Limit switch or cam knocked out of position, or the switch is faulty",
       "3. Brake slipping or stopping too late at the bottom floor",
     ],
@@ -732,7 +732,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-45",
     errorTitleEn: "Slow-Down Switch Abnormal",
-    errorTitleHi: "स्लो-डाउन (फोर्स्ड डिसेलेरेशन) स्विच असामान्य",
+    errorTitleHi: "स्लो-डाउन स्विच असामान्य",
     rootCauses: [
       "1. Terminal slow-down switch stuck, broken or out of position",
       "2. Slow-down switch acting at a position different from the learned one",
@@ -760,11 +760,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the door and the open limit input together while the door opens at the floor, and note the floor in the fault record.",
-      "2. With the door operator switched off, clean the car and landing sills and check the hangers, tracks and belt for binding.",
-      "3. With the door operator switched off, adjust the open limit switch, or set the operator parameter, so the open signal comes at full opening, and check the door open time setting.",
+      "2. With the door operator isolated and locked off, clean the car and landing sills and check the hangers, tracks and belt for binding.",
+      "3. Adjust the open limit switch with the door operator isolated and locked off, or set the operator parameter, so the open signal comes at full opening, and check the door open time setting.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before putting hands in the door track or on the belt, barrier the landing before reaching across an open landing door to the sill or hangers, and work on the door operator, its belt or its open limit switch only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Isolate and lock off the door operator before putting hands in the door track or on the belt, barrier the landing before reaching across an open landing door to the sill or hangers, and work on the door operator, its belt or its open limit switch only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err49",
@@ -780,11 +780,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the close limit and door lock inputs while the door closes, to see which one fails to arrive.",
-      "2. With the door operator switched off and the landing barriered, clean and align the light curtain or safety edge; then switch the operator back on and check from the car that its output releases when the door path is clear.",
+      "2. With the door operator isolated and locked off and the landing barriered, clean and align the light curtain or safety edge; then switch the operator back on and check from the car that its output releases when the door path is clear.",
       "3. Check the coupler engagement and the lock contact overlap at the landing where the fault occurs.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before cleaning or aligning the light curtain or safety edge and before adjusting the couplers or locks, barrier the landing before working at an open landing (door edges, a landing lock, the coupler or the lock rollers), and never bridge a lock contact to close the door circuit, checking the coupler from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Isolate and lock off the door operator before cleaning or aligning the light curtain or safety edge, and the controller as well before adjusting the couplers, locks or lock contacts, barrier the landing before working at an open landing (door edges, a landing lock, the coupler or the lock rollers), and never bridge a lock contact to close the door circuit, checking the coupler from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err51",
@@ -800,11 +800,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the status indicators of the car top board to see whether it is powered and running.",
-      "2. With power off, check the CAN pair and its shield in the travelling cable for continuity and for shorts to each other.",
-      "3. Check the termination resistors at both ends of the bus and the shield earthing at the controller.",
+      "2. With the controller isolated and locked off, check each wire of the CAN pair and its shield in the travelling cable for continuity end to end (near 0 Ω) and, with the terminations unplugged, for no continuity between the two wires.",
+      "3. With the controller still locked off, measure across the CAN pair: about 60 Ω with both end terminations (120 Ω each) in place, about 120 Ω if one is missing; then check the shield earthing at the controller.",
     ],
     safetyPrecaution:
-      "Switch off the controller before unplugging the car top board or remaking travelling cable joints, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before unplugging the car top board or remaking travelling cable joints, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err52",
@@ -821,10 +821,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check which floors show no display or do not accept calls to narrow down the faulty section.",
       "2. Check the address setting of each hall board against its floor.",
-      "3. Disconnect hall boards one at a time from the bus (controller switched off each time) to find the one that stops communication.",
+      "3. Disconnect hall boards one at a time from the bus (controller isolated and locked off each time) to find the one that stops communication.",
     ],
     safetyPrecaution:
-      "Switch off the controller before connecting or disconnecting hall boards, and work at landing fixtures only with the car parked and secured.",
+      "Isolate and lock off the controller before connecting or disconnecting hall boards, and work at landing fixtures only with the car parked and secured.",
   },
   {
     errorId: "monarch_err53",
@@ -840,7 +840,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare the lock input with the door open and close limit inputs at a floor with the doors open.",
-      "2. Check each landing and car door contact for welding, shorts or a bridge, floor by floor.",
+      "2. With the controller isolated and locked off, check each landing and car door contact for welding, shorts or a bridge, floor by floor.",
       "3. Check the lock feedback wiring to the controller and the input LEDs for both signals.",
     ],
     safetyPrecaution:
@@ -872,7 +872,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-24",
     errorTitleEn: "Real-Time Clock Fault",
-    errorTitleHi: "रियल-टाइम क्लॉक (RTC) फॉल्ट",
+    errorTitleHi: "रियल-टाइम क्लॉक फॉल्ट",
     rootCauses: [
       "1. Clock backup battery on the control board flat, so the time is lost at power-off",
       "2. Clock chip on the control board faulty",
@@ -884,7 +884,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. If the clock still fails with a new battery, replace the control board and restore parameters.",
     ],
     safetyPrecaution:
-      "Isolate the controller and wear an anti-static strap before changing the battery on the control board.",
+      "Isolate and lock off the controller and wear an anti-static strap before changing the battery or replacing the control board.",
   },
   {
     errorId: "monarch_err27",
@@ -904,7 +904,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check the wiring of the function named for that sub-code in the manual, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while ERR-27 is being traced, and work in the cabinet only with the supply isolated. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of normal service while ERR-27 is being traced, and work in the cabinet only with the supply isolated and locked off. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err28",
@@ -920,11 +920,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-28 record (sub-code, floor, time) and how often it repeats, and look it up in the code list for the installed software.",
-      "2. Reseat the board connectors and check the terminals of the circuit the list names for this code, with power off.",
+      "2. Reseat the board connectors and check the terminals of the circuit the list names for this code, with the supply isolated and locked off.",
       "3. Reset once and test in inspection with nobody in the car; if ERR-28 returns, send the fault record to the controller supplier.",
     ],
     safetyPrecaution:
-      "Isolate the supply before reseating connectors, and run the lift only in inspection mode with nobody in the car until ERR-28 stops recurring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply before reseating connectors, and run the lift only in inspection mode with nobody in the car until ERR-28 stops recurring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err31",
@@ -941,10 +941,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether ERR-31 appears straight after power-up or only after a software update or board work.",
       "2. Check the software versions shown for the board against the supplier's release, and repeat an interrupted update only with the supplier's tool.",
-      "3. With the controller isolated, reseat plug-in parts of the board; if ERR-31 still returns, replace the control board and restore parameters from a saved copy.",
+      "3. With the controller isolated and locked off, reseat plug-in parts of the board; if ERR-31 still returns, replace the control board and restore parameters from a saved copy.",
     ],
     safetyPrecaution:
-      "Isolate the controller and use an anti-static strap before handling or changing the control board.",
+      "Isolate and lock off the controller and use an anti-static strap before handling or changing the control board.",
   },
   {
     errorId: "monarch_err32",
@@ -959,12 +959,12 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Board damaged by surge or moisture",
     ],
     troubleshootingSteps: [
-      "1. Check the control supply voltage and its stability at the board.",
-      "2. Look for moisture, dust or burn marks on the board and its connectors.",
+      "1. Measure the control supply at the board against the value on the wiring diagram, and watch whether it dips when the contactors or the brake operate.",
+      "2. With the controller isolated and locked off, look for moisture, dust or burn marks on the board and its connectors.",
       "3. Replace the control board if the fault returns after a clean power-up, and restore parameters.",
     ],
     safetyPrecaution:
-      "Measure the live control supply only as a qualified person with insulated probes and a CAT-rated meter, switch off and isolate the controller before removing the control board, and keep the lift out of service until it runs without repeats.",
+      "Measure the live control supply only as a qualified person with insulated probes and a CAT-rated meter, isolate and lock off the controller before removing the control board, and keep the lift out of service until it runs without repeats.",
   },
   {
     errorId: "monarch_err40",
@@ -1020,11 +1020,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the shorting contactor and its feedback input while the empty car approaches a floor with pre-opening enabled.",
-      "2. Check the feedback contact with a meter with power off.",
-      "3. Check both door zone sensors at the floor; replace the contactor if it sticks.",
+      "2. With the controller isolated and locked off, check the feedback contact with a meter: near 0 Ω when closed, no continuity when open, changing state with the contactor.",
+      "3. Check both door zone sensors at the floor; replace the contactor if it sticks, with the controller isolated and locked off.",
     ],
     safetyPrecaution:
-      "DANGER: The lock shorting circuit bypasses the door locks, so a contactor that sticks closed must be replaced before the lift runs again, and check the door zone sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: The lock shorting circuit bypasses the door locks, so a contactor that sticks closed must be replaced, with the controller isolated and locked off, before the lift runs again, and check the door zone sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err50",
@@ -1041,7 +1041,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Run the empty car in inspection past several floors and watch the leveling input LED change at each vane or magnet.",
       "2. From the car top, check the sensor-to-vane gap and the vertical alignment of the vanes over the whole travel.",
-      "3. Replace a sensor that switches late or intermittently, then repeat hoistway learning with nobody in the car so the floor data is fresh.",
+      "3. With the controller isolated and locked off, replace a sensor that switches late or intermittently, then repeat hoistway learning with nobody in the car so the floor data is fresh.",
     ],
     safetyPrecaution:
       "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding and keep clear of moving vanes and the counterweight.",
@@ -1060,7 +1060,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With nobody in the car, give an inspection run command and watch whether the brake lifts and the output contactor closes before current rises.",
-      "2. With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, test the motor circuit with an insulation tester and check the three phases for continuity through the contactor.",
+      "2. With power isolated and locked off, the car secured so the sheave cannot turn and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, test the motor circuit with an insulation tester and check the three phases for continuity through the contactor.",
       "3. Check the car is not set on its safety gear or jammed in the guides before trying to move it again.",
     ],
     safetyPrecaution:
@@ -1080,7 +1080,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the software version and the ERR-60 sub-code and look them up in the manual for that version.",
-      "2. With the controller isolated, check the plugs, terminals and settings of the item the manual names against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and settings of the item the manual names against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; record the result and contact the controller supplier if ERR-60 remains unexplained.",
     ],
     safetyPrecaution:
@@ -1100,11 +1100,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the ERR-61 sub-code, read its text in the Monarch code list for the installed software, and note from the log what was stored just before it.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if ERR-61 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching plugs or terminals, and never bridge an input to clear ERR-61. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching plugs or terminals, and never bridge an input to clear ERR-61. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err65",
@@ -1120,8 +1120,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Do not reset until the car is secured and nobody is at the landing; check how far the car moved.",
-      "2. Test the brake holding torque by the maker's brake test; with the car and counterweight secured against movement and the mains locked off, inspect the brake and replace linings that are worn or contaminated with oil.",
-      "3. Check the door zone sensors and the UCMP device, then carry out the UCMP test before service.",
+      "2. Test the brake holding torque by the maker's brake test, with nobody in the car and the landings clear; with the car and counterweight secured against movement and the mains locked off, inspect the brake and replace linings that are worn or contaminated with oil.",
+      "3. Check the door zone sensors and the UCMP device, then carry out the UCMP test with nobody in the car and the landings clear before service.",
     ],
     safetyPrecaution:
       "DANGER: Car movement with doors open is a crushing and shearing risk, so keep the lift out of service until the brake and UCMP protection are proved, and check the door zone sensors only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -1140,11 +1140,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record the ERR-70 sub-code and software version, and look up the code in the matching manual.",
-      "2. With the supplies isolated, check the plugs, terminals and wiring of the circuit the manual names, and compare its settings with the commissioning record.",
+      "2. With the supplies isolated and locked off, check the plugs, terminals and wiring of the circuit the manual names, and compare its settings with the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if ERR-70 returns without explanation, report it to the controller supplier with the fault record.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection with nobody in the car while ERR-70 is investigated, and isolate supplies before touching boards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run the lift only in inspection with nobody in the car while ERR-70 is investigated, and isolate and lock off the supplies before touching boards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err29",
@@ -1172,7 +1172,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-55",
     errorTitleEn: "Stopped at Another Landing",
-    errorTitleHi: "किसी और मंज़िल पर रुकी (दरवाज़ा न खुलने पर)",
+    errorTitleHi: "किसी और मंज़िल पर रुकी",
     rootCauses: [
       "1. Door could not open at the called floor, so the car moved on to serve another landing",
       "2. Door operator, door lock or door open limit fault at that floor",
@@ -1184,7 +1184,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check that the leveling and door zone signals are present with the car stopped at that floor.",
     ],
     safetyPrecaution:
-      "Check the landing door at the problem floor with the car parked and the door operator switched off, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Check the landing door at the problem floor with the car parked and the door operator isolated and locked off, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err56",
@@ -1201,10 +1201,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-56 sub-code, floor and direction, and look up the code for the installed software.",
       "2. Watch the inputs of the circuit the list names while repeating those conditions, in inspection with nobody in the car.",
-      "3. With the supply isolated, check that circuit's plugs, terminals and wiring, then reset once; if ERR-56 returns unexplained, report it to the supplier with the fault record.",
+      "3. With the supply isolated and locked off, check that circuit's plugs, terminals and wiring, then reset once; if ERR-56 returns unexplained, report it to the supplier with the fault record.",
     ],
     safetyPrecaution:
-      "Test only in inspection with nobody in the car, isolate the supply before touching terminals, and never bridge an input to clear ERR-56. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Test only in inspection with nobody in the car, isolate and lock off the supply before touching terminals, and never bridge an input to clear ERR-56. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err57",
@@ -1219,7 +1219,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Control board or drive board fault, or boards with incompatible software",
     ],
     troubleshootingSteps: [
-      "1. Switch off, wait for the DC bus to discharge (prove it with a CAT-rated meter) and reseat the connector between the control and drive boards.",
+      "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then reseat the connector between the control and drive boards.",
       "2. Check the ribbon or cable for damage and replace it if any conductor is suspect.",
       "3. If the fault remains, check that the board software versions are compatible and replace the faulty board.",
     ],
@@ -1232,7 +1232,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-58",
     errorTitleEn: "Shaft Position Switches Abnormal",
-    errorTitleHi: "शाफ्ट पोज़ीशन स्विच असामान्य (स्लो-डाउन / लिमिट)",
+    errorTitleHi: "शाफ्ट पोज़ीशन स्विच असामान्य",
     rootCauses: [
       "1. Up and down slow-down or limit switches active at the same time, which cannot happen in a healthy hoistway",
       "2. A slow-down switch input stuck or its wire shorted to the input supply",
@@ -1241,7 +1241,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the up and down slow-down and limit inputs with the car at mid-hoistway, where none should be active.",
       "2. Operate each switch by hand from the car top in inspection and confirm the matching input changes.",
-      "3. Correct swapped or shorted wiring with the supply isolated and repeat hoistway learning with nobody in the car.",
+      "3. Correct swapped or shorted wiring with the supply isolated and locked off, and repeat hoistway learning with nobody in the car.",
     ],
     safetyPrecaution:
       "DANGER: Terminal switches protect against overrun into the buffers, so keep the lift out of normal service until every one responds, and operate them from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach switches at the bottom of the shaft from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1260,11 +1260,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record the ERR-59 sub-code, floor and car state and look it up for the installed software.",
-      "2. Reseat the connectors of the board concerned with the supply isolated.",
+      "2. Reseat the connectors of the board the code list names for that sub-code, with the supply isolated and locked off.",
       "3. Compare the related settings with the commissioning record and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate the supply before reseating connectors and run only in inspection, with nobody in the car, while ERR-59 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply before reseating connectors and run only in inspection, with nobody in the car, while ERR-59 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err62",
@@ -1272,7 +1272,7 @@ export const masterList06: readonly RawMasterItem[] = [
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-62",
     errorTitleEn: "Analog Load Signal Cable Broken",
-    errorTitleHi: "एनालॉग लोड सिग्नल केबल टूटी (लोड सेल)",
+    errorTitleHi: "एनालॉग लोड सिग्नल केबल टूटी",
     rootCauses: [
       "1. Analog signal from the load weighing device missing because the cable is broken or unplugged",
       "2. Load weighing device without supply or faulty",
@@ -1280,8 +1280,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the analog input value in monitoring with an empty car; a reading at the end of the range points to a broken signal.",
-      "2. Measure the supply and output of the load weighing device with a meter, reaching a device on the car top from the car top and one under the car floor from the pit.",
-      "3. Repair or replace the broken cable or faulty device, check the analog input setting, then re-calibrate with the car empty and with test weights at rated load (loaded with the car stopped and the mains locked off), nobody in the car.",
+      "2. Measure the supply and output of the load weighing device with a meter and compare them with the device's data and the input range set in the controller, reaching a device on the car top from the car top and one under the car floor from the pit.",
+      "3. With the controller isolated and locked off, repair or replace the broken cable or faulty device, check the analog input setting, then re-calibrate with the car empty and with test weights at rated load (loaded with the car stopped and the mains locked off), nobody in the car.",
     ],
     safetyPrecaution:
       "Do not run the lift with a broken load signal while passengers use it, because overload protection is lost; measure the load device supply only as a qualified person with insulated probes and a CAT-rated meter, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1294,7 +1294,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-63 (Meaning Unconfirmed – Check Trip Data)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-63 (अर्थ की पुष्टि बाकी – ट्रिप डेटा देखें)",
     rootCauses: [
-      "1. A check reported as ERR-63 has failed; on this controller family the sub-code identifies which monitored item tripped",
+      "1. A check reported as ERR-63 has failed; the sub-code stored with it, read in the maker's list, identifies which monitored item tripped",
       "2. The values stored with the trip outside what the maker's list allows for that check",
       "3. Loose plug or terminal on the board or circuit the list names",
     ],
@@ -1321,7 +1321,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the ERR-64 sub-code and look it up for the installed software.",
       "2. Check the device or input the list names, and any fault indication of its own, against the drawings.",
-      "3. Put right what the check finds with the controller isolated, then reset once and test in inspection with nobody in the car.",
+      "3. Put right what the check finds with the controller isolated and locked off, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Find out what the circuit the list names protects before resetting ERR-64, and never bridge an input to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1379,12 +1379,12 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Intermittent wiring or supply problem repeating at the same time of day or load",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history for ERR-71 and the faults logged just before it, with times, floors and sub-codes.",
+      "1. Read the fault history for ERR-71 and the faults logged just before it, with times, floors and sub-codes, and look up ERR-71 for the installed software version.",
       "2. Deal first with any earlier fault that regularly comes before ERR-71.",
-      "3. Look up ERR-71 for the installed software version and check the circuit it names.",
+      "3. With the supply isolated and locked off, check the circuit the list names for ERR-71, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection with nobody in the car while ERR-71 is traced, and isolate the supply before remaking any connection. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift in inspection with nobody in the car while ERR-71 is traced, and isolate and lock off the supply before remaking any connection. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err72",
@@ -1400,11 +1400,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the ERR-72 sub-code, floor and time, and look it up in the manual for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and supply of the circuit the manual names.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the manual names.",
       "3. Reset once and test in inspection with nobody in the car, and send the fault record to the supplier if ERR-72 returns.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching boards or terminals, and keep the lift in inspection with nobody in the car until ERR-72 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching boards or terminals, and keep the lift in inspection with nobody in the car until ERR-72 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err73",
@@ -1420,11 +1420,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record the ERR-73 sub-code and look it up for the installed software, noting whether it appears straight after power-up or only after running.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the code list names.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names.",
       "3. Reset once and test in inspection with nobody in the car; replace a board only when the wiring is proved good.",
     ],
     safetyPrecaution:
-      "Isolate the controller before changing boards and keep the lift out of normal service until ERR-73 clears. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before changing boards and keep the lift out of normal service until ERR-73 clears. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err75",
@@ -1435,8 +1435,8 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-75 (अर्थ की पुष्टि बाकी – सॉफ्टवेयर और सेटिंग्स जाँचें)",
     rootCauses: [
       "1. ERR-75 is defined by the installed software version and may not be described in older manuals",
-      "2. Board or software recently replaced without matching settings",
-      "3. Mismatch between the software versions of connected boards",
+      "2. If a board or the software was replaced recently, settings that do not match the new part",
+      "3. If boards were changed or updated separately, a mismatch between the software versions of connected boards",
     ],
     troubleshootingSteps: [
       "1. Check whether a board or software was changed before ERR-75 started.",
@@ -1444,7 +1444,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Restore the matching settings and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection until ERR-75 is understood, and isolate power before changing boards.",
+      "Keep the lift in inspection, with nobody in the car, until ERR-75 is understood, and isolate and lock off the controller before changing boards.",
   },
   {
     errorId: "monarch_err80",
@@ -1460,11 +1460,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the status indicators of all boards connected to the controller.",
-      "2. Check the supply of any board that shows a problem on its indicator, or as a qualified person with a CAT-rated meter and insulated probes, then its wiring and plugs with the controller isolated.",
+      "2. Check the supply of any board that shows a problem on its indicator, or as a qualified person with a CAT-rated meter and insulated probes, then its wiring and plugs with the controller isolated and locked off.",
       "3. Look up ERR-80 for the installed software version and report the fault record to the supplier if it is not described.",
     ],
     safetyPrecaution:
-      "Take a live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and isolate the controller before plugging or unplugging boards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Take a live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and isolate and lock off the controller before plugging or unplugging boards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err81",
@@ -1474,14 +1474,14 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-81 (Meaning Unconfirmed – Extended Range)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-81 (अर्थ की पुष्टि बाकी – एक्सटेंडेड रेंज)",
     rootCauses: [
-      "1. ERR-81 is an extended code whose meaning is given by the software version and sub-code",
-      "2. Function added by newer software reporting a fault condition",
+      "1. ERR-81 is an extended code whose meaning is given by the software version and sub-code; the Extended Fault ERR-81 entry of this list is the same code, seen from the software-release side",
+      "2. A function of the installed release, possibly one that older manuals do not list, reporting a fault condition",
       "3. Wiring of the related function disturbed during recent work",
     ],
     troubleshootingSteps: [
-      "1. Record software version, sub-code and the run state at the trip.",
-      "2. Check recent work on the lift and the wiring it touched.",
-      "3. Look up ERR-81 in the matching manual before resetting, and test in inspection with nobody in the car.",
+      "1. Record software version, sub-code and the run state at the trip, and look up ERR-81 in the matching manual before resetting.",
+      "2. Check what recent work touched in the circuit the manual names and, with the controller isolated and locked off, its wiring.",
+      "3. Reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Do not return the lift to normal service after ERR-81 until its cause is known. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1494,7 +1494,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-82 (Meaning Unconfirmed – Look Up Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-82 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. ERR-82 is logged by a software check whose meaning must be taken from the matching manual",
+      "1. ERR-82 is logged by a software check whose meaning must be taken from the matching manual; the Extended Fault ERR-82 entry of this list is the same code",
       "2. A signal or device that the manual names for that check missing or out of its expected state",
       "3. Wiring or settings of that function disturbed during recent work",
     ],
@@ -1504,7 +1504,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car, watching for the code to return.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection mode with nobody in the car while ERR-82 is traced, and isolate the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift in inspection mode with nobody in the car while ERR-82 is traced, and isolate and lock off the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err85",
@@ -1514,17 +1514,17 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-85 (Meaning Unconfirmed – Extended Range)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-85 (अर्थ की पुष्टि बाकी – एक्सटेंडेड रेंज)",
     rootCauses: [
-      "1. ERR-85 belongs to the extended code range; the fault record sub-code identifies the check involved",
+      "1. ERR-85 is a code whose check is identified by the sub-code in the fault record; the Extended Fault ERR-85 entry of this list is the same code, for when it comes and goes",
       "2. Intermittent signal or board connection behind that check",
       "3. Settings or wiring of that circuit changed during recent work",
     ],
     troubleshootingSteps: [
       "1. Read the ERR-85 sub-code, look it up for the installed software, and check in the fault history whether it repeats under the same conditions (floor, direction, load or time).",
-      "2. With the supply isolated, check the plugs, terminals and wiring of the circuit the code list names for that sub-code.",
+      "2. With the supply isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names for that sub-code.",
       "3. Reset once and test in inspection with nobody in the car; if ERR-85 returns unexplained, send the fault record to the supplier.",
     ],
     safetyPrecaution:
-      "Isolate the supply before touching plugs or terminals while tracing ERR-85, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply before touching plugs or terminals while tracing ERR-85, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err88",
@@ -1534,17 +1534,17 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-88 (Meaning Unconfirmed – Note the Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-88 (अर्थ की पुष्टि बाकी – सब-कोड नोट करें)",
     rootCauses: [
-      "1. ERR-88 is a code whose exact meaning depends on the controller software; the code list for the installed release gives it",
+      "1. ERR-88 is a code whose exact meaning depends on the controller software; the code list for the installed release gives it, and the Extended Fault ERR-88 entry of this list is the same code",
       "2. The device, input or board that the sub-code stored with ERR-88 points to has failed its check",
       "3. ERR-88 logged as a follow-on of another fault stored just before it, which is then the real cause",
     ],
     troubleshootingSteps: [
       "1. Note the ERR-88 sub-code and the software version.",
       "2. Look up ERR-88 and its sub-code in the code list for that release, and check codes logged just before it.",
-      "3. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names, then reset and test in inspection with nobody in the car.",
+      "3. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names, then reset and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Isolate the controller before working on any terminal or plug while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before working on any terminal or plug while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err90",
@@ -1554,7 +1554,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-90 (Meaning Unconfirmed – Extended Range)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-90 (अर्थ की पुष्टि बाकी – एक्सटेंडेड रेंज)",
     rootCauses: [
-      "1. ERR-90 is at the top of the extended range and is defined by the software installed",
+      "1. ERR-90 is a code defined by the software installed; the Extended Fault ERR-90 entry of this list is the same code",
       "2. The check the code list names for ERR-90 finding an unexpected state in its circuit",
       "3. ERR-90 following a software update or another fault logged just before it",
     ],
@@ -1574,16 +1574,17 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-98 (Refer to Supplier)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-98 (सप्लायर से संपर्क करें)",
     rootCauses: [
-      "1. ERR-98 is a high code of the controller software that the field manual may not describe",
-      "2. Software or data error on the control board",
-      "3. Control board processor or memory failing in a way that only the supplier's tools can diagnose",
+      "1. ERR-98 is a controller code that the field manual may not describe",
+      "2. If the supplier's list points to the control board, a software or data error on it",
+      "3. If ERR-98 returns after a clean restart, a board processor or memory fault that only the supplier's tools can diagnose",
     ],
     troubleshootingSteps: [
       "1. Record the fault record and software version and switch the controller off and on once.",
       "2. If ERR-98 returns, save the settings if possible and contact the controller supplier.",
       "3. Replace the control board only on the supplier's advice and restore the settings.",
     ],
-    safetyPrecaution: "Keep the lift out of service while ERR-98 keeps returning.",
+    safetyPrecaution:
+      "Keep the lift out of service while ERR-98 keeps returning, and isolate and lock off the controller before replacing the control board.",
   },
   {
     errorId: "monarch_err99",
@@ -1593,17 +1594,17 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-99 (Meaning Unconfirmed – Check After Restart)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-99 (अर्थ की पुष्टि बाकी – रीस्टार्ट के बाद जाँचें)",
     rootCauses: [
-      "1. ERR-99 is the highest code of the range; its meaning is set by the controller software and given in the maker's code list",
+      "1. ERR-99 is a code whose meaning is set by the controller software and given in the maker's code list",
       "2. ERR-99 stored after a supply interruption or another fault, which the fault record shows",
       "3. A supply, plug or terminal of the board or circuit the code text names",
     ],
     troubleshootingSteps: [
       "1. Read ERR-99 in the maker's code list for this software, and note when it appeared, what came just before it and whether the supply was interrupted.",
-      "2. With the controller isolated, check the supply, plugs and terminals of the board or circuit the text names, then check the settings are intact.",
+      "2. With the controller isolated and locked off, check the plugs and terminals of the board or circuit the text names (its supply, if measured live, only as the precaution says), then check the settings are intact.",
       "3. Reset once, test in inspection with nobody in the car, and escalate with the fault record to the supplier if ERR-99 repeats.",
     ],
     safetyPrecaution:
-      "Isolate the controller before reloading software or changing the board, and test in inspection with nobody in the car afterwards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before changing the board or touching plugs and terminals, take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and test in inspection with nobody in the car afterwards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_81",
@@ -1613,14 +1614,14 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Extended Fault ERR-81 (Meaning Unconfirmed – Check Software Release)",
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-81 (अर्थ की पुष्टि बाकी – सॉफ्टवेयर रिलीज़ जाँचें)",
     rootCauses: [
-      "1. ERR-81 may not be listed in a manual written for an older software release",
+      "1. ERR-81 may not be listed in a manual written for an older software release; it is the same code as the Controller Fault ERR-81 entry of this list",
       "2. The sub-code stored with ERR-81 points to the device or check involved",
-      "3. Settings carried over from an older release leaving a function half configured",
+      "3. If the software was updated, settings carried over from the older release leaving a function half configured",
     ],
     troubleshootingSteps: [
       "1. Read the software release on the controller and get the fault list issued for that release.",
       "2. Note the sub-code stored with ERR-81 and check the device it names.",
-      "3. Review settings added by the release and set them to suit this lift, then test in inspection.",
+      "3. Review settings added by the release and set them to suit this lift, then test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Keep the car empty and test only in inspection while ERR-81 is unexplained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1633,17 +1634,17 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Extended Fault ERR-82 (Meaning Unconfirmed – Sub-Code Dependent)",
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-82 (अर्थ की पुष्टि बाकी – सब-कोड पर निर्भर)",
     rootCauses: [
-      "1. One extended code, ERR-82, can cover several checks, each shown by its own sub-code",
+      "1. One extended code, ERR-82, can cover several checks, each shown by its own sub-code; the Controller Fault ERR-82 entry of this list is the same code",
       "2. The input or device the maker's code list names for the sub-code not in its expected state",
       "3. Plug or terminal of that circuit loose, or its setting changed during recent work",
     ],
     troubleshootingSteps: [
       "1. Read each ERR-82 entry in the fault history with its sub-code, since different entries can have different causes.",
-      "2. Look up each sub-code in the code list for the installed release and check the circuit it names, with the controller isolated.",
+      "2. Look up each sub-code in the code list for the installed release and check the circuit it names, with the controller isolated and locked off.",
       "3. Correct what is found, reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear ERR-82, and isolate the controller before touching its terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Never bridge an input to clear ERR-82, and isolate and lock off the controller before touching its terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_83",
@@ -1659,11 +1660,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read ERR-83 with its sub-code in the maker's code list for the installed release, and note what came just before it and what was fitted or changed.",
-      "2. Check the supply, plugs and wiring of the circuit the text names against the drawings, with the controller isolated.",
+      "2. Check the supply, plugs and wiring of the circuit the text names against the drawings, with the controller isolated and locked off (any live supply reading only as the precaution says).",
       "3. Correct the cause, test in inspection with nobody in the car, and send the record to the maker's service if ERR-83 returns.",
     ],
     safetyPrecaution:
-      "Isolate the controller before correcting wiring found wrong during the ERR-83 check. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before correcting wiring found wrong during the ERR-83 check, and take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_84",
@@ -1679,11 +1680,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether ERR-84 is logged during travel, at start or at stop, and read its sub-code.",
-      "2. Look up ERR-84 for the release installed and check the circuit it names against the drawings, with the controller isolated.",
+      "2. Look up ERR-84 for the release installed and check the circuit it names against the drawings, with the controller isolated and locked off.",
       "3. Remake any loose joint found, reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Isolate the controller before remaking joints, and run only in inspection with nobody in the car while ERR-84 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before remaking joints, and run only in inspection with nobody in the car while ERR-84 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_85",
@@ -1693,17 +1694,17 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Extended Fault ERR-85 (Meaning Unconfirmed – Intermittent)",
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-85 (अर्थ की पुष्टि बाकी – रुक-रुक कर)",
     rootCauses: [
-      "1. ERR-85 recorded at irregular intervals usually means an intermittent signal or connection; the sub-code and the code list say in which circuit",
+      "1. Whatever ERR-85 stands for in the installed release, entries at irregular intervals point to an intermittent signal or connection; the sub-code and the code list say in which circuit, and it is the same code as the Controller Fault ERR-85 entry of this list",
       "2. Connector on the board the code list names slightly loose and affected by vibration",
       "3. Supply to that board interrupted for a moment, which the fault record times show",
     ],
     troubleshootingSteps: [
       "1. Count how often ERR-85 appears and whether other faults appear with it, and look it up for the release installed.",
-      "2. Reseat the connectors of the board the list names with power isolated and check its supply connection.",
+      "2. Reseat the connectors of the board the list names with the controller isolated and locked off, and check its supply connection.",
       "3. Reset once, test in inspection with nobody in the car, and keep the fault history for comparison over the following days.",
     ],
     safetyPrecaution:
-      "Isolate the controller before reseating connectors to cure intermittent ERR-85 trips. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before reseating connectors to cure intermittent ERR-85 trips. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_86",
@@ -1719,11 +1720,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read ERR-86 with its sub-code in the maker's code list, and note from the fault record what came just before it and what the lift was doing.",
-      "2. Check the supply, plugs and wiring of the function or device the text names, with the supply locked off, and compare its settings with the commissioning record without switching any function off on a guess.",
+      "2. Check the plugs and wiring of the function or device the text names with the supply locked off (its supply, if measured live, only as the precaution says), and compare its settings with the commissioning record without switching any function off on a guess.",
       "3. Reset and confirm ERR-86 does not return during a supervised inspection test; if it does, send the record to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching any terminal, and make setting changes for ERR-86 only with the car at a floor and nobody in it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the supply before touching any terminal, take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and make setting changes for ERR-86 only with the car at a floor and nobody in it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_87",
@@ -1753,17 +1754,17 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Extended Fault ERR-88 (Meaning Unconfirmed – Check Fault Pattern)",
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-88 (अर्थ की पुष्टि बाकी – फॉल्ट पैटर्न देखें)",
     rootCauses: [
-      "1. ERR-88 is an extended code; the maker's code list for the installed release gives its meaning with the sub-code",
+      "1. ERR-88 is an extended code; the maker's code list for the installed release gives its meaning with the sub-code, and the Controller Fault ERR-88 entry of this list is the same code",
       "2. The circuit the list names failing its check, often showing as a pattern of times, floors or run states",
       "3. A loose plug or terminal on that circuit",
     ],
     troubleshootingSteps: [
       "1. Compare the times, floors and run states of the ERR-88 entries in the fault history.",
       "2. Look up ERR-88 and its sub-code for the installed release.",
-      "3. With the controller isolated, check the plugs and terminals of the circuit the list names, then reset once and test in inspection with nobody in the car.",
+      "3. With the controller isolated and locked off, check the plugs and terminals of the circuit the list names, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Isolate the controller before remaking any plug or terminal while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before remaking any plug or terminal while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_89",
@@ -1780,10 +1781,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether ERR-89 appears at stops, at start or during travel, and read its sub-code.",
       "2. Look up ERR-89 for the release and check the device the list names against the drawings.",
-      "3. Correct what is found with the supply isolated, then reset once and test in inspection with nobody in the car.",
+      "3. Correct what is found with the supply isolated and locked off, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Isolate the supply before working on any device found during the ERR-89 check. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply before working on any device found during the ERR-89 check. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_90",
@@ -1793,15 +1794,16 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Extended Fault ERR-90 (Refer to Supplier)",
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-90 (सप्लायर से संपर्क करें)",
     rootCauses: [
-      "1. ERR-90 closes the extended range and may mark a condition the field manual does not explain",
-      "2. Software fault found by internal checks",
-      "3. Board hardware failing",
+      "1. ERR-90 is an extended code that the field manual may not explain; the supplier's list for the installed release gives its meaning, and the Controller Fault ERR-90 entry of this list is the same code",
+      "2. If the supplier's list gives an internal check, a software fault found by the controller's own checks",
+      "3. If it names a board, that board's hardware failing, or its plug or supply loose",
     ],
     troubleshootingSteps: [
       "1. Save the fault record, software release and parameters.",
       "2. Switch off and on once and note whether ERR-90 returns.",
       "3. Pass the saved data to the controller supplier and follow their advice on software or board replacement.",
     ],
-    safetyPrecaution: "Keep the lift out of passenger service while ERR-90 returns after a restart.",
+    safetyPrecaution:
+      "Keep the lift out of passenger service while ERR-90 returns after a restart, and isolate and lock off the controller before any board is changed.",
   },
 ];

@@ -15,8 +15,8 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Acceleration too steep for the load, or wrong motor data or encoder offset after a motor, encoder or drive change.",
     ],
     troubleshootingSteps: [
-      "1. Isolate and lock off, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads at the drive and insulation-test each phase to earth with a 500V DC tester.",
-      "2. In inspection with the car empty, watch the brake lift at start from clear of the sheave, brake and ropes, hands away, and measure the brake coil voltage at the controller's brake terminals; cure a late or dragging brake first.",
+      "1. Isolate and lock off, secure the car so the sheave cannot turn, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads at the drive and insulation-test each phase to earth with a 500V DC tester (healthy insulation reads in the megohm range).",
+      "2. In inspection with the car empty, watch the brake lift at start from clear of the sheave, brake and ropes, hands away, and measure the brake coil voltage at the controller's brake terminals against the brake's rated voltage; cure a late or dragging brake first.",
       "3. Check the motor nameplate data and acceleration settings; on a PM gearless machine repeat the encoder offset tuning before running at contract speed with nobody in the car.",
     ],
     safetyPrecaution:
@@ -30,13 +30,13 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "DC Bus Overvoltage (ov)",
     errorTitleHi: "DC बस ओवरवोल्टेज (ov)",
     rootCauses: [
-      "1. Regenerated energy not absorbed: braking resistor open, disconnected or undersized, or the braking transistor not switching.",
+      "1. Regenerated energy not absorbed: braking resistor open, disconnected or undersized, or the braking transistor not switching (the other ov entry of this list is the same alarm).",
       "2. Deceleration too short for the load, typically a full car running down or an empty car running up.",
       "3. Incoming supply voltage high, or surges from nearby switching equipment.",
     ],
     troubleshootingSteps: [
-      "1. With power isolated and the bus discharged (proved with a CAT-rated meter), measure the braking resistor and compare it with its rating plate; check its leads to the drive's braking terminals.",
-      "2. Watch the DC bus voltage on the drive monitor during a down run with test weights and nobody in the car to see where in the trip it climbs.",
+      "1. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), measure the braking resistor and compare it with its rating plate; check its leads to the drive's braking terminals.",
+      "2. Watch the DC bus voltage on the drive monitor during a down run with test weights (loaded with the car stopped and the mains locked off) and nobody in the car, to see where in the trip it climbs.",
       "3. Lengthen the deceleration time or soften the S-curve at the end of deceleration, and measure the incoming line voltage with the lift idle (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
@@ -55,7 +55,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Uv2: the drive's internal control supply fell too low, from a failing power supply board or a short on the supply terminals of the control wiring.",
     ],
     troubleshootingSteps: [
-      "1. Measure all three incoming phases at the drive input during a run with nobody in the car; then, with the supply isolated and locked off, check input fuses, breaker and main contactor for heat marks and loose terminals.",
+      "1. Measure all three incoming phases at the drive input during a run with nobody in the car: they should be balanced and close to the drive's rated supply, without a dip as the car starts; then, with the supply locked off upstream of the breaker and proved dead and the DC bus proved discharged with a CAT-rated meter, check input fuses, breaker and main contactor for heat marks and loose terminals.",
       "2. Read the DC bus voltage stored in the fault trace to tell a supply dip from an internal fault.",
       "3. For Uv2, remove the external control wiring one group at a time with the power isolated and locked off; if Uv2 stays with nothing connected, the control board or drive needs replacing.",
     ],
@@ -70,14 +70,14 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Speed Deviation (dEv): Motor Speed Differs from Reference",
     errorTitleHi: "स्पीड डेविएशन (dEv) – मोटर स्पीड रेफरेंस से अलग",
     rootCauses: [
-      "1. Brake not lifting fully or dragging on one side, so the motor cannot follow the speed reference.",
+      "1. Brake not lifting fully or dragging on one side, so the motor cannot follow the speed reference (the other dEv entry of this list is the same alarm).",
       "2. Car overloaded or counterweight balance wrong, pushing the drive into its torque limit.",
       "3. Encoder slipping on its shaft, noisy encoder signals or a wrong encoder pulse count setting.",
     ],
     troubleshootingSteps: [
       "1. With the car empty, watch both brake arms lift during an inspection run from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check the air gap on both arms.",
-      "2. Do a balance check with test weights and nobody in the car, and confirm the load weighing device reads correctly.",
-      "3. Check the encoder mounting, coupling and shield termination, compare the pulse count setting with the encoder label, then review the speed control gains.",
+      "2. Do a balance check with test weights (loaded with the car stopped and the mains locked off) and nobody in the car, and confirm the load weighing device reads correctly.",
+      "3. With the mains locked off, check the encoder mounting, coupling and shield termination, compare the pulse count setting with the encoder label, then review the speed control gains.",
     ],
     safetyPrecaution:
       "Never gauge or adjust the brake with the car free to move: secure the car and counterweight against movement in both directions and lock off the mains first, and read motor current on the balance runs only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -96,8 +96,8 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive, then check the encoder cable from end to end for damage, crushed sections and loose plugs at the PG card.",
-      "2. Measure the encoder supply at the PG card and check the pulse channels with an oscilloscope or the card's monitor.",
-      "3. Confirm on an inspection run with the car empty that the brake lifts at start; with wiring, supply and brake proved good, replace the encoder or the PG card.",
+      "2. Measure the encoder supply at the PG card against the supply voltage on the encoder label, and check the pulse channels with an oscilloscope or the card's monitor.",
+      "3. Confirm on an inspection run with the car empty that the brake lifts at start; with wiring, supply and brake proved good, replace the encoder or the PG card with the drive locked off and the DC bus proved discharged.",
     ],
     safetyPrecaution:
       "DANGER: without encoder feedback a gearless machine can lose control of the car, so never disable PGo detection or run a PM motor in open loop to get the lift moving, and measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -108,15 +108,15 @@ export const masterList11: readonly RawMasterItem[] = [
     modelSeries: "FRENIC-Lift (LM1 / LM2)",
     errorCode: "OC1 / OC2 / OC3",
     errorTitleEn: "Instantaneous Overcurrent (OC1 Acceleration / OC2 Deceleration / OC3 Constant Speed)",
-    errorTitleHi: "ओवरकरंट ट्रिप – एक्सीलरेशन (OC1) / डीसेलरेशन (OC2) / स्थिर स्पीड (OC3)",
+    errorTitleHi: "तात्कालिक ओवरकरंट – एक्सीलरेशन (OC1) / डीसेलरेशन (OC2) / स्थिर स्पीड (OC3)",
     rootCauses: [
       "1. Output short circuit or earth fault in the motor cable or winding.",
       "2. Brake releasing late or not at all, or a mechanical jam in the machine or guides.",
       "3. Wrong motor data, a bad pole position offset on a PM motor, or acceleration or deceleration too short for the load.",
     ],
     troubleshootingSteps: [
-      "1. Note which of OC1, OC2 or OC3 tripped to place the fault in the ride profile.",
-      "2. Isolate, wait for the DC link to discharge (prove it with a CAT-rated meter), disconnect the motor leads and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends.",
+      "1. Note which of OC1, OC2 or OC3 tripped to place the fault in the ride profile; the separate OC1, OC2 and OC3 entries of this list give the checks particular to each.",
+      "2. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends.",
       "3. Check the brake timing against the drive's run sequence, repeat the motor (and, on PM motors, pole position) tuning and review the ramp times.",
     ],
     safetyPrecaution:
@@ -128,15 +128,15 @@ export const masterList11: readonly RawMasterItem[] = [
     modelSeries: "FRENIC-Lift (LM1 / LM2)",
     errorCode: "OU1 / OU2 / OU3",
     errorTitleEn: "DC Link Overvoltage (OU1 Acceleration / OU2 Deceleration / OU3 Constant Speed)",
-    errorTitleHi: "DC लिंक ओवरवोल्टेज – OU1 / OU2 / OU3",
+    errorTitleHi: "DC लिंक ओवरवोल्टेज – एक्सीलरेशन (OU1) / डीसेलरेशन (OU2) / स्थिर स्पीड (OU3)",
     rootCauses: [
       "1. Braking resistor or its wiring open, or the braking transistor not working.",
-      "2. Deceleration too short for the regenerated energy (OU2 is the usual form).",
+      "2. Deceleration too short for the regenerated energy (shows as OU2).",
       "3. High or unstable incoming supply, or steady regeneration from a heavy car running down (OU3).",
     ],
     troubleshootingSteps: [
-      "1. Note which of OU1, OU2 or OU3 tripped and with what load and direction.",
-      "2. With power isolated and the DC link discharged (proved with a CAT-rated meter), measure the braking resistor and check its connection to the drive's braking terminals.",
+      "1. Note which of OU1, OU2 or OU3 tripped and with what load and direction; the separate OU1, OU2 and OU3 entries of this list give the checks particular to each.",
+      "2. With power isolated and locked off and the DC link discharged (proved with a CAT-rated meter), measure the braking resistor against its rating plate and check its connection to the drive's braking terminals.",
       "3. Measure the supply voltage (insulated probes, CAT-rated meter, qualified person only), then lengthen deceleration and check the braking resistor's thermal relay if one is fitted.",
     ],
     safetyPrecaution:
@@ -156,11 +156,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record the drive input voltage during a start with test weights and nobody in the car, using a CAT-rated meter or recorder, to catch the sag.",
-      "2. With power isolated, inspect and retighten the input terminals, breaker and main contactor.",
-      "3. If an ARD or UPS rescue supply is fitted, confirm the drive's battery or low-voltage operation settings suit that mode.",
+      "2. With the supply locked off upstream of the main breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, inspect and retighten the input terminals, breaker and main contactor.",
+      "3. If an ARD or UPS rescue supply is fitted, confirm the drive's battery or low-voltage operation settings suit that mode; the other LU entry of this list is the same alarm and adds the drive's charging circuit.",
     ],
     safetyPrecaution:
-      "Record the live input voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off the main supply and prove the DC bus discharged with a CAT-rated meter before retightening input terminals; never tighten a live terminal.",
+      "Record the live input voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off the main supply upstream of the main breaker (its incoming side stays live when the breaker is open) and prove the DC bus discharged with a CAT-rated meter before retightening input terminals; never tighten a live terminal.",
   },
   {
     errorId: "fuji_er1",
@@ -177,10 +177,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Er1: switch off, wait and switch on; if Er1 stays, reload the parameters from a saved copy or enter them again and check every setting.",
       "2. Er2: reseat or replace the keypad cable and keypad, and route the cable away from power wiring.",
-      "3. If either error returns after these checks, replace the control board or the drive.",
+      "3. If either error returns after these checks, replace the control board or the drive; the separate Er1 and Er2 entries of this list give the same checks for each error alone.",
     ],
     safetyPrecaution:
-      "Isolate the drive before unplugging the keypad, and before opening it to the control board lock off and prove the DC bus discharged with a CAT-rated meter; note all parameters before any reinitialisation.",
+      "Isolate and lock off the drive before unplugging the keypad or its cable, and before opening it to the control board lock off and prove the DC bus discharged with a CAT-rated meter; note all parameters before any reinitialisation.",
   },
   {
     errorId: "delta_oc",
@@ -196,8 +196,8 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether the trip comes at start, during acceleration or at speed, from the drive's fault record.",
-      "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads from the drive and insulation-test the cable and motor; a low reading from the drive output itself points to the IGBT module.",
-      "3. With the car empty, check brake opening timing from clear of the sheave, brake and ropes, hands away, and the brake voltage at start, re-enter the nameplate data and repeat the motor and encoder tuning.",
+      "2. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads from the drive and insulation-test the cable and motor (never the drive's own output terminals); if cable and motor test healthy, have the drive's output stage checked.",
+      "3. With the car empty, check brake opening timing from clear of the sheave, brake and ropes, hands away, and the brake voltage at start against the brake's rated voltage, re-enter the nameplate data and repeat the motor and encoder tuning.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off and prove with a CAT-rated meter that the DC bus has discharged before disconnecting any motor cable, and measure the brake voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; any work on the brake itself only with the car and counterweight secured against movement in both directions and the mains locked off.",
@@ -216,7 +216,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the DC bus voltage at the moment of trip from the fault record and note the car load and direction.",
-      "2. With power isolated and the bus discharged (proved with a CAT-rated meter), measure the braking resistor and check the braking unit's wiring and its own fault indication.",
+      "2. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), measure the braking resistor against its rating plate and check the braking unit's wiring and its own fault indication.",
       "3. Lengthen the deceleration time and measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
@@ -236,7 +236,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off (prove the DC bus discharged with a CAT-rated meter before opening the drive to the PG card), then check the encoder cable and plugs from encoder to PG card; bond the shield as the drive manual shows.",
-      "2. Compare the pulse count and direction settings with the encoder label and measure the encoder supply at the PG card.",
+      "2. Compare the pulse count and direction settings with the encoder label, and measure the encoder supply at the PG card against the supply voltage on the encoder label.",
       "3. Once wiring and settings are proved, run in inspection with nobody in the car and the landings clear and watch the feedback speed on the drive display; if it drops out or jumps, replace the encoder or PG card.",
     ],
     safetyPrecaution:
@@ -277,7 +277,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear Er02 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear Er02 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -335,8 +335,8 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Wrong motor data or, on a PM motor, a wrong rotor offset after a motor or encoder change.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for the DC link to discharge (prove it with a CAT-rated meter), disconnect the motor leads at the drive and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends.",
-      "2. With the car empty, watch the brake during a start from clear of the sheave, brake and ropes, hands away, measure its coil voltage and check the brake feedback contacts if fitted.",
+      "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends.",
+      "2. With the car empty, watch the brake during a start from clear of the sheave, brake and ropes, hands away, measure its coil voltage against the brake's rated voltage and check the brake feedback contacts if fitted.",
       "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure before testing at full speed with nobody in the car.",
     ],
     safetyPrecaution:
@@ -355,7 +355,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Mains voltage high or unstable.",
     ],
     troubleshootingSteps: [
-      "1. With power isolated and the DC link discharged (proved with a CAT-rated meter), measure the brake resistor value and check its wiring to the drive's brake terminals.",
+      "1. With power isolated and locked off and the DC link discharged (proved with a CAT-rated meter), measure the brake resistor value against its rating plate and check its wiring to the drive's brake terminals.",
       "2. Confirm in the drive settings that the brake resistor function is enabled and that the resistor's thermal switch has not cut it out.",
       "3. Lengthen the deceleration ramp and measure the mains voltage at the drive (insulated probes, CAT-rated meter, qualified person only).",
     ],
@@ -375,8 +375,8 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Fault in the drive's rectifier or soft-charge circuit.",
     ],
     troubleshootingSteps: [
-      "1. Measure mains voltage on all three phases at the drive terminals with the car running empty (insulated probes, CAT-rated meter, qualified person only).",
-      "2. With power isolated, check the fuses, mains contactor and terminal tightness.",
+      "1. Measure mains voltage on all three phases at the drive terminals with the car running empty (insulated probes, CAT-rated meter, qualified person only): they should be balanced and close to the drive's rated supply.",
+      "2. With the supply isolated and locked off at the isolator and the DC link proved discharged with a CAT-rated meter, check the fuses, mains contactor and terminal tightness.",
       "3. If the supply is healthy and the alarm persists, have the drive's power section tested or replaced.",
     ],
     safetyPrecaution:
@@ -392,10 +392,10 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Insulation breakdown from a motor phase to earth inside the winding.",
       "2. Damaged or wet motor cable, or a chafed lead in the motor terminal box.",
-      "3. A faulty current sensor inside the drive (rare).",
+      "3. A faulty current sensor inside the drive, once cable and motor test clean.",
     ],
     troubleshootingSteps: [
-      "1. Isolate and lock off, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test each phase to earth, then repeat at the motor terminal box to separate cable from motor.",
+      "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test each phase to earth (a healthy winding and cable read in the megohm range; a low or falling reading marks the fault), then repeat at the motor terminal box to separate cable from motor.",
       "2. Dry out or replace a wet or damaged cable or motor, and check glands and the terminal box for water entry.",
       "3. If cable and motor both test clean, have the drive's current measurement checked.",
     ],
@@ -416,7 +416,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, check the encoder cable, shield and connections at the encoder option, and compare pulse count and direction with the encoder.",
-      "2. Check brake lift from clear of the sheave, brake and ropes, hands away, the car load and the motor current logged during the run.",
+      "2. Check brake lift on a run with nobody in the car, from clear of the sheave, brake and ropes, hands away, then the car load and the motor current logged during the run.",
       "3. Only after the cause is fixed, compare the feedback error limit and timeout with the drive maker's recommendation; never widen them to hide a fault.",
     ],
     safetyPrecaution:
@@ -475,8 +475,8 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if ERR: 06 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when ERR: 06 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
-      "2. Lock off the supply and prove with a meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 06.",
+      "1. Note when ERR: 06 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the ZAdyn manual.",
+      "2. Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 06.",
       "3. After the checks, clear ERR: 06 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 06 to the maker's service.",
     ],
     safetyPrecaution:
@@ -495,8 +495,8 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if ERR: 14 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when ERR: 14 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
-      "2. Lock off the supply and prove with a meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 14.",
+      "1. Note when ERR: 14 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the ZAdyn manual.",
+      "2. Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 14.",
       "3. After the checks, clear ERR: 14 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 14 to the maker's service.",
     ],
     safetyPrecaution:
@@ -516,8 +516,8 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm from the alarm record that the trip came during start or acceleration and compare the logged current with the motor rating.",
-      "2. With the car empty, watch the brake release from clear of the sheave, brake and ropes, hands away, and measure the brake coil voltage at start.",
-      "3. Insulation-test motor and cable with the leads off the drive, then repeat the tuning (pole position on PM motors) and lengthen acceleration if needed.",
+      "2. With the car empty, watch the brake release from clear of the sheave, brake and ropes, hands away, and measure the brake coil voltage at start against the brake's rated voltage.",
+      "3. With the supply locked off, the car secured so the sheave cannot turn and the DC link proved discharged, insulation-test motor and cable with the leads off the drive, then repeat the tuning (pole position on PM motors) and lengthen acceleration if needed.",
     ],
     safetyPrecaution:
       "DANGER: isolate, lock off and prove the DC link discharged with a CAT-rated meter (the charge indicator alone is not proof) before touching U, V, W, and measure the brake coil voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -556,7 +556,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Run in inspection and inspect guides, guide shoes and the safety gear for drag or marks.",
-      "2. Insulation-test the motor and cable with the leads disconnected from the drive.",
+      "2. With the supply locked off, the car secured so the sheave cannot turn and the DC link proved discharged with a CAT-rated meter, insulation-test the motor and cable with the leads disconnected from the drive.",
       "3. With the mains locked off, check the encoder coupling and wiring; then, on runs with nobody in the car, check the speed control gains for hunting at rated speed.",
     ],
     safetyPrecaution:
@@ -576,7 +576,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input at idle and during a run with the car empty (insulated probes, CAT-rated meter, qualified person only).",
-      "2. With power isolated and the DC link discharged (proved with a CAT-rated meter), check the braking resistor value and its wiring.",
+      "2. With power isolated and locked off and the DC link discharged (proved with a CAT-rated meter), check the braking resistor value against its rating plate and its wiring.",
       "3. Soften the S-curve at the end of acceleration and check the speed loop gains for overshoot.",
     ],
     safetyPrecaution:
@@ -596,7 +596,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the car load and direction at the trip: it is worst with a full car going down.",
-      "2. Measure the braking resistor resistance and check its thermal contact and wiring with power isolated.",
+      "2. With power isolated and locked off and the DC link proved discharged with a CAT-rated meter, measure the braking resistor resistance against its rating plate and check its thermal contact and wiring.",
       "3. Lengthen deceleration; if the resistor is good but the DC link still rises, have the drive's braking transistor checked.",
     ],
     safetyPrecaution:
@@ -615,8 +615,8 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Supply voltage high.",
     ],
     troubleshootingSteps: [
-      "1. Check the braking resistor, its wiring and thermal switch with power isolated.",
-      "2. Do a balance check on runs with test weights and nobody in the car, and correct the counterweight if it is wrong.",
+      "1. With power isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the braking resistor against its rating plate, its wiring and thermal switch.",
+      "2. Do a balance check on runs with test weights (loaded with the car stopped and the mains locked off) and nobody in the car, and correct the counterweight if it is wrong.",
       "3. Measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
@@ -635,9 +635,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Voltage sag during acceleration from an undersized supply, or the drive's charging circuit failing.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), with the lift idle and during a start with test weights and nobody in the car.",
-      "2. With power isolated, check fuses, breaker poles and terminal tightness up to the drive.",
-      "3. If the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked.",
+      "1. Measure the three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), with the lift idle and during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car.",
+      "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check fuses, breaker poles and terminal tightness up to the drive.",
+      "3. If the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked; the other LU entry of this list is the same alarm and adds rescue-supply (ARD or UPS) settings.",
     ],
     safetyPrecaution:
       "Measure the live phases at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive or retightening supply terminals.",
@@ -656,11 +656,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the phase-to-phase voltages at the drive input while the car runs empty (insulated probes, CAT-rated meter, qualified person only).",
-      "2. With power isolated, check fuses, breaker and main contactor contacts and retighten the terminals.",
+      "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check fuses, breaker and main contactor contacts and retighten the terminals.",
       "3. Report a lasting supply imbalance to the building's electrical contractor or supply company.",
     ],
     safetyPrecaution:
-      "Measure live phases only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off before touching contactor contacts or the drive's input terminals.",
+      "Measure live phases only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off upstream of the breaker (its incoming side stays live when it is open) and prove the terminals dead before touching contactor contacts or the drive's input terminals.",
   },
   {
     errorId: "fuji_oh1",
@@ -675,9 +675,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Drive running near its limit: heavy traffic, poor balance or brake drag raising the current.",
     ],
     troubleshootingSteps: [
-      "1. Check the cooling fan runs, and with power isolated clean the heat sink fins.",
-      "2. Measure the machine room temperature and check ventilation or air conditioning.",
-      "3. Check motor current during runs with nobody in the car (test weights for the balance check) and the counterweight balance.",
+      "1. Check the cooling fan runs, then with power isolated and locked off and the DC link proved discharged with a CAT-rated meter clean the heat sink fins.",
+      "2. Measure the machine room temperature against the ambient limit in the drive data and check ventilation or air conditioning.",
+      "3. Check motor current during runs with nobody in the car (test weights for the balance check, loaded with the car stopped and the mains locked off) and the counterweight balance.",
     ],
     safetyPrecaution:
       "Isolate and lock off, let the heat sink cool and prove the DC link discharged with a CAT-rated meter before cleaning it or changing the fan, and read motor current during runs (nobody in the car, test weights only) only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -697,7 +697,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find from the wiring diagram which device feeds the external alarm input and check whether it has tripped.",
       "2. Let the motor or resistor cool and find why it overheated before resetting.",
-      "3. With power isolated, check continuity of the alarm wiring and the input's function setting.",
+      "3. With power isolated and locked off, check continuity of the alarm wiring (near 0 Ω through a closed thermal contact) and the input's function setting.",
     ],
     safetyPrecaution:
       "Do not bridge the external alarm input to clear OH2; isolate and lock off before touching the device that feeds it, and prove the DC bus discharged with a CAT-rated meter before opening the drive cover or testing the wiring at its terminals.",
@@ -735,12 +735,12 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Noise on the keypad cable from nearby power wiring.",
     ],
     troubleshootingSteps: [
-      "1. With the drive switched off, reseat the keypad and its cable at both ends.",
+      "1. With the drive isolated and locked off, reseat the keypad and its cable at both ends.",
       "2. Try a known-good keypad and cable.",
       "3. Route the keypad cable away from motor and brake wiring; if Er2 remains, replace the control board.",
     ],
     safetyPrecaution:
-      "Isolate the drive before unplugging the keypad extension cable, and lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
+      "Isolate and lock off the drive before unplugging the keypad extension cable, and lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
   },
   {
     errorId: "fuji_er7",
@@ -776,7 +776,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the fault trace whether the trip came at start, during acceleration or at speed, and the output current logged.",
-      "2. Isolate and lock off, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test motor and cable to earth.",
+      "2. Isolate and lock off, secure the car so the sheave cannot turn, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test motor and cable to earth.",
       "3. Check brake lift at start from clear of the sheave, brake and ropes, hands away, then redo the motor and encoder offset tuning and review acceleration before a full-speed run.",
     ],
     safetyPrecaution:
@@ -796,7 +796,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note load and direction at the trip; regeneration is greatest with a full car down or an empty car up.",
-      "2. With power isolated and the bus discharged (proved with a CAT-rated meter), measure the braking resistor and check its thermal contact and wiring.",
+      "2. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), measure the braking resistor against its rating plate and check its thermal contact and wiring; the other ov entry of this list is the same alarm.",
       "3. Lengthen deceleration and measure the supply voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
@@ -815,9 +815,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Input rectifier or pre-charge circuit of the drive faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three input phases at the drive during a start with test weights and nobody in the car.",
-      "2. With power isolated, check input fuses, breaker, main contactor and terminal tightness.",
-      "3. If the supply stays healthy but Uv1 repeats, have the drive's input section checked.",
+      "1. Measure the three input phases at the drive during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car: they should be balanced and hold close to the rated supply.",
+      "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check input fuses, breaker, main contactor and terminal tightness.",
+      "3. If the supply stays healthy but Uv1 repeats, have the drive's input section checked; the combined Uv1 / Uv2 entry of this list is the same alarm.",
     ],
     safetyPrecaution:
       "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before working on input terminals, and test the live supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -836,7 +836,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare the motor rated current setting with the nameplate.",
-      "2. Measure motor current on the motoring worst cases (full load up with test weights, empty car down) with nobody in the car, and check counterweight balance and brake lift from clear of the sheave, brake and ropes, hands away.",
+      "2. Measure motor current on the motoring worst cases (full load up with test weights loaded with the car stopped and the mains locked off, empty car down) with nobody in the car against the motor nameplate current, and check counterweight balance and brake lift from clear of the sheave, brake and ropes, hands away.",
       "3. Check the motor cooling and fan, and let the motor cool before restarting.",
     ],
     safetyPrecaution:
@@ -857,7 +857,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare the drive's rated current with the motor nameplate current.",
       "2. Check the carrier frequency setting against the drive's derating and reduce it if needed.",
-      "3. Measure current on the motoring worst cases (full load up with test weights, empty car down) with nobody in the car, and correct balance or brake problems.",
+      "3. Measure current on the motoring worst cases (full load up with test weights loaded with the car stopped and the mains locked off, empty car down) with nobody in the car against the drive's rated current, and correct balance or brake problems.",
     ],
     safetyPrecaution:
       "Isolate, lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive, read running current only with a CAT-rated clamp meter as a qualified person, touching nothing else, work on the brake only with the car and counterweight secured against movement in both directions and the mains locked off, and never raise overload settings just to stop the trip.",
@@ -896,7 +896,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the car empty, watch the brake open at start from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check its air gap on both sides.",
-      "2. Check car load, the load weighing signal and the counterweight balance, the balance on runs with test weights and nobody in the car.",
+      "2. Check car load, the load weighing signal and the counterweight balance, the balance on runs with test weights (loaded with the car stopped and the mains locked off) and nobody in the car; the other dEv entry of this list is the same alarm.",
       "3. Check the encoder coupling and shield, confirm the pulse count and review the deviation detection level only after the cause is found.",
     ],
     safetyPrecaution:
@@ -955,7 +955,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Current leaking through a motor contactor or terminal block that is dirty or wet.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, disconnect the motor leads at the drive and insulation-test each phase to earth.",
+      "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads at the drive and insulation-test each phase to earth (healthy insulation reads in the megohm range).",
       "2. Repeat the test at the motor terminal box to tell cable from motor, and check glands and contactors for water or dirt.",
       "3. Replace or dry out the faulty part; if everything tests clean, have the drive's current detection checked.",
     ],
@@ -975,7 +975,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Motor winding open on one phase.",
     ],
     troubleshootingSteps: [
-      "1. Isolate and check the motor leads, terminal box and motor contactor contacts.",
+      "1. Isolate and lock off, secure the car so the sheave cannot turn and prove the DC bus discharged with a CAT-rated meter, then check the motor leads, terminal box and motor contactor contacts.",
       "2. With the motor leads disconnected from the drive, measure winding resistance phase to phase at the motor; the three readings should match closely.",
       "3. Check the contactor sequence: the motor contactors must be closed before the drive puts out current.",
     ],
@@ -995,7 +995,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Earth fault in the braking resistor wiring.",
     ],
     troubleshootingSteps: [
-      "1. Isolate and lock off, prove the bus discharged with a CAT-rated meter, disconnect the resistor and measure its resistance against the rating plate and to earth.",
+      "1. Isolate and lock off, prove the bus discharged with a CAT-rated meter, disconnect the resistor and measure its resistance against the rating plate, and check that it shows no path to earth.",
       "2. Inspect the resistor wiring for heat damage and chafing.",
       "3. If the resistor and wiring are good, replace the drive, since the transistor is internal.",
     ],

@@ -130,7 +130,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E20 (confirm meaning in the Johnson Lifts code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट E20 (अर्थ Johnson Lifts की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E20 is stored by the Johnson Lifts controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the Johnson Lifts code list.",
+      "1. E20 is stored by the Johnson Lifts controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the Johnson Lifts code list; the other E20 entry of this list is the same code, worked from the inputs that change on the display, while this one starts from the board supplies and earths.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E20 among them; check these before reading E20 as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E20 show whether there is a pattern.",
     ],
@@ -170,7 +170,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er01 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er01 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er01 is stored by the ARCODE / ARCU controller (lift logic and motor drive in one); whether it comes from the lift logic, a monitored input or the motor side is given only by the Arkel error list.",
+      "1. Er01 is stored by the ARCODE / ARCU controller (lift logic and motor drive in one); whether it comes from the lift logic, a monitored input or the motor side is given only by the Arkel error list; the other Er01 entry of this list is the same code, worked from the inputs the keypad shows, while this one starts from the board supplies and earths.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, Er01 among them; check these before reading Er01 as one part's fault.",
       "3. Er01 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -190,7 +190,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er02 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er02 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er02 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, and the codes around it are unconfirmed too, so read it in the Arkel error list before choosing a circuit.",
+      "1. Er02 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, and the codes around it are unconfirmed too, so read it in the Arkel error list before choosing a circuit; the other Er02 entry of this list is the same code, worked from the inputs the keypad shows and recent work, while this one starts from the board supplies and a fault logged just before it.",
       "2. Codes like Er02 come when a monitored input, a board supply or a link between boards does not match what the controller expects; a board supply out of tolerance, a poor earth or screen connection or a plug not fully home can sit behind several codes at once, so check these before reading Er02 as one part's fault.",
       "3. Er02 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -210,7 +210,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er03 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er03 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er03 is stored by the ARCODE / ARCU controller (lift logic and motor drive in one); whether it comes from the lift logic, a monitored input or the motor side is given only by the Arkel error list.",
+      "1. Er03 is stored by the ARCODE / ARCU controller (lift logic and motor drive in one); whether it comes from the lift logic, a monitored input or the motor side is given only by the Arkel error list; the other Er03 entry of this list is the same code, worked from the inputs the keypad shows, while this one starts from the board supplies and recent work.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, Er03 among them; check these before reading Er03 as one part's fault.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if Er03 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -230,7 +230,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er07 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er07 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of Er07 in the Arkel error list for this ARCODE / ARCU unit; the route below narrows the search but is not Arkel's own text.",
+      "1. Confirm the meaning of Er07 in the Arkel error list for this ARCODE / ARCU unit; the route below narrows the search but is not Arkel's own text, and the other Er07 entry of this list is the same code, worked from the inputs the keypad shows and recent work, while this one starts from the values stored with the error.",
       "2. A contact, input or supervised device in the circuit the Arkel error list names for Er07 not in the state the controller expects at that point of the run.",
       "3. Er07 stored as the follow-on of another error just before it, or a loose plug or terminal on that circuit.",
     ],
@@ -295,7 +295,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if ERR-02 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when ERR-02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
+      "1. Note when ERR-02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Hedefsan code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-02, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear ERR-02 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
@@ -410,12 +410,12 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E20 (confirm meaning in the Johnson Lifts code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट E20 (अर्थ Johnson Lifts की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E20; the codes around it in this list are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E20; the codes around it in this list are unconfirmed too, so the numbering says nothing about the circuit; the other E20 entry of this list is the same code, worked from the board supplies and earths, while this one starts from the inputs that change on the display.",
       "2. A monitored input or a link between boards not matching what the controller expects; which one E20 watches is given only by the Johnson Lifts code list, and the controller's display and fault history show which input changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E20 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when E20 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
+      "1. Note when E20 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Johnson Lifts code list.",
       "2. On the controller's display and fault history, see which inputs change when E20 appears; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the Johnson Lifts code list names for E20, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear E20 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
@@ -455,7 +455,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E22 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Note when E22 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
+      "1. Note when E22 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E22, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear E22 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
@@ -495,7 +495,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E24 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Note when E24 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
+      "1. Note when E24 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E24, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear E24 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with E24 to the maker's service.",
     ],
@@ -530,7 +530,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er01 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er01 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device Er01 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
+      "1. Which input, board or device Er01 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers; the other Er01 entry of this list is the same code, worked from the board supplies and earths, while this one starts from the inputs the keypad shows.",
       "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er01 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with Er01 show whether there is a pattern.",
     ],
@@ -550,13 +550,13 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er02 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er02 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er02 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, and the codes around it are unconfirmed too, so read it in the Arkel error list before choosing a circuit.",
-      "2. Codes like Er02 come when a monitored input, a board supply or a link between boards does not match what the controller expects; a board supply out of tolerance, a poor earth or screen connection or a plug not fully home can sit behind several codes at once, so check these before reading Er02 as one part's fault.",
-      "3. Er02 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
+      "1. Er02 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, and the codes around it are unconfirmed too, so read it in the Arkel error list before choosing a circuit; the other Er02 entry of this list is the same code, worked from the board supplies and a fault logged just before it, while this one starts from the inputs the keypad shows and recent work.",
+      "2. The ARCODE / ARCU controller raises codes like Er02 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
+      "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if Er02 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the keypad's status pages and error record: note Er02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the status pages, lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "1. Read the text of Er02 in the Arkel error list for the fitted ARCODE / ARCU software, and compare the dates of the Er02 entries in the error record with the service record of recent work.",
+      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear Er02 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
     ],
     safetyPrecaution:
@@ -570,7 +570,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er03 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er03 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device Er03 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
+      "1. Which input, board or device Er03 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers; the other Er03 entry of this list is the same code, worked from the board supplies and recent work, while this one starts from the inputs the keypad shows and a fault logged just before it.",
       "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er03 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. Er03 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -650,7 +650,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er07 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er07 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device Er07 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
+      "1. Which input, board or device Er07 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers; the other Er07 entry of this list is the same code, worked from the values stored with the error, while this one starts from the inputs the keypad shows and recent work.",
       "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er07 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if Er07 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -755,7 +755,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if TR-02 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when TR-02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
+      "1. Note when TR-02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Trio Elevators code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Trio Elevators code list gives for TR-02, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear TR-02 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with TR-02 to the maker's service.",
     ],
@@ -811,11 +811,11 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव अलार्म BB-01 (अर्थ ड्राइव मैनुअल से मिलाएं)",
     rootCauses: [
       "1. BB-01 is an alarm of the Bharat Bijlee Synchro lift drive; its exact meaning depends on the drive model and firmware, so confirm it in the drive manual before changing parts or settings.",
-      "2. A drive protection that the manual names for BB-01 has tripped; the alarm history shows the operating state, current and DC bus voltage at that moment.",
+      "2. A drive protection that the manual names for BB-01 has tripped; the alarm history shows what the drive was doing at that moment and any values it stored.",
       "3. A loose or damaged connection at the drive: supply input, motor output, encoder plug or an internal plug, shaken or heated open.",
     ],
     troubleshootingSteps: [
-      "1. Read the alarm history and note BB-01 with the operating state (at rest, accelerating, running or decelerating) and the logged current and DC bus voltage.",
+      "1. Read the alarm history and note BB-01 with the operating state (at rest, accelerating, running or decelerating) and any current or DC bus voltage stored with it.",
       "2. Read BB-01 in the drive manual, then lock off, prove the DC bus discharged with a CAT-rated meter and check the input, motor and encoder connections and the circuit the manual names.",
       "3. Reset BB-01 and make a supervised run on inspection with the car empty and the landings clear; if it trips again, keep the lift out of service and pass the alarm record to the drive maker's support.",
     ],
