@@ -17,7 +17,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the floor and direction stored with the fault and start at the landing locks of that zone.",
       "2. Check lock contact overlap and the clearance between the car door coupler and each lock roller as the car passes.",
-      "3. Check the car door contact and the door lock feedback wiring to the main board, and tighten loose terminals.",
+      "3. Check the car door contact and the door lock feedback wiring to the main board, and, with the controller isolated and locked off, tighten loose terminals.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -48,7 +48,7 @@ export const masterList07: readonly RawMasterItem[] = [
     modelSeries: "AS380 / AS380+ / AS320",
     errorCode: "ERR-04",
     errorTitleEn: "Car Overtravel in Down Direction",
-    errorTitleHi: "नीचे की दिशा में कार ओवरट्रेवल (बॉटम से आगे)",
+    errorTitleHi: "नीचे की दिशा में कार ओवरट्रेवल",
     rootCauses: [
       "1. Lower limit switch opened while the car was travelling down, meaning it ran past the bottom landing",
       "2. Car crossed the bottom floor position because of late slowdown, brake slip or overload",
@@ -57,10 +57,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped below the bottom floor level.",
       "2. Check the lower limit and lower slowdown switches, their cams and input states.",
-      "3. Check brake holding and the load in the car, then repeat hoistway learning with nobody in the car if the floor data is wrong.",
+      "3. Check the load in the car and, if the car slid past the floor, the brake, with the car and counterweight secured against movement and the mains locked off; then repeat hoistway learning with nobody in the car and the landings clear if the floor data is wrong.",
     ],
     safetyPrecaution:
-      "DANGER: Enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured above, and never bridge the lower limit switch, and check the limit and slowdown switches from the pit as above or only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: Enter the pit only with the car secured above and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge the lower limit switch, and check the limit and slowdown switches from the pit as above or only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_err05",
@@ -76,11 +76,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the door and the open limit input while the door opens at the floor where the fault occurs.",
-      "2. Check the landing lock circuit at that floor for a short or bridge, since it should open when the door opens.",
-      "3. Check the door operator supply on its indicator, then, with the operator switched off, its belt and the open limit adjustment.",
+      "2. With the controller isolated and locked off, check the landing lock contact at that floor for a short or a bridge: with that landing door open it must show no continuity.",
+      "3. Check the door operator supply on its indicator, then, with the operator isolated and locked off, its belt and the open limit adjustment.",
     ],
     safetyPrecaution:
-      "DANGER: A landing lock circuit that stays made with the door open must be repaired at once and no bridge may remain in any lock circuit; switch off the door operator before touching its belt or limits, barrier the landing before working on a landing lock across an open door, and reach the lock from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: A landing lock circuit that stays made with the door open must be repaired at once and no bridge may remain in any lock circuit; isolate and lock off the door operator before touching its belt or limits, barrier the landing before working on a landing lock across an open door, and reach the lock from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_err06",
@@ -100,7 +100,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the lock hook engagement and contact at the landing where the fault is logged.",
     ],
     safetyPrecaution:
-      "Switch off the door operator before cleaning the sills or adjusting locks and couplers, and never bridge a lock contact to let the car run, and reach the door hangers only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a sill, a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Isolate and lock off the door operator before cleaning the sills or adjusting couplers, and the controller as well before adjusting a landing lock or its contact, and never bridge a lock contact to let the car run, and reach the door hangers only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a sill, a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "step_err07",
@@ -140,7 +140,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 09 with its sub-code in the manual for the installed software and check the circuit it names before resetting.",
     ],
     safetyPrecaution:
-      "Isolate the controller and wait for the DC bus to discharge (prove it with a CAT-rated meter) before opening any part of it while fault 09 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before opening any part of it while fault 09 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err10",
@@ -148,7 +148,7 @@ export const masterList07: readonly RawMasterItem[] = [
     modelSeries: "AS380 / AS380+ / AS320",
     errorCode: "ERR-10",
     errorTitleEn: "Running Contactor Feedback Abnormal (Meaning Unconfirmed)",
-    errorTitleHi: "रनिंग (मेन) कॉन्टैक्टर फीडबैक असामान्य (अर्थ की पुष्टि बाकी)",
+    errorTitleHi: "रनिंग कॉन्टैक्टर फीडबैक असामान्य (अर्थ की पुष्टि बाकी)",
     rootCauses: [
       "1. The meaning of ERR-10 is not confirmed for this controller; the title's reading (the running contactor and its feedback) is only a lead, so take the code's text from the maker's code list for the installed software",
       "2. A loose terminal, plug or damaged core on the circuit the code list names for ERR-10, in the cabinet, the travelling cable or the hoistway wiring",
@@ -198,11 +198,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 12 with its sub-code, noting whether it came at start, during travel or at the stop, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 12 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 12 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 12 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err13",
@@ -213,16 +213,16 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 13 (अर्थ की पुष्टि बाकी – मंज़िल का पैटर्न देखें)",
     rootCauses: [
       "1. Fault 13 is defined by the controller software; its sub-code gives the detail",
-      "2. A plug, terminal or device of the circuit the code list names loose or out of adjustment; if the entries cluster at one floor, the fault is usually at that floor",
+      "2. A plug, terminal or device of the circuit the code list names loose or out of adjustment; if the entries cluster at one floor, start the search at that floor",
       "3. Fault 13 stored as a follow-on of another fault logged just before it",
     ],
     troubleshootingSteps: [
       "1. Look up fault 13 with its sub-code for the installed software, and check in the fault history whether it is logged at one floor or in one direction.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names, starting at the floor where the entries cluster.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names, starting at the floor where the entries cluster.",
       "3. Reset once and test in inspection with nobody in the car; if fault 13 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching the wiring, and for wiring reached from the car top, set inspection mode and operate the car-top stop switch from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching the wiring, and for wiring reached from the car top, set inspection mode and operate the car-top stop switch from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err15",
@@ -239,7 +239,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault 15 sub-code and the data stored with it (speed, floor, time).",
       "2. Look up fault 15 and its sub-code for the installed software to find the board or circuit it names.",
-      "3. With the supply isolated, reseat the connectors of that board, compare settings with the commissioning record and test in inspection with nobody in the car and the landings clear.",
+      "3. With the supply isolated and locked off, reseat the connectors of that board, compare settings with the commissioning record and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car empty and test only in inspection until fault 15 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -257,12 +257,12 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. A device disturbed during that work now out of adjustment",
     ],
     troubleshootingSteps: [
-      "1. Find out what work was done on the lift before fault 16 first appeared.",
-      "2. Check the parts touched during that work and their connections.",
-      "3. Look up fault 16 with its sub-code for the installed software and correct what it names.",
+      "1. Read fault 16 with its sub-code and look it up in the maker's code list for the installed software.",
+      "2. Find out what work was done on the lift before fault 16 first appeared.",
+      "3. With the supply isolated and locked off, check the parts touched during that work and their connections in the circuit the list names, correct what it names and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection with nobody in the car until fault 16 has been explained and cleared, isolate the supply before touching the parts or their connections, and reach parts in the hoistway from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift in inspection with nobody in the car until fault 16 has been explained and cleared, isolate and lock off the supply before touching the parts or their connections, and reach parts in the hoistway from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err17",
@@ -314,17 +314,17 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 21 (Meaning Unconfirmed – Read Fault Details)",
     errorTitleHi: "कंट्रोलर फॉल्ट 21 (अर्थ की पुष्टि बाकी – फॉल्ट विवरण देखें)",
     rootCauses: [
-      "1. Fault 21 is a controller protection whose exact condition is given by its sub-code and the manual for the installed software",
+      "1. Fault 21 is a controller protection whose exact condition is given by its sub-code and the manual for the installed software; the short form E21 may be the same condition, as the maker's code list tells",
       "2. The circuit the code list names for the sub-code disturbed; the direction, floor and time stored with fault 21 show where to start",
       "3. Plug-in connector on the main board loose",
     ],
     troubleshootingSteps: [
-      "1. Read fault 21 with its sub-code, direction and floor from the fault record.",
-      "2. With power off, check the plugs, terminals and wiring of the circuit the code list names, and reseat the main board plugs.",
-      "3. Look up fault 21 for the installed software before resetting once, and test in inspection with nobody in the car.",
+      "1. Read fault 21 with its sub-code, direction and floor from the fault record, and look fault 21 up in the maker's code list for the installed software.",
+      "2. With the supply isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names, and reseat the main board plugs.",
+      "3. Reset once and test in inspection with nobody in the car; if fault 21 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the supply before reseating connectors, and run only in inspection with nobody in the car while fault 21 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply before reseating connectors, and run only in inspection with nobody in the car while fault 21 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err22",
@@ -334,17 +334,17 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 22 (Meaning Unconfirmed – Check Fault Pattern)",
     errorTitleHi: "कंट्रोलर फॉल्ट 22 (अर्थ की पुष्टि बाकी – फॉल्ट पैटर्न देखें)",
     rootCauses: [
-      "1. Fault 22 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. Fault 22 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning, and tell whether the short form E22 is the same condition",
       "2. The input, device or board that the code list names for fault 22 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 22 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 22 with its sub-code and look it up in the maker's code list for the installed software; then compare the times, floors and run states of its entries in the history.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 22 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 22 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err25",
@@ -360,11 +360,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 25 with its sub-code in the STEP code list, and note what came just before it and whether the supply was interrupted.",
-      "2. Check the part the text names: settings and floor data against the commissioning record, then with the controller isolated its supply and plugs.",
+      "2. Check the part the text names: settings and floor data against the commissioning record, then with the controller isolated and locked off its supply and plugs.",
       "3. Reset once, test in inspection with nobody in the car, and send the history to STEP service if fault 25 returns.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car until settings and floor data have been checked after fault 25, and isolate the controller before touching plugs. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run only in inspection with nobody in the car until settings and floor data have been checked after fault 25, and isolate and lock off the controller before touching plugs. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err26",
@@ -380,11 +380,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 26 with its sub-code and look it up in the maker's code list for the installed software, then compare the inputs the list names on the main board monitor with the real state of their switches.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 26 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear fault 26, and isolate the controller before remaking input wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Never bridge an input to clear fault 26, and isolate and lock off the controller before remaking input wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err30",
@@ -405,7 +405,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Keep passengers out and test only in inspection with nobody in the car and a stop switch at hand while ERR-30 is traced, isolate the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep passengers out and test only in inspection with nobody in the car and a stop switch at hand while ERR-30 is traced, isolate and lock off the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err32",
@@ -421,7 +421,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 32 with its sub-code, noting whether it came at start or at stop, and look it up in the maker's code list for the installed software.",
-      "2. Watch the inputs and outputs the list names on the main board monitor during an inspection run with nobody in the car, then check their wiring with the controller isolated.",
+      "2. Watch the inputs and outputs the list names on the main board monitor during an inspection run with nobody in the car, then check their wiring with the controller isolated and locked off.",
       "3. Reset once and test in inspection with nobody in the car; if fault 32 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -435,16 +435,17 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 34 (Meaning Unconfirmed – Check Related Faults)",
     errorTitleHi: "कंट्रोलर फॉल्ट 34 (अर्थ की पुष्टि बाकी – साथ के फॉल्ट देखें)",
     rootCauses: [
-      "1. Fault 34 is a main board check that the installed software defines by sub-code",
+      "1. Fault 34 is a controller check that the installed software defines by sub-code",
       "2. Condition caused by another fault logged just before it",
       "3. Board connector loose after vibration",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history around fault 34 and deal with any earlier fault first.",
-      "2. Reseat the main board connectors with the supply isolated.",
-      "3. Look up fault 34 for the installed software and test in inspection with nobody in the car.",
+      "1. Read fault 34 with its sub-code and look it up in the maker's code list for the installed software, then read the fault history around it and deal with any earlier fault first.",
+      "2. With the supply isolated and locked off, reseat the connectors of the board or circuit the list names and check its wiring.",
+      "3. Reset once and test in inspection with nobody in the car; if fault 34 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
-    safetyPrecaution: "Isolate the supply before reseating connectors while fault 34 is traced.",
+    safetyPrecaution:
+      "Isolate and lock off the supply before reseating connectors while fault 34 is traced, and test only in inspection with nobody in the car.",
   },
   {
     errorId: "step_err35",
@@ -460,7 +461,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault 35 sub-code and look it up for the installed software before any reset.",
-      "2. With the supply isolated, check the devices and terminals of the circuit it names for loose or intermittent contacts.",
+      "2. With the supply isolated and locked off, check the devices and terminals of the circuit it names for loose or intermittent contacts.",
       "3. Reset once and test in inspection with nobody in the car, and keep the lift out of service if fault 35 returns.",
     ],
     safetyPrecaution:
@@ -479,9 +480,9 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Board input wiring disturbed",
     ],
     troubleshootingSteps: [
-      "1. Read fault 37 with its sub-code, the floor and the door and run state at the time.",
-      "2. Reproduce that state in inspection and watch the inputs involved.",
-      "3. Look up fault 37 for the installed software and check the device named.",
+      "1. Read fault 37 with its sub-code, the floor and the door and run state at the time, and look it up in the maker's code list for the installed software.",
+      "2. Reproduce that state in inspection with nobody in the car and watch the inputs the list names.",
+      "3. With the supply locked off, check the device the list names and its wiring, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Lock off the supply before touching wiring while tracing fault 37, test in inspection only with nobody in the car, and never bridge a safety or lock contact to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -500,7 +501,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 40 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 40 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -520,7 +521,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 44 with its sub-code, noting the floor, the direction and whether it came on a one-floor or a multi-floor run, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 44 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -560,11 +561,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 50 with its sub-code and the status indicators of the boards in the system, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 50 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Switch off the controller before plugging or unplugging boards while fault 50 is traced, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before plugging or unplugging boards while fault 50 is traced, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err54",
@@ -580,11 +581,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 54 with its sub-code, noting the operating mode (normal, inspection, rescue) it appeared in, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 54 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear fault 54, test operating modes with nobody in the car, and isolate the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Never bridge an input to clear fault 54, test operating modes with nobody in the car, and isolate and lock off the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err65",
@@ -594,14 +595,14 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 65 (Meaning Unconfirmed – Look Up Before Reset)",
     errorTitleHi: "कंट्रोलर फॉल्ट 65 (अर्थ की पुष्टि बाकी – रीसेट से पहले मैनुअल देखें)",
     rootCauses: [
-      "1. Fault 65 is a higher-numbered controller fault defined by the installed software",
+      "1. Fault 65 is a controller fault defined by the installed software; its sub-code and the maker's code list give the condition",
       "2. Device behind that check out of adjustment or failing",
       "3. Wiring to that device disturbed",
     ],
     troubleshootingSteps: [
       "1. Read the fault 65 sub-code and look it up for the installed software before any reset.",
       "2. Test the device the manual names and its wiring.",
-      "3. Correct the cause with the controller isolated, then test in inspection with nobody in the car before service.",
+      "3. Correct the cause with the controller isolated and locked off, then test in inspection with nobody in the car before service.",
     ],
     safetyPrecaution:
       "Keep the lift out of passenger service until the meaning of fault 65 is known and its cause is cleared. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -614,7 +615,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E01 (Meaning Unconfirmed – Check Code List)",
     errorTitleHi: "कंट्रोलर फॉल्ट E01 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
-      "1. The meaning of E01 is not confirmed for this controller; drive module overcurrent is reported as E71 here, so do not treat E01 as an overcurrent trip without the maker's code list",
+      "1. The meaning of E01 is not confirmed for this controller; this list files drive module overcurrent under E71, so do not treat E01 as an overcurrent trip without the maker's code list",
       "2. A fault logged by the drive section at the same moment, whose own record then names the real cause",
       "3. A start-up condition such as a board not ready or a control supply slow to rise, if E01 appears straight after switching on",
     ],
@@ -645,7 +646,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Switch off the controller before plugging or unplugging boards, work at hall fixtures only with the car secured, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before plugging or unplugging boards, work at hall fixtures only with the car secured, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e14",
@@ -661,11 +662,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 14 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 14 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 14 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 14 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e19",
@@ -680,9 +681,9 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. A lasting fault in a device or its wiring, if it returns at the same point",
     ],
     troubleshootingSteps: [
-      "1. Record fault 19 with its sub-code, then reset once.",
-      "2. Run in inspection and watch whether it returns, and at what point.",
-      "3. If it returns, look up fault 19 for the installed software and repair the device it names.",
+      "1. Record fault 19 with its sub-code and look it up in the maker's code list for the installed software before the reset.",
+      "2. Reset once, run in inspection with nobody in the car and watch whether it returns, and at what point.",
+      "3. If it returns, lock off the supply and check and repair the device and wiring the list names, then test again in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Test with nobody in the car and the machine-room stop switch within reach while fault 19 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -706,7 +707,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service while E20 is unexplained, test only in inspection with nobody in the car and a stop switch at hand, isolate the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of service while E20 is unexplained, test only in inspection with nobody in the car and a stop switch at hand, isolate and lock off the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e21",
@@ -721,12 +722,12 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. A device or its wiring on the circuit the code list names loose or out of adjustment",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history for fault 21, with times, floors and sub-codes, to find a pattern.",
-      "2. With the supply isolated, check the circuit the code list names, starting where the pattern points.",
-      "3. Look up fault 21 for the installed software and clear it only after the cause is fixed.",
+      "1. Look up fault 21 with its sub-code in the maker's code list for the installed software, and read its history (times, floors, sub-codes) to find a pattern.",
+      "2. With the supply isolated and locked off, check the circuit the code list names, starting where the pattern points.",
+      "3. Clear fault 21 only after the cause is fixed, then test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car while fault 21 keeps returning, and isolate the supply before touching wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run only in inspection with nobody in the car while fault 21 keeps returning, and isolate and lock off the supply before touching wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e22",
@@ -742,11 +743,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 22 with its sub-code and look it up in the maker's code list for the installed software; then look for a pattern of floor, door state or time in its history.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 22 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 22 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e23",
@@ -754,7 +755,7 @@ export const masterList07: readonly RawMasterItem[] = [
     modelSeries: "AS380 / AS380+ / AS320",
     errorCode: "E23",
     errorTitleEn: "Safety Circuit Open (Meaning Unconfirmed)",
-    errorTitleHi: "सेफ्टी सर्किट खुला / सेफ्टी चेन टूटी (अर्थ की पुष्टि बाकी)",
+    errorTitleHi: "सेफ्टी सर्किट खुला (अर्थ की पुष्टि बाकी)",
     rootCauses: [
       "1. The meaning of E23 is not confirmed for this controller; the title's reading (the safety circuit) is only a lead, so take the code's text from the maker's code list for the installed software",
       "2. A loose terminal, plug or damaged core on the circuit the code list names for E23, in the cabinet, the travelling cable or the hoistway wiring",
@@ -763,11 +764,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E23 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E23 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. With nobody in the car, read the safety circuit status on the main board to see which section the code list ties to E23 opened first.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that section against the drawing and find why its contact opened, repair what the code list points to and retest in inspection with nobody in the car.",
+      "3. With nobody in the car, read on the main board the status of the circuit the code list ties to E23; where that is the safety circuit, note which section opened first.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that circuit or section against the drawing and find why it opened, repair what the code list points to and retest in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of service until the open safety switch is found and put right, with no bridge left anywhere in the circuit; reach car-top switches and hoistway wiring only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "DANGER: Keep the lift out of service until the cause of E23 is found and put right, with no bridge left anywhere in the safety or lock circuits; reach car-top switches and hoistway wiring only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "step_e24",
@@ -783,11 +784,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 24 with its sub-code and the status indicators of the controller boards, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 24 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 24 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 24 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e27",
@@ -804,7 +805,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the upper leveling input while moving the empty car past several floors in inspection.",
       "2. Check the vane at each floor for alignment with the upper sensor and the sensor gap.",
-      "3. Check the sensor wiring and replace the sensor if it does not switch cleanly, then repeat hoistway learning with nobody in the car.",
+      "3. With the controller isolated and locked off, check the sensor wiring and replace the sensor if it does not switch cleanly, then repeat hoistway learning with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Work on the car top with inspection mode set and the car-top stop switch operated from the landing before boarding and keep clear of vanes as the car moves.",
@@ -824,7 +825,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch both leveling inputs while moving the empty car through several floors in inspection and check they switch in the right order.",
       "2. Check the vanes for alignment with the lower sensor and the sensor gap at each floor.",
-      "3. Check the sensor wiring, replace a sensor that does not switch cleanly and repeat hoistway learning with nobody in the car.",
+      "3. With the controller isolated and locked off, check the sensor wiring and replace a sensor that does not switch cleanly, then repeat hoistway learning with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Set inspection mode and operate the car-top stop switch from the landing before boarding the car top, and keep hands clear of vanes and brackets as the car moves.",
@@ -843,11 +844,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 29 with its sub-code, noting the floor and direction, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 29 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 29 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 29 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e31",
@@ -863,11 +864,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 31 with its sub-code, noting whether it appeared at power-up or on leaving inspection, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 31 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of passenger service until fault 31 is explained, isolate the controller before touching terminals, and make sure no bridge is left in any circuit. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of passenger service until fault 31 is explained, isolate and lock off the controller before touching terminals, and make sure no bridge is left in any circuit. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e33",
@@ -883,7 +884,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 33 with its sub-code and look it up in the maker's code list for the installed software, then watch on the monitor the inputs or outputs it names during an inspection run with nobody in the car.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 33 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -903,11 +904,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 36 with its sub-code and look it up in the maker's code list for the installed software, then compare the inputs it names on the input/output monitor with their real state.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 36 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear fault 36, isolate the controller before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Never bridge an input to clear fault 36, isolate and lock off the controller before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e38",
@@ -923,7 +924,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 38 with its sub-code and the floor it was logged at, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 38 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -943,11 +944,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 39 with its sub-code, noting whether it started after a board or software change, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 39 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 39 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 39 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e41",
@@ -983,12 +984,12 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Device involved in that operation out of adjustment",
     ],
     troubleshootingSteps: [
-      "1. Read fault 42 with its sub-code and what the lift was doing.",
-      "2. Repeat that operation in inspection with nobody in the car and watch the inputs that change.",
-      "3. Look up fault 42 for the installed software and adjust or replace the device it names.",
+      "1. Read fault 42 with its sub-code and what the lift was doing, and look it up in the maker's code list for the installed software.",
+      "2. Repeat that operation in inspection with nobody in the car and watch the inputs the list names as they change.",
+      "3. With the supply isolated and locked off, adjust or replace the device the list names, then test again in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Test in inspection with the car empty, and isolate before adjusting any device while fault 42 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Test in inspection with the car empty, and isolate and lock off the supply before adjusting any device while fault 42 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e43",
@@ -1004,11 +1005,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 43 with its sub-code and the floor it was logged at, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 43 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 43 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 43 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e46",
@@ -1024,11 +1025,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 46 with its sub-code, noting the car position and whether it followed a power cut or hoistway work, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 46 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Keep the car empty and the hoistway clear of people during any test run for fault 46, and isolate the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the car empty and the hoistway clear of people during any test run for fault 46, and isolate and lock off the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e47",
@@ -1036,7 +1037,7 @@ export const masterList07: readonly RawMasterItem[] = [
     modelSeries: "AS380 / AS380+ / AS320",
     errorCode: "E47",
     errorTitleEn: "Controller Fault 47 (Meaning Unconfirmed – Compare with Power Events)",
-    errorTitleHi: "कंट्रोलर फॉल्ट 47 (अर्थ की पुष्टि बाकी – पावर कट और पावर लौटने के समय से मिलाएँ)",
+    errorTitleHi: "कंट्रोलर फॉल्ट 47 (अर्थ की पुष्टि बाकी – पावर से जुड़ी घटनाओं से मिलाएँ)",
     rootCauses: [
       "1. Fault 47 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
       "2. The input, device or board that the code list names for fault 47 not in the state the check expects, or its plug or terminal loose",
@@ -1044,11 +1045,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 47 with its sub-code and look it up in the maker's code list for the installed software; then compare the times of its entries with mains failures, power returns and rescue runs.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 47 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate both the mains and any rescue supply before touching terminals while fault 47 is traced, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off both the mains and any rescue supply before touching terminals while fault 47 is traced, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e48",
@@ -1064,11 +1065,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 48 with its sub-code and what the lift was doing, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 48 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 48 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 48 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e49",
@@ -1084,11 +1085,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 49 with its sub-code, noting the car position each time it is logged, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 49 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 49 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 49 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e51",
@@ -1104,11 +1105,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 51 with its sub-code and the software version, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 51 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Switch off the controller before connecting or disconnecting boards while fault 51 is traced, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before connecting or disconnecting boards while fault 51 is traced, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e52",
@@ -1145,7 +1146,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 53 with its sub-code and look it up for the installed software.",
-      "2. With the supply isolated, check the contacts and wiring of the circuit it names.",
+      "2. With the supply isolated and locked off, check the contacts and wiring of the circuit it names.",
       "3. Reset once and test that circuit in inspection with nobody in the car before returning to service.",
     ],
     safetyPrecaution:
@@ -1185,11 +1186,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 56 with its sub-code, noting the operating mode at the time, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 56 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Find out what the circuit the code list names for fault 56 protects before resetting it, never bridge an input to clear it, and isolate the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Find out what the circuit the code list names for fault 56 protects before resetting it, never bridge an input to clear it, and isolate and lock off the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e57",
@@ -1205,11 +1206,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 57 with its sub-code, noting from the history what came just before it and when it occurs, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 57 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 57 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 57 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e58",
@@ -1225,11 +1226,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 58 with its sub-code and the car position when it was logged, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 58 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding while fault 58 is traced. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding while fault 58 is traced. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e60",
@@ -1245,11 +1246,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 60 with its sub-code and the software version, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 60 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 60 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 60 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e61",
@@ -1264,12 +1265,12 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Device behind the check wearing and failing more often over time",
     ],
     troubleshootingSteps: [
-      "1. Count fault 61 entries in the history and note the floor, direction and time of each.",
-      "2. If the fault is constant, check the device named in the manual; if it comes and goes, check connections first.",
-      "3. Look up fault 61 for the installed software and clear the history after repair to confirm the cure.",
+      "1. Look up fault 61 with its sub-code in the maker's code list for the installed software, then count its entries in the history and note the floor, direction and time of each.",
+      "2. With the supply isolated and locked off: if the fault is constant, check the device the list names; if it comes and goes, check its connections first.",
+      "3. Clear the history after the repair and test in inspection with nobody in the car, then watch the history to confirm the cure.",
     ],
     safetyPrecaution:
-      "Isolate the supply before checking connections for fault 61, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply before checking connections for fault 61, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e62",
@@ -1285,11 +1286,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 62 with its sub-code and look it up in the maker's code list for the installed software; then read in monitoring the values that list names for it.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 62 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 62 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 62 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e63",
@@ -1305,11 +1306,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 63 with its sub-code and look it up in the maker's code list for the installed software; then check whether other lifts in the building log a fault at the same time.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 63 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 63 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 63 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e64",
@@ -1325,11 +1326,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 64 with its sub-code and look it up in the maker's code list for the installed software; then check any connected device's own fault indication.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 64 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Find out what a connected device protects before resetting fault 64, never bridge its input, and isolate the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Find out what a connected device protects before resetting fault 64, never bridge its input, and isolate and lock off the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e66",
@@ -1345,11 +1346,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 66 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 66 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of passenger service until fault 66 is explained, isolate the controller before touching terminals, and never bridge an input to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of passenger service until fault 66 is explained, isolate and lock off the controller before touching terminals, and never bridge an input to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e67",
@@ -1360,7 +1361,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 67 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
       "1. Fault 67 is a controller fault defined by the installed software; the sub-code names the check that failed",
-      "2. Device used by that check not responding, often after recent work near it",
+      "2. Device used by that check not responding, for example after recent work near it",
       "3. Parameter related to that check changed from its commissioning value",
     ],
     troubleshootingSteps: [
@@ -1369,7 +1370,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Compare the related parameters with the commissioning record, reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car while fault 67 is being traced, and isolate the controller before touching the device or its wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run only in inspection with nobody in the car while fault 67 is being traced, and isolate and lock off the controller before touching the device or its wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e68",
@@ -1385,11 +1386,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 68 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 68 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 68 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 68 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e69",
@@ -1405,7 +1406,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 69 with its sub-code and the software version, noting whether it returns at once after a restart, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 69 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1425,7 +1426,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 70 with its sub-code and look it up in the maker's code list for the installed software; then check whether the drive section logged a fault at the same moment.",
-      "2. With the controller isolated, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 70 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1444,12 +1445,12 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Acceleration set too steep for the load, the brake not lifting fully so the motor drives against it, or a failed power module",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads from the drive, insulation-test the motor and its cable and check each phase for loose connections.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum; near zero means an earth fault), check that the three phase-to-phase winding resistances are about equal, and check each phase for loose connections.",
       "2. With the supply still locked off, check the encoder and its wiring and the motor phase order; then repeat the pole angle learning as the maker's procedure sets out, with nobody in the car and the landings clear.",
       "3. If motor, cables and encoder are sound, have the drive power module checked.",
     ],
     safetyPrecaution:
-      "Lock off the mains and prove the DC bus discharged with a CAT-rated meter before touching the drive output or motor terminals.",
+      "Lock off the mains and prove the DC bus discharged with a CAT-rated meter before touching the drive output or motor terminals, keep the car parked with the brake holding so the sheave cannot turn (a turning motor generates at its terminals), and run the pole angle learning only with nobody in the car and the landings clear.",
   },
   {
     errorId: "step_e72",
@@ -1461,11 +1462,11 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E72 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
       "2. A drive protection tripped by the conditions at the moment of E72: load, speed, direction and supply, which the drive fault record keeps",
-      "3. A connection in the drive section loose or damaged: supply input, motor output, encoder plug or an internal plug between power section and drive board",
+      "3. A connection in the drive section loose or damaged, for example the supply input, motor output, encoder plug or an internal plug between power section and drive board",
     ],
     troubleshootingSteps: [
       "1. Look up E72 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
-      "2. Note when E72 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
+      "2. Note when E72 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E72, and the drive's input, motor and encoder terminals for tightness.",
       "4. Reset once and test in inspection with nobody in the car; if E72 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
@@ -1481,12 +1482,12 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E73 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
       "1. The meaning of E73 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
-      "2. A connection in the drive section loose or damaged: supply input, motor output, encoder plug or an internal plug between power section and drive board",
+      "2. A connection in the drive section loose or damaged, for example the supply input, motor output, encoder plug or an internal plug between power section and drive board",
       "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
     troubleshootingSteps: [
       "1. Look up E73 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
-      "2. Note when E73 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
+      "2. Note when E73 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E73 first appeared.",
       "4. Reset once and test in inspection with nobody in the car; if E73 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
@@ -1507,7 +1508,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look up E74 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
-      "2. Note when E74 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
+      "2. Note when E74 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E74, and the drive's input and motor terminals for tightness.",
       "4. Reset once and test in inspection with nobody in the car; if E74 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
@@ -1528,7 +1529,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look up E75 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
-      "2. Note when E75 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
+      "2. Note when E75 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E75 first appeared.",
       "4. Reset once and test in inspection with nobody in the car; if E75 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
@@ -1545,11 +1546,11 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E76 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
       "2. A drive protection tripped by the conditions at the moment of E76: load, speed, direction and supply, which the drive fault record keeps",
-      "3. A connection in the drive section loose or damaged: supply input, motor output, encoder plug or an internal plug between power section and drive board",
+      "3. A connection in the drive section loose or damaged, for example the supply input, motor output, encoder plug or an internal plug between power section and drive board",
     ],
     troubleshootingSteps: [
       "1. Look up E76 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
-      "2. Note when E76 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
+      "2. Note when E76 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E76, and the drive's input, motor and encoder terminals for tightness.",
       "4. Reset once and test in inspection with nobody in the car; if E76 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
@@ -1565,12 +1566,12 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E77 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
       "1. The meaning of E77 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
-      "2. A connection in the drive section loose or damaged: supply input, motor output, encoder plug or an internal plug between power section and drive board",
+      "2. A connection in the drive section loose or damaged, for example the supply input, motor output, encoder plug or an internal plug between power section and drive board",
       "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
     troubleshootingSteps: [
       "1. Look up E77 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
-      "2. Note when E77 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
+      "2. Note when E77 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E77 first appeared.",
       "4. Reset once and test in inspection with nobody in the car; if E77 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
@@ -1591,7 +1592,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look up E78 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
-      "2. Note when E78 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
+      "2. Note when E78 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E78, and the drive's input, motor and encoder terminals for tightness.",
       "4. Reset once and test in inspection with nobody in the car; if E78 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
@@ -1612,7 +1613,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look up E79 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
-      "2. Note when E79 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
+      "2. Note when E79 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E79 first appeared.",
       "4. Reset once and test in inspection with nobody in the car; if E79 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
@@ -1629,11 +1630,11 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E80 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
       "2. A drive protection tripped by the conditions at the moment of E80: load, speed, direction and supply, which the drive fault record keeps",
-      "3. A connection in the drive section loose or damaged: supply input, motor output, encoder plug or an internal plug between power section and drive board",
+      "3. A connection in the drive section loose or damaged, for example the supply input, motor output, encoder plug or an internal plug between power section and drive board",
     ],
     troubleshootingSteps: [
       "1. Look up E80 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
-      "2. Note when E80 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
+      "2. Note when E80 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E80, and the drive's input, motor and encoder terminals for tightness.",
       "4. Reset once and test in inspection with nobody in the car; if E80 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
@@ -1649,12 +1650,12 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E81 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
       "1. The meaning of E81 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
-      "2. A connection in the drive section loose or damaged: supply input, motor output, encoder plug or an internal plug between power section and drive board",
+      "2. A connection in the drive section loose or damaged, for example the supply input, motor output, encoder plug or an internal plug between power section and drive board",
       "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
     troubleshootingSteps: [
       "1. Look up E81 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
-      "2. Note when E81 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
+      "2. Note when E81 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E81 first appeared.",
       "4. Reset once and test in inspection with nobody in the car; if E81 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
@@ -1675,7 +1676,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look up E82 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
-      "2. Note when E82 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest points to the drive itself, a trip only under load to the motor circuit or the settings.",
+      "2. Note when E82 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E82, and the drive's input, motor and encoder terminals for tightness.",
       "4. Reset once and test in inspection with nobody in the car; if E82 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
@@ -1690,14 +1691,14 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault 83 (Meaning Unconfirmed – Read Drive Fault Record)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 83 (अर्थ की पुष्टि बाकी – ड्राइव फॉल्ट रिकॉर्ड देखें)",
     rootCauses: [
-      "1. Fault 83 is in the drive range of codes; its exact meaning is given by the drive part of the manual for the installed software",
+      "1. Fault 83 is filed here under the drive section; its exact meaning is given by the drive part of the manual for the installed software",
       "2. Supply, motor current or temperature outside the range the drive allows at that moment",
       "3. Drive power or control electronics failing",
     ],
     troubleshootingSteps: [
-      "1. Read the drive fault record for fault 83 (current, DC bus voltage, speed at the trip).",
-      "2. Check the supply, motor circuit and cooling for anything abnormal.",
-      "3. Look up fault 83 for the installed software and have the drive checked if no outside cause is found.",
+      "1. Read the drive fault record for fault 83 (current, DC bus voltage, speed at the trip), and look fault 83 up in the drive part of the maker's code list for the installed software.",
+      "2. Check what the list names: the supply against the rated input on the drive nameplate (live readings only as the precaution says), the motor circuit and the cooling.",
+      "3. Have the drive checked by the maker's service if no outside cause is found, and test only in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Measure the live supply only as a qualified person with insulated probes and a CAT-rated meter, and before opening the drive section for fault 83 isolate and lock off the supply, wait for the DC bus to discharge and prove it with a CAT-rated meter.",
@@ -1710,14 +1711,14 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault 84 (Meaning Unconfirmed – Check Trip Data)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 84 (अर्थ की पुष्टि बाकी – ट्रिप डेटा देखें)",
     rootCauses: [
-      "1. Fault 84 is a drive-range code defined by the installed software",
+      "1. Fault 84 is filed here under the drive section; the installed software defines its meaning",
       "2. Supply or motor conditions at the trip outside normal values",
       "3. Loose power terminal heating under load",
     ],
     troubleshootingSteps: [
-      "1. Read the voltage, current and speed stored with fault 84.",
-      "2. Measure the supply at the controller input and check power terminals with the mains locked off.",
-      "3. Look up fault 84 for the installed software and reset.",
+      "1. Read the voltage, current and speed stored with fault 84, and look fault 84 up in the maker's code list for the installed software.",
+      "2. As a qualified person with a CAT-rated meter and insulated probes, measure the supply at the controller input against the rated voltage on the controller nameplate; then, with the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the power terminals for tightness.",
+      "3. Reset once and test in inspection with nobody in the car; if fault 84 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Measure live terminals only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before tightening for fault 84.",
@@ -1730,17 +1731,17 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault 85 (Meaning Unconfirmed – Note When It Trips)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 85 (अर्थ की पुष्टि बाकी – कब ट्रिप होता है, नोट करें)",
     rootCauses: [
-      "1. Fault 85 is a drive-range code defined by the installed software",
+      "1. Fault 85 is filed here under the drive section; the installed software defines its meaning",
       "2. Condition that arises only at start, in travel or while slowing down",
-      "3. Motor circuit or motor data problem showing only under load",
+      "3. Where the list points to the motor side: a motor circuit or motor data problem showing only under load",
     ],
     troubleshootingSteps: [
-      "1. Note whether fault 85 trips at start, at speed or during slowdown, and with what load.",
-      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads from the drive and insulation-test the motor and its cable, and check the motor data against the nameplate.",
-      "3. Look up fault 85 for the installed software and retune if needed, with nobody in the car.",
+      "1. Note whether fault 85 trips at start, at speed or during slowdown, and with what load, and look fault 85 up in the maker's code list for the installed software.",
+      "2. If the list or the trip pattern points to the motor side, then with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive and insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum), and check the motor data against the nameplate.",
+      "3. Correct what the list and the checks show, retune only if the motor data was wrong, with nobody in the car, and if fault 85 returns send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before disconnecting motor leads for fault 85.",
+      "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads for fault 85, keep the car parked with the brake holding so the sheave cannot turn (a turning motor generates at its terminals), and run tests and retuning only with nobody in the car.",
   },
   {
     errorId: "step_e86",
@@ -1750,7 +1751,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault 86 (Meaning Unconfirmed – Compare Drive Settings)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 86 (अर्थ की पुष्टि बाकी – ड्राइव सेटिंग्स मिलाएँ)",
     rootCauses: [
-      "1. Fault 86 is a drive-range code defined by the installed software; its text is in the STEP code list",
+      "1. Fault 86 is filed here under the drive section and defined by the installed software; its text is in the STEP code list",
       "2. Fault 86 stored after another drive or supply fault, which the fault history shows",
       "3. Drive settings, supplies or connections of the part the code text names",
     ],
@@ -1790,14 +1791,14 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault 88 (Refer to Drive Manual)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 88 (ड्राइव मैनुअल देखें)",
     rootCauses: [
-      "1. Fault 88 is a higher drive-range code whose meaning is set by the drive software",
-      "2. Internal self-check of the drive failing",
-      "3. Drive board or power section damaged",
+      "1. Fault 88 is filed here under the drive section; its meaning is set by the drive software",
+      "2. A condition found by one of the drive's own checks, which the drive fault record and the manual name",
+      "3. Where the manual points inside the drive, a drive board or power section fault",
     ],
     troubleshootingSteps: [
-      "1. Record fault 88 with the drive fault record and software version.",
-      "2. Switch off, wait for the DC bus to discharge (prove it with a CAT-rated meter), switch on and see whether it returns.",
-      "3. Look up fault 88 for the installed software and have the drive section checked if it repeats.",
+      "1. Record fault 88 with the drive fault record and software version, and look it up in the drive manual for the installed software.",
+      "2. Switch the drive off, let the DC bus discharge, switch on again and see whether fault 88 returns.",
+      "3. If it repeats, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the drive section for fault 88.",

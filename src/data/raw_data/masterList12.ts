@@ -20,7 +20,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 0E and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 0E to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_10",
@@ -36,11 +36,11 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record code 10 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 10.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 10.",
       "3. Clear code 10 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_11",
@@ -55,12 +55,12 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 11 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Note when code 11 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 11.",
+      "1. Note when code 11 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the maker's code table.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 11.",
       "3. Clear code 11 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_12",
@@ -76,11 +76,11 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record code 12 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 12.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 12.",
       "3. After the checks, clear code 12 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 12 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_1a",
@@ -96,11 +96,11 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record code 1A with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 1A.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 1A.",
       "3. After the checks, clear code 1A and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 1A to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_21",
@@ -115,12 +115,12 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Code 21 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Note when code 21 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 21.",
+      "1. Note when code 21 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the maker's code table.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 21.",
       "3. Clear code 21 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_22",
@@ -140,7 +140,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 22 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_23",
@@ -156,11 +156,11 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether code 23 repeats at one floor, in one direction or at one time of day.",
-      "2. Read code 23 in the maker's code table, then with the supply isolated (and the DC bus proved discharged if the circuit is in the drive) check the plugs, terminals and wiring of the circuit it names.",
+      "2. Read code 23 in the maker's code table, then with the supply isolated and locked off (and the DC bus proved discharged if the circuit is in the drive) check the plugs, terminals and wiring of the circuit it names.",
       "3. Clear code 23, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_2b",
@@ -175,12 +175,12 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 2B show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Note when code 2B appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 2B.",
+      "1. Note when code 2B appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the maker's code table.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 2B.",
       "3. After the checks, clear code 2B and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 2B to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_3a",
@@ -200,7 +200,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 3A once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_3f",
@@ -220,7 +220,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 3F to the maker's service support.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_41",
@@ -235,12 +235,12 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 41 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when code 41 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 41.",
+      "1. Note when code 41 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the maker's code table.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 41.",
       "3. Clear code 41 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_48",
@@ -255,12 +255,12 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 48 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Note when code 48 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 48.",
+      "1. Note when code 48 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the maker's code table.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 48.",
       "3. After the checks, clear code 48 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 48 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_51",
@@ -280,7 +280,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Put right what the code table points to, then clear code 51 and make runs with nobody in the car and the landings clear to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_5d",
@@ -300,7 +300,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 5D and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 5D to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_62",
@@ -320,7 +320,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 62 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 62 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_6a",
@@ -340,7 +340,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 6A and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 6A to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_71",
@@ -360,7 +360,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 71 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_72",
@@ -380,7 +380,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 72 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_8b",
@@ -400,7 +400,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 8B and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 8B to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_91",
@@ -416,11 +416,11 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record code 91 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 91.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 91.",
       "3. After the checks, clear code 91 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 91 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_a2",
@@ -435,12 +435,12 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code A2 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when code A2 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code A2.",
+      "1. Note when code A2 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the maker's code table.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code A2.",
       "3. After the checks, clear code A2 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code A2 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_b5",
@@ -460,7 +460,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code B5 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code B5 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_c1",
@@ -480,7 +480,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code C1, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_d4",
@@ -495,12 +495,12 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Code D4 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Note when code D4 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code D4.",
+      "1. Note when code D4 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the maker's code table.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code D4.",
       "3. Clear code D4 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_e5",
@@ -520,7 +520,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code E5 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code E5 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_f1",
@@ -540,7 +540,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code F1 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_e01",
@@ -560,7 +560,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear E01 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_e02",
@@ -580,7 +580,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Reset code E02 once and make a supervised test run with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_e03",
@@ -600,7 +600,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear E03 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_e04",
@@ -620,7 +620,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear E04 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_e05",
@@ -640,7 +640,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear E05 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E05 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_e06",
@@ -660,7 +660,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear E06 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_e07",
@@ -680,7 +680,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Put right what the code table points to, then clear code E07 and make runs with nobody in the car and the landings clear to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_e08",
@@ -700,7 +700,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear E08 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E08 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_e09",
@@ -720,7 +720,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear E09 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "mitsu_e10",
@@ -736,10 +736,10 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E10 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for E10.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for E10.",
       "3. After the checks, clear E10 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E10 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
 ];
