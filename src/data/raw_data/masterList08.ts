@@ -15,7 +15,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Drive output stage leaking to earth, or a poor earth bond giving a false leakage reading.",
     ],
     troubleshootingSteps: [
-      "1. Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test motor and cable separately with a 500 V tester.",
+      "1. Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test motor and cable separately with a 500 V tester, comparing each reading with the maker's minimum insulation value.",
       "2. Open the motor terminal box and check for water, carbon tracking and loose lugs; dry out or replace the part that tests low.",
       "3. Reconnect, confirm the earth bonds of motor, drive and controller, reset MGL and watch the leakage event on an inspection run with nobody in the car and the landings clear.",
     ],
@@ -37,7 +37,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the machine housing temperature with an infrared thermometer and compare it with the air around the machine before assuming a wiring fault.",
       "2. Check the brake for drag and the machine fan for rotation and clean airflow; any brake adjustment only with the car and counterweight secured and the mains locked off.",
-      "3. With the machine cool, check the OHTC contact for continuity at the controller terminals; if open when cold, replace the contact or repair the wire.",
+      "3. With the machine cool and the supply locked off, check the OHTC contact for continuity at the controller terminals (a closed contact reads near 0 Ω); if open when cold, replace the contact or repair the wire.",
     ],
     safetyPrecaution:
       "Let the machine cool, isolate and lock off the supply before touching the motor housing or its thermal contact wiring, and secure the car and counterweight with the mains locked off before any work on the brake.",
@@ -76,8 +76,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on the service tool which nodes are missing and where the break begins.",
-      "2. With power off, measure across CAN-H and CAN-L: about 60 ohms means both terminators are in place; correct termination or cable faults.",
-      "3. Unplug nodes one at a time to find a node that pulls the bus down, route the cable away from power cables and reset.",
+      "2. With the controller supply isolated and locked off, measure across CAN-H and CAN-L: about 60 ohms means both terminators are in place and about 120 ohms means one is missing; correct termination or cable faults.",
+      "3. Unplug nodes one at a time, each time with the supply locked off, restoring power after each to find a node that pulls the bus down; route the cable away from power cables and reset.",
     ],
     safetyPrecaution:
       "Switch off and lock off the controller supply before unplugging or reseating CAN connectors so no node is damaged, and for a node on the car, set inspection and operate the car-top stop switch from the landing before going onto it.",
@@ -117,7 +117,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the service tool's input display to see at which point of the chain the voltage is lost.",
       "2. Follow the chain from that point with a CAT-rated meter and insulated probes (a qualified person, touching nothing else) through the pit, car-top and machine switches.",
-      "3. Dry and re-terminate wet wiring, reset the switch that operated once its cause is cleared, and make an inspection run with nobody in the car and the landings clear.",
+      "3. With the controller isolated and locked off, dry and re-terminate wet wiring, reset the switch that operated once its cause is cleared, then restore power and make an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Clear the cause and never bridge the chain, take live chain readings only as step 2 says, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -140,7 +140,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Clean the sill and track, check the rollers at the affected floor and test opening at every floor.",
     ],
     safetyPrecaution:
-      "Stop the car at the floor so it cannot be called away, isolate the operator before touching its belt, barrier the landing before working on the sill, track or rollers across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "Stop the car at the floor so it cannot be called away, isolate and lock off the operator before touching its belt, barrier the landing before working on the sill, track or rollers across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_m232",
@@ -157,10 +157,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find on the service tool which chain input is missing when the doors are closed: car door or landing locks.",
       "2. Check the lock hook and contact gap at the affected landing and the car door contact, and clean the sill.",
-      "3. Check the light curtain and the operator closing profile (clean or align the curtain strips only with the door operator isolated), then cycle the doors at every floor.",
+      "3. Check the light curtain and the operator closing profile (clean or align the curtain strips only with the door operator isolated and locked off), then cycle the doors at every floor.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a door contact or lock to move the car (a landing door that opens with the car away is a fall hazard), barrier the landing before working on a landing lock, the coupler, the lock rollers or the sill across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact, and isolate the door operator before hands go near its mechanism or the door edges.",
+      "DANGER: Never bridge a door contact or lock to move the car (a landing door that opens with the car away is a fall hazard), barrier the landing before working on a landing lock, the coupler, the lock rollers or the sill across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact, and isolate and lock off the door operator before hands go near its mechanism or the door edges.",
   },
   {
     errorId: "otis_svt_m251",
@@ -175,9 +175,9 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Brake contactor or its feedback faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the brake coil voltage at the controller's brake terminals while the brake is commanded to lift.",
+      "1. Measure the brake coil voltage at the controller's brake terminals while the brake is commanded to lift, and compare it with the rated coil voltage on the brake label or the wiring diagram.",
       "2. Check the brake air gap and the switch actuation against the machine manual; adjust or replace the switch.",
-      "3. Check the brake contactor and its feedback, then test the brake lift and drop several times on inspection with nobody in the car and the landings clear.",
+      "3. With the mains locked off, check the brake contactor and its feedback wiring, then restore power and test the brake lift and drop several times on inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Measure the live brake coil voltage only as a qualified person with a CAT-rated meter and insulated probes, secure the car and counterweight and lock off the mains before checking the air gap or adjusting the brake or its switch, and never leave the brake held open mechanically.",
@@ -197,7 +197,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note at which floor the position is lost and check that sensor's signal on the service tool as the car passes.",
       "2. From the car top on inspection, check the sensor to vane gap and alignment and refit loose vanes.",
-      "3. Repair the cable or replace the sensor, then run a learn or correction run, with nobody in the car, if the controller asks for it.",
+      "3. With the controller isolated and locked off, repair the cable or replace the sensor, then run a learn or correction run, with nobody in the car and the landings clear, if the controller asks for it.",
     ],
     safetyPrecaution:
       "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing, keep clear of counterweight and shaft equipment, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
@@ -216,11 +216,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. See on the service tool which addresses are missing to find where the link stops.",
-      "2. As a qualified person using insulated probes on a CAT III meter, measure the RSL supply and signal at the first missing board and check the connectors.",
-      "3. With the controller isolated, disconnect suspect boards one at a time, check the address of any replaced board and reset.",
+      "2. As a qualified person using insulated probes on a CAT III meter, measure the RSL supply at the first missing board, compare it with the value on the wiring diagram, and look at the connectors there.",
+      "3. Disconnect suspect boards one at a time, each time with the controller isolated and locked off, restoring power after each to find the faulty one; check the address of any replaced board and reset.",
     ],
     safetyPrecaution:
-      "Isolate the controller before reworking fixture wiring in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, and measure the live RSL supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "Isolate and lock off the controller before reworking fixture wiring or unplugging a fixture board, set inspection and operate the car-top stop switch from the landing before going onto the car top, and measure the live RSL supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "otis_svt_m281",
@@ -240,7 +240,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Replace the battery set if it will not hold charge, then test a rescue operation with the car near a floor, nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Battery sets give high currents even when the mains is off, so remove rings, use insulated tools and take the battery fuse out before touching any terminal or link, and take every live reading (battery voltage, charger output) only as a qualified person with a CAT-rated meter and insulated probes.",
+      "Battery sets give high currents even when the mains is off, so isolate and lock off the mains supply to the unit, remove rings, use insulated tools and take the battery fuse out before touching any terminal or link, and take every live reading (battery voltage, charger output) only as a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "otis_svt_0100",
@@ -250,7 +250,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OpMode NAV: Car Not Available to Group",
     errorTitleHi: "ऑपमोड NAV: कार ग्रुप के लिए उपलब्ध नहीं",
     rootCauses: [
-      "1. The car has dropped out of normal service because another fault is active, so the group stops assigning calls.",
+      "1. The car has dropped out of normal service because another fault is active, so the group stops assigning calls. (This entry is the NAV operating mode; 0100 OVF-Fault is a separate entry in this list, so go by the text shown with the number.)",
       "2. A service switch, independent service or an attendant mode is left selected.",
       "3. The doors or the car have been held at a floor longer than the controller allows.",
     ],
@@ -270,14 +270,14 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OpMode DDP: Delayed Drive Protection",
     errorTitleHi: "ऑपमोड DDP: डिलेड ड्राइव प्रोटेक्शन",
     rootCauses: [
-      "1. The car was commanded to run but did not pass the next floor within the permitted time.",
+      "1. The car was commanded to run but did not pass the next floor within the permitted time. (This entry is the DDP operating mode; 0101 Drive Current is a separate entry in this list, so go by the text shown with the number.)",
       "2. Brake not fully lifting, or a heavy load making the drive run in current limit.",
       "3. Floor position signals lost, or rope slip on the sheave, so the car's progress is not seen.",
     ],
     troubleshootingSteps: [
       "1. Read the event log: note where the car stopped, its direction and load at the DDP shutdown.",
       "2. Check brake lift and the drive current during a run with nobody in the car and the landings clear; look for safety gear drag or tight guides.",
-      "3. From the car top, boarded as the precaution says, check the position sensors and vanes; inspect ropes and sheave grooves for slip marks only with the car and counterweight secured and the mains locked off, then reset and test several runs with nobody in the car.",
+      "3. From the car top, boarded as the precaution says, check the position sensors and vanes; inspect ropes and sheave grooves for slip marks only with the car and counterweight secured and the mains locked off, then reset and test several runs with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: A DDP shutdown can mean rope slip or a held car, so check the brake and traction before resetting the car, work on the brake only with the car and counterweight secured and the mains locked off, and check the guides, safety gear, hoistway sensors and vanes only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -290,17 +290,17 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OpMode DTC: Door Close Protection Time-out",
     errorTitleHi: "ऑपमोड DTC: डोर क्लोज प्रोटेक्शन टाइम-आउट",
     rootCauses: [
-      "1. The doors failed to close and lock within the set time after repeated attempts.",
+      "1. The doors failed to close and lock within the set time after repeated attempts. (This entry is the DTC operating mode; 0105 Brake Pick Err is a separate entry in this list, so go by the text shown with the number.)",
       "2. An object or dirt in the sill, or the light curtain staying interrupted.",
       "3. A landing lock or the car door contact not making at the end of closing.",
     ],
     troubleshootingSteps: [
       "1. Note the floor in the event log and watch a door close cycle there.",
-      "2. Clean the sill, check the light curtain (clean its strips only with the door operator isolated) and the door close profile.",
+      "2. Clean the sill, check the light curtain (clean its strips only with the door operator isolated and locked off) and the door close profile.",
       "3. Check the lock and car door contacts at that floor, then cycle the doors and confirm DTC does not return.",
     ],
     safetyPrecaution:
-      "Stop the car at the floor and switch to inspection before working on door locks, barrier the landing before working on the sill or a lock across an open landing door, isolate the door operator before cleaning the light curtain at the door edges, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact, and never bridge a lock to clear DTC.",
+      "Stop the car at the floor and switch to inspection before working on door locks, barrier the landing before working on the sill or a lock across an open landing door, isolate and lock off the door operator before cleaning the light curtain at the door edges, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact, and never bridge a lock to clear DTC.",
   },
   {
     errorId: "otis_svt_0106",
@@ -310,7 +310,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OpMode DTO: Door Open Protection Time-out",
     errorTitleHi: "ऑपमोड DTO: डोर ओपन प्रोटेक्शन टाइम-आउट",
     rootCauses: [
-      "1. The doors did not reach the open limit within the set time.",
+      "1. The doors did not reach the open limit within the set time. (This entry is the DTO operating mode; 0106 Brake Drop Err is a separate entry in this list, so go by the text shown with the number.)",
       "2. Landing door dragging in the sill or a broken door closer at one floor.",
       "3. Door open limit signal lost or the operator's motor weak.",
     ],
@@ -337,7 +337,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on the service tool or the controller LEDs which section of the chain is open.",
       "2. Measure along the chain from the supply side until the voltage is lost, then inspect that switch and its wiring.",
-      "3. Repair the open point, reset, and run on inspection with nobody in the car and the landings clear before normal service.",
+      "3. With the controller isolated and locked off, repair the open point, then reset and run on inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety chain to restore service, measure along the live chain only as a qualified person with insulated probes and a CAT-rated meter, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach a pit switch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -357,7 +357,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the floor and time from the event log, and check the DW input with all doors closed.",
       "2. Check each landing lock in turn with a meter, starting at floors where the fault was logged.",
-      "3. Adjust or replace the faulty lock, clean the contacts, and test the lock at every floor.",
+      "3. With the controller isolated and locked off and the landing barriered, adjust or replace the faulty lock and clean the contacts, then test the lock at every floor.",
     ],
     safetyPrecaution:
       "DANGER: Do not bridge landing door locks (a door that opens while the car is away leaves an open hoistway), check the live lock chain only as a qualified person with a CAT-rated meter and insulated probes, barrier the landing before working on a lock, the coupler or the lock rollers across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -377,10 +377,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the DFC input on the service tool while closing the car door by hand on inspection.",
       "2. Clean the car door sill and track, and check the contact gap and the door's final position.",
-      "3. Repair the wiring or replace the contact and test door close at several floors with nobody in the car.",
+      "3. With the controller isolated and locked off, repair the wiring or replace the contact, then test door close at several floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Never run the car with the car door contact bridged (the car can move with its door open), set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the contact and its wiring, and isolate the door operator before hands go near the door track.",
+      "DANGER: Never run the car with the car door contact bridged (the car can move with its door open), set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the contact and its wiring, and isolate and lock off the door operator before hands go near the door track.",
   },
   {
     errorId: "otis_svt_0204",
@@ -397,7 +397,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the TCI and ERO inputs on the service tool while switching each mode.",
       "2. Inspect the car-top inspection station: switch, run buttons and stop switch.",
-      "3. Repair the faulty switch or wiring and prove that only one mode can be selected at a time.",
+      "3. With the controller isolated and locked off, repair the faulty switch or wiring, then prove that only one mode can be selected at a time.",
     ],
     safetyPrecaution:
       "DANGER: A wrong inspection or recall state can let the car answer normal calls with someone on the car top, so operate the car-top stop switch from the landing before going onto the car top, keep it operated while checking the inspection controls, and make sure no one else can move the car.",
@@ -411,13 +411,13 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleHi: "PDS फॉल्ट: PDS इनपुट सुपरविज़न (अर्थ इवेंट लॉग से मिलाएं)",
     rootCauses: [
       "1. The PDS input is named only by its short form on the GECB display; read the full event text on the service tool for the installed software before acting.",
-      "2. A switch or sensor input watched by this supervision changed state at a time the controller did not expect, often through a loose connector.",
+      "2. A switch or sensor input watched by this supervision changed state at a time the controller did not expect, for example through a loose connector.",
       "3. Wiring between the device the event names and the GECB damaged, or a weak supply to that input.",
     ],
     troubleshootingSteps: [
       "1. Connect the service tool, read the full text and the time of the PDS event, and note the car position and door state.",
       "2. Find the input the event names on the wiring diagram and check its state on the service tool while operating the device by hand.",
-      "3. Repair the device or wiring, reset, and run the car with nobody in it and the landings clear to both terminal floors to confirm the event does not return.",
+      "3. With the controller isolated and locked off, repair the device or wiring, then reset and run the car with nobody in it and the landings clear to both terminal floors to confirm the event does not return.",
     ],
     safetyPrecaution:
       "Before checking any hoistway device tied to this input, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -440,7 +440,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Leave the unit to charge for the time its maker gives; if the warning returns, replace the battery set and test a rescue run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Use insulated tools on the battery set and take its fuse out before touching any link or terminal, because the batteries stay live when the mains is off, and take live readings (battery voltage, charger output) only as a qualified person with a CAT-rated meter and insulated probes.",
+      "Isolate and lock off the unit's mains supply, use insulated tools on the battery set and take its fuse out before touching any link or terminal, because the batteries stay live when the mains is off, and take live readings (battery voltage, charger output) only as a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "otis_svt_0100",
@@ -450,13 +450,13 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Fault Reported by the Inverter",
     errorTitleHi: "ड्राइव (इन्वर्टर) ने फॉल्ट रिपोर्ट किया",
     rootCauses: [
-      "1. The OVF drive stopped on one of its own protections and passed a general fault to the GECB.",
+      "1. The OVF drive stopped on one of its own protections and passed a general fault to the GECB. (This entry is the OVF-Fault event; 0100 OpMode NAV is a separate entry in this list, so go by the text shown with the number.)",
       "2. Mains supply problem at the drive such as a missing phase, low voltage or loose terminal.",
       "3. Motor, encoder or braking circuit fault seen by the drive.",
     ],
     troubleshootingSteps: [
       "1. Read the drive's own fault code with the service tool; the GECB event only says that the drive tripped.",
-      "2. Follow the drive's fault: check the supply (a live reading for a qualified person with a CAT-rated meter and insulated probes), then with the drive locked off the motor cables, encoder and braking resistor as it points.",
+      "2. Follow the drive's fault: check the supply (a live reading for a qualified person with a CAT-rated meter and insulated probes), then, with the drive locked off and the DC bus proved discharged, check the motor cables, encoder or braking resistor as it points.",
       "3. Reset the drive, run on inspection with nobody in the car and the landings clear, the service tool showing current and speed, then return to normal.",
     ],
     safetyPrecaution:
@@ -470,7 +470,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Overcurrent",
     errorTitleHi: "ड्राइव ओवरकरंट",
     rootCauses: [
-      "1. Motor current above the drive's limit: a motor cable short or an earth fault.",
+      "1. Motor current above the drive's limit: a motor cable short or an earth fault. (This entry is the Drive Current event; 0101 OpMode DDP is a separate entry in this list, so go by the text shown with the number.)",
       "2. Brake not opening, so the motor starts against the brake.",
       "3. Motor data or encoder set-up wrong after a repair, or acceleration too steep for the load.",
     ],
@@ -495,7 +495,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Low or unbalanced mains supply limiting the drive output.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input on all three phases under load (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the mains voltage at the drive input on all three phases under load (insulated probes, CAT-rated meter, qualified person only); the phases should match each other and the rated supply on the drive label within its tolerance.",
       "2. With the supply isolated and locked off, check the motor contactor contacts and terminals for burning.",
       "3. Run on inspection with nobody in the car and the landings clear and compare the output phase currents on the service tool; repair the lost phase.",
     ],
@@ -530,14 +530,14 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Pick Error (Brake Did Not Lift)",
     errorTitleHi: "ब्रेक पिक एरर (ब्रेक नहीं खुला)",
     rootCauses: [
-      "1. Brake coil voltage missing or low, so the brake does not lift.",
+      "1. Brake coil voltage missing or low, so the brake does not lift. (This entry is the Brake Pick Err event; 0105 OpMode DTC is a separate entry in this list, so go by the text shown with the number.)",
       "2. Brake switch not changing over because its adjustment is lost.",
       "3. Brake too tight after lining wear, or a seized brake arm.",
     ],
     troubleshootingSteps: [
-      "1. Measure the brake coil voltage at the controller's brake terminals during the lift command.",
+      "1. Measure the brake coil voltage at the controller's brake terminals during the lift command and compare it with the rated coil voltage on the brake label or the wiring diagram.",
       "2. Watch the brake switch input on the service tool while the brake lifts and adjust the switch as the machine manual sets out.",
-      "3. Check the brake air gap and free movement of the arms, then test the brake lift several times on inspection with nobody in the car.",
+      "3. Check the brake air gap and free movement of the arms, then test the brake lift several times on inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Measure the live brake coil only as a qualified person with a CAT-rated meter and insulated probes, secure the car and counterweight and lock off the mains as the machine manual directs before checking or adjusting the brake, its switch, air gap or arms, and never block the brake open.",
@@ -550,7 +550,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Drop Error (Brake Did Not Set)",
     errorTitleHi: "ब्रेक ड्रॉप एरर (ब्रेक नहीं लगा)",
     rootCauses: [
-      "1. Brake switch still shows the brake open after the drop command.",
+      "1. Brake switch still shows the brake open after the drop command. (This entry is the Brake Drop Err event; 0106 OpMode DTO is a separate entry in this list, so go by the text shown with the number.)",
       "2. Brake contactor welded, keeping the coil energised.",
       "3. Brake mechanically held: a seized plunger, dirt or a misfitted release lever.",
     ],
@@ -577,7 +577,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, let the car complete its correction run to the terminal floor and watch whether it ends normally.",
       "2. If it does not finish, check the terminal reference sensor and its vane from the car top on inspection.",
-      "3. If the floor table is wrong, run the learn procedure with the service tool, with nobody in the car, and test floor levels.",
+      "3. If the floor table is wrong, run the learn procedure with the service tool, with nobody in the car and the landings clear, and test floor levels.",
     ],
     safetyPrecaution:
       "Keep the hoistway clear during a correction run, since the car travels on its own to a terminal floor, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -615,7 +615,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Encoder direction or motor phase order not matching after a repair.",
     ],
     troubleshootingSteps: [
-      "1. On inspection with nobody in the car, pass a floor slowly and watch the order of the levelling sensor signals on the service tool.",
+      "1. On inspection with nobody in the car and the landings clear, pass a floor slowly and watch the order of the levelling sensor signals on the service tool.",
       "2. Check the sensor wiring and the vane fitting at floors where the fault was logged.",
       "3. If all floors are wrong, check encoder direction and motor phase settings in the drive, then test relevelling.",
     ],
@@ -656,7 +656,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Keep the lift out of service and do not reset until the cause is known.",
-      "2. Inspect the brake: lining, air gap, contamination and the holding torque with a brake test.",
+      "2. With the car and counterweight secured and the mains locked off, inspect the brake lining, air gap and contamination; then prove the holding torque with the maker's brake test, nobody in the car and the landings clear.",
       "3. Check the door zone sensors and relevelling circuit, repair, then carry out the maker's UCM test with nobody in the car and the landings clear before return.",
     ],
     safetyPrecaution:
@@ -697,7 +697,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Move the car down on inspection, following the maker's recovery procedure for the final limit.",
       "2. Check the top slowdown and stop switches and their cams or vanes.",
-      "3. Inspect brake and traction, reset the final limit, and test the top approach at low speed first with nobody in the car.",
+      "3. Inspect brake and traction, reset the final limit, and test the top approach at low speed first with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Set inspection and operate the car-top stop switch from the landing before going onto the car top near the overhead, keep clear of the overhead structure, and inspect the brake only with the car and counterweight secured and the mains locked off.",
@@ -717,7 +717,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Move the car up on inspection following the recovery procedure, and check the buffer for compression.",
       "2. Check the bottom slowdown and stop switches and their cams or vanes.",
-      "3. Check brake holding and the load weighing, reset and test the bottom approach at low speed with nobody in the car.",
+      "3. Check brake holding and the load weighing, reset and test the bottom approach at low speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Do not enter the pit until the car is secured above and the pit stop switch is operated (released only once you are out of the pit), set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the slowdown switches, and work on the brake only with the car and counterweight secured and the mains locked off.",
@@ -737,7 +737,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the position and time of the trip and which chain section opened.",
       "2. Check the switches of that section, especially door locks at floors where the trip repeats.",
-      "3. Tighten terminals, replace worn contacts and run the car through the whole travel with nobody in it and the landings clear.",
+      "3. With the controller isolated and locked off, tighten terminals and replace worn contacts, then run the car through the whole travel with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: After a safety chain trip during a run, find the opened switch and do not bridge it to restore service; barrier the landing before working on a door lock across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -756,8 +756,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on the controller which part of the loop is open.",
-      "2. Measure along the loop (a qualified person with a CAT-rated meter and insulated probes) to find the open point, and check the supply fuse with the supply isolated.",
-      "3. Close or repair the open point, reset and run the car on inspection with nobody in it and the landings clear.",
+      "2. Measure along the loop (a qualified person with a CAT-rated meter and insulated probes) to find the open point, and check the supply fuse with the supply isolated and locked off.",
+      "3. With the controller isolated and locked off, close or repair the open point, then reset and run the car on inspection with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Do not bridge the safety loop, measure the live loop only as a qualified person with insulated probes and a CAT-rated meter, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -777,7 +777,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Secure the car and make sure the pit stop switch is operated as you enter the pit, then check its position and contact.",
       "2. Check the switch contact and wiring for water, and the other pit switches in the circuit.",
-      "3. Dry and repair, leave the pit, then release the pit stop switch from the landing and reset before the car is returned to service.",
+      "3. With the controller isolated and locked off, dry and repair the switch or wiring, leave the pit, then release the pit stop switch from the landing and reset before the car is returned to service.",
     ],
     safetyPrecaution:
       "DANGER: Never enter the pit until the car is secured and the pit stop switch is operated (released only once you are out of the pit), and keep it operated while you are there.",
@@ -797,7 +797,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before boarding, set inspection and operate the car-top stop switch from the landing; then check the car-top station and note the inspection switch position.",
       "2. Measure through the car-top circuit to find the open contact.",
-      "3. Repair or replace the switch, then test stop and inspection operation from the car top.",
+      "3. With the controller isolated and locked off, repair or replace the switch, then test stop and inspection operation from the car top.",
     ],
     safetyPrecaution:
       "DANGER: The car-top stop switch protects everyone on the car roof, so set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated whenever you are there except while moving on inspection, never bridge it, and measure the live circuit only as a qualified person with insulated probes and a CAT-rated meter.",
@@ -816,8 +816,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the speed and position at the trip from the event log, and check whether the safety gear has engaged.",
-      "2. Inspect the governor, its rope and the tension pulley, and reset the governor switch as the maker describes.",
-      "3. If the safety gear set, release it by the approved method, inspect the guide rails and test the governor, with nobody in the car, before service.",
+      "2. With the mains isolated and locked off, inspect the governor, its rope and the tension pulley, and reset the governor switch as the maker describes.",
+      "3. If the safety gear set, release it by the approved method, inspect the guide rails and test the governor, with nobody in the car and the landings clear, before service.",
     ],
     safetyPrecaution:
       "DANGER: A governor trip may mean the safety gear is set; follow the approved release procedure and never move the car by hand-winding against set safety gear, inspect the safety gear and guide rails only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the tension pulley.",
@@ -840,7 +840,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the clutch engagement with landing rollers at the floors in the event log, then test opening at all floors.",
     ],
     safetyPrecaution:
-      "With the car stopped at the floor, barrier the landing, keep hands clear of the belt and clutch while the door runs, isolate the door operator before touching its belt, pulleys or clutch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "With the car stopped at the floor, barrier the landing, keep hands clear of the belt and clutch while the door runs, isolate and lock off the door operator before touching its belt, pulleys or clutch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0401",
@@ -860,7 +860,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the operator closing settings and test closing at every floor.",
     ],
     safetyPrecaution:
-      "Keep people clear of the doorway while testing door closing, do not bridge the light curtain, barrier the landing before working on its sill, closer and rollers, isolate the door operator before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "Keep people clear of the doorway while testing door closing, do not bridge the light curtain, barrier the landing before working on its sill, closer and rollers, isolate and lock off the door operator before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0402",
@@ -877,10 +877,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the DCL input on the service tool with the doors closed and while the car runs.",
       "2. Adjust the DCL sensor or switch so it is made with margin when the doors are closed.",
-      "3. Check the connector and wiring, and test door cycles with the car running between floors with nobody in it and the landings clear.",
+      "3. Check the connector and wiring, then test door cycles and runs between floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Before working on door limit switches on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, isolate the door operator before hands go near its mechanism, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
+      "Before working on door limit switches on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, isolate and lock off the door operator before hands go near its mechanism, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
   },
   {
     errorId: "otis_svt_0405",
@@ -900,7 +900,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair the wiring or connector and test several open cycles.",
     ],
     safetyPrecaution:
-      "Work on the door operator only with the car stopped at a floor and the operator isolated before touching the belt, the DOL sensor or its target, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "Work on the door operator only with the car stopped at a floor and the operator isolated and locked off before touching the belt, the DOL sensor, its target or the wiring, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0410",
@@ -916,7 +916,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find the floor in the event log and watch the doors close there.",
-      "2. Barrier the landing and isolate the door operator, then clean the sill and track and check the hanger rollers and the landing door closer.",
+      "2. Barrier the landing and isolate and lock off the door operator, then clean the sill and track and check the hanger rollers and the landing door closer.",
       "3. With the operator still isolated, check the lock and car door contacts, then restore power and cycle the doors, with the landings clear, until the fault stays clear.",
     ],
     safetyPrecaution:
@@ -940,7 +940,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check DOL and the operator output, then test opening at all floors.",
     ],
     safetyPrecaution:
-      "Keep the car at the floor, barrier that landing while working on landing door equipment, do not lean into the hoistway, isolate the door operator before touching the clutch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "Keep the car at the floor, barrier that landing while working on landing door equipment, do not lean into the hoistway, isolate and lock off the door operator before touching the clutch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0501",
@@ -957,7 +957,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check which addresses report errors on the service tool.",
       "2. Check the RSL cable routing and shield, separating it from motor and door power cables.",
-      "3. Disconnect fixture boards one at a time to find a faulty one and replace it.",
+      "3. Disconnect fixture boards one at a time, each time with the controller isolated and locked off, restoring power after each to find the faulty one, and replace it.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before changing fixture boards or their wiring, and to reach the cable run in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -976,7 +976,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on each car's service tool which cars are seen on the group link.",
-      "2. With power off, check the group cable, connectors and terminations.",
+      "2. With the controllers isolated and locked off, check the group cable, connectors and terminations.",
       "3. Check the car numbers and group settings, reset, and confirm calls are shared between the cars.",
     ],
     safetyPrecaution:
@@ -995,9 +995,9 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Car-top node supply missing or the board faulty.",
     ],
     troubleshootingSteps: [
-      "1. On the car top, boarded as the precaution says, check the node's status LEDs and its supply voltage (a live reading for a qualified person with a CAT-rated meter and insulated probes).",
-      "2. Check the communication conductors in the travelling cable with power off.",
-      "3. Replace the node if its supply and wiring are good, and check its settings before resetting.",
+      "1. On the car top, boarded as the precaution says, check the node's status LEDs and measure its supply voltage (a live reading for a qualified person with a CAT-rated meter and insulated probes), comparing it with the value on the wiring diagram.",
+      "2. Check the communication conductors in the travelling cable with the controller isolated and locked off.",
+      "3. If its supply and wiring are good, replace the node with the controller isolated and locked off, and check its settings before resetting.",
     ],
     safetyPrecaution:
       "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing, keep clear of moving parts in the hoistway, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
@@ -1017,7 +1017,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the time, car position and count of 0200 events to see whether it is one event or a repeating one.",
       "2. Check the chain section by section with a meter, starting where the controller shows the voltage lost.",
-      "3. Repair the open point, reset, and watch a series of runs with nobody in the car and the landings clear for any new 0200 entry.",
+      "3. With the controller isolated and locked off, repair the open point, then reset and watch a series of runs with nobody in the car and the landings clear for any new 0200 entry.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety chain to clear event 0200, take live chain measurements only as a qualified person with insulated probes and a CAT-rated meter, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -1037,7 +1037,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the floors logged with 0201 and start checks at the most frequent one.",
       "2. Check hook engagement and contact gap of the locks at those floors.",
-      "3. Replace worn lock parts and test the lock at each floor with the car on inspection and nobody else in it.",
+      "3. With the controller isolated and locked off, replace worn lock parts, then test the lock at each floor with the car on inspection and nobody else in it.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge a landing door lock to clear 0201 (a landing door that opens with the car away leaves an open hoistway), barrier the landing before working on a lock across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -1057,10 +1057,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check DFC on the service tool while the car door closes and while the car runs.",
       "2. Clean the car sill and check the door gibs and the closed position of the door.",
-      "3. Adjust or replace the contact and test door close at several floors with nobody in the car.",
+      "3. With the controller isolated and locked off, adjust or replace the contact, then test door close at several floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: The car door contact must never be bridged (the car could run with its door open); set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the contact, and isolate the door operator before hands go near the door gibs or track.",
+      "DANGER: The car door contact must never be bridged (the car could run with its door open); set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the contact, and isolate and lock off the door operator before hands go near the door gibs or track.",
   },
   {
     errorId: "otis_0203",
@@ -1076,11 +1076,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0203 on the service tool with its full text, time and car state, noting the car position and door state, and the events logged just before and after it.",
-      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0203 returns.",
+      "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0203 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0203 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0203 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0204",
@@ -1097,7 +1097,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check TCI and ERO input states on the service tool in each switch position.",
       "2. Check the car-top inspection station and the machine-room recall switch contacts.",
-      "3. Repair and confirm that each mode can be selected only on its own.",
+      "3. With the controller isolated and locked off, repair the faulty switch or wiring, then confirm that each mode can be selected only on its own.",
     ],
     safetyPrecaution:
       "DANGER: Until each mode is proven to select only on its own, operate the car-top stop switch from the landing before going onto the car top, keep it operated while checking the inspection controls, and make sure only one person has control of the car.",
@@ -1117,7 +1117,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Count how often 0205 appears in the log and what came just before it.",
       "2. If it repeats, check the terminal reference sensors and vanes from the car top on inspection.",
-      "3. Correct the sensor or run the learn procedure with nobody in the car, and check that normal runs no longer end in correction.",
+      "3. Correct the sensor or run the learn procedure with nobody in the car and the landings clear, and check that normal runs no longer end in correction.",
     ],
     safetyPrecaution:
       "Keep the hoistway clear while the car makes a correction run, as it travels to a terminal floor by itself, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -1137,7 +1137,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text, time and position of event 0210 and any events around it.",
       "2. Locate the PDS input on the wiring diagram and watch its state while operating the device.",
-      "3. Repair the device or wiring and confirm after several runs with nobody in the car and the landings clear that 0210 does not return.",
+      "3. With the controller isolated and locked off, repair the device or wiring, then confirm after several runs with nobody in the car and the landings clear that 0210 does not return.",
     ],
     safetyPrecaution:
       "Before checking a device on the car top, set inspection and operate the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to check one there.",
@@ -1176,11 +1176,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0212 on the service tool with its full text, time and car state, noting speed, direction and load, and the events logged just before and after it.",
-      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0212 returns.",
+      "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0212 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0212 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0212 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0213",
@@ -1196,11 +1196,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0213 on the service tool with its full text, time and car state, noting the floor and direction, and the events logged just before and after it.",
-      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0213 returns.",
+      "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0213 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0213 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0213 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0214",
@@ -1236,11 +1236,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0215 on the service tool with its full text, time and car state, and the events logged just before and after it, including any fault stored at the same moment by another board.",
-      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0215 returns.",
+      "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0215 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0215 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0215 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0216",
@@ -1276,11 +1276,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0217 on the service tool with its full text, time and car state, noting whether it came at start, during the run or at the stop, and the events logged just before and after it.",
-      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0217 returns.",
+      "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0217 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0217 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0217 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0218",
@@ -1316,11 +1316,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0219 on the service tool with its full text, time and car state, noting the floor, direction and door state, and the events logged just before and after it.",
-      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0219 returns.",
+      "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0219 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0219 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0219 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0220",
@@ -1337,7 +1337,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the log at which floors and in which direction 0220 occurs, and whether the car was loaded.",
       "2. If it occurs at every floor, compare the drive's low-speed settings with the commissioning record; if at one floor only, check the vane and sensor there.",
-      "3. After the correction, make approaches to the affected floors with the car empty and then with test weights, nobody riding and the landings clear, and watch for new 0220 entries.",
+      "3. After correcting what step 2 finds, make approaches to the affected floors with the car empty and then with test weights, nobody riding and the landings clear, and watch for new 0220 entries.",
     ],
     safetyPrecaution:
       "Isolate and lock off before working on the encoder or brake (the car and counterweight secured for brake work), keep clear of the sheave during test runs, and check vanes and sensors from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -1356,11 +1356,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0221 on the service tool with its full text, time and car state, noting whether it occurs only at one floor, and the events logged just before and after it.",
-      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0221 returns.",
+      "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0221 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0221 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0221 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0222",
@@ -1377,7 +1377,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Recover the car downward on inspection as the maker's procedure describes.",
       "2. Check the top slowdown and stop sensors and their vanes.",
-      "3. Check brake and traction (car and counterweight secured, mains locked off), reset the limit and test the top approach at low speed with nobody in the car.",
+      "3. Check brake and traction (car and counterweight secured, mains locked off), reset the limit and test the top approach at low speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Set inspection and operate the car-top stop switch from the landing before going onto the car top near the overhead, so the car cannot move upward, and keep clear of the overhead structure.",
@@ -1397,7 +1397,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Recover the car upward on inspection by the maker's procedure and check the buffer for compression.",
       "2. Read the load and speed stored with 0223: a heavy car going down points to brake holding, an empty car to slowdown sensing.",
-      "3. Check the bottom slowdown sensor and vane, test brake holding, reset the limit and test the bottom approach at low speed with nobody in the car.",
+      "3. Check the bottom slowdown sensor and vane, test brake holding, reset the limit and test the bottom approach at low speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Before checking the buffer, secure the car above the pit and operate the pit stop switch, released only once you are out of the pit, never work under a car that can move, and set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the slowdown sensor.",
@@ -1417,7 +1417,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the floors logged with 0224 and watch the sensor states on the service tool as the car passes.",
       "2. Check the sensor gap and alignment to the magnet or vane at those floors from the car top.",
-      "3. Replace the faulty sensor or repair the cable, then test levelling accuracy at each floor with nobody in the car.",
+      "3. With the controller isolated and locked off, replace the faulty sensor or repair the cable, then test levelling accuracy at each floor with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Work on levelling sensors only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, keep clear of the counterweight as it passes, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
@@ -1436,11 +1436,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0225 on the service tool with its full text, time and car state, noting the floor, and the events logged just before and after it.",
-      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0225 returns.",
+      "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0225 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0225 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0225 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0227",
@@ -1456,11 +1456,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0227 on the service tool with its full text, time and car state, noting whether it follows power-on events, and the events logged just before and after it.",
-      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0227 returns.",
+      "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0227 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0227 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0227 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0228",
@@ -1476,11 +1476,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0228 on the service tool with its full text, time and car state, noting the car's operating mode, and the events logged just before and after it.",
-      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0228 returns.",
+      "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0228 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0228 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0228 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0230",
@@ -1496,11 +1496,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0230 on the service tool with its full text, time and car state, noting the car's operating mode, and the events logged just before and after it.",
-      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0230 returns.",
+      "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0230 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until 0230 is explained, isolate the controller before touching terminals, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until 0230 is explained, isolate and lock off the controller before touching terminals, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0231",
@@ -1516,11 +1516,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0231 on the service tool with its full text, time and car state, noting any fixture or address it names, and the events logged just before and after it.",
-      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0231 returns.",
+      "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0231 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0231 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0231 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0232",
@@ -1536,11 +1536,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0232 on the service tool with its full text, time and car state, noting the car load, and the events logged just before and after it.",
-      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0232 returns.",
+      "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0232 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0232 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0232 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0236",
@@ -1556,11 +1556,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0236 on the service tool with its full text, time and car state, noting the door state and floor, and the events logged just before and after it.",
-      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0236 returns.",
+      "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0236 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0236 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0236 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0237",
@@ -1596,11 +1596,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0239 on the service tool with its full text, time and car state, noting the calls being served, and the events logged just before and after it.",
-      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0239 returns.",
+      "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0239 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0239 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0239 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0300",
@@ -1616,7 +1616,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the floor and speed at each 0300 event to see whether the trips cluster at one place.",
-      "2. Check the locks and contacts in that area, tightening terminals and replacing worn contacts.",
+      "2. Check the locks and contacts in that area; with the controller isolated and locked off, tighten terminals and replace worn contacts.",
       "3. Run the car through the full travel several times with nobody in it and the landings clear, and confirm no further 0300 entries.",
     ],
     safetyPrecaution:
@@ -1637,7 +1637,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read how often 0301 repeats and at which floor the car stood each time.",
       "2. Where it repeats at one floor, check the loop switches and wiring near that floor with the car secured; where it is random, check the loop terminals and the supply fuse.",
-      "3. Repair, then watch the log over several runs with nobody in the car and the landings clear for new 0301 entries.",
+      "3. With the controller isolated and locked off, repair the open point, then watch the log over several runs with nobody in the car and the landings clear for new 0301 entries.",
     ],
     safetyPrecaution:
       "DANGER: Do not bridge the safety loop to start the car; the live loop is measured only by a qualified person with insulated probes and a CAT-rated meter, hoistway switches are checked from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding, and the pit is entered only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1657,7 +1657,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Secure the car and operate the pit stop switch before entering the pit, then check that switch, releasing it only once you are out of the pit.",
       "2. Check for water and corrosion at the switch and pit junction box.",
-      "3. Dry and repair, find where the water comes from, leave the pit, then release the pit stop switch from the landing and reset before service.",
+      "3. With the controller isolated and locked off, dry and repair the switch or wiring and find where the water comes from; leave the pit, then release the pit stop switch from the landing and reset before service.",
     ],
     safetyPrecaution:
       "DANGER: Enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and never stand under a moving car.",
@@ -1676,11 +1676,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0303 on the service tool with its full text, time and car state, noting the car position, and the events logged just before and after it.",
-      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0303 returns.",
+      "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0303 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0303 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0303 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0304",
@@ -1697,7 +1697,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Ask who last worked on the car top and check whether the car-top stop switch was left operated.",
       "2. Check the car-top station wiring and the switch contact for wear or water, measuring through the station only as a qualified person with insulated probes and a CAT-rated meter.",
-      "3. Replace a worn switch and test the stop and inspection controls from the car top.",
+      "3. With the controller isolated and locked off, replace a worn switch, then test the stop and inspection controls from the car top.",
     ],
     safetyPrecaution:
       "DANGER: Set inspection and operate the car-top stop switch from the landing before you step onto the car top, release it only to move on inspection, never bridge it to clear 0304, and measure the live station only as a qualified person with insulated probes and a CAT-rated meter.",
@@ -1715,12 +1715,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Communication or command wiring between controller and door operator broken.",
     ],
     troubleshootingSteps: [
-      "1. Check the door operator's status display and its supply (a live reading for a qualified person with a CAT-rated meter and insulated probes).",
+      "1. Check the door operator's status display and measure its supply (a live reading for a qualified person with a CAT-rated meter and insulated probes), comparing it with the rated supply on the operator's label.",
       "2. Check the command wiring or link between the controller and the door operator.",
-      "3. Clear the operator's fault, test opening at every floor and check the event log for new entries.",
+      "3. Put right what steps 1 and 2 find, clear the operator's fault, test opening at every floor with the landings clear and check the event log for new entries.",
     ],
     safetyPrecaution:
-      "Isolate the door operator supply before working on its terminals, keep the car at the floor, and set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the operator.",
+      "Isolate and lock off the door operator supply before working on its terminals, keep the car at the floor, and set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the operator.",
   },
   {
     errorId: "otis_0401",
@@ -1740,7 +1740,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the closing settings of the operator and test closing at all floors.",
     ],
     safetyPrecaution:
-      "Keep the doorway clear of people during door tests and never bridge a reopening device, check the sill, landing door rollers and closer only with that landing barriered, isolate the door operator before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "Keep the doorway clear of people during door tests and never bridge a reopening device, check the sill, landing door rollers and closer only with that landing barriered, isolate and lock off the door operator before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_0402",
@@ -1755,12 +1755,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Intermittent wiring in the door operator harness.",
     ],
     troubleshootingSteps: [
-      "1. Watch the close limit on the service tool with the doors shut and the car running with nobody in it.",
-      "2. With the operator isolated, adjust the sensor and secure its target.",
-      "3. Repair the harness and test many door cycles.",
+      "1. Watch the close limit on the service tool with the doors shut and the car running with nobody in it and the landings clear.",
+      "2. With the operator isolated and locked off, adjust the sensor and secure its target.",
+      "3. With the operator still locked off, repair the harness, then restore power and test many door cycles with the landings clear.",
     ],
     safetyPrecaution:
-      "Work on the door operator only with the car stopped at a floor, from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and isolate the operator before touching the sensor, its target or the harness.",
+      "Work on the door operator only with the car stopped at a floor, from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and isolate and lock off the operator before touching the sensor, its target or the harness.",
   },
   {
     errorId: "otis_0500",
@@ -1775,12 +1775,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Mains to the supply unit interrupted or its fuse blown.",
     ],
     troubleshootingSteps: [
-      "1. Measure the battery voltage and the charger output at the unit (a qualified person with a CAT-rated meter and insulated probes).",
-      "2. With the unit's mains isolated and its battery fuse out, check the unit's mains fuse and connections.",
+      "1. Measure the battery voltage and the charger output at the unit (a qualified person with a CAT-rated meter and insulated probes), and compare them with the rated values on the unit's label.",
+      "2. With the unit's mains isolated and locked off and its battery fuse out, check the unit's mains fuse and connections.",
       "3. Charge or replace the batteries and test a rescue operation with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Take out the battery fuse and use insulated tools before touching links or terminals of the battery unit, which stays live without mains, and take live readings (battery voltage, charger output) only as a qualified person with a CAT-rated meter and insulated probes.",
+      "Isolate and lock off the unit's mains, take out the battery fuse and use insulated tools before touching links or terminals of the battery unit, which stays live without mains, and take live readings (battery voltage, charger output) only as a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "otis_0501",
@@ -1797,7 +1797,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find which fixtures report errors.",
       "2. Check link routing and shield earthing.",
-      "3. With the controller isolated, remove suspect boards one at a time, power up to see whether the link recovers, and replace the faulty one.",
+      "3. Unplug suspect boards one at a time, each time with the controller isolated and locked off, then restore power to see whether the link recovers, and replace the faulty one.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before working on serial link wiring or fixture boards, and to reach link wiring in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -1816,7 +1816,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check whether every car of the group logged 0502 at the same moment, which points to the shared cable or a power event.",
-      "2. With power off, check the group cable joints between the controllers, starting where the cars that lost contact join the link.",
+      "2. With the controllers isolated and locked off, check the group cable joints between the controllers, starting where the cars that lost contact join the link.",
       "3. Check the group settings on the car that dropped out, reset and confirm that calls are shared again.",
     ],
     safetyPrecaution:
@@ -1836,11 +1836,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0503 on the service tool with its full text, time and car state, noting any node it names, and the events logged just before and after it.",
-      "2. With the controller isolated, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0503 returns.",
+      "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
+      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0503 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0503 is known, isolate the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0503 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0600",
@@ -1857,10 +1857,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of 0600 on the service tool with all events logged within a few seconds of it, and note whether the car was at rest, running or at a stop.",
       "2. With the controller locked off, check the plugs, terminals and wiring of the circuit the text names; a supply reading on it is a live reading for a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Reset once and watch supervised runs with nobody in the car and the landings clear; if 0600 repeats, send the log and software version to Otis service.",
+      "3. Put right what the check finds, reset once and watch supervised runs with nobody in the car and the landings clear; if 0600 repeats, send the log and software version to Otis service.",
     ],
     safetyPrecaution:
-      "Do not change configuration settings to clear an event whose meaning is unknown (restore the recorded site settings only), and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller before touching plugs or terminals, do not change configuration settings to clear an event whose meaning is unknown (restore the recorded site settings only), and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0601",
@@ -1876,11 +1876,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0601 and the events just before it on the service tool, and note the time, floor and car state.",
-      "2. With the controller isolated, check the supply wiring, earth, plugs and terminals of the board or input the text names.",
-      "3. Reset, watch supervised runs with nobody in the car and the landings clear, and pass the log to Otis service if 0601 returns.",
+      "2. With the controller isolated and locked off, check the supply wiring, earth, plugs and terminals of the board or input the text names.",
+      "3. Put right what the check finds, reset, watch supervised runs with nobody in the car and the landings clear, and pass the log to Otis service if 0601 returns.",
     ],
     safetyPrecaution:
-      "Isolate the controller before touching boards, handle boards with an earthed wrist strap, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Isolate and lock off the controller before touching boards, handle boards with an earthed wrist strap, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0602",
@@ -1911,13 +1911,13 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleHi: "इवेंट 0603 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
       "1. The meaning of 0603 could not be confirmed here; the event list for the GECB software holds its text.",
-      "2. A pattern in the log (a time of day, one floor, one direction) that shows which part of the lift is involved once the text is read.",
+      "2. A fault in the part the event text names that comes and goes with a pattern in the log (a time of day, one floor, one direction), which helps to place it once the text is read.",
       "3. A loose terminal or plug on the input or board the event text names.",
     ],
     troubleshootingSteps: [
       "1. Read 0603 on the service tool and check the times, floors and events logged with it for a pattern.",
       "2. Watch the input or board the text names on the service tool, then lock off and check its supply wiring, plugs and terminals.",
-      "3. Reset, confirm normal service under supervision with test runs made with nobody in the car and the landings clear, and send the log to Otis service if 0603 repeats.",
+      "3. Put right what the check finds, reset, confirm normal service under supervision with test runs made with nobody in the car and the landings clear, and send the log to Otis service if 0603 repeats.",
     ],
     safetyPrecaution:
       "Lock off the controller before touching any terminal or plug, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1937,7 +1937,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0604 and the events around it on the service tool, and note whether the car still runs normally and where it was.",
       "2. With the controller locked off, check the supply wiring, plugs and terminals of the circuit the text names.",
-      "3. Reset, watch supervised runs with nobody in the car and the landings clear, and send the log and software version to Otis service if 0604 repeats.",
+      "3. Put right what the check finds, reset, watch supervised runs with nobody in the car and the landings clear, and send the log and software version to Otis service if 0604 repeats.",
     ],
     safetyPrecaution:
       "Lock off the controller before touching a board, plug or terminal, and to work in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1956,11 +1956,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0605 and the events logged with it on the service tool, with the time and car state.",
-      "2. With the controller isolated, check the supply wiring, plugs and link wiring of the board or interface the text names.",
-      "3. Reset and watch supervised runs with nobody in the car and the landings clear for 0605; if it returns, send the log to Otis service.",
+      "2. With the controller isolated and locked off, check the supply wiring, plugs and link wiring of the board or interface the text names.",
+      "3. Put right what the check finds, reset and watch supervised runs with nobody in the car and the landings clear for 0605; if it returns, send the log to Otis service.",
     ],
     safetyPrecaution:
-      "Isolate the controller before working on interface boards inside it, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Isolate and lock off the controller before working on interface boards inside it, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_0606",
@@ -1977,7 +1977,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0606 and check whether the car is still in normal service, and note the events and work just before it.",
       "2. Follow the part the text names: its settings against the site record, then with the controller locked off its supply wiring and plugs.",
-      "3. Reset once, watch supervised runs with nobody in the car and the landings clear, and send the log to Otis service if 0606 repeats.",
+      "3. Put right what the check finds, reset once, watch supervised runs with nobody in the car and the landings clear, and send the log to Otis service if 0606 repeats.",
     ],
     safetyPrecaution:
       "Lock off the controller before touching plugs or terminals, change no setting to clear an event whose meaning is not read, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",

@@ -12,12 +12,12 @@ export const masterList09: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The car did not reach the next door zone within the supervised run time: the drive was running but the controller saw no floor-to-floor progress, so it stopped the lift.",
       "2. The car is held or dragged: the brake not lifting fully, the safety gear partly engaged, tight guide shoes, or an overloaded car with the drive running in current limit.",
-      "3. Position signals are lost: failed or misaligned door-zone sensors or magnets, or rope slip on the traction sheave so that the car travels less than the drive expects.",
+      "3. Position or speed signals are lost: failed or misaligned door-zone sensors or magnets, a faulty encoder or loose encoder coupling, or rope slip on the traction sheave so that the car travels less than the drive expects.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history and note where the car stopped and whether it moved at all, then, with nobody in the car, run on inspection between two floors and watch the brake (from clear of the sheave, brake and ropes, hands away) and the car movement.",
+      "1. Read the fault history and note where the car stopped and whether it moved at all, then, with nobody in the car and the landings clear, run on inspection between two floors and watch the brake (from clear of the sheave, brake and ropes, hands away) and the car movement.",
       "2. Check that the brake lifts fully and evenly on both sides and that its monitoring switches change over, and that the safety gear and guide shoes are free.",
-      "3. Check the door-zone sensors and magnets for gap and alignment and the ropes and sheave grooves for slip marks; repair what you find before resetting 0001, then make several test runs with nobody in the car and the landings clear.",
+      "3. Check the door-zone sensors and magnets for gap and alignment, and with the mains locked off the encoder coupling and the ropes and sheave grooves for slip marks; repair what you find before resetting 0001, then make several test runs with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Do not reset drive time supervision again and again to keep the lift running: check brake lift and rope traction first, because a held or slipping car can move unexpectedly once freed, touch or adjust the brake or its monitoring switches only with the car and counterweight secured against movement in both directions and the mains locked off, look at the ropes and sheave grooves only with the mains locked off and the car secured, and check door-zone sensors, guide shoes and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
@@ -30,7 +30,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0003 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0003 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0003 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0003 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
+      "1. This entry is for 0003 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0003 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0003 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
       "2. A board or supply in the circuit named for 0003 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0003, so the board's check no longer fits the fitted equipment.",
     ],
@@ -70,7 +70,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0007 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0007 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0007 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0007 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
+      "1. This entry is for 0007 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0007 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0007 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0007, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0007 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -110,17 +110,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0021 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0021 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0021 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0021 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
+      "1. This entry is for 0021 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0021 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0021 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
       "2. A board or supply in the circuit named for 0021 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0021, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0021 with the car position, the door state and any code logged just before it.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0021, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0021 does not come back before handing over.",
+      "2. Read 0021 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0021 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0021, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0021, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0022",
@@ -157,7 +157,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0023 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Read 0023 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Clear 0023, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "3. With the supply locked off, check and put right the circuit the list names, then clear 0023, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0023 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -190,17 +190,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0036 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0036 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0036 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0036 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
+      "1. This entry is for 0036 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0036 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0036 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
       "2. 0036 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0036 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with 0036: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0036, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0036 does not come back before handing over.",
+      "2. Read 0036 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0036 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0036, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0036, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0037",
@@ -230,7 +230,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0044 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0044 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0044 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0044 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
+      "1. This entry is for 0044 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0044 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0044 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
       "2. A board or supply in the circuit named for 0044 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0044, so the board's check no longer fits the fitted equipment.",
     ],
@@ -260,7 +260,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0048 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0048 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0048, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0048, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0071",
@@ -276,8 +276,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0071 repeats at one floor, in one direction or at one time of day.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0071, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0071 does not come back before handing over.",
+      "2. Read 0071 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0071 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0071 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -317,10 +317,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0078 with the car position, the door state and any code logged just before it.",
       "2. Read 0078 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Clear 0078, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "3. With the supply locked off, check and put right the circuit the list names, then clear 0078, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0078, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0078, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0083",
@@ -396,8 +396,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with 0170: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0170, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Clear 0170, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "2. Read 0170 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. Put right what that check finds, then clear 0170, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0170 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -416,8 +416,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0002 with the car position, the door state and any code logged just before it.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0002, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset 0002 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Read 0002 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. Put right what that check finds, then reset 0002 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0002 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -430,7 +430,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0003 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0003 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0003 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0003 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
+      "1. This entry is for 0003 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0003 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0003 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
       "2. 0003 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0003 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -476,11 +476,11 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0006 repeats at one floor, in one direction or at one time of day.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0006, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Clear 0006, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "2. Read 0006 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. Put right what that check finds, then clear 0006, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0006, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0006, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0007",
@@ -490,14 +490,14 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0007 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0007 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0007 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0007 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
+      "1. This entry is for 0007 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0007 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0007 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
       "2. A board or supply in the circuit named for 0007 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0007, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with 0007: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Read 0007 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Reset 0007 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. With the supply locked off, check and put right the circuit the list names, then reset 0007 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0007 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -550,7 +550,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0021 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0021 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0021 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0021 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
+      "1. This entry is for 0021 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0021 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0021 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
       "2. 0021 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0021 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -600,7 +600,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0030 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0030, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0030, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0036",
@@ -610,7 +610,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0036 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0036 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0036 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0036 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
+      "1. This entry is for 0036 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0036 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0036 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
       "2. A board, setting or software release changed on this lift since it last ran without 0036, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0036, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -630,17 +630,17 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0044 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0044 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0044 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0044 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
+      "1. This entry is for 0044 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0044 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0044 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
       "2. 0044 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0044 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
       "1. Note when 0044 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0044, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset 0044 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Read 0044 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. Put right what that check finds, then reset 0044 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0044, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0044, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0051",
@@ -660,7 +660,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0051 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0051 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0051, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0051, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0060",
@@ -676,11 +676,11 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0060 repeats at one floor, in one direction or at one time of day.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0060, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0060 does not come back before handing over.",
+      "2. Read 0060 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0060 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0060, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0060, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0070",
@@ -760,7 +760,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0102 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0102 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0102, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0102, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0105",
@@ -776,11 +776,11 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0105 repeats at one floor, in one direction or at one time of day.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0105, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0105 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0105 to KONE service support for further diagnosis.",
+      "2. Read 0105 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. If that circuit proves sound, keep the lift out of service and pass the fault log with 0105 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0105, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0105, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0110",
@@ -817,7 +817,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0115 with the car position, the door state and any code logged just before it.",
       "2. Read 0115 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Reset 0115 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. With the supply locked off, check and put right the circuit the list names, then reset 0115 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Do not reset 0115 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -856,8 +856,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0130 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0130, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0130 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0130 to KONE service support for further diagnosis.",
+      "2. Read 0130 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. If that circuit proves sound, keep the lift out of service and pass the fault log with 0130 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0130 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -936,8 +936,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0022 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0022, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Clear 0022, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "2. Read 0022 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. Put right what that check finds, then clear 0022, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0022 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -960,7 +960,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0023 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0023 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0023, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0023, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0024",
@@ -976,11 +976,11 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0024 repeats at one floor, in one direction or at one time of day.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0024, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset 0024 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Read 0024 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. Put right what that check finds, then reset 0024 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0024, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0024, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0025",
@@ -1036,8 +1036,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0039 is shown.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0039, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Clear 0039, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "2. Read 0039 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. Put right what that check finds, then clear 0039, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0039, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1056,11 +1056,11 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0042 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0042, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset 0042 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Read 0042 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. Put right what that check finds, then reset 0042 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0042, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0042, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0043",
@@ -1116,8 +1116,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0048 repeats at one floor, in one direction or at one time of day.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0048, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0048 does not come back before handing over.",
+      "2. Read 0048 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0048 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0048 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1136,8 +1136,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0051 repeats at one floor, in one direction or at one time of day.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0051, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0051 does not come back before handing over.",
+      "2. Read 0051 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0051 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0051 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1220,7 +1220,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0071 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0071 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0071, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0071, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0072",
@@ -1277,7 +1277,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0074 repeats at one floor, in one direction or at one time of day.",
       "2. Read 0074 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Clear 0074, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "3. With the supply locked off, check and put right the circuit the list names, then clear 0074, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0074 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1296,11 +1296,11 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with 0075: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0075, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset 0075 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Read 0075 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. Put right what that check finds, then reset 0075 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0075, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0075, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0076",
@@ -1316,8 +1316,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0076 with the car position, the door state and any code logged just before it.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0076, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0076 does not come back before handing over.",
+      "2. Read 0076 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0076 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0076 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1356,8 +1356,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0079 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. With the meaning read from the fault list, use the LCECPU status LEDs and the log to find which input or board reports 0079, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Clear 0079, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "2. Read 0079 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. Put right what that check finds, then clear 0079, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Do not reset 0079 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1377,10 +1377,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0081 repeats at one floor, in one direction or at one time of day.",
       "2. Read 0081 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Reset 0081 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. With the supply locked off, check and put right the circuit the list names, then reset 0081 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0081, and make test runs on inspection with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0081, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0088",
